@@ -1,0 +1,78 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { fail, ok, paged, query } from '../reply';
+import { needUser, route, services } from '../service';
+
+/** The main app endpoints of the frame: the user refresh, the relation dictionary, messages and centre lists. */
+export const frameHandlers = [
+  route(services.app, 'post', '/relation/getRelationList', () => ok(db.relations), { public: true }),
+
+  route(services.app, 'post', '/personal/getPersonInfo', ({ request }) => {
+    const id = Number(query(request).id);
+    const user = db.users.find((u) => u.userId === id);
+    return user === undefined ? fail('用户不存在') : ok(db.userReply(user));
+  }),
+
+  route(services.app, 'post', '/personal/getPersonInfoByManage', ({ request }) => {
+    const user = db.userByAuthToken(query(request).token ?? null);
+    return user === undefined ? fail('账号信息已失效') : ok(db.userReply(user, 1));
+  }),
+
+  route(services.app, 'post', '/message/getUnreadMessageCount', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const { isHome } = query(caller.request);
+    const count = db.messages.filter((m) => String(m.isHome) === (isHome ?? '1') && m.msgStatus === 0).length;
+    return ok(count);
+  }),
+
+  route(services.app, 'post', '/message/getMessage', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const url = new URL(caller.request.url);
+    const isHome = url.searchParams.get('isHome') ?? '1';
+    const rows = db.messages.filter((m) => String(m.isHome) === isHome).map((m) => ({ ...m, phone: user.phone }));
+    return ok(paged(rows, url));
+  }),
+
+  route(services.app, 'post', '/personal/getProjectByPhone', ({ request }) => {
+    const phone = query(request).phone;
+    const user = db.users.find((u) => u.phone === phone);
+    const staff = user !== undefined && user.roles.some((r) => r === 7 || r === 8);
+    return ok(staff ? db.centres : []);
+  }),
+
+  route(services.app, 'post', '/banner/getBannerList', ({ request }) => {
+    const rows = [
+      { id: 1, title: '轮播图', imgUrl: '/assets/images/banner_demo_1.svg', isUsed: 1 },
+      { id: 2, title: '轮播图', imgUrl: '/assets/images/banner_demo_2.svg', isUsed: 1 },
+    ];
+    return ok(paged(rows, new URL(request.url)));
+  }, { public: true }),
+];
+
+/** The institution service's staff institutions. */
+export const organizationFrameHandlers = [
+  route(services.organization, 'post', '/user/getAllOrgUser', ({ request }) => {
+    const org = query(request).orgUuId;
+    return HttpResponse.json({ code: 0, message: 'success', data: db.mechanisms.filter((m) => m.organizationId === org) });
+  }),
+];
+
+/** Street and number of a point, for the demo's location. */
+export const geoHandlers = [
+  http.get('*/demo-geo/regeo', () =>
+    HttpResponse.json({
+      country: '中国',
+      province: '江苏省',
+      city: '澄湾市',
+      district: '姑苏区',
+      street: '平江路',
+      streetNumber: '88号',
+      cityCode: '0512',
+      adCode: '320508',
+      address: '江苏省澄湾市姑苏区平江路88号',
+      description: '在平江路88号附近',
+    }),
+  ),
+];

@@ -1,0 +1,95 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { demoKeys, digestOf } from './config';
+import { db, type DemoUser } from './db';
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** How a service checks the Authorization header. */
+export type Guard = 'user' | 'digest' | 'timeBank' | 'supervise' | 'none';
+
+export interface ServiceDef {
+  /** URL pattern of the base address, any origin. */
+  base: string;
+  guard: Guard;
+  /** The envelope's success code. */
+  success: number;
+}
+
+/** The services of the platform as the simulated backend serves them. */
+export const services = {
+  app: { base: '*/api/app', guard: 'user', success: 200 },
+  assessTool: { base: '*/api/qc_assess/api', guard: 'digest', success: 200 },
+  volunteer: { base: '*/api/time_bank', guard: 'digest', success: 200 },
+  timeBank: { base: '*/demo-timebank/api/time_bank', guard: 'timeBank', success: 200 },
+  organization: { base: '*/api/organization', guard: 'digest', success: 0 },
+  supervise: { base: '*/api/supervise', guard: 'supervise', success: 0 },
+  alarm: { base: '*/api/health_location/api', guard: 'digest', success: 200 },
+  fund: { base: '*/api/fund/api', guard: 'digest', success: 200 },
+  project: { base: '*/api/projectmanagement', guard: 'digest', success: 0 },
+  homeCenter: { base: '*/api/home_center', guard: 'user', success: 200 },
+  homeBed: { base: '*/api/home_bed', guard: 'user', success: 200 },
+  assess: { base: '*/api/assess_new/app', guard: 'user', success: 200 },
+  assessGovt: { base: '*/api/assess_govt_new/app', guard: 'user', success: 200 },
+  allowance: { base: '*/elderAllowance', guard: 'user', success: 200 },
+  elderInfo: { base: '*/api/app/elder-info', guard: 'digest', success: 200 },
+  serviceInfo: { base: '*/api/fund/api/remote/service-info', guard: 'digest', success: 200 },
+  update: { base: '*/demo-update', guard: 'none', success: 0 },
+  wechat: { base: '*/demo-wechat', guard: 'none', success: 0 },
+  ocr: { base: '*/demo-ocr', guard: 'none', success: 0 },
+} satisfies Record<string, ServiceDef>;
+
+export interface Caller {
+  /** The signed-in user when a known user token came. */
+  user: DemoUser | undefined;
+  request: Request;
+}
+
+export interface RouteOptions {
+  /** Signed-out callers (with the date digest) may use it: sign-in, registration, dictionaries. */
+  public?: boolean;
+}
+
+/** Every request the simulated backend saw, for tests. */
+export const requestLog: { method: string; url: string; authorization: string | null }[] = [];
+
+function refuse(status = 401): Response {
+  return HttpResponse.json({ code: status, msg: '无权限访问', message: '无权限访问', success: false, data: null }, { status });
+}
+
+/** Checks the Authorization of a request; a Response is the refusal. */
+function check(def: ServiceDef, request: Request, options: RouteOptions): Caller | Response {
+  const auth = request.headers.get('Authorization');
+  requestLog.push({ method: request.method, url: request.url, authorization: auth });
+  switch (def.guard) {
+    case 'user': {
+      if (auth === null || auth === '') return refuse();
+      if (db.expired.has(auth)) return HttpResponse.json({ code: 20402, msg: '登录已过期，请重新登录', success: false, data: null });
+      const user = db.userByToken(auth);
+      if (user !== undefined) return { user, request };
+      if (options.public && auth === digestOf(demoKeys.app)) return { user: undefined, request };
+      return refuse();
+    }
+    case 'digest':
+      return auth === digestOf(demoKeys.app) ? { user: undefined, request } : refuse();
+    case 'timeBank':
+      return auth === digestOf(demoKeys.timeBank) ? { user: undefined, request } : refuse();
+    case 'supervise':
+      return auth === demoKeys.supervise ? { user: undefined, request } : refuse();
+    default:
+      return { user: undefined, request };
+  }
+}
+
+/** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
+export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Parameters<HttpResponseResolver>[0]) => Response | Promise<Response>, options: RouteOptions = {}) {
+  return http[method](`${def.base}${path}`, async (info) => {
+    const checked = check(def, info.request, options);
+    if (checked instanceof Response) return checked;
+    return resolver(checked, info);
+  });
+}
+
+/** A refusal for a route that needs a signed-in user. */
+export function needUser(caller: Caller): DemoUser | Response {
+  return caller.user ?? refuse();
+}

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { demoUsers, openApp, storeUser } from './helpers';
+
+test('signed out: the splash page leaves by itself for the main page with three tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('澄湾养老', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('tab')).toHaveText(['首页', '地图', '我的']);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
+
+test('signed in with roles: skip opens the main page with the work tab', async ({ page }) => {
+  await storeUser(page, demoUsers.community, [7, 8]);
+  await openApp(page);
+  await expect(page.getByRole('tab')).toHaveText(['首页', '工作台', '地图', '我的']);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an expired login on the main service leaves the login page alone on the stack', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, [], 'demo-token-expired');
+  await page.goto('/');
+  // The splash page's first request (the relation dictionary) already meets the expired token.
+  await expect(page.getByText('用户登录失效')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/login');
+});
+
+test('the browser back button on the main page asks for a second press', async ({ page }) => {
+  await openApp(page);
+  await page.goBack();
+  await expect(page.getByText('再按一次退出程序')).toBeVisible();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Demo users of the simulated backend (dev/services/fixtures/users.json). */
+export const demoUsers = {
+  citizen: { userId: 1001, phone: '13800000001' },
+  community: { userId: 1002, phone: '13800000007' },
+  mechanism: { userId: 1003, phone: '13800000009' },
+  gov: { userId: 1004, phone: '13800000013' },
+  retrofit: { userId: 1005, phone: '13800000015' },
+  volunteer: { userId: 1008, phone: '13800000011' },
+} as const;
+
+/** Stores a user as a past sign-in would have left it, before the app starts. */
+export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token = `demo-token-${user.userId}`): Promise<void> {
+  await page.addInitScript(
+    ({ user, roles, token }) => {
+      if (sessionStorage.getItem('cw.e2e.seeded') !== null) return;
+      sessionStorage.setItem('cw.e2e.seeded', '1');
+      const stored = {
+        userId: user.userId,
+        phone: user.phone,
+        name: '演示用户',
+        token,
+        authToken: `demo-auth-${user.userId}`,
+        appPersonList: roles.map((code) => ({ id: user.userId * 100 + code, roleCode: code, appId: `${user.userId}${code}`, updateTime: '2026-12-01 10:00:00' })),
+        familyList: [],
+      };
+      localStorage.setItem('cw.key_user', JSON.stringify(JSON.stringify(stored)));
+      localStorage.setItem('cw.token', JSON.stringify(token));
+    },
+    { user, roles, token },
+  );
+}
+
+/** Opens the app and skips the splash page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+}

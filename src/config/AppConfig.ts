@@ -1,0 +1,68 @@
+/**
+ * Build settings, read from the VITE_* environment (see .env.example).
+ * A host setting is a scheme and host ("https://api.example.cn"); an empty host means the page's own origin,
+ * and a host that starts with "/" is a path prefix on the page's own origin.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(key: string, fallback = ''): string {
+  const value = env[key];
+  return value === undefined || value === null ? fallback : String(value);
+}
+
+function num(key: string, fallback: number): number {
+  const value = Number(env[key]);
+  return Number.isFinite(value) && text(key) !== '' ? value : fallback;
+}
+
+export function resolveHost(host: string): string {
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+  if (host === '') return origin;
+  if (host.startsWith('/')) return origin + host.replace(/\/+$/, '');
+  return host.replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  /** Host of the platform's services (all but the time bank). */
+  apiHost: text('VITE_API_HOST'),
+  /** Host of the time-bank service, which lives apart from the volunteer service. */
+  timeBankHost: text('VITE_TIME_BANK_HOST'),
+  /** Host of the update service ("/android/update.json"). */
+  updateHost: text('VITE_UPDATE_HOST'),
+  /** Key appended to the date for the generic digest (17 characters). */
+  appDigestKey: text('VITE_APP_DIGEST_KEY'),
+  /** Key appended to the date for the time-bank digest (15 characters). */
+  timeBankDigestKey: text('VITE_TIME_BANK_DIGEST_KEY'),
+  /** Token of the supervision service, sent as it is. */
+  superviseToken: text('VITE_SUPERVISE_TOKEN'),
+  /** Web-service key of the map provider (reverse geocoding, JavaScript map). Empty: no map provider. */
+  amapWebKey: text('VITE_AMAP_WEB_KEY'),
+  amapSecurityCode: text('VITE_AMAP_SECURITY_CODE'),
+  /** Administrative division code of the city. */
+  divisionCode: text('VITE_DIVISION_CODE', '320500'),
+  /** Default map point when a location has no coordinates. */
+  defaultLatitude: num('VITE_DEFAULT_LATITUDE', 31.298886),
+  defaultLongitude: num('VITE_DEFAULT_LONGITUDE', 120.585316),
+  /** Cloud text recognition credentials. */
+  ocrSecretId: text('VITE_OCR_SECRET_ID'),
+  ocrSecretKey: text('VITE_OCR_SECRET_KEY'),
+  ocrHost: text('VITE_OCR_HOST', 'https://ocr.tencentcloudapi.com'),
+  /** WeChat open platform. */
+  wechatAppId: text('VITE_WECHAT_APP_ID'),
+  wechatAppSecret: text('VITE_WECHAT_APP_SECRET'),
+  wechatApiHost: text('VITE_WECHAT_API_HOST', 'https://api.weixin.qq.com'),
+  /** Footer and service settings of the home tab. */
+  siteFilingNumber: text('VITE_SITE_FILING_NUMBER'),
+  operatorName: text('VITE_OPERATOR_NAME'),
+  techSupportName: text('VITE_TECH_SUPPORT_NAME'),
+  serviceHotline: text('VITE_SERVICE_HOTLINE'),
+  visitingCareHost: text('VITE_VISITING_CARE_HOST'),
+  healthBulletinUrl: text('VITE_HEALTH_BULLETIN_URL'),
+  /** App version shown in the settings and compared by the update check. */
+  appVersionName: text('VITE_APP_VERSION_NAME', '1.0.0'),
+  appVersionCode: num('VITE_APP_VERSION_CODE', 1),
+  /** Demo mode: the simulated backend answers in the browser. */
+  demo: text('VITE_DEMO') === 'true',
+  /** Release build: no verbose log lines. */
+  release: import.meta.env.PROD && text('VITE_DEMO') !== 'true',
+};

@@ -1,0 +1,75 @@
+/**
+ * Defensive readers for beans: every reader takes any JSON value and never throws.
+ * Integers: a number loses its fraction, a text is read as a decimal integer; anything else is absent.
+ * Texts: any value in its text form (42 gives "42"); null and absent stay absent.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function intOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+  }
+  return null;
+}
+
+export function int(value: unknown, def = 0): number {
+  return intOrNull(value) ?? def;
+}
+
+export function numOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+export function num(value: unknown, def = 0): number {
+  return numOrNull(value) ?? def;
+}
+
+export function textOrNull(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+export function text(value: unknown, def = ''): string {
+  return textOrNull(value) ?? def;
+}
+
+export function boolOrNull(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  if (typeof value === 'number') return value !== 0;
+  return null;
+}
+
+export function bool(value: unknown, def = false): boolean {
+  return boolOrNull(value) ?? def;
+}
+
+/** A JSON array read element by element; anything else gives the empty list. */
+export function list<T>(value: unknown, fromMap: (map: JsonMap) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((e) => fromMap(asMap(e)));
+}
+
+/** A JSON array of texts (other values in their text form). */
+export function textList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((e) => text(e));
+}

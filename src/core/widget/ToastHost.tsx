@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { ToastUtils, type ToastKind, type ToastMessage } from '../utils/ToastUtils';
+import './toast.css';
+
+const backgrounds: Record<ToastKind, string> = {
+  toast: 'rgba(0, 0, 0, 0.6)',
+  success: 'rgba(104, 159, 56, 0.6)',
+  error: 'rgba(255, 61, 0, 0.6)',
+  waring: 'rgba(249, 168, 37, 0.6)',
+};
+
+const bottoms: Record<ToastKind, number> = { toast: 40, success: 40, error: 20, waring: 40 };
+
+/** Shows the toasts of ToastUtils above every page, one at a time, newest last. */
+export function ToastHost() {
+  const [shown, setShown] = useState<ToastMessage[]>([]);
+  useEffect(
+    () =>
+      ToastUtils.subscribe((message) => {
+        setShown((list) => [...list.slice(-2), message]);
+        setTimeout(() => setShown((list) => list.filter((m) => m.id !== message.id)), message.duration);
+      }),
+    [],
+  );
+  return (
+    <div className="toast-host" aria-live="polite">
+      {shown.map((m, i) => (
+        <div
+          key={m.id}
+          role="status"
+          className={`toast toast-${m.kind}`}
+          style={{ background: backgrounds[m.kind], bottom: bottoms[m.kind] + (shown.length - 1 - i) * 48 }}
+        >
+          {m.text}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { AppException } from './AppException';
+import { HttpError } from './HttpError';
+import { ToastUtils } from '../core/utils/ToastUtils';
+
+/** The reply envelope {code, msg or message, data}. */
+export interface Envelope {
+  code: unknown;
+  msg: string | null;
+  message: string | null;
+  success: unknown;
+  data: unknown;
+}
+
+function str(v: unknown): string | null {
+  return v === undefined || v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
+}
+
+/** Reads the envelope of a reply body; a body that is not an object gives an empty envelope. */
+export function envelope(body: unknown): Envelope {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      value = null;
+    }
+  }
+  const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data };
+}
+
+/** The text to show for a failed request: the AppException's text form. */
+export function requestErrorText(error: unknown): string {
+  if (error instanceof HttpError && error.error instanceof AppException) return error.error.toString();
+  if (error instanceof AppException) return error.toString();
+  return String(error);
+}
+
+/** Shows a failed request's text as an error toast. */
+export function toastRequestError(error: unknown): void {
+  ToastUtils.error(requestErrorText(error));
+}
+
+/** `data.records` of a paged reply, or null. */
+export function records(data: unknown): unknown[] | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const r = (data as Record<string, unknown>).records;
+  return Array.isArray(r) ? r : null;
+}

@@ -1,0 +1,158 @@
+import { AppConfig } from '../config/AppConfig';
+import { SpUtils } from '../core/utils/SpUtils';
+import { ErrorInterceptor } from './ErrorInterceptor';
+import { HttpError, type HttpMethod, type HttpReply, type HttpRequest, type QueryValue } from './HttpError';
+import type { Interceptor } from './Interceptor';
+import { RequestInterceptor, dateDigest } from './RequestInterceptor';
+import { ResponseInterceptors } from './ResponseInterceptors';
+import { authKindOf } from './ServiceTable';
+
+export const connectTimeoutMs = 30000;
+export const receiveTimeoutMs = 15000;
+
+/** Base and path joined by concatenation, every doubled slash behind the scheme reduced to one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  const joined = baseUrl + path;
+  const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.exec(joined);
+  const head = scheme === null ? '' : scheme[0];
+  return head + joined.slice(head.length).replace(/\/{2,}/g, '/');
+}
+
+function encodeComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Query in map order: a null value as the bare key, a list as the key repeated per element. */
+export function encodeQuery(params: Record<string, QueryValue> | undefined): string {
+  if (params === undefined) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const k = encodeComponent(key);
+    if (value === null || value === undefined) parts.push(k);
+    else if (Array.isArray(value)) for (const v of value) parts.push(`${k}=${encodeComponent(String(v))}`);
+    else parts.push(`${k}=${encodeComponent(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+function isJsonType(headers: Headers): boolean {
+  const type = headers.get('content-type') ?? '';
+  return /[/+]json\b/i.test(type);
+}
+
+/** The one HTTP client of the app: every request, reply and error passes the interceptors in order. */
+export class DioUtils {
+  private static instance: DioUtils | null = null;
+  readonly interceptors: Interceptor[] = [new ErrorInterceptor(), new RequestInterceptor(), new ResponseInterceptors()];
+
+  static get(): DioUtils {
+    DioUtils.instance ??= new DioUtils();
+    return DioUtils.instance;
+  }
+
+  /** The stored user token, read afresh for each request. */
+  static userToken(): string {
+    return SpUtils.getString('token');
+  }
+
+  /** {"Authorization": user token} when a token is stored. */
+  getAuthorizationHeader(): Record<string, string> | null {
+    const token = DioUtils.userToken();
+    return token === '' ? null : { Authorization: token };
+  }
+
+  /** The header that the client adds by service; form posts and patches get no time-bank digest. */
+  headerFor(baseUrl: string, op: 'post' | 'get' | 'put' | 'postForm' | 'patch'): Record<string, string> {
+    switch (authKindOf(baseUrl)) {
+      case 'user':
+        return this.getAuthorizationHeader() ?? {};
+      case 'supervise':
+        return { Authorization: AppConfig.superviseToken };
+      case 'timeBank':
+        return op === 'post' || op === 'get' || op === 'put' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
+      default:
+        return {};
+    }
+  }
+
+  async request(
+    op: 'post' | 'get' | 'put' | 'postForm' | 'patch',
+    method: HttpMethod,
+    baseUrl: string,
+    path: string,
+    data?: unknown,
+    params?: Record<string, QueryValue>,
+    headers: Record<string, string> = {},
+  ): Promise<unknown> {
+    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl, op) } };
+    for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
+    try {
+      let reply = await this.send(request);
+      for (const i of this.interceptors) if (i.onResponse) reply = i.onResponse(reply);
+      return reply.data;
+    } catch (e) {
+      let error = e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e);
+      for (const i of this.interceptors) if (i.onError) error = i.onError(error);
+      throw error;
+    }
+  }
+
+  /** Sends one request: 30 s to get the reply's head, then 15 s to receive its body. */
+  private async send(request: HttpRequest): Promise<HttpReply> {
+    const query = encodeQuery(request.params);
+    const url = joinUrl(request.baseUrl, request.path) + (query === '' ? '' : (request.path.includes('?') ? '&' : '?') + query);
+    const headers: Record<string, string> = { ...request.headers };
+    let body: BodyInit | undefined;
+    if (request.data instanceof FormData) body = request.data;
+    else if (request.data !== undefined && request.data !== null) {
+      body = typeof request.data === 'string' ? request.data : JSON.stringify(request.data);
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    if (body instanceof FormData) delete headers['Content-Type'];
+    const controller = new AbortController();
+    let phase: 'connect' | 'receive' = 'connect';
+    let timedOut = false;
+    let timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, connectTimeoutMs);
+    const fail = (cause: unknown, reply?: HttpReply): HttpError => {
+      if (timedOut) return new HttpError(phase === 'connect' ? 'connectTimeout' : 'receiveTimeout', request, reply, cause);
+      return new HttpError('unknown', request, reply, cause);
+    };
+    let response: Response;
+    try {
+      response = await fetch(url, { method: request.method, headers, body, signal: controller.signal, credentials: 'include' });
+    } catch (e) {
+      clearTimeout(timer);
+      throw fail(e);
+    }
+    clearTimeout(timer);
+    phase = 'receive';
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, receiveTimeoutMs);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (e) {
+      throw fail(e);
+    } finally {
+      clearTimeout(timer);
+    }
+    let data: unknown = text;
+    if (isJsonType(response.headers) && text !== '') {
+      try {
+        data = JSON.parse(text);
+      } catch {
+        data = text;
+      }
+    }
+    const reply: HttpReply = { status: response.status, headers: response.headers, data, request };
+    if (response.status < 200 || response.status > 299) throw new HttpError('badResponse', request, reply);
+    return reply;
+  }
+}

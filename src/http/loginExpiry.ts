@@ -1,0 +1,12 @@
+/** What an expired login does: set at start-up (sign the user out, open the login page alone). */
+let handler: () => void = () => {
+  throw new Error('no login-expiry handler installed');
+};
+
+export function setLoginExpiredHandler(h: () => void): void {
+  handler = h;
+}
+
+export function onLoginExpired(): void {
+  handler();
+}

@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import { AppConfig } from '../config/AppConfig';
+import { DirectoryUtils } from '../core/utils/DirectoryUtils';
+import { LogUtils } from '../core/utils/LogUtils';
+import { SpUtils } from '../core/utils/SpUtils';
+import { setLoginExpiredHandler } from '../http/loginExpiry';
+import { AppStores } from '../provider/AppStores';
+import { Routers } from '../router/Routers';
+import { appRoutes } from '../view/routes';
+import { MyApp } from './MyApp';
+
+/** The start-up sequence. */
+export class DefaultApp {
+  static async run(): Promise<void> {
+    if (__DEMO__ && AppConfig.demo) {
+      const { startDemoBackend } = await import('./demo');
+      await startDemoBackend();
+    }
+    const opening = SpUtils.init();
+    DefaultApp.initApp();
+    await opening;
+    AppStores.init();
+    Routers.start();
+    const root = document.getElementById('root');
+    if (root === null) throw new Error('no #root element');
+    createRoot(root).render(<MyApp />);
+  }
+
+  /** Process-wide services, before the first build. */
+  static initApp(): void {
+    void DirectoryUtils.init();
+    LogUtils.init({ tag: 'Log', isDebug: !AppConfig.release, maxLen: 128 });
+    Routers.init(appRoutes);
+    const navigator = Routers.navigatorKey.currentState;
+    navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
+    setLoginExpiredHandler(DefaultApp.loginExpired);
+  }
+
+  /** Signs the user out and opens the login page alone on the stack. */
+  static loginExpired(): void {
+    AppStores.user.clearUserBean();
+    void Routers.router.navigateTo('/login', { replace: true, clearStack: true });
+  }
+}

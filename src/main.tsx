@@ -1,0 +1,3 @@
+import { AppInit } from './init/AppInit';
+
+AppInit.run();

@@ -1,0 +1,111 @@
+import { AppConfig } from '../config/AppConfig';
+
+/** One location result as a map of values (latitude, longitude, accuracy, address parts, errorCode). */
+export type LocationResult = Record<string, unknown>;
+
+/** The device's location service, as the screens expect it. */
+export interface LocationService {
+  /** Asks for the location permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Whether the permission is granted and the location service is on. */
+  isAvailable(): Promise<boolean>;
+  /** Starts delivering results: once, or every `intervalMs`. */
+  start(options: { once: boolean; intervalMs: number }): void;
+  stop(): void;
+  /** Subscribes to the results; returns the unsubscribe. */
+  onResult(listener: (result: LocationResult) => void): () => void;
+  destroy(): void;
+}
+
+type Address = Partial<Record<'country' | 'province' | 'city' | 'district' | 'street' | 'streetNumber' | 'cityCode' | 'adCode' | 'address' | 'description', string>>;
+
+/** Street and number of a point: the map provider's reverse geocoding when its key is set, the simulated backend in demo mode. */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<Address> {
+  try {
+    if (AppConfig.amapWebKey !== '') {
+      const url = `https://restapi.amap.com/v3/geocode/regeo?key=${encodeURIComponent(AppConfig.amapWebKey)}&location=${longitude.toFixed(6)},${latitude.toFixed(6)}&extensions=base`;
+      const body = (await (await fetch(url)).json()) as { regeocode?: { formatted_address?: string; addressComponent?: Record<string, unknown> } };
+      const c = body.regeocode?.addressComponent ?? {};
+      const sn = (c.streetNumber ?? {}) as Record<string, unknown>;
+      const str = (v: unknown) => (typeof v === 'string' ? v : '');
+      const address = str(body.regeocode?.formatted_address);
+      return {
+        country: str(c.country),
+        province: str(c.province),
+        city: str(c.city) || str(c.province),
+        district: str(c.district),
+        street: str(sn.street),
+        streetNumber: str(sn.number),
+        cityCode: str(c.citycode),
+        adCode: str(c.adcode),
+        address,
+        description: address,
+      };
+    }
+    if (AppConfig.demo) {
+      const r = await fetch(`/demo-geo/regeo?lat=${latitude}&lng=${longitude}`);
+      return (await r.json()) as Address;
+    }
+  } catch {
+    // No address: the caller asks again later.
+  }
+  return {};
+}
+
+/** Browser geolocation with reverse geocoding for the address parts. */
+export class BrowserLocationService implements LocationService {
+  private listeners = new Set<(r: LocationResult) => void>();
+  private watchTimer: ReturnType<typeof setInterval> | null = null;
+
+  async requestPermission(): Promise<boolean> {
+    return this.isAvailable();
+  }
+
+  async isAvailable(): Promise<boolean> {
+    if (typeof navigator === 'undefined' || !('geolocation' in navigator)) return false;
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
+      return status === undefined || status.state !== 'denied';
+    } catch {
+      return true;
+    }
+  }
+
+  start({ once, intervalMs }: { once: boolean; intervalMs: number }): void {
+    this.stop();
+    this.fix();
+    if (!once) this.watchTimer = setInterval(() => this.fix(), intervalMs);
+  }
+
+  stop(): void {
+    if (this.watchTimer !== null) clearInterval(this.watchTimer);
+    this.watchTimer = null;
+  }
+
+  onResult(listener: (r: LocationResult) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  destroy(): void {
+    this.stop();
+    this.listeners.clear();
+  }
+
+  private emit(result: LocationResult): void {
+    for (const l of [...this.listeners]) l(result);
+  }
+
+  private fix(): void {
+    navigator.geolocation.getCurrentPosition(
+      (pos) => {
+        const { latitude, longitude, accuracy, altitude, heading } = pos.coords;
+        void reverseGeocode(latitude, longitude).then((address) => {
+          this.emit({ latitude, longitude, accuracy, altitude, bearing: heading, ...address, errorCode: '', locationTime: pos.timestamp });
+        });
+      },
+      (err) => this.emit({ errorCode: String(err.code), errorInfo: err.message }),
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 },
+    );
+  }
+}

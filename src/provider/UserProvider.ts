@@ -1,0 +1,45 @@
+import { ChangeNotifier } from '../core/base/ChangeNotifier';
+import { JsonUtils } from '../core/utils/JsonUtils';
+import { SpUtils } from '../core/utils/SpUtils';
+import { HttpUtils } from '../http/HttpUtils';
+import { LoginApi } from '../view/login/api/LoginApi';
+import { UserBean } from '../view/login/model/UserBean';
+
+/** The signed-in user, kept under "key_user", and the two notice flags. */
+export class UserProvider extends ChangeNotifier {
+  userBean: UserBean | null = null;
+  subventNotice = true;
+  appraiseNotice = true;
+
+  getUserBean(): UserBean | null {
+    if (this.userBean !== null) return this.userBean;
+    const stored = SpUtils.getString('key_user');
+    if (stored === '') return null;
+    this.userBean = JsonUtils.getObj(stored, UserBean.fromMap);
+    return this.userBean;
+  }
+
+  setUserBean(bean: UserBean | null | undefined): void {
+    if (bean === null || bean === undefined) return;
+    this.userBean = bean;
+    void SpUtils.putString('key_user', JSON.stringify(bean.toMap()));
+    if (bean.token !== '') void HttpUtils.setToken(bean.token);
+    LoginApi.getWorkSubInfo(bean);
+    this.appraiseNotice = SpUtils.getBool('key_appraise_notice');
+    this.subventNotice = SpUtils.getBool('key_subvent_notice');
+    this.notifyListeners();
+  }
+
+  /** Signs out: the stored user and token are emptied; listeners are not told (the caller navigates at once). */
+  clearUserBean(): void {
+    this.userBean = null;
+    void SpUtils.putString('key_user', '');
+    void HttpUtils.clearToken();
+  }
+
+  updateSubventNoticeDialog(): void {
+    this.subventNotice = !this.subventNotice;
+    void SpUtils.putBool('key_subvent_notice', this.subventNotice);
+    this.notifyListeners();
+  }
+}

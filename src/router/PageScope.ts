@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { NavigatorState, PageEntry } from './NavigatorState';
+
+export interface PageScopeValue {
+  entry: PageEntry;
+  navigator: NavigatorState;
+}
+
+export const PageScope = createContext<PageScopeValue | null>(null);
+
+/** The page a component lives on: close it with a result, or ask whether it is on top. */
+export function usePageRoute(): { pop: (result?: unknown) => void; isTop: boolean; name: string } {
+  const scope = useContext(PageScope);
+  return {
+    pop: (result?: unknown) => {
+      if (scope === null) return;
+      if (scope.navigator.current === scope.entry) scope.navigator.pop(result);
+    },
+    isTop: scope !== null && scope.navigator.current === scope.entry,
+    name: scope?.entry.name ?? '',
+  };
+}
+
+/** Lets the page decide what the back key does: the handler yields true to close the page. */
+export function useWillPop(handler: (() => Promise<boolean>) | null): void {
+  const scope = useContext(PageScope);
+  useEffect(() => {
+    if (scope === null) return;
+    scope.entry.willPop = handler;
+    return () => {
+      scope.entry.willPop = null;
+    };
+  }, [scope, handler]);
+}

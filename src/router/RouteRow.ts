@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import type { RouteParams } from './RouteParams';
+
+/** How a page comes in: from the right, fading, or (none given) up from below. */
+export type Transition = 'slide' | 'fade' | 'none' | 'standard';
+
+/** One row of the route table. */
+export interface RouteRow {
+  path: string;
+  /** Builds the page from the parameters and the route argument; null shows an empty box. */
+  handler: (params: RouteParams, argument: unknown) => ReactElement | null;
+  transition?: Transition;
+}

@@ -1,0 +1,33 @@
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { db, requestLogReset } from './backend';
+import { server } from '../../dev/services/node';
+import { SpUtils } from '../core/utils/SpUtils';
+import { AppStores } from '../provider/AppStores';
+import { Buffer } from '../provider/Buffer';
+import { ClickUtils } from '../core/utils/ClickUtils';
+import { AMapLocationUtil } from '../common/AMapLocationUtil';
+import { toastLog } from './toasts';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(async () => {
+  window.localStorage.clear();
+  SpUtils.reset();
+  await SpUtils.init();
+  AppStores.reset();
+  Buffer.reset();
+  ClickUtils.reset();
+  ClickUtils.exit = () => {};
+  toastLog.length = 0;
+  db.reset();
+  requestLogReset();
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  AMapLocationUtil.reset();
+});
+
+afterAll(() => server.close());

@@ -1,0 +1,52 @@
+import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { ObjectUtils } from '../../../core/utils/ObjectUtils';
+import { AppStores } from '../../../provider/AppStores';
+import { Buffer } from '../../../provider/Buffer';
+import { LoginApi } from '../../login/api/LoginApi';
+import { HomeApi } from '../api/HomeApi';
+import type { HomeBannerBean } from '../model/HomeBannerBean';
+import { locationParams } from '../../login/api/locationParams';
+
+/** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */
+export class HomeProvider extends ChangeNotifier {
+  /** Shared by every home page; 0 asks for a refresh at once. */
+  static lastRefreshTime = 0;
+  loading = false;
+  bannerList: (string | null)[];
+  bannerBeans: HomeBannerBean[] | null = null;
+
+  constructor() {
+    super();
+    this.bannerList = Buffer.bannerList;
+    void this.fetchBanner();
+    const now = Date.now();
+    if (now - HomeProvider.lastRefreshTime > 600000) {
+      HomeProvider.lastRefreshTime = now;
+      void this.fetchUpdateUser();
+    }
+  }
+
+  async fetchBanner(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    const result = await HomeApi.getBannerBeans();
+    this.bannerBeans = result;
+    if (result !== null && ObjectUtils.isNotEmpty(result)) this.bannerList = result.map((b) => b.imgUrl);
+    Buffer.bannerList = this.bannerList;
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  async fetchUpdateUser(): Promise<void> {
+    const user = AppStores.user.getUserBean();
+    if (user === null) return;
+    let fresh;
+    if (user.modeLogin === 1) fresh = await LoginApi.getAccountInfo(user.authToken);
+    else {
+      if (user.userId === null) return;
+      const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
+      fresh = await LoginApi.get(user.userId, latitude, longitude, address, 0);
+    }
+    if (fresh !== null) AppStores.user.setUserBean(fresh);
+  }
+}

@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { AppStores } from '../../../provider/AppStores';
+import { MessageApi } from '../../message/api/MessageApi';
+import type { MessageBean } from '../../message/model/MessageBean';
+
+/** The unread message count (at most 99) and the two newest work messages. */
+export class MessageProvider extends ChangeNotifier {
+  messageCount = 0;
+  workMessageList: MessageBean[] | null = null;
+  private readonly api = new MessageApi();
+
+  async fetchMessageCount(): Promise<void> {
+    const user = AppStores.user.getUserBean();
+    if (user === null) return;
+    const count = (await this.api.getMessageCount(user.phone)) ?? 0;
+    this.messageCount = count > 99 ? 99 : count;
+    this.notifyListeners();
+  }
+
+  async fetchWorkMessageList(): Promise<void> {
+    const user = AppStores.user.getUserBean();
+    if (user === null) return;
+    this.workMessageList = await this.api.getMessageList(user.phone, 0, 2);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,7 @@
+/** A role constant: code and name. */
+export class UserRoles {
+  constructor(
+    readonly code: number,
+    readonly name: string,
+  ) {}
+}

@@ -1,0 +1,32 @@
+import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { HttpUtils } from '../../../http/HttpUtils';
+import { intOrNull } from '../../../core/utils/Fields';
+import { MessageBean } from '../model/MessageBean';
+
+/** Requests of the message centre (main app service). */
+export class MessageApi {
+  /** The unread count of the home messages; 0 on any failure. */
+  async getMessageCount(phone: string): Promise<number | null> {
+    try {
+      const r = envelope(await HttpUtils.post('/message/getUnreadMessageCount', null, null, { isHome: 1, phone }));
+      if (r.code === 200 && r.success === true && r.data !== undefined && r.data !== null) return intOrNull(r.data);
+      return 0;
+    } catch (e) {
+      toastRequestError(e);
+      return 0;
+    }
+  }
+
+  /** One page of home (isHome 1) or work (isHome 0) messages; null on failure. */
+  async getMessageList(phone: string, isHome: number, pageSize: number, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<MessageBean[] | null> {
+    try {
+      const r = envelope(await HttpUtils.post('/message/getMessage', null, null, { phone, pageSize, pageNumber, isHome }));
+      const rows = records(r.data);
+      if (r.code === 200 && rows !== null) return rows.map(MessageBean.fromMap);
+      return null;
+    } catch (e) {
+      toastRequestError(e);
+      return null;
+    }
+  }
+}
