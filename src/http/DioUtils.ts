@@ -7,8 +7,8 @@ import { RequestInterceptor, dateDigest } from './RequestInterceptor';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { authKindOf } from './ServiceTable';
 
-export const connectTimeoutMs = 30000;
-export const receiveTimeoutMs = 15000;
+/** Time to get a reply's head, then to receive its body. */
+export const timeouts = { connect: 30000, receive: 15000 };
 
 /** Base and path joined by concatenation, every doubled slash behind the scheme reduced to one. */
 export function joinUrl(baseUrl: string, path: string): string {
@@ -112,36 +112,30 @@ export class DioUtils {
     }
     if (body instanceof FormData) delete headers['Content-Type'];
     const controller = new AbortController();
-    let phase: 'connect' | 'receive' = 'connect';
-    let timedOut = false;
-    let timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, connectTimeoutMs);
-    const fail = (cause: unknown, reply?: HttpReply): HttpError => {
-      if (timedOut) return new HttpError(phase === 'connect' ? 'connectTimeout' : 'receiveTimeout', request, reply, cause);
-      return new HttpError('unknown', request, reply, cause);
-    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    /** Races a step of the request against its time limit; on time-out the request is aborted. */
+    const within = <T>(step: Promise<T>, ms: number, kind: 'connectTimeout' | 'receiveTimeout'): Promise<T> =>
+      Promise.race([
+        step,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => {
+            controller.abort();
+            reject(new HttpError(kind, request));
+          }, ms);
+        }),
+      ]).finally(() => clearTimeout(timer));
+    const wrap = (e: unknown) => (e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e));
     let response: Response;
     try {
-      response = await fetch(url, { method: request.method, headers, body, signal: controller.signal, credentials: 'include' });
+      response = await within(fetch(url, { method: request.method, headers, body, signal: controller.signal, credentials: 'include' }), timeouts.connect, 'connectTimeout');
     } catch (e) {
-      clearTimeout(timer);
-      throw fail(e);
+      throw wrap(e);
     }
-    clearTimeout(timer);
-    phase = 'receive';
-    timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, receiveTimeoutMs);
     let text: string;
     try {
-      text = await response.text();
+      text = await within(response.text(), timeouts.receive, 'receiveTimeout');
     } catch (e) {
-      throw fail(e);
-    } finally {
-      clearTimeout(timer);
+      throw wrap(e);
     }
     let data: unknown = text;
     if (isJsonType(response.headers) && text !== '') {

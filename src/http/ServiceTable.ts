@@ -73,26 +73,28 @@ interface ServiceEntry {
   base: () => string;
   name: string;
   auth: AuthKind;
+  /** The envelope's code of success for most of the service's calls. */
+  success: number;
 }
 
 /** The service table: display names (used in error texts) and the authorisation each service gets. */
 const services: readonly ServiceEntry[] = [
-  { base: () => Api.app, name: 'APP', auth: 'user' },
-  { base: () => Api.assessTool, name: '评估工具', auth: 'none' },
-  { base: () => Api.volunteer, name: '志愿者', auth: 'none' },
-  { base: () => Api.timeBank, name: '', auth: 'timeBank' },
-  { base: () => Api.organization, name: '机构', auth: 'none' },
-  { base: () => Api.supervise, name: '综合监管', auth: 'supervise' },
-  { base: () => Api.alarm, name: '告警', auth: 'none' },
-  { base: () => Api.fund, name: '资金', auth: 'none' },
-  { base: () => Api.project, name: '项目', auth: 'none' },
-  { base: () => Api.homeCenter, name: '社区服务中心', auth: 'user' },
-  { base: () => Api.homeBed, name: '家庭养老床位', auth: 'user' },
-  { base: () => Api.assess, name: '老人评估', auth: 'user' },
-  { base: () => Api.assessGovt, name: '业务办理', auth: 'user' },
-  { base: () => Api.allowance, name: '高龄津贴', auth: 'user' },
-  { base: () => Api.elderInfo, name: '', auth: 'none' },
-  { base: () => Api.serviceInfo, name: '', auth: 'none' },
+  { base: () => Api.app, name: 'APP', auth: 'user', success: 200 },
+  { base: () => Api.assessTool, name: '评估工具', auth: 'none', success: 200 },
+  { base: () => Api.volunteer, name: '志愿者', auth: 'none', success: 200 },
+  { base: () => Api.timeBank, name: '', auth: 'timeBank', success: 200 },
+  { base: () => Api.organization, name: '机构', auth: 'none', success: 0 },
+  { base: () => Api.supervise, name: '综合监管', auth: 'supervise', success: 0 },
+  { base: () => Api.alarm, name: '告警', auth: 'none', success: 200 },
+  { base: () => Api.fund, name: '资金', auth: 'none', success: 200 },
+  { base: () => Api.project, name: '项目', auth: 'none', success: 0 },
+  { base: () => Api.homeCenter, name: '社区服务中心', auth: 'user', success: 200 },
+  { base: () => Api.homeBed, name: '家庭养老床位', auth: 'user', success: 200 },
+  { base: () => Api.assess, name: '老人评估', auth: 'user', success: 200 },
+  { base: () => Api.assessGovt, name: '业务办理', auth: 'user', success: 200 },
+  { base: () => Api.allowance, name: '高龄津贴', auth: 'user', success: 200 },
+  { base: () => Api.elderInfo, name: '', auth: 'none', success: 200 },
+  { base: () => Api.serviceInfo, name: '', auth: 'none', success: 200 },
 ];
 
 /** The table entry of a base address, compared as whole text (the time bank must have a host of its own). */
@@ -104,6 +106,11 @@ function entryOf(baseUrl: string | null | undefined): ServiceEntry | undefined {
 /** Display name of a service for error texts; "" for addresses outside the table. */
 export function urlPathName(baseUrl: string | null | undefined): string {
   return entryOf(baseUrl)?.name ?? '';
+}
+
+/** The code with which most calls of the service report success (single endpoints may differ). */
+export function successCodeOf(baseUrl: string | null | undefined): number {
+  return entryOf(baseUrl)?.success ?? 200;
 }
 
 export function authKindOf(baseUrl: string | null | undefined): AuthKind {

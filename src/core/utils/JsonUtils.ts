@@ -1,3 +1,5 @@
+import { print } from '../../platform/console';
+
 export type FromMap<T> = (map: Record<string, unknown>) => T;
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -5,7 +7,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 function report(error: unknown): void {
-  console.log(`JsonUtil convert error, Exception：${String(error)}`);
+  print(`JsonUtil convert error, Exception：${String(error)}`);
 }
 
 function decode(source: unknown): unknown {

@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../test/backend';
+import { signInAs } from '../test/signIn';
+import { toastLog } from '../test/toasts';
+import { SpUtils } from '../core/utils/SpUtils';
+import { AppStores } from '../provider/AppStores';
+import { Routers } from '../router/Routers';
+import { DefaultApp } from '../init/DefaultApp';
+import { setLoginExpiredHandler } from './loginExpiry';
+import { HttpUtils } from './HttpUtils';
+import { Api } from './ServiceTable';
+import * as consoleLayer from '../platform/console';
+
+function answer(base: string, body: unknown, status = 200, asText = false) {
+  server.use(
+    http.all(`${base}/r`, () =>
+      asText ? new HttpResponse(JSON.stringify(body), { status, headers: { 'Content-Type': 'text/plain' } }) : HttpResponse.json(body as object, { status }),
+    ),
+  );
+}
+
+describe('login expiry', () => {
+  beforeEach(async () => {
+    Routers.init([]);
+    Routers.navigatorKey.currentState.reset();
+    void Routers.router.navigateTo('/somewhere');
+    setLoginExpiredHandler(DefaultApp.loginExpired);
+    signInAs('13800000001');
+  });
+
+  const signedOut = () => AppStores.user.getUserBean() === null && SpUtils.getString('token') === '' && SpUtils.getString('key_user') === '';
+
+  it.each([
+    ['a JSON object', false],
+    ['a JSON text', true],
+  ])('code 20402 from the main service in %s signs out and leaves "/login" alone on the stack; the caller still gets the reply', async (_n, asText) => {
+    const listener = vi.fn();
+    AppStores.user.addListener(listener);
+    answer(Api.app, { code: 20402, msg: '过期' }, 200, asText);
+    const body = await HttpUtils.post('/r');
+    expect(asText ? JSON.parse(body as string) : body).toEqual({ code: 20402, msg: '过期' });
+    expect(toastLog).toContainEqual({ kind: 'error', text: '用户登录失效' });
+    expect(signedOut()).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(Routers.navigatorKey.currentState.names).toEqual(['/login']);
+  });
+
+  it.each<[string, () => string, unknown, number]>([
+    ['another user-token service', () => Api.homeBed, { code: 20402 }, 200],
+    ['the elder check on the main host', () => Api.elderInfo, { code: 20402 }, 200],
+    ['status 201', () => Api.app, { code: 20402 }, 201],
+    ['another code', () => Api.app, { code: 401 }, 200],
+  ])('%s does nothing special', async (_n, base, body, status) => {
+    answer(base(), body, status);
+    await (base() === Api.elderInfo ? HttpUtils.get('/r', base()) : HttpUtils.post('/r', base()));
+    expect(signedOut()).toBe(false);
+    expect(toastLog).toEqual([]);
+  });
+
+  it.each([
+    ['a code written as text', { code: '20402' }],
+    ['a body that is a list', [1, 2]],
+  ])('%s only writes an error line tagged ResponseInterceptors', async (_n, body) => {
+    const printed: string[] = [];
+    const spy = vi.spyOn(consoleLayer, 'print').mockImplementation((line) => void printed.push(line));
+    answer(Api.app, body);
+    await HttpUtils.post('/r');
+    spy.mockRestore();
+    expect(printed.some((l) => l.startsWith('ResponseInterceptors e '))).toBe(true);
+    expect(signedOut()).toBe(false);
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../test/renderPage';
+import * as consoleLayer from '../platform/console';
+import { NavigatorState, transitionMs } from './NavigatorState';
+import { usePageRoute, useWillPop } from './PageScope';
+import { Routers } from './Routers';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const { pop } = usePageRoute();
+  return (
+    <div>
+      <button type="button" onClick={() => setN(n + 1)}>
+        {label}:{n}
+      </button>
+      <button type="button" onClick={() => pop('success')}>
+        close {label}
+      </button>
+    </div>
+  );
+}
+
+describe('the page stack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const settle = () => act(() => vi.advanceTimersByTime(transitionMs));
+
+  it('push keeps the covered page mounted with its state; pop hands the result to the opener', async () => {
+    const { navigator } = renderPage(<Counter label="a" />);
+    fireEvent.click(screen.getByText('a:0'));
+    let result: unknown;
+    act(() => {
+      void navigator.push('b', <Counter label="b" />, 'slide').then((r) => (result = r));
+    });
+    settle();
+    expect(screen.getByText('a:1', { selector: 'button' })).toBeTruthy();
+    expect(document.querySelectorAll('.nav-page.covered')).toHaveLength(1);
+    fireEvent.click(screen.getByText('close b'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(result).toBe('success');
+    settle();
+    expect(navigator.names).toEqual(['/test']);
+    expect(screen.getByText('a:1')).toBeTruthy();
+  });
+
+  it('keep state off builds the page anew when it shows again', () => {
+    const { navigator } = renderPage(<Counter label="a" />);
+    act(() => navigator.reset());
+    act(() => void navigator.push('a', <Counter label="a" />, 'slide', { maintainState: false }, false));
+    fireEvent.click(screen.getByText('a:0'));
+    act(() => void navigator.push('b', <Counter label="b" />, 'slide'));
+    settle();
+    act(() => void navigator.pop());
+    settle();
+    expect(screen.getByText('a:0')).toBeTruthy();
+  });
+
+  it.each([
+    ['replace', { replace: true }, ['/test', 'c']],
+    ['clear the stack', { clearStack: true }, ['c']],
+    ['clear wins over replace', { clearStack: true, replace: true }, ['c']],
+    ['plain push', {}, ['/test', 'b', 'c']],
+  ])('%s', (_n, options, names) => {
+    const { navigator } = renderPage(<Counter label="a" />);
+    act(() => void navigator.push('b', <Counter label="b" />, 'slide'));
+    settle();
+    act(() => void navigator.push('c', <Counter label="c" />, 'slide', options));
+    expect(document.querySelector('.nav-page:last-child')?.className).toContain('entering');
+    act(() => vi.advanceTimersByTime(transitionMs - 1));
+    expect(document.querySelector('.nav-page:last-child')?.className).toContain('entering');
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigator.names).toEqual(names);
+    expect(document.querySelector('.nav-page:last-child')?.className).toContain('active');
+  });
+
+  it('the back key pops, asks the top page first, and ends the app on the last page', async () => {
+    const exit = vi.fn();
+    const { navigator } = renderPage(<Counter label="a" />);
+    navigator.onExit = exit;
+    let allow = false;
+    function Guarded() {
+      useWillPop(async () => allow);
+      return <p>guarded</p>;
+    }
+    act(() => void navigator.push('g', <Guarded />, 'slide'));
+    settle();
+    await act(() => navigator.maybePop());
+    expect(navigator.names).toEqual(['/test', 'g']);
+    allow = true;
+    await act(() => navigator.maybePop());
+    settle();
+    expect(navigator.names).toEqual(['/test']);
+    await act(() => navigator.maybePop());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the browser back button is the back key', async () => {
+    const { navigator } = renderPage(<Counter label="a" />);
+    act(() => void navigator.push('b', <Counter label="b" />, 'slide'));
+    settle();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    settle();
+    expect(navigator.names).toEqual(['/test']);
+  });
+});
+
+describe('opening by path', () => {
+  it('transitions by route: fade, none, slide; an unknown path prints and shows an empty page', () => {
+    Routers.init([
+      { path: 'service/elderMechanism/detail', handler: () => <p>d</p>, transition: 'fade' },
+      { path: '/scan', handler: () => <p>s</p>, transition: 'none' },
+      { path: '/login', handler: () => <p>l</p> },
+    ]);
+    const nav = Routers.navigatorKey.currentState;
+    nav.reset();
+    const printed: string[] = [];
+    const spy = vi.spyOn(consoleLayer, 'print').mockImplementation((l) => void printed.push(l));
+    void Routers.router.navigateTo('service/elderMechanism/detail?id=1');
+    void Routers.router.navigateTo('/scan');
+    void Routers.router.navigateTo('login');
+    void Routers.router.navigateTo('/login', { transition: 'fade' });
+    void Routers.router.navigateTo('login/');
+    spy.mockRestore();
+    expect(nav.entries.map((e) => e.transition)).toEqual(['fade', 'none', 'slide', 'fade', 'standard']);
+    expect(printed).toEqual(['route is not find !']);
+    expect(nav.entries[0].name).toBe('service/elderMechanism/detail?id=1');
+  });
+
+  it('route arguments reach the handler', () => {
+    let got: unknown = 'unset';
+    Routers.init([{ path: 'guide/detail', handler: (_p, arg) => ((got = arg), null) }]);
+    Routers.navigatorKey.currentState.reset();
+    void Routers.router.navigateTo('guide/detail', { argument: { id: 7 } });
+    expect(got).toEqual({ id: 7 });
+    void Routers.router.navigateTo('guide/detail');
+    expect(got).toBeUndefined();
+  });
+
+  it('a standalone navigator starts empty', () => {
+    expect(new NavigatorState().names).toEqual([]);
+  });
+});

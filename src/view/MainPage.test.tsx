@@ -1,0 +1,154 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../test/renderPage';
+import { requestLog } from '../test/backend';
+import { signInAs } from '../test/signIn';
+import { toastLog } from '../test/toasts';
+import { AMapLocationUtil } from '../common/AMapLocationUtil';
+import type { LocationService } from '../platform/location';
+import { AppStores } from '../provider/AppStores';
+import { ClickUtils } from '../core/utils/ClickUtils';
+
+function fakeLocation(available: boolean) {
+  const calls: string[] = [];
+  const service: LocationService = {
+    requestPermission: async () => available,
+    isAvailable: async () => available,
+    start: ({ once }) => void calls.push(once ? 'once' : 'many'),
+    stop: () => void calls.push('stop'),
+    onResult: () => () => {},
+    destroy: () => {},
+  };
+  AMapLocationUtil.serviceFactory = () => service;
+  return calls;
+}
+
+const flush = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 30));
+});
+
+describe('main page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nobody signed in', null, ['首页', '地图', '我的']],
+    ['a citizen without roles', '13800000001', ['首页', '地图', '我的']],
+    ['a volunteer', '13800000011', ['首页', '工作台', '地图', '我的']],
+  ])('%s: tabs %j', async (_n, phone, tabs) => {
+    fakeLocation(true);
+    if (phone !== null) signInAs(phone);
+    renderPage('/home');
+    const found = await screen.findAllByRole('tab');
+    expect(found.map((t) => t.textContent)).toEqual(tabs);
+  });
+
+  it('the tabs stay as they were when the page opened', async () => {
+    fakeLocation(true);
+    renderPage('/home');
+    await screen.findAllByRole('tab');
+    act(() => {
+      signInAs('13800000011');
+      AppStores.user.notifyListeners();
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('first opening starts continuous location; a later one asks for one fix only', async () => {
+    const calls = fakeLocation(true);
+    renderPage('/home?isFirst=1');
+    await flush();
+    expect(calls).toEqual(['many', 'stop', 'once', 'many']);
+  });
+
+  it('"/home" without a query asks for one fix only', async () => {
+    const calls = fakeLocation(true);
+    renderPage('/home');
+    await flush();
+    expect(calls).toEqual(['stop', 'once', 'many']);
+  });
+
+  it('without the location permission a later opening shows the hint', async () => {
+    fakeLocation(false);
+    renderPage('/home');
+    await flush();
+    expect(toastLog).toContainEqual({ kind: 'toast', text: '无法定位，请打开定位权限' });
+  });
+
+  it('asks for the unread count at once and every 300 s, not on tab switches', async () => {
+    fakeLocation(true);
+    signInAs('13800000007');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderPage('/home');
+    const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
+    await vi.waitFor(() => expect(counts()).toBe(1));
+    (await screen.findByRole('tab', { name: '我的' })).click();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300000);
+    });
+    await vi.waitFor(() => expect(counts()).toBe(2));
+    expect(requestLog.filter((r) => r.url.includes('/message/getMessage')).length).toBe(2);
+  });
+
+  it('the bar grows with the text step', async () => {
+    fakeLocation(true);
+    AppStores.storeTheme.changeTextTheme(8);
+    renderPage('/home');
+    await screen.findAllByRole('tab');
+    expect((document.querySelector('.main-bar') as HTMLElement).style.height).toBe('69.6px');
+  });
+
+  it('back twice within 2 s leaves the app; 2.5 s apart only shows the hint twice', async () => {
+    fakeLocation(true);
+    const exit = vi.fn();
+    ClickUtils.exit = exit;
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
+    const { navigator } = renderPage('/home');
+    await screen.findAllByRole('tab');
+    await act(() => navigator.maybePop());
+    vi.setSystemTime(Date.now() + 2500);
+    await act(() => navigator.maybePop());
+    expect(toastLog.filter((t) => t.text === '再按一次退出程序')).toHaveLength(2);
+    expect(exit).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 1500);
+    await act(() => navigator.maybePop());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigator.names).toEqual(['/home']);
+  });
+});
+
+describe('splash page', () => {
+  beforeEach(() => fakeLocation(true));
+  afterEach(() => vi.useRealTimers());
+
+  it('first run: dictionary stored, no user refresh, the normal home after 3 s with the stack cleared', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator } = renderPage('/');
+    expect(await screen.findByText('跳过')).toBeTruthy();
+    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3300);
+    });
+    expect(navigator.names).toEqual(['/home?isFirst=1']);
+    expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo'))).toBe(false);
+  });
+
+  it('"跳过" in large-print mode opens the large-print home and refreshes the stored user', async () => {
+    window.localStorage.setItem('cw.key_model', '1');
+    signInAs('13800000001');
+    const { navigator } = renderPage('/');
+    (await screen.findByText('跳过')).click();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(navigator.names).toEqual(['/home/dart/?isFirst=1']);
+    await vi.waitFor(() => expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo?id=1001&latitude=&longitude=&address=&ifOnline=1'))).toBe(true));
+  });
+
+  it('a dictionary with no entries is stored as "[]"', async () => {
+    const { server } = await import('../test/backend');
+    const { http, HttpResponse } = await import('msw');
+    server.use(http.post('*/api/app/relation/getRelationList', () => HttpResponse.json({ code: 200, data: [] })));
+    renderPage('/');
+    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).toBe(JSON.stringify('[]')));
+  });
+});
