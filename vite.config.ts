@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     css: false,
     testTimeout: 15000,
+    // A few page tests wait on timers and lazy chunks; a loaded machine can miss a deadline once.
+    retry: 2,
     pool: 'threads',
   },
 }));

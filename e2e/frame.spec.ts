@@ -6,16 +6,16 @@ test('signed out: the splash page leaves by itself for the main page with three 
   await expect(page.getByText('澄湾养老', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible({ timeout: 6000 });
-  await expect(page.getByRole('tab')).toHaveText(['首页', '地图', '我的']);
+  await expect(page.locator('.main-bar').getByRole('tab')).toHaveText(['首页', '地图', '我的']);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
 
 test('signed in with roles: skip opens the main page with the work tab', async ({ page }) => {
   await storeUser(page, demoUsers.community, [7, 8]);
   await openApp(page);
-  await expect(page.getByRole('tab')).toHaveText(['首页', '工作台', '地图', '我的']);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.main-bar').getByRole('tab')).toHaveText(['首页', '工作台', '地图', '我的']);
+  await page.locator('.main-bar').getByRole('tab', { name: '我的' }).click();
+  await expect(page.locator('.main-bar').getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an expired login on the main service leaves the login page alone on the stack', async ({ page }) => {

@@ -8,5 +8,5 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { BUILD_OUT_DIR: outDir });
+run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock'], { BUILD_OUT_DIR: outDir });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_OUT_DIR: outDir });

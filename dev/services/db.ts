@@ -79,7 +79,8 @@ class Db {
 
   /** The user record as the main app service answers it. */
   userReply(u: DemoUser, modeLogin?: number): Json {
-    const { roles, ...rest } = u;
+    // The password never leaves the backend.
+    const { roles, password: _password, ...rest } = u;
     return {
       ...rest,
       token: tokenOf(u.userId),
@@ -88,9 +89,9 @@ class Db {
       orgUuId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
       organizationId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
       modeLogin: modeLogin ?? (u.modeLogin as number | undefined) ?? 0,
-      weChatCode: '',
-      weChatPic: '',
-      weChatName: '',
+      weChatCode: (u.weChatCode as string | undefined) ?? '',
+      weChatPic: (u.weChatPic as string | undefined) ?? '',
+      weChatName: (u.weChatName as string | undefined) ?? '',
       appPersonList: roles.map((code, i) => ({
         id: u.userId * 100 + code,
         personnelId: u.userId,

@@ -1,7 +1,13 @@
 import { frameHandlers, geoHandlers, organizationFrameHandlers } from './app/frame';
+import { favoritesHandlers } from './app/favorites';
+import { mineHandlers } from './app/mine';
+import { outsideHandlers } from './outside/outside';
+import { homeHandlers } from './app/home';
+import { loginHandlers } from './app/login';
+import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...frameHandlers, ...organizationFrameHandlers, ...geoHandlers];
+export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers];

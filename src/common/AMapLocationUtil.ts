@@ -75,6 +75,7 @@ export class AMapLocationUtil {
   }
 
   private ownListen: (() => void) | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   addListen(): void {
     this.ownListen?.();
@@ -84,12 +85,18 @@ export class AMapLocationUtil {
         const noAddress = this.lastLocation === null || this.lastLocation.address === null || this.lastLocation.address === '';
         if (noAddress && this.retryCount < 3) {
           this.retryCount++;
-          setTimeout(() => void this.getOnceLocationInfo(), 800);
+          this.retryTimer = setTimeout(() => {
+            this.retryTimer = null;
+            void this.getOnceLocationInfo();
+          }, 800);
         }
       }) ?? null;
   }
 
   dispose(): void {
+    // A retry still waiting would start the destroyed client again.
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.ownListen?.();
     this.ownListen = null;
     this.unsubscribe?.();

@@ -43,6 +43,10 @@ export const AppConfig = {
   /** Default map point when a location has no coordinates. */
   defaultLatitude: num('VITE_DEFAULT_LATITUDE', 31.298886),
   defaultLongitude: num('VITE_DEFAULT_LONGITUDE', 120.585316),
+  /** Developer key of the Tencent map app's links (six groups of five, joined by "-"). */
+  tencentMapKey: text('VITE_TENCENT_MAP_KEY'),
+  /** Web address of Apple Maps directions. */
+  appleMapsUrl: text('VITE_APPLE_MAPS_URL', 'https://maps.apple.com/'),
   /** Cloud text recognition credentials. */
   ocrSecretId: text('VITE_OCR_SECRET_ID'),
   ocrSecretKey: text('VITE_OCR_SECRET_KEY'),
@@ -51,6 +55,8 @@ export const AppConfig = {
   wechatAppId: text('VITE_WECHAT_APP_ID'),
   wechatAppSecret: text('VITE_WECHAT_APP_SECRET'),
   wechatApiHost: text('VITE_WECHAT_API_HOST', 'https://api.weixin.qq.com'),
+  /** The app's iOS universal link for the WeChat SDK (an HTTPS address of the operator's site). */
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK'),
   /** Footer and service settings of the home tab. */
   siteFilingNumber: text('VITE_SITE_FILING_NUMBER'),
   operatorName: text('VITE_OPERATOR_NAME'),

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../config/AppConfig';
 import { DirectoryUtils } from '../core/utils/DirectoryUtils';
+import { JPushUtils } from '../core/utils/JPushUtils';
 import { LogUtils } from '../core/utils/LogUtils';
 import { SpUtils } from '../core/utils/SpUtils';
+import { TtsUtils } from '../core/utils/TtsUtils';
+import { WxLoginUtils } from '../common/wechat/WxLoginUtils';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
 import { Routers } from '../router/Routers';
@@ -15,6 +18,8 @@ export class DefaultApp {
     if (__DEMO__ && AppConfig.demo) {
       const { startDemoBackend } = await import('./demo');
       await startDemoBackend();
+      // Demo builds only: lets the end-to-end walks open pages that no screen links to.
+      (window as unknown as { cwOpen?: (path: string) => void }).cwOpen = (path) => void Routers.router.navigateTo(path);
     }
     const opening = SpUtils.init();
     DefaultApp.initApp();
@@ -29,11 +34,14 @@ export class DefaultApp {
   /** Process-wide services, before the first build. */
   static initApp(): void {
     void DirectoryUtils.init();
+    void JPushUtils.instance;
     LogUtils.init({ tag: 'Log', isDebug: !AppConfig.release, maxLen: 128 });
     Routers.init(appRoutes);
     const navigator = Routers.navigatorKey.currentState;
     navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
     setLoginExpiredHandler(DefaultApp.loginExpired);
+    void WxLoginUtils.init();
+    TtsUtils.initTTS();
   }
 
   /** Signs the user out and opens the login page alone on the stack. */

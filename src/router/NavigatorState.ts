@@ -22,6 +22,8 @@ export interface PageEntry {
   resolve: (result: unknown) => void;
   /** Pages to take away once this one is in. */
   removeWhenIn: PageEntry[];
+  /** State holders of the page, kept by the place of the component that made them. */
+  holders: Map<string, unknown>;
 }
 
 export interface PushOptions {
@@ -64,6 +66,7 @@ export class NavigatorState extends ChangeNotifier {
         willPop: null,
         resolve,
         removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
+        holders: new Map(),
       };
       for (const e of below) e.covered = true;
       this.entries = [...this.entries, entry];

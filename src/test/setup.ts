@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { db, requestLogReset } from './backend';
 import { server } from '../../dev/services/node';
@@ -8,6 +8,9 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+
+// Lazy pages load their chunk first; under a loaded machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import { requestLog } from '../test/backend';
@@ -38,19 +38,19 @@ describe('main page', () => {
     fakeLocation(true);
     if (phone !== null) signInAs(phone);
     renderPage('/home');
-    const found = await screen.findAllByRole('tab');
-    expect(found.map((t) => t.textContent)).toEqual(tabs);
+    const bar = await screen.findByRole('tablist');
+    expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
   });
 
   it('the tabs stay as they were when the page opened', async () => {
     fakeLocation(true);
     renderPage('/home');
-    await screen.findAllByRole('tab');
+    const bar = await screen.findByRole('tablist');
     act(() => {
       signInAs('13800000011');
       AppStores.user.notifyListeners();
     });
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(within(bar).getAllByRole('tab')).toHaveLength(3);
   });
 
   it('first opening starts continuous location; a later one asks for one fix only', async () => {
@@ -81,7 +81,7 @@ describe('main page', () => {
     renderPage('/home');
     const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
     await vi.waitFor(() => expect(counts()).toBe(1));
-    (await screen.findByRole('tab', { name: '我的' })).click();
+    within(await screen.findByRole('tablist')).getByRole('tab', { name: '我的' }).click();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300000);
     });
@@ -93,7 +93,7 @@ describe('main page', () => {
     fakeLocation(true);
     AppStores.storeTheme.changeTextTheme(8);
     renderPage('/home');
-    await screen.findAllByRole('tab');
+    await screen.findByRole('tablist');
     expect((document.querySelector('.main-bar') as HTMLElement).style.height).toBe('69.6px');
   });
 
@@ -103,7 +103,7 @@ describe('main page', () => {
     ClickUtils.exit = exit;
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
     const { navigator } = renderPage('/home');
-    await screen.findAllByRole('tab');
+    await screen.findByRole('tablist');
     await act(() => navigator.maybePop());
     vi.setSystemTime(Date.now() + 2500);
     await act(() => navigator.maybePop());

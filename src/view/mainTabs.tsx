@@ -4,8 +4,8 @@ import { EmptyTab } from './EmptyTab';
 
 /** The pages of the main page's tabs, each loaded when its tab first shows. */
 export const mainTabs: { home: ComponentType; work: ComponentType; map: ComponentType; mine: ComponentType } = {
-  home: lazyPage(() => Promise.resolve(EmptyTab)),
-  work: lazyPage(() => Promise.resolve(EmptyTab)),
+  home: lazyPage(() => import('./home/NewHomeProviderPage').then((m) => m.NewHomeProviderPage)),
+  work: lazyPage(() => import('./work/WorkPage').then((m) => m.WorkPage)),
   map: lazyPage(() => Promise.resolve(EmptyTab)),
-  mine: lazyPage(() => Promise.resolve(EmptyTab)),
+  mine: lazyPage(() => import('./mine/MinePageProvider').then((m) => m.MineTab)),
 };

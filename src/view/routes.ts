@@ -1,5 +1,11 @@
 import type { RouteRow } from '../router/RouteRow';
 import { frameRoutes } from './frameRoutes';
+import { homeRoutes } from './home/routes';
+import { commonRoutes } from '../common/routes';
+import { mineRoutes } from './mine/routes';
+import { loginRoutes } from './login/routes';
+import { recordRoutes } from './mine/recordRoutes';
+import { favoritesRoutes } from './favorites/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes];

@@ -1,7 +1,51 @@
-/** The in-app update check. */
+import { NumUtils } from '../../core/utils/NumUtils';
+import { SpUtils } from '../../core/utils/SpUtils';
+import { appPackage } from '../../platform/appPackage';
+import { UpdateApi } from './UpdateApi';
+import type { UpdateBean } from './UpdateBean';
+
+export const keyIgnoreCode = 'key_ignore_code';
+
+/** The update check: asks the update service for a newer version and offers it in a dialog. */
 export class UpgradeUtil {
-  /** Asks the update service for a newer version; at start-up a version the user chose to ignore is skipped. */
-  static fetchUpdate(_startUp: boolean): Promise<void> {
-    return Promise.resolve();
+  private static instance: UpgradeUtil | null = null;
+  /** The record of the last check. */
+  updateBean: UpdateBean | null = null;
+  /** This build's version code. */
+  localVersionCode = 0;
+
+  static get _getInstance(): UpgradeUtil {
+    UpgradeUtil.instance ??= new UpgradeUtil();
+    return UpgradeUtil.instance;
+  }
+
+  /** Forgets the last check (tests). */
+  static reset(): void {
+    UpgradeUtil.instance = null;
+  }
+
+  /**
+   * Whether a newer version exists. Shows the dialog when it does, except at start-up for the version
+   * the user chose to ignore (the result is true then too).
+   */
+  static async fetchUpdate(startUp: boolean): Promise<boolean> {
+    const util = UpgradeUtil._getInstance;
+    util.updateBean = await UpdateApi.getUpdateInfo();
+    util.localVersionCode = NumUtils.getIntByValueStr(appPackage.buildNumber(), { defValue: 0 });
+    const bean = util.updateBean;
+    if (bean === null) return false;
+    // A browser installs from the download address, as the Android app does.
+    const offered = bean.versionCode ?? 0;
+    if (util.localVersionCode < offered && bean.updateStatus !== 0) {
+      if (!startUp || offered !== SpUtils.getInt(keyIgnoreCode)) await UpgradeUtil.showDialog();
+      return true;
+    }
+    return false;
+  }
+
+  /** Opens the offer as a modal dialog that a tap outside does not close. */
+  private static async showDialog(): Promise<void> {
+    const { showUpgradeDialog } = await import('./UpgradeDialog');
+    showUpgradeDialog();
   }
 }

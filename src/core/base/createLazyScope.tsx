@@ -1,9 +1,30 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
+import { usePageHolder } from './pageHolder';
 import { useNotifier } from './useNotifier';
 
 interface Holder<T> {
   get(): T;
+}
+
+/** Makes the store on first read; disposing it disposes the store. */
+class LazyHolder<T extends ChangeNotifier> extends ChangeNotifier {
+  private made: T | null = null;
+
+  constructor(private readonly create: () => T) {
+    super();
+  }
+
+  get(): T {
+    this.made ??= this.create();
+    return this.made;
+  }
+
+  override dispose(): void {
+    this.made?.dispose();
+    this.made = null;
+    super.dispose();
+  }
 }
 
 /**
@@ -14,21 +35,15 @@ export function createLazyScope<T extends ChangeNotifier>(name: string) {
   const Context = createContext<Holder<T> | null>(null);
 
   function Provider({ create, children }: { create: () => T; children: ReactNode }) {
-    const made = useRef<T | null>(null);
-    const holder = useRef<Holder<T>>({
-      get() {
-        made.current ??= create();
-        return made.current;
-      },
-    });
-    useEffect(
-      () => () => {
-        made.current?.dispose();
-        made.current = null;
-      },
-      [],
+    // The lazy holder itself is kept with the page, so a render that React throws away and repeats
+    // finds the same holder (and the same store inside it).
+    const lazy = usePageHolder(() => new LazyHolder(create));
+    // A boundary of its own: a child that suspends must not throw away this provider (and its holder) with it.
+    return (
+      <Context.Provider value={lazy}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </Context.Provider>
     );
-    return <Context.Provider value={holder.current}>{children}</Context.Provider>;
   }
 
   /** Reads (and watches) the holder; makes it on first read. */

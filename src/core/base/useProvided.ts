@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { usePageHolder } from './pageHolder';
 import { useNotifier } from './useNotifier';
 
 /**
  * Creates a page's state holder once, watches it, and disposes it when the page goes away.
- * The factory runs on the first render only.
+ * The factory runs once, even when React renders the page twice before showing it.
  */
 export function useProvided<T extends ChangeNotifier>(factory: () => T): T {
-  const [holder] = useState(factory);
-  useEffect(() => () => holder.dispose(), [holder]);
-  return useNotifier(holder);
+  return useNotifier(usePageHolder(factory));
 }

@@ -1,3 +1,5 @@
+import { ToastUtils } from './ToastUtils';
+
 /**
  * The app's folders. In a browser there is no file system: the documents and temporary directories are
  * named storage areas, and the size and clearing of the temporary area go through the cache stores that
@@ -10,6 +12,14 @@ export interface CacheArea {
 }
 
 const areas = new Set<CacheArea>();
+
+// The picture cache of network images belongs to the temporary area. Its code (and the SQLite engine of
+// its index) loads only when the size is asked for or the cache is cleared.
+const pictureCacheArea: CacheArea = {
+  size: () => import('./imageCache/ImageCache').then((m) => m.imageCache().size()),
+  clear: () => import('./imageCache/ImageCache').then((m) => m.imageCache().clear()),
+};
+areas.add(pictureCacheArea);
 
 export class DirectoryUtils {
   private static tempDir: string | null = null;
@@ -64,14 +74,24 @@ export class DirectoryUtils {
     }
   }
 
-  /** Empties every cache area; true when all were cleared. */
+  /** Empties every cache area (a failing one does not stop the others); true when all were cleared. */
   static async clearCacheAreas(): Promise<boolean> {
-    try {
-      for (const area of areas) await area.clear();
-      return true;
-    } catch {
-      return false;
+    let cleared = true;
+    for (const area of areas) {
+      try {
+        await area.clear();
+      } catch (e) {
+        console.log(String(e));
+        cleared = false;
+      }
     }
+    return cleared;
+  }
+
+  /** Deletes everything in the cache areas, then says so: "清除缓存成功", or "清除缓存失败" on any failure. */
+  static async clearCache(): Promise<void> {
+    if (await DirectoryUtils.clearCacheAreas()) ToastUtils.toast('清除缓存成功');
+    else ToastUtils.toast('清除缓存失败');
   }
 
   static renderSize(bytes: number): string {

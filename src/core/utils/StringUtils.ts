@@ -1,14 +1,24 @@
+function group3(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const fromRight = text.length - i;
+    out += text[i];
+    if (fromRight > 1 && (fromRight - 1) % 3 === 0) out += ',';
+  }
+  return out;
+}
+
 export class StringUtils {
-  /** "," after every third character counted from the right: 1234567 gives 1,234,567. */
+  /**
+   * "," after every third digit of the whole part counted from the right: 1234567 gives 1,234,567. A sign
+   * and a decimal part stay as they are (-1234.5 gives -1,234.5); other text is grouped by characters.
+   */
   static formatComma3(value: unknown): string {
     const text = String(value ?? '');
-    let out = '';
-    for (let i = 0; i < text.length; i++) {
-      const fromRight = text.length - i;
-      out += text[i];
-      if (fromRight > 1 && (fromRight - 1) % 3 === 0) out += ',';
-    }
-    return out;
+    const m = /^([+-]?)(\d+)(\.\d*)?$/.exec(text);
+    if (m === null) return group3(text);
+    const [, sign, whole, fraction = ''] = m;
+    return sign + group3(whole) + fraction;
   }
 
   /** Below 10000 the integer; else the amount in 万 with two decimals. */

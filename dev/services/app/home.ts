@@ -1,0 +1,60 @@
+import { db } from '../db';
+import { fail, ok, paged, query } from '../reply';
+import { needUser, route, services } from '../service';
+import news from '../fixtures/news.json';
+import guides from '../fixtures/guides.json';
+
+interface Feedback {
+  id: number;
+  pid: number;
+  type: number;
+  detail: string;
+  createTime: string;
+}
+
+const feedbackTable = () => db.table<Feedback[]>('feedback', () => []);
+
+/** The home tab's articles, the user guide videos, the feedback and the elder check. */
+export const homeHandlers = [
+  route(services.app, 'get', '/search/searchAllPageOne', ({ request }) => {
+    const q = query(request);
+    const rows: unknown[] = q.contentType === '5' ? news.life : q.contentType === '0' ? news.policy : [];
+    return ok(paged(rows, new URL(request.url)));
+  }, { public: true }),
+
+  route(services.app, 'post', '/information/informationHits', ({ request }) => {
+    const id = Number(query(request).id);
+    const row = news.life.find((r) => r.id === id);
+    return row === undefined ? fail('资讯不存在') : ok(null);
+  }, { public: true }),
+
+  route(services.app, 'post', '/elder-class/selectPage', ({ request }) => {
+    const type = Number(query(request).type);
+    return ok(paged(guides.filter((g) => g.type === type), new URL(request.url)));
+  }, { public: true }),
+
+  // A complaint or suggestion is stored for the signed-in user only: another person's id is refused.
+  route(services.app, 'post', '/complaint-details/complaint', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const detail = q.detail ?? '';
+    if (detail === '') return fail('请输入内容');
+    if (Number(q.pid) !== user.userId) return fail('无权限操作');
+    const row: Feedback = { id: db.id(), pid: user.userId, type: Number(q.type), detail, createTime: new Date().toISOString() };
+    feedbackTable().push(row);
+    return ok(row.id);
+  }),
+
+  // Eligible: an identity number of a person aged 60 or more at the end of this year.
+  route(services.elderInfo, 'get', '/checkElderInfo', ({ request }) => {
+    const card = query(request).cardNumber ?? '';
+    const year = /^\d{17}[\dXx]$/.test(card) ? Number(card.slice(6, 10)) : NaN;
+    if (Number.isNaN(year)) return fail('身份证号码格式错误');
+    return new Date().getFullYear() - year >= 60 ? ok(true) : fail('该老人未满60周岁');
+  }),
+
+];
+
+/** The stored feedback rows (tests). */
+export const feedbackRows = (): Feedback[] => feedbackTable();

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUsers, openApp, storeUser } from './helpers';
+
+/** Addresses held in the picture cache, and the first bytes of the saved index database. */
+async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader: string }> {
+  return page.evaluate(async () => {
+    const pictures = (await (await caches.open('cw-image-cache')).keys()).map((r) => new URL(r.url).pathname);
+    const saved = await (await caches.open('cw-image-cache-index')).match('/image-cache-index.sqlite');
+    const bytes = saved === undefined ? new Uint8Array() : new Uint8Array(await saved.arrayBuffer());
+    return {
+      pictures,
+      indexHeader: new TextDecoder().decode(bytes.slice(0, 15)),
+    };
+  });
+}
+
+/** Picture requests the page made from script (the cache's own fetches; plain <img> loads are not counted). */
+function countPictureFetches(page: Page): { count: () => number } {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' && r.url().includes('/assets/images/banner_demo_')) n++;
+  });
+  return { count: () => n };
+}
+
+test('news pictures are kept in Cache Storage with a SQLite index and shown from it after a restart', async ({ page }) => {
+  const fetches = countPictureFetches(page);
+  await openApp(page);
+  const picture = page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first();
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect.poll(async () => (await cacheState(page)).indexHeader).toBe('SQLite format 3');
+  const first = await cacheState(page);
+  expect(first.pictures.some((p) => p.startsWith('/assets/images/banner_demo_'))).toBe(true);
+  const fetchedBefore = fetches.count();
+  expect(fetchedBefore).toBeGreaterThan(0);
+
+  await page.reload();
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
+  expect(fetches.count()).toBe(fetchedBefore);
+});
+
+test('the settings page counts the picture cache and clearing empties it', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await expect(page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
+  await expect.poll(async () => (await cacheState(page)).pictures.length).toBeGreaterThan(0);
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
+  await reminder.getByRole('button', { name: '确定' }).click();
+  await page.locator('[data-tab="mine"]').getByRole('button', { name: '设置' }).click();
+  const settings = page.locator('.nav-page[data-route="/mine/setting"]');
+  const cacheRow = settings.getByRole('button', { name: /^清理缓存/ });
+  const size = cacheRow.locator('.mine-setting-value');
+  await expect(size).toHaveText(/^[1-9][\d.]*[BKM]$/);
+  await cacheRow.click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByText('清除缓存成功')).toBeVisible();
+  expect((await cacheState(page)).pictures).toEqual([]);
+  await expect(size).toHaveText(/^0\.00B$|^[\d.]+B$/);
+});
+
+test('a wheel of the bottom picker turns by drag and the confirmed row is handed over', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('dialog', { name: '补贴清零提醒' }).getByRole('button', { name: '确定' }).click();
+  await page.locator('[data-tab="mine"]').getByText('个人资料>>').click();
+  await page.locator('.nav-page[data-route="/mine/person"]').getByRole('button', { name: '+添加' }).click();
+  const add = page.locator('.nav-page[data-route="/mine/relatives/add"]');
+  await add.getByText('关系').click();
+  const sheet = page.locator('.WheelSheet-body');
+  await expect(sheet.getByText('请选择')).toBeVisible();
+  // Let the sheet finish sliding in before aiming at its wheel.
+  await page.waitForTimeout(500);
+  const labels = sheet.locator('.WheelSheet-label');
+  const second = (await labels.nth(1).textContent()) ?? '';
+  const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
+  const rowHeight = (await sheet.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The wheels follow touch events: drag one row up with the finger.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', (rowHeight * i) / 8);
+  await touch('touchEnd', rowHeight);
+  await expect(labels.nth(1)).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(add.getByLabel('关系')).toHaveValue(second);
+  await expect(sheet).toBeHidden();
+});

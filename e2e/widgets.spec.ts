@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './helpers';
+
+/** A real finger drag through the browser's touch input. */
+async function drag(page: Page, x: number, fromY: number, toY: number, steps = 12, release = true) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}
+
+test('pull the guide grid down past the threshold: "松开刷新", then the refresh runs and ends with "刷新成功"', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /使用指南/ }).click();
+  const list = page.locator('.nav-page[data-route="guide/list"]');
+  await expect(list.getByText('切换适老模式')).toBeVisible();
+  const box = (await list.locator('.pull-refresher').boundingBox())!;
+  const cdp = await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260, 12, false);
+  await expect(list.getByText('松开刷新')).toBeVisible();
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(list.getByText('刷新成功')).toBeVisible();
+  await expect(list.getByText('刷新成功')).toBeHidden();
+  expect(requests.some((u) => u.includes('/elder-class/selectPage'))).toBe(true);
+  await expect(list.getByText('切换适老模式')).toBeVisible();
+});
+
+test('scroll the home news to the end: the shown tab gets its second page, the hidden tab loads nothing', async ({ page }) => {
+  await openApp(page);
+  const home = page.locator('.nav-page[data-route="/home"]');
+  const lists = home.locator('.pull-refresh-list');
+  const shown = home.locator('.pull-refresh-list:visible').locator(':scope > div');
+  await expect(shown).toHaveCount(10);
+  await expect(lists).toHaveCount(2);
+  const hiddenRows = async () => {
+    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator(':scope > div').count();
+    return -1;
+  };
+  expect(await hiddenRows()).toBe(10);
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 8 && (await shown.count()) < 12; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+  }
+  await expect(shown).toHaveCount(12);
+  expect(await hiddenRows()).toBe(10);
+});

@@ -1,0 +1,4 @@
+/** The map tab's search text was entered or cleared: the institution and facility maps reload. */
+export class SearchMapEvent {
+  readonly kind = 'SearchMapEvent';
+}

@@ -1,0 +1,88 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageCache, setImageCache } from '../utils/imageCache/ImageCache';
+import { MemoryCacheIndex } from '../utils/imageCache/MemoryCacheIndex';
+import { MemoryPictureStore } from '../utils/imageCache/MemoryPictureStore';
+import { DirectoryUtils } from '../utils/DirectoryUtils';
+import { w } from '../utils/ScreenUtil';
+import { lastToast } from '../../test/toasts';
+import { CachedImageWidget } from './CachedImageWidget';
+
+// Pictures load asynchronously; give them time on a busy machine.
+const slow = { timeout: 5000 };
+
+let fetcher: ReturnType<typeof vi.fn<(url: string) => Promise<Response>>>;
+
+beforeEach(() => {
+  fetcher = vi.fn((url: string) => {
+    if (url.includes('missing')) return Promise.resolve(new Response('', { status: 404 }));
+    if (url.includes('offline')) return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(
+      new Response(new Uint8Array(100), {
+        headers: { 'Content-Type': 'image/png' },
+      }),
+    );
+  });
+  setImageCache(
+    new ImageCache({
+      store: new MemoryPictureStore(),
+      index: new MemoryCacheIndex(),
+      fetcher,
+    }),
+  );
+  let n = 0;
+  URL.createObjectURL = vi.fn(() => `blob:picture-${++n}`);
+  URL.revokeObjectURL = vi.fn();
+});
+
+afterEach(() => setImageCache(null));
+
+function logo(container: HTMLElement) {
+  const img = container.querySelector<HTMLImageElement>('.error-img img');
+  return img === null ? null : [Number.parseFloat(img.style.width), Number.parseFloat(img.style.height)];
+}
+
+describe('CachedImageWidget', () => {
+  it('shows the spinner, then the picture; a second showing makes no request', async () => {
+    const first = render(<CachedImageWidget url="https://pic.test/a.png" width={100} height={80} />);
+    expect(first.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await waitFor(() => expect(first.container.querySelector('img.CachedImageWidget')?.getAttribute('src')).toMatch(/^blob:/), slow);
+    first.unmount();
+    const second = render(<CachedImageWidget url="https://pic.test/a.png" />);
+    await waitFor(() => expect(second.container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty address', '', [w(138), w(121)]],
+    ['a missing address', null, [w(138), w(121)]],
+    ['a failed load', 'https://pic.test/missing.png', [w(138), w(138)]],
+  ])('shows the error picture for %s', async (_name, url, size) => {
+    const { container } = render(<CachedImageWidget url={url} width={50} height={50} />);
+    await waitFor(() => expect(logo(container)).not.toBeNull(), slow);
+    expect(logo(container)![0]).toBeCloseTo(size[0], 3);
+    expect(logo(container)![1]).toBeCloseTo(size[1], 3);
+  });
+
+  it('uses the given placeholder and error picture', async () => {
+    const { findByText, getByText } = render(
+      <CachedImageWidget url="https://pic.test/missing.png" placeholderWidget={<span>稍候</span>} errorImgWidget={<span>无图</span>} />,
+    );
+    expect(getByText('稍候')).toBeTruthy();
+    expect(await findByText('无图', {}, slow)).toBeTruthy();
+  });
+
+  it('leaves a picture the script may not read to the browser itself', async () => {
+    const { container } = render(<CachedImageWidget url="https://pic.test/offline.png" />);
+    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')?.getAttribute('src')).toBe('https://pic.test/offline.png'), slow);
+  });
+
+  it('is counted in the cache size and emptied by clearing the cache', async () => {
+    const { container } = render(<CachedImageWidget url="https://pic.test/a.png" />);
+    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+    expect(await DirectoryUtils.getLocalCache()).toBe('100.00B');
+    await DirectoryUtils.clearCache();
+    expect(lastToast()).toMatchObject({ text: '清除缓存成功' });
+    expect(await DirectoryUtils.getLocalCache()).toBe('0.00B');
+  });
+});

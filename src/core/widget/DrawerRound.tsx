@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import './drawerRound.css';
+
+export interface DrawerRoundProps {
+  open: boolean;
+  /** A tap on the shade beside the drawer. */
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+/** The end drawer of the filter panels: 0.8 of the screen wide, rounded at its left corners. */
+export function DrawerRound({ open, onClose, children }: DrawerRoundProps) {
+  const ios = typeof navigator !== 'undefined' && /iPhone|iPad|Macintosh/.test(navigator.userAgent);
+  return (
+    <div className={open ? 'drawer-round-layer open' : 'drawer-round-layer'} aria-hidden={!open || undefined}>
+      <div className="drawer-round-shade" onClick={onClose} />
+      <aside className="drawer-round" role="dialog" aria-label={ios ? undefined : '导航菜单'} style={{ width: ScreenUtil.screenWidth * 0.8 }}>
+        <div className="drawer-round-content">{children}</div>
+      </aside>
+    </div>
+  );
+}

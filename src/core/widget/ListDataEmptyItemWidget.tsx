@@ -1,0 +1,14 @@
+import './emptyWidgets.css';
+
+/** The single row of a list without rows: only a tap on the picture runs the action. */
+export function ListDataEmptyItemWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <div className="list-empty-item">
+      <div className="list-empty-flex" />
+      <img className="list-empty-img" src="/assets/images/ic_female.svg" alt="暂无数据图片" style={{ width: 180 }} onClick={onTap} />
+      <div style={{ height: 10 }} />
+      <span className="list-empty-title">暂无数据</span>
+      <div className="list-empty-flex" />
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import './emptyWidgets.css';
+
+/** The empty row of the pull-to-refresh module: a tap on the picture or the text runs the action. */
+export function ListEmptyItemWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <div className="list-empty-item">
+      <div className="list-empty-flex" />
+      <img className="list-empty-img" src="/assets/images/img_empty.svg" alt="" style={{ width: 150 }} onClick={onTap} />
+      <div style={{ height: 10 }} />
+      <span className="list-empty-plain" onClick={onTap}>
+        这里空空如也哦~
+      </span>
+      <div className="list-empty-flex" />
+    </div>
+  );
+}

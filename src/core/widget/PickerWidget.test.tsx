@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppStores } from '../../provider/AppStores';
+import * as consoleModule from '../../platform/console';
+import { chinaDivisions } from '../utils/city/chinaDivisions';
+import { PickerUtils } from '../utils/PickerUtils';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { PickerWidget, type PickerSelection } from './PickerWidget';
+import { dateColumns, dateOfValues, dateValues, entryColumns, entryTexts, normaliseValues, type PickerEntry } from './pickerWheels';
+
+// Sheets slide in and out; give them time on a busy machine.
+const slow = { timeout: 5000 };
+
+async function press(text: string) {
+  const button = await screen.findByRole('button', { name: text }, slow);
+  await userEvent.click(button);
+}
+
+beforeAll(() => {
+  // jsdom lacks pointer capture, which the wheels' drag handling asks for.
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+
+afterEach(async () => {
+  // Close a sheet a test left open, so that the next test sees only its own.
+  for (const cancel of screen.queryAllByRole('button', { name: '取消' })) fireEvent.click(cancel);
+  await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
+});
+
+describe('PickerUtils', () => {
+  it('string picker confirms the preselected row at once', async () => {
+    const onConfirm = vi.fn();
+    let closed = false;
+    let opening!: Promise<void>;
+    act(() => {
+      opening = PickerUtils.showStringPicker(onConfirm, ['甲', '乙', '丙', '丁'], { normalIndex: 2, title: '请选择类型' });
+      void opening.then(() => (closed = true));
+    });
+    expect(await screen.findByText('请选择类型', {}, slow)).toBeTruthy();
+    await press('确定');
+    expect(onConfirm).toHaveBeenCalledWith(2, '丙');
+    await waitFor(() => expect(closed).toBe(true), slow);
+  });
+
+  it.each([
+    ['取消', false],
+    ['确定', true],
+  ])('date picker %s', async (button, called) => {
+    const onConfirm = vi.fn();
+    act(() => void PickerUtils.showDatePicker(onConfirm, new Date(), new Date(2021, 0, 1)));
+    expect(await screen.findByText('请选择', {}, slow)).toBeTruthy();
+    await press(button);
+    if (!called) expect(onConfirm).not.toHaveBeenCalled();
+    else {
+      const now = new Date();
+      expect(onConfirm).toHaveBeenCalledWith(`${now.getFullYear()}年${now.getMonth() + 1}月`, expect.stringMatching(/^\d{4}-\d{2}-01 00:00:00\.000$/));
+    }
+  });
+});
+
+describe('PickerWidget', () => {
+  it('string bottom picker hands over the picker and the selected indexes', async () => {
+    let picked: PickerSelection | null = null;
+    let indexes: number[] = [];
+    act(() => void PickerWidget.showStringBottomPicker(['男', '女'], (p, s) => ((picked = p), (indexes = s)), { selected: [1] }));
+    expect(await screen.findByText('请选择', {}, slow)).toBeTruthy();
+    await press('确定');
+    expect(indexes).toEqual([1]);
+    expect(picked!.getSelectedValues()).toEqual(['女']);
+  });
+
+  it.each([
+    [0, 3, 240, 40],
+    [0, 10, 300, 40],
+    [8, 2, 192, 56],
+  ])('with text step %i and %i entries the wheel is %i (+ 100 h, at most 300) high, rows %i, texts step larger', async (step, count, height, rowHeight) => {
+    AppStores.storeTheme.textStep = step;
+    const entries = Array.from({ length: count }, (_, i) => `项${i}`);
+    act(() => void PickerWidget.showStringBottomPicker(entries, () => {}));
+    await screen.findByText('请选择', {}, slow);
+    const wheels = document.querySelector<HTMLElement>('.WheelSheet-wheels')!;
+    const expected = Math.min(height + ScreenUtil.h(100), 300);
+    expect(Number.parseFloat(wheels.style.getPropertyValue('--height'))).toBeCloseTo(expected, 1);
+    expect(wheels.style.getPropertyValue('--item-height')).toBe(`${rowHeight}px`);
+    const fontSizes = [...document.querySelectorAll<HTMLElement>('.WheelSheet-label')].map((e) => Number.parseFloat(e.style.fontSize));
+    expect(fontSizes[0]).toBeCloseTo(ScreenUtil.sp(46) + step, 3);
+    expect(fontSizes[1]).toBeCloseTo(ScreenUtil.sp(42) + step, 3);
+  });
+
+  it('date picker of type 11 shows a year and a month wheel and formats the pick', async () => {
+    const onConfirm = vi.fn();
+    act(() => void PickerWidget.showDateBottomPicker(new Date(2019, 0, 1), onConfirm, { type: 11, value: new Date(2024, 2, 15), format: 'yyyy-MM' }));
+    await screen.findByText('请选择日期', {}, slow);
+    expect(document.querySelectorAll('.adm-picker-view-column')).toHaveLength(2);
+    await press('确定');
+    expect(onConfirm).toHaveBeenCalledWith('2024-03', new Date(2024, 2, 1));
+  });
+
+  it('year picker logs its cancel and calls nothing', async () => {
+    const lines: string[] = [];
+    vi.spyOn(consoleModule, 'print').mockImplementation((line) => void lines.push(line));
+    const onConfirm = vi.fn();
+    act(() => void PickerWidget.showYearBottomPicker(new Date(2020, 0, 1), onConfirm, new Date(2022, 0, 1)));
+    await screen.findByText('请选择年份', {}, slow);
+    await press('取消');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(lines).toContain('Log e  取消');
+    vi.restoreAllMocks();
+  });
+
+  it('city picker starts on the first province, city and district', async () => {
+    let values: string[] = [];
+    act(() => PickerWidget.showCityBottomPicker((p) => (values = p.getSelectedValues())));
+    await screen.findByText('请选择城市', {}, slow);
+    await press('确定');
+    expect(values).toEqual(['北京市', '市辖区', '东城区']);
+  });
+});
+
+describe('wheel data', () => {
+  const places: PickerEntry[] = [{ 甲省: [{ 甲市: ['一区', '二区'] }, { 乙市: ['三区'] }] }, { 乙省: [{ 丙市: ['四区', '五区', '六区'] }] }];
+
+  it.each([
+    [
+      [0, 0, 0],
+      ['甲省', '甲市', '一区'],
+    ],
+    [
+      [0, 1, 0],
+      ['甲省', '乙市', '三区'],
+    ],
+    [
+      [1, 0, 2],
+      ['乙省', '丙市', '六区'],
+    ],
+  ])('linked wheels at %j read %j', (indexes, texts) => {
+    expect(entryTexts(places, indexes)).toEqual(texts);
+  });
+
+  it('moves a selection its wheel lacks to the first row', () => {
+    // 乙省 has one city only; a district index left from 丙市 is out of range for 乙市.
+    expect(normaliseValues(entryColumns(places), [0, 1, 2])).toEqual([0, 1, 0]);
+    expect(normaliseValues(entryColumns(['a', 'b']), [5])).toEqual([0]);
+  });
+
+  it('limits date wheels to the range', () => {
+    const units = ['year', 'month', 'day'] as const;
+    const bounds = { min: new Date(2021, 0, 15), max: new Date(2024, 2, 10) };
+    const columns = dateColumns([...units], bounds);
+    const texts = (values: number[]) => columns(values).map((c) => [c[0].text, c[c.length - 1].text]);
+    expect(texts([2021, 1, 20])).toEqual([
+      ['2021年', '2024年'],
+      ['1月', '12月'],
+      ['15日', '31日'],
+    ]);
+    expect(texts([2024, 3, 1])).toEqual([
+      ['2021年', '2024年'],
+      ['1月', '3月'],
+      ['1日', '10日'],
+    ]);
+    expect(texts([2024, 2, 1])[2]).toEqual(['1日', '29日']);
+    expect(texts([2023, 2, 1])[2]).toEqual(['1日', '28日']);
+    expect(dateValues([...units], new Date(2030, 0, 1), bounds)).toEqual([2024, 3, 10]);
+    expect(dateOfValues(['year', 'month'], [2024, 3])).toEqual(new Date(2024, 2, 1));
+  });
+
+  it('division data: every province-level division once, each city with districts', () => {
+    const provinces = JSON.parse(chinaDivisions) as Record<string, Record<string, string[]>[]>[];
+    const names = provinces.map((p) => Object.keys(p)[0]);
+    expect(names).toHaveLength(31);
+    expect(new Set(names).size).toBe(31);
+    expect([names[0], names[30]]).toEqual(['北京市', '新疆维吾尔自治区']);
+    expect(names).toContain('宁夏回族自治区');
+    for (const p of provinces) {
+      const cities = Object.values(p)[0];
+      expect(cities.length).toBeGreaterThan(0);
+      for (const c of cities) expect(Object.values(c)[0].length).toBeGreaterThan(0);
+    }
+  });
+
+  it('spans 1900 to 2100 without bounds', () => {
+    const [years] = dateColumns(['year'], { min: null, max: null })([]);
+    expect([years[0].value, years[years.length - 1].value]).toEqual([1900, 2100]);
+  });
+});

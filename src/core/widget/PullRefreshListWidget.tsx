@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { LoadStatus, RefreshController, RefreshStatus } from '../base/RefreshController';
+import { ListDataEmptyItemWidget } from './ListDataEmptyItemWidget';
+import { IndicatorLine, PullRefresher } from './PullRefresher';
+import { ArrowDownIcon, CheckIcon, CircularArrowsIcon, ErrorIcon, RefreshArrowIcon } from './RefreshIcons';
+import { RefresherLoadingWidget } from './RefresherLoadingWidget';
+import { StaggerLimiter } from './StaggeredEntrance';
+
+/** The header of the paged lists and grids. */
+export function classicHeader(status: RefreshStatus): ReactNode {
+  switch (status) {
+    case 'canRefresh':
+      return <IndicatorLine icon={<RefreshArrowIcon />} text="松开刷新" />;
+    case 'refreshing':
+      return <IndicatorLine icon={<RefresherLoadingWidget />} text="正在刷新..." />;
+    case 'completed':
+      return <IndicatorLine icon={<CheckIcon />} text="刷新成功" />;
+    case 'failed':
+      return <IndicatorLine icon={<ErrorIcon />} text="刷新失败" />;
+    default:
+      return <IndicatorLine icon={<ArrowDownIcon />} text="下拉刷新" />;
+  }
+}
+
+/** The footer of the paged lists and grids. */
+export function classicFooter(status: LoadStatus): ReactNode {
+  switch (status) {
+    case 'canLoading':
+      return <IndicatorLine icon={<CircularArrowsIcon />} text="松开加载更多" />;
+    case 'loading':
+      return <IndicatorLine icon={<RefresherLoadingWidget />} text="正在加载..." />;
+    case 'noMore':
+      return <IndicatorLine text="没有更多数据" />;
+    case 'failed':
+      return <IndicatorLine icon={<ErrorIcon />} text="加载失败" />;
+    default:
+      return <IndicatorLine icon={<ArrowDownIcon />} text="加载更多" />;
+  }
+}
+
+export interface PullRefreshListWidgetProps {
+  /** The holder's refresh controller. */
+  controller: RefreshController | null;
+  /** Whether pulling up may load another page (the holder's `hasMore`). */
+  enablePullUp: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  /** The holder's refresh. */
+  onRefresh: () => unknown;
+  enablePullDown?: boolean;
+  /** The holder's load of the next page. */
+  onLoading?: () => unknown;
+  padding?: CSSProperties['padding'];
+  /** The row shown when there are no rows; by default "暂无数据", whose picture refreshes. */
+  placeholder?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The paged pull-to-refresh list: one row per index, or one empty row when there are none. */
+export function PullRefreshListWidget({
+  controller,
+  enablePullUp,
+  itemBuilder,
+  itemCount,
+  onRefresh,
+  enablePullDown = true,
+  onLoading,
+  padding,
+  placeholder,
+  className,
+  style,
+}: PullRefreshListWidgetProps) {
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
+  return (
+    <StaggerLimiter>
+      <PullRefresher
+        controller={controller}
+        enablePullDown={enablePullDown}
+        enablePullUp={enablePullUp}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        header={classicHeader}
+        footer={classicFooter}
+        className={className}
+        style={style}
+      >
+        <div className="pull-refresh-list" role="list" style={{ padding }}>
+          {itemCount > 0 ? rows : (placeholder ?? <ListDataEmptyItemWidget onTap={() => void onRefresh()} />)}
+        </div>
+      </PullRefresher>
+    </StaggerLimiter>
+  );
+}

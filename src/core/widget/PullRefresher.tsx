@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { RefreshController, type LoadStatus, type RefreshStatus } from '../base/RefreshController';
+import { useNotifier } from '../base/useNotifier';
+import './pullRefresher.css';
+
+/** Height of the header and the footer, and the pull needed before a release refreshes or loads. */
+export const indicatorHeight = 60;
+/** Distance from the end of the list at which scrolling starts a load. */
+const loadTriggerDistance = 15;
+
+export interface PullRefresherProps {
+  controller: RefreshController | null;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  onRefresh?: () => unknown;
+  onLoading?: () => unknown;
+  header: (status: RefreshStatus) => ReactNode;
+  footer: (status: LoadStatus) => ReactNode;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The scrolling frame with a pull-down header and a pull-up footer. The controller holds what
+ * they show; a release past the threshold, or scrolling to the end, starts the gesture's action,
+ * and the indicator keeps running until the page's holder ends it through the controller.
+ */
+export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefresh, onLoading, header, footer, children, className, style }: PullRefresherProps) {
+  const [own] = useState(() => new RefreshController());
+  const control = useNotifier(controller ?? own);
+  const scroller = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const pullDown = enablePullDown && onRefresh !== undefined;
+  const pullUp = enablePullUp && onLoading !== undefined;
+
+  const actions = useRef({ onRefresh, onLoading, pullDown, pullUp });
+  actions.current = { onRefresh, onLoading, pullDown, pullUp };
+
+  useEffect(
+    () =>
+      control.attach(
+        () => (actions.current.pullDown ? actions.current.onRefresh?.() : control.refreshToIdle()),
+        () => (actions.current.pullUp ? actions.current.onLoading?.() : control.loadComplete()),
+      ),
+    [control],
+  );
+
+  useEffect(() => () => own.dispose(), [own]);
+
+  // Touch gestures: listeners of our own so that a pull can stop the page from scrolling.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    let startY = 0;
+    let mode: 'down' | 'up' | null = null;
+    let distance = 0;
+    const footerShown = () => {
+      const foot = footerRef.current;
+      return foot === null || foot.getBoundingClientRect().bottom <= window.innerHeight + 1;
+    };
+    const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && footerShown();
+    const onStart = (e: TouchEvent) => {
+      startY = e.touches[0].clientY;
+      mode = null;
+      distance = 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const dy = e.touches[0].clientY - startY;
+      if (mode === null) {
+        if (dy > 0 && atTop(el) && actions.current.pullDown && control.headerStatus === 'idle' && !control.isLoading) {
+          mode = 'down';
+          setDragging(true);
+        } else if (dy < 0 && atBottom() && actions.current.pullUp && (control.footerStatus === 'idle' || control.footerStatus === 'failed') && !control.isRefresh) {
+          mode = 'up';
+        } else {
+          return;
+        }
+      }
+      distance = Math.max(0, (mode === 'down' ? dy : -dy) * 0.5);
+      if (e.cancelable) e.preventDefault();
+      if (mode === 'down') {
+        setPull(distance);
+        control.setPulling(distance >= indicatorHeight);
+      } else {
+        control.setPushing(distance >= indicatorHeight);
+      }
+    };
+    const onEnd = () => {
+      if (mode === 'down') {
+        setDragging(false);
+        setPull(0);
+        if (control.headerStatus === 'canRefresh') control.requestRefresh();
+      } else if (mode === 'up') {
+        if (control.footerStatus === 'canLoading') {
+          control.setPushing(false);
+          control.requestLoading();
+        }
+      }
+      mode = null;
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [control]);
+
+  // Scrolling the list, or a page that scrolls it as a whole, to the footer loads the next page.
+  useEffect(() => {
+    const onScroll = (e: Event) => {
+      const el = scroller.current;
+      const foot = footerRef.current;
+      if (el === null || foot === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
+      const target = e.target;
+      const outer = target instanceof Element ? target : target === document ? document.scrollingElement : null;
+      if (outer === null || !outer.contains(el)) return;
+      if (outer.scrollTop <= 0) return;
+      // A list on a hidden tab stays as it is.
+      if (outer !== el && foot.getClientRects().length === 0) return;
+      const bottom = outer === document.scrollingElement ? window.innerHeight : outer.getBoundingClientRect().bottom;
+      if (foot.getBoundingClientRect().top <= bottom + loadTriggerDistance) control.requestLoading();
+    };
+    document.addEventListener('scroll', onScroll, true);
+    return () => document.removeEventListener('scroll', onScroll, true);
+  }, [control]);
+
+  const status = control.headerStatus;
+  const headerShown = status === 'refreshing' || status === 'completed' || status === 'failed' ? indicatorHeight : pull;
+  const footerStatus = control.footerStatus;
+  const footerTappable = footerStatus === 'idle' || footerStatus === 'failed';
+  return (
+    <div ref={scroller} className={className ? `pull-refresher ${className}` : 'pull-refresher'} style={style}>
+      {pullDown || headerShown > 0 ? (
+        <div className={dragging ? 'pull-refresher-header' : 'pull-refresher-header settling'} style={{ height: headerShown }} aria-hidden={headerShown === 0 || undefined}>
+          <div className="pull-refresher-indicator">{header(status)}</div>
+        </div>
+      ) : null}
+      {children}
+      {pullUp ? (
+        <div
+          ref={footerRef}
+          className="pull-refresher-footer"
+          role={footerTappable ? 'button' : undefined}
+          onClick={footerTappable ? () => control.requestLoading() : undefined}
+        >
+          <div className="pull-refresher-indicator">{footer(footerStatus)}</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Whether the element and every element that scrolls it are at their top. */
+function atTop(el: Element): boolean {
+  for (let node: Element | null = el; node !== null; node = node.parentElement) if (node.scrollTop > 0) return false;
+  return true;
+}
+
+/** One line of an indicator: the icon left of the text, grey, 15 apart. */
+export function IndicatorLine({ icon, text, info }: { icon?: ReactNode; text: string; info?: ReactNode }) {
+  return (
+    <>
+      {icon ?? null}
+      <span className="pull-refresher-texts">
+        <span className="pull-refresher-text">{text}</span>
+        {info ?? null}
+      </span>
+    </>
+  );
+}

@@ -1,0 +1,129 @@
+import { Popup, PickerView } from 'antd-mobile';
+import { createContext, useContext, useMemo, useState, type CSSProperties } from 'react';
+import { openOverlay } from './overlayRoot';
+import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
+import './wheelSheet.css';
+
+/** Colours and sizes of one kind of bottom picker (pixels). */
+export interface WheelSheetLook {
+  titleColor: string;
+  cancelColor: string;
+  confirmColor: string;
+  headerFontSize: number;
+  itemColor: string;
+  itemFontSize: number;
+  selectedColor: string;
+  selectedFontSize: number;
+  itemHeight: number;
+  wheelHeight: number;
+}
+
+export interface WheelSheetOptions {
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  columns: WheelColumns;
+  initial: PickerValue[];
+  look: WheelSheetLook;
+  onConfirm: (values: PickerValue[], columns: WheelItem[][]) => void;
+  onCancel?: () => void;
+}
+
+const SelectedValues = createContext<{
+  values: PickerValue[];
+  look: WheelSheetLook;
+} | null>(null);
+
+function WheelLabel({ column, item }: { column: number; item: WheelItem }) {
+  const state = useContext(SelectedValues);
+  const selected = state !== null && state.values[column] === item.value;
+  const look = state?.look;
+  const style: CSSProperties | undefined =
+    look === undefined
+      ? undefined
+      : selected
+        ? { color: look.selectedColor, fontSize: look.selectedFontSize }
+        : { color: look.itemColor, fontSize: look.itemFontSize };
+  return (
+    <span className="WheelSheet-label" style={style}>
+      {item.text}
+    </span>
+  );
+}
+
+function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onClosed: () => void }) {
+  const { look } = options;
+  const [visible, setVisible] = useState(true);
+  const [values, setValues] = useState(() => normaliseValues(options.columns, options.initial));
+  const columns = useMemo(() => options.columns(values), [options, values]);
+  const pickerColumns = useMemo(
+    () =>
+      columns.map((column, index) =>
+        column.map((item) => ({
+          value: item.value,
+          label: <WheelLabel column={index} item={item} />,
+          key: item.value,
+        })),
+      ),
+    [columns],
+  );
+
+  const cancel = () => {
+    if (!visible) return;
+    setVisible(false);
+    options.onCancel?.();
+  };
+  const confirm = () => {
+    if (!visible) return;
+    setVisible(false);
+    const chosen = normaliseValues(options.columns, values);
+    options.onConfirm(chosen, options.columns(chosen));
+  };
+  const headerText: CSSProperties = { fontSize: look.headerFontSize };
+
+  return (
+    <Popup visible={visible} onMaskClick={cancel} afterClose={onClosed} bodyClassName="WheelSheet-body">
+      <div className="WheelSheet-header">
+        <button type="button" className="WheelSheet-cancel" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
+          {options.cancelText}
+        </button>
+        <div className="WheelSheet-title" style={{ ...headerText, color: look.titleColor }}>
+          {options.title}
+        </div>
+        <button type="button" className="WheelSheet-confirm" style={{ ...headerText, color: look.confirmColor }} onClick={confirm}>
+          {options.confirmText}
+        </button>
+      </div>
+      <SelectedValues.Provider value={{ values, look }}>
+        <PickerView
+          className="WheelSheet-wheels"
+          columns={pickerColumns}
+          value={values}
+          onChange={(next) => setValues(normaliseValues(options.columns, next))}
+          style={
+            {
+              '--height': `${look.wheelHeight}px`,
+              '--item-height': `${look.itemHeight}px`,
+              '--item-font-size': `${look.itemFontSize}px`,
+            } as CSSProperties
+          }
+        />
+      </SelectedValues.Provider>
+    </Popup>
+  );
+}
+
+/** Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. */
+export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
+  return new Promise((resolve) => {
+    const overlay = openOverlay('WheelSheet-layer');
+    overlay.render(
+      <WheelSheetView
+        options={options}
+        onClosed={() => {
+          void overlay.close().then(resolve);
+        }}
+      />,
+    );
+  });
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileStore } from '../../platform/fileStore';
+import { renderPage } from '../../test/renderPage';
+import { useWillPop } from '../../router/PageScope';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { CustomAppBar } from './CustomAppBar';
+import { DrawerRound } from './DrawerRound';
+import { FileImageEx } from './FileImageEx';
+import { InkWellWidget } from './InkWellWidget';
+import { ListDataEmptyItemWidget } from './ListDataEmptyItemWidget';
+import { ListEmptyItemWidget } from './ListEmptyItemWidget';
+import { ListSearchEmptyItemWidget } from './ListSearchEmptyItemWidget';
+import { OvalBottomClipper } from './OvalBottomClipper';
+
+describe('small components', () => {
+  const screenSize = [ScreenUtil.screenWidth, ScreenUtil.screenHeight];
+  afterEach(() => ScreenUtil.init(screenSize[0], screenSize[1]));
+
+  it('DrawerRound on a 400-wide screen is exactly 320 wide', () => {
+    ScreenUtil.init(400, 800);
+    render(<DrawerRound open>筛选</DrawerRound>);
+    expect((document.querySelector('.drawer-round') as HTMLElement).style.width).toBe('320px');
+  });
+
+  it.each([
+    ['暂无数据', ListDataEmptyItemWidget, ['img'], ['暂无数据']],
+    ['这里空空如也哦~', ListEmptyItemWidget, ['img', '这里空空如也哦~'], []],
+    ['筛选无结果', ListSearchEmptyItemWidget, ['重新筛选'], ['img', '筛选无结果', '换个筛选条件试一试']],
+  ])('the empty item "%s" runs its action only from its own targets', (_n, Item, active, inert) => {
+    const tap = vi.fn();
+    const { container } = render(<Item onTap={tap} />);
+    const target = (t: string) => (t === 'img' ? container.querySelector('img')! : screen.getByText(t));
+    fireEvent.click(container.firstChild as HTMLElement);
+    for (const t of inert) fireEvent.click(target(t));
+    expect(tap).not.toHaveBeenCalled();
+    for (const t of active) fireEvent.click(target(t));
+    expect(tap).toHaveBeenCalledTimes(active.length);
+  });
+
+  it('InkWellWidget without a decoration keeps its colour and splash layer and runs the tap', () => {
+    const tap = vi.fn();
+    render(
+      <InkWellWidget color="#ffffff" onTap={tap}>
+        按钮
+      </InkWellWidget>,
+    );
+    const well = screen.getByRole('button');
+    expect(well.className).toBe('ink-well');
+    expect(well.style.background).toBe('rgb(255, 255, 255)');
+    fireEvent.click(screen.getByText('按钮'));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [100, 99, true],
+    [1, 99, false],
+    [1, 40, true],
+    [199, 60, false],
+  ])('OvalBottomClipper on 200 × 100 keeps (%i, %i): %s', (x, y, kept) => {
+    expect(OvalBottomClipper.contains(x, y, 200, 100)).toBe(kept);
+  });
+
+  it('FileImageEx of a rewritten file is a new picture only when the length changed', () => {
+    fileStore.write('/Pictures/card/original_card.jpg', new Blob(['12345']));
+    const before = new FileImageEx('/Pictures/card/original_card.jpg');
+    fileStore.write('/Pictures/card/original_card.jpg', new Blob(['54321']));
+    expect(new FileImageEx('/Pictures/card/original_card.jpg').equals(before)).toBe(true);
+    fileStore.write('/Pictures/card/original_card.jpg', new Blob(['123456789']));
+    expect(new FileImageEx('/Pictures/card/original_card.jpg').equals(before)).toBe(false);
+    fileStore.delete('/Pictures/card/original_card.jpg');
+  });
+
+  it("the app bar's back arrow closes the page, asking the page's back-key handler first", async () => {
+    let allow = false;
+    function Guarded() {
+      useWillPop(async () => allow);
+      return <CustomAppBar title="详情" actions={<button>保存</button>} />;
+    }
+    const { navigator } = renderPage(<p>首页</p>);
+    act(() => void navigator.push('detail', <Guarded />, 'none', {}, false));
+    expect(screen.getByRole('heading', { name: '详情' })).toBeTruthy();
+    expect(screen.getByText('保存')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(navigator.names).toEqual(['/test', 'detail']);
+    allow = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(navigator.names).toEqual(['/test']);
+  });
+});

@@ -1,0 +1,66 @@
+import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
+import { CustomEmptyWidget } from '../../core/widget/CustomEmptyWidget';
+import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
+import { PullRefreshGridWidget } from '../../core/widget/PullRefreshGridWidget';
+import { Routers } from '../../router/Routers';
+import type { ElderClassBean } from '../class/model/ElderClassBean';
+import type { UserGuideListProvider } from './provider/UserGuideListProvider';
+import './userGuide.css';
+
+/** Opens a guide video; a record without an address cannot be opened. */
+export function openGuideVideo(bean: ElderClassBean): void {
+  if (bean.videoUrl === null || bean.videoUrl === '') {
+    ToastUtils.toast('视频地址错误');
+    return;
+  }
+  void Routers.router.navigateTo('guide/detail', { argument: bean });
+}
+
+/** "使用指南": the grid of guide videos, two a row. */
+export function UserGuideListPage({ provider }: { provider: UserGuideListProvider }) {
+  const rows = provider.beans ?? [];
+  let body;
+  if (provider.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight / 2} size={35} />;
+  else if (rows.length === 0) body = <CustomEmptyWidget height={ScreenUtil.screenHeight / 2} onTap={() => void provider.onRefresh()} />;
+  else
+    body = (
+      <div className="user-guide-grid">
+        <PullRefreshGridWidget
+          crossAxisCount={2}
+          controller={provider.refreshController}
+          crossAxisSpacing={5}
+          mainAxisSpacing={8}
+          childAspectRatio={1.2}
+          enablePullUp={provider.hasMore}
+          itemCount={rows.length}
+          onRefresh={() => provider.onRefresh()}
+          onLoading={() => provider.onLoad()}
+          itemBuilder={(i) => {
+            const b = rows[i];
+            return (
+              <button type="button" className="user-guide-cell" onClick={() => openGuideVideo(b)}>
+                <span className="user-guide-cover">
+                  <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
+                </span>
+                <span className="user-guide-title" style={{ fontSize: sp(42) }}>
+                  {b.title}
+                </span>
+                <span className="user-guide-source" style={{ fontSize: sp(36) }}>
+                  {b.source}
+                </span>
+              </button>
+            );
+          }}
+        />
+      </div>
+    );
+  return (
+    <div className="user-guide-page">
+      <CustomAppBar title="使用指南" />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import type { ElderClassBean } from '../../class/model/ElderClassBean';
+import { UserGuideApi } from '../api/UserGuideApi';
+
+/** The paged grid of user guide videos; its page starts the first load when it opens. */
+export class UserGuideListProvider extends RefreshPullProvider<ElderClassBean> {
+  private readonly api = new UserGuideApi();
+
+  override async onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    this.beans = await this.api.getElderClassList(1);
+    if (this.disposed) return;
+    await super.onRefresh();
+  }
+
+  override async onLoad(): Promise<void> {
+    this.pageNum += 1;
+    this.pageBeans = await this.api.getElderClassList(this.pageNum);
+    if (this.disposed) return;
+    await super.onLoad();
+  }
+}

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { AMapLocationUtil } from '../../common/AMapLocationUtil';
+import { linkLayer } from '../../platform/outsideLinks';
+import { FakeLauncher } from '../../platform/outsideLinksDouble';
+import { RouteParams } from '../../router/RouteParams';
+import { requestLog, server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
+import { signInAs } from '../../test/signIn';
+import { toastLog } from '../../test/toasts';
+import { AppStores } from '../../provider/AppStores';
+import { Buffer } from '../../provider/Buffer';
+import { HomeProvider } from './provider/HomeProvider';
+import { bannerTarget } from './widget/HomeBanner';
+import { withPictureDouble } from './testPictures';
+
+type Who = 'nobody' | 'no phone' | 'citizen';
+
+function signIn(who: Who): void {
+  if (who === 'nobody') return;
+  const user = signInAs('13800000001');
+  if (who === 'no phone') user.phone = '';
+}
+
+async function openHome(who: Who) {
+  signIn(who);
+  const r = renderPage('/newHome');
+  await screen.findByText('在线课堂');
+  return r;
+}
+
+describe('home tab', () => {
+  withPictureDouble();
+
+  it.each([
+    ['nobody', false, false],
+    ['no phone', true, false],
+    ['citizen', true, true],
+  ] as const)('%s: bell %s, large-print switch %s', async (who, bell, toggle) => {
+    await openHome(who);
+    expect(screen.queryByRole('button', { name: /^消息/ }) !== null).toBe(bell);
+    expect(screen.queryByRole('button', { name: '适老模式' }) !== null).toBe(toggle);
+  });
+
+  it.each([
+    ['nobody', '服务补贴', null],
+    ['no phone', '老人评估', null],
+    ['citizen', '服务补贴', 'subvent/apply/info'],
+    ['citizen', '适老改造', '/apply/retrofit'],
+    ['citizen', '家庭床位', 'family/bed/apply/info'],
+    ['citizen', '老人评估', 'appraise/applicant/elder/info?typeAction=1'],
+  ] as const)('%s taps the application tile %s → %s', async (who, title, path) => {
+    const { navigator } = await openHome(who);
+    fireEvent.click(screen.getByText(title));
+    if (path === null) {
+      expect(toastLog).toContainEqual({ kind: 'toast', text: '未登录或无手机号' });
+      expect(navigator.names).toEqual(['/newHome']);
+    } else {
+      expect(navigator.names).toEqual(['/newHome', path]);
+      expect(toastLog).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['在线课堂', 'class/elderClass/list'],
+    ['使用指南', 'guide/list'],
+    ['养老机构', 'home/serviceFacility/list?selectIdx=0'],
+    ['养老中心', 'home/serviceFacility/list?selectIdx=1'],
+  ])('without a user the card or tile %s opens %s', async (title, path) => {
+    const { navigator } = await openHome('nobody');
+    fireEvent.click(screen.getByText(title));
+    expect(navigator.names).toEqual(['/newHome', path]);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [150, '99'],
+  ])('%i unread messages: badge %s', async (count, badge) => {
+    server.use(http.post('*/api/app/message/getUnreadMessageCount', () => HttpResponse.json({ code: 200, success: true, data: count })));
+    await openHome('citizen');
+    await act(() => AppStores.message.fetchMessageCount());
+    expect(screen.queryByTestId('message-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it.each([
+    ['app二维码', '/swipe/01'],
+    ['轮播图', '/swipe/02'],
+    ['活动通知', null],
+    [null, null],
+  ])('a banner titled %s opens %s', (title, target) => {
+    expect(bannerTarget(title)).toBe(target);
+  });
+
+  it('an empty banner reply shows the built-in banner', async () => {
+    server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
+    await openHome('nobody');
+    expect(await screen.findByRole('button', { name: '健康公报' })).toBeTruthy();
+  });
+
+  it('"适老模式": text step 8, large-print mode stored, the user refreshed next, the large-print home replaces this page with a fade', async () => {
+    const { navigator } = await openHome('citizen');
+    HomeProvider.lastRefreshTime = Date.now();
+    fireEvent.click(screen.getByRole('button', { name: '适老模式' }));
+    expect([AppStores.storeTheme.textStep, Buffer.model, HomeProvider.lastRefreshTime]).toEqual([8, 1, 0]);
+    expect(window.localStorage.getItem('cw.key_model')).toBe('1');
+    await waitFor(() => expect(navigator.names).toEqual(['/home/dart/']));
+    expect(navigator.entries.at(-1)?.transition).toBe('fade');
+  });
+
+  it('both lists load at once; "生活资讯" is selected; a life article reaches its page whole', async () => {
+    const article = { id: 9, title: 'A&B=C 活动', secTitle: 's', information: 'x', createTime: '2026-12-20 10:00:00', titlePic: '', contentDetail: 'd', issueTime: '2026-12-20' };
+    const types: (string | null)[] = [];
+    server.use(
+      http.get('*/api/app/search/searchAllPageOne', ({ request }) => {
+        const type = new URL(request.url).searchParams.get('contentType');
+        types.push(type);
+        return HttpResponse.json({ code: 200, data: { records: type === '5' ? [article] : [] } });
+      }),
+    );
+    const { navigator } = await openHome('nobody');
+    expect(screen.getByRole('tab', { name: '生活资讯' }).getAttribute('aria-selected')).toBe('true');
+    const life = screen.getByRole('tabpanel', { name: '生活资讯' });
+    fireEvent.click(await within(life).findByText('A&B=C 活动'));
+    expect(types.sort()).toEqual(['0', '5']);
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes('/information/informationHits?id=9'))).toBe(true));
+    const opened = navigator.names[1];
+    const [path, query] = [opened.split('?')[0], opened.slice(opened.indexOf('?') + 1)];
+    const params = RouteParams.parse(query);
+    expect(path).toBe('/news/life/details');
+    expect(params.text('id')).toBe('9');
+    expect(JSON.parse(params.text('json') ?? '')).toMatchObject({ id: 9, title: 'A&B=C 活动', secTitle: 's' });
+  });
+
+  it('switching the article tabs reloads neither list', async () => {
+    await openHome('nobody');
+    await screen.findAllByText('冬季老人养生小常识');
+    const count = () => requestLog.filter((r) => r.url.includes('/search/searchAllPageOne')).length;
+    expect(count()).toBe(2);
+    fireEvent.click(screen.getByRole('tab', { name: '政策资讯' }));
+    fireEvent.click(screen.getByRole('tab', { name: '生活资讯' }));
+    expect(count()).toBe(2);
+  });
+
+  it('pulling the page down asks for one location and the unread count after 300 ms, nothing else', async () => {
+    signIn('citizen');
+    renderPage('/newHome');
+    await screen.findAllByText('冬季老人养生小常识');
+    const once = vi.spyOn(AMapLocationUtil.get(), 'getOnceLocationInfo').mockResolvedValue();
+    const before = requestLog.length;
+    const scroller = document.querySelector('.new-home-scroll') as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 300 }] });
+    expect(screen.getByTestId('home-pull').style.height).toBe('100px');
+    fireEvent.touchEnd(scroller, { changedTouches: [{ clientX: 100, clientY: 300 }] });
+    expect(once).not.toHaveBeenCalled();
+    await waitFor(() => expect(once).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(requestLog.length).toBe(before + 1));
+    expect(requestLog.at(-1)?.url).toContain('/message/getUnreadMessageCount');
+  });
+
+  it.each([
+    ['a phone that dials', ['tel'], ['tel:0512-12345678'], []],
+    ['a phone that cannot dial', [], [], ['请核对电话']],
+  ])('the hotline button on %s', async (_n, schemes, opened, toasts) => {
+    const launcher = new FakeLauncher(schemes);
+    const held = linkLayer.launcher;
+    linkLayer.launcher = launcher;
+    try {
+      await openHome('nobody');
+      fireEvent.click(screen.getByRole('button', { name: '服务热线' }));
+      await waitFor(() => expect([launcher.opened, toastLog.map((t) => t.text)]).toEqual([opened, toasts]));
+    } finally {
+      linkLayer.launcher = held;
+    }
+  });
+
+  it.each([
+    ['/swipe/01', '养老APP介绍', 1],
+    ['/swipe/02', '防诈骗', 7],
+  ])('the banner page %s: "%s" with %i pictures in order', async (path, title, pictures) => {
+    const { container } = renderPage(path);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const srcs = [...container.querySelectorAll('.swipe-detail-body img')].map((i) => i.getAttribute('src'));
+    expect(srcs).toHaveLength(pictures);
+    expect(srcs).toEqual([...srcs].sort());
+  });
+});

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { LauncherUriUtil } from '../../../common/LauncherUriUtil';
+import { AppConfig, resolveHost } from '../../../config/AppConfig';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { openCustomWebPage } from '../../../core/widget/CustomWebPage';
+import { Routers } from '../../../router/Routers';
+
+/**
+ * Opens the directory of home-service providers near the user (it has no path of its own and is
+ * pushed with a slide). The directory is not part of this build yet: an empty page stands in.
+ */
+export function openServiceProviderList(): Promise<unknown> {
+  const empty = createElement('div', { className: 'empty-page', style: { height: '100%', background: '#fff' } });
+  return Routers.navigatorKey.currentState.push('ServiceProviderListPage', empty, 'slide');
+}
+
+/** Opens the public health-bulletin web page; nothing is shown when it cannot be opened. */
+export async function openHealthBulletin(): Promise<void> {
+  await LauncherUriUtil.http();
+}
+
+/** Dials the service hotline; "请核对电话" when the phone cannot. */
+export async function dialHotline(): Promise<void> {
+  if (!(await LauncherUriUtil.telephone())) ToastUtils.toast('请核对电话');
+}
+
+/** Opens the visiting-care web page inside the app. */
+export function openVisitingCare(): Promise<unknown> {
+  return openCustomWebPage('探访关爱', `${resolveHost(AppConfig.visitingCareHost)}/visiting_careH5/`);
+}

@@ -1,0 +1,24 @@
+import { useNotifier } from '../../../core/base/useNotifier';
+import { sp, w } from '../../../core/utils/ScreenUtil';
+import { S } from '../../../generated/S';
+import type { CountDown } from '../provider/CountDown';
+import './CountDownButton.css';
+
+/** The SMS code button: "获取验证码" while idle; the seconds left (taps ignored) while counting. */
+export function CountDownButton({ countDown, onTap, textStep, counting = (s) => `${s} S` }: { countDown: CountDown; onTap: () => void; textStep: number; counting?: (seconds: number) => string }) {
+  useNotifier(countDown);
+  const busy = countDown.counting;
+  return (
+    <button
+      type="button"
+      className={busy ? 'count-down-button counting' : 'count-down-button'}
+      aria-disabled={busy}
+      onClick={() => {
+        if (!countDown.counting) onTap();
+      }}
+      style={{ fontSize: sp(36) + textStep, minWidth: w(240) }}
+    >
+      {busy ? counting(countDown.seconds) : S.of().getCode}
+    </button>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { CardUtils } from '../../core/utils/CardUtils';
+import { JsonUtils } from '../../core/utils/JsonUtils';
+import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { LoadingDialog } from '../../core/widget/LoadingDialog';
+import { S } from '../../generated/S';
+import { AppStores } from '../../provider/AppStores';
+import { usePageRoute } from '../../router/PageScope';
+import { FamilyBean } from '../login/model/FamilyBean';
+import { UserApi } from './api/UserApi';
+import { relationNamesById } from './relationDict';
+import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
+import './mineRelativesPage.css';
+
+/** One relative, with its removal. `json` is the relative's record as the profile page wrote it. */
+export function MineRelativesViewPage({ json }: { json: string | null }) {
+  const route = usePageRoute();
+  const [step] = useState(() => AppStores.storeTheme.textStep);
+  const [names] = useState(() => relationNamesById());
+  const [relative] = useState(() => JsonUtils.getObj(json, FamilyBean.fromMap));
+  const [confirming, setConfirming] = useState(false);
+
+  const submit = () => {
+    if (relative === null || (relative.cardNumber ?? '') === '') return;
+    setConfirming(true);
+  };
+
+  const remove = async () => {
+    setConfirming(false);
+    if (relative === null) return;
+    LoadingDialog.show(S.of().delete_dialog);
+    const removed = await UserApi.deleteRelative(relative.id);
+    LoadingDialog.hide();
+    if (!removed) return;
+    const user = AppStores.user.userBean;
+    if (user !== null) {
+      user.familyList = user.familyList.filter((f) => !(f.personnelId === relative.personnelId && f.cardNumber === relative.cardNumber));
+      AppStores.user.setUserBean(user);
+    }
+    ToastUtils.success(S.of().deleteSuccess);
+    route.pop();
+  };
+
+  const font = { fontSize: sp(42) + step };
+  const rows: [string, string][] = [
+    [S.of().mineRelation, relative === null ? '' : (names.get(relative.relationId) ?? '')],
+    [S.of().mineName, relative?.name ?? ''],
+    [S.of().mineCard, CardUtils().getEncryptionCard(relative?.cardNumber) ?? ''],
+    [S.of().mineContact, relative?.phone ?? ''],
+  ];
+  return (
+    <div className="mine-relatives-page">
+      <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{S.of().mineRelativesView}</span>} backgroundColor="#fff" />
+      <div className="mine-relatives-body">
+        <div className="mine-relatives-card" style={{ marginTop: h(30) }}>
+          {rows.map(([label, value]) => (
+            <div key={label} className="mine-relatives-row" style={{ padding: `${h(30)}px ${w(40)}px` }}>
+              <span className="mine-relatives-label" style={font}>
+                {label}
+              </span>
+              <span className="mine-relatives-value" style={font} data-label={label}>
+                {value}
+              </span>
+            </div>
+          ))}
+        </div>
+        <button type="button" className="mine-relatives-delete" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={submit}>
+          {S.of().delete}
+        </button>
+      </div>
+      {confirming ? <MineConfirmDialog message={S.of().hint_delete_relatives} {...relativesDialogSizes(step)} barrierDismissible={false} onCancel={() => setConfirming(false)} onConfirm={() => void remove()} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { showProgressDialog } from '../../core/widget/ShowProgressDialog';
+import { S } from '../../generated/S';
+import { AppStores } from '../../provider/AppStores';
+import { usePageRoute } from '../../router/PageScope';
+import { UserApi } from './api/UserApi';
+import { mergeUpdatedUser } from './userMerge';
+import './updateFieldPage.css';
+
+export interface UpdateFieldConfig {
+  title: string;
+  label: string;
+  hint: string;
+  note: string;
+  /** The warning for a value that fails the page's test, or null when it passes. */
+  check: (value: string) => string | null;
+  field: 'address' | 'phoneNum';
+  multiline: boolean;
+}
+
+/** The one-field form shared by the address and phone changes. */
+export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
+  const route = usePageRoute();
+  const [step] = useState(() => AppStores.storeTheme.textStep);
+  const [stored] = useState(() => AppStores.user.userBean);
+  const [value, setValue] = useState('');
+  const field = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
+  const busy = useRef(false);
+
+  const submit = async () => {
+    field.current?.blur();
+    const warning = config.check(value);
+    if (warning !== null) return ToastUtils.waring(warning);
+    if (stored === null || stored.userId === null) return ToastUtils.waring(S.of().loginPlease);
+    if (busy.current) return;
+    busy.current = true;
+    const progress = showProgressDialog();
+    const answer = await UserApi.updateUser(stored.userId, { [config.field]: value });
+    progress.dismiss();
+    busy.current = false;
+    if (answer === null) return;
+    mergeUpdatedUser(stored, answer);
+    AppStores.user.setUserBean(stored);
+    ToastUtils.success(S.of().updateSuccess);
+    route.pop();
+  };
+
+  const font = { fontSize: sp(42) + step };
+  return (
+    <div className="update-field-page">
+      <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{config.title}</span>} backgroundColor="#fff" />
+      <div className="update-field-body">
+        <label className="update-field-row" style={{ padding: `${h(30)}px ${w(40)}px` }}>
+          <span className="update-field-label" style={font}>
+            {config.label}：{' '}
+          </span>
+          {config.multiline ? (
+            <textarea ref={field} className="update-field-input" rows={1} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} onInput={(e) => grow(e.currentTarget)} />
+          ) : (
+            <input ref={field} className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
+          )}
+        </label>
+        <div className="update-field-note" style={{ fontSize: sp(36) + step, padding: `${h(20)}px ${w(40)}px` }}>
+          {config.note}
+        </div>
+        <button type="button" className="update-field-submit" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={() => void submit()}>
+          {S.of().submit}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Lets the address field grow with its text up to five lines. */
+function grow(area: HTMLTextAreaElement): void {
+  area.rows = 1;
+  const line = parseFloat(getComputedStyle(area).lineHeight) || 20;
+  area.rows = Math.min(5, Math.max(1, Math.round(area.scrollHeight / line)));
+}

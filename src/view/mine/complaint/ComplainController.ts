@@ -1,0 +1,106 @@
+import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { LoadingDialog } from '../../../core/widget/LoadingDialog';
+import { PickerWidget } from '../../../core/widget/PickerWidget';
+import { RegexUtil } from '../../../core/utils/RegexUtil';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { hideKeyboard, showSubmitConfirm } from '../feedback/widget/SubmitConfirmDialog';
+import { ComplainApi } from './api/ComplainApi';
+
+export const complainTypes = ['强制下载推广', '强制打卡签到', '滥用排名', '过度留痕'];
+
+export interface ComplainFields {
+  type: string;
+  name: string;
+  contact: string;
+}
+
+/** The first failed check of the complaint form, or null when it may be sent. */
+export function complainFailure(f: ComplainFields): string | null {
+  if (f.type === '') return '请选择投诉类型';
+  if (f.name === '') return '请输入姓名';
+  if (f.contact === '') return '请输入联系方式';
+  if (!RegexUtil.isMobileExact(f.contact)) return '请输入正确的联系方式';
+  return null;
+}
+
+/** The complaint page's controller: three fields, the type picker, the notice and the send. */
+export class ComplainController extends ChangeNotifier {
+  private static factory: (() => ComplainController) | null = null;
+  private static instance: ComplainController | null = null;
+
+  /** Registers how the controller is made; it is made on the first lookup. */
+  static lazyPut(factory: () => ComplainController): void {
+    ComplainController.factory = factory;
+  }
+
+  /** The registered controller. */
+  static get to(): ComplainController {
+    if (ComplainController.instance === null) {
+      const make = ComplainController.factory ?? (() => new ComplainController());
+      ComplainController.instance = make();
+    }
+    return ComplainController.instance;
+  }
+
+  /** Discards the controller when its page is removed. */
+  static delete(controller: ComplainController): void {
+    if (ComplainController.instance !== controller) return;
+    controller.onClose();
+    controller.dispose();
+    ComplainController.instance = null;
+  }
+
+  readonly api = new ComplainApi();
+  type = '';
+  name = '';
+  contact = '';
+  /** Whether the complaint notice is open. */
+  showInfo = false;
+
+  /** Once the page is shown: the complaint notice comes up. */
+  onReady(): void {
+    this.showInfo = true;
+    this.notifyListeners();
+  }
+
+  closeInfo(): void {
+    this.showInfo = false;
+    this.notifyListeners();
+  }
+
+  setField(field: 'name' | 'contact', value: string): void {
+    this[field] = value;
+    this.notifyListeners();
+  }
+
+  onPickType(): void {
+    void PickerWidget.showStringBottomPicker(complainTypes, (picker) => {
+      const values = picker.getSelectedValues();
+      if (values.length === 0) return;
+      this.type = values[0];
+      this.notifyListeners();
+    });
+  }
+
+  /** Checks, asks, sends; yields true when the complaint was taken (the page then closes). */
+  async onSubmit(): Promise<boolean> {
+    hideKeyboard();
+    const failure = complainFailure(this);
+    if (failure !== null) {
+      ToastUtils.waring(failure);
+      return false;
+    }
+    if (!(await showSubmitConfirm({ title: '提示', message: '确认提交投诉吗?', confirmText: '确定', cancelText: '取消' }))) return false;
+    LoadingDialog.show();
+    const sent = await this.api.addComplain(this.name, this.contact, this.type);
+    LoadingDialog.hide();
+    if (sent) ToastUtils.success('提交成功');
+    return sent;
+  }
+
+  onClose(): void {
+    this.type = '';
+    this.name = '';
+    this.contact = '';
+  }
+}

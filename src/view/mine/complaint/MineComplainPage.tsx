@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../core/base/useNotifier';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
+import { InkWellWidget } from '../../../core/widget/InkWellWidget';
+import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { useAppStore } from '../../../provider/AppStores';
+import { usePageRoute } from '../../../router/PageScope';
+import { hideKeyboard } from '../feedback/widget/SubmitConfirmDialog';
+import { ComplainController } from './ComplainController';
+import './mineComplainPage.css';
+
+const noticeHeadings = new Set(['一、投诉范围', '二、投诉内容', '三、注意事项']);
+const notice = [
+  '一、投诉范围',
+  '    本政务移动互联网应用程序（以下简称政务应用程序）涉及到的“指尖上的形式主义”有关问题。',
+  '   ',
+  '二、投诉内容',
+  '1、强制下载推广。强制推广下载本政务应用程序，限定用户安装使用率。',
+  '2、强制打卡签到。设置打卡签到功能（除安保、应急等特殊规定外），脱离工作实际强制要求打卡接龙、即时响应，随意摊牌任务、索要材料。',
+  '3、滥用排名，将本政务应用程序的积分排名、在线时长相关数据向用户和个人开放或用于通报排名和考评。滥用本政务应用程序的关注点赞、转发评论功能，将其作为考核评价、评比评选的依据甚至通报、约谈。',
+  '4、过度留痕。把本政务应用程序作为工作考核日常化、督导检查线上化的载体，随意要求下级和基层单位通过本政务应用程序频繁上传图片或视频，简单以工作留痕评价实际工作成效。',
+  '   ',
+  '三、注意事项',
+  '1、举报人应对举报事项的客观性、真实性负责。',
+  '2、举报人请勿就同一事项重复举报。',
+  '3、原则上于10个工作日内将处理情况向投诉人予以反馈。',
+];
+
+function InfoDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <div className="complain-info-barrier">
+      <div className="complain-info" role="dialog" aria-modal="true" aria-label="投诉须知">
+        <div className="complain-info-title">投诉须知</div>
+        <div className="complain-info-line" />
+        <div className="complain-info-text">
+          {notice.map((line, i) =>
+            noticeHeadings.has(line) ? (
+              <b key={i} className="complain-info-heading">
+                {line}
+              </b>
+            ) : (
+              <p key={i} className="complain-info-para">
+                {line}
+              </p>
+            ),
+          )}
+        </div>
+        <div className="complain-info-line" />
+        <div className="complain-info-actions">
+          <button type="button" onClick={onClose}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Arrow() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#bbb" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The complaint corner about finger-tip formalism. */
+export function MineComplainPage() {
+  const [controller] = useState(() => ComplainController.to);
+  const c = useNotifier(controller);
+  const { pop } = usePageRoute();
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => controller.onReady());
+    return () => {
+      cancelAnimationFrame(frame);
+      ComplainController.delete(controller);
+    };
+  }, [controller]);
+
+  const step = useAppStore('storeTheme').textStep;
+  const font = { fontSize: sp(44) + step };
+  return (
+    <div className="mine-complain-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+      <CustomAppBar title="指尖上的形式主义投诉专区" leading={<CustomBarLeading />} elevated={false} />
+      <div className="mine-complain-body" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+        <div className="mine-complain-card" style={{ margin: `${h(30)}px ${w(30)}px` }}>
+          <InkWellWidget color="#ffffff" onTap={() => c.onPickType()}>
+            <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+              <span className="mine-complain-label" style={font}>
+                <i>*</i>投诉类型：{' '}
+              </span>
+              <input className="mine-complain-field" readOnly tabIndex={-1} aria-label="投诉类型" value={c.type} placeholder="请选择投诉类型" style={font} />
+              <Arrow />
+            </div>
+          </InkWellWidget>
+          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+            <span className="mine-complain-label" style={font}>
+              <i>*</i>姓名：{' '}
+            </span>
+            <input className="mine-complain-field" type="text" aria-label="姓名" value={c.name} placeholder="请输入姓名" onChange={(e) => c.setField('name', e.target.value)} style={font} />
+          </div>
+          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+            <span className="mine-complain-label" style={font}>
+              <i>*</i>联系方式：
+            </span>
+            <input className="mine-complain-field" type="text" aria-label="联系方式" value={c.contact} placeholder="请输入联系方式" onChange={(e) => c.setField('contact', e.target.value)} style={font} />
+          </div>
+        </div>
+        <button
+          type="button"
+          className="mine-complain-submit"
+          style={{ margin: `${h(30)}px ${w(30)}px`, fontSize: sp(46) + step }}
+          onClick={() =>
+            void c.onSubmit().then((sent) => {
+              if (sent) pop();
+            })
+          }
+        >
+          提交
+        </button>
+      </div>
+      {c.showInfo ? <InfoDialog onClose={() => c.closeInfo()} /> : null}
+    </div>
+  );
+}

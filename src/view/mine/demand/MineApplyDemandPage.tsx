@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
+import { PickerWidget } from '../../../core/widget/PickerWidget';
+import { PickerUtils } from '../../../core/utils/PickerUtils';
+import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { S } from '../../../generated/S';
+import { useAppStore } from '../../../provider/AppStores';
+import { usePageRoute } from '../../../router/PageScope';
+import { hideKeyboard } from '../feedback/widget/SubmitConfirmDialog';
+import { ExtExpanded } from './ExtExpanded';
+import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
+import './mineApplyDemandPage.css';
+
+function Arrow() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#bbb" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The service demand form: type, time, description and reason. */
+export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvider }) {
+  const step = useAppStore('storeTheme').textStep;
+  const { pop } = usePageRoute();
+  const [touchY, setTouchY] = useState<number | null>(null);
+  const font = { fontSize: sp(44) + step };
+
+  const pickString = (list: string[], title: string, onPick: (index: number) => void) => {
+    void PickerUtils.showStringPicker((index) => onPick(index), list, { title });
+  };
+
+  const showDateTimePicker = () => {
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1, 0, 0), new Date(2000, 0, 1, 0, 0), (text) => provider.setField('time', text), { value: new Date() });
+  };
+
+  const pickRow = (label: string, value: string, hint: string, onTap: () => void) => (
+    <div className="mine-demand-row" style={{ padding: `${h(36)}px ${w(40)}px` }}>
+      {ExtExpanded.expanded(
+        <span className="mine-demand-label" style={font}>
+          {label}
+        </span>,
+        1,
+      )}
+      {ExtExpanded.expanded(
+        <input className="mine-demand-field" readOnly value={value} placeholder={hint} aria-label={label} onClick={onTap} style={font} />,
+        3,
+      )}
+      <Arrow />
+    </div>
+  );
+
+  const add = async () => {
+    if (await provider.applyDemand()) {
+      ToastUtils.toast('需求已提交');
+      pop();
+    }
+  };
+
+  return (
+    <div
+      className="mine-demand-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
+      }}
+      onTouchStart={(e) => setTouchY(e.touches[0]?.clientY ?? null)}
+      onTouchMove={(e) => {
+        if (touchY !== null && (e.touches[0]?.clientY ?? 0) - touchY > 30) hideKeyboard();
+      }}
+    >
+      <CustomAppBar title={S.of().mineApplyDemandTitle} leading={<CustomBarLeading />} elevated={false} />
+      <div className="mine-demand-separator" />
+      <div className="mine-demand-list">
+        {pickRow('需求类型', provider.type, '请选择需求类型', () => pickString(provider.typeList, '请选择需求类型', (i) => provider.chooseType(i)))}
+        {pickRow('需求时间', provider.time, '请选择需求时间', showDateTimePicker)}
+        <div className="mine-demand-block" style={{ padding: `${h(30)}px ${w(40)}px` }}>
+          <div className="mine-demand-label" style={font}>
+            需求描述
+          </div>
+          <textarea
+            className="mine-demand-description"
+            rows={6}
+            aria-label="需求描述"
+            placeholder="为了更好地满足您的需求，请详细描述需求内容"
+            value={provider.description}
+            onChange={(e) => provider.setField('description', e.target.value)}
+            style={font}
+          />
+        </div>
+        <div className="mine-demand-separator" />
+        {pickRow('发起原因', provider.reason, '请选择发起原因', () =>
+          pickString(provider.reasonList, '请选发起原因', (i) => {
+            hideKeyboard();
+            provider.chooseReason(i);
+          }),
+        )}
+        <div className="mine-demand-blank" />
+      </div>
+      <div className="mine-demand-bar" style={{ padding: `${h(20)}px ${w(40)}px` }}>
+        <button type="button" className="mine-demand-reset" style={font} onClick={() => provider.reset()}>
+          重置
+        </button>
+        <button type="button" className="mine-demand-add" style={font} onClick={() => void add()}>
+          新增
+        </button>
+      </div>
+    </div>
+  );
+}

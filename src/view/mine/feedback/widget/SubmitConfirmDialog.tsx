@@ -1,0 +1,46 @@
+import { openOverlay } from '../../../../core/widget/overlayRoot';
+import './submitConfirmDialog.css';
+
+export interface SubmitConfirmOptions {
+  /** A bold title above the message; none by default. */
+  title?: string;
+  message: string;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+/** A modal question before a form is sent; a tap beside it does not close it. Yields true on confirm. */
+export function showSubmitConfirm({ title, message, confirmText = '确定', cancelText = '取消' }: SubmitConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    const overlay = openOverlay('submit-confirm-layer');
+    let done = false;
+    const finish = (ok: boolean) => {
+      if (done) return;
+      done = true;
+      void overlay.close().then(() => resolve(ok));
+    };
+    overlay.render(
+      <div className="submit-confirm-barrier">
+        <div className="submit-confirm-card" role="alertdialog" aria-modal="true" aria-label={title ?? message}>
+          {title === undefined ? null : <div className="submit-confirm-title">{title}</div>}
+          <div className="submit-confirm-message">{message}</div>
+          <div className="submit-confirm-divider" />
+          <div className="submit-confirm-buttons">
+            <button type="button" className="submit-confirm-cancel" onClick={() => finish(false)}>
+              {cancelText}
+            </button>
+            <button type="button" className="submit-confirm-ok" onClick={() => finish(true)}>
+              {confirmText}
+            </button>
+          </div>
+        </div>
+      </div>,
+    );
+  });
+}
+
+/** Closes the on-screen keyboard by taking the focus from the field that has it. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

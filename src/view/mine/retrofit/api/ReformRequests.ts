@@ -1,0 +1,67 @@
+import { JsonUtils } from '../../../../core/utils/JsonUtils';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { envelope, records, toastRequestError } from '../../../../http/ApiResult';
+import { HttpUtils } from '../../../../http/HttpUtils';
+import { Api } from '../../../../http/ServiceTable';
+import { MineSubsidyApi } from '../../api/MineSubsidyApi';
+import { MineAreaBean } from '../model/MineAreaBean';
+import { MineReformBean } from '../model/MineReformBean';
+
+export interface MineReformQuery {
+  phone: string;
+  areaId: number | null;
+  cardNumber: string | null;
+  olderName: string | null;
+  pageNo: number;
+  status: number | null;
+}
+
+/* The own retrofit requests of MineSubsidyApi; importing this module adds them to the class. */
+declare module '../../api/MineSubsidyApi' {
+  interface MineSubsidyApi {
+    /** One page of the applications of a phone number; null after a failure or a refusal. */
+    getMineReformList(q: MineReformQuery): Promise<MineReformBean[] | null>;
+    /** The areas of the area filter. */
+    getMineArea(): Promise<MineAreaBean[] | null>;
+  }
+}
+
+MineSubsidyApi.prototype.getMineReformList = async function (q: MineReformQuery) {
+  try {
+    const r = envelope(
+      await HttpUtils.get('/apply/suitableAgingTrans', Api.app, {
+        phone: q.phone,
+        pageNo: q.pageNo,
+        pageSize: 10,
+        olderName: q.olderName,
+        areaId: q.areaId,
+        cardNumber: q.cardNumber,
+        status: q.status,
+      }),
+    );
+    // A refusal is shown as such, not passed off as an empty list.
+    if (r.code !== 200) {
+      ToastUtils.error(r.msg ?? r.message ?? '');
+      return null;
+    }
+    const rows = records(r.data);
+    return rows === null ? null : JsonUtils.getObjectList(rows, MineReformBean.fromJson);
+  } catch (e) {
+    toastRequestError(e);
+    return null;
+  }
+};
+
+MineSubsidyApi.prototype.getMineArea = async function () {
+  try {
+    const r = envelope(await HttpUtils.get('/apply/areaSelect', Api.app));
+    if (r.code === 200 && r.data !== undefined && r.data !== null) return JsonUtils.getObjectList(r.data, MineAreaBean.fromJson);
+    ToastUtils.error(r.message ?? '');
+    return null;
+  } catch (e) {
+    toastRequestError(e);
+    return null;
+  }
+};
+
+export { MineSubsidyApi };

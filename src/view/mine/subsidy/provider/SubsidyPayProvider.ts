@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { AppStores } from '../../../../provider/AppStores';
+import { MineSubsidyApi } from '../api/SubsidyRecordRequests';
+import type { SubsidyPayYearBean } from '../model/SubsidyPayYearBean';
+
+/** The monthly payments page's state: the payments year by year and the chosen year. */
+export class SubsidyPayProvider extends ChangeNotifier {
+  private _api: MineSubsidyApi | null = null;
+  /** Number of the newest request; an older answer is dropped when it comes late. */
+  private request = 0;
+  yearRecords: SubsidyPayYearBean[] | null = null;
+  /** The years of the first answer. */
+  yearList: string[] | null = null;
+  year: string | null = null;
+  loading = true;
+
+  async initData(): Promise<void> {
+    this._api = new MineSubsidyApi();
+    this.yearList = [];
+    this.yearRecords = [];
+    this.year = '';
+    await this.getBeans();
+    if (this.disposed) return;
+    for (const y of this.yearRecords ?? []) this.yearList.push(y.year);
+    if (this.yearList.length > 0) this.year = this.yearList[0];
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  async getBeans({ year }: { year?: string | null } = {}): Promise<void> {
+    const user = AppStores.user.getUserBean();
+    if (user === null || user.cardNumber === '') {
+      ToastUtils.toast('请认证账号');
+      return;
+    }
+    this._api ??= new MineSubsidyApi();
+    const request = ++this.request;
+    const result = await this._api.getSubsidyMonthTotal(user.cardNumber, year === undefined || year === '' ? null : year);
+    if (request !== this.request) return;
+    this.yearRecords = result;
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  setYear(year: string): void {
+    this.year = year;
+    this.notifyListeners();
+  }
+}
