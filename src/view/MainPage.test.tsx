@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import { requestLog } from '../test/backend';
@@ -23,6 +23,14 @@ function fakeLocation(available: boolean) {
   return calls;
 }
 
+/** The bottom bar of the main page (the home tab has tab lists of its own). */
+const mainBar = () =>
+  waitFor(() => {
+    const bar = document.querySelector<HTMLElement>('.main-bar');
+    if (bar === null) throw new Error('no main bar yet');
+    return bar;
+  });
+
 const flush = () => act(async () => {
   await new Promise((r) => setTimeout(r, 30));
 });
@@ -38,14 +46,14 @@ describe('main page', () => {
     fakeLocation(true);
     if (phone !== null) signInAs(phone);
     renderPage('/home');
-    const bar = await screen.findByRole('tablist');
+    const bar = await mainBar();
     expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
   });
 
   it('the tabs stay as they were when the page opened', async () => {
     fakeLocation(true);
     renderPage('/home');
-    const bar = await screen.findByRole('tablist');
+    const bar = await mainBar();
     act(() => {
       signInAs('13800000011');
       AppStores.user.notifyListeners();
@@ -81,7 +89,7 @@ describe('main page', () => {
     renderPage('/home');
     const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
     await vi.waitFor(() => expect(counts()).toBe(1));
-    within(await screen.findByRole('tablist')).getByRole('tab', { name: '我的' }).click();
+    within(await mainBar()).getByRole('tab', { name: '我的' }).click();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300000);
     });
@@ -93,7 +101,7 @@ describe('main page', () => {
     fakeLocation(true);
     AppStores.storeTheme.changeTextTheme(8);
     renderPage('/home');
-    await screen.findByRole('tablist');
+    await mainBar();
     expect((document.querySelector('.main-bar') as HTMLElement).style.height).toBe('69.6px');
   });
 
@@ -103,7 +111,7 @@ describe('main page', () => {
     ClickUtils.exit = exit;
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
     const { navigator } = renderPage('/home');
-    await screen.findByRole('tablist');
+    await mainBar();
     await act(() => navigator.maybePop());
     vi.setSystemTime(Date.now() + 2500);
     await act(() => navigator.maybePop());

@@ -1,10 +1,8 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { AMapLocationUtil } from '../common/AMapLocationUtil';
-import { ClickUtils } from '../core/utils/ClickUtils';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
 import { DeviceUtils } from '../core/utils/DeviceUtils';
 import { sp, w } from '../core/utils/ScreenUtil';
 import { AppStores, useAppStore } from '../provider/AppStores';
-import { useWillPop } from '../router/PageScope';
+import { useHomeStartup } from './homeStartup';
 import { mainTabs } from './mainTabs';
 import './mainPage.css';
 
@@ -17,19 +15,6 @@ interface TabItem {
 }
 
 const img = (name: string, state: 'nor' | 'pre') => `/assets/images/home/ic_tab_${name}_${state}.svg`;
-
-/** Message counters at once and every 300 s. */
-function useMessagePolling(): void {
-  useEffect(() => {
-    const poll = () => {
-      void AppStores.message.fetchMessageCount();
-      void AppStores.message.fetchWorkMessageList();
-    };
-    poll();
-    const timer = setInterval(poll, 300000);
-    return () => clearInterval(timer);
-  }, []);
-}
 
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
@@ -47,30 +32,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
   const touch = useRef<{ x: number; y: number } | null>(null);
 
-  useMessagePolling();
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const location = AMapLocationUtil.get();
-      if (isFirst) {
-        void location.init().then(() => {
-          AppStores.storeVariable.setLocationListen();
-          void location.getOnceLocationInfo();
-        });
-        void import('../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
-      } else {
-        void location.getOnceLocationInfo();
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isFirst]);
-
-  useWillPop(
-    useCallback(async () => {
-      await ClickUtils.exitBy2Click();
-      return false;
-    }, []),
-  );
+  useHomeStartup(isFirst);
 
   DeviceUtils.setBarStatus(true);
 

@@ -17,20 +17,16 @@ export function ToastHost() {
   useEffect(
     () =>
       ToastUtils.subscribe((message) => {
-        setShown((list) => [...list.slice(-2), message]);
+        // The same text shown again while it is still up is not stacked a second time.
+        setShown((list) => [...list.filter((m) => m.kind !== message.kind || m.text !== message.text).slice(-2), message]);
         setTimeout(() => setShown((list) => list.filter((m) => m.id !== message.id)), message.duration);
       }),
     [],
   );
   return (
-    <div className="toast-host" aria-live="polite">
-      {shown.map((m, i) => (
-        <div
-          key={m.id}
-          role="status"
-          className={`toast toast-${m.kind}`}
-          style={{ background: backgrounds[m.kind], bottom: bottoms[m.kind] + (shown.length - 1 - i) * 48 }}
-        >
+    <div className="toast-host" aria-live="polite" style={{ paddingBottom: shown.length > 0 ? bottoms[shown[shown.length - 1].kind] : 0 }}>
+      {shown.map((m) => (
+        <div key={m.id} role="status" className={`toast toast-${m.kind}`} style={{ background: backgrounds[m.kind] }}>
           {m.text}
         </div>
       ))}

@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { AMapLocationUtil } from '../../../common/AMapLocationUtil';
-import { ClickUtils } from '../../../core/utils/ClickUtils';
+import { useState } from 'react';
 import { DeviceUtils } from '../../../core/utils/DeviceUtils';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
@@ -8,8 +6,8 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { cameraLayer } from '../../../platform/camera';
 import { AppStores, useAppStore } from '../../../provider/AppStores';
-import { useWillPop } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
+import { useHomeStartup } from '../../homeStartup';
 import { switchHomeMode } from '../HomeModeSwitch';
 import { HomeMessageButton } from '../widget/HomeMessageButton';
 import { openServiceProviderList } from '../widget/homeLinks';
@@ -22,18 +20,6 @@ interface DartTile {
 }
 
 /** Message counters at once and every 300 s, while the page lives. */
-function useMessagePolling(): void {
-  useEffect(() => {
-    const poll = () => {
-      void AppStores.message.fetchMessageCount();
-      void AppStores.message.fetchWorkMessageList();
-    };
-    poll();
-    const timer = setInterval(poll, 300000);
-    return () => clearInterval(timer);
-  }, []);
-}
-
 async function scanQr(): Promise<void> {
   try {
     if (!(await cameraLayer.service.requestPermission())) {
@@ -79,30 +65,7 @@ export function HomeDartPage({ isFirst }: { isFirst: boolean }) {
     ];
   });
 
-  useMessagePolling();
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const location = AMapLocationUtil.get();
-      if (isFirst) {
-        void location.init().then(() => {
-          AppStores.storeVariable.setLocationListen();
-          void location.getOnceLocationInfo();
-        });
-        void import('../../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
-      } else {
-        void location.getOnceLocationInfo();
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isFirst]);
-
-  useWillPop(
-    useCallback(async () => {
-      await ClickUtils.exitBy2Click();
-      return false;
-    }, []),
-  );
+  useHomeStartup(isFirst);
 
   DeviceUtils.setBarStatus(true);
 
