@@ -137,7 +137,8 @@ export class CardRules {
     const birth = card.slice(6, 12);
     const year = `19${birth.slice(0, 2)}`;
     if (!birthDatePattern.test(`${year}-${birth.slice(2, 4)}-${birth.slice(4, 6)}`)) {
-      LogUtils.v(`FormatException: Trying to read ${this.dateFormat15} from ${birth}`);
+      // The digits themselves are part of an identity number and are not logged.
+      LogUtils.v(`FormatException: Trying to read ${this.dateFormat15}`);
       return null;
     }
     const first17 = `${card.slice(0, 6)}${year}${card.slice(8, 15)}`;

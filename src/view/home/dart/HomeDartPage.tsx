@@ -27,7 +27,8 @@ async function scanQr(): Promise<void> {
       return;
     }
     const text = await Routers.router.navigateTo('/scan');
-    LogUtils.v(`scan: ${String(text)}`);
+    // A scanned code may carry a person's data: only its length is logged.
+    LogUtils.v(`scan: ${typeof text === 'string' ? text.length : 0} characters`);
   } catch (e) {
     LogUtils.e(e);
   }
