@@ -33,8 +33,10 @@ export function CustomWebPage({ title, url }: { title: string; url: string }) {
   const { src, sandbox, messageOrigin } = webPageFrame(url);
 
   useEffect(() => {
-    print(`allowing navigation to ${src}`);
-    print(`Page started loading: ${src}`);
+    // The address is logged without its query: it may carry a person's data.
+    const shown = src.split(/[?#]/)[0];
+    print(`allowing navigation to ${shown}`);
+    print(`Page started loading: ${shown}`);
     const onMessage = (event: MessageEvent) => {
       if (frame.current === null || event.source !== frame.current.contentWindow || event.origin !== messageOrigin) return;
       const text = toasterText(event.data);
@@ -46,7 +48,7 @@ export function CustomWebPage({ title, url }: { title: string; url: string }) {
 
   const onLoad = () => {
     print('WebView is loading (progress : 100%)');
-    print(`Page finished loading: ${src}`);
+    print(`Page finished loading: ${src.split(/[?#]/)[0]}`);
   };
 
   return (
