@@ -42,7 +42,7 @@ export class CameraCardState extends ChangeNotifier {
 
   constructor(
     screenWidth: number,
-    private readonly progress: ProgressHandle,
+    private progress: ProgressHandle,
   ) {
     super();
     this.frameWidth = 0.9 * screenWidth;
@@ -51,6 +51,11 @@ export class CameraCardState extends ChangeNotifier {
     this.locatorTop = (this.frameHeight * 110) / 632;
     this.clipHintRight = (this.frameWidth * 963) / 1006;
     this.clipHintBottom = (this.frameHeight * 476) / 632;
+  }
+
+  /** The page hands over its progress handle each time it is shown (the one of its latest render). */
+  attachProgress(progress: ProgressHandle): void {
+    this.progress = progress;
   }
 
   get previewReady(): boolean {

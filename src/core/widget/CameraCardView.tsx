@@ -38,6 +38,8 @@ export function CameraCardView() {
     },
   });
   const state = useProvided(() => new CameraCardState(ScreenUtil.screenWidth, progress.current));
+  // The state may outlive a render that React threw away; it always works with this page's own handle.
+  useEffect(() => state.attachProgress(progress.current), [state]);
   const video = useRef<HTMLVideoElement>(null);
   const fileInput = useRef<HTMLInputElement>(null);
 

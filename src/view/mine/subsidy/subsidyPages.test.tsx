@@ -18,8 +18,8 @@ describe('subsidy account page', () => {
   it('shows balance, level and the package; the links open the two record pages', async () => {
     signInAs('13800000001');
     const { navigator } = renderPage('/mine/subsidyAccount');
-    expect((await screen.findByTestId('subsidy-balance')).textContent).toBe('1234.50');
-    expect(screen.getByText('300.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('subsidy-balance').textContent).toBe('1234.50'));
+    expect(await screen.findByText('300.00')).toBeTruthy();
     const rows = await screen.findAllByTestId('subsidy-package-row');
     expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
       ['老年助餐午餐', '助餐', '12', '180.00', '96.00'],
