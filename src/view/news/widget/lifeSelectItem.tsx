@@ -3,17 +3,10 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w, h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { NewsListBean } from '../model/NewsListBean';
+import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 
 const side = w(15);
-
-function Title({ text }: { text: string }) {
-  return (
-    <div className="news-item-title" style={{ fontSize: sp(48) }}>
-      {text}
-    </div>
-  );
-}
 
 function RowSign({ article }: { article: NewsListBean }) {
   return (
@@ -40,7 +33,7 @@ export function lifeSelectItem(article: NewsListBean): ReactNode {
       <div className="news-item" data-kind="one">
         <div className="news-item-row" style={{ ...pad, paddingTop: 10 }}>
           <div className="news-item-col">
-            <Title text={article.title} />
+            <NewsItemTitle text={article.title} />
             <div style={{ height: 5 }} />
             <div className="news-item-sign-text" style={{ fontSize: sp(38), whiteSpace: 'nowrap' }}>
               {article.subTitle}
@@ -61,7 +54,7 @@ export function lifeSelectItem(article: NewsListBean): ReactNode {
     return (
       <div className="news-item" data-kind="more">
         <div style={{ ...pad, paddingTop: 10 }}>
-          <Title text={article.title} />
+          <NewsItemTitle text={article.title} />
         </div>
         <div className="news-item-strip" style={{ height: h(200), margin: '10px 0', gap: 5, padding: `0 ${side}px` }}>
           {pics.map((p, i) => (
@@ -81,7 +74,7 @@ export function lifeSelectItem(article: NewsListBean): ReactNode {
   return (
     <div className="news-item" data-kind="text">
       <div style={{ padding: `10px ${side}px` }}>
-        <Title text={article.title} />
+        <NewsItemTitle text={article.title} />
       </div>
       <div style={{ ...pad, paddingBottom: 15 }}>
         <RowSign article={article} />

@@ -3,17 +3,10 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { NewsPolicyBean } from '../model/NewsPolicyBean';
+import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 
 const side = w(15);
-
-function Title({ text }: { text: string }) {
-  return (
-    <div className="news-item-title" style={{ fontSize: sp(48) }}>
-      {text}
-    </div>
-  );
-}
 
 function RowSign({ article }: { article: NewsPolicyBean }) {
   return (
@@ -50,7 +43,7 @@ export function policySelectItem(article: NewsPolicyBean, isLast: boolean): Reac
     return (
       <div className="news-item" data-kind="important" style={{ padding: '5px 0' }}>
         <div style={pad}>
-          <Title text={article.title} />
+          <NewsItemTitle text={article.title} />
           {pics.length > 0 ? (
             <Pic src={pics[0]} style={{ width: '100%', height: h(380), borderRadius: 8, margin: '10px 0', display: 'block' }} />
           ) : (
@@ -67,7 +60,7 @@ export function policySelectItem(article: NewsPolicyBean, isLast: boolean): Reac
       <div className="news-item" data-kind="one" style={{ padding: '5px 0' }}>
         <div className="news-item-row" style={pad}>
           <div className="news-item-col">
-            <Title text={article.title} />
+            <NewsItemTitle text={article.title} />
             <div style={{ height: 10 }} />
             <RowSign article={article} />
           </div>
@@ -82,7 +75,7 @@ export function policySelectItem(article: NewsPolicyBean, isLast: boolean): Reac
     return (
       <div className="news-item" data-kind="more" style={{ padding: '5px 0' }}>
         <div style={pad}>
-          <Title text={article.title} />
+          <NewsItemTitle text={article.title} />
           <div className="news-item-strip" style={{ height: h(260), margin: '10px 0', gap: 5 }}>
             {pics.map((p, i) => (
               <Pic key={i} src={p} style={{ height: '100%', width: w(390), borderRadius: 4 }} />
@@ -98,7 +91,7 @@ export function policySelectItem(article: NewsPolicyBean, isLast: boolean): Reac
   return (
     <div className="news-item" data-kind="text">
       <div style={{ ...pad, padding: `10px ${side}px` }}>
-        <Title text={article.title} />
+        <NewsItemTitle text={article.title} />
       </div>
       <div style={{ ...pad, paddingBottom: 15 }}>
         <RowSign article={article} />
