@@ -5,23 +5,19 @@ import { requestLog } from '../test/backend';
 import { signInAs } from '../test/signIn';
 import { toastLog } from '../test/toasts';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
-import type { LocationService } from '../platform/location';
+import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
 import { ClickUtils } from '../core/utils/ClickUtils';
 
-function fakeLocation(available: boolean) {
-  const calls: string[] = [];
-  const service: LocationService = {
-    requestPermission: async () => available,
-    isAvailable: async () => available,
-    start: ({ once }) => void calls.push(once ? 'once' : 'many'),
-    stop: () => void calls.push('stop'),
-    onResult: () => () => {},
-    destroy: () => {},
-  };
+function fakeLocation(available: boolean): FakeLocationService {
+  const service = new FakeLocationService();
+  service.granted = available;
   AMapLocationUtil.serviceFactory = () => service;
-  return calls;
+  return service;
 }
+
+/** What the location service was asked: "many", "once" or "stop". */
+const asked = (service: FakeLocationService) => service.calls.map((c) => c.split(':')[0]);
 
 /** The bottom bar of the main page (the home tab has tab lists of its own). */
 const mainBar = () =>
@@ -62,17 +58,17 @@ describe('main page', () => {
   });
 
   it('first opening starts continuous location; a later one asks for one fix only', async () => {
-    const calls = fakeLocation(true);
+    const service = fakeLocation(true);
     renderPage('/home?isFirst=1');
     await flush();
-    expect(calls).toEqual(['many', 'stop', 'once', 'many']);
+    expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']);
   });
 
   it('"/home" without a query asks for one fix only', async () => {
-    const calls = fakeLocation(true);
+    const service = fakeLocation(true);
     renderPage('/home');
     await flush();
-    expect(calls).toEqual(['stop', 'once', 'many']);
+    expect(asked(service)).toEqual(['stop', 'once', 'many']);
   });
 
   it('without the location permission a later opening shows the hint', async () => {

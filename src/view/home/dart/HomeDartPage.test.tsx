@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../../../common/AMapLocationUtil';
 import { UpgradeUtil } from '../../../common/upgrade/UpgradeUtil';
 import { cameraLayer } from '../../../platform/camera';
-import type { LocationService } from '../../../platform/location';
+import { FakeLocationService } from '../../../platform/locationDouble';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
 import { requestLog } from '../../../test/backend';
@@ -11,18 +11,15 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 
-function fakeLocation(): string[] {
-  const calls: string[] = [];
-  const service: LocationService = {
-    requestPermission: async () => true,
-    isAvailable: async () => true,
-    start: ({ once }) => void calls.push(once ? 'once' : 'many'),
-    stop: () => void calls.push('stop'),
-    onResult: () => () => {},
-    destroy: () => {},
-  };
+/** The location double; yields what the service was asked ("many", "once", "stop"). */
+function fakeLocation(): { readonly calls: string[] } {
+  const service = new FakeLocationService();
   AMapLocationUtil.serviceFactory = () => service;
-  return calls;
+  return {
+    get calls() {
+      return service.calls.map((c) => c.split(':')[0]);
+    },
+  };
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));
@@ -41,11 +38,12 @@ describe('large-print home', () => {
     ['/home/dart/?isFirst=1', true],
     ['/home/dart/', false],
   ])('%s: continuous location and update check %s', async (path, first) => {
-    const calls = fakeLocation();
+    const location = fakeLocation();
     const update = vi.spyOn(UpgradeUtil, 'fetchUpdate').mockResolvedValue(false);
     renderPage(path);
     await screen.findByText('无法定位');
     await flush();
+    const calls = location.calls;
     expect(calls.includes('many') && calls.indexOf('many') < calls.indexOf('once')).toBe(first);
     expect(calls).toContain('once');
     expect(update).toHaveBeenCalledTimes(first ? 1 : 0);

@@ -64,7 +64,7 @@ export function HomePolicyTabView({ enablePullDown, style }: TabViewProps) {
 export async function openLifeArticle(a: NewsListBean): Promise<void> {
   void NewsApi.updateNewsHit(a.id);
   const json = JsonUtils.encodeObj(a.toMap()) ?? '';
-  await Routers.router.navigateTo(`/news/life/details?id=${a.id ?? ''}&json=${encodeURIComponent(json)}`);
+  await Routers.router.navigateTo(`/news/life/details?id=${encodeURIComponent(String(a.id ?? ''))}&json=${encodeURIComponent(json)}`);
 }
 
 /** "生活资讯": the life articles; a tap counts the reading and opens the article. */
