@@ -1,10 +1,11 @@
-import { Suspense, useRef, useState, type ComponentType } from 'react';
-import { DeviceUtils } from '../core/utils/DeviceUtils';
-import { sp, w } from '../core/utils/ScreenUtil';
-import { AppStores, useAppStore } from '../provider/AppStores';
-import { useHomeStartup } from './homeStartup';
-import { mainTabs } from './mainTabs';
-import './mainPage.css';
+import { Suspense, useState, type ComponentType } from "react";
+import { useTabSwipe } from "../core/widget/useTabSwipe";
+import { DeviceUtils } from "../core/utils/DeviceUtils";
+import { sp, w } from "../core/utils/ScreenUtil";
+import { AppStores, useAppStore } from "../provider/AppStores";
+import { useHomeStartup } from "./homeStartup";
+import { mainTabs } from "./mainTabs";
+import "./mainPage.css";
 
 interface TabItem {
   key: string;
@@ -14,23 +15,50 @@ interface TabItem {
   page: ComponentType;
 }
 
-const img = (name: string, state: 'nor' | 'pre') => `/assets/images/home/ic_tab_${name}_${state}.svg`;
+const img = (name: string, state: "nor" | "pre") =>
+  `/assets/images/home/ic_tab_${name}_${state}.svg`;
 
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
-  const theme = useAppStore('storeTheme');
+  const theme = useAppStore("storeTheme");
   // The tabs are fixed when the page opens.
   const [tabs] = useState<TabItem[]>(() => {
     const user = AppStores.user.userBean;
-    const list: TabItem[] = [{ key: 'home', title: '首页', icon: 'home', size: [60, 60], page: mainTabs.home }];
-    if (user !== null && user.getRoles().length > 0) list.push({ key: 'work', title: '工作台', icon: 'job', size: [60, 60], page: mainTabs.work });
-    list.push({ key: 'map', title: '地图', icon: 'map', size: [64, 64], page: mainTabs.map });
-    list.push({ key: 'mine', title: '我的', icon: 'user', size: [55, 60], page: mainTabs.mine });
+    const list: TabItem[] = [
+      {
+        key: "home",
+        title: "首页",
+        icon: "home",
+        size: [60, 60],
+        page: mainTabs.home,
+      },
+    ];
+    if (user !== null && user.getRoles().length > 0)
+      list.push({
+        key: "work",
+        title: "工作台",
+        icon: "job",
+        size: [60, 60],
+        page: mainTabs.work,
+      });
+    list.push({
+      key: "map",
+      title: "地图",
+      icon: "map",
+      size: [64, 64],
+      page: mainTabs.map,
+    });
+    list.push({
+      key: "mine",
+      title: "我的",
+      icon: "user",
+      size: [55, 60],
+      page: mainTabs.mine,
+    });
     return list;
   });
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const touch = useRef<{ x: number; y: number } | null>(null);
 
   useHomeStartup(isFirst);
 
@@ -41,30 +69,22 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
     setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
   };
 
-  const onTouchEnd = (e: React.TouchEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    if (start === null) return;
-    const t = e.changedTouches[0];
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) > 80 && Math.abs(dx) > 2 * Math.abs(t.clientY - start.y)) {
-      const next = index + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < tabs.length) select(next);
-    }
-  };
+  const swipe = useTabSwipe(index, tabs.length, select);
 
   const barHeight = 60 + 1.2 * theme.textStep;
   return (
     <div className="main-page">
-      <div
-        className="main-tabs"
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={onTouchEnd}
-      >
+      <div className="main-tabs" {...swipe}>
         {tabs.map((tab, i) => {
           const Page = tab.page;
           return (
-            <div key={tab.key} className="main-tab-page" role="tabpanel" hidden={i !== index} data-tab={tab.key}>
+            <div
+              key={tab.key}
+              className="main-tab-page"
+              role="tabpanel"
+              hidden={i !== index}
+              data-tab={tab.key}
+            >
               {opened.has(i) ? (
                 <Suspense fallback={null}>
                   <Page />
@@ -84,13 +104,30 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
               type="button"
               role="tab"
               aria-selected={active}
-              className={active ? 'main-bar-item active' : 'main-bar-item'}
+              className={active ? "main-bar-item active" : "main-bar-item"}
               onClick={() => select(i)}
             >
-              <span className={active ? 'main-bar-icon convex' : 'main-bar-icon'} style={active ? { width: w(150), height: w(150), marginTop: -w(60) } : undefined}>
-                <img src={img(tab.icon, active ? 'pre' : 'nor')} alt="" style={{ width: w(size[0]), height: w(size[1]) }} />
+              <span
+                className={active ? "main-bar-icon convex" : "main-bar-icon"}
+                style={
+                  active
+                    ? { width: w(150), height: w(150), marginTop: -w(60) }
+                    : undefined
+                }
+              >
+                <img
+                  src={img(tab.icon, active ? "pre" : "nor")}
+                  alt=""
+                  style={{ width: w(size[0]), height: w(size[1]) }}
+                />
               </span>
-              <span className="main-bar-label" style={{ fontSize: sp(36) + theme.textStep, color: active ? '#ffb75f' : '#9e9e9e' }}>
+              <span
+                className="main-bar-label"
+                style={{
+                  fontSize: sp(36) + theme.textStep,
+                  color: active ? "#ffb75f" : "#9e9e9e",
+                }}
+              >
                 {tab.title}
               </span>
             </button>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { sp } from '../../core/utils/ScreenUtil';
-import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
-import { S } from '../../generated/S';
-import { useWillPop } from '../../router/PageScope';
-import { FavoritesAllProvider } from './provider/FavoritesAllProvider';
+import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { useTabSwipe } from "../../core/widget/useTabSwipe";
+import { sp } from "../../core/utils/ScreenUtil";
+import { CustomAppBar } from "../../core/widget/CustomAppBar";
+import { CustomTabIndicator } from "../../core/widget/CustomTabIndicator";
+import { S } from "../../generated/S";
+import { useWillPop } from "../../router/PageScope";
+import { FavoritesAllProvider } from "./provider/FavoritesAllProvider";
 import {
   FavoritesAllScope,
   FavoritesClassScope,
@@ -12,29 +13,41 @@ import {
   FavoritesMechanismScope,
   FavoritesNewsScope,
   FavoritesServiceScope,
-} from './provider/FavoritesScopes';
-import { FavoritesClassProvider, FavoritesCommunityServiceProvider, FavoritesMechanismProvider, FavoritesNewsProvider, FavoritesServiceProvider } from './provider/FavoritesTabStores';
-import { FavoritesClassView } from './widget/FavoritesClassView';
-import { closeConfirmDialog } from './widget/FavoritesEditBar';
-import { FavoritesCommunityServiceView, FavoritesMechanismView } from './widget/FavoritesMechanismView';
-import { FavoritesNewsView } from './widget/FavoritesNewsView';
-import { FavoritesServiceView } from './widget/FavoritesServiceView';
-import './favorites.css';
+} from "./provider/FavoritesScopes";
+import {
+  FavoritesClassProvider,
+  FavoritesCommunityServiceProvider,
+  FavoritesMechanismProvider,
+  FavoritesNewsProvider,
+  FavoritesServiceProvider,
+} from "./provider/FavoritesTabStores";
+import { FavoritesClassView } from "./widget/FavoritesClassView";
+import { closeConfirmDialog } from "./widget/FavoritesEditBar";
+import {
+  FavoritesCommunityServiceView,
+  FavoritesMechanismView,
+} from "./widget/FavoritesMechanismView";
+import { FavoritesNewsView } from "./widget/FavoritesNewsView";
+import { FavoritesServiceView } from "./widget/FavoritesServiceView";
+import "./favorites.css";
 
 const tabs: { label: string; view: ComponentType }[] = [
-  { label: '服务', view: FavoritesServiceView },
-  { label: '机构', view: FavoritesMechanismView },
-  { label: '社区', view: FavoritesCommunityServiceView },
-  { label: '课堂', view: FavoritesClassView },
-  { label: '咨询', view: FavoritesNewsView },
+  { label: "服务", view: FavoritesServiceView },
+  { label: "机构", view: FavoritesMechanismView },
+  { label: "社区", view: FavoritesCommunityServiceView },
+  { label: "课堂", view: FavoritesClassView },
+  { label: "咨询", view: FavoritesNewsView },
 ];
 
 /** The favourites page: five tabs, an edit toggle, and the edit mode that removes favourites. */
-function FavoritesAllListPage({ tickStores }: { tickStores: Set<{ resetFavorite(): void }> }) {
+function FavoritesAllListPage({
+  tickStores,
+}: {
+  tickStores: Set<{ resetFavorite(): void }>;
+}) {
   const all = FavoritesAllScope.useScoped();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const touch = useRef<{ x: number; y: number } | null>(null);
   // The tab views make their stores (and start loading) once the page is mounted: a render that
   // React discards must not make stores that nobody disposes.
   const [mounted, setMounted] = useState(false);
@@ -60,40 +73,55 @@ function FavoritesAllListPage({ tickStores }: { tickStores: Set<{ resetFavorite(
     else endEditing();
   };
 
-  const onTouchEnd = (e: React.TouchEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    if (start === null) return;
-    const t = e.changedTouches[0];
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) > 80 && Math.abs(dx) > 2 * Math.abs(t.clientY - start.y)) {
-      const next = index + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < tabs.length) select(next);
-    }
-  };
+  const swipe = useTabSwipe(index, tabs.length, select);
 
   const toggle = all.showButton ? (
-    <button type="button" className={all.showEdit ? 'favorites-toggle' : 'favorites-toggle editing'} style={{ fontSize: sp(42) }} onClick={onToggle}>
-      {all.showEdit ? '编辑' : '完成'}
+    <button
+      type="button"
+      className={all.showEdit ? "favorites-toggle" : "favorites-toggle editing"}
+      style={{ fontSize: sp(42) }}
+      onClick={onToggle}
+    >
+      {all.showEdit ? "编辑" : "完成"}
     </button>
   ) : null;
 
   return (
     <div className="favorites-page">
-      <CustomAppBar title={S.of().mineFavorites} actions={toggle} backgroundColor="#ffffff" />
+      <CustomAppBar
+        title={S.of().mineFavorites}
+        actions={toggle}
+        backgroundColor="#ffffff"
+      />
       <div className="favorites-tabs" role="tablist">
         {tabs.map((t, i) => (
-          <button key={t.label} type="button" role="tab" aria-selected={i === index} className={i === index ? 'favorites-tab active' : 'favorites-tab'} style={{ fontSize: sp(44) }} onClick={() => select(i)}>
+          <button
+            key={t.label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? "favorites-tab active" : "favorites-tab"}
+            style={{ fontSize: sp(44) }}
+            onClick={() => select(i)}
+          >
             {t.label}
-            {i === index ? <CustomTabIndicator color="#fb9b1f" width={20} /> : null}
+            {i === index ? (
+              <CustomTabIndicator color="#fb9b1f" width={20} />
+            ) : null}
           </button>
         ))}
       </div>
-      <div className="favorites-views" onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })} onTouchEnd={onTouchEnd}>
+      <div className="favorites-views" {...swipe}>
         {tabs.map((t, i) => {
           const View = t.view;
           return (
-            <div key={t.label} className="favorites-view" role="tabpanel" aria-label={t.label} hidden={i !== index}>
+            <div
+              key={t.label}
+              className="favorites-view"
+              role="tabpanel"
+              aria-label={t.label}
+              hidden={i !== index}
+            >
               {mounted && opened.has(i) ? <View /> : null}
             </div>
           );
@@ -113,11 +141,21 @@ export function FavoritesAllListProviderPage() {
   };
   return (
     <FavoritesAllScope.Provider create={() => new FavoritesAllProvider()}>
-      <FavoritesServiceScope.Provider create={() => made(new FavoritesServiceProvider())}>
-        <FavoritesMechanismScope.Provider create={() => made(new FavoritesMechanismProvider())}>
-          <FavoritesCommunityServiceScope.Provider create={() => made(new FavoritesCommunityServiceProvider())}>
-            <FavoritesClassScope.Provider create={() => made(new FavoritesClassProvider())}>
-              <FavoritesNewsScope.Provider create={() => new FavoritesNewsProvider()}>
+      <FavoritesServiceScope.Provider
+        create={() => made(new FavoritesServiceProvider())}
+      >
+        <FavoritesMechanismScope.Provider
+          create={() => made(new FavoritesMechanismProvider())}
+        >
+          <FavoritesCommunityServiceScope.Provider
+            create={() => made(new FavoritesCommunityServiceProvider())}
+          >
+            <FavoritesClassScope.Provider
+              create={() => made(new FavoritesClassProvider())}
+            >
+              <FavoritesNewsScope.Provider
+                create={() => new FavoritesNewsProvider()}
+              >
                 <FavoritesAllListPage tickStores={tickStores} />
               </FavoritesNewsScope.Provider>
             </FavoritesClassScope.Provider>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { h } from '../../../core/utils/ScreenUtil';
+import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
@@ -30,9 +31,18 @@ function Item({ index, onTap, children }: { index: number; onTap: () => void; ch
   );
 }
 
-/** "政策资讯": the policy articles; a tap opens the article. */
-export function HomePolicyTabView({ enablePullDown, style }: TabViewProps) {
-  const p = HomePolicyTabScope.useScoped();
+/** One article tab: loading body, then the paged list of rows; an empty list shows the item that retries. */
+function NewsTabList<T>({
+  p,
+  enablePullDown,
+  style,
+  onEmptyTap,
+  row,
+}: TabViewProps & {
+  p: RefreshPullProvider<T>;
+  onEmptyTap: () => void;
+  row: (bean: T, index: number) => React.ReactNode;
+}) {
   if (p.isLoading) return loading;
   const rows = p.beans ?? [];
   return (
@@ -44,19 +54,31 @@ export function HomePolicyTabView({ enablePullDown, style }: TabViewProps) {
         itemCount={rows.length}
         onRefresh={() => p.onRefresh()}
         onLoading={() => p.onLoad()}
-        placeholder={<CustomEmptyWidget height={h(400)} width="100%" onTap={() => void p.onRefresh()} />}
+        placeholder={<CustomEmptyWidget height={h(400)} width="100%" onTap={onEmptyTap} />}
         style={style}
         itemBuilder={(i) => {
-          const a = rows[i];
-          if (a === undefined) return null;
-          return (
-            <Item index={i} onTap={() => void Routers.router.navigateTo(`/news/policy/detail?id=${encodeURIComponent(a.id)}`)}>
-              {policySelectItem(a, false)}
-            </Item>
-          );
+          const bean = rows[i];
+          return bean === undefined ? null : row(bean, i);
         }}
       />
     </div>
+  );
+}
+
+/** "政策资讯": the policy articles; a tap opens the article. */
+export function HomePolicyTabView(props: TabViewProps) {
+  const p = HomePolicyTabScope.useScoped();
+  return (
+    <NewsTabList
+      {...props}
+      p={p}
+      onEmptyTap={() => void p.onRefresh()}
+      row={(a, i) => (
+        <Item index={i} onTap={() => void Routers.router.navigateTo(`/news/policy/detail?id=${encodeURIComponent(a.id)}`)}>
+          {policySelectItem(a, false)}
+        </Item>
+      )}
+    />
   );
 }
 
@@ -68,31 +90,18 @@ export async function openLifeArticle(a: NewsListBean): Promise<void> {
 }
 
 /** "生活资讯": the life articles; a tap counts the reading and opens the article. */
-export function HomeLifeTabView({ enablePullDown, style }: TabViewProps) {
+export function HomeLifeTabView(props: TabViewProps) {
   const p = HomeLifeTabScope.useScoped();
-  if (p.isLoading) return loading;
-  const rows = p.beans ?? [];
   return (
-    <div className="home-news-box">
-      <PullRefreshListWidget
-        controller={p.refreshController}
-        enablePullDown={enablePullDown}
-        enablePullUp={p.hasMore}
-        itemCount={rows.length}
-        onRefresh={() => p.onRefresh()}
-        onLoading={() => p.onLoad()}
-        placeholder={<CustomEmptyWidget height={h(400)} width="100%" onTap={() => void p.onRefreshFirst()} />}
-        style={style}
-        itemBuilder={(i) => {
-          const a = rows[i];
-          if (a === undefined) return null;
-          return (
-            <Item index={i} onTap={() => void openLifeArticle(a)}>
-              {lifeSelectItem(a)}
-            </Item>
-          );
-        }}
-      />
-    </div>
+    <NewsTabList
+      {...props}
+      p={p}
+      onEmptyTap={() => void p.onRefreshFirst()}
+      row={(a, i) => (
+        <Item index={i} onTap={() => void openLifeArticle(a)}>
+          {lifeSelectItem(a)}
+        </Item>
+      )}
+    />
   );
 }
