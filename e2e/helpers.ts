@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { randomCredential, sessionStoreKey } from '../dev/services/sessions';
 
 /** Demo users of the simulated backend (dev/services/fixtures/users.json). */
 export const demoUsers = {
@@ -10,25 +11,32 @@ export const demoUsers = {
   volunteer: { userId: 1008, phone: '13800000011' },
 } as const;
 
-/** Stores a user as a past sign-in would have left it, before the app starts. */
-export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token = `demo-token-${user.userId}`): Promise<void> {
+/**
+ * Stores a user as a past sign-in would have left it, before the app starts: the app's stored user
+ * and the simulated backend's record of that sign-in. A given `token` is stored as it is, with no
+ * sign-in behind it (for example the backend's expired token).
+ */
+export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token?: string): Promise<void> {
+  const session = { token: token ?? randomCredential('demo-token-'), authToken: randomCredential('demo-auth-'), userId: user.userId, modeLogin: 0 };
   await page.addInitScript(
-    ({ user, roles, token }) => {
+    ({ user, roles, session, signedIn, sessionStoreKey }) => {
       if (sessionStorage.getItem('cw.e2e.seeded') !== null) return;
       sessionStorage.setItem('cw.e2e.seeded', '1');
+      if (signedIn) localStorage.setItem(sessionStoreKey, JSON.stringify([session]));
+      const { token, authToken } = session;
       const stored = {
         userId: user.userId,
         phone: user.phone,
         name: '演示用户',
         token,
-        authToken: `demo-auth-${user.userId}`,
+        authToken,
         appPersonList: roles.map((code) => ({ id: user.userId * 100 + code, roleCode: code, appId: `${user.userId}${code}`, updateTime: '2026-12-01 10:00:00' })),
         familyList: [],
       };
       localStorage.setItem('cw.key_user', JSON.stringify(JSON.stringify(stored)));
       localStorage.setItem('cw.token', JSON.stringify(token));
     },
-    { user, roles, token },
+    { user, roles, session, signedIn: token === undefined, sessionStoreKey },
   );
 }
 

@@ -52,5 +52,12 @@ export const mineHandlers = [
     return ok(subsidy.filter((r) => r.cardNumber === card));
   }),
 
-  route(services.assess, 'get', '/elderAssessment/elderLevel', ({ request }) => ok(evaLevels[query(request).cardNumber ?? ''] ?? null)),
+  // The caller's own level only: another identity number is refused.
+  route(services.assess, 'get', '/elderAssessment/elderLevel', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const card = query(caller.request).cardNumber ?? '';
+    if (card === '' || card.toUpperCase() !== user.cardNumber.toUpperCase()) return fail('无权查询他人的评估结果', 403);
+    return ok(evaLevels[user.cardNumber] ?? null);
+  }),
 ];
