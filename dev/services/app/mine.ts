@@ -16,7 +16,7 @@ function syncFamilies(): void {
 }
 
 /** Levels of the assessment service by identity-card number. */
-const evaLevels: Record<string, string> = { '320502195003151232': '轻度失能' };
+const evaLevels: Record<string, string> = { '320502195003151240': '轻度失能' };
 
 /** The personal centre: relatives, subsidy figures and the assessment level. */
 export const mineHandlers = [

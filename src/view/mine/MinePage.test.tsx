@@ -37,7 +37,7 @@ describe('personal centre', () => {
     expect(screen.getByText('126.50')).toBeTruthy();
     const reminder = screen.getByRole('dialog', { name: '补贴清零提醒' });
     // The reminder masks the identity number, as the profile does.
-    expect(reminder.textContent).toContain('身份证：32050*********1232');
+    expect(reminder.textContent).toContain('身份证：32050*********1240');
     expect(reminder.textContent).toContain('清零余额：200.00元');
     fireEvent.click(screen.getByText('确定'));
     expect(screen.queryByRole('dialog', { name: '补贴清零提醒' })).toBeNull();
@@ -50,7 +50,7 @@ describe('personal centre', () => {
     ['评估办理', 'appraise/applicant/mine/list'],
     ['服务补贴', 'subvent/mine/list'],
     ['适老化改造', '/mine/reform'],
-    ['我的评估', 'eva/elder/result?card=320502195003151232&from=1'],
+    ['我的评估', 'eva/elder/result?card=320502195003151240&from=1'],
     ['指尖上的形式主义投诉专区', '/mine/complain'],
     ['补贴账户余额（元）', '/mine/subsidyAccount'],
     ['个人资料>>', '/mine/person'],
