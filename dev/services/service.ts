@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { demoKeys, digestOf } from './config';
+import { demoKeys, digestOf, replyDelay } from './config';
 import { db, type DemoUser } from './db';
 import type { Session } from './sessions';
 
@@ -87,6 +87,7 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
 /** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
 export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Parameters<HttpResponseResolver>[0]) => Response | Promise<Response>, options: RouteOptions = {}) {
   return http[method](`${def.base}${path}`, async (info) => {
+    await replyDelay();
     const checked = check(def, info.request, options);
     if (checked instanceof Response) return checked;
     return resolver(checked, info);

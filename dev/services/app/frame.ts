@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { replyDelay } from '../config';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services } from '../service';
@@ -69,8 +70,9 @@ export const organizationFrameHandlers = [
 
 /** Street and number of a point, for the demo's location. */
 export const geoHandlers = [
-  http.get('*/demo-geo/regeo', () =>
-    HttpResponse.json({
+  http.get('*/demo-geo/regeo', async () => {
+    await replyDelay();
+    return HttpResponse.json({
       country: '中国',
       province: '江苏省',
       city: '澄湾市',
@@ -81,6 +83,6 @@ export const geoHandlers = [
       adCode: '320508',
       address: '江苏省澄湾市姑苏区平江路88号',
       description: '在平江路88号附近',
-    }),
-  ),
+    });
+  }),
 ];
