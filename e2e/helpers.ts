@@ -46,3 +46,33 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 }
+
+/** The page of a route on the navigation stack (the last one when it is open twice). */
+export const onPage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+
+/** Opens a path the way a link of the app would (`window.cwOpen` of demo builds). */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
+}
+
+/** Signs the demo citizen in and opens the Mine tab, past the day's subsidy reminder. */
+export async function openMine(page: Page): Promise<void> {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: '确定' }).click();
+  await expect(reminder).toBeHidden();
+}
+
+/** A real finger drag through the browser's touch input; without `release` the finger stays down. */
+export async function drag(page: Page, x: number, fromY: number, toY: number, { steps = 12, release = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}

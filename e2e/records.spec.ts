@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
-
-const onPage = (p: Page, route: string) => p.locator(`.nav-page[data-route="${route}"]`);
-
-/** Signs the demo citizen in and opens the Mine tab, past the day's subsidy reminder. */
-async function openMine(p: Page): Promise<void> {
-  await storeUser(p, demoUsers.citizen, []);
-  await openApp(p);
-  await p.getByRole('tab', { name: '我的' }).click();
-  const reminder = p.getByRole('dialog', { name: '补贴清零提醒' });
-  await expect(reminder).toBeVisible();
-  await reminder.getByRole('button', { name: '确定' }).click();
-}
+import { expect, test } from '@playwright/test';
+import { onPage, openMine } from './helpers';
 
 test('open the subsidy account, its monthly payments and its consumption records', async ({ page: p }) => {
   await openMine(p);
