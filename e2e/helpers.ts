@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { randomCredential, sessionStoreKey } from '../dev/services/sessions';
+import seededUsers from '../dev/services/fixtures/users.json' with { type: 'json' };
 
 /** Demo users of the simulated backend (dev/services/fixtures/users.json). */
 export const demoUsers = {
@@ -18,8 +19,11 @@ export const demoUsers = {
  */
 export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token?: string): Promise<void> {
   const session = { token: token ?? randomCredential('demo-token-'), authToken: randomCredential('demo-auth-'), userId: user.userId, modeLogin: 0 };
+  // The stored user holds what the sign-in answered: the seeded record's name, card number and address.
+  const seeded = seededUsers.find((u) => u.userId === user.userId);
+  const record = { name: seeded?.name ?? '', cardNumber: seeded?.cardNumber ?? '', address: seeded?.address ?? '', areaCode: seeded?.areaCode ?? '', accountName: seeded?.accountName ?? '' };
   await page.addInitScript(
-    ({ user, roles, session, signedIn, sessionStoreKey }) => {
+    ({ user, record, roles, session, signedIn, sessionStoreKey }) => {
       if (sessionStorage.getItem('cw.e2e.seeded') !== null) return;
       sessionStorage.setItem('cw.e2e.seeded', '1');
       if (signedIn) localStorage.setItem(sessionStoreKey, JSON.stringify([session]));
@@ -27,7 +31,7 @@ export async function storeUser(page: Page, user: { userId: number; phone: strin
       const stored = {
         userId: user.userId,
         phone: user.phone,
-        name: '演示用户',
+        ...record,
         token,
         authToken,
         appPersonList: roles.map((code) => ({ id: user.userId * 100 + code, roleCode: code, appId: `${user.userId}${code}`, updateTime: '2026-12-01 10:00:00' })),
@@ -36,7 +40,7 @@ export async function storeUser(page: Page, user: { userId: number; phone: strin
       localStorage.setItem('cw.key_user', JSON.stringify(JSON.stringify(stored)));
       localStorage.setItem('cw.token', JSON.stringify(token));
     },
-    { user, roles, session, signedIn: token === undefined, sessionStoreKey },
+    { user, record, roles, session, signedIn: token === undefined, sessionStoreKey },
   );
 }
 
