@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { randomCredential, sessionStoreKey } from '../dev/services/sessions';
 import seededUsers from '../dev/services/fixtures/users.json' with { type: 'json' };
 
@@ -79,4 +79,26 @@ export async function drag(page: Page, x: number, fromY: number, toY: number, { 
   }
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return cdp;
+}
+
+/**
+ * Starts watching, frame by frame, for a text that shows only for a moment (a refresh's "刷新成功")
+ * inside `scope`; start it before the action and call the returned wait after it.
+ */
+export async function watchForText(scope: Locator, text: string): Promise<() => Promise<void>> {
+  const el = await scope.elementHandle();
+  const seen = el.evaluate(
+    (node, wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        const check = () => {
+          if (node.textContent?.includes(wanted)) resolve();
+          else if (performance.now() - started > 8000) reject(new Error(`"${wanted}" never showed`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    text,
+  );
+  return () => seen;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, openMine, openPath, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, openMine, openPath, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -12,11 +12,9 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const top = Math.max(box.y, 0);
   const finger = await drag(page, box.x + box.width / 2, top + 20, top + 280, { release: false });
   await expect(list.getByText('松开刷新')).toBeVisible();
-  // "刷新成功" shows for a moment only: watch for it frame by frame from the release on.
-  const handle = await list.elementHandle();
-  const released = finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction((el) => el?.textContent?.includes('刷新成功') ?? false, handle, { polling: 'raf', timeout: 8000 });
-  await released;
+  const refreshed = await watchForText(list, '刷新成功');
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await refreshed();
 }
 
 /** The home tab has its banners and the first article of the shown news tab. */

@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
-
-/** A real finger drag through the browser's touch input. */
-async function drag(page: Page, x: number, fromY: number, toY: number, steps = 12, release = true) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-  }
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
-}
+import { expect, test } from '@playwright/test';
+import { drag, openApp, watchForText } from './helpers';
 
 test('pull the guide grid down past the threshold: "松开刷新", then the refresh runs and ends with "刷新成功"', async ({ page }) => {
   await openApp(page);
@@ -18,12 +7,14 @@ test('pull the guide grid down past the threshold: "松开刷新", then the refr
   const list = page.locator('.nav-page[data-route="guide/list"]');
   await expect(list.getByText('切换适老模式')).toBeVisible();
   const box = (await list.locator('.pull-refresher').boundingBox())!;
-  const cdp = await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260, 12, false);
+  const cdp = await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260, { release: false });
   await expect(list.getByText('松开刷新')).toBeVisible();
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
+  // "刷新成功" shows for a moment only, after the reply.
+  const refreshed = await watchForText(list, '刷新成功');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(list.getByText('刷新成功')).toBeVisible();
+  await refreshed();
   await expect(list.getByText('刷新成功')).toBeHidden();
   expect(requests.some((u) => u.includes('/elder-class/selectPage'))).toBe(true);
   await expect(list.getByText('切换适老模式')).toBeVisible();
@@ -44,7 +35,7 @@ test('scroll the home news to the end: the shown tab gets its second page, the h
   await page.mouse.move(195, 600);
   for (let i = 0; i < 8 && (await shown.count()) < 12; i++) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    await expect(home.getByText('正在加载...')).toBeHidden();
   }
   await expect(shown).toHaveCount(12);
   expect(await hiddenRows()).toBe(10);
