@@ -23,6 +23,8 @@ const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** A token that the backend answers with "login expired", for the expiry walks. */
 export const expiredToken = 'demo-token-expired';
+/** How many sign-ins the backend remembers. */
+const maxSessions = 50;
 
 /**
  * The records of the simulated backend, in memory, seeded from the fixtures. Each feature keeps its
@@ -90,7 +92,8 @@ class Db {
   /** A new sign-in of the user, with fresh random credentials. */
   signIn(u: DemoUser, modeLogin = 0): Session {
     const session = { token: randomCredential('demo-token-'), authToken: randomCredential('demo-auth-'), userId: u.userId, modeLogin };
-    this.sessions.push(session);
+    // The oldest sign-ins lapse, so that the browser store does not grow without end.
+    this.sessions = [...this.sessions, session].slice(-maxSessions);
     this.saveSessions();
     return session;
   }

@@ -110,6 +110,13 @@ describe('demo sign-ins', () => {
     expect(r.status).toBe(401);
   });
 
+  it('lapse oldest first beyond the newest 50', () => {
+    const first = db.signIn(citizen());
+    const later = Array.from({ length: 50 }, () => db.signIn(other()));
+    expect(db.sessionByToken(first.token)).toBeUndefined();
+    expect(db.sessions).toEqual(later);
+  });
+
   it('survive a reload of the browser demo; unreadable stored sign-ins are dropped', () => {
     const store = window.localStorage;
     db.keepSessionsIn(store);
