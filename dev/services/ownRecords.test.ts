@@ -110,11 +110,12 @@ describe('demo sign-ins', () => {
     expect(r.status).toBe(401);
   });
 
-  it('lapse oldest first beyond the newest 50', () => {
+  it('lapse oldest first beyond the newest 50; a lapsed one is answered as an expired login', async () => {
     const first = db.signIn(citizen());
     const later = Array.from({ length: 50 }, () => db.signIn(other()));
     expect(db.sessionByToken(first.token)).toBeUndefined();
     expect(db.sessions).toEqual(later);
+    expect(await send(first.token, { method: 'POST', url: '/api/app/personal/getPersonInfo?id=1001' })).toMatchObject({ code: 20402, data: null });
   });
 
   it('survive a reload of the browser demo; unreadable stored sign-ins are dropped', () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { demoKeys, digestOf, replyDelay } from './config';
 import { db, type DemoUser } from './db';
-import type { Session } from './sessions';
+import { isCredential, type Session } from './sessions';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -66,7 +66,10 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
   switch (def.guard) {
     case 'user': {
       if (auth === null || auth === '') return refuse();
-      if (db.expired.has(auth)) return HttpResponse.json({ code: 20402, msg: '登录已过期，请重新登录', success: false, data: null });
+      // A sign-in the backend gave out and no longer remembers has expired, as has the test token.
+      if (db.expired.has(auth) || (isCredential(auth, 'demo-token-') && db.sessionByToken(auth) === undefined)) {
+        return HttpResponse.json({ code: 20402, msg: '登录已过期，请重新登录', success: false, data: null });
+      }
       const session = db.sessionByToken(auth);
       const user = db.userOf(session);
       if (user !== undefined) return { user, session, request };

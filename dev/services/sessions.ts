@@ -17,6 +17,11 @@ export function randomCredential(prefix: string): string {
   return prefix + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Whether a text has the form of a credential that `randomCredential(prefix)` makes. */
+export function isCredential(text: string, prefix: string): boolean {
+  return text.startsWith(prefix) && /^[0-9a-f]{64}$/.test(text.slice(prefix.length));
+}
+
 /** A session as the store keeps it; anything else read back is dropped. */
 export function isSession(v: unknown): v is Session {
   if (typeof v !== 'object' || v === null) return false;
