@@ -33,11 +33,11 @@ test('scroll the home news to the end: the shown tab gets its second page, the h
   await openApp(page);
   const home = page.locator('.nav-page[data-route="/home"]');
   const lists = home.locator('.pull-refresh-list');
-  const shown = home.locator('.pull-refresh-list:visible').locator(':scope > div');
+  const shown = home.locator('.pull-refresh-list:visible').locator('.virtual-row');
   await expect(shown).toHaveCount(10);
   await expect(lists).toHaveCount(2);
   const hiddenRows = async () => {
-    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator(':scope > div').count();
+    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator('.virtual-row').count();
     return -1;
   };
   expect(await hiddenRows()).toBe(10);
