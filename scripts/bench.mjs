@@ -240,8 +240,8 @@ for (const key of ['prod', 'demo']) {
   await page.evaluate(() => (window.benchLongTasks = []));
   await page.mouse.move(195, 400);
   const started = Date.now();
-  for (let i = 0; i < 400; i++) {
-    await page.mouse.wheel(0, 500);
+  for (let i = 0; i < 800; i++) {
+    await page.mouse.wheel(0, 250);
     await page.waitForTimeout(16);
     if (i % 20 === 19 && (await page.evaluate(() => !!document.querySelector('.virtual-row[data-index="999"]')))) break;
   }

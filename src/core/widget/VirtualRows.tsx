@@ -5,6 +5,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 export const unmeasuredRows = 50;
 /** Rows rendered beyond each edge of the viewport. */
 const overscan = 6;
+/** How often scrolling checks where the list starts within its scroller. */
+const marginCheckMs = 200;
 
 export interface VirtualRowsProps {
   count: number;
@@ -82,16 +84,28 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  // Content above the list (pictures, a pull header) can move it within its scroller.
+  // Content above the list (pictures, a pull header) can move it within its scroller: looked at
+  // now and then while scrolling, not on every frame, since reading a position forces a layout.
   useEffect(() => {
     const el = box.current;
     if (scroller === null || el === null) return;
-    const onScroll = () => {
+    let last = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const look = () => {
+      timer = null;
+      last = performance.now();
       const next = offsetIn(el, scroller);
       setMargin((m) => (Math.abs(m - next) > 1 ? next : m));
     };
+    const onScroll = () => {
+      if (timer !== null) return;
+      timer = setTimeout(look, Math.max(0, marginCheckMs - (performance.now() - last)));
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
   }, [scroller]);
 
   let first = 0;
