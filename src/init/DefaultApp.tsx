@@ -38,7 +38,7 @@ export class DefaultApp {
     if (painted !== null) DefaultApp.afterFirstPaint(painted);
   }
 
-  /** Runs `then` after the next frame has been painted (or after a second when no frame comes). */
+  /** Runs `then` once the page has painted its first content (or after a second when no paint is reported). */
   static afterFirstPaint(then: () => void): void {
     let done = false;
     const once = () => {
@@ -46,7 +46,17 @@ export class DefaultApp {
       done = true;
       then();
     };
-    requestAnimationFrame(() => setTimeout(once, 0));
+    const painted = () => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint');
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      const observer = new PerformanceObserver(() => {
+        if (!painted()) return;
+        observer.disconnect();
+        setTimeout(once, 0);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 0)));
+    }
     setTimeout(once, 1000);
   }
 
