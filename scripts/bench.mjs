@@ -163,64 +163,72 @@ for (const key of ['prod', 'demo']) {
   page.on('request', (r) => {
     if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') requests.push(new URL(r.url()).pathname);
   });
-  const watchBelow = () =>
-    page.evaluate(() => {
+  // Counts DOM changes inside the pages below the top one (or all pages), by route.
+  const watch = (all) =>
+    page.evaluate((everyPage) => {
       const w = window;
-      w.benchMutations = 0;
       w.benchObservers?.forEach((o) => o.disconnect());
-      w.benchObservers = [...document.querySelectorAll('.nav-page')].map((el) => {
-        const o = new MutationObserver((records) => (w.benchMutations += records.filter((r) => r.target !== el).length));
+      w.benchMutations = {};
+      const pages = [...document.querySelectorAll('.nav-page')];
+      w.benchObservers = (everyPage ? pages : pages.slice(0, -1)).map((el) => {
+        const o = new MutationObserver((records) => {
+          const n = records.filter((r) => r.target !== el).length;
+          if (n > 0) w.benchMutations[el.dataset.route] = (w.benchMutations[el.dataset.route] ?? 0) + n;
+        });
         o.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
         return o;
       });
-    });
+    }, all);
+  const changes = {};
+  const idleChanges = {};
+  const collect = async (into) => {
+    for (const [route, n] of Object.entries(await page.evaluate(() => window.benchMutations))) into[route] = (into[route] ?? 0) + n;
+  };
   const settle = 600;
   const idle = [];
   const push = [];
   const pop = [];
   let pushRequests = 0;
   let popRequests = 0;
-  let pushMutations = 0;
-  let popMutations = 0;
   for (let i = 0; i < runs; i++) {
+    // The same time with nothing happening: what the pages do on their own (timers, pictures).
+    await watch(true);
     let t = await scriptTime();
-    await page.waitForTimeout(settle);
-    idle.push((await scriptTime()) - t);
+    await page.waitForTimeout(settle * 2);
+    idle.push(((await scriptTime()) - t) / 2);
+    await collect(idleChanges);
 
-    await watchBelow();
+    await watch(true);
     requests.length = 0;
     t = await scriptTime();
     await open(target);
     await page.waitForTimeout(settle);
     push.push((await scriptTime()) - t);
     pushRequests += requests.length;
-    pushMutations += await page.evaluate(() => window.benchMutations);
+    await collect(changes);
 
-    // The pages below the one that leaves: every page but the top.
-    await page.evaluate(() => {
-      const pages = [...document.querySelectorAll('.nav-page')];
-      window.benchObservers.forEach((o) => o.disconnect());
-      window.benchMutations = 0;
-      window.benchObservers = pages.slice(0, -1).map((el) => {
-        const o = new MutationObserver((records) => (window.benchMutations += records.filter((r) => r.target !== el).length));
-        o.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
-        return o;
-      });
-    });
+    await watch(false);
     requests.length = 0;
     t = await scriptTime();
     await back();
     await page.waitForTimeout(settle);
     pop.push((await scriptTime()) - t);
     popRequests += requests.length;
-    popMutations += await page.evaluate(() => window.benchMutations);
+    await collect(changes);
   }
   const base0 = median(idle);
   const pushMs = Math.max(0, median(push) - base0);
   const popMs = Math.max(0, median(pop) - base0);
   report(`push of ${target} over ${alive} pages alive, script, unthrottled, median of ${runs}`, `${ms(pushMs)} (idle ${ms(base0)} per ${settle} ms taken off)`, '< 16 ms', pushMs < 16);
   report(`pop back to ${alive} pages alive, script, unthrottled, median of ${runs}`, ms(popMs), '< 16 ms', popMs < 16);
-  report('pages below during push and pop', `${pushMutations + popMutations} DOM changes, ${pushRequests + popRequests} requests in ${runs} pushes and pops`, 'none', pushMutations + popMutations === 0 && pushRequests + popRequests === 0);
+  const text = (m) => (Object.keys(m).length === 0 ? 'none' : Object.entries(m).map(([r, n]) => `${r} ${n}`).join(', '));
+  const caused = Object.entries(changes).filter(([r, n]) => n > (idleChanges[r] ?? 0));
+  report(
+    'pages below during push and pop',
+    `${pushRequests + popRequests} requests in ${runs} pushes and pops; DOM changes ${text(changes)} (in the same time with nothing opened: ${text(idleChanges)})`,
+    'no request, no change beyond what the pages do on their own',
+    pushRequests + popRequests === 0 && caused.length === 0,
+  );
   await context.close();
 }
 

@@ -50,6 +50,8 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
   const [margin, setMargin] = useState(0);
+  /** In 'free' mode: the row count that was seen to fit. */
+  const [fitted, setFitted] = useState(0);
 
   const virtualizer = useVirtualizer({
     count,
@@ -74,6 +76,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const found = scrollerOf(el);
     setScroller(found);
     setMode(found === null ? 'free' : 'window');
+    setFitted(count);
     if (found !== null) setMargin(offsetIn(el, found));
   };
   useLayoutEffect(() => probe.current(), [count]);
@@ -113,7 +116,8 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   let before = 0;
   let after = 0;
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
-  if (mode === 'none') {
+  // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
+  if (mode === 'none' || (mode === 'free' && count > fitted)) {
     last = Math.min(count, unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
