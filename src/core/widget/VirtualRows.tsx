@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
@@ -53,10 +53,13 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   /** In 'free' mode: the row count that was seen to fit. */
   const [fitted, setFitted] = useState(0);
 
+  // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const scrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    getScrollElement: scrollElement,
+    estimateSize: estimate,
     overscan,
     scrollMargin: margin,
     initialRect: { width: 0, height: 0 },
