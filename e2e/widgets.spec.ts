@@ -24,19 +24,21 @@ test('scroll the home news to the end: the shown tab gets its second page, the h
   await openApp(page);
   const home = page.locator('.nav-page[data-route="/home"]');
   const lists = home.locator('.pull-refresh-list');
-  const shown = home.locator('.pull-refresh-list:visible').locator(':scope > div');
-  await expect(shown).toHaveCount(10);
+  // The list renders the rows near the viewport; a row's index tells how many rows it holds.
+  const shown = home.locator('.pull-refresh-list:visible').locator('.virtual-row');
+  const lastRow = () => shown.evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number((r as HTMLElement).dataset.index))));
+  await expect(shown.first()).toBeVisible();
   await expect(lists).toHaveCount(2);
   const hiddenRows = async () => {
-    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator(':scope > div').count();
+    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator('.virtual-row').count();
     return -1;
   };
   expect(await hiddenRows()).toBe(10);
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 8 && (await shown.count()) < 12; i++) {
+  for (let i = 0; i < 8 && (await lastRow()) < 11; i++) {
     await page.mouse.wheel(0, 1200);
     await expect(home.getByText('正在加载...')).toBeHidden();
   }
-  await expect(shown).toHaveCount(12);
+  await expect.poll(lastRow).toBe(11);
   expect(await hiddenRows()).toBe(10);
 });
