@@ -59,11 +59,9 @@ test('open pages from the home tab and come back: banners and news load and page
   await expect(life.getByText('如何识别养老诈骗陷阱')).toBeVisible();
 });
 
-// Known fault, kept visible here: once the page is scrolled to its end (the only time the news lists
-// allow a pull), the list's pull-down never starts, because the refresher counts the scrolled page
-// around it as "not at the top".
+// Once the page is scrolled to its end (the only time the news lists allow a pull), the list's own
+// pull-down works although the page around it is scrolled.
 test('the home news list refreshes by a pull once the page is scrolled to its end', async ({ page }) => {
-  test.fail();
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
   const life = onPage(page, '/home').getByRole('tabpanel', { name: '生活资讯' });
