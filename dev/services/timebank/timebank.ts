@@ -78,7 +78,11 @@ export const timeBankHandlers = [
     const rows = signUps()
       .filter((s) => s.projectId === projectId)
       .sort((a, b) => b.applyTime.localeCompare(a.applyTime))
-      .map((s) => ({ ...(persons().find((p) => p.id === s.personId) ?? {}), applyId: s.personId * 1000 + s.projectId, applyTime: s.applyTime }));
+      .map((s) => ({
+        ...(persons().find((p) => p.id === s.personId) ?? {}),
+        applyId: s.personId * 1000 + s.projectId,
+        applyTime: s.applyTime,
+      }));
     return ok(rows);
   }),
   route(services.timeBank, 'get', '/api/checkIsVolunteer', (caller) => {

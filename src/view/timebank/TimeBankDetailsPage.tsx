@@ -9,7 +9,7 @@ import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { TimeBankDetailsController } from './controller/TimeBankDetailsController';
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
-import { TimeBankRegisterPage } from './TimeBankRegisterPage';
+import { RegisterPage } from './RegisterPage';
 import { CoinIcon } from './widget/CoinIcon';
 import { MemberSelectDialog } from './widget/MemberSelectDialog';
 import { argbToCss, timeBankStatusText } from './widget/timeBankStatus';
@@ -99,7 +99,10 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
             {p.initiatorName}
             <button type="button" className="tb-call" aria-label={`拨打联系人电话 ${p.initiatorName}`} onClick={() => void call(p.initiatorPhone)}>
               <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#32cfb3" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" />
+                <path
+                  fill="#32cfb3"
+                  d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+                />
               </svg>
             </button>
           </Row>
@@ -147,17 +150,36 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
               <button
                 type="button"
                 className="tb-bottom-button"
-                style={{ width: ScreenUtil.screenWidth * 0.8, fontSize: font(42) }}
-                onClick={() => void Routers.navigatorKey.currentState.push('timeBank/register', <TimeBankRegisterPage />, 'slide', { replace: true })}
+                style={{
+                  width: ScreenUtil.screenWidth * 0.8,
+                  fontSize: font(42),
+                }}
+                onClick={() => void Routers.navigatorKey.currentState.push('timeBank/register', <RegisterPage />, 'slide', { replace: true })}
               >
                 您还不是志愿者，请注册
               </button>
             ) : button === 'signUp' ? (
-              <button type="button" className="tb-bottom-button" style={{ width: ScreenUtil.screenWidth * 0.5, fontSize: font(42) }} onClick={signUp}>
+              <button
+                type="button"
+                className="tb-bottom-button"
+                style={{
+                  width: ScreenUtil.screenWidth * 0.5,
+                  fontSize: font(42),
+                }}
+                onClick={signUp}
+              >
                 我要报名
               </button>
             ) : (
-              <button type="button" className="tb-bottom-button pale" disabled style={{ width: ScreenUtil.screenWidth * 0.8, fontSize: font(42) }}>
+              <button
+                type="button"
+                className="tb-bottom-button pale"
+                disabled
+                style={{
+                  width: ScreenUtil.screenWidth * 0.8,
+                  fontSize: font(42),
+                }}
+              >
                 您的帐号正在审核中
               </button>
             )}

@@ -78,7 +78,15 @@ export function TimeBankListPage() {
         title="志愿项目"
         elevated={false}
         actions={
-          <button type="button" className="tb-filter" style={{ color: count === 0 ? '#999999' : orange, fontSize: sp(40) }} onClick={() => setDrawer(true)}>
+          <button
+            type="button"
+            className="tb-filter"
+            style={{
+              color: count === 0 ? '#999999' : orange,
+              fontSize: sp(40),
+            }}
+            onClick={() => setDrawer(true)}
+          >
             {count === 0 ? '筛选' : `筛选 • ${count} `}
           </button>
         }
@@ -95,7 +103,15 @@ export function TimeBankListPage() {
           </div>
           <div className="tb-chips">
             {timeBankStageChips.map((chip) => (
-              <BuildSearchRadioWidget key={chip.value} text={chip.text} value={chip.value} groupValue={c.projectStatus} selectedColor={orange} width={80} onChanged={(v) => c.setStatus(v)} />
+              <BuildSearchRadioWidget
+                key={chip.value}
+                text={chip.text}
+                value={chip.value}
+                groupValue={c.projectStatus}
+                selectedColor={orange}
+                width={80}
+                onChanged={(v) => c.setStatus(v)}
+              />
             ))}
           </div>
           <div className="tb-drawer-flex" />

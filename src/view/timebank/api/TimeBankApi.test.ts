@@ -12,7 +12,7 @@ const lastUrl = () => new URL(requestLog[requestLog.length - 1].url);
 const queryOf = (url: URL) => url.search.slice(1);
 
 /** Answers every time-bank request of one path with the given body; keeps the addresses asked for. */
-function answer(path: string, body: unknown, method: 'get' | 'post' = 'get'): URL[] {
+function answer(path: string, body: Record<string, unknown>, method: 'get' | 'post' = 'get'): URL[] {
   const asked: URL[] = [];
   server.use(
     http[method](`*/demo-timebank/api/time_bank${path}`, ({ request }) => {
@@ -53,14 +53,31 @@ describe('the time-bank requests', () => {
 
   it('a personal registration without a picture leaves picture, eMail and headImg bare', async () => {
     const asked = answer('/api/registerVolunteer', { code: 200, msg: 'ok' }, 'post');
-    const form = { name: '张三', phone: '13800000001', password: 'p w', accountName: '张三', idCard: 'x', jurisdiction: '姑苏区', areaCode: '320508', code: '1', gender: '男', birthDate: '1950-01-01', politicCountenance: '群众', education: '本科', occupation: '退休', nation: '汉族', address: '平江路', picture: null };
+    const form = {
+      name: '张三',
+      phone: '13800000001',
+      password: 'p w',
+      accountName: '张三',
+      idCard: 'x',
+      jurisdiction: '姑苏区',
+      areaCode: '320508',
+      code: '1',
+      gender: '男',
+      birthDate: '1950-01-01',
+      politicCountenance: '群众',
+      education: '本科',
+      occupation: '退休',
+      nation: '汉族',
+      address: '平江路',
+      picture: null,
+    };
     expect(await api.submitRegisterVolunteer(form)).toBe(true);
     expect(queryOf(asked[0])).toBe(
       'name=%E5%BC%A0%E4%B8%89&phone=13800000001&password=p+w&accountName=%E5%BC%A0%E4%B8%89&idCard=x&jurisdiction=%E5%A7%91%E8%8B%8F%E5%8C%BA&areaCode=320508&code=1&eMail&headImg&gender=%E7%94%B7&birthDate=1950-01-01&politicCountenance=%E7%BE%A4%E4%BC%97&education=%E6%9C%AC%E7%A7%91&occupation=%E9%80%80%E4%BC%91&nation=%E6%B1%89%E6%97%8F&address=%E5%B9%B3%E6%B1%9F%E8%B7%AF&picture',
     );
   });
 
-  it.each<[string, unknown, () => Promise<unknown>, unknown, string | null]>([
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown, string | null]>([
     ['a page without data.records is a refusal', { code: 200, msg: '无数据', data: {} }, () => api.queryTimeBankProjectList(1, null, null), null, '无数据'],
     ['the code as text "200" is a refusal', { code: '200', msg: '失败', data: { records: [] } }, () => api.queryTimeBankProjectList(1, null, null), null, '失败'],
     ['identities without personalList: nothing, and no toast', { code: 200, msg: 'ok', data: {} }, () => api.queryCheckVolunteer('13800000011'), null, null],

@@ -67,7 +67,11 @@ function reply(body: unknown): TimeBankReply {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the time bank answered with no JSON object');
   const m = body as Record<string, unknown>;
   if (m.msg !== undefined && m.msg !== null && typeof m.msg !== 'string') throw new TypeError('the time bank answered with a msg that is no text');
-  return { code: m.code, msg: typeof m.msg === 'string' ? m.msg : '', data: m.data };
+  return {
+    code: m.code,
+    msg: typeof m.msg === 'string' ? m.msg : '',
+    data: m.data,
+  };
 }
 
 /** A list of records, or null when it is missing or any row cannot be read. */

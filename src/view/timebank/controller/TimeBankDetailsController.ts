@@ -107,7 +107,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
     }
     this.sending = true;
     LoadingDialog.show();
-    let done = false;
+    let done: boolean;
     try {
       done = await this.api.submitSignUp(this.selectIds, this.projectBean.id);
     } catch {

@@ -63,8 +63,12 @@ export class TimeBankListController extends BasePullController<TimeBankProjectBe
     } catch (e) {
       if (this.disposed) return;
       ToastUtils.error(e instanceof Error ? e.message : String(e));
-      // Nothing new: the empty page steps the number back to where it stood before the attempt.
-      this.pageBeans = [];
+      // The page number goes back to where it stood before the attempt; no page is added twice.
+      this.pageNum -= 1;
+      if (this.refreshController.isLoading) this.refreshController.loadFailed();
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
     }
     await super.onLoad();
   }

@@ -1,7 +1,21 @@
 import { asMap } from '../../../core/utils/Fields';
 import { readableInts, tbInt, tbText } from './timeBankFields';
 
-const intKeys = ['applyNum', 'applySuccessNum', 'auditStatus', 'id', 'isDeleted', 'isNeed', 'pageViewNum', 'personalId', 'projectId', 'projectStatus', 'projectType', 'projectTypeId', 'timeCorn'] as const;
+const intKeys = [
+  'applyNum',
+  'applySuccessNum',
+  'auditStatus',
+  'id',
+  'isDeleted',
+  'isNeed',
+  'pageViewNum',
+  'personalId',
+  'projectId',
+  'projectStatus',
+  'projectType',
+  'projectTypeId',
+  'timeCorn',
+] as const;
 
 /** One project of the time-bank service, as the list shows it and hands it to the detail. */
 export class TimeBankProjectBean {

@@ -28,7 +28,14 @@ function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: numbe
                   <span style={{ fontSize: font(42) }}>{p.name}</span>
                   <span style={{ fontSize: font(34), color: '#999' }}>{p.professionalCertificateUrl !== '' ? '有资质证书' : '\u00a0'}</span>
                 </span>
-                <button type="button" className={chosen ? 'tb-chip chosen' : 'tb-chip'} style={{ fontSize: font(36) }} aria-pressed={chosen} aria-label={`${chosen ? '已选' : '选择'} ${p.name}`} onClick={() => c.selectPerson(p)}>
+                <button
+                  type="button"
+                  className={chosen ? 'tb-chip chosen' : 'tb-chip'}
+                  style={{ fontSize: font(36) }}
+                  aria-pressed={chosen}
+                  aria-label={`${chosen ? '已选' : '选择'} ${p.name}`}
+                  onClick={() => c.selectPerson(p)}
+                >
                   {chosen ? '已选' : '选择'}
                 </button>
               </div>

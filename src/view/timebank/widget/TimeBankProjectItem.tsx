@@ -11,9 +11,21 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
   return (
     <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap} aria-label={bean.projectName}>
       <span className="tb-item-left" style={{ width: w(300) }}>
-        <span className="tb-item-picture" style={{ height: w(220), viewTransitionName: `tb-picture-${bean.id}` }}>
+        <span
+          className="tb-item-picture"
+          style={{
+            height: w(220),
+            viewTransitionName: `tb-picture-${bean.id}`,
+          }}
+        >
           <CachedImageWidget url={bean.advertiseImgUrl} width="100%" height="100%" loadingSize={25 + step} />
-          <span className="tb-tag" style={{ background: argbToCss(bean.tagColors), fontSize: font(30) }}>
+          <span
+            className="tb-tag"
+            style={{
+              background: argbToCss(bean.tagColors),
+              fontSize: font(30),
+            }}
+          >
             {timeBankStatusText(bean)}
           </span>
         </span>
