@@ -7,8 +7,9 @@ export const volunteerUploadHandlers = [
   route(services.volunteer, 'post', '/file/uploadFile', async (caller) => {
     const form = await caller.request.formData().catch(() => null);
     const file = form?.get('files');
-    if (!(file instanceof Blob) || file.size === 0) return fail('请选择图片');
-    const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `/uploads/volunteer/${db.nextId}.jpg`;
+    if (typeof file !== 'object' || file === null || file.size === 0) return fail('请选择图片');
+    // In the browser the demo shows the very picture; elsewhere a stand-in address.
+    const url = typeof window !== 'undefined' && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `/uploads/volunteer/${db.nextId}.jpg`;
     db.nextId++;
     return ok([url]);
   }),

@@ -76,7 +76,7 @@ export class RegisterGroupController extends TimeBankFormController {
 
   /** Slot 0 the business licence, slot 1 the organisation certificate. */
   async loadAssets(slot: 0 | 1): Promise<void> {
-    const picked = await this.pickPicture(slot === 0 ? this.businessLicenseImage : this.certificateImage);
+    const picked = await this.pick(slot === 0 ? this.businessLicenseImage : this.certificateImage);
     if (picked === undefined) return;
     if (slot === 0) this.businessLicenseImage = picked;
     else this.certificateImage = picked;

@@ -61,7 +61,7 @@ export class RegisterPersonController extends TimeBankFormController {
   }
 
   async loadAssets(): Promise<void> {
-    const picked = await this.pickPicture(this.certificateImage);
+    const picked = await this.pick(this.certificateImage);
     if (picked === undefined) return;
     this.certificateImage = picked;
     this.notifyListeners();

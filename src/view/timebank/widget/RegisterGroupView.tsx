@@ -9,7 +9,7 @@ import { CountDown } from '../../login/provider/CountDown';
 import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
 import { introMax, type RegisterGroupController } from '../controller/RegisterGroupController';
 import { sexEntries } from '../controller/RegisterPersonController';
-import { AgreeLine, FormField, PickerField, PictureBox } from './RegisterFormParts';
+import { AgreeLine, FormField, PickerField, PictureBox } from '../../volunteer/widget/RegisterFormParts';
 
 /** The second tab of the registration page: an organisation registers a volunteer team. */
 export function RegisterGroupView({ controller, step }: { controller: RegisterGroupController; step: number }) {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
-import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { usePopPage } from '../../../core/widget/CustomBarLeading';
 import { KeyboardDismiss } from '../../login/widget/KeyboardDismiss';
@@ -9,7 +8,7 @@ import { CountDownButton } from '../../login/widget/CountDownButton';
 import { CountDown } from '../../login/provider/CountDown';
 import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
 import { educationEntries, nationEntries, occupationEntries, politicalEntries, RegisterPersonController, sexEntries } from '../controller/RegisterPersonController';
-import { AgreeLine, FormField, PickerField, PictureBox } from './RegisterFormParts';
+import { AgreeLine, DatePickerField, FormField, PickerField, PictureBox } from '../../volunteer/widget/RegisterFormParts';
 
 /** The first tab of the registration page: a person registers as a volunteer of the time bank. */
 export function RegisterPersonView({ controller, step }: { controller: RegisterPersonController; step: number }) {
@@ -22,10 +21,6 @@ export function RegisterPersonView({ controller, step }: { controller: RegisterP
     return () => cancelAnimationFrame(frame);
   }, [c]);
 
-  const pickDate = () => {
-    hideKeyboard();
-    void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (c.birthday.text = text), { maxValue: new Date() });
-  };
   const certificateUrl = c.certificateImage === null ? null : photoPickerLayer.picker.previewUrl(c.certificateImage);
   const heading = (text: string) => (
     <h3 className="tb-form-heading" style={{ fontSize: sp(44) + step }}>
@@ -53,19 +48,7 @@ export function RegisterPersonView({ controller, step }: { controller: RegisterP
         <FormField label="姓名" controller={c.name} hint="请输入姓名" step={step} />
         <PickerField label="性别" controller={c.sex} entries={sexEntries} step={step} />
         <FormField label="身份证号" controller={c.idCard} hint="请输入正确的身份证号码" step={step} keyboard="numeric" />
-        <button
-          type="button"
-          className="tb-form-row picker"
-          style={{ fontSize: sp(40) + step }}
-          onClick={pickDate}
-          aria-label={`出生日期 ${c.birthday.text === '' ? '请选择' : c.birthday.text}`}
-        >
-          <span className="tb-form-label">出生日期</span>
-          <span className={c.birthday.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{c.birthday.text === '' ? '请选择' : c.birthday.text}</span>
-          <span className="tb-form-arrow" aria-hidden="true">
-            ›
-          </span>
-        </button>
+        <DatePickerField label="出生日期" controller={c.birthday} step={step} />
         <PickerField label="政治面貌" controller={c.political} entries={politicalEntries} step={step} />
         <PickerField label="民族" controller={c.nation} entries={nationEntries} step={step} hint="请输入民族" />
         <PickerField

@@ -82,6 +82,46 @@ export function PickerField({
   );
 }
 
+/** A read-only row that opens the province, city and district picker; the three names go to `onPicked`. */
+export function CityPickerField({ label, controller, step, onPicked }: { label: string; controller: TextEditingController; step: number; onPicked: (names: string[]) => void }) {
+  useNotifier(controller);
+  return (
+    <button
+      type="button"
+      className="tb-form-row picker"
+      style={{ fontSize: sp(40) + step }}
+      onClick={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()))}
+      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
+    >
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A read-only row that opens the day picker from 1920-01-01 to now; the day goes into the field. */
+export function DatePickerField({ label, controller, step }: { label: string; controller: TextEditingController; step: number }) {
+  useNotifier(controller);
+  return (
+    <button
+      type="button"
+      className="tb-form-row picker"
+      style={{ fontSize: sp(40) + step }}
+      onClick={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: new Date() })}
+      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
+    >
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
 /** A picture slot: the add sign, or the picked picture filling the box. */
 export function PictureBox({ url, label, onTap }: { url: string | null; label: string; onTap: () => void }) {
   return (
