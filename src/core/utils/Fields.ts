@@ -73,3 +73,14 @@ export function textList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.map((e) => text(e));
 }
+
+/**
+ * Whether the integer keys of a record hold only what an integer reader takes (a number, a text or
+ * nothing). Services whose records count as unreadable otherwise test a row with it first.
+ */
+export function intsReadable(map: JsonMap, keys: readonly string[]): boolean {
+  return keys.every((k) => {
+    const v = map[k];
+    return v === undefined || v === null || typeof v === 'number' || typeof v === 'string';
+  });
+}

@@ -40,7 +40,20 @@ function answer(path: string, body: Record<string, unknown>): string[] {
 
 function filledPerson(): RegisterPersonState {
   const s = new RegisterPersonState();
-  const set: Record<string, string> = { phone: '13800000001', code: '123456', name: '王秀英', sex: '男', idCard: '320502195003151232', birthday: '1950-03-15', political: '群众', nation: '汉族', jurisdiction: '江苏省 苏州市 姑苏区', address: '平江路88号', education: '本科', occupation: '退休' };
+  const set: Record<string, string> = {
+    phone: '13800000001',
+    code: '123456',
+    name: '王秀英',
+    sex: '男',
+    idCard: '320502195003151232',
+    birthday: '1950-03-15',
+    political: '群众',
+    nation: '汉族',
+    jurisdiction: '江苏省 苏州市 姑苏区',
+    address: '平江路88号',
+    education: '本科',
+    occupation: '退休',
+  };
   for (const [k, v] of Object.entries(set)) (s[k as keyof RegisterPersonState] as { text: string }).text = v;
   return s;
 }
@@ -54,7 +67,14 @@ describe('the volunteer registration requests', () => {
   ])('a registration answered %j ends the form: %s', async (data, done, toast) => {
     answer('/personal/addPerson', { code: 200, data });
     const s = filledPerson();
-    expect(await VolunteerRegisterApi.volunteerPersonalRegister({ ...Object.fromEntries(['code', 'name', 'phone', 'gender', 'idCard', 'birthDate', 'politicCountenance', 'education', 'occupation', 'nation', 'jurisdiction', 'address'].map((k) => [k, 'x'])), picture: null } as never)).toBe(done);
+    expect(
+      await VolunteerRegisterApi.volunteerPersonalRegister({
+        ...Object.fromEntries(
+          ['code', 'name', 'phone', 'gender', 'idCard', 'birthDate', 'politicCountenance', 'education', 'occupation', 'nation', 'jurisdiction', 'address'].map((k) => [k, 'x']),
+        ),
+        picture: null,
+      } as never),
+    ).toBe(done);
     expect(toastLog.map((t) => t.text)).toEqual(toast === null ? [] : [toast]);
     s.dispose();
   });
@@ -71,7 +91,23 @@ describe('the volunteer registration requests', () => {
     picker.answer([fakePhoto('licence', 1000, 333)]).answer([fakePhoto('cert')]);
     await g.loadAssets(0);
     await g.loadAssets(1);
-    const values: Record<string, string> = { phone: '13800000001', code: '1', name: '团', idCard: '320502195003151232', jurisdiction: 'a b c', address: 'x', legalPerson: '法', legalIdcard: '320502195003151232', sex: '男', legalPhone: '13800000004', contactsName: '联', contactsPhone: '13800000005', chargeName: '负', chargeIdcard: '320502195003151232', chargePhone: '13800000006' };
+    const values: Record<string, string> = {
+      phone: '13800000001',
+      code: '1',
+      name: '团',
+      idCard: '320502195003151232',
+      jurisdiction: 'a b c',
+      address: 'x',
+      legalPerson: '法',
+      legalIdcard: '320502195003151232',
+      sex: '男',
+      legalPhone: '13800000004',
+      contactsName: '联',
+      contactsPhone: '13800000005',
+      chargeName: '负',
+      chargeIdcard: '320502195003151232',
+      chargePhone: '13800000006',
+    };
     for (const [k, v] of Object.entries(values)) (g[k as keyof RegisterGroupState] as { text: string }).text = v;
     await g.submit(() => {});
     expect(team[0]).toMatch(/&personType=1&businessLicense=[^&]+&peopleNonOrganizationCertificate=[^&]+$/);

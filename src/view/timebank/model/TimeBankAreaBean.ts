@@ -1,5 +1,5 @@
-import { asMap } from '../../../core/utils/Fields';
-import { readableInts, tbInt, tbText } from './timeBankFields';
+import { asMap, intsReadable } from '../../../core/utils/Fields';
+import { tbInt, tbText } from './timeBankFields';
 
 /** One area of the time-bank service: the registration forms' area picker. */
 export class TimeBankAreaBean {
@@ -19,7 +19,7 @@ export class TimeBankAreaBean {
   }
 
   static readable(value: unknown): boolean {
-    return readableInts(asMap(value), ['id']);
+    return intsReadable(asMap(value), ['id']);
   }
 
   toJson(): Record<string, unknown> {

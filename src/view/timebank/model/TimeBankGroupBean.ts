@@ -1,5 +1,5 @@
-import { asMap } from '../../../core/utils/Fields';
-import { readableInts, tbInt, tbText } from './timeBankFields';
+import { asMap, intsReadable } from '../../../core/utils/Fields';
+import { tbInt, tbText } from './timeBankFields';
 
 const intKeys = ['blacklist', 'id', 'isAudit', 'isDeleted', 'isEnable', 'orgId', 'personType'] as const;
 
@@ -80,7 +80,7 @@ export class TimeBankGroupBean {
 
   /** Whether a reply row can be read as this record (see the list reader). */
   static readable(value: unknown): boolean {
-    return readableInts(asMap(value), intKeys);
+    return intsReadable(asMap(value), intKeys);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,6 @@
-import { asMap } from '../../../core/utils/Fields';
+import { asMap, intsReadable } from '../../../core/utils/Fields';
 import { TimeBankGroupBean } from './TimeBankGroupBean';
-import { readableInts, tbInt, tbText } from './timeBankFields';
+import { tbInt, tbText } from './timeBankFields';
 
 const intKeys = ['id', 'applyId', 'applyStatus', 'blacklist', 'isAudit', 'isDeleted', 'isEnable', 'orgId', 'personType', 'timeCorn'] as const;
 
@@ -90,7 +90,7 @@ export class TimeBankPersonBean {
   /** Whether a reply row can be read as this record (see the list reader). */
   static readable(value: unknown): boolean {
     const m = asMap(value);
-    return readableInts(m, intKeys) && (m.belongGroup === undefined || m.belongGroup === null || TimeBankGroupBean.readable(m.belongGroup));
+    return intsReadable(m, intKeys) && (m.belongGroup === undefined || m.belongGroup === null || TimeBankGroupBean.readable(m.belongGroup));
   }
 
   toJson(): Record<string, unknown> {
