@@ -41,9 +41,9 @@ describe('story records', () => {
     const pages = [10, 0];
     const p = new PublishedListProvider<number>(async (n) => Array.from({ length: pages[n - 1] ?? 0 }, (_, i) => i));
     await p.onRefresh();
-    expect([p.rows.length, p.controller.footer]).toEqual([10, 'idle']);
+    expect([p.rows.length, p.controller.footerStatus]).toEqual([10, 'idle']);
     await p.onLoad();
-    expect([p.rows.length, p.pageNumber, p.controller.footer]).toEqual([10, 2, 'noMore']);
+    expect([p.rows.length, p.pageNumber, p.controller.footerStatus]).toEqual([10, 2, 'noMore']);
     await p.onRefresh();
     expect([p.pageNumber, p.rows.length]).toEqual([1, 10]);
     p.dispose();
