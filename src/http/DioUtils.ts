@@ -64,7 +64,7 @@ export class DioUtils {
     return token === '' ? null : { Authorization: token };
   }
 
-  /** The header that the client adds by service; form posts and patches get no time-bank digest. */
+  /** The header that the client adds by service; only the time bank's reads and writes (get, post) carry its digest. */
   headerFor(baseUrl: string, op: 'post' | 'get' | 'put' | 'postForm' | 'patch'): Record<string, string> {
     switch (authKindOf(baseUrl)) {
       case 'user':
@@ -72,7 +72,7 @@ export class DioUtils {
       case 'supervise':
         return { Authorization: AppConfig.superviseToken };
       case 'timeBank':
-        return op === 'post' || op === 'get' || op === 'put' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
+        return op === 'post' || op === 'get' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
       default:
         return {};
     }
