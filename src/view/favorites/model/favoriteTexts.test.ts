@@ -76,6 +76,15 @@ describe('price, praise and codes', () => {
     [{ starLevel: 3 }, 'AAA'],
     [{ starLevel: 0 }, ''],
     [{}, ''],
+    [{ starLevel: 5 }, 'AAAAA'],
+    [{ starLevel: 6 }, 'AAAAA'],
+    [{ starLevel: 1e9 }, 'AAAAA'],
+    [{ starLevel: '1000000000' }, 'AAAAA'],
+    [{ starLevel: '9'.repeat(400) }, ''],
+    [{ starLevel: -5 }, ''],
+    [{ starLevel: NaN }, ''],
+    [{ starLevel: Infinity }, ''],
+    [{ starLevel: 'AAA' }, ''],
   ])('stars %j: "%s"', (map, text) => {
     expect(ElderMechanismListBean.fromMap(map).getLevelStar()).toBe(text);
   });
