@@ -160,9 +160,6 @@ describe('work tab', () => {
     db.messages = db.messages.filter((m) => m.isHome !== 0);
     signInWith([13]);
     openTab();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(await screen.findByText('暂无消息')).toBeTruthy();
   });
 });
