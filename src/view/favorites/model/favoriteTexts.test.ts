@@ -92,6 +92,8 @@ describe('price, praise and codes', () => {
   it.each([
     [institutionTypeText('02'), '护理型养老机构'],
     [institutionTypeText('04'), ''],
+    [institutionTypeText('constructor'), ''],
+    [institutionTypeText('__proto__'), ''],
     [institutionPropText(42), '民办非企业'],
     [institutionPropText(-1), ''],
     [institutionPropText(99), ''],
@@ -99,6 +101,8 @@ describe('price, praise and codes', () => {
     [operationModeText(6), ''],
     [facilityTypeText(7), '幸福食堂'],
     [facilityTypeText(null), ''],
+    [facilityTypeText(1e9), ''],
+    [operationModeText(-5), ''],
   ])('code text "%s"', (actual, expected) => {
     expect(actual).toBe(expected);
   });
