@@ -63,7 +63,7 @@ export class UpgradeProvider extends ChangeNotifier {
       this.downloading = false;
       this.progress = 0;
       this.notifyListeners();
-      ToastUtils.toast(downloadFailed);
+      ToastUtils.error(downloadFailed);
     }
   }
 

@@ -137,7 +137,7 @@ describe('UpgradeDialog', () => {
     serve(record());
     await act(() => UpgradeUtil.fetchUpdate(false));
     fireEvent.click(await screen.findByText('我要升级'));
-    await waitFor(() => expect(lastToast()?.text).toBe('打开失败'));
+    await waitFor(() => expect(lastToast()).toEqual({ kind: 'error', text: '打开失败' }));
     expect(dialog()).not.toBeNull();
     expect(screen.queryByText('版本正在努力更新中，请稍后')).toBeNull();
     expect(screen.getByText('忽略此版本')).toBeTruthy();
