@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { existsSync, statSync } from 'node:fs';
-import { join, normalize } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { framePolicy } from './src/config/framePolicy.ts';
@@ -40,7 +40,7 @@ function publicPages(): Plugin {
         } catch {
           return next();
         }
-        if (server.config.publicDir === '' || path === '/' || !file.startsWith(root)) return next();
+        if (server.config.publicDir === '' || path === '/' || !file.startsWith(root + sep)) return next();
         const rest = url.slice(path.length);
         if (path.endsWith('/') && isFile(join(file, 'index.html'))) req.url = `${path}index.html${rest}`;
         else if (!/\.[^/]*$/.test(path) && isFile(`${file}.html`)) req.url = `${path}.html${rest}`;
