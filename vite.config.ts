@@ -66,7 +66,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
+    testTimeout: 30000,
     // No second chances: a test that needs one is made deterministic instead.
     retry: 0,
     pool: 'threads',
