@@ -194,7 +194,7 @@ describe('the registration forms', () => {
     const c = new RegisterPersonController();
     c.onInit();
     await c.onReady();
-    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '男', '1950-03-15', '姑苏区', '320508']);
+    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
     EventBusUtil.getInstance().fire(new RegisterResetEvent(1));
     await Promise.resolve();
     expect(c.name.text).toBe('王秀英');
