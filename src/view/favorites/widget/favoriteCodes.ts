@@ -18,7 +18,8 @@ const institutionProps: Record<number, string> = {
 const operationModes = ['公建公营', '公建民营', '政企经营（PPP）', '公办改企', '民办非企业', '营利性企业'];
 const facilityTypes = ['社区老年人服务中心', '社区老年人服务站', '中心辐射式服务网点', '社区嵌入式服务网点', '农村老年人互助照料中心', '农村老年人互助照料服务点', '农村幸福院', '幸福食堂'];
 
-export const institutionTypeText = (code: string | null) => (code === null ? '' : (institutionTypes[code] ?? ''));
-export const institutionPropText = (code: number | null) => (code === null ? '' : (institutionProps[code] ?? ''));
+// Only a table's own entries count: a code such as "constructor" names nothing.
+export const institutionTypeText = (code: string | null) => (code !== null && Object.hasOwn(institutionTypes, code) ? institutionTypes[code] : '');
+export const institutionPropText = (code: number | null) => (code !== null && Object.hasOwn(institutionProps, code) ? institutionProps[code] : '');
 export const operationModeText = (code: number | null) => (code === null ? '' : (operationModes[code] ?? ''));
 export const facilityTypeText = (code: number | null) => (code === null ? '' : (facilityTypes[code] ?? ''));
