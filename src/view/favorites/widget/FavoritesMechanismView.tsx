@@ -7,7 +7,7 @@ import { FavoritesAllScope, FavoritesCommunityServiceScope, FavoritesMechanismSc
 import { DirectoryPicture } from './DirectoryPicture';
 import { SelectMark } from './FavoritesEditBar';
 import { FavoritesEditableList, FavoritesRows, FavoritesStates } from './FavoritesTabBody';
-import { facilityTypeText, institutionPropText, institutionTypeText, operationModeText } from './favoriteCodes';
+import { facilityTypeText, institutionPropText, institutionTypeText, operationModeText } from '../../serviceFacility/model/facilityCodes';
 
 interface DirectoryCard {
   id: string;
