@@ -1,3 +1,5 @@
+import { DateCommUtils } from '../../../core/utils/DateCommUtils';
+
 /** Display texts of the directory's codes; an unknown code reads as "". */
 const institutionTypes: Record<string, string> = { '01': '自理型养老机构', '02': '护理型养老机构', '03': '综合型养老机构' };
 const institutionProps: Record<number, string> = {
@@ -84,3 +86,9 @@ export const locationText = (code: string) => locations[code] ?? '';
 /** The admitted-elder chips: one per digit 0 to 5 found anywhere in the text, in code order. */
 export const elderTypeChips = (codes: string) => elderTypes.filter((_, digit) => codes.includes(String(digit)));
 export const centreLevelText = (code: number | null) => (code === null ? '' : (centreLevels[code] ?? ''));
+
+/** The opening year of a centre: "--" without a date, "年" alone for a text that is no date. */
+export function openingYear(buildTime: string | null): string {
+  if (buildTime === null || buildTime === '') return '--';
+  return `${DateCommUtils.formatDateStr(buildTime, 'yyyy')}年`;
+}
