@@ -3,6 +3,7 @@ import { lazyPage } from '../../router/lazyPage';
 
 const ElderMechanismDetailProviderPage = lazyPage(() => import('./ElderMechanismDetailProviderPage').then((m) => m.ElderMechanismDetailProviderPage));
 const CommunityServiceDetailProviderPage = lazyPage(() => import('./CommunityServiceDetailProviderPage').then((m) => m.CommunityServiceDetailProviderPage));
+const SearchPoiPage = lazyPage(() => import('./SearchPoiPage').then((m) => m.SearchPoiPage));
 const BillPage = lazyPage(() => import('../mechanism/mine/BillPage').then((m) => m.BillPage));
 const ServiceFacilityListProviderPage = lazyPage(() => import('./ServiceFacilityListProviderPage').then((m) => m.ServiceFacilityListProviderPage));
 
@@ -11,5 +12,6 @@ export const serviceFacilityRoutes: RouteRow[] = [
   { path: '/service/elderMechanism/detail', handler: (params) => <ElderMechanismDetailProviderPage id={params.text('id')} video={params.int('video', { absent: '0' })} /> },
   { path: '/service/communityService/detail', handler: (params) => <CommunityServiceDetailProviderPage id={params.text('id')} /> },
   { path: '/home/serviceFacility/list', handler: (params) => <ServiceFacilityListProviderPage selectIdx={params.int('selectIdx', { absent: '0' })} /> },
+  { path: '/search/poi', handler: () => <SearchPoiPage /> },
   { path: '/mechanism/mine/bill', handler: (params) => <BillPage id={params.text('id')} /> },
 ];
