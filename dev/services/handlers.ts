@@ -4,6 +4,11 @@ import { mineHandlers } from './app/mine';
 import { outsideHandlers } from './outside/outside';
 import { homeHandlers } from './app/home';
 import { loginHandlers } from './app/login';
+import { timeBankHandlers } from './timebank/timebank';
+import { volunteerUploadHandlers } from './volunteer/upload';
+import { volunteerRegistrationHandlers } from './volunteer/registration';
+import { volunteerStoryHandlers } from './volunteer/stories';
+import { volunteerMineHandlers } from './volunteer/mine';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 import { billHandlers } from './app/bill';
 import { directoryHandlers } from './app/directory';
@@ -13,4 +18,4 @@ import { articleHandlers } from './app/articles';
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers];
