@@ -49,6 +49,7 @@ test('王秀英: a centre heart on and off, seen in the favourites, each kind op
   const centres = page.locator('.nav-page[data-route="home/serviceFacility/list"]');
   await centres.getByRole('button', { name: '观前街道居家养老服务站' }).click();
   const detail = page.locator('.nav-page[data-route="service/communityService/detail"]').last();
+  await expect(detail.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-busy', 'false');
   await detail.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible();
 
@@ -58,6 +59,7 @@ test('王秀英: a centre heart on and off, seen in the favourites, each kind op
   await expect(favorites.getByText('观前街道居家养老服务站')).toBeVisible();
   await favorites.getByText('观前街道居家养老服务站').click();
   await expect(page.locator('.nav-page[data-route="service/communityService/detail"]')).toHaveCount(2);
+  await expect(page.locator('.nav-page').last().getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-busy', 'false');
   await page.locator('.nav-page').last().getByRole('button', { name: '取消收藏' }).click();
   await expect(page.locator('.nav-page').last().getByRole('button', { name: '收藏', exact: true })).toBeVisible();
   await page.locator('.nav-page').last().getByRole('button', { name: '返回' }).first().click();
