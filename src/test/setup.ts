@@ -8,6 +8,7 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+import { resetTestCharts } from './charts';
 
 // Lazy pages load their chunk first; under a loaded machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,6 +26,7 @@ beforeEach(async () => {
   toastLog.length = 0;
   db.reset();
   requestLogReset();
+  resetTestCharts();
 });
 
 afterEach(() => {

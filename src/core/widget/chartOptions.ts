@@ -1,0 +1,60 @@
+import type { ChartOption } from '../../platform/chart';
+
+/** The change animation of every chart: 150 ms, linear. */
+export const chartAnimation = {
+  animationDuration: 150,
+  animationDurationUpdate: 150,
+  animationEasing: 'linear',
+  animationEasingUpdate: 'linear',
+} as const;
+
+export function withChartDefaults(option: ChartOption): ChartOption {
+  return { ...chartAnimation, ...option };
+}
+
+/** A linear gradient fill, from the first colour to the last: 'up' from bottom to top, 'down' from top to bottom, 'right' from left to right. */
+export function linearGradient(colors: string[], direction: 'up' | 'down' | 'right' = 'up') {
+  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+  const [x, y, x2, y2] = direction === 'up' ? [0, 1, 0, 0] : direction === 'down' ? [0, 0, 0, 1] : [0, 0, 1, 0];
+  return {
+    type: 'linear' as const,
+    x,
+    y,
+    x2,
+    y2,
+    colorStops: stops.map((color, i) => ({ offset: stops.length > 1 ? i / (stops.length - 1) : 0, color })),
+  };
+}
+
+/** A colour written 0xAARRGGBB as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+/** The kit's tooltip: a dark translucent box kept inside the chart, its lines built by the screen. */
+export function darkTooltip(formatter: (params: unknown) => string, textSize: number, trigger: 'item' | 'axis' = 'item') {
+  return {
+    trigger,
+    confine: true,
+    triggerOn: 'mousemove|click',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    borderWidth: 0,
+    padding: [4, 6],
+    textStyle: { color: '#ffffff', fontSize: textSize },
+    formatter,
+  };
+}
+
+/** A tooltip text line with its markup characters written as entities. */
+export function tooltipText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A bottom label written one character per line. */
+export function verticalLabel(text: string): string {
+  return Array.from(text).join('\n');
+}
