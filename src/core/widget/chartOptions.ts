@@ -58,3 +58,21 @@ export function tooltipText(text: string): string {
 export function verticalLabel(text: string): string {
   return Array.from(text).join('\n');
 }
+
+/**
+ * Bars of one colour where the touched one is wider: two overlapping series, the touched bar alone in
+ * the second. `touched` is -1 for none.
+ */
+export function widenedBars(values: (number | null)[], touched: number, width: number, touchedWidth: number, color: unknown, name = '') {
+  return [
+    { type: 'bar' as const, name, data: values.map((v, i) => (i === touched ? null : v)), barWidth: width, barGap: '-100%', itemStyle: { color } },
+    { type: 'bar' as const, name, data: values.map((v, i) => (i === touched ? v : null)), barWidth: touchedWidth, barGap: '-100%', itemStyle: { color } },
+  ];
+}
+
+/** The value of a touched element as a number (a pie or bar value, or the last of a [x, y] pair). */
+export function touchedValue(value: unknown): number {
+  const v = Array.isArray(value) ? value[value.length - 1] : typeof value === 'object' && value !== null ? (value as { value?: unknown }).value : value;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,25 @@
+import { HttpUtils } from '../../../http/HttpUtils';
+import { Api } from '../../../http/ServiceTable';
+import { WatchElderAgeBean } from '../model/WatchElderAgeBean';
+import { WatchElderInfoBean } from '../model/WatchElderInfoBean';
+import { WatchElderNumberBean } from '../model/WatchElderNumberBean';
+import { isWatchMap, readRecords, watchRequest } from './WatchReply';
+
+/** The elder statistics of the supervision service. */
+export class WatchElderApi {
+  async getElderInfo(): Promise<WatchElderInfoBean | null> {
+    const data = await watchRequest(() => HttpUtils.get('/elderly-info/getIndexData', Api.supervise));
+    return isWatchMap(data) ? WatchElderInfoBean.fromMap(data) : null;
+  }
+
+  /** The age groups of an area ("" for the whole city); null when any element is not a record. */
+  async getElderAge(area: string): Promise<WatchElderAgeBean[] | null> {
+    const data = await watchRequest(() => HttpUtils.get('/elderly-info/getElderAgeDistribute', Api.supervise, { area }));
+    return data === null ? null : readRecords(data, WatchElderAgeBean.fromMap);
+  }
+
+  async getElderNumber(area: string): Promise<WatchElderNumberBean | null> {
+    const data = await watchRequest(() => HttpUtils.get('/elderly-info/getSexRatioData', Api.supervise, { area }));
+    return isWatchMap(data) ? WatchElderNumberBean.fromMap(data) : null;
+  }
+}
