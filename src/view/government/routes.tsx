@@ -2,7 +2,11 @@ import type { RouteRow } from '../../router/RouteRow';
 import { lazyPage } from '../../router/lazyPage';
 import { guardGovernment } from './governmentGuard';
 
+const WatchEvaPage = lazyPage(() => import('./WatchEvaPage').then((m) => m.WatchEvaPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
-export const governmentRoutes: RouteRow[] = guardGovernment([{ path: 'government/watch/elder', handler: () => <WatchElderPage /> }]);
+export const governmentRoutes: RouteRow[] = guardGovernment([
+  { path: 'government/watch/elder', handler: () => <WatchElderPage /> },
+  { path: 'government/watch/eva', handler: () => <WatchEvaPage /> },
+]);
