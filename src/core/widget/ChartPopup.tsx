@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { openOverlay, type Overlay } from './overlayRoot';
 import './chartPopup.css';
 
-/** Where a popup stands: at a point of the screen, or next to a component. */
-export type ChartPopupPlace = { x: number; y: number } | { anchor: Element; side?: 'above' | 'below' };
+/** Where a popup stands: beside a point of the screen, with its top left corner at a point, or next to a component. */
+export type ChartPopupPlace = { x: number; y: number } | { left: number; top: number } | { anchor: Element; side?: 'above' | 'below' };
 
 /**
  * A small floating card above the whole screen, on the overlay root, for touched bars and sections.
@@ -15,7 +15,9 @@ export class ChartPopup {
 
   show(place: ChartPopupPlace, content: ReactNode): void {
     let style: { left: number; top: number; transform: string };
-    if ('anchor' in place) {
+    if ('left' in place) {
+      style = { left: place.left, top: place.top, transform: 'none' };
+    } else if ('anchor' in place) {
       const box = place.anchor.getBoundingClientRect();
       const below = place.side === 'below';
       style = { left: box.left + box.width / 2, top: below ? box.bottom + 4 : box.top - 4, transform: below ? 'translate(-50%, 0)' : 'translate(-50%, -100%)' };

@@ -76,3 +76,43 @@ export function touchedValue(value: unknown): number {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 }
+
+export interface PieSection {
+  value: number;
+  color: string;
+  /** The title written on the section. */
+  title: string;
+}
+
+/**
+ * A pie around a hole where the touched section stands out with its own radius and title size: two
+ * pies of the same sections laid over each other, each drawing only its part, so the angles agree.
+ * `touched` is -1 for none.
+ */
+export function piesWithRaised(
+  sections: PieSection[],
+  touched: number,
+  { hole, radius, raisedRadius, titleSize, raisedTitleSize, center = ['50%', '50%'] }: { hole: number; radius: number; raisedRadius: number; titleSize: number; raisedTitleSize: number; center?: [string | number, string | number] },
+) {
+  const part = (raised: boolean) => ({
+    type: 'pie' as const,
+    radius: [hole, raised ? raisedRadius : radius],
+    center,
+    startAngle: 0,
+    clockwise: false,
+    avoidLabelOverlap: false,
+    emphasis: { disabled: true },
+    labelLine: { show: false },
+    z: raised ? 3 : 2,
+    data: sections.map((s, i) => {
+      const shown = (i === touched) === raised;
+      return {
+        value: s.value,
+        name: String(i),
+        itemStyle: { color: shown ? s.color : 'transparent' },
+        label: { show: shown, position: 'inside' as const, formatter: s.title, color: '#ffffff', fontWeight: 'bold' as const, fontSize: raised ? raisedTitleSize : titleSize },
+      };
+    }),
+  });
+  return [part(false), part(true)];
+}

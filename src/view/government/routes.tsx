@@ -3,10 +3,12 @@ import { lazyPage } from '../../router/lazyPage';
 import { guardGovernment } from './governmentGuard';
 
 const WatchEvaPage = lazyPage(() => import('./WatchEvaPage').then((m) => m.WatchEvaPage));
+const WatchSubsidyPage = lazyPage(() => import('./WatchSubsidyPage').then((m) => m.WatchSubsidyPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
 export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/elder', handler: () => <WatchElderPage /> },
   { path: 'government/watch/eva', handler: () => <WatchEvaPage /> },
+  { path: 'government/watch/subsidy', handler: () => <WatchSubsidyPage /> },
 ]);
