@@ -50,3 +50,24 @@ export const subsidyHandlers = [
     );
   }),
 ];
+
+/** The supervision service's service-force figures of the city (no count of social organisations yet). */
+export const serviceForceHandlers = [
+  route(s, 'get', '/elderly-serving/getInfo', () =>
+    ok(
+      {
+        countServing: 286,
+        countStaff: '12860',
+        countQuaStaff: 9120,
+        quaSituationList: [
+          { name: '养老护理员', count: 6210 },
+          { name: '健康管理师', count: 1380 },
+          { name: '社会工作者', count: '920' },
+          { name: '康复治疗师', count: 610 },
+        ],
+      },
+      {},
+      0,
+    ),
+  ),
+];
