@@ -5,6 +5,7 @@ import { guardGovernment } from './governmentGuard';
 const WatchEvaPage = lazyPage(() => import('./WatchEvaPage').then((m) => m.WatchEvaPage));
 const WatchSubsidyPage = lazyPage(() => import('./WatchSubsidyPage').then((m) => m.WatchSubsidyPage));
 const WatchServicePage = lazyPage(() => import('./WatchServicePage').then((m) => m.WatchServicePage));
+const WatchFacilityPage = lazyPage(() => import('./facility/WatchFacilityPage').then((m) => m.WatchFacilityPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
@@ -13,4 +14,5 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/eva', handler: () => <WatchEvaPage /> },
   { path: 'government/watch/subsidy', handler: () => <WatchSubsidyPage /> },
   { path: 'government/watch/service', handler: () => <WatchServicePage /> },
+  { path: 'government/watch/facility', handler: () => <WatchFacilityPage /> },
 ]);
