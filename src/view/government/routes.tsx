@@ -6,6 +6,7 @@ const WatchEvaPage = lazyPage(() => import('./WatchEvaPage').then((m) => m.Watch
 const WatchSubsidyPage = lazyPage(() => import('./WatchSubsidyPage').then((m) => m.WatchSubsidyPage));
 const WatchServicePage = lazyPage(() => import('./WatchServicePage').then((m) => m.WatchServicePage));
 const WatchFacilityPage = lazyPage(() => import('./facility/WatchFacilityPage').then((m) => m.WatchFacilityPage));
+const WatchOrderPage = lazyPage(() => import('./order/WatchOrderPage').then((m) => m.WatchOrderPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
@@ -15,4 +16,5 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/subsidy', handler: () => <WatchSubsidyPage /> },
   { path: 'government/watch/service', handler: () => <WatchServicePage /> },
   { path: 'government/watch/facility', handler: () => <WatchFacilityPage /> },
+  { path: 'government/watch/order', handler: () => <WatchOrderPage /> },
 ]);
