@@ -8,11 +8,11 @@ import { watchHandlers } from './supervise/watch';
 import { evaHandlers } from './supervise/eva';
 import { serviceForceHandlers, subsidyHandlers } from './supervise/subsidy';
 import { facilityHandlers } from './supervise/facility';
-import { orderStatHandlers } from './supervise/order';
+import { orderListHandlers, orderStatHandlers } from './supervise/order';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...orderStatHandlers];
+export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...orderStatHandlers, ...orderListHandlers];

@@ -7,6 +7,7 @@ const WatchSubsidyPage = lazyPage(() => import('./WatchSubsidyPage').then((m) =>
 const WatchServicePage = lazyPage(() => import('./WatchServicePage').then((m) => m.WatchServicePage));
 const WatchFacilityPage = lazyPage(() => import('./facility/WatchFacilityPage').then((m) => m.WatchFacilityPage));
 const WatchOrderPage = lazyPage(() => import('./order/WatchOrderPage').then((m) => m.WatchOrderPage));
+const OrderListProviderPage = lazyPage(() => import('./order/OrderListProviderPage').then((m) => m.OrderListProviderPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
@@ -17,4 +18,5 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/service', handler: () => <WatchServicePage /> },
   { path: 'government/watch/facility', handler: () => <WatchFacilityPage /> },
   { path: 'government/watch/order', handler: () => <WatchOrderPage /> },
+  { path: 'government/order/list', handler: () => <OrderListProviderPage /> },
 ]);
