@@ -7,7 +7,7 @@ import { loginHandlers } from './app/login';
 import { watchHandlers } from './supervise/watch';
 import { evaHandlers } from './supervise/eva';
 import { serviceForceHandlers, subsidyHandlers } from './supervise/subsidy';
-import { facilityHandlers } from './supervise/facility';
+import { facilityHandlers, facilityListHandlers } from './supervise/facility';
 import { orderListHandlers, orderStatHandlers } from './supervise/order';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 
@@ -15,4 +15,4 @@ import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './ap
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...orderStatHandlers, ...orderListHandlers];
+export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers];

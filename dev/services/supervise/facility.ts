@@ -96,3 +96,50 @@ export const facilityHandlers = [
     );
   }),
 ];
+
+const houses = ['自有', '国有', '租赁'];
+const operating = ['公建公营', '公建民营', '政企经营(ppp)', '公办改企', '民办非企业', '民办营利性企业'];
+const starNames = ['A', 'AA', 'AAA', 'AAAA', 'AAAAA'];
+const nurse = ['c', 'b', 'a'];
+const agencyTypes = ['养老院', '敬老院', '护理院', '老年公寓'];
+const homeNames = ['颐和', '康乐', '福寿', '松鹤', '安康', '夕阳红', '幸福里', '温馨'];
+
+/** 26 institutions across the districts for the facility list. */
+function seedInstitutions() {
+  return Array.from({ length: 26 }, (_, i) => {
+    const d = districts()[i % 13];
+    return {
+      name: `${d.area_name.slice(0, 2)}${homeNames[i % homeNames.length]}${agencyTypes[i % agencyTypes.length]}`,
+      star: i % 6 === 5 ? null : starNames[i % 5],
+      operating_type: operating[i % operating.length],
+      house_property: houses[i % houses.length],
+      agency_type: agencyTypes[i % agencyTypes.length],
+      addr: `澄湾市${d.area_name}${['人民路', '中山路', '湖滨路'][i % 3]}${10 + i}号`,
+      area: d.area_name,
+      codes: { house: i % 3, oper: i % operating.length, star: (i % 5) + 1, nurse: nurse[i % 3] },
+    };
+  });
+}
+
+export const facilityListHandlers = [
+  route(s, 'get', '/ylss-fh/getJgPageList', ({ request }) => {
+    const p = new URL(request.url).searchParams;
+    const all = (key: string) => p.getAll(key).filter((v) => v !== '');
+    const [house, oper, star, nurseService] = [all('houseOper'), all('operType'), all('star'), all('nurseService')];
+    const name = p.get('name') ?? '';
+    const area = p.get('area') ?? '';
+    const rows = seedInstitutions().filter(
+      (r) =>
+        (name === '' || r.name.includes(name)) &&
+        (area === '' || r.area === area) &&
+        (house.length === 0 || house.includes(String(r.codes.house))) &&
+        (oper.length === 0 || oper.includes(String(r.codes.oper))) &&
+        (star.length === 0 || star.includes(String(r.codes.star))) &&
+        (nurseService.length === 0 || nurseService.includes(r.codes.nurse)),
+    );
+    const size = Math.max(1, Number(p.get('pageSize')) || 10);
+    const page = Math.max(1, Number(p.get('pageNum')) || 1);
+    const records = rows.slice((page - 1) * size, page * size).map(({ area: _a, codes: _c, ...r }) => r);
+    return ok({ records, total: rows.length, size, current: page }, {}, 0);
+  }),
+];

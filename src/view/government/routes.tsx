@@ -8,6 +8,7 @@ const WatchServicePage = lazyPage(() => import('./WatchServicePage').then((m) =>
 const WatchFacilityPage = lazyPage(() => import('./facility/WatchFacilityPage').then((m) => m.WatchFacilityPage));
 const WatchOrderPage = lazyPage(() => import('./order/WatchOrderPage').then((m) => m.WatchOrderPage));
 const OrderListProviderPage = lazyPage(() => import('./order/OrderListProviderPage').then((m) => m.OrderListProviderPage));
+const FacilityListProviderPage = lazyPage(() => import('./facility/FacilityListProviderPage').then((m) => m.FacilityListProviderPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
@@ -19,4 +20,5 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/facility', handler: () => <WatchFacilityPage /> },
   { path: 'government/watch/order', handler: () => <WatchOrderPage /> },
   { path: 'government/order/list', handler: () => <OrderListProviderPage /> },
+  { path: 'government/facility/list', handler: () => <FacilityListProviderPage /> },
 ]);

@@ -4,6 +4,9 @@ import type { Params } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { isWatchMap, readList, watchRequest, type WatchMap } from '../../api/WatchReply';
 import { WatchFacilityAreaBean } from '../model/WatchFacilityAreaBean';
+import { FacilityListBean } from '../model/FacilityListBean';
+import { envelope, requestErrorText } from '../../../../http/ApiResult';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { WatchFacilityLevelBean } from '../model/WatchFacilityLevelBean';
 import { WatchFacilityLiveListBean } from '../model/WatchFacilityLiveListBean';
 import { WatchFacilityTrendBean } from '../model/WatchFacilityTrendBean';
@@ -37,6 +40,22 @@ function records<T>(fromMap: (m: WatchMap) => T) {
 export class WatchFacilityApi {
   private get(path: string, params: Params): Promise<unknown> {
     return watchRequest(() => HttpUtils.get(path, Api.supervise, params), false);
+  }
+
+  /** One page of institutions of the applied filters; a transport failure toasts, any other failure gives none silently. */
+  async getFacilityList(pageNum: number, area: string | null, houseOper: number[], name: string | null, nurseService: string[], operType: number[], star: number[]): Promise<FacilityListBean[] | null> {
+    const list = <T,>(v: T[]) => (v.length === 0 ? null : v);
+    try {
+      const r = envelope(
+        await HttpUtils.get('/ylss-fh/getJgPageList', Api.supervise, { pageNum, pageSize: 10, name, area, houseOper: list(houseOper), operType: list(operType), nurseService: list(nurseService), star: list(star) }),
+      );
+      const data = isWatchMap(r.data) ? r.data : null;
+      if (r.code !== 0 || data === null || !Array.isArray(data.records)) return null;
+      return data.records.filter(isWatchMap).map((m) => FacilityListBean.fromMap(m));
+    } catch (e) {
+      ToastUtils.error(requestErrorText(e));
+      return null;
+    }
   }
 
   async getFacilityTrendByQuarterly(area: string | null): Promise<WatchFacilityTrendBean[] | null> {
