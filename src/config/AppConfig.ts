@@ -74,8 +74,8 @@ export const AppConfig = {
     .filter((name) => name !== ''),
   /** Token of the camera relay of the main app service; sent with the camera requests, never logged. */
   cameraToken: text('VITE_CAMERA_TOKEN'),
-  /** Region code of the city's camera tree. */
-  cameraRegionCode: text('VITE_CAMERA_REGION_CODE', 'root000000'),
+  /** Region code (10 digits) of the camera platform's region whose cameras the camera list shows. */
+  cameraRegionCode: text('VITE_CAMERA_REGION_CODE'),
   /** Stream address the camera player falls back on in demonstrations; empty: none. */
   cameraDemoStream: text('VITE_CAMERA_DEMO_STREAM'),
   /** Demo mode: the simulated backend answers in the browser. */
