@@ -1,11 +1,12 @@
 import orderSeed from '../fixtures/communityOrders.json';
+import cameraSeed from '../fixtures/communityCameras.json';
 import { db, type DemoUser } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[] }));
 
 /** The centres a community worker belongs to (every demo centre for a user with role 7 or 8). */
 function centresOf(user: DemoUser): Json[] {
@@ -99,5 +100,17 @@ export const communityHandlers = [
     order.orderState = 4;
     order.serviceFinishtime = now();
     return ok(null);
+  }),
+
+  route(services.app, 'post', '/community-video/queryListByPage', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const type = Number(q.type ?? 0);
+    const key = q.companyCode ?? '';
+    // A centre's cameras for its own workers; an institution's for any signed-in viewer of the directory.
+    if (type === 0 && !centresOf(user).some((c) => c.guid === key)) return fail('无权限访问该服务中心', 403);
+    const rows = table().cameras.filter((c) => (type === 0 ? c.type === 0 : c.type !== 0) && c.companyCode === key);
+    return ok(paged(rows, new URL(caller.request.url)));
   }),
 ];

@@ -2,13 +2,19 @@ import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
 
 const CommunityOrderListProviderPage = lazyPage(() => import('./worker/order/CommunityOrderListProviderPage').then((m) => m.CommunityOrderListProviderPage));
+const MonitorListProviderPage = lazyPage(() => import('./worker/monitor/MonitorListProviderPage').then((m) => m.MonitorListProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
 export const communityOrderDetailsHandel: RouteRow['handler'] = (params) => <CommOrderDetailsPage type={params.int('type')} json={params.text('json') ?? ''} />;
+/** Both camera-list paths build the same page from the same values. */
+export const communityMonitorHandel: RouteRow['handler'] = (params) => <MonitorListProviderPage type={params.int('type')} id={params.text('id')} />;
+export const monitorListHandel = communityMonitorHandel;
 
 /** The community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },
+  { path: 'community/monitor/list', handler: communityMonitorHandel },
+  { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];

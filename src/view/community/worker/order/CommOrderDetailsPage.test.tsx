@@ -99,6 +99,9 @@ describe('order detail', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(navigator.names).toEqual(['community/order/list?type=0']));
     await waitFor(() => expect(requestLog.filter((r) => r.url.includes('listStaffOrder')).length).toBe(before + 1));
+    const id = lastQuery(requestLog, '/cs-order-view/signInOrder')?.id;
+    expect(id).toBe('7002');
+    await waitFor(() => expect(document.querySelector('.order-card-state')?.textContent).toBe('正在服务'));
   });
 
   it('a refused sign-in shows its message and the button again; a second tap sends again', async () => {
