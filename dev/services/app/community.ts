@@ -113,4 +113,11 @@ export const communityHandlers = [
     const rows = table().cameras.filter((c) => (type === 0 ? c.type === 0 : c.type !== 0) && c.companyCode === key);
     return ok(paged(rows, new URL(caller.request.url)));
   }),
+
+  route(services.app, 'post', '/homeCenter/getHomeCenterDetail', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const centre = centresOf(user).find((c) => c.guid === query(caller.request).guid);
+    return centre === undefined ? fail('服务中心不存在') : ok(centre);
+  }),
 ];

@@ -3,6 +3,9 @@ import type { RouteRow } from '../../router/RouteRow';
 
 const CommunityOrderListProviderPage = lazyPage(() => import('./worker/order/CommunityOrderListProviderPage').then((m) => m.CommunityOrderListProviderPage));
 const MonitorListProviderPage = lazyPage(() => import('./worker/monitor/MonitorListProviderPage').then((m) => m.MonitorListProviderPage));
+const CommInfoProviderPage = lazyPage(() => import('./worker/info/CommInfoProviderPage').then((m) => m.CommInfoProviderPage));
+const CommCommentListPage = lazyPage(() => import('./worker/sample/CommCommentListPage').then((m) => m.CommCommentListPage));
+const CommPlansListPage = lazyPage(() => import('./worker/sample/CommPlansListPage').then((m) => m.CommPlansListPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -15,6 +18,9 @@ export const monitorListHandel = communityMonitorHandel;
 export const communityRoutes: RouteRow[] = [
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },
+  { path: 'community/info/detail', handler: () => <CommInfoProviderPage /> },
+  { path: 'community/comment/list', handler: () => <CommCommentListPage /> },
+  { path: 'community/plan/list', handler: () => <CommPlansListPage /> },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];
