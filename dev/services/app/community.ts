@@ -1,12 +1,13 @@
 import orderSeed from '../fixtures/communityOrders.json';
 import cameraSeed from '../fixtures/communityCameras.json';
+import staffSeed from '../fixtures/communityStaff.json';
 import { db, type DemoUser } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[] }));
 
 /** The centres a community worker belongs to (every demo centre for a user with role 7 or 8). */
 function centresOf(user: DemoUser): Json[] {
@@ -119,5 +120,27 @@ export const communityHandlers = [
     if (user instanceof Response) return user;
     const centre = centresOf(user).find((c) => c.guid === query(caller.request).guid);
     return centre === undefined ? fail('服务中心不存在') : ok(centre);
+  }),
+
+  route(services.app, 'post', '/cs-service-person/getDetailPage', (caller) => {
+    const w = worker(caller, 8, { code: query(caller.request).companyCode ?? '' });
+    if (w instanceof Response) return w;
+    const people = table().staff.filter((p) => p.companyCode === w.centre.companyCode);
+    const groups = ['1', '2', '3', '4', '5', '6']
+      .map((type) => {
+        const data = people.filter((p) => p.personType === type).map(({ guid, personName, mobile, personType, companyCode, sex }) => ({ guid, personName, mobile, personType, companyCode, sex }));
+        return { name: type, count: data.length, data };
+      })
+      .filter((g) => g.count > 0);
+    return ok(groups);
+  }),
+
+  route(services.app, 'post', '/cs-service-person/getDetailByGUID', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const codes = centresOf(user).map((c) => c.companyCode);
+    const person = table().staff.find((p) => p.guid === q.guid && p.personType === q.personType && codes.includes(p.companyCode));
+    return person === undefined ? fail('人员不存在') : ok(person);
   }),
 ];
