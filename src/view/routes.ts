@@ -7,6 +7,7 @@ import { loginRoutes } from './login/routes';
 import { recordRoutes } from './mine/recordRoutes';
 import { favoritesRoutes } from './favorites/routes';
 import { governmentRoutes } from './government/routes';
+import { communityRoutes } from './community/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes, ...communityRoutes];
