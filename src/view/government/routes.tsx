@@ -1,5 +1,6 @@
 import type { RouteRow } from '../../router/RouteRow';
 import { lazyPage } from '../../router/lazyPage';
+import type { RouteParams } from '../../router/RouteParams';
 import { guardGovernment } from './governmentGuard';
 
 const WatchEvaPage = lazyPage(() => import('./WatchEvaPage').then((m) => m.WatchEvaPage));
@@ -9,7 +10,21 @@ const WatchFacilityPage = lazyPage(() => import('./facility/WatchFacilityPage').
 const WatchOrderPage = lazyPage(() => import('./order/WatchOrderPage').then((m) => m.WatchOrderPage));
 const OrderListProviderPage = lazyPage(() => import('./order/OrderListProviderPage').then((m) => m.OrderListProviderPage));
 const FacilityListProviderPage = lazyPage(() => import('./facility/FacilityListProviderPage').then((m) => m.FacilityListProviderPage));
+const DistrictListProviderPage = lazyPage(() => import('./monitor/DistrictListProviderPage').then((m) => m.DistrictListProviderPage));
+const MechanismListProviderPage = lazyPage(() => import('./monitor/MechanismListProviderPage').then((m) => m.MechanismListProviderPage));
+const MonitorInfoListProviderPage = lazyPage(() => import('./monitor/MonitorInfoListProviderPage').then((m) => m.MonitorInfoListProviderPage));
+const MechanismMonitorPlayPage = lazyPage(() => import('./monitor/MechanismMonitorPlayPage').then((m) => m.MechanismMonitorPlayPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
+
+function governmentMonitorMechanismHandel(params: RouteParams) {
+  return <MechanismListProviderPage parentIndexCode={params.text('parentIndexCode') ?? ''} />;
+}
+
+/** `type` 1 when absent, 0 when it is no number; the camera record is the route argument. */
+function governmentMonitorPlayHandel(params: RouteParams, argument: unknown) {
+  const type = params.int('type', { absent: '1' });
+  return <MechanismMonitorPlayPage type={type} argument={argument} />;
+}
 
 /** The government supervisors' statistics pages and lists (each passes the role guard). */
 export const governmentRoutes: RouteRow[] = guardGovernment([
@@ -21,4 +36,8 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/order', handler: () => <WatchOrderPage /> },
   { path: 'government/order/list', handler: () => <OrderListProviderPage /> },
   { path: 'government/facility/list', handler: () => <FacilityListProviderPage /> },
+  { path: 'government/monitor/district/list', handler: () => <DistrictListProviderPage /> },
+  { path: 'government/monitor/mechanism/list', handler: governmentMonitorMechanismHandel },
+  { path: 'government/monitor/info/list', handler: (params) => <MonitorInfoListProviderPage regionIndexCode={params.text('regionIndexCode') ?? ''} /> },
+  { path: 'government/monitor/detail/play', handler: governmentMonitorPlayHandel },
 ]);
