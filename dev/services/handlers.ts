@@ -9,6 +9,7 @@ import { evaHandlers } from './supervise/eva';
 import { serviceForceHandlers, subsidyHandlers } from './supervise/subsidy';
 import { facilityHandlers, facilityListHandlers } from './supervise/facility';
 import { orderListHandlers, orderStatHandlers } from './supervise/order';
+import { superviseListHandlers } from './supervise/lists';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 import { communityHandlers } from './app/community';
 import { hkvideoHandlers } from './app/hkvideo';
@@ -17,4 +18,4 @@ import { hkvideoHandlers } from './app/hkvideo';
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...communityHandlers, ...hkvideoHandlers];
+export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers];

@@ -14,6 +14,8 @@ const DistrictListProviderPage = lazyPage(() => import('./monitor/DistrictListPr
 const MechanismListProviderPage = lazyPage(() => import('./monitor/MechanismListProviderPage').then((m) => m.MechanismListProviderPage));
 const MonitorInfoListProviderPage = lazyPage(() => import('./monitor/MonitorInfoListProviderPage').then((m) => m.MonitorInfoListProviderPage));
 const MechanismMonitorPlayPage = lazyPage(() => import('./monitor/MechanismMonitorPlayPage').then((m) => m.MechanismMonitorPlayPage));
+const ElderListProviderPage = lazyPage(() => import('./ElderListProviderPage').then((m) => m.ElderListProviderPage));
+const EvaListProviderPage = lazyPage(() => import('./EvaListProviderPage').then((m) => m.EvaListProviderPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 function governmentMonitorMechanismHandel(params: RouteParams) {
@@ -30,6 +32,8 @@ function governmentMonitorPlayHandel(params: RouteParams, argument: unknown) {
 export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/elder', handler: () => <WatchElderPage /> },
   { path: 'government/watch/eva', handler: () => <WatchEvaPage /> },
+  { path: 'government/elder/list', handler: () => <ElderListProviderPage /> },
+  { path: 'government/eva/list', handler: () => <EvaListProviderPage /> },
   { path: 'government/watch/subsidy', handler: () => <WatchSubsidyPage /> },
   { path: 'government/watch/service', handler: () => <WatchServicePage /> },
   { path: 'government/watch/facility', handler: () => <WatchFacilityPage /> },

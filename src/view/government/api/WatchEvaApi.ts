@@ -3,6 +3,9 @@ import { Api } from '../../../http/ServiceTable';
 import { WatchEvaBaseBean } from '../model/WatchEvaBaseBean';
 import { WatchEvaFinishBean } from '../model/WatchEvaFinishBean';
 import { WatchEvaMechanismType } from '../model/WatchEvaMechanismType';
+import { EvaListBean } from '../model/EvaListBean';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { envelope, requestErrorText } from '../../../http/ApiResult';
 import { isWatchMap, readCount, readRecords, watchRequest } from './WatchReply';
 
 /** Parses a JSON object given as text; other values pass. */
@@ -17,6 +20,22 @@ function objectOf(data: unknown): unknown {
 
 /** The assessment statistics of the supervision service; failures are logged, not toasted. */
 export class WatchEvaApi {
+  /**
+   * One page of assessments of the applied area and score bands (", "-joined letters). The content
+   * text, which the drawer offers and counts as a filter, goes out as `name`.
+   */
+  async getEvaList(page: number, area: string, bands: string[], name = ''): Promise<EvaListBean[] | null> {
+    try {
+      const r = envelope(await HttpUtils.post('/elderly-assess/getAssessByArr', Api.supervise, { pageNum: page, pageSize: 10, filter: bands.join(', '), area, name }));
+      const data = isWatchMap(r.data) ? r.data : null;
+      if (r.code !== 0 || data === null || !Array.isArray(data.records)) return null;
+      return data.records.filter(isWatchMap).map((m) => EvaListBean.fromMap(m));
+    } catch (e) {
+      ToastUtils.error(requestErrorText(e));
+      return null;
+    }
+  }
+
   async getEvaBaseNumber(year: number): Promise<WatchEvaBaseBean | null> {
     const data = await watchRequest(() => HttpUtils.post('/elderly-assess/getPageDataList', Api.supervise, null, { year }), false);
     return isWatchMap(data) ? WatchEvaBaseBean.fromMap(data) : null;
