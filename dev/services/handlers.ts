@@ -13,9 +13,12 @@ import { superviseListHandlers } from './supervise/lists';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 import { communityHandlers } from './app/community';
 import { hkvideoHandlers } from './app/hkvideo';
+import { billHandlers } from './app/bill';
+import { directoryHandlers } from './app/directory';
+import { articleHandlers } from './app/articles';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers];
+export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers];

@@ -8,6 +8,8 @@ import { recordRoutes } from './mine/recordRoutes';
 import { favoritesRoutes } from './favorites/routes';
 import { governmentRoutes } from './government/routes';
 import { communityRoutes } from './community/routes';
+import { serviceFacilityRoutes } from './serviceFacility/routes';
+import { newsRoutes } from './news/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes, ...communityRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes, ...communityRoutes, ...serviceFacilityRoutes, ...newsRoutes];
