@@ -16,6 +16,7 @@ const MonitorInfoListProviderPage = lazyPage(() => import('./monitor/MonitorInfo
 const MechanismMonitorPlayPage = lazyPage(() => import('./monitor/MechanismMonitorPlayPage').then((m) => m.MechanismMonitorPlayPage));
 const ElderListProviderPage = lazyPage(() => import('./ElderListProviderPage').then((m) => m.ElderListProviderPage));
 const EvaListProviderPage = lazyPage(() => import('./EvaListProviderPage').then((m) => m.EvaListProviderPage));
+const GovMechanismListProviderPage = lazyPage(() => import('./mechanism/GovMechanismListProviderPage').then((m) => m.GovMechanismListProviderPage));
 const WatchElderPage = lazyPage(() => import('./WatchElderPage').then((m) => m.WatchElderPage));
 
 function governmentMonitorMechanismHandel(params: RouteParams) {
@@ -40,6 +41,7 @@ export const governmentRoutes: RouteRow[] = guardGovernment([
   { path: 'government/watch/order', handler: () => <WatchOrderPage /> },
   { path: 'government/order/list', handler: () => <OrderListProviderPage /> },
   { path: 'government/facility/list', handler: () => <FacilityListProviderPage /> },
+  { path: 'government/mechanism/list', handler: () => <GovMechanismListProviderPage /> },
   { path: 'government/monitor/district/list', handler: () => <DistrictListProviderPage /> },
   { path: 'government/monitor/mechanism/list', handler: governmentMonitorMechanismHandel },
   { path: 'government/monitor/info/list', handler: (params) => <MonitorInfoListProviderPage regionIndexCode={params.text('regionIndexCode') ?? ''} /> },
