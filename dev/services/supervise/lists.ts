@@ -48,7 +48,7 @@ const bandOf = (score: number) => (score <= 55 ? 'a' : score <= 75 ? 'b' : score
 function seedAssessments() {
   return Array.from({ length: 30 }, (_, i) => {
     const d = districts()[i % 13];
-    const score = 24 + ((i * 17) % 76);
+    const score = i % 5 === 4 ? 96 + (i % 4) : 24 + ((i * 17) % 72);
     return {
       id: i + 1,
       lrxm: `${surnames[(i + 3) % surnames.length]}${given[(i + 5) % given.length]}`,
