@@ -10,6 +10,12 @@ import { serviceForceHandlers, subsidyHandlers } from './supervise/subsidy';
 import { facilityHandlers, facilityListHandlers } from './supervise/facility';
 import { orderListHandlers, orderStatHandlers } from './supervise/order';
 import { superviseListHandlers } from './supervise/lists';
+import { timeBankHandlers } from './timebank/timebank';
+import { volunteerUploadHandlers } from './volunteer/upload';
+import { volunteerRegistrationHandlers } from './volunteer/registration';
+import { volunteerStoryHandlers } from './volunteer/stories';
+import { volunteerMineHandlers } from './volunteer/mine';
+import { volunteerTopicHandlers } from './volunteer/topics';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 import { communityHandlers } from './app/community';
 import { hkvideoHandlers } from './app/hkvideo';
@@ -21,4 +27,4 @@ import { articleHandlers } from './app/articles';
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers];

@@ -10,6 +10,8 @@ import { governmentRoutes } from './government/routes';
 import { communityRoutes } from './community/routes';
 import { serviceFacilityRoutes } from './serviceFacility/routes';
 import { newsRoutes } from './news/routes';
+import { timeBankRoutes } from './timebank/routes';
+import { volunteerRoutes } from './volunteer/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes, ...communityRoutes, ...serviceFacilityRoutes, ...newsRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...governmentRoutes, ...communityRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...timeBankRoutes, ...volunteerRoutes];
