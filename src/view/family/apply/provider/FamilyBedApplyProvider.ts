@@ -9,7 +9,7 @@ import { Buffer } from '../../../../provider/Buffer';
 import { Routers } from '../../../../router/Routers';
 import type { UserBean } from '../../../login/model/UserBean';
 import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
-import { TextEditingController } from '../../common/model/TextEditingController';
+import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { showBedLoading } from '../../common/widget/bedLoading';
 import { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 import type { BedApplyAssessBean } from '../model/BedApplyAssessBean';
