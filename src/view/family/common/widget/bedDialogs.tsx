@@ -5,7 +5,7 @@ import { openOverlay } from '../../../../core/widget/overlayRoot';
 import './bedWidgets.css';
 
 /** Opens a centred dialog that a tap outside does not close; `render` gets the close handle. */
-export function openBedDialog<T>(label: string, height: number, onBack: () => T, render: (finish: (value: T) => void) => React.ReactNode): Promise<T> {
+export function openBedDialog<T>(label: string, height: number, onBack: () => T, render: (finish: (value: T) => void) => React.ReactNode, width = w(780)): Promise<T> {
   return new Promise((resolve) => {
     const overlay = openOverlay('bed-dialog-layer');
     let done = false;
@@ -19,7 +19,7 @@ export function openBedDialog<T>(label: string, height: number, onBack: () => T,
     release = guardBackKey(() => finish(onBack()));
     overlay.render(
       <div className="bed-dialog-barrier">
-        <div className="bed-dialog" role="dialog" aria-modal="true" aria-label={label} style={{ width: w(780), minHeight: w(height) }}>
+        <div className="bed-dialog" role="dialog" aria-modal="true" aria-label={label} style={{ width, minHeight: w(height) }}>
           {render(finish)}
         </div>
       </div>,
