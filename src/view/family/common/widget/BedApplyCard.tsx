@@ -17,8 +17,16 @@ export function exceptionText(code: number | null): string {
 }
 
 /** One application card of the home-bed lists: name and status, the rows, and the list's own buttons. */
-export function BedApplyCard({ bean, children }: { bean: BedApplyFinishBean; children?: ReactNode }) {
-  const rows: [string, string, number?][] = [
+export function BedApplyCard({ bean, children, rows: kind = 'mine' }: { bean: BedApplyFinishBean; children?: ReactNode; rows?: 'mine' | 'manager' }) {
+  const managerRows: [string, string, number?][] = [
+    ['身份证号', dash(bean.cardNumber)],
+    ['年       龄', dash(bean.age)],
+    ['联系电话', dash(bean.tel)],
+    ['身份类型', dash(bean.personalTypeName)],
+    ['居住面积', `${bean.liveAcreageStr} ㎡`],
+    ['建床地址', dash(bean.liveAddress), 3],
+  ];
+  const mineRows: [string, string, number?][] = [
     ['身份证号', dash(bean.cardNumber)],
     ['年       龄', dash(bean.age)],
     ['户籍类型', registeredText(bean.registered)],
@@ -28,6 +36,7 @@ export function BedApplyCard({ bean, children }: { bean: BedApplyFinishBean; chi
     ['居住面积', `${bean.liveAcreageStr} ㎡`],
     ['建床地址', dash(bean.liveAddress), 3],
   ];
+  const rows = kind === 'manager' ? managerRows : mineRows;
   return (
     <article className="bed-card bed-apply-item" aria-label={bean.name ?? '--'}>
       <div className="bed-apply-item-head">
