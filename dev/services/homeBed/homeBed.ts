@@ -183,7 +183,8 @@ const seedLabels: Record<string, string> = { 'seed-before': '改造前', 'seed-d
 export const homeBedHandlers = [
   route(s, 'get', `${app}/area/getAreaArray`, (caller) => {
     const q = query(caller.request);
-    const user = bedUser(caller, q['App-Authorization'] ?? null);
+    // The area tree is no one's own record: a signed-in caller may ask without the parameter, not with a wrong one.
+    const user = q['App-Authorization'] === undefined || q['App-Authorization'] === '' ? needUser(caller) : bedUser(caller, q['App-Authorization']);
     if (user instanceof Response) return user;
     return ok((seed.areas as Json[]).filter((n) => n.parentCode === (q.codeArray ?? '')).map((n) => ({ ...n, isArea: 1, sort: n.id, delFlag: '0' })));
   }),
