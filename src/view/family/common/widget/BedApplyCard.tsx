@@ -17,14 +17,14 @@ export function exceptionText(code: number | null): string {
 }
 
 /** One application card of the home-bed lists: name and status, the rows, and the list's own buttons. */
-export function BedApplyCard({ bean, children, rows: kind = 'mine' }: { bean: BedApplyFinishBean; children?: ReactNode; rows?: 'mine' | 'manager' }) {
+export function BedApplyCard({ bean, children, rows: kind = 'mine', status, addressLines = 3 }: { bean: BedApplyFinishBean; children?: ReactNode; rows?: 'mine' | 'manager'; status?: string; addressLines?: number }) {
   const managerRows: [string, string, number?][] = [
     ['身份证号', dash(bean.cardNumber)],
     ['年       龄', dash(bean.age)],
     ['联系电话', dash(bean.tel)],
     ['身份类型', dash(bean.personalTypeName)],
     ['居住面积', `${bean.liveAcreageStr} ㎡`],
-    ['建床地址', dash(bean.liveAddress), 3],
+    ['建床地址', dash(bean.liveAddress), addressLines],
   ];
   const mineRows: [string, string, number?][] = [
     ['身份证号', dash(bean.cardNumber)],
@@ -41,7 +41,7 @@ export function BedApplyCard({ bean, children, rows: kind = 'mine' }: { bean: Be
     <article className="bed-card bed-apply-item" aria-label={bean.name ?? '--'}>
       <div className="bed-apply-item-head">
         <span style={{ fontWeight: 'bold', fontSize: sp(46) }}>{bean.name ?? '--'}</span>
-        <span style={{ color: '#2f7df6', fontSize: sp(40) }}>{bean.statusStr}</span>
+        <span style={{ color: '#2f7df6', fontSize: sp(40) }}>{status ?? bean.statusStr}</span>
       </div>
       <div className="bed-divider" />
       {rows.map(([title, content, maxLines]) => (
