@@ -1,13 +1,17 @@
 import orderSeed from '../fixtures/communityOrders.json';
 import cameraSeed from '../fixtures/communityCameras.json';
 import staffSeed from '../fixtures/communityStaff.json';
+import alarmSeed from '../fixtures/communityAlarms.json';
 import { db, type DemoUser } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[] }));
+
+/** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
+const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
 
 /** The centres a community worker belongs to (every demo centre for a user with role 7 or 8). */
 function centresOf(user: DemoUser): Json[] {
@@ -142,5 +146,29 @@ export const communityHandlers = [
     const codes = centresOf(user).map((c) => c.companyCode);
     const person = table().staff.find((p) => p.guid === q.guid && p.personType === q.personType && codes.includes(p.companyCode));
     return person === undefined ? fail('人员不存在') : ok(person);
+  }),
+
+  route(alarmsOfUser, 'post', '/nb-card-location/getAlarm', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (!user.roles.includes(8)) return fail('无权限访问', 403);
+    const mine = centresOf(user).map((c) => c.guid);
+    const status = Number(query(caller.request).dealStatus ?? 0);
+    const rows = table()
+      .alarms.filter((a) => mine.includes(a._centre) && a.dealStatus === status)
+      .map(orderReply);
+    return ok(paged(rows, new URL(caller.request.url), 'pageSize', 'pageNum'));
+  }),
+
+  route(alarmsOfUser, 'post', '/nb-card-location/delAlarm', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (!user.roles.includes(8)) return fail('无权限访问', 403);
+    const q = query(caller.request);
+    const mine = centresOf(user).map((c) => c.guid);
+    const alarm = table().alarms.find((a) => String(a.id) === q.id && a.type === q.type && mine.includes(a._centre) && a.dealStatus === 0);
+    if (alarm === undefined) return fail('告警不存在或已处理');
+    alarm.dealStatus = 1;
+    return ok(true);
   }),
 ];

@@ -8,6 +8,7 @@ const CommCommentListPage = lazyPage(() => import('./worker/sample/CommCommentLi
 const CommPlansListPage = lazyPage(() => import('./worker/sample/CommPlansListPage').then((m) => m.CommPlansListPage));
 const CommunityStaffListProviderPage = lazyPage(() => import('./worker/staff/CommunityStaffListProviderPage').then((m) => m.CommunityStaffListProviderPage));
 const CommunityStaffDetailPage = lazyPage(() => import('./worker/staff/CommunityStaffDetailPage').then((m) => m.CommunityStaffDetailPage));
+const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning/CommunityWarningListProviderPage').then((m) => m.CommunityWarningListProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -27,6 +28,7 @@ export const communityRoutes: RouteRow[] = [
   { path: 'community/plan/list', handler: () => <CommPlansListPage /> },
   { path: 'community/staff/list', handler: () => <CommunityStaffListProviderPage /> },
   { path: 'community/staff/detail', handler: commInfoDetailHandel },
+  { path: 'community/warning/list', handler: () => <CommunityWarningListProviderPage /> },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];
