@@ -2,13 +2,15 @@ import orderSeed from '../fixtures/communityOrders.json';
 import cameraSeed from '../fixtures/communityCameras.json';
 import staffSeed from '../fixtures/communityStaff.json';
 import alarmSeed from '../fixtures/communityAlarms.json';
+import bedSeed from '../fixtures/communityBeds.json';
 import { db, type DemoUser } from '../db';
+import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
@@ -170,5 +172,28 @@ export const communityHandlers = [
     if (alarm === undefined) return fail('告警不存在或已处理');
     alarm.dealStatus = 1;
     return ok(true);
+  }),
+
+  route(services.app, 'post', '/bed/getBedInfo', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    if (!centresOf(user).some((c) => c.companyCode === q.companyCode)) return HttpResponse.json({ code: 403, message: '无权限访问该服务中心', data: null });
+    const given = (k: string) => (q[k] ?? '') !== '';
+    const rows = table()
+      .beds.filter((b) => b.companyCode === q.companyCode)
+      .filter((b) => !given('status') || String(b.status) === q.status)
+      .filter((b) => !given('buildId') || String(b.buildId) === q.buildId)
+      .filter((b) => !given('floorId') || String(b.floorId) === q.floorId);
+    // This service answers success with code 0 and its text in `message`.
+    return ok(paged(rows, new URL(caller.request.url), 'pageSize', 'pageNum'), {}, 0);
+  }),
+
+  route(services.app, 'post', '/bed/findBuildAndFloor', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const guid = query(caller.request).guid;
+    if (!centresOf(user).some((c) => c.companyCode === guid)) return fail('无权限访问该服务中心', 403);
+    return ok(table().builds.filter((b) => b.code === guid));
   }),
 ];

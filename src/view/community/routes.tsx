@@ -9,6 +9,7 @@ const CommPlansListPage = lazyPage(() => import('./worker/sample/CommPlansListPa
 const CommunityStaffListProviderPage = lazyPage(() => import('./worker/staff/CommunityStaffListProviderPage').then((m) => m.CommunityStaffListProviderPage));
 const CommunityStaffDetailPage = lazyPage(() => import('./worker/staff/CommunityStaffDetailPage').then((m) => m.CommunityStaffDetailPage));
 const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning/CommunityWarningListProviderPage').then((m) => m.CommunityWarningListProviderPage));
+const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) => m.BadListPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -29,6 +30,7 @@ export const communityRoutes: RouteRow[] = [
   { path: 'community/staff/list', handler: () => <CommunityStaffListProviderPage /> },
   { path: 'community/staff/detail', handler: commInfoDetailHandel },
   { path: 'community/warning/list', handler: () => <CommunityWarningListProviderPage /> },
+  { path: 'community/bed/list', handler: () => <BadListPage /> },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];
