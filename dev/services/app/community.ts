@@ -3,6 +3,7 @@ import cameraSeed from '../fixtures/communityCameras.json';
 import staffSeed from '../fixtures/communityStaff.json';
 import alarmSeed from '../fixtures/communityAlarms.json';
 import bedSeed from '../fixtures/communityBeds.json';
+import elderSeed from '../fixtures/communityElders.json';
 import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
@@ -10,7 +11,7 @@ import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
@@ -195,5 +196,23 @@ export const communityHandlers = [
     const guid = query(caller.request).guid;
     if (!centresOf(user).some((c) => c.companyCode === guid)) return fail('无权限访问该服务中心', 403);
     return ok(table().builds.filter((b) => b.code === guid));
+  }),
+
+  route(services.app, 'post', '/elder-info/getElderInfoList', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const code = query(caller.request).organCode ?? '';
+    if (!centresOf(user).some((c) => c.companyCode === code)) return fail('无权限访问该服务中心', 403);
+    return ok(paged(table().elders.filter((e) => e.organCode === code), new URL(caller.request.url)));
+  }),
+
+  route(services.app, 'post', '/elder-info/getDetail', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const codes = centresOf(user).map((c) => c.companyCode);
+    const guid = query(caller.request).guid ?? '';
+    const elder = table().elders.find((e) => e.guid === guid && codes.includes(e.organCode));
+    if (elder === undefined) return fail('老人信息不存在');
+    return ok({ elderInfo: elder, relativesInfo: (elderSeed.relatives as Record<string, Json[]>)[guid] ?? [] });
   }),
 ];

@@ -10,6 +10,8 @@ const CommunityStaffListProviderPage = lazyPage(() => import('./worker/staff/Com
 const CommunityStaffDetailPage = lazyPage(() => import('./worker/staff/CommunityStaffDetailPage').then((m) => m.CommunityStaffDetailPage));
 const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning/CommunityWarningListProviderPage').then((m) => m.CommunityWarningListProviderPage));
 const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) => m.BadListPage));
+const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInfoListProviderPage').then((m) => m.ElderInfoListProviderPage));
+const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -19,6 +21,8 @@ export const communityMonitorHandel: RouteRow['handler'] = (params) => <MonitorL
 export const monitorListHandel = communityMonitorHandel;
 
 export const commInfoDetailHandel: RouteRow['handler'] = (params) => <CommunityStaffDetailPage guid={params.text('guid')} personType={params.text('personType')} />;
+
+export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfoDetailPage guid={params.text('guid') ?? ''} />;
 
 /** The community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
@@ -31,6 +35,8 @@ export const communityRoutes: RouteRow[] = [
   { path: 'community/staff/detail', handler: commInfoDetailHandel },
   { path: 'community/warning/list', handler: () => <CommunityWarningListProviderPage /> },
   { path: 'community/bed/list', handler: () => <BadListPage /> },
+  { path: 'comm/elderInfo/list', handler: () => <ElderInfoListProviderPage /> },
+  { path: 'comm/elderInfo/detail', handler: elderInfoDetailHandel },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];
