@@ -24,7 +24,7 @@ const loading = <CustomLoadingWidget height={h(400)} size={35} />;
 function Item({ index, onTap, children }: { index: number; onTap: () => void; children: React.ReactNode }) {
   return (
     <StaggeredEntrance index={index} duration={250} offset={50}>
-      <div className="home-news-item" role="listitem" onClick={onTap}>
+      <div className="home-news-item" onClick={onTap}>
         {children}
       </div>
     </StaggeredEntrance>

@@ -5,6 +5,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast, toastLog } from '../../../../test/toasts';
 import { signInCommunity } from '../../testCommunity';
+import { AppStores } from '../../../../provider/AppStores';
 import { CommunityWarningBean } from './model/CommunityWarningBean';
 import { CommunityWarningViewUndoProvider } from './provider/CommunityWarningViewUndoProvider';
 
@@ -29,7 +30,7 @@ describe('alarm list', () => {
     const pending = await screen.findByRole('tabpanel', { name: '待处理' });
     expect((await within(pending).findAllByText('去处理')).length).toBe(10);
     const hit = requestLog.find((r) => r.url.includes('getAlarm'));
-    expect(hit?.authorization).toBe('demo-token-1002');
+    expect(hit?.authorization).toBe(AppStores.user.getUserBean()?.token);
     expect(new URL(hit?.url ?? '').search).toBe('?pageSize=10&pageNum=1&type&date&dealStatus=0');
     expect(within(pending).getAllByText('SOS告警').length).toBeGreaterThan(0);
     expect(within(pending).getAllByText('2026-12-20 08:00').length).toBe(1);
