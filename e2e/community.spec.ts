@@ -157,7 +157,7 @@ test('a centre manager: "社区信息", "组织架构" → person, "告警处理
   const elders = top(page, 'comm/elderInfo/list');
   await elders.locator('.elder-card', { hasText: '王秀英' }).getByRole('button', { name: '查看详情' }).click();
   const elder = top(page, 'comm/elderInfo/detail');
-  await expect(elder.getByText('320508194803152026')).toBeVisible();
+  await expect(elder.getByText('320502195003151240')).toBeVisible();
   await elder.getByText('订单情况').click();
   await expect(top(page, 'mine/order/list')).toBeAttached();
 });

@@ -4,6 +4,7 @@ import staffSeed from '../fixtures/communityStaff.json';
 import alarmSeed from '../fixtures/communityAlarms.json';
 import bedSeed from '../fixtures/communityBeds.json';
 import elderSeed from '../fixtures/communityElders.json';
+import mineOrderSeed from '../fixtures/mineOrders.json';
 import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
@@ -11,7 +12,7 @@ import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
@@ -29,6 +30,13 @@ function worker(caller: Caller, role: number, centre: { guid?: string; code?: st
   const found = centresOf(user).find((c) => (centre.guid !== undefined ? c.guid === centre.guid : c.companyCode === centre.code));
   if (found === undefined) return fail('无权限访问该服务中心', 403);
   return { user, centre: found };
+}
+
+/** Whose orders a caller may read: the own card, and for centre staff the elders of their centres. */
+function mayReadCard(user: DemoUser, card: string): boolean {
+  if (card !== '' && card === user.cardNumber) return true;
+  const codes = centresOf(user).map((c) => c.companyCode);
+  return table().elders.some((e) => e.idNumber === card && codes.includes(e.organCode));
 }
 
 /** An order as the service answers it: the backend's own keys stay inside. */
@@ -214,5 +222,30 @@ export const communityHandlers = [
     const elder = table().elders.find((e) => e.guid === guid && codes.includes(e.organCode));
     if (elder === undefined) return fail('老人信息不存在');
     return ok({ elderInfo: elder, relativesInfo: (elderSeed.relatives as Record<string, Json[]>)[guid] ?? [] });
+  }),
+
+  route(services.app, 'post', '/cs-order-view/queryOrderPage', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const card = q.personalIdNumber ?? '';
+    if (!mayReadCard(user, card)) return fail('无权查看该老人的订单', 403);
+    const status = Number(q.status ?? -1);
+    const rows = table()
+      .mineOrders.filter((o) => o._card === card && (status < 0 || o.oldmanStatus === status))
+      .map(({ _card, _detail, ...o }) => o);
+    // This list counts its pages from 0.
+    const size = Math.max(1, Number(q.pageSize ?? 10) || 10);
+    const page = Math.max(0, Number(q.pageNumber ?? 0) || 0);
+    return ok({ records: rows.slice(page * size, (page + 1) * size), total: rows.length });
+  }),
+
+  route(services.app, 'post', '/cs-order-view/myDetailOrder', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const order = table().mineOrders.find((o) => o.id === query(caller.request).id);
+    if (order === undefined || !mayReadCard(user, String(order._card))) return fail('订单不存在');
+    const { _card, _detail, ...rest } = order;
+    return ok({ ...rest, ...(_detail as Json) });
   }),
 ];

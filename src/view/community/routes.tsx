@@ -12,6 +12,7 @@ const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning
 const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) => m.BadListPage));
 const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInfoListProviderPage').then((m) => m.ElderInfoListProviderPage));
 const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
+const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -24,8 +25,12 @@ export const commInfoDetailHandel: RouteRow['handler'] = (params) => <CommunityS
 
 export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfoDetailPage guid={params.text('guid') ?? ''} />;
 
-/** The community service centre's work pages. */
+/** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
+export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
+
+/** The nearby home services and the community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
+  { path: 'mine/order/list', handler: mineOrderListHandel },
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },
   { path: 'community/info/detail', handler: () => <CommInfoProviderPage /> },

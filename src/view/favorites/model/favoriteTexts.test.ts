@@ -6,8 +6,8 @@ import { openingYear } from '../widget/FavoritesMechanismView';
 import { facilityTypeText, institutionPropText, institutionTypeText, operationModeText } from '../widget/favoriteCodes';
 import { CommunityServiceListBean } from './CommunityServiceListBean';
 import { ElderMechanismListBean } from './ElderMechanismListBean';
-import { ServiceListBean } from './ServiceListBean';
-import { getServiceDefaultImg } from './serviceDefaultImg';
+import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
 
 describe('distance texts', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { MoneyUtils } from '../../../core/utils/MoneyUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { ServiceListBean } from '../model/ServiceListBean';
-import { getServiceDefaultImg } from '../model/serviceDefaultImg';
+import type { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
 import { FavoritesAllScope, FavoritesServiceScope } from '../provider/FavoritesScopes';
 import { SelectMark } from './FavoritesEditBar';
 import { FavoritesEditableList, FavoritesRows, FavoritesStates } from './FavoritesTabBody';
