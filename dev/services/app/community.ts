@@ -5,6 +5,7 @@ import alarmSeed from '../fixtures/communityAlarms.json';
 import bedSeed from '../fixtures/communityBeds.json';
 import elderSeed from '../fixtures/communityElders.json';
 import mineOrderSeed from '../fixtures/mineOrders.json';
+import nearbySeed from '../fixtures/nearbyServices.json';
 import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
@@ -12,7 +13,7 @@ import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
@@ -247,5 +248,69 @@ export const communityHandlers = [
     if (order === undefined || !mayReadCard(user, String(order._card))) return fail('订单不存在');
     const { _card, _detail, ...rest } = order;
     return ok({ ...rest, ...(_detail as Json) });
+  }),
+
+  route(services.app, 'post', '/service-view/queryListProviderService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const county = query(caller.request).countyCode ?? '';
+    if (county === '') return ok(nearbySeed.areas);
+    return ok(nearbySeed.providers.filter((p) => p.area === county).map((p) => ({ GUID: p.guid, NAME: p.name })));
+  }),
+
+  route(services.app, 'post', '/service-view/providerService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const found = nearbySeed.providers.find((p) => p.guid === query(caller.request).id);
+    if (found === undefined) return fail('服务商不存在');
+    const { area: _area, ...provider } = found;
+    return ok(provider);
+  }),
+
+  route(services.app, 'post', '/service-view/queryListService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const given = (k: string) => (q[k] ?? '') !== '';
+    const way = Number(q.itemTypes ?? 0);
+    let rows = table()
+      .services.filter((r) => !given('typeGuid') || q.typeGuid === '-1' || r.typeGuid === q.typeGuid)
+      .filter((r) => !given('provGuid') || r.provGuid === q.provGuid)
+      .filter((r) => !given('searchName') || String(r.itemName).includes(q.searchName))
+      .filter((r) => !(way === 2 || way === 3) || r.itemType === '1' || r.itemType === String(way));
+    const sort = Number(q.sortId ?? 1);
+    const key = (r: Json) => (sort === 2 ? Number(r.itemPrice) : sort === 3 ? -Number(r.highPraise) / Math.max(1, Number(r.highPraise) + Number(r.badPraise)) : Number(r.distance));
+    rows = [...rows].sort((a, b) => key(a) - key(b));
+    return ok(paged(rows, new URL(caller.request.url)));
+  }),
+
+  route(services.app, 'post', '/cs-order-view/saveOrder', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    // The ordering user is the caller: the id named by the client must be the caller's own.
+    if (q.personalId !== String(user.userId)) return fail('下单账号与登录账号不符', 403);
+    const service = table().services.find((r) => r.guid === q.serviceId);
+    if (service === undefined) return fail('服务不存在');
+    if (!q.orderOwner || !q.ownerPhone || !q.idNumber || !q.serviceDate || !q.serviceTime) return fail('参数不完整');
+    const id = db.id();
+    table().savedOrders.push({ id, ...q, servicePrice: service.itemPrice });
+    table().mineOrders.unshift({
+      id: `mo-${id}`,
+      orderCode: `DD${id}`,
+      orderPic: '',
+      orderName: service.itemName,
+      oldmanStatus: 0,
+      payAmount: service.itemPrice,
+      subPay: 0,
+      itemPrice: service.itemPrice,
+      typeGuid: service.typeGuid,
+      typeName: '居家服务',
+      orderreserveTime: `${q.serviceDate} ${q.serviceTime}`,
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      _card: q.idNumber,
+      _detail: { serviceType: q.serviceType, serviceContent: service.itemName, address: q.address, homeName: service.homeName, homeAddress: service.homeAddress, homePhone: service.homePhone },
+    });
+    return ok(id);
   }),
 ];

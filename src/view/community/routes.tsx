@@ -13,6 +13,7 @@ const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) =
 const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInfoListProviderPage').then((m) => m.ElderInfoListProviderPage));
 const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
 const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
+const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -25,11 +26,14 @@ export const commInfoDetailHandel: RouteRow['handler'] = (params) => <CommunityS
 
 export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfoDetailPage guid={params.text('guid') ?? ''} />;
 
+export const communityDetailsHandel: RouteRow['handler'] = (params) => <CommunityDetailsProviderPage id={params.text('id')} />;
+
 /** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
 export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
 
 /** The nearby home services and the community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
+  { path: 'community/details', handler: communityDetailsHandel },
   { path: 'mine/order/list', handler: mineOrderListHandel },
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },
