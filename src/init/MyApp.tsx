@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ColorUtils } from '../core/utils/ColorUtils';
 import { ToastHost } from '../core/widget/ToastHost';
+import { installKeyboardActivation } from '../core/widget/keyboardActivation';
 import { S } from '../generated/S';
 import { isSupportedLocale, supportedLocales } from '../generated/MessageRegistry';
 import { AppStores, useAppStore } from '../provider/AppStores';
@@ -24,10 +25,17 @@ export function MyApp() {
   void S.load(resolveLocale());
   useEffect(() => {
     document.title = '澄湾养老';
+    return installKeyboardActivation();
   }, []);
+  // Large print makes every hit area 60px; the root carries it so that dialogs outside the app box get it too.
+  const hitMin = theme.textStep >= 8 ? '60px' : '44px';
+  useEffect(() => {
+    document.documentElement.style.setProperty('--hit-min', hitMin);
+  }, [hitMin]);
   const style = {
     '--primary': ColorUtils.css(theme.themeColor[500]),
     '--text-step': `${theme.textStep}px`,
+    '--hit-min': hitMin,
   } as React.CSSProperties;
   return (
     <div className="my-app" style={style}>

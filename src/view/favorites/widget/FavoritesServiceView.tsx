@@ -48,8 +48,8 @@ export function FavoritesServiceView() {
     if (bean === undefined) return null;
     const distance = bean.getDistance();
     return (
-      <div className="favorites-row">
-        <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} />
+      <div className="favorites-row" role="listitem">
+        {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card service shifted' : 'favorites-card service'} role="button" tabIndex={0} onClick={() => onTap(i)}>
           <ServicePicture bean={bean} />
           <div className="favorites-card-texts">
