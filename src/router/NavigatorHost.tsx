@@ -1,6 +1,8 @@
-import { Suspense, useEffect } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
+import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
-import type { NavigatorState } from './NavigatorState';
+import type { NavigatorState, PageEntry } from './NavigatorState';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
 import './navigator.css';
 
@@ -29,25 +31,64 @@ function useBackButton(navigator: NavigatorState): void {
   }, [navigator]);
 }
 
+/** Tells the entry that its first build, lazy chunks included, is on screen. */
+function MountSignal({ entry }: { entry: PageEntry }) {
+  useEffect(() => entry.markMounted(), [entry]);
+  return null;
+}
+
+/** What a page that failed to build shows: an empty page whose back arrow still closes it. */
+function FailedPage() {
+  return (
+    <div className="nav-failed-page">
+      <CustomAppBar title="" />
+    </div>
+  );
+}
+
+/**
+ * One page of the stack. It renders again only when its entry is built anew (keep state off), never
+ * because the stack above or below it changed, so covered pages neither re-render nor re-request.
+ */
+const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry: PageEntry; navigator: NavigatorState; buildKey: number }) {
+  const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
+  return (
+    <PageScope.Provider value={scope}>
+      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} onError={entry.markMounted}>
+        <Suspense fallback={null}>
+          <div className="nav-page-body">{entry.element}</div>
+          <MountSignal entry={entry} />
+        </Suspense>
+      </PageErrorBoundary>
+    </PageScope.Provider>
+  );
+});
+
+/** A page on its way out for a replacing push shows under that push only while it slides in. */
+function leftBehind(entry: PageEntry): boolean {
+  return entry.removedBy !== null && entry.removedBy.phase !== 'entering';
+}
+
 /** Renders the stack of open pages; every page stays mounted while covered. */
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   useNotifier(navigator);
   useBackButton(navigator);
+  useEffect(() => {
+    navigator.hostAttached = true;
+    return () => {
+      navigator.hostAttached = false;
+    };
+  }, [navigator]);
   const entries = navigator.entries;
   return (
     <div className="nav-host">
       {entries.map((entry, index) => {
-        const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active');
-        const className = ['nav-page', entry.transition, entry.phase, coveredByActive ? 'covered' : ''].join(' ');
+        const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
+        const gone = leftBehind(entry);
+        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ');
         return (
-          <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || undefined}>
-            <PageScope.Provider value={{ entry, navigator }}>
-              <Suspense fallback={null}>
-                <div key={entry.buildKey} style={{ height: '100%' }}>
-                  {entry.element}
-                </div>
-              </Suspense>
-            </PageScope.Provider>
+          <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
+            <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
           </div>
         );
       })}

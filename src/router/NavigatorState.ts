@@ -6,6 +6,9 @@ export const transitionMs = 250;
 
 export type Phase = 'entering' | 'active' | 'exiting';
 
+/** Something that must go when its page leaves the stack: a dialog, a picker, a loading layer. */
+export type PageOverlay = () => void;
+
 /** One open page of the stack. */
 export interface PageEntry {
   id: number;
@@ -22,8 +25,19 @@ export interface PageEntry {
   resolve: (result: unknown) => void;
   /** Pages to take away once this one is in. */
   removeWhenIn: PageEntry[];
-  /** State holders of the page, kept by the place of the component that made them. */
-  holders: Map<string, unknown>;
+  /** Set on a page that a replacing or clearing push takes away: no longer open, gone when that push is in. */
+  removedBy: PageEntry | null;
+  /** State holders of the page, kept by the place of the component that made them; disposed when the page leaves. */
+  holders: Map<string, ChangeNotifier>;
+  /** Layers the page opened above the stack; each is closed when the page leaves. */
+  overlays: Set<PageOverlay>;
+  /** True once the page's first build (lazy chunk included) is on screen. */
+  mounted: boolean;
+  /** Resolves when `mounted` turns true. */
+  whenMounted: Promise<void>;
+  markMounted: () => void;
+  /** True once the page has left the stack and its holders are disposed. */
+  released: boolean;
 }
 
 export interface PushOptions {
@@ -32,28 +46,48 @@ export interface PushOptions {
   maintainState?: boolean;
 }
 
-/** The stack of open pages: every page stays mounted, covered pages keep their state. */
+/** Disposes a holder unless it is disposed already: a holder is disposed exactly once. */
+export function disposeOnce(holder: ChangeNotifier): void {
+  if (!holder.disposed) holder.dispose();
+}
+
+/**
+ * The stack of open pages: every page stays mounted, covered pages keep their state.
+ *
+ * A page entry owns what its page made: its state holders are disposed once, when the entry leaves the
+ * stack (after its exit transition, or when a replacing or clearing push is in), never because the host
+ * re-rendered. A page taken away by a replacing or clearing push stops counting as open at once, so a
+ * back press during the transition can never bring it back nor empty the stack.
+ */
 export class NavigatorState extends ChangeNotifier {
   entries: PageEntry[] = [];
   private nextId = 1;
+  /** Set while a host renders the stack; without one, pages never report that they are built. */
+  hostAttached = false;
   /** Called when the back key finds nothing to pop. */
   onExit: () => void = () => {};
   /** Verbose log of the current route. */
   onRouteChange: (name: string | null) => void = () => {};
 
   get current(): PageEntry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].phase !== 'exiting') return this.entries[i];
+    for (let i = this.entries.length - 1; i >= 0; i--) if (NavigatorState.isOpen(this.entries[i])) return this.entries[i];
     return undefined;
   }
 
-  /** Pages that are not on their way out. */
+  /** Pages that are open: neither on their way out nor queued for removal. */
   get livePages(): PageEntry[] {
-    return this.entries.filter((e) => e.phase !== 'exiting');
+    return this.entries.filter(NavigatorState.isOpen);
+  }
+
+  private static isOpen(entry: PageEntry): boolean {
+    return entry.phase !== 'exiting' && entry.removedBy === null;
   }
 
   push(name: string, element: ReactElement | null, transition: Transition, options: PushOptions = {}, animate = true): Promise<unknown> {
     return new Promise((resolve) => {
       const below = this.livePages;
+      let markMounted = () => {};
+      const whenMounted = new Promise<void>((r) => (markMounted = r));
       const entry: PageEntry = {
         id: this.nextId++,
         name,
@@ -66,9 +100,23 @@ export class NavigatorState extends ChangeNotifier {
         willPop: null,
         resolve,
         removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
+        removedBy: null,
         holders: new Map(),
+        overlays: new Set(),
+        mounted: false,
+        whenMounted,
+        markMounted: () => {
+          if (entry.mounted) return;
+          entry.mounted = true;
+          markMounted();
+        },
+        released: false,
       };
       for (const e of below) e.covered = true;
+      for (const e of entry.removeWhenIn) {
+        e.removedBy = entry;
+        NavigatorState.closeOverlays(e);
+      }
       this.entries = [...this.entries, entry];
       this.onRouteChange(name);
       this.notifyListeners();
@@ -78,13 +126,16 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private entered(entry: PageEntry): void {
-    if (!this.entries.includes(entry)) return;
     if (entry.phase === 'entering') entry.phase = 'active';
+    // The pages it replaces go even when the page itself was closed during its transition.
     if (entry.removeWhenIn.length > 0) {
       const gone = new Set(entry.removeWhenIn);
       entry.removeWhenIn = [];
       this.entries = this.entries.filter((e) => !gone.has(e));
-      for (const e of gone) e.resolve(undefined);
+      for (const e of gone) {
+        this.release(e);
+        e.resolve(undefined);
+      }
     }
     this.notifyListeners();
   }
@@ -94,16 +145,21 @@ export class NavigatorState extends ChangeNotifier {
     const top = this.current;
     if (top === undefined || this.livePages.length <= 1) return false;
     top.phase = 'exiting';
+    NavigatorState.closeOverlays(top);
     const next = this.current;
     if (next !== undefined) {
       next.covered = false;
-      if (!next.maintainState) next.buildKey++;
+      if (!next.maintainState) {
+        NavigatorState.disposeHolders(next);
+        next.buildKey++;
+      }
     }
     this.onRouteChange(next?.name ?? null);
     this.notifyListeners();
     top.resolve(result);
     setTimeout(() => {
       this.entries = this.entries.filter((e) => e !== top);
+      this.release(top);
       this.notifyListeners();
     }, transitionMs);
     return true;
@@ -113,13 +169,21 @@ export class NavigatorState extends ChangeNotifier {
     return this.livePages.length > 1;
   }
 
-  /** The back key: the top page may keep itself open; with nothing below, the app ends. */
+  /**
+   * The back key: the top page may keep itself open; with nothing below, the app ends. A page whose
+   * first build is still loading answers once it is on screen, so its own back-key handler decides.
+   */
   async maybePop(): Promise<void> {
     const top = this.current;
     if (top === undefined) return;
+    if (!top.mounted && this.hostAttached) {
+      await top.whenMounted;
+      if (this.current !== top) return;
+    }
     if (top.willPop !== null) {
       const allowed = await top.willPop();
       if (!allowed) return;
+      if (this.current !== top) return;
     }
     if (!this.pop()) this.onExit();
   }
@@ -130,7 +194,33 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   reset(): void {
+    const gone = this.entries;
     this.entries = [];
+    for (const e of gone) {
+      NavigatorState.closeOverlays(e);
+      this.release(e);
+    }
     this.notifyListeners();
+  }
+
+  /** The page has left the stack: its layers close and its holders are disposed, once. */
+  private release(entry: PageEntry): void {
+    if (entry.released) return;
+    entry.released = true;
+    entry.markMounted();
+    NavigatorState.closeOverlays(entry);
+    NavigatorState.disposeHolders(entry);
+  }
+
+  private static closeOverlays(entry: PageEntry): void {
+    const overlays = [...entry.overlays];
+    entry.overlays.clear();
+    for (const close of overlays) close();
+  }
+
+  private static disposeHolders(entry: PageEntry): void {
+    const holders = [...entry.holders.values()];
+    entry.holders.clear();
+    for (const holder of holders) disposeOnce(holder);
   }
 }

@@ -1,4 +1,5 @@
 import { Suspense, useState, type ComponentType } from "react";
+import { PageErrorBoundary } from "../router/PageErrorBoundary";
 import { useTabSwipe } from "../core/widget/useTabSwipe";
 import { DeviceUtils } from "../core/utils/DeviceUtils";
 import { sp, w } from "../core/utils/ScreenUtil";
@@ -91,9 +92,11 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
                 {tab.title}
               </h1>
               {opened.has(i) ? (
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                <PageErrorBoundary fallback={null}>
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                </PageErrorBoundary>
               ) : null}
             </div>
           );

@@ -16,8 +16,8 @@ export class Alert {
    */
   static showDialog(confirm?: () => void, { title = '移除提示', message = '您确定要移除该成员吗？' }: AlertOptions = {}): Promise<boolean> {
     return new Promise((resolve) => {
-      const overlay = openOverlay('alert-layer');
       let done = false;
+      const overlay = openOverlay('alert-layer', () => finish(false));
       // The back key answers "取消", as it would for a dialog on the page stack.
       let release = () => {};
       const finish = (ok: boolean) => {

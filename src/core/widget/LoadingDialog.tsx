@@ -29,7 +29,7 @@ export function LoadingDialog({ content = '加载中...', showContent = true }: 
 /** Opens the blocking waiting dialog; a second call changes its text. */
 LoadingDialog.show = (content = '加载中...', showContent = true): void => {
   if (overlay === null) {
-    overlay = openOverlay('loading-dialog-layer');
+    overlay = openOverlay('loading-dialog-layer', () => LoadingDialog.hide());
     // Not dismissible: the back key leaves the page alone until the request has ended.
     releaseBackKey = guardBackKey(() => {});
   }

@@ -116,7 +116,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
 /** Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. */
 export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
   return new Promise((resolve) => {
-    const overlay = openOverlay('WheelSheet-layer');
+    const overlay = openOverlay('WheelSheet-layer', () => void overlay.close().then(resolve));
     overlay.render(
       <WheelSheetView
         options={options}

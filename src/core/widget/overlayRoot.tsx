@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Routers } from '../../router/Routers';
 
 /** A layer above every page, rendered in a root of its own at the end of the document body. */
 export interface Overlay {
@@ -8,16 +9,28 @@ export interface Overlay {
   close(): Promise<void>;
 }
 
-export function openOverlay(className: string): Overlay {
+/**
+ * Opens a layer for the page on top of the stack. The layer belongs to that page: when the page
+ * leaves the stack (closed, replaced, or the stack cleared), `onPageGone` runs — a dialog answers as
+ * if cancelled — or, without one, the layer simply closes.
+ */
+export function openOverlay(className: string, onPageGone?: () => void): Overlay {
   const container = document.createElement('div');
   container.className = className;
   document.body.appendChild(container);
   let root: Root | null = createRoot(container);
-  return {
+  const owner = Routers.navigatorKey.currentState.current;
+  const pageGone = () => {
+    if (onPageGone !== undefined) onPageGone();
+    else void overlay.close();
+  };
+  owner?.overlays.add(pageGone);
+  const overlay: Overlay = {
     render(node) {
       root?.render(node);
     },
     close() {
+      owner?.overlays.delete(pageGone);
       const closing = root;
       root = null;
       if (closing === null) return Promise.resolve();
@@ -31,4 +44,5 @@ export function openOverlay(className: string): Overlay {
       );
     },
   };
+  return overlay;
 }

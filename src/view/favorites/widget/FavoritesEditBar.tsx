@@ -32,8 +32,8 @@ export function closeConfirmDialog(): boolean {
 /** Asks "确定删除已选中的收藏内容吗？"; true only after "删除". A tap beside the box does not close it. */
 export function confirmDialog(): Promise<boolean> {
   return new Promise((resolve) => {
-    const overlay = openOverlay('favorites-dialog-layer');
     let done = false;
+    const overlay = openOverlay('favorites-dialog-layer', () => finish(false));
     const finish = (value: boolean) => {
       if (done) return;
       done = true;

@@ -12,8 +12,8 @@ export interface SubmitConfirmOptions {
 /** A modal question before a form is sent; a tap beside it does not close it. Yields true on confirm. */
 export function showSubmitConfirm({ title, message, confirmText = '确定', cancelText = '取消' }: SubmitConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
-    const overlay = openOverlay('submit-confirm-layer');
     let done = false;
+    const overlay = openOverlay('submit-confirm-layer', () => finish(false));
     const finish = (ok: boolean) => {
       if (done) return;
       done = true;
