@@ -104,14 +104,15 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         .filter((el) => {
           const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
           const props = key === undefined ? undefined : (el as unknown as Record<string, { onClick?: unknown }>)[key];
-          return typeof props?.onClick === 'function' && !el.matches(selector) && el.closest(selector) === null && el.tagName !== 'LABEL' && visible(el);
+          // A box that holds controls and takes taps beside them (closing the keyboard, a row that toggles its switch) is no control itself.
+          return typeof props?.onClick === 'function' && !el.matches(selector) && el.closest(selector) === null && el.querySelector(selector) === null && el.tagName !== 'LABEL' && visible(el);
         })
         .map((el) => nameOf(el));
       const smallText = new Set<Element>();
       const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
         const parent = n.parentElement;
-        if (parent === null || (n.textContent ?? '').trim() === '' || !visible(parent)) continue;
+        if (parent === null || (n.textContent ?? '').trim() === '' || !visible(parent) || parent.closest('.visually-hidden') !== null) continue;
         if (parseFloat(getComputedStyle(parent).fontSize) < 17.5) smallText.add(parent);
       }
       const headings = [...box.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter((h) => !h.closest('[aria-hidden="true"], [hidden]')).map((h) => (h.textContent ?? '').trim());

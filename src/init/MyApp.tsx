@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ColorUtils } from '../core/utils/ColorUtils';
 import { ToastHost } from '../core/widget/ToastHost';
 import { installKeyboardActivation } from '../core/widget/keyboardActivation';
+import { installModalFocus } from '../core/widget/modalFocus';
 import { S } from '../generated/S';
 import { isSupportedLocale, supportedLocales } from '../generated/MessageRegistry';
 import { AppStores, useAppStore } from '../provider/AppStores';
@@ -25,7 +26,12 @@ export function MyApp() {
   void S.load(resolveLocale());
   useEffect(() => {
     document.title = '澄湾养老';
-    return installKeyboardActivation();
+    const keys = installKeyboardActivation();
+    const modals = installModalFocus();
+    return () => {
+      keys();
+      modals();
+    };
   }, []);
   // Large print makes every hit area 60px; the root carries it so that dialogs outside the app box get it too.
   const hitMin = theme.textStep >= 8 ? '60px' : '44px';

@@ -82,6 +82,7 @@ function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: n
             className="home-banner-page"
             aria-label={b.title ?? '轮播图'}
             aria-hidden={i !== offset || undefined}
+            tabIndex={i !== offset ? -1 : undefined}
             onClick={() => {
               const target = bannerTarget(b.title);
               if (target !== null) void Routers.router.navigateTo(target);
