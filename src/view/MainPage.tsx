@@ -67,6 +67,8 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
 
   const select = (i: number) => {
     setIndex(i);
+    // The shown tab is the page's title.
+    document.title = tabs[i].title;
     setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
   };
 

@@ -18,7 +18,11 @@ function shown(el: Element): boolean {
 }
 
 function focusables(box: HTMLElement): HTMLElement[] {
-  return [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => shown(el) && el.getClientRects().length > 0);
+  return [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => {
+    if (!shown(el)) return false;
+    const style = getComputedStyle(el);
+    return style.display !== 'none' && style.visibility !== 'hidden';
+  });
 }
 
 function cancelOf(box: HTMLElement): HTMLElement | null {
