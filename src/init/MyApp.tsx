@@ -42,6 +42,8 @@ export function MyApp() {
     '--primary': ColorUtils.css(theme.themeColor[500]),
     '--text-step': `${theme.textStep}px`,
     '--hit-min': hitMin,
+    // The app bars' back arrow and icon buttons grow with every text step: 48px, 60px at step 8.
+    '--bar-hit-min': `${48 + 1.5 * Math.max(theme.textStep, 0)}px`,
   } as React.CSSProperties;
   return (
     <div className="my-app" style={style}>
