@@ -1,6 +1,6 @@
 // Turns the measurements of the accessibility walk into the tables of docs/accessibility.md:
 //   E2E_PORT=4204 E2E_OUT_DIR=dist-e2e-a11y A11Y_REPORT=/tmp/a11y npm run test:e2e -- e2e/a11y.spec.ts
-//   node scripts/a11yTable.mjs /tmp/a11y [--details]
+//   node scripts/a11yTable.mjs /tmp/a11y [--details] [--before <dir of an earlier run>]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,22 +10,34 @@ if (dir === undefined) {
   process.exit(2);
 }
 const details = process.argv.includes('--details');
-const rows = readdirSync(dir)
-  .filter((f) => f.endsWith('.json'))
-  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')));
+const beforeAt = process.argv.indexOf('--before');
+const load = (d) =>
+  readdirSync(d)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(readFileSync(join(d, f), 'utf8')));
+const rows = load(dir);
+const before = new Map((beforeAt > 0 ? load(process.argv[beforeAt + 1]) : []).map((r) => [`${r.mode}|${r.screen}`, r]));
+const was = (r, pick) => {
+  const b = before.get(`${r.mode}|${r.screen}`);
+  return b === undefined ? '' : `${pick(b)} → `;
+};
 const order = ['normal', 'step 8'];
 rows.sort((a, b) => order.indexOf(a.mode) - order.indexOf(b.mode) || a.screen.localeCompare(b.screen));
 
 const cell = (s) => String(s).replace(/\|/g, '\\|');
-console.log('| screen | mode | serious/critical (besides contrast) | contrast findings (ratio, colours) | text < 18 px | targets | under 44 / 60 px | headings | focus after opening | document.title |');
-console.log('|---|---|---|---|---|---|---|---|---|---|');
+console.log('| screen | mode | serious/critical (besides contrast) | contrast findings (ratio, colours) | text < 18 px | controls | under 44 / 60 px | clickable non-controls | headings | focus after opening | document.title |');
+console.log('|---|---|---|---|---|---|---|---|---|---|---|');
 for (const r of rows) {
   const contrast = r.contrast.length === 0 ? '0' : r.contrast.map((c) => `${c.ratio}:1 ${c.fg} on ${c.bg} ×${c.count}`).join('; ');
-  const blocking = r.blocking.length === 0 ? '0' : r.blocking.map((b) => `${b.id} ×${b.count}`).join(', ');
-  const small = `${r.smallTargets.length} (min ${r.minTarget})`;
+  const blockingOf = (x) => (x.blocking.length === 0 ? '0' : x.blocking.map((b) => `${b.id} ×${b.count}`).join(', '));
+  const blocking = was(r, blockingOf) + blockingOf(r);
+  const small = `${was(r, (b) => b.smallTargets.length)}${r.smallTargets.length} (min ${r.minTarget})`;
+  const clicks = `${was(r, (b) => (b.clickOnly ?? []).length)}${r.clickOnly.length}`;
   const text = r.mode === 'normal' ? '–' : String(r.smallText.count);
+  const headings = `${was(r, (b) => b.headings.length)}${r.headings.join(' / ') || 'none'}`;
+  const focus = `${was(r, (b) => (b.focusInPage ? 'in page' : 'outside'))}${r.focus}${r.focusInPage ? '' : ' (outside the page)'}`;
   console.log(
-    `| ${cell(r.screen)} | ${r.mode} | ${cell(blocking)} | ${cell(contrast)} | ${text} | ${r.targets} | ${small} | ${cell(r.headings.join(' / ') || 'none')} | ${cell(r.focus)}${r.focusInPage ? '' : ' (outside the page)'} | ${cell(r.documentTitle)} |`,
+    `| ${cell(r.screen)} | ${r.mode} | ${cell(blocking)} | ${cell(contrast)} | ${text} | ${r.targets} | ${small} | ${clicks} | ${cell(headings)} | ${cell(focus)} | ${cell(was(r, (b) => b.documentTitle) + r.documentTitle)} |`,
   );
 }
 if (details) {
