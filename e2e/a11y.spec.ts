@@ -10,6 +10,7 @@ const reportDir = process.env.A11Y_REPORT;
 const modes = [
   { mode: 'normal', step: 0 },
   { mode: 'step 8', step: 8 },
+  { mode: 'step 12', step: 12 },
 ];
 
 async function useTextStep(page: Page, step: number): Promise<void> {

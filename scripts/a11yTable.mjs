@@ -21,7 +21,7 @@ const was = (r, pick) => {
   const b = before.get(`${r.mode}|${r.screen}`);
   return b === undefined ? '' : `${pick(b)} → `;
 };
-const order = ['normal', 'step 8'];
+const order = ['normal', 'step 8', 'step 12'];
 rows.sort((a, b) => order.indexOf(a.mode) - order.indexOf(b.mode) || a.screen.localeCompare(b.screen));
 
 const cell = (s) => String(s).replace(/\|/g, '\\|');
