@@ -34,7 +34,7 @@ for (const r of rows) {
   const small = `${was(r, (b) => b.smallTargets.length)}${r.smallTargets.length} (min ${r.minTarget})`;
   const clicks = `${was(r, (b) => (b.clickOnly ?? []).length)}${r.clickOnly.length}`;
   const text = r.mode === 'normal' ? '–' : String(r.smallText.count);
-  const headings = `${was(r, (b) => b.headings.length)}${r.headings.join(' / ') || 'none'}`;
+  const headings = `${was(r, (b) => b.headings.join(' / ') || 'none')}${r.headings.join(' / ') || 'none'}`;
   const focus = `${was(r, (b) => (b.focusInPage ? 'in page' : 'outside'))}${r.focus}${r.focusInPage ? '' : ' (outside the page)'}`;
   console.log(
     `| ${cell(r.screen)} | ${r.mode} | ${cell(blocking)} | ${cell(contrast)} | ${text} | ${r.targets} | ${small} | ${clicks} | ${cell(headings)} | ${cell(focus)} | ${cell(was(r, (b) => b.documentTitle) + r.documentTitle)} |`,
