@@ -7,6 +7,7 @@ import { S } from '../generated/S';
 import { isSupportedLocale, supportedLocales } from '../generated/MessageRegistry';
 import { AppStores, useAppStore } from '../provider/AppStores';
 import { NavigatorHost } from '../router/NavigatorHost';
+import { focusTopPage } from '../router/usePageFocus';
 import { Routers } from '../router/Routers';
 import './app.css';
 
@@ -27,7 +28,7 @@ export function MyApp() {
   useEffect(() => {
     document.title = '澄湾养老';
     const keys = installKeyboardActivation();
-    const modals = installModalFocus();
+    const modals = installModalFocus(document, () => focusTopPage());
     return () => {
       keys();
       modals();

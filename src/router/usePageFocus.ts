@@ -17,6 +17,13 @@ function focusQuietly(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/** Focuses the title (else the box) of the page on top, as shown: for focus that has nowhere else to go. */
+export function focusTopPage(doc: Document = document): void {
+  const boxes = [...doc.querySelectorAll<HTMLElement>('.nav-host > .nav-page')].filter((b) => b.getAttribute('aria-hidden') !== 'true' && !b.classList.contains('exiting'));
+  const box = boxes[boxes.length - 1];
+  if (box !== undefined) focusQuietly(pageTitleOf(box) ?? box);
+}
+
 function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
   return el !== undefined && el.isConnected && box.contains(el) && el.closest('[hidden], [inert]') === null && !(el as HTMLButtonElement).disabled;
 }

@@ -73,6 +73,34 @@ describe('modal dialogs and focus', () => {
     if (closed) expect(document.activeElement).toBe(opener);
   });
 
+  it('when the opener is gone the focus goes where the app says', async () => {
+    uninstall();
+    let nowhere = 0;
+    uninstall = installModalFocus(document, () => nowhere++);
+    function Gone() {
+      const [open, setOpen] = useState(true);
+      return (
+        <div>
+          {open ? null : <p>下一页</p>}
+          {open ? (
+            <div role="dialog" aria-modal="true" aria-label="提示">
+              <button type="button" onClick={() => setOpen(false)}>
+                确定
+              </button>
+            </div>
+          ) : null}
+        </div>
+      );
+    }
+    render(<Gone />);
+    await flush();
+    const ok = screen.getByRole('button', { name: '确定' });
+    ok.focus();
+    fireEvent.click(ok);
+    await flush();
+    expect(nowhere).toBe(1);
+  });
+
   it('focus moved behind an open dialog comes back to it', async () => {
     render(<Opener />);
     fireEvent.click(screen.getByRole('button', { name: '打开' }));

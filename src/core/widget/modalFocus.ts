@@ -3,7 +3,8 @@
  * `role="alertdialog"` and `aria-modal="true"` takes focus when it appears (its element marked
  * `data-autofocus`, else the dialog box itself), Tab and Shift+Tab stay inside it, Escape presses its
  * cancel control (`data-dialog-cancel`, else its button "取消") where it has one, and when it goes the
- * focus returns to the control that had it before. Installed once for the document.
+ * focus returns to the control that had it before — or, when that control is gone or covered (the
+ * dialog's answer opened another page), to `nowhere`. Installed once for the document.
  */
 const modalSelector = '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
 const focusableSelector = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -38,7 +39,7 @@ function focusBox(box: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
-export function installModalFocus(doc: Document = document): () => void {
+export function installModalFocus(doc: Document = document, nowhere: () => void = () => {}): () => void {
   const open: OpenModal[] = [];
   const top = () => open[open.length - 1];
 
@@ -55,6 +56,7 @@ export function installModalFocus(doc: Document = document): () => void {
       const below = top();
       if (m.opener !== null && shown(m.opener) && (below === undefined || below.box.contains(m.opener))) m.opener.focus({ preventScroll: true });
       else if (below !== undefined) focusBox(below.box);
+      else nowhere();
     }
     for (const box of present) {
       if (open.some((m) => m.box === box)) continue;
