@@ -4,10 +4,15 @@ import { mineHandlers } from './app/mine';
 import { outsideHandlers } from './outside/outside';
 import { homeHandlers } from './app/home';
 import { loginHandlers } from './app/login';
+import { timeBankHandlers } from './timebank/timebank';
+import { volunteerUploadHandlers } from './volunteer/upload';
+import { volunteerRegistrationHandlers } from './volunteer/registration';
+import { volunteerStoryHandlers } from './volunteer/stories';
+import { volunteerMineHandlers } from './volunteer/mine';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers];

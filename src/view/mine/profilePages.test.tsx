@@ -31,7 +31,7 @@ describe('profile page', () => {
     renderPage('/mine/person');
     expect(await screen.findByText('王小明')).toBeTruthy();
     expect(screen.getByText('儿子 32050*********1238')).toBeTruthy();
-    expect([value('姓名'), value('性别'), value('身份证号'), value('出生日期'), value('手机号')]).toEqual(['王秀英', '男', '32050*********1232', '1950-03-15', '13800000001']);
+    expect([value('姓名'), value('性别'), value('身份证号'), value('出生日期'), value('手机号')]).toEqual(['王秀英', '女', '32050*********1240', '1950-03-15', '13800000001']);
   });
 
   it('without a dictionary or a card number the rows stay empty', async () => {
@@ -48,7 +48,7 @@ describe('profile page', () => {
     signInAs('13800000001');
     renderPage('/mine/qr');
     const code = await screen.findByRole('img', { name: '我的二维码' });
-    expect(code.dataset.content).toBe('{"userId":1001,"phone":"13800000001","name":"王秀英","cardNumber":"320502195003151232","address":"澄湾市姑苏区平江路88号","areaCode":"320508"}');
+    expect(code.dataset.content).toBe('{"userId":1001,"phone":"13800000001","name":"王秀英","cardNumber":"320502195003151240","address":"澄湾市姑苏区平江路88号","areaCode":"320508"}');
   });
 
   it('the QR code holds the six public fields in order, null for a missing user id', () => {
@@ -81,7 +81,7 @@ describe('address and phone changes', () => {
     fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '新址' } });
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(lastToast()?.text).toBe('更新成功'));
-    expect([user.userId, user.name, user.phone, user.cardNumber, user.address]).toEqual([1001, '王秀英', '13800000001', '320502195003151232', '新址']);
+    expect([user.userId, user.name, user.phone, user.cardNumber, user.address]).toEqual([1001, '王秀英', '13800000001', '320502195003151240', '新址']);
     expect(AppStores.user.userBean).toBe(user);
   });
 

@@ -43,7 +43,7 @@ function DirectoryView({ store, card, path }: { store: FavoritesTabProvider<Favo
       else if (c.id !== '') void Routers.router.navigateTo(`${path}?id=${encodeURIComponent(c.id)}`);
     };
     return (
-      <div className="favorites-row" role="listitem">
+      <div className="favorites-row">
         {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${c.name ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card directory shifted' : 'favorites-card directory'} role="button" tabIndex={0} onClick={onTap}>
           <DirectoryPicture files={c.files} hero={`organ_${c.id === '' ? '0' : c.id}`} />

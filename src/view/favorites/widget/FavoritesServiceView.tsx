@@ -48,7 +48,7 @@ export function FavoritesServiceView() {
     if (bean === undefined) return null;
     const distance = bean.getDistance();
     return (
-      <div className="favorites-row" role="listitem">
+      <div className="favorites-row">
         {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card service shifted' : 'favorites-card service'} role="button" tabIndex={0} onClick={() => onTap(i)}>
           <ServicePicture bean={bean} />

@@ -16,13 +16,13 @@ describe('HomeApi.checkElderInfo', () => {
     ['code 500 without a msg: the default refusal', { code: 500 }, '该身份证不符合申请条件'],
   ])('%s', async (_name, reply, expected) => {
     server.use(http.get(elderCheck, () => HttpResponse.json(reply)));
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe(expected);
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe(expected);
     expect(toastLog).toEqual([]);
   });
 
   it('a transport failure is not "eligible": the distinct failure value after an error toast', async () => {
     server.use(http.get(elderCheck, () => HttpResponse.error()));
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe(checkElderFailed);
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe(checkElderFailed);
     expect(toastLog).toHaveLength(1);
     expect(toastLog[0].kind).toBe('error');
   });
@@ -40,7 +40,7 @@ describe('HomeApi.checkElderInfo', () => {
   });
 
   it('the demo service checks the age from the number', async () => {
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe('');
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe('');
     expect(await HomeApi.checkElderInfo('320502199003151232')).toBe('该老人未满60周岁');
   });
 });
