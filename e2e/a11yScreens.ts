@@ -15,7 +15,8 @@ const route = (page: Page, path: string): Locator => page.locator(`.nav-page[dat
 /** Waits until no page of the stack is sliding or fading, so what is measured is what the user sees. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
-  await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow])').filter({ visible: true })).toHaveCount(0);
+  // Loading spinners that are shown (a list's pull header at rest is hidden from everyone).
+  await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
 }
 
 async function skipSplash(page: Page): Promise<void> {
