@@ -21,7 +21,7 @@ describe('bill request', () => {
     signInAs('13800000001');
     const p = new BillProvider('org-201', new Date(2024, 2, 15));
     await settle();
-    expect(Object.fromEntries(bills()[0])).toEqual({ organizationId: 'org-201', idNumber: '320502195003151232', year: '2024', month: '03', type: '0', pageSize: '10', pageNum: '1' });
+    expect(Object.fromEntries(bills()[0])).toEqual({ organizationId: 'org-201', idNumber: '320502195003151240', year: '2024', month: '03', type: '0', pageSize: '10', pageNum: '1' });
     p.updateSelectType('护理费');
     p.updateSelectType('护理费');
     p.updateSelectDate(2024, 3);
