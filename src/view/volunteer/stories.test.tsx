@@ -56,7 +56,7 @@ describe('the story pages', () => {
       if (request.url.includes('/hero-story/')) asked.push(new URL(request.url).pathname.split('/').pop() + new URL(request.url).search);
     });
     const { navigator } = renderPage('volunteer/story');
-    fireEvent.click(await screen.findByRole('button', { name: /A\&B=1\#社区“时间银行”第一笔存款/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ }));
     expect(await screen.findByRole('heading', { name: 'A&B=1#社区“时间银行”第一笔存款' })).toBeTruthy();
     expect(asked).toEqual(['getHeroMenuList?pageSize=10&pageNumber=1&id', 'addHeroStoryPageViewNum?id=12']);
     expect(screen.getByLabelText('浏览 7')).toBeTruthy();
