@@ -103,6 +103,28 @@ describe('WatchFacilityApi', () => {
     server.use(http.get(`${base}/getLevel`, () => HttpResponse.json({ code: '0', data: [] })));
     expect(await api.getFacilityLevel(null)).toBeNull();
   });
+
+  it.each<[string, string, unknown, (api: WatchFacilityApi) => Promise<unknown>]>([
+    [
+      'a level count of true',
+      'getLevel',
+      [
+        { num: 3, start: 5 },
+        { num: true, start: 4 },
+      ],
+      (api) => api.getFacilityLevel(null),
+    ],
+    ['a trend count that is a record', 'getAreaQuarterTrend', [{ time: '2024', bedNum: { n: 1 } }], (api) => api.getFacilityTrendByQuarterly(null)],
+    ['a kind whose count is a list', 'getType', { cun: { num: [1] } }, (api) => api.getFacilityType(null)],
+  ])('%s makes the reply unreadable: none', async (_, path, data, request) => {
+    server.use(http.get(`${base}/${path}`, () => HttpResponse.json({ code: 0, data })));
+    expect(await request(new WatchFacilityApi())).toBeNull();
+  });
+
+  it('readable replies read, a trend count that spells no integer included', async () => {
+    server.use(http.get(`${base}/getAreaQuarterTrend`, () => HttpResponse.json({ code: 0, data: [{ time: '2024', bedNum: 'many', jgNum: '4' }] })));
+    expect(await new WatchFacilityApi().getFacilityTrendByQuarterly(null)).toMatchObject([{ time: '2024', bedNum: null, jgNum: 4 }]);
+  });
 });
 
 describe('facility page', () => {

@@ -27,6 +27,7 @@ describe('order records', () => {
     ['no typeRatio', {}],
     ['a share that is no number', { typeRatio: { ...typeRatio, marketRatio: 'x' } }],
     ['an age band of null', { typeRatio, orderAgeRange: { '60-69岁': null } }],
+    ['a monthly count that is a record', { typeRatio, orderMonths: { months: ['1月'], nums: [{ n: 1 }] } }],
   ])('%s makes the page data unreadable: the request yields none, the record itself still reads', async (_, map) => {
     expect(WatchOrderPageBean.problem(map)).not.toBeNull();
     expect(WatchOrderPageBean.fromMap(map)).toBeInstanceOf(WatchOrderPageBean);
