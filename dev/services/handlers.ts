@@ -9,10 +9,29 @@ import { volunteerUploadHandlers } from './volunteer/upload';
 import { volunteerRegistrationHandlers } from './volunteer/registration';
 import { volunteerStoryHandlers } from './volunteer/stories';
 import { volunteerMineHandlers } from './volunteer/mine';
+import { volunteerProjectHandlers } from './volunteer/projects';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers];
+export const handlers = [
+  ...timeBankHandlers,
+  ...volunteerUploadHandlers,
+  ...volunteerRegistrationHandlers,
+  ...volunteerStoryHandlers,
+  ...volunteerMineHandlers,
+  ...volunteerProjectHandlers,
+  ...mineHandlers,
+  ...frameHandlers,
+  ...organizationFrameHandlers,
+  ...geoHandlers,
+  ...outsideHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
+  ...appRecordHandlers,
+  ...fundRecordHandlers,
+  ...alarmRecordHandlers,
+  ...favoritesHandlers,
+];
