@@ -16,22 +16,4 @@ import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './ap
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [
-  ...timeBankHandlers,
-  ...volunteerUploadHandlers,
-  ...volunteerRegistrationHandlers,
-  ...volunteerStoryHandlers,
-  ...volunteerMineHandlers,
-  ...volunteerProjectHandlers,
-  ...mineHandlers,
-  ...frameHandlers,
-  ...organizationFrameHandlers,
-  ...geoHandlers,
-  ...outsideHandlers,
-  ...homeHandlers,
-  ...loginHandlers,
-  ...appRecordHandlers,
-  ...fundRecordHandlers,
-  ...alarmRecordHandlers,
-  ...favoritesHandlers,
-];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers];
