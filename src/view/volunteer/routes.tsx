@@ -13,6 +13,8 @@ const MineVolunteerTimePage = lazyPage(() => import('./MineVolunteerTimePage').t
 const MineVolunteerCommentPage = lazyPage(() => import('./MineVolunteerCommentPage').then((m) => m.MineVolunteerCommentPage));
 const MineVolunteerSuggestPage = lazyPage(() => import('./MineVolunteerSuggestPage').then((m) => m.MineVolunteerSuggestPage));
 const MineVolunteerAddSuggestPage = lazyPage(() => import('./MineVolunteerAddSuggestPage').then((m) => m.MineVolunteerAddSuggestPage));
+const VolunteerApplyVolunteerProviderPage = lazyPage(() => import('./VolunteerApplyVolunteerProviderPage').then((m) => m.VolunteerApplyVolunteerProviderPage));
+const VolunteerTeamHelpProviderPage = lazyPage(() => import('./VolunteerTeamHelpProviderPage').then((m) => m.VolunteerTeamHelpProviderPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -30,4 +32,6 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/mine/comment', handler: () => <MineVolunteerCommentPage /> },
   { path: 'volunteer/mine/suggest', handler: () => <MineVolunteerSuggestPage /> },
   { path: 'volunteer/mine/add/suggest', handler: () => <MineVolunteerAddSuggestPage /> },
+  { path: 'volunteer/apply/volunteer', handler: () => <VolunteerApplyVolunteerProviderPage /> },
+  { path: 'volunteer/apply/help', handler: () => <VolunteerTeamHelpProviderPage /> },
 ];
