@@ -15,6 +15,7 @@ const MineVolunteerSuggestPage = lazyPage(() => import('./MineVolunteerSuggestPa
 const MineVolunteerAddSuggestPage = lazyPage(() => import('./MineVolunteerAddSuggestPage').then((m) => m.MineVolunteerAddSuggestPage));
 const VolunteerApplyVolunteerProviderPage = lazyPage(() => import('./VolunteerApplyVolunteerProviderPage').then((m) => m.VolunteerApplyVolunteerProviderPage));
 const VolunteerTeamHelpProviderPage = lazyPage(() => import('./VolunteerTeamHelpProviderPage').then((m) => m.VolunteerTeamHelpProviderPage));
+const VolunteerProjectDetailsPage = lazyPage(() => import('./VolunteerProjectDetailsPage').then((m) => m.VolunteerProjectDetailsPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -34,4 +35,5 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/mine/add/suggest', handler: () => <MineVolunteerAddSuggestPage /> },
   { path: 'volunteer/apply/volunteer', handler: () => <VolunteerApplyVolunteerProviderPage /> },
   { path: 'volunteer/apply/help', handler: () => <VolunteerTeamHelpProviderPage /> },
+  { path: 'volunteer/apply/volunteer/details', handler: (p) => <VolunteerProjectDetailsPage id={p.int('id')} /> },
 ];
