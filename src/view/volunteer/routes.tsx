@@ -16,6 +16,8 @@ const MineVolunteerAddSuggestPage = lazyPage(() => import('./MineVolunteerAddSug
 const VolunteerApplyVolunteerProviderPage = lazyPage(() => import('./VolunteerApplyVolunteerProviderPage').then((m) => m.VolunteerApplyVolunteerProviderPage));
 const VolunteerTeamHelpProviderPage = lazyPage(() => import('./VolunteerTeamHelpProviderPage').then((m) => m.VolunteerTeamHelpProviderPage));
 const VolunteerProjectDetailsPage = lazyPage(() => import('./VolunteerProjectDetailsPage').then((m) => m.VolunteerProjectDetailsPage));
+const MineVolunteerProject = lazyPage(() => import('./MineVolunteerProject').then((m) => m.MineVolunteerProject));
+const MineVolunteerHelpPage = lazyPage(() => import('./MineVolunteerHelpPage').then((m) => m.MineVolunteerHelpPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -36,4 +38,6 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/apply/volunteer', handler: () => <VolunteerApplyVolunteerProviderPage /> },
   { path: 'volunteer/apply/help', handler: () => <VolunteerTeamHelpProviderPage /> },
   { path: 'volunteer/apply/volunteer/details', handler: (p) => <VolunteerProjectDetailsPage id={p.int('id')} /> },
+  { path: 'volunteer/mine/project', handler: (p) => <MineVolunteerProject type={p.int('type')} /> },
+  { path: 'volunteer/mine/help', handler: () => <MineVolunteerHelpPage /> },
 ];

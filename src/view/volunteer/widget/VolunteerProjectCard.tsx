@@ -12,7 +12,8 @@ export interface ProjectCardProps {
   date: string;
   coins: number | null;
   step: number;
-  onTap: () => void;
+  /** A tap on the card; a card without one reacts only through its action. */
+  onTap?: () => void;
   /** The picture and its slanted tag; no tag when `tag` is null. */
   picture: ReactNode;
   tag?: { text: string; color: number } | null;
@@ -38,7 +39,7 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
   const actionStyle = { background: action.blue ? blue : grey, fontSize: font(34), minWidth: w(200) + step };
   return (
     <div className={last ? 'vp-card last' : 'vp-card'}>
-      <button type="button" className="vp-card-tap" onClick={onTap} aria-label={name} />
+      {onTap === undefined ? null : <button type="button" className="vp-card-tap" onClick={onTap} aria-label={name} />}
       <span className="vp-card-left" style={{ width: w(300) + step }}>
         <span className="vp-card-picture" style={{ height: w(220) + step }}>
           {picture}
