@@ -18,6 +18,7 @@ const VolunteerTeamHelpProviderPage = lazyPage(() => import('./VolunteerTeamHelp
 const VolunteerProjectDetailsPage = lazyPage(() => import('./VolunteerProjectDetailsPage').then((m) => m.VolunteerProjectDetailsPage));
 const MineVolunteerProject = lazyPage(() => import('./MineVolunteerProject').then((m) => m.MineVolunteerProject));
 const MineVolunteerHelpPage = lazyPage(() => import('./MineVolunteerHelpPage').then((m) => m.MineVolunteerHelpPage));
+const VolunteerProjectAddPage = lazyPage(() => import('./VolunteerProjectAddPage').then((m) => m.VolunteerProjectAddPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -40,4 +41,5 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/apply/volunteer/details', handler: (p) => <VolunteerProjectDetailsPage id={p.int('id')} /> },
   { path: 'volunteer/mine/project', handler: (p) => <MineVolunteerProject type={p.int('type')} /> },
   { path: 'volunteer/mine/help', handler: () => <MineVolunteerHelpPage /> },
+  { path: 'volunteer/add/project', handler: () => <VolunteerProjectAddPage /> },
 ];
