@@ -26,7 +26,7 @@ export function MineVolunteerHelpPage() {
             coins={row.timeCorn}
             step={step}
             onTap={() => open(row.id, 1)}
-            picture={VolunteerProjectCard.picture(row.advertiseImgUrl, step)}
+            picture={VolunteerProjectCard.picture(row.pictureUrl, step)}
             tag={{ text: ProjectStatus.tagText(row.auditStatus, row.projectStatus), color: ProjectStatus.tagColor(row.projectStatus, false) }}
             counts={{ applyNum: row.applyNum, pageViewNum: row.pageViewNum }}
             qualification={row.isNeed === 1}

@@ -22,7 +22,7 @@ export function MineVolunteerProject({ type }: { type: number }) {
             date={row.projectStartDatetime}
             coins={row.timeCorn}
             step={step}
-            picture={VolunteerProjectCard.picture(row.advertiseImgUrl, step)}
+            picture={VolunteerProjectCard.picture(row.pictureUrl, step)}
             tag={{ text: ProjectStatus.tagText(row.auditStatus, row.projectStatus), color: ProjectStatus.tagColor(row.projectStatus, false) }}
             counts={{ applyNum: row.applyNum, pageViewNum: row.pageViewNum }}
             qualification={row.isNeed === 1}

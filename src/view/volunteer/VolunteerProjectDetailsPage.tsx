@@ -33,7 +33,7 @@ export function VolunteerProjectDetailsPage({ id }: { id: number }) {
         <div className="vp-detail">
           <section className="vp-section">
             <div className="vp-detail-picture" style={{ height: w(480) + step }}>
-              <CachedImageWidget url={p.advertiseImgUrl} width="100%" height="100%" />
+              <CachedImageWidget url={p.pictureUrl} width="100%" height="100%" />
               <span className="vp-badge" data-testid="project-tag" style={{ background: ColorUtils.css(ProjectStatus.tagColor(p.projectStatus)), fontSize: font(34) }}>
                 {ProjectStatus.tagText(p.auditStatus, p.projectStatus)}
               </span>

@@ -19,6 +19,9 @@ const VolunteerProjectDetailsPage = lazyPage(() => import('./VolunteerProjectDet
 const MineVolunteerProject = lazyPage(() => import('./MineVolunteerProject').then((m) => m.MineVolunteerProject));
 const MineVolunteerHelpPage = lazyPage(() => import('./MineVolunteerHelpPage').then((m) => m.MineVolunteerHelpPage));
 const VolunteerProjectAddPage = lazyPage(() => import('./VolunteerProjectAddPage').then((m) => m.VolunteerProjectAddPage));
+const VolunteerApplyProjectPage = lazyPage(() => import('./VolunteerApplyProjectPage').then((m) => m.VolunteerApplyProjectPage));
+const VolunteerApplyDetailsPage = lazyPage(() => import('./VolunteerApplyDetailsPage').then((m) => m.VolunteerApplyDetailsPage));
+const VolunteerReviewSchedulePage = lazyPage(() => import('./VolunteerReviewSchedulePage').then((m) => m.VolunteerReviewSchedulePage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -42,4 +45,7 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/mine/project', handler: (p) => <MineVolunteerProject type={p.int('type')} /> },
   { path: 'volunteer/mine/help', handler: () => <MineVolunteerHelpPage /> },
   { path: 'volunteer/add/project', handler: () => <VolunteerProjectAddPage /> },
+  { path: 'volunteer/apply/project', handler: (p) => <VolunteerApplyProjectPage type={p.int('type')} /> },
+  { path: 'volunteer/apply/project/details', handler: (p) => <VolunteerApplyDetailsPage id={p.int('id')} /> },
+  { path: 'volunteer/review/schedule', handler: (p) => <VolunteerReviewSchedulePage id={p.int('id')} /> },
 ];

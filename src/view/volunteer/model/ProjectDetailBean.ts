@@ -55,6 +55,11 @@ export class ProjectDetailBean {
     return b;
   }
 
+  /** The picture's address to load: none for the "--" of a reply without one. */
+  get pictureUrl(): string {
+    return this.advertiseImgUrl === '--' ? '' : this.advertiseImgUrl;
+  }
+
   /** The colour of the owner's status tag, by the audit status alone. */
   get auditStatusTagColor(): number {
     if (this.auditStatus === 0) return 0xfff1414c;
