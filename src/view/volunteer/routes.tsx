@@ -22,6 +22,9 @@ const VolunteerProjectAddPage = lazyPage(() => import('./VolunteerProjectAddPage
 const VolunteerApplyProjectPage = lazyPage(() => import('./VolunteerApplyProjectPage').then((m) => m.VolunteerApplyProjectPage));
 const VolunteerApplyDetailsPage = lazyPage(() => import('./VolunteerApplyDetailsPage').then((m) => m.VolunteerApplyDetailsPage));
 const VolunteerReviewSchedulePage = lazyPage(() => import('./VolunteerReviewSchedulePage').then((m) => m.VolunteerReviewSchedulePage));
+const VolunteerSignEverydayPage = lazyPage(() => import('./VolunteerSignEverydayPage').then((m) => m.VolunteerSignEverydayPage));
+const MineVolunteerSignPage = lazyPage(() => import('./MineVolunteerSignPage').then((m) => m.MineVolunteerSignPage));
+const MineVolunteerNearbyPage = lazyPage(() => import('./MineVolunteerNearbyPage').then((m) => m.MineVolunteerNearbyPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -48,4 +51,7 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/apply/project', handler: (p) => <VolunteerApplyProjectPage type={p.int('type')} /> },
   { path: 'volunteer/apply/project/details', handler: (p) => <VolunteerApplyDetailsPage id={p.int('id')} /> },
   { path: 'volunteer/review/schedule', handler: (p) => <VolunteerReviewSchedulePage id={p.int('id')} /> },
+  { path: 'volunteer/apply/project/sign/everyday', handler: () => <VolunteerSignEverydayPage /> },
+  { path: 'volunteer/mine/sign', handler: (p) => <MineVolunteerSignPage type={p.int('type')} /> },
+  { path: 'volunteer/mine/nearby', handler: () => <MineVolunteerNearbyPage /> },
 ];
