@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
+import { LogUtils } from '../../core/utils/LogUtils';
 import { ColorUtils } from '../../core/utils/ColorUtils';
 import { sp, w } from '../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
@@ -9,6 +11,8 @@ import { Routers } from '../../router/Routers';
 import type { ProjectDetailBean } from './model/ProjectDetailBean';
 import { ProjectStatus } from './model/ProjectStatus';
 import { VolunteerApplyDetailsState } from './provider/VolunteerApplyDetailsState';
+import { DetailsMemberDialog } from './widget/DetailsMemberDialog';
+import { DetailsReviewDialog } from './widget/DetailsReviewDialog';
 import { ProjectFactRows } from './widget/ProjectFactRows';
 import { VolunteerReviewSchedulePage } from './VolunteerReviewSchedulePage';
 import './projects.css';
@@ -28,7 +32,28 @@ export function VolunteerApplyDetailsPage({ id }: { id: number }) {
   const s = useProvided(() => new VolunteerApplyDetailsState(id));
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
+  const [memberDialog] = useState(() => new DetailsMemberDialog());
+  const [reviewDialog] = useState(() => new DetailsReviewDialog());
   const p = s.project;
+  const wide = (label: string, onTap: () => void) => (
+    <button type="button" className="vp-bottom-button" style={{ width: '100%', fontSize: font(42) }} onClick={onTap}>
+      {label}
+    </button>
+  );
+  const ownerActions =
+    s.ownerAction === 1 ? (
+      <div className="vp-owner-actions">
+        <div style={{ display: 'flex', gap: 8 }}>
+          {wide('团队代报名', () => memberDialog.showDialog(step))}
+          {wide('报名审核', () => reviewDialog.showDialog(step))}
+        </div>
+        {wide('结束报名', () => LogUtils.v('结束报名事件'))}
+      </div>
+    ) : s.ownerAction === 2 ? (
+      <div className="vp-owner-actions">{wide('填写活动记录', () => LogUtils.v('填写活动记录'))}</div>
+    ) : s.ownerAction === 3 ? (
+      <div className="vp-owner-actions">{wide('结算时间币', () => LogUtils.v('结算时间币'))}</div>
+    ) : null;
   if (s.isLoading)
     return (
       <div className="vp-page">
@@ -94,6 +119,7 @@ export function VolunteerApplyDetailsPage({ id }: { id: number }) {
           </p>
         </section>
       </div>
+      {ownerActions}
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { VolunteerProjectBean } from './model/VolunteerProjectBean';
+import { DetailsMemberDialog } from './widget/DetailsMemberDialog';
+import { DetailsReviewDialog } from './widget/DetailsReviewDialog';
 import { NearbyProjectRow } from './widget/NearbyProjectRow';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -53,5 +55,22 @@ describe('the nearby page', () => {
     await waitFor(() => expect(navigator.names).toEqual(['/test']));
     fireEvent.click(within(document.body).getByRole('button', { name: '附近项目' }));
     await waitFor(() => expect(navigator.names.at(-1)).toBe('volunteer/apply/project/details?id=4&type=0'));
+  });
+});
+
+describe('the owner sample dialogs', () => {
+  it.each<[string, () => { showDialog: (step: number) => void }, string, string]>([
+    ['members', () => new DetailsMemberDialog(), '已选择：1/23', '提交'],
+    ['review', () => new DetailsReviewDialog(), '已通过：1/23', '确定'],
+  ])('%s: a sample row; both buttons only close it', async (_n, make, line, confirm) => {
+    const d = make();
+    d.showDialog(0);
+    const dialog = await screen.findByRole('dialog', { name: '请选择成员' });
+    expect(within(dialog).getByText(line)).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择成员' })).toBeNull());
+    d.showDialog(0);
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择成员' })).getByRole('button', { name: confirm }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择成员' })).toBeNull());
   });
 });

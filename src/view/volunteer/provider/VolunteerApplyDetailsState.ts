@@ -8,6 +8,8 @@ export class VolunteerApplyDetailsState extends ChangeNotifier {
   project: ProjectDetailBean | null = null;
   isLoading = true;
   signUps: VolunteerSingPersonBean[] = [];
+  /** Which owner actions show: 1 the sign-up group, 2 the activity record, 3 the coin settlement; none yet. */
+  ownerAction: number | null = null;
   private readonly api = new VolunteerProjectApi();
 
   constructor(readonly id: number) {
