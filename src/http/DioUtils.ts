@@ -1,3 +1,4 @@
+import { BackendReady } from './BackendReady';
 import { AppConfig } from '../config/AppConfig';
 import { SpUtils } from '../core/utils/SpUtils';
 import { ErrorInterceptor } from './ErrorInterceptor';
@@ -101,6 +102,8 @@ export class DioUtils {
 
   /** Sends one request: 30 s to get the reply's head, then 15 s to receive its body. */
   private async send(request: HttpRequest): Promise<HttpReply> {
+    const ready = BackendReady.pending();
+    if (ready !== null) await ready;
     const query = encodeQuery(request.params);
     const url = joinUrl(request.baseUrl, request.path) + (query === '' ? '' : (request.path.includes('?') ? '&' : '?') + query);
     const headers: Record<string, string> = { ...request.headers };

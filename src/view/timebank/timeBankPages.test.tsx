@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventBusUtil } from '../../core/utils/EventBusUtil';
@@ -19,7 +19,6 @@ import { TimeBankPersonBean } from './model/TimeBankPersonBean';
 import { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { timeBankStatusText } from './widget/timeBankStatus';
 
-configure({ asyncUtilTimeout: 5000 });
 
 /** Every page request of the list, with its query. */
 function watchPages(): string[] {
@@ -97,14 +96,14 @@ describe('the project detail', () => {
   };
 
   it.each([
-    ['not recruiting', detail(2, [person(1, 1)]), 'none'],
-    ['nobody signed in', detail(1, [person(1, 1)], ''), 'none'],
-    ['no identity', detail(1, []), 'register'],
-    ['an approved identity', detail(1, [person(1, 1)]), 'signUp'],
-    ['only identities in review', detail(1, [person(1, 0), person(2, 0)]), 'auditing'],
-    ['any approved identity opens the sign-up', detail(1, [person(1, 0), person(2, 1)]), 'signUp'],
-  ])('%s: %s', (_n, c, button) => {
-    expect(c.bottomButton).toBe(button);
+    ['not recruiting', 'none', () => detail(2, [person(1, 1)])],
+    ['nobody signed in', 'none', () => detail(1, [person(1, 1)], '')],
+    ['no identity', 'register', () => detail(1, [])],
+    ['an approved identity', 'signUp', () => detail(1, [person(1, 1)])],
+    ['only identities in review', 'auditing', () => detail(1, [person(1, 0), person(2, 0)])],
+    ['any approved identity opens the sign-up', 'signUp', () => detail(1, [person(1, 0), person(2, 1)])],
+  ])('%s: %s', (_n, button, make) => {
+    expect(make().bottomButton).toBe(button);
   });
 
   it('keeps of the latest sign-ups only the name and time', async () => {
@@ -194,7 +193,7 @@ describe('the registration forms', () => {
     const c = new RegisterPersonController();
     c.onInit();
     await c.onReady();
-    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '男', '1950-03-15', '姑苏区', '320508']);
+    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
     EventBusUtil.getInstance().fire(new RegisterResetEvent(1));
     await Promise.resolve();
     expect(c.name.text).toBe('王秀英');

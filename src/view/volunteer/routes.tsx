@@ -25,6 +25,8 @@ const VolunteerReviewSchedulePage = lazyPage(() => import('./VolunteerReviewSche
 const VolunteerSignEverydayPage = lazyPage(() => import('./VolunteerSignEverydayPage').then((m) => m.VolunteerSignEverydayPage));
 const MineVolunteerSignPage = lazyPage(() => import('./MineVolunteerSignPage').then((m) => m.MineVolunteerSignPage));
 const MineVolunteerNearbyPage = lazyPage(() => import('./MineVolunteerNearbyPage').then((m) => m.MineVolunteerNearbyPage));
+const VolunteerSpeakPage = lazyPage(() => import('./VolunteerSpeakPage').then((m) => m.VolunteerSpeakPage));
+const VolunteerSpeakDetailsPage = lazyPage(() => import('./VolunteerSpeakDetailsPage').then((m) => m.VolunteerSpeakDetailsPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -35,6 +37,8 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/provide/older', handler: () => <VolunteerProvideOlderPage /> },
   { path: 'volunteer/story', handler: () => <VolunteerStoryPage /> },
   { path: 'volunteer/story/details', handler: (p) => <VolunteerStoryDetailsPage json={p.text('json')} /> },
+  { path: 'volunteer/speak', handler: () => <VolunteerSpeakPage /> },
+  { path: 'volunteer/speak/details', handler: (p) => <VolunteerSpeakDetailsPage json={p.text('json')} /> },
   { path: 'volunteer/thank', handler: () => <VolunteerThankPage /> },
   { path: 'volunteer/thank/details', handler: (p) => <VolunteerThankDetailsPage json={p.text('json')} /> },
   { path: 'volunteer/mine/team', handler: (p) => <MineVolunteerTeamPage type={p.int('type')} /> },
