@@ -43,6 +43,7 @@ describe('my records', () => {
       }),
     );
     const s = new MineProjectListState(0, 0);
+    s.start();
     await waitFor(() => expect(s.isLoading).toBe(false));
     expect([s.rows.length, s.hasMore]).toEqual([10, true]);
     await s.onLoading();

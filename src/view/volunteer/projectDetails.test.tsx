@@ -22,6 +22,7 @@ function detailReply(fields: Record<string, unknown>) {
 
 async function loaded(id = 1): Promise<VolunteerProjectDetailsState> {
   const s = new VolunteerProjectDetailsState(id);
+  s.start();
   await waitFor(() => expect(s.isLoading).toBe(false));
   await new Promise((r) => setTimeout(r, 30));
   return s;

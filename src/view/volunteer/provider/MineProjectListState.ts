@@ -16,12 +16,19 @@ export class MineProjectListState extends ChangeNotifier {
   hasMore = false;
   readonly refreshController = new RefreshController();
   private readonly api = new VolunteerProjectApi();
+  private started = false;
 
   constructor(
     readonly isFinished: number,
     readonly projectType: number,
   ) {
     super();
+  }
+
+  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.requestData();
   }
 

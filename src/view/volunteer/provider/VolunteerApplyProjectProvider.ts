@@ -9,12 +9,19 @@ import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
  */
 export class VolunteerApplyProjectProvider extends RefreshPullProvider<VolunteerProjectBean> {
   private readonly api = new VolunteerProjectApi();
+  private started = false;
 
   constructor(
     readonly auditStatus: number,
     readonly projectType: number,
   ) {
     super();
+  }
+
+  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.onRefresh();
   }
 

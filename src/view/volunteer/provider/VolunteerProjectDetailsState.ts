@@ -28,11 +28,18 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
   tabs: string[] = ['项目详情', '最新报名'];
   tabIndex = 0;
   private applying = false;
+  private started = false;
   readonly api = new VolunteerProjectApi();
 
   constructor(readonly id: number) {
     super();
     this.user = AppStores.user.getUserBean();
+  }
+
+  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.requestData();
     void this.requestApplyNum();
   }

@@ -8,12 +8,19 @@ export class VolunteerReviewScheduleState extends ChangeNotifier {
   steps: ProjectAuditBean[] | null = null;
   isLoading = true;
   private readonly api = new VolunteerProjectApi();
+  private started = false;
 
   constructor(
     readonly project: ProjectDetailBean | null,
     readonly id: number | null,
   ) {
     super();
+  }
+
+  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.initData();
   }
 
