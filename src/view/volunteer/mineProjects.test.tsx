@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -8,7 +8,6 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { MineProjectListState } from './provider/MineProjectListState';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   db.reset();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
@@ -9,8 +9,6 @@ import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { VolunteerProjectAddState } from './provider/VolunteerProjectAddState';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let picker: FakePhotoPicker;
 let real: PhotoPicker;

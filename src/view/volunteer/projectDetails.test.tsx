@@ -1,6 +1,7 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { linkLayer } from '../../platform/outsideLinks';
 import { AppStores } from '../../provider/AppStores';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
@@ -8,7 +9,6 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { VolunteerProjectDetailsState } from './provider/VolunteerProjectDetailsState';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   db.reset();
@@ -127,5 +127,26 @@ describe('the detail page', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '我要报名' })).toBeNull();
     expect(toastLog.map((t) => t.text)).toContain('项目不存在');
+  });
+});
+
+describe('the contact phone', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a phone dials it', { initiatorPhone: '13912345001' }, ['tel:13912345001']],
+    ['an empty phone does nothing', { initiatorPhone: '' }, []],
+    ['no phone at all does nothing', {}, []],
+  ])('%s', async (_n, fields, expected) => {
+    const real = linkLayer.launcher;
+    const launched: string[] = [];
+    linkLayer.launcher = { canLaunch: async () => true, launch: async (url) => (launched.push(url), true) };
+    try {
+      detailReply({ projectStatus: 1, auditStatus: 2, ...fields });
+      renderPage('volunteer/apply/volunteer/details?id=1');
+      fireEvent.click(await screen.findByRole('button', { name: '拨打联系人电话' }));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(launched).toEqual(expected);
+    } finally {
+      linkLayer.launcher = real;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
@@ -7,7 +7,6 @@ import { DetailsMemberDialog } from './widget/DetailsMemberDialog';
 import { DetailsReviewDialog } from './widget/DetailsReviewDialog';
 import { NearbyProjectRow } from './widget/NearbyProjectRow';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   db.reset();

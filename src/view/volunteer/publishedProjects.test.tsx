@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -9,7 +9,6 @@ import { toastLog } from '../../test/toasts';
 import { ProjectDetailBean } from './model/ProjectDetailBean';
 import { VolunteerReviewSchedulePage } from './VolunteerReviewSchedulePage';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   db.reset();

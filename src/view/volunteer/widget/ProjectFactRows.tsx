@@ -4,9 +4,9 @@ import { linkLayer } from '../../../platform/outsideLinks';
 import { CoinIcon } from '../../timebank/widget/CoinIcon';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
 
-/** Dials the contact when there is a phone and the phone can. */
+/** Dials the contact when there is a phone (not the "--" of a reply without one) and the phone can. */
 async function call(phone: string): Promise<void> {
-  if (phone === '') return;
+  if (phone === '' || phone === '--') return;
   const url = `tel:${phone}`;
   if (await linkLayer.launcher.canLaunch(url)) await linkLayer.launcher.launch(url);
 }
