@@ -296,9 +296,10 @@ export const volunteerProjectHandlers = [
     const person = num(q.personalId);
     if (p === undefined || person === null) return fail('参数错误');
     if (p.auditStatus !== 2 || p.projectStatus !== 1) return fail('该项目不在招募中');
-    if (s.applications.some((a) => a.projectId === p.id && a.personalId === person)) return fail('您已报名该项目');
     const user = db.users.find((u) => u.userId === person);
-    s.applications.push({ id: s.nextApplication++, projectId: p.id, personalId: person, name: user?.name ?? '志愿者', organization: '个人', applyTime: now(), finished: 0 });
+    if (user === undefined || !user.roles.includes(11)) return fail('您还不是志愿者，请先注册');
+    if (s.applications.some((a) => a.projectId === p.id && a.personalId === person)) return fail('您已报名该项目');
+    s.applications.push({ id: s.nextApplication++, projectId: p.id, personalId: person, name: user.name, organization: '个人', applyTime: now(), finished: 0 });
     return ok('SUCCESS');
   }),
   route(services.volunteer, 'post', '/project-applyer/getApplyerList', ({ request }) => {

@@ -185,3 +185,21 @@ describe('the project client', () => {
     expect(await api.getVolunteerSignRecord(1)).toEqual([]);
   });
 });
+
+describe('the simulated project service', () => {
+  it.each<[string, number, number, boolean]>([
+    ['a volunteer applies once', 1008, 1, true],
+    ['not twice', 1008, 3, false],
+    ['a non-volunteer is refused', 1001, 1, false],
+    ['a project that recruits no more is refused', 1008, 2, false],
+  ])('%s', async (_n, person, project, expected) => {
+    expect(await new VolunteerProjectApi().volunteerApply(0, person, project)).toBe(expected);
+  });
+
+  it('lists without a publisher show approved projects only; a publisher sees their own of any audit state', async () => {
+    const api = new VolunteerProjectApi();
+    expect(await api.getVolunteerProjectList(1, 1, 0)).toEqual([]);
+    expect((await api.getVolunteerProjectList(1, 1, 0, { personalId: 1008 }))?.map((p) => p.projectName)).toEqual(['社区老人理发日']);
+    expect(await api.getVolunteerProjectList(0, 1, 0, { personalId: 1001 })).toEqual([]);
+  });
+});
