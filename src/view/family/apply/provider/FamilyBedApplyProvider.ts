@@ -289,6 +289,8 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     if (index < 0 || this.serviceAgencyList === null || index >= this.serviceAgencyList.length) return;
     this.selectServiceAgency = this.serviceAgencyList[index];
     this.serviceAgencyController.text = name;
+    // The form shows the text from the store, so it rebuilds.
+    this.notifyListeners();
   }
 
   setImagesPension(images: PickedPhoto[]): void {
