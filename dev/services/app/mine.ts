@@ -16,7 +16,7 @@ function syncFamilies(): void {
 }
 
 /** Levels of the assessment service by identity-card number. */
-const evaLevels: Record<string, string> = { '320502195003151232': '轻度失能' };
+const evaLevels: Record<string, string> = { '320502195003151240': '轻度失能' };
 
 /** The personal centre: relatives, subsidy figures and the assessment level. */
 export const mineHandlers = [
@@ -52,5 +52,12 @@ export const mineHandlers = [
     return ok(subsidy.filter((r) => r.cardNumber === card));
   }),
 
-  route(services.assess, 'get', '/elderAssessment/elderLevel', ({ request }) => ok(evaLevels[query(request).cardNumber ?? ''] ?? null)),
+  // The caller's own level only: another identity number is refused.
+  route(services.assess, 'get', '/elderAssessment/elderLevel', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const card = query(caller.request).cardNumber ?? '';
+    if (card === '' || card.toUpperCase() !== user.cardNumber.toUpperCase()) return fail('无权查询他人的评估结果', 403);
+    return ok(evaLevels[user.cardNumber] ?? null);
+  }),
 ];
