@@ -1,4 +1,3 @@
-import { subYears } from 'date-fns';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -16,8 +15,7 @@ import '../common/widget/bedWidgets.css';
 
 function earliestStart(): Date {
   const now = new Date();
-  const back = subYears(now, 1);
-  return new Date(back.getFullYear(), back.getMonth(), 1);
+  return new Date(now.getFullYear() - 1, now.getMonth(), 1);
 }
 
 const latest = () => new Date(new Date().getFullYear() + 100, 0, 1);
