@@ -99,3 +99,79 @@ test('张桂兰 sees the cameras of her institution', async ({ page }) => {
   await expect(list.getByText('视频监控(3)')).toBeVisible();
   await expect(list.locator('.monitor-item-caption')).toHaveText(['1   + 福利院大门', '2   + 护理区走廊', '3   + 康复大厅']);
 });
+
+test('a centre manager: "社区信息", "组织架构" → person, "告警处理" → "去处理", "床位管理" filters, "社区老人" → detail', async ({ page }) => {
+  await storeUser(page, demoUsers.community, [8]);
+  await openApp(page);
+  await openWorkTile(page, '居服中心', '社区信息');
+  const info = top(page, 'community/info/detail');
+  await expect(info.getByText('服务商介绍')).toBeAttached();
+  await expect(info.getByText('老人数：320 人')).toBeAttached();
+  await info.getByRole('button', { name: '返回' }).click();
+  await expect(info).toHaveCount(0);
+
+  const card = page.getByRole('region', { name: '居服中心' });
+  await card.getByText('组织架构', { exact: true }).click();
+  const staff = top(page, 'community/staff/list');
+  await staff.getByText('正式工（3人）').click();
+  await staff.getByText('赵强').click();
+  const person = top(page, 'community/staff/detail');
+  await expect(person.getByText('PJ002')).toBeVisible();
+  await page.goBack();
+  await expect(person).toHaveCount(0);
+  await staff.getByText('志愿者（2人）').click();
+  await expect(staff.getByText('周志愿')).toBeVisible();
+  await page.goBack();
+  await expect(staff).toHaveCount(0);
+
+  await card.getByText('告警处理', { exact: true }).click();
+  const alarms = top(page, 'community/warning/list');
+  const pending = alarms.getByRole('tabpanel', { name: '待处理' });
+  await expect(pending.getByText('去处理').first()).toBeVisible();
+  const firstTime = await pending.locator('.warning-card').first().locator('.warning-row').first().textContent();
+  await pending.getByText('去处理').first().click();
+  await expect(page.getByText('处理成功')).toBeVisible();
+  await expect(pending.locator('.warning-card').first().locator('.warning-row').first()).not.toHaveText(firstTime ?? '');
+  await alarms.getByRole('tab', { name: '已处理' }).click();
+  await expect(alarms.getByRole('tabpanel', { name: '已处理' }).locator('.warning-card')).toHaveCount(4);
+  await page.goBack();
+  await expect(alarms).toHaveCount(0);
+
+  await card.getByText('床位管理', { exact: true }).click();
+  const beds = top(page, 'community/bed/list');
+  await expect(beds.locator('.bed-row').first()).toBeVisible();
+  // The pickers offer the filters; choosing a row of the wheel is covered by the unit tests.
+  await beds.getByRole('button', { name: '全部' }).click();
+  await expect(page.locator('.adm-picker-view-column-item', { hasText: '预约变更' })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.locator('.adm-picker-view-column-item', { hasText: '预约变更' })).toHaveCount(0);
+  await beds.getByRole('button', { name: '楼栋' }).click();
+  await expect(page.locator('.adm-picker-view-column-item', { hasText: '2号楼' })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(beds.getByRole('button', { name: '楼层' })).toBeVisible();
+  await page.goBack();
+  await expect(beds).toHaveCount(0);
+
+  // With both roles the work tab keeps "社区老人" closed; the registry opens by its path.
+  await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('comm/elderInfo/list'));
+  const elders = top(page, 'comm/elderInfo/list');
+  await elders.locator('.elder-card', { hasText: '王秀英' }).getByRole('button', { name: '查看详情' }).click();
+  const elder = top(page, 'comm/elderInfo/detail');
+  await expect(elder.getByText('320502195003151240')).toBeVisible();
+  await elder.getByText('订单情况').click();
+  await expect(top(page, 'mine/order/list')).toBeAttached();
+});
+
+test('samples: the plan list loses a row and its total follows; the comment list shows its stars', async ({ page }) => {
+  await storeUser(page, demoUsers.community, [7, 8]);
+  await openApp(page);
+  await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('community/plan/list'));
+  const plans = top(page, 'community/plan/list');
+  await expect(plans.getByTestId('plan-total')).toHaveText('¥ 2750.0');
+  await plans.getByRole('button', { name: '删除助餐' }).click();
+  await expect(plans.getByTestId('plan-total')).toHaveText('¥ 2500.0');
+  await expect(plans.getByTestId('plan-row')).toHaveCount(2);
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('community/comment/list'));
+  await expect(top(page, 'community/comment/list').getByLabel('5星')).toBeVisible();
+});

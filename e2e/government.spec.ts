@@ -12,6 +12,14 @@ const top = (page: Page) => page.locator('.nav-page').last();
 const openPath = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
 
+/** Opens a picker that opens once its choices have arrived. */
+async function openPicker(page: Page, opener: import('@playwright/test').Locator) {
+  await expect(async () => {
+    await opener.click();
+    await expect(page.locator('.WheelSheet-body')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 8000 });
+}
+
 /** Confirms the bottom string picker on its preselected row. */
 async function confirmPicker(page: Page) {
   const sheet = page.locator('.WheelSheet-body');
@@ -62,25 +70,28 @@ test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the 
   await expect(view.locator('[data-hint="right"]')).toBeVisible();
   await expect(view.getByRole('img', { name: '各阶段失能情况' }).locator('svg')).toBeAttached();
 
+  const districts = page.waitForResponse((r) => r.url().includes('/commonData/getAreaCodes'));
   await view.getByRole('button', { name: '查看全部数据>' }).click();
+  await districts;
   const list = top(page);
   await expect(list.getByRole('heading', { name: '老人名单' })).toBeVisible();
   await expect(list.locator('.gov-list-card').first()).toBeVisible();
   await list.getByRole('button', { name: '筛选' }).click();
   const drawer = list.getByRole('dialog');
-  await drawer.getByRole('button', { name: '选择区' }).click();
+  await openPicker(page, drawer.getByRole('button', { name: '选择区' }));
   await confirmPicker(page);
   await expect(drawer.getByRole('button', { name: '选择区' }).locator('input')).toHaveValue('姑苏区');
-  await drawer.getByRole('button', { name: '选择街道' }).click();
+  await openPicker(page, drawer.getByRole('button', { name: '选择街道' }));
   await confirmPicker(page);
   await expect(drawer.getByRole('button', { name: '选择街道' }).locator('input')).toHaveValue('姑苏城东街道');
-  await drawer.getByRole('button', { name: '选择社区' }).click();
+  await openPicker(page, drawer.getByRole('button', { name: '选择社区' }));
   await confirmPicker(page);
   await expect(drawer.getByRole('button', { name: '选择社区' }).locator('input')).toHaveValue('城东幸福社区');
   await shot(page, 'elder-list-drawer');
   await drawer.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('button', { name: '筛选 • 3' })).toBeVisible();
-  for (const line of await list.locator('.build-list-text', { hasText: '居住地址：' }).all()) await expect(line).toContainText('城东幸福社区');
+  await expect(list.locator('.build-list-text', { hasText: '居住地址：' }).first()).toContainText('城东幸福社区');
+  await expect(list.locator('.build-list-text', { hasText: '居住地址：' }).filter({ hasNotText: '城东幸福社区' })).toHaveCount(0);
 
   // "重置" then closing without "搜索" keeps the applied filters.
   await list.getByRole('button', { name: '筛选 • 3' }).click();
@@ -113,17 +124,16 @@ test('评估数据 → the assessment list with score bands; 补贴数据; 为�
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
   await expect(list.locator('.build-list-text', { hasText: '评估分数：' }).first()).toHaveText(/^评估分数：9[6-9]$/);
-  for (const line of await list.locator('.build-list-text', { hasText: '评估分数：' }).all()) {
-    const score = Number((await line.textContent())?.replace('评估分数：', ''));
-    expect(score).toBeGreaterThan(95);
-  }
+  await expect(list.locator('.build-list-text', { hasText: '评估分数：' }).filter({ hasNotText: /^评估分数：9[6-9]$/ })).toHaveCount(0);
   await back(page, 2);
   await back(page, 1);
 
+  const names = page.waitForResponse((r) => r.url().includes('/commonData/getAreas'));
   await tile(page, '补贴数据').click();
+  await names;
   await expect(top(page).getByRole('heading', { name: '澄湾市补贴数据' })).toBeVisible();
   await expect(top(page).getByTestId('subsidy-total')).toHaveText(/^\d{1,3}(,\d{3})+$/);
-  await top(page).getByRole('button', { name: '请选择' }).click();
+  await openPicker(page, top(page).getByRole('button', { name: '请选择' }));
   await confirmPicker(page);
   await expect(top(page).getByText('养老服务补贴').first()).toBeVisible();
   await back(page, 1);
@@ -136,12 +146,14 @@ test('评估数据 → the assessment list with score bands; 补贴数据; 为�
 
 test('服务设施: each card\'s area changed, popups on bars and sectors, none left after leaving; the facility list', async ({ page }) => {
   await openWorkTab(page);
+  const names = page.waitForResponse((r) => r.url().includes('/commonData/getAreas'));
   await tile(page, '服务设施').click();
+  await names;
   const view = top(page);
   await expect(view.getByRole('heading', { name: '澄湾市服务设施' })).toBeVisible();
   for (const card of ['设施及床位数变化趋势', '设施类型', '机构等级评定', '老人入住情况']) {
     const region = view.getByRole('region', { name: card, exact: true });
-    await region.getByRole('button', { name: '请选择' }).click();
+    await openPicker(page, region.getByRole('button', { name: '请选择' }));
     await confirmPicker(page);
     await expect(region.getByRole('button', { name: '澄湾市' })).toBeVisible();
   }
@@ -178,7 +190,8 @@ test('服务设施: each card\'s area changed, popups on bars and sectors, none 
   await list.getByRole('button', { name: 'AAAAA' }).click();
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
-  for (const line of await list.locator('.build-list-text', { hasText: '星        级：' }).all()) await expect(line).toContainText('AAAAA');
+  await expect(list.locator('.build-list-text', { hasText: '星        级：' }).first()).toContainText('AAAAA');
+  await expect(list.locator('.build-list-text', { hasText: '星        级：' }).filter({ hasNotText: 'AAAAA' })).toHaveCount(0);
 });
 
 test('订单数据: a year change; the order list with totals', async ({ page }) => {

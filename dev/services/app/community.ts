@@ -1,13 +1,22 @@
 import orderSeed from '../fixtures/communityOrders.json';
 import cameraSeed from '../fixtures/communityCameras.json';
 import staffSeed from '../fixtures/communityStaff.json';
+import alarmSeed from '../fixtures/communityAlarms.json';
+import bedSeed from '../fixtures/communityBeds.json';
+import elderSeed from '../fixtures/communityElders.json';
+import mineOrderSeed from '../fixtures/mineOrders.json';
+import nearbySeed from '../fixtures/nearbyServices.json';
 import { db, type DemoUser } from '../db';
+import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
+
+/** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
+const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
 
 /** The centres a community worker belongs to (every demo centre for a user with role 7 or 8). */
 function centresOf(user: DemoUser): Json[] {
@@ -22,6 +31,13 @@ function worker(caller: Caller, role: number, centre: { guid?: string; code?: st
   const found = centresOf(user).find((c) => (centre.guid !== undefined ? c.guid === centre.guid : c.companyCode === centre.code));
   if (found === undefined) return fail('无权限访问该服务中心', 403);
   return { user, centre: found };
+}
+
+/** Whose orders a caller may read: the own card, and for centre staff the elders of their centres. */
+function mayReadCard(user: DemoUser, card: string): boolean {
+  if (card !== '' && card === user.cardNumber) return true;
+  const codes = centresOf(user).map((c) => c.companyCode);
+  return table().elders.some((e) => e.idNumber === card && codes.includes(e.organCode));
 }
 
 /** An order as the service answers it: the backend's own keys stay inside. */
@@ -142,5 +158,159 @@ export const communityHandlers = [
     const codes = centresOf(user).map((c) => c.companyCode);
     const person = table().staff.find((p) => p.guid === q.guid && p.personType === q.personType && codes.includes(p.companyCode));
     return person === undefined ? fail('人员不存在') : ok(person);
+  }),
+
+  route(alarmsOfUser, 'post', '/nb-card-location/getAlarm', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (!user.roles.includes(8)) return fail('无权限访问', 403);
+    const mine = centresOf(user).map((c) => c.guid);
+    const status = Number(query(caller.request).dealStatus ?? 0);
+    const rows = table()
+      .alarms.filter((a) => mine.includes(a._centre) && a.dealStatus === status)
+      .map(orderReply);
+    return ok(paged(rows, new URL(caller.request.url), 'pageSize', 'pageNum'));
+  }),
+
+  route(alarmsOfUser, 'post', '/nb-card-location/delAlarm', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (!user.roles.includes(8)) return fail('无权限访问', 403);
+    const q = query(caller.request);
+    const mine = centresOf(user).map((c) => c.guid);
+    const alarm = table().alarms.find((a) => String(a.id) === q.id && a.type === q.type && mine.includes(a._centre) && a.dealStatus === 0);
+    if (alarm === undefined) return fail('告警不存在或已处理');
+    alarm.dealStatus = 1;
+    return ok(true);
+  }),
+
+  route(services.app, 'post', '/bed/getBedInfo', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    if (!centresOf(user).some((c) => c.companyCode === q.companyCode)) return HttpResponse.json({ code: 403, message: '无权限访问该服务中心', data: null });
+    const given = (k: string) => (q[k] ?? '') !== '';
+    const rows = table()
+      .beds.filter((b) => b.companyCode === q.companyCode)
+      .filter((b) => !given('status') || String(b.status) === q.status)
+      .filter((b) => !given('buildId') || String(b.buildId) === q.buildId)
+      .filter((b) => !given('floorId') || String(b.floorId) === q.floorId);
+    // This service answers success with code 0 and its text in `message`.
+    return ok(paged(rows, new URL(caller.request.url), 'pageSize', 'pageNum'), {}, 0);
+  }),
+
+  route(services.app, 'post', '/bed/findBuildAndFloor', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const guid = query(caller.request).guid;
+    if (!centresOf(user).some((c) => c.companyCode === guid)) return fail('无权限访问该服务中心', 403);
+    return ok(table().builds.filter((b) => b.code === guid));
+  }),
+
+  route(services.app, 'post', '/elder-info/getElderInfoList', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const code = query(caller.request).organCode ?? '';
+    if (!centresOf(user).some((c) => c.companyCode === code)) return fail('无权限访问该服务中心', 403);
+    return ok(paged(table().elders.filter((e) => e.organCode === code), new URL(caller.request.url)));
+  }),
+
+  route(services.app, 'post', '/elder-info/getDetail', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const codes = centresOf(user).map((c) => c.companyCode);
+    const guid = query(caller.request).guid ?? '';
+    const elder = table().elders.find((e) => e.guid === guid && codes.includes(e.organCode));
+    if (elder === undefined) return fail('老人信息不存在');
+    return ok({ elderInfo: elder, relativesInfo: (elderSeed.relatives as Record<string, Json[]>)[guid] ?? [] });
+  }),
+
+  route(services.app, 'post', '/cs-order-view/queryOrderPage', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const card = q.personalIdNumber ?? '';
+    if (!mayReadCard(user, card)) return fail('无权查看该老人的订单', 403);
+    const status = Number(q.status ?? -1);
+    const rows = table()
+      .mineOrders.filter((o) => o._card === card && (status < 0 || o.oldmanStatus === status))
+      .map(({ _card, _detail, ...o }) => o);
+    // This list counts its pages from 0.
+    const size = Math.max(1, Number(q.pageSize ?? 10) || 10);
+    const page = Math.max(0, Number(q.pageNumber ?? 0) || 0);
+    return ok({ records: rows.slice(page * size, (page + 1) * size), total: rows.length });
+  }),
+
+  route(services.app, 'post', '/cs-order-view/myDetailOrder', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const order = table().mineOrders.find((o) => o.id === query(caller.request).id);
+    if (order === undefined || !mayReadCard(user, String(order._card))) return fail('订单不存在');
+    const { _card, _detail, ...rest } = order;
+    return ok({ ...rest, ...(_detail as Json) });
+  }),
+
+  route(services.app, 'post', '/service-view/queryListProviderService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const county = query(caller.request).countyCode ?? '';
+    if (county === '') return ok(nearbySeed.areas);
+    return ok(nearbySeed.providers.filter((p) => p.area === county).map((p) => ({ GUID: p.guid, NAME: p.name })));
+  }),
+
+  route(services.app, 'post', '/service-view/providerService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const found = nearbySeed.providers.find((p) => p.guid === query(caller.request).id);
+    if (found === undefined) return fail('服务商不存在');
+    const { area: _area, ...provider } = found;
+    return ok(provider);
+  }),
+
+  route(services.app, 'post', '/service-view/queryListService', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    const given = (k: string) => (q[k] ?? '') !== '';
+    const way = Number(q.itemTypes ?? 0);
+    let rows = table()
+      .services.filter((r) => !given('typeGuid') || q.typeGuid === '-1' || r.typeGuid === q.typeGuid)
+      .filter((r) => !given('provGuid') || r.provGuid === q.provGuid)
+      .filter((r) => !given('searchName') || String(r.itemName).includes(q.searchName))
+      .filter((r) => !(way === 2 || way === 3) || r.itemType === '1' || r.itemType === String(way));
+    const sort = Number(q.sortId ?? 1);
+    const key = (r: Json) => (sort === 2 ? Number(r.itemPrice) : sort === 3 ? -Number(r.highPraise) / Math.max(1, Number(r.highPraise) + Number(r.badPraise)) : Number(r.distance));
+    rows = [...rows].sort((a, b) => key(a) - key(b));
+    return ok(paged(rows, new URL(caller.request.url)));
+  }),
+
+  route(services.app, 'post', '/cs-order-view/saveOrder', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const q = query(caller.request);
+    // The ordering user is the caller: the id named by the client must be the caller's own.
+    if (q.personalId !== String(user.userId)) return fail('下单账号与登录账号不符', 403);
+    const service = table().services.find((r) => r.guid === q.serviceId);
+    if (service === undefined) return fail('服务不存在');
+    if (!q.orderOwner || !q.ownerPhone || !q.idNumber || !q.serviceDate || !q.serviceTime) return fail('参数不完整');
+    const id = db.id();
+    table().savedOrders.push({ id, ...q, servicePrice: service.itemPrice });
+    table().mineOrders.unshift({
+      id: `mo-${id}`,
+      orderCode: `DD${id}`,
+      orderPic: '',
+      orderName: service.itemName,
+      oldmanStatus: 0,
+      payAmount: service.itemPrice,
+      subPay: 0,
+      itemPrice: service.itemPrice,
+      typeGuid: service.typeGuid,
+      typeName: '居家服务',
+      orderreserveTime: `${q.serviceDate} ${q.serviceTime}`,
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      _card: q.idNumber,
+      _detail: { serviceType: q.serviceType, serviceContent: service.itemName, address: q.address, homeName: service.homeName, homeAddress: service.homeAddress, homePhone: service.homePhone },
+    });
+    return ok(id);
   }),
 ];

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { PageScope } from '../../router/PageScope';
 import { openOverlay, type Overlay } from './overlayRoot';
 import './chartPopup.css';
 
@@ -50,9 +51,19 @@ export class ChartPopup {
   }
 }
 
-/** A popup that belongs to the calling component and is removed with it. */
+/** A popup that belongs to the calling component: removed with it, and when another page covers its page. */
 export function useChartPopup(): ChartPopup {
   const [popup] = useState(() => new ChartPopup());
+  const scope = useContext(PageScope);
   useEffect(() => () => popup.dispose(), [popup]);
+  useEffect(() => {
+    if (scope === null) return;
+    const { navigator, entry } = scope;
+    const onChange = () => {
+      if (navigator.current !== entry) popup.hide();
+    };
+    navigator.addListener(onChange);
+    return () => navigator.removeListener(onChange);
+  }, [popup, scope]);
   return popup;
 }

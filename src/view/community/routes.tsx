@@ -8,6 +8,12 @@ const CommCommentListPage = lazyPage(() => import('./worker/sample/CommCommentLi
 const CommPlansListPage = lazyPage(() => import('./worker/sample/CommPlansListPage').then((m) => m.CommPlansListPage));
 const CommunityStaffListProviderPage = lazyPage(() => import('./worker/staff/CommunityStaffListProviderPage').then((m) => m.CommunityStaffListProviderPage));
 const CommunityStaffDetailPage = lazyPage(() => import('./worker/staff/CommunityStaffDetailPage').then((m) => m.CommunityStaffDetailPage));
+const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning/CommunityWarningListProviderPage').then((m) => m.CommunityWarningListProviderPage));
+const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) => m.BadListPage));
+const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInfoListProviderPage').then((m) => m.ElderInfoListProviderPage));
+const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
+const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
+const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -18,8 +24,17 @@ export const monitorListHandel = communityMonitorHandel;
 
 export const commInfoDetailHandel: RouteRow['handler'] = (params) => <CommunityStaffDetailPage guid={params.text('guid')} personType={params.text('personType')} />;
 
-/** The community service centre's work pages. */
+export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfoDetailPage guid={params.text('guid') ?? ''} />;
+
+export const communityDetailsHandel: RouteRow['handler'] = (params) => <CommunityDetailsProviderPage id={params.text('id')} />;
+
+/** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
+export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
+
+/** The nearby home services and the community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
+  { path: 'community/details', handler: communityDetailsHandel },
+  { path: 'mine/order/list', handler: mineOrderListHandel },
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },
   { path: 'community/info/detail', handler: () => <CommInfoProviderPage /> },
@@ -27,6 +42,10 @@ export const communityRoutes: RouteRow[] = [
   { path: 'community/plan/list', handler: () => <CommPlansListPage /> },
   { path: 'community/staff/list', handler: () => <CommunityStaffListProviderPage /> },
   { path: 'community/staff/detail', handler: commInfoDetailHandel },
+  { path: 'community/warning/list', handler: () => <CommunityWarningListProviderPage /> },
+  { path: 'community/bed/list', handler: () => <BadListPage /> },
+  { path: 'comm/elderInfo/list', handler: () => <ElderInfoListProviderPage /> },
+  { path: 'comm/elderInfo/detail', handler: elderInfoDetailHandel },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
 ];

@@ -15,7 +15,9 @@ import '../common/widget/bedWidgets.css';
 
 function earliestStart(): Date {
   const now = new Date();
-  return new Date(now.getFullYear() - 1, now.getMonth(), 1);
+  const back = new Date(now);
+  back.setFullYear(now.getFullYear() - 1);
+  return new Date(back.getFullYear(), back.getMonth(), 1);
 }
 
 const latest = () => new Date(new Date().getFullYear() + 100, 0, 1);

@@ -5,8 +5,8 @@ import { newsLayout } from '../widget/FavoritesNewsView';
 import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../serviceFacility/model/facilityCodes';
 import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ServiceListBean } from './ServiceListBean';
-import { getServiceDefaultImg } from './serviceDefaultImg';
+import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
 
 describe('distance texts', () => {
   it.each([

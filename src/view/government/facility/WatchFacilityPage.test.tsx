@@ -106,6 +106,11 @@ describe('facility page', () => {
     const box = await screen.findByRole('status');
     expect(box.textContent).toMatch(/^养老机构[\d,]+家\d+\.\d\d%$/);
     expect((box as HTMLElement).style.left).toBe('10px');
+    // A page opened over the facility page takes the box away.
+    fireEvent.click(screen.getByRole('button', { name: '查看全部数据>' }));
+    await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.current?.name).toBe('government/watch/facility'));
 
     await waitFor(() => expect(within(card('老人入住情况')).getByText('入住护理设施')).toBeTruthy());
     expect(within(card('老人入住情况')).queryByText(/家/)).toBeNull();

@@ -9,7 +9,7 @@ import { argbToCss, timeBankStatusText } from './timeBankStatus';
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
   const font = (n: number) => sp(n) + step;
   return (
-    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap} aria-label={bean.projectName}>
+    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap}>
       <span className="tb-item-left" style={{ width: w(300) }}>
         <span
           className="tb-item-picture"

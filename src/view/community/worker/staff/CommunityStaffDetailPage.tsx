@@ -4,18 +4,11 @@ import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
-import { linkLayer } from '../../../../platform/outsideLinks';
+import { dialPhone } from '../../common/utils/dialPhone';
 import { CommunityStaffApi } from './api/CommunityStaffApi';
 import type { CommunityStaffDetailBean } from './model/CommunityStaffDetailBean';
 import { NameBadge } from './widget/NameBadge';
 import './staff.css';
-
-/** Dials a number when the phone can. */
-export async function dial(mobile: string | null): Promise<void> {
-  if (mobile === null || mobile === '' || mobile === '--') return;
-  const url = `tel:${mobile}`;
-  if (await linkLayer.launcher.canLaunch(url)) await linkLayer.launcher.launch(url);
-}
 
 /** "人员详情": one staff member. */
 export function CommunityStaffDetailPage({ guid, personType }: { guid: string | null; personType: string | null }) {
@@ -71,7 +64,7 @@ export function CommunityStaffDetailPage({ guid, personType }: { guid: string | 
           <span className="staff-detail-value">
             {bean.mobile ?? '--'}
             {bean.mobile !== null && bean.mobile !== '' ? (
-              <button type="button" className="staff-dial" aria-label={`拨打${bean.mobile}`} onClick={() => void dial(bean.mobile)}>
+              <button type="button" className="staff-dial" aria-label={`拨打${bean.mobile}`} onClick={() => void dialPhone(bean.mobile)}>
                 <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
                   <path fill="#4caf50" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
                 </svg>

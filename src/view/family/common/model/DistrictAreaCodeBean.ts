@@ -13,7 +13,7 @@ export class DistrictAreaCodeBean {
   }
 
   static fromMap(value: unknown): DistrictAreaCodeBean {
-    const m: JsonMap = asMap(value);
+    const m = asMap(value);
     return new DistrictAreaCodeBean({ id: intOrNull(m.id), areaCode: textOrNull(m.areaCode), areaName: textOrNull(m.areaName) });
   }
 

@@ -1,4 +1,4 @@
-import { asMap, intOrNull, numOrNull, text } from '../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, text } from '../../../../core/utils/Fields';
 
 /** A field of a number reply: 0 when missing, no value when the text is not a number. */
 function real(value: unknown): number | null {
@@ -72,6 +72,46 @@ export class ServiceListBean {
       default:
         return '';
     }
+  }
+
+  /** "自营" own operation, "服务商" by a provider. */
+  getItemMode(): string {
+    return this.itemMode === '1' ? '自营' : this.itemMode === '2' ? '服务商' : '--';
+  }
+
+  /** The ways the service offers, at home first. */
+  getItemTypes(): string[] {
+    switch (this.itemType) {
+      case '1':
+        return ['上门服务', '到店服务'];
+      case '2':
+        return ['上门服务'];
+      case '3':
+        return ['到店服务'];
+      default:
+        return [];
+    }
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      itemType: this.itemType,
+      distance: this.distance,
+      provGuid: this.provGuid,
+      itemUnit: this.itemUnit,
+      homeName: this.homeName,
+      typeGuid: this.typeGuid,
+      badPraise: this.badPraise,
+      itemName: this.itemName,
+      itemPic: this.itemPic,
+      homeAddress: this.homeAddress,
+      homePhone: this.homePhone,
+      homeContent: this.homeContent,
+      guid: this.guid,
+      itemPrice: this.itemPrice,
+      itemMode: this.itemMode,
+      highPraise: this.highPraise,
+    };
   }
 
   /** "" without a distance; whole kilometres from 1 km, else whole metres. */

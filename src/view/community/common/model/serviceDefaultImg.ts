@@ -19,3 +19,14 @@ export function getServiceDefaultImg(typeGuid: string | null | undefined): strin
   const row = serviceDefaultImgList.find((r) => r.typeGuid === typeGuid);
   return row === undefined || row.imgPath === '' ? other : row.imgPath;
 }
+
+const byTab = ['', '/assets/images/community/service_default_food.svg', '/assets/images/community/service_default_clean.svg', '/assets/images/community/service_default_medical.svg', '/assets/images/community/service_default_take.svg'];
+
+/** The picture of a directory provider: by its tab (1 to 4), or on "全部" by the first service it offers. */
+export function getServiceImg(type: number, provider: { isEat: string; isClean: string; isDoctor: string; isNurse: string }): string {
+  if (type >= 1 && type <= 4) return byTab[type];
+  if (type !== 0) return other;
+  const flags = [provider.isEat, provider.isClean, provider.isDoctor, provider.isNurse];
+  const first = flags.findIndex((f) => f === '1');
+  return first < 0 ? other : byTab[first + 1];
+}
