@@ -2,6 +2,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
+import { TagCustomClip } from '../../volunteer/widget/TagCustomClip';
 import { CoinIcon } from './CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 
@@ -23,6 +24,7 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
             className="tb-tag"
             style={{
               background: argbToCss(bean.tagColors),
+              clipPath: TagCustomClip.clipPath,
               fontSize: font(30),
             }}
           >
