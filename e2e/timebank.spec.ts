@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
-
-const openPath = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
-const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+import { expect, test } from '@playwright/test';
+import { demoUsers, onPage, openApp, openPath, storeUser } from './helpers';
 
 test('a volunteer with two approved identities filters the time bank, signs both up, and finds them among the latest', async ({ page }) => {
   await storeUser(page, demoUsers.volunteer, [11, 12]);
   await openApp(page);
   await openPath(page, 'timeBank/list');
-  const list = top(page, 'timeBank/list');
+  const list = onPage(page, 'timeBank/list');
   await expect(list.getByRole('button', { name: '平江路社区助老陪诊' })).toBeVisible();
   await list.getByRole('button', { name: '筛选' }).click();
   await page.getByLabel('请输入志愿项目名称').fill('陪诊');
@@ -17,7 +14,7 @@ test('a volunteer with two approved identities filters the time bank, signs both
   await expect(list.getByRole('button', { name: '筛选 • 2' })).toBeVisible();
   await expect(list.getByRole('button', { name: '银龄智能手机课堂' })).toHaveCount(0);
   await list.getByRole('button', { name: '平江路社区助老陪诊' }).click();
-  const detail = top(page, 'timeBank/details');
+  const detail = onPage(page, 'timeBank/details');
   await detail.getByRole('button', { name: '我要报名' }).click();
   const chooser = page.getByRole('dialog', { name: '请选择成员' });
   await chooser.getByRole('button', { name: '选择 周晓', exact: true }).click();
@@ -31,17 +28,17 @@ test('a volunteer with two approved identities filters the time bank, signs both
   await page.goBack();
   await expect(list.getByRole('button', { name: '筛选 • 2' })).toBeVisible();
   await list.getByRole('button', { name: '平江路社区助老陪诊' }).click();
-  await expect(top(page, 'timeBank/details').getByRole('button', { name: '我要报名' })).toBeVisible();
+  await expect(onPage(page, 'timeBank/details').getByRole('button', { name: '我要报名' })).toBeVisible();
 });
 
 test('a citizen without an identity registers in place of the detail; reset clears only the shown tab', async ({ page }) => {
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
   await openPath(page, 'timeBank/list');
-  const list = top(page, 'timeBank/list');
+  const list = onPage(page, 'timeBank/list');
   await list.getByRole('button', { name: '养老院周末陪伴' }).click();
-  await top(page, 'timeBank/details').getByRole('button', { name: '您还不是志愿者，请注册' }).click();
-  const register = top(page, 'timeBank/register');
+  await onPage(page, 'timeBank/details').getByRole('button', { name: '您还不是志愿者，请注册' }).click();
+  const register = onPage(page, 'timeBank/register');
   await expect(register.getByRole('tab', { name: '个人注册' })).toBeVisible();
   await expect(page.locator('.nav-page[data-route="timeBank/details"]')).toHaveCount(0);
   const person = register.locator('.tb-register-view').nth(0);
@@ -76,5 +73,5 @@ test('a citizen without an identity registers in place of the detail; reset clea
   // The registration page closed; the list below it works again and the detail now reads the audit.
   await expect(page.locator('.nav-page[data-route="timeBank/register"]')).toHaveCount(0);
   await list.getByRole('button', { name: '养老院周末陪伴' }).click();
-  await expect(top(page, 'timeBank/details').getByRole('button', { name: '您的帐号正在审核中' })).toBeDisabled();
+  await expect(onPage(page, 'timeBank/details').getByRole('button', { name: '您的帐号正在审核中' })).toBeDisabled();
 });

@@ -35,3 +35,6 @@ export async function replyDelay(range = demoLatency): Promise<void> {
   const ms = range.min + Math.random() * (range.max - range.min);
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** The classroom lookups' fixed token of the demo build (.env.demo). */
+export const demoClassToken = env.VITE_CLASS_AREA_TOKEN ?? '';

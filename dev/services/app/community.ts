@@ -6,6 +6,7 @@ import bedSeed from '../fixtures/communityBeds.json';
 import elderSeed from '../fixtures/communityElders.json';
 import mineOrderSeed from '../fixtures/mineOrders.json';
 import nearbySeed from '../fixtures/nearbyServices.json';
+import directorySeed from '../fixtures/directory.json';
 import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
@@ -13,7 +14,7 @@ import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: [...cameraSeed, ...directorySeed.cameras] as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };

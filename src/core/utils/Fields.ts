@@ -17,7 +17,10 @@ export function intOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string') {
     const t = value.trim();
-    return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+    if (!/^[+-]?\d+$/.test(t)) return null;
+    // A text of too many digits is no integer that the app can count with.
+    const n = Number(t);
+    return Number.isFinite(n) ? n : null;
   }
   return null;
 }
@@ -43,7 +46,12 @@ export function textOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    // A value that JSON cannot spell (a cycle, a big integer) has no text form.
+    return '';
+  }
 }
 
 export function text(value: unknown, def = ''): string {

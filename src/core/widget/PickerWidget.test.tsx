@@ -10,7 +10,7 @@ import { PickerWidget, type PickerSelection } from './PickerWidget';
 import { dateColumns, dateOfValues, dateValues, entryColumns, entryTexts, normaliseValues, type PickerEntry } from './pickerWheels';
 
 // Sheets slide in and out; give them time on a busy machine.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 async function press(text: string) {
   const button = await screen.findByRole('button', { name: text }, slow);

@@ -13,6 +13,8 @@ const MineVolunteerTimePage = lazyPage(() => import('./MineVolunteerTimePage').t
 const MineVolunteerCommentPage = lazyPage(() => import('./MineVolunteerCommentPage').then((m) => m.MineVolunteerCommentPage));
 const MineVolunteerSuggestPage = lazyPage(() => import('./MineVolunteerSuggestPage').then((m) => m.MineVolunteerSuggestPage));
 const MineVolunteerAddSuggestPage = lazyPage(() => import('./MineVolunteerAddSuggestPage').then((m) => m.MineVolunteerAddSuggestPage));
+const VolunteerSpeakPage = lazyPage(() => import('./VolunteerSpeakPage').then((m) => m.VolunteerSpeakPage));
+const VolunteerSpeakDetailsPage = lazyPage(() => import('./VolunteerSpeakDetailsPage').then((m) => m.VolunteerSpeakDetailsPage));
 const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
 /** The volunteer service's pages, reached by their paths. */
@@ -23,6 +25,8 @@ export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/provide/older', handler: () => <VolunteerProvideOlderPage /> },
   { path: 'volunteer/story', handler: () => <VolunteerStoryPage /> },
   { path: 'volunteer/story/details', handler: (p) => <VolunteerStoryDetailsPage json={p.text('json')} /> },
+  { path: 'volunteer/speak', handler: () => <VolunteerSpeakPage /> },
+  { path: 'volunteer/speak/details', handler: (p) => <VolunteerSpeakDetailsPage json={p.text('json')} /> },
   { path: 'volunteer/thank', handler: () => <VolunteerThankPage /> },
   { path: 'volunteer/thank/details', handler: (p) => <VolunteerThankDetailsPage json={p.text('json')} /> },
   { path: 'volunteer/mine/team', handler: (p) => <MineVolunteerTeamPage type={p.int('type')} /> },

@@ -6,6 +6,9 @@ export function pictureList(value: unknown): string[] {
   return t === '' ? [] : t.split(',').filter((p) => p.trim() !== '');
 }
 
+/** The highest star level of an institution. */
+export const maxStarLevel = 5;
+
 /** One institution of the directory. A bean made without a record has every field unset. */
 export class ElderMechanismListBean {
   id: string | null = null;
@@ -37,10 +40,10 @@ export class ElderMechanismListBean {
     return b;
   }
 
-  /** One "A" per star; "" without stars. */
+  /** One "A" per star; "" without stars. Levels run from 1 to 5, so a larger value counts as 5. */
   getLevelStar(): string {
     const stars = this.starLevel;
-    return stars === null || stars < 1 ? '' : 'A'.repeat(stars);
+    return stars === null || !(stars >= 1) ? '' : 'A'.repeat(Math.min(Math.trunc(stars), maxStarLevel));
   }
 
   /** "" without a distance; kilometres with two decimals from 1 km, else whole metres. */

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
@@ -67,19 +68,18 @@ describe('HomeApi.sendFeedBack', () => {
 
 describe('HomeProvider', () => {
   const refreshes = () => requestLog.filter((r) => /\/personal\/getPersonInfo(ByManage)?\?/.test(r.url)).map((r) => new URL(r.url).pathname.split('/').pop());
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  /** Waits for the banner's answer: its loading flag is set at once. */
+  const loaded = (p: HomeProvider) => waitFor(() => expect(p.loading).toBe(false));
 
   it('refreshes the user at most once in ten minutes, and at once after a mode switch', async () => {
     HomeProvider.lastRefreshTime = 0;
     signInAs('13800000001');
     new HomeProvider();
-    new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfo']);
+    await loaded(new HomeProvider());
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo']));
     HomeProvider.lastRefreshTime = 0;
     new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfo', 'getPersonInfo']);
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo', 'getPersonInfo']));
   });
 
   it('an account sign-in is refreshed through its auth token', async () => {
@@ -87,17 +87,16 @@ describe('HomeProvider', () => {
     const user = signInAs('13800000001');
     user.modeLogin = 1;
     new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfoByManage']);
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfoByManage']));
   });
 
   it('an empty banner reply keeps the addresses of the last load', async () => {
     const first = new HomeProvider();
-    await settle();
+    await loaded(first);
     expect(Buffer.bannerList).toEqual(['/assets/images/banner_demo_1.svg', '/assets/images/banner_demo_2.svg']);
     server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
     const second = new HomeProvider();
-    await settle();
+    await loaded(second);
     expect(second.bannerBeans).toEqual([]);
     expect(Buffer.bannerList).toEqual(first.bannerList);
   });
