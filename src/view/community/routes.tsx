@@ -15,6 +15,7 @@ const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetai
 const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
 const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
 const ServiceOrderProviderPage = lazyPage(() => import('./order/ServiceOrderProviderPage').then((m) => m.ServiceOrderProviderPage));
+const ServiceListProviderPage = lazyPage(() => import('./service/ServiceListProviderPage').then((m) => m.ServiceListProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -36,6 +37,7 @@ export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderLi
 
 /** The nearby home services and the community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
+  { path: 'service/list', handler: () => <ServiceListProviderPage /> },
   { path: 'community/details', handler: communityDetailsHandel },
   { path: 'community/order', handler: communityOrderHandel },
   { path: 'mine/order/list', handler: mineOrderListHandel },
