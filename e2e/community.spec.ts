@@ -175,3 +175,53 @@ test('samples: the plan list loses a row and its total follows; the comment list
   await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('community/comment/list'));
   await expect(top(page, 'community/comment/list').getByLabel('5星')).toBeVisible();
 });
+
+const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
+
+test('王秀英: a favourite service, the catalogue, an order for a relative, back at the catalogue, own orders', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await cwOpen(page, '/mine/favorites');
+  await page.getByRole('tab', { name: '服务' }).click();
+  await page.locator('.favorites-card', { hasText: '上门助浴' }).click();
+  const details = top(page, 'ServiceDetailsProviderPage');
+  await expect(details.getByText('平江居家养老服务社')).toBeVisible();
+  await details.getByRole('button', { name: '了解更多 ›' }).click();
+  const provider = top(page, 'community/details');
+  await expect(provider.getByText('商家介绍')).toBeVisible();
+  await expect(provider.getByText('上门理发')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+
+  await cwOpen(page, 'service/list');
+  const catalogue = top(page, 'service/list');
+  await expect(catalogue.getByText('上门助浴')).toBeVisible();
+  await catalogue.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('button', { name: '评价最好' }).click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(catalogue.getByRole('button', { name: '筛选' })).toBeVisible();
+  await catalogue.getByRole('tab', { name: '助洁' }).click();
+  await expect(catalogue.getByText('家电清洗')).toBeVisible();
+
+  const json = JSON.stringify({ guid: 'svc-103', itemName: '居家保洁', itemPrice: 40, itemUnit: '小时', itemType: '2', typeGuid: '1' });
+  await cwOpen(page, `community/order?json=${encodeURIComponent(json)}`);
+  const form = top(page, 'community/order');
+  await expect(form.getByText('确认订单')).toBeVisible();
+  await form.getByRole('radio').filter({ hasText: '王小明' }).click();
+  await form.getByRole('button', { name: /服务日期/ }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(form.getByLabel('服务日期')).not.toHaveValue('');
+  await form.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('下单成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', 'service/list');
+
+  await cwOpen(page, 'mine/order/list');
+  const orders = top(page, 'mine/order/list');
+  await orders.locator('.mine-order-card').first().click();
+  const detail = top(page, 'MineOrderDetailsProviderPage');
+  await expect(detail.getByText('商品详情')).toBeVisible();
+  await expect(detail.getByText('拨打服务商电话 ›')).toBeVisible();
+});
