@@ -9,6 +9,11 @@ async function openWorkTile(page: Page, card: string, tile: string) {
 }
 
 /** The open page of a route (its path without the query); the newest one when it is open twice. */
+/** With COMMUNITY_SHOTS set to a folder, the walks leave screenshots of their screens there. */
+const shot = async (page: Page, name: string) => {
+  if (process.env.COMMUNITY_SHOTS) await page.screenshot({ path: `${process.env.COMMUNITY_SHOTS}/${name}.png` });
+};
+
 const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 
 test('李建国: "我的订单" → menus → order → "开始服务" with the address → list reloads → "完成服务"; "订单管理"', async ({ page }) => {
@@ -20,6 +25,9 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await expect(list.locator('.order-card').first()).toBeVisible();
 
   await list.getByRole('tab', { name: '全部分类' }).click();
+  await expect(list.getByRole('option', { name: '助餐' })).toBeVisible();
+  await page.waitForFunction(() => (document.querySelector('.vrel-menu-panel') as HTMLElement | null)?.style.height !== '0px');
+  await shot(page, 'order-list-menu');
   await list.getByRole('option', { name: '助餐' }).click();
   await expect(list.getByRole('tab', { name: '助餐' })).toBeVisible();
   await expect(list.locator('.order-tag').first()).toHaveText('助餐');
@@ -40,6 +48,7 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await detail.getByRole('button', { name: '开始服务' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('江苏省澄湾市姑苏区平江路88号');
+  await shot(page, 'sign-in-dialog');
   await dialog.getByRole('button', { name: '签到' }).click();
   await expect(detail).toHaveCount(0);
   await expect(page.locator('.nav-page')).toHaveCount(2);
@@ -69,6 +78,8 @@ test('"视频监控": a second tile pauses the first, a tile scrolled out pauses
   await expect(list.getByText('视频监控(4)')).toBeVisible();
   const tiles = list.getByTestId('monitor-item');
   await expect(tiles).toHaveCount(4);
+  await expect(tiles.nth(0).getByRole('button', { name: '播放' })).toBeVisible();
+  await shot(page, 'camera-list');
   const first = tiles.nth(0);
   const second = tiles.nth(1);
   await first.getByRole('button', { name: '播放' }).click();
@@ -197,6 +208,7 @@ test('王秀英: a favourite service, the catalogue, an order for a relative, ba
   await cwOpen(page, 'service/list');
   const catalogue = top(page, 'service/list');
   await expect(catalogue.getByText('上门助浴')).toBeVisible();
+  await shot(page, 'service-catalogue');
   await catalogue.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: '评价最好' }).click();
   await page.getByRole('button', { name: '搜索' }).click();
