@@ -237,3 +237,28 @@ test('王秀英: a favourite service, the catalogue, an order for a relative, ba
   await expect(detail.getByText('商品详情')).toBeVisible();
   await expect(detail.getByText('拨打服务商电话 ›')).toBeVisible();
 });
+
+test('王秀英: "居家服务" → tabs, drawer, provider', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('button', { name: /居家服务/ }).first().click();
+  const directory = top(page, 'ServiceProviderListPage');
+  const all = directory.getByRole('tabpanel', { name: '全部' });
+  await expect(all.locator('.provider-card').first()).toBeVisible();
+  await shot(page, 'provider-directory');
+  await directory.getByRole('tab', { name: '助医' }).click();
+  const doctor = directory.getByRole('tabpanel', { name: '助医' });
+  await expect(doctor.getByText('东吴护理站').first()).toBeVisible();
+  await directory.getByRole('button', { name: '筛选' }).click();
+  await page.getByPlaceholder('请输入服务商名字').fill('康乐');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(directory.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
+  await doctor.getByText('东吴护理站').first().click();
+  const details = top(page, 'ServiceProviderDetailsPage');
+  await expect(details.getByText('服务商详情')).toBeVisible();
+  await expect(details.getByRole('button', { name: '电话咨询预约' })).toBeDisabled();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await directory.getByRole('tab', { name: '全部' }).click();
+  await expect(all.locator('.provider-card').first()).toBeVisible();
+});

@@ -93,7 +93,7 @@ function FilterDrawer({ provider, onDone }: { provider: ServiceListProvider; onD
   return (
     <div className="service-drawer">
       <Label text="服务名字" />
-      <BuildSearchTextWidget controller={provider.nameController} hintText="请输入服务名字" />
+      <BuildSearchTextWidget controller={provider.nameController} hintText="请输入服务名字" enabled />
       <Label text="区域选择" />
       <button type="button" className="service-drawer-field" aria-label="区域选择" onClick={pickArea}>
         <BuildSearchTextWidget controller={provider.areaController} hintText="所有区域" enabled={false} showArrow loading={provider.areaLoading} />

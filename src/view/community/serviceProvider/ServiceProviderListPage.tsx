@@ -108,9 +108,9 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
   return (
     <div className="provider-drawer">
       <div className="provider-drawer-label">服务商名称</div>
-      <BuildSearchTextWidget controller={list.nameController} hintText="请输入服务商名字" />
+      <BuildSearchTextWidget controller={list.nameController} hintText="请输入服务商名字" enabled />
       <div className="provider-drawer-label">服务网点名称</div>
-      <BuildSearchTextWidget controller={list.facilitiesNameController} hintText="请输入服务网点名称" />
+      <BuildSearchTextWidget controller={list.facilitiesNameController} hintText="请输入服务网点名称" enabled />
       <div className="provider-drawer-label">区域选择</div>
       <button
         type="button"
