@@ -20,7 +20,7 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 /** The home tab has its banners and the first article of the shown news tab. */
 async function expectHomeLoaded(home: Locator): Promise<void> {
   await expect(home.getByRole('button', { name: '轮播图' }).first()).toBeAttached();
-  await expect(home.locator('.home-banner-carousel')).toBeVisible();
+  await expect(home.locator('.home-banner .dots-carousel')).toBeVisible();
   await expect(home.getByRole('tabpanel', { name: '生活资讯' }).getByText('冬季老人养生小常识')).toBeVisible();
 }
 

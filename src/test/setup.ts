@@ -8,6 +8,7 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+import { resetTestCharts } from './charts';
 
 // Lazy pages load (and, in the first test of a file, compile) their chunk first; on a machine shared by
 // many runs that can take several seconds. The bound only stops a test that waits for what never comes.
@@ -26,6 +27,7 @@ beforeEach(async () => {
   toastLog.length = 0;
   db.reset();
   requestLogReset();
+  resetTestCharts();
 });
 
 afterEach(() => {

@@ -89,8 +89,7 @@ export const directoryHandlers = [
   }, { public: true }),
 
   route(services.homeCenter, 'post', '/api/open/homecenter/getAreaNew', () => ok(seed.areas), { public: true }),
-
-  // The camera list (also of the directory's institutions) is answered by the community service (app/community.ts).
+  // The cameras of institutions and centres are listed by the community service's camera list (app/community.ts).
 ];
 
 /** Directory records by kind for the favourites: 1 institution (by id), 4 service centre (by id). */

@@ -83,7 +83,7 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
     >
       <div className="dots-carousel-strip" style={{ transform: `translateX(-${offset * 100}%)`, transition: animated ? `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none' }}>
         {pages.map((p, i) => (
-          <div key={i} className="dots-carousel-page" aria-hidden={i !== offset || undefined}>
+          <div key={i} className="dots-carousel-page" aria-hidden={i !== offset || undefined} inert={i !== offset || undefined}>
             {page(p, i === offset)}
           </div>
         ))}

@@ -44,6 +44,18 @@ describe('PickerUtils', () => {
     await waitFor(() => expect(closed).toBe(true), slow);
   });
 
+  it('the wheels turn by keys: Down, Down, Up picks the next row', async () => {
+    const onConfirm = vi.fn();
+    act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙', '丙', '丁'], { normalIndex: 0, title: '请选择类型' }));
+    const wheel = await screen.findByRole('spinbutton', {}, slow);
+    expect(screen.getByRole('dialog', { name: '请选择类型' })).toBeTruthy();
+    expect(wheel.getAttribute('aria-valuetext')).toBe('甲');
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) fireEvent.keyDown(wheel, { key });
+    expect(wheel.getAttribute('aria-valuetext')).toBe('乙');
+    await press('确定');
+    expect(onConfirm).toHaveBeenCalledWith(1, '乙');
+  });
+
   it.each([
     ['取消', false],
     ['确定', true],

@@ -69,11 +69,11 @@ function EntryCard({ rows, step }: { rows: EntryRow[]; step: number }) {
 function SubsidyReminder({ provider, user }: { provider: MineProvider; user: UserBean | null }) {
   const info = provider.subsidyInfo;
   return (
-    <div className="mine-reminder" role="dialog" aria-label="补贴清零提醒">
+    <div className="mine-reminder" role="dialog" aria-modal="true" aria-labelledby="mine-reminder-title">
       <div className="mine-reminder-card" style={{ width: w(1080) * 0.7, fontSize: sp(40) }}>
-        <div className="mine-reminder-title" style={{ fontSize: sp(48) }}>
+        <h2 id="mine-reminder-title" className="mine-reminder-title" style={{ fontSize: sp(48) }}>
           补贴清零提醒
-        </div>
+        </h2>
         <div>
           <b>姓名：</b>
           {user?.name ?? ''}

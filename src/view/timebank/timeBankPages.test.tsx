@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventBusUtil } from '../../core/utils/EventBusUtil';
@@ -19,7 +19,6 @@ import { TimeBankPersonBean } from './model/TimeBankPersonBean';
 import { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { timeBankStatusText } from './widget/timeBankStatus';
 
-configure({ asyncUtilTimeout: 5000 });
 
 /** Every page request of the list, with its query. */
 function watchPages(): string[] {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db, server } from '../../test/backend';
@@ -10,7 +10,6 @@ import { VolunteerThankBean } from './model/VolunteerThankBean';
 import { PublishedListProvider } from './provider/PublishedListProvider';
 import { VolunteerStoryResponse } from './response/VolunteerStoryResponse';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   db.reset();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -12,7 +12,6 @@ import { VolunteerSpeakBean } from './model/VolunteerSpeakBean';
 import { doubleText } from './MineVolunteerTimePage';
 import { SpeakDetailsState } from './provider/SpeakDetailsState';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   server.events.removeAllListeners();
   AppStores.user.clearUserBean();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
@@ -11,7 +11,6 @@ import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
 import { RegisterGroupState } from './provider/RegisterGroupState';
 import { RegisterPersonState } from './provider/RegisterPersonState';
 
-configure({ asyncUtilTimeout: 5000 });
 
 let picker: FakePhotoPicker;
 let real: PhotoPicker;

@@ -13,13 +13,18 @@ async function ready(): Promise<ServiceListProvider> {
 }
 
 describe('home-service catalogue', () => {
-  it('tabs: "全部" first; a tab lists its services; a card opens the detail', async () => {
+  it('tabs: "全部" first, whose list asks for all types', async () => {
     signInAs('13800000001');
     renderPage('service/list');
     expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual(['全部', '助餐', '助洁', '助医', '远程照护']);
     expect(await screen.findByText('上门助浴')).toBeTruthy();
     expect(lastQuery(requestLog, '/service-view/queryListService')).toMatchObject({ typeGuid: '-1', sortId: '1', provGuid: '', searchName: '', itemTypes: '0', pageNumber: '1' });
-    fireEvent.click(screen.getByRole('tab', { name: '助洁' }));
+  });
+
+  it('another tab asks for its type; a card opens the detail', async () => {
+    signInAs('13800000001');
+    renderPage('service/list');
+    fireEvent.click(await screen.findByRole('tab', { name: '助洁' }));
     await waitFor(() => expect(lastQuery(requestLog, '/service-view/queryListService')?.typeGuid).toBe('2'));
     fireEvent.click(await screen.findByText('家电清洗'));
     expect(await screen.findByText('服务详情')).toBeTruthy();

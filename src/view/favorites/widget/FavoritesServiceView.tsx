@@ -54,7 +54,7 @@ export function FavoritesServiceView() {
     const distance = bean.getDistance();
     return (
       <div className="favorites-row">
-        <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} />
+        {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card service shifted' : 'favorites-card service'} role="button" tabIndex={0} onClick={() => onTap(i)}>
           <ServicePicture bean={bean} />
           <div className="favorites-card-texts">

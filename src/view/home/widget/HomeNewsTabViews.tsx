@@ -22,7 +22,7 @@ const loading = <CustomLoadingWidget height={h(400)} size={35} />;
 function Item({ index, onTap, children }: { index: number; onTap: () => void; children: React.ReactNode }) {
   return (
     <StaggeredEntrance index={index} duration={250} offset={50}>
-      <div className="home-news-item" onClick={onTap}>
+      <div className="home-news-item" role="link" tabIndex={0} onClick={onTap}>
         {children}
       </div>
     </StaggeredEntrance>

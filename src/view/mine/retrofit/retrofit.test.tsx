@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/backend';
@@ -9,8 +9,6 @@ import { AppStores } from '../../../provider/AppStores';
 import { MineReformBean } from './model/MineReformBean';
 import { ReformController, reformFilterCount } from './ReformController';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const row = (i: number) => ({ olderName: `老人${i}`, status: 7, cardNumber: '320502195003151240', phone: '13800000001', age: 70, address: 'a', oldAddress: 'b' });
 

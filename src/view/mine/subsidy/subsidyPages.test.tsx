@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../../core/utils/ScreenUtil';
@@ -9,8 +9,6 @@ import { toastLog } from '../../../test/toasts';
 import { SubsidyConsumeProvider } from './provider/SubsidyConsumeProvider';
 import { SubsidyPayProvider } from './provider/SubsidyPayProvider';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data: data as never });
 

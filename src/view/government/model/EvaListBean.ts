@@ -1,0 +1,24 @@
+import type { WatchMap } from '../api/WatchReply';
+
+const text = (v: unknown) => (v === undefined || v === null ? '--' : typeof v === 'string' ? v : String(v));
+
+/** One assessment of the government assessment list. */
+export class EvaListBean {
+  lrsfzh = '--';
+  lrxm = '--';
+  area = '--';
+  pgfs = '--';
+  pgjg = '--';
+  recentTime = '--';
+
+  static fromMap(map: WatchMap): EvaListBean {
+    const b = new EvaListBean();
+    b.lrsfzh = text(map.lrsfzh);
+    b.lrxm = text(map.lrxm);
+    b.area = text(map.area);
+    b.pgfs = text(map.pgfs);
+    b.pgjg = text(map.pgjg);
+    b.recentTime = text(map.recentTime);
+    return b;
+  }
+}

@@ -1,0 +1,14 @@
+import { readIntLenient, type WatchMap } from '../api/WatchReply';
+
+/** The assessment completion of one area. */
+export class WatchEvaFinishBean {
+  constructor(
+    readonly total = 0,
+    readonly assessed = 0,
+    readonly conform = 0,
+  ) {}
+
+  static fromMap(map: WatchMap): WatchEvaFinishBean {
+    return new WatchEvaFinishBean(readIntLenient(map.total), readIntLenient(map.assessed), readIntLenient(map.conform));
+  }
+}
