@@ -164,4 +164,10 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'favourites', open: citizenRoute('/mine/favorites', '上门助浴') },
   { name: 'feedback', open: citizenRoute('/feedback', '意见反馈') },
   { name: 'guide', open: citizenRoute('guide/list', '如何登录和注册') },
+  { name: 'time bank list', open: citizenRoute('timeBank/list', '平江路社区助老陪诊') },
+  { name: 'public-welfare portal', open: citizenRoute('volunteer/provide/older', '志愿者故事') },
+  { name: 'volunteer stories', open: citizenRoute('volunteer/story', '平江路的') },
+  { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
+  { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
+  { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
 ];

@@ -39,7 +39,7 @@ describe('the project list', () => {
   it('loads page 1 unfiltered; a name of blanks counts as a filter but is not sent; reset clears all', async () => {
     const asked = watchPages();
     renderPage('timeBank/list');
-    expect(await screen.findByRole('button', { name: '平江路社区助老陪诊' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /平江路社区助老陪诊/ })).toBeTruthy();
     expect(asked[0]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.change(screen.getByLabelText('请输入志愿项目名称'), {
@@ -50,7 +50,7 @@ describe('the project list', () => {
     expect(await screen.findByRole('button', { name: '筛选 • 2' })).toBeTruthy();
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus=2');
-    expect(await screen.findByRole('button', { name: '银龄智能手机课堂' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /银龄智能手机课堂/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '筛选 • 2' }));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     expect(await screen.findByRole('button', { name: '筛选' })).toBeTruthy();

@@ -36,7 +36,7 @@ export function VolunteerSpeakPage() {
         <PublishedList
           provider={provider}
           row={(topic) => (
-            <button type="button" className="speak-item" onClick={() => void open(topic)} aria-label={topic.title ?? ''}>
+            <button type="button" className="speak-item" onClick={() => void open(topic)}>
               <SpeakHead topic={topic} step={step} />
               <span className="speak-picture">
                 <CachedImageWidget url={topic.imgUrl} width="100%" fit="contain" errorImgWidget={<ErrorImgWidget width="100%" height={ScreenUtil.screenWidth * 0.3} />} />

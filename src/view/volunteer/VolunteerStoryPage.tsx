@@ -28,7 +28,7 @@ export function VolunteerStoryPage() {
         <PublishedList
           provider={provider}
           row={(story) => (
-            <button type="button" className="story-item" onClick={() => open(story)} aria-label={story.title ?? ''}>
+            <button type="button" className="story-item" onClick={() => open(story)}>
               <span className="story-picture" style={{ width: w(350) + step, height: w(280) + step }}>
                 <CachedImageWidget url={story.imgUrl} width="100%" height="100%" />
               </span>

@@ -30,7 +30,7 @@ export function VolunteerThankPage() {
           provider={provider}
           offset={25}
           row={(story) => (
-            <button type="button" className="thank-item" style={{ marginTop: w(25) }} onClick={() => open(story)} aria-label={story.title ?? ''}>
+            <button type="button" className="thank-item" style={{ marginTop: w(25) }} onClick={() => open(story)}>
               <span className="thank-head">
                 <span className="thank-title" style={{ fontSize: font(44) }}>
                   {story.title ?? ''}

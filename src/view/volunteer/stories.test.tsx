@@ -56,20 +56,20 @@ describe('the story pages', () => {
       if (request.url.includes('/hero-story/')) asked.push(new URL(request.url).pathname.split('/').pop() + new URL(request.url).search);
     });
     const { navigator } = renderPage('volunteer/story');
-    fireEvent.click(await screen.findByRole('button', { name: 'A&B=1#社区“时间银行”第一笔存款' }));
+    fireEvent.click(await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ }));
     expect(await screen.findByRole('heading', { name: 'A&B=1#社区“时间银行”第一笔存款' })).toBeTruthy();
     expect(asked).toEqual(['getHeroMenuList?pageSize=10&pageNumber=1&id', 'addHeroStoryPageViewNum?id=12']);
     expect(screen.getByLabelText('浏览 7')).toBeTruthy();
     navigator.pop();
     await waitFor(() => expect(navigator.names).toEqual(['volunteer/story']));
     // A story whose count is no integer shows 0, and 1 after the tap.
-    fireEvent.click(screen.getByRole('button', { name: '大学生志愿者教老人用智能手机' }));
+    fireEvent.click(screen.getByRole('button', { name: /大学生志愿者教老人用智能手机/ }));
     expect(await screen.findByLabelText('浏览 1')).toBeTruthy();
   });
 
   it('a thanks story without an id opens nothing; a detail with an unreadable json shows empty texts', async () => {
     const { navigator } = renderPage('volunteer/thank');
-    fireEvent.click(await screen.findByRole('button', { name: '一条没有编号的感谢' }));
+    fireEvent.click(await screen.findByRole('button', { name: /一条没有编号的感谢/ }));
     await new Promise((r) => setTimeout(r, 50));
     expect(navigator.names).toEqual(['volunteer/thank']);
     const detail = renderPage('volunteer/thank/details?json=%7Bnot');

@@ -55,7 +55,7 @@ describe('a topic and its comments', () => {
 
   it('the topic list opens a topic by its json, whose comments show with their total', async () => {
     renderPage('volunteer/speak');
-    fireEvent.click(await screen.findByRole('button', { name: '社区助餐怎么做得更好？' }));
+    fireEvent.click(await screen.findByRole('button', { name: /社区助餐怎么做得更好？/ }));
     expect(await screen.findByText('全部评论(12)')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { envelope, requestErrorText } from '../../../http/ApiResult';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { text } from '../../../core/utils/Fields';
 
 /**
  * The supervision service's replies and records. A reply succeeds only when its `code` is the number 0
@@ -36,8 +37,12 @@ export async function watchRequest(send: () => Promise<unknown>, errorToast = tr
 
 /** Text field: the text form of the value; "" when missing or null. */
 export function readText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return text(value);
+}
+
+/** The map of a record value; a value that is no map reads as the empty record. */
+export function watchMap(value: unknown): WatchMap {
+  return isWatchMap(value) ? value : {};
 }
 
 /**

@@ -21,11 +21,26 @@ const card = (name: string) => screen.getByRole('region', { name });
 
 describe('facility records', () => {
   it.each([
-    [[1, 1, 0, 4], [17, 17, 0, 66]],
-    [[1, 1, 1, 3], [17, 17, 16, 50]],
-    [[10, 20, 30, 40], [10, 20, 30, 40]],
-    [[0, 0, 0, 0], [0, 0, 0, 0]],
-    [[1, 1, 1, 0], [34, 33, 33, 0]],
+    [
+      [1, 1, 0, 4],
+      [17, 17, 0, 66],
+    ],
+    [
+      [1, 1, 1, 3],
+      [17, 17, 16, 50],
+    ],
+    [
+      [10, 20, 30, 40],
+      [10, 20, 30, 40],
+    ],
+    [
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ],
+    [
+      [1, 1, 1, 0],
+      [34, 33, 33, 0],
+    ],
   ])('whole shares of %j are %j: never negative, adding up to 100', (counts, shares) => {
     const out = wholeShares(counts);
     expect(out).toEqual(shares);
@@ -42,12 +57,14 @@ describe('facility records', () => {
     expect([t.bedNum, t.nurseBedNum]).toEqual([null, 0]);
   });
 
-  it('district totals skip missing kinds; an unreadable count makes the reply unreadable', () => {
+  it('district totals skip missing kinds; an unreadable count makes the reply unreadable', async () => {
     expect(WatchFacilityAreaBean.fromMap({ cunNum: 2, cityNum: '3' })).toMatchObject({ jgNum: null, hpjgNum: null, total: 5 });
-    expect(() => WatchFacilityAreaBean.fromMap({ cunNum: 'x' })).toThrow();
+    expect(WatchFacilityAreaBean.fromMap({ cunNum: 'x', cityNum: 3 })).toMatchObject({ cunNum: null, total: 3 });
+    server.use(http.get(`${base}/getAreaTrend`, () => HttpResponse.json({ code: 0, data: [{ area: '姑苏区', cunNum: 2 }, { cunNum: 'x' }] })));
+    expect(await new WatchFacilityApi().getFacilityArea()).toBeNull();
   });
 
-  it('where elders live: four shares; no age bands without elders; bands of 0 left out', () => {
+  it('where elders live: four shares; no age bands without elders; bands of 0 left out', async () => {
     const none = WatchFacilityLiveListBean.fromMap({ sixNum: 5 });
     expect(none.liveList?.map((l) => l.ratio)).toEqual([0, 0, 0, 0]);
     expect(none.ageList).toEqual([]);
@@ -58,7 +75,10 @@ describe('facility records', () => {
       ['80-89岁', 30],
       ['90-99岁', 20],
     ]);
-    expect(() => WatchFacilityLiveListBean.fromMap({ nurseNum: 'x' })).toThrow();
+    expect(WatchFacilityLiveListBean.problem({ nurseNum: 'x' })).not.toBeNull();
+    expect(WatchFacilityLiveListBean.fromMap({ nurseNum: 'x', noNurseNum: 10 }).liveList?.map((l) => l.value)).toEqual([0, 10, 0, 0]);
+    server.use(http.get(`${base}/getStatus`, () => HttpResponse.json({ code: 0, data: { nurseNum: 'x' } })));
+    expect(await new WatchFacilityApi().getFacilityLive(null)).toBeNull();
   });
 
   it('labels and texts', () => {
@@ -82,6 +102,28 @@ describe('WatchFacilityApi', () => {
     expect(requestLog.map((r) => new URL(r.url).search)).toEqual(['?area=', '?area', '?year']);
     server.use(http.get(`${base}/getLevel`, () => HttpResponse.json({ code: '0', data: [] })));
     expect(await api.getFacilityLevel(null)).toBeNull();
+  });
+
+  it.each<[string, string, unknown, (api: WatchFacilityApi) => Promise<unknown>]>([
+    [
+      'a level count of true',
+      'getLevel',
+      [
+        { num: 3, start: 5 },
+        { num: true, start: 4 },
+      ],
+      (api) => api.getFacilityLevel(null),
+    ],
+    ['a trend count that is a record', 'getAreaQuarterTrend', [{ time: '2024', bedNum: { n: 1 } }], (api) => api.getFacilityTrendByQuarterly(null)],
+    ['a kind whose count is a list', 'getType', { cun: { num: [1] } }, (api) => api.getFacilityType(null)],
+  ])('%s makes the reply unreadable: none', async (_, path, data, request) => {
+    server.use(http.get(`${base}/${path}`, () => HttpResponse.json({ code: 0, data })));
+    expect(await request(new WatchFacilityApi())).toBeNull();
+  });
+
+  it('readable replies read, a trend count that spells no integer included', async () => {
+    server.use(http.get(`${base}/getAreaQuarterTrend`, () => HttpResponse.json({ code: 0, data: [{ time: '2024', bedNum: 'many', jgNum: '4' }] })));
+    expect(await new WatchFacilityApi().getFacilityTrendByQuarterly(null)).toMatchObject([{ time: '2024', bedNum: null, jgNum: 4 }]);
   });
 });
 

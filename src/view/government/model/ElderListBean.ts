@@ -1,7 +1,6 @@
 import { CardUtils } from '../../../core/utils/CardUtils';
-import type { WatchMap } from '../api/WatchReply';
-
-const text = (v: unknown) => (v === undefined || v === null ? null : typeof v === 'string' ? v : String(v));
+import { textOrNull as text } from '../../../core/utils/Fields';
+import { watchMap } from '../api/WatchReply';
 
 /** One elder of the government elder list. */
 export class ElderListBean {
@@ -14,7 +13,8 @@ export class ElderListBean {
   /** The age sent, or the one read from a valid identity number. */
   age: string | null = null;
 
-  static fromMap(map: WatchMap): ElderListBean {
+  static fromMap(value: unknown): ElderListBean {
+    const map = watchMap(value);
     const b = new ElderListBean();
     b.name = text(map.name);
     b.cardNum = text(map.cardNum);

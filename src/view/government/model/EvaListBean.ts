@@ -1,6 +1,7 @@
-import type { WatchMap } from '../api/WatchReply';
+import { text as textOr } from '../../../core/utils/Fields';
+import { watchMap } from '../api/WatchReply';
 
-const text = (v: unknown) => (v === undefined || v === null ? '--' : typeof v === 'string' ? v : String(v));
+const text = (v: unknown) => textOr(v, '--');
 
 /** One assessment of the government assessment list. */
 export class EvaListBean {
@@ -11,7 +12,8 @@ export class EvaListBean {
   pgjg = '--';
   recentTime = '--';
 
-  static fromMap(map: WatchMap): EvaListBean {
+  static fromMap(value: unknown): EvaListBean {
+    const map = watchMap(value);
     const b = new EvaListBean();
     b.lrsfzh = text(map.lrsfzh);
     b.lrxm = text(map.lrxm);

@@ -1,4 +1,4 @@
-import { readIntStrict, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readIntStrict } from '../api/WatchReply';
 
 /** Elders receiving subsidies and the amounts granted and used. */
 export class SubsidyElderNumber {
@@ -9,9 +9,9 @@ export class SubsidyElderNumber {
   sameMonthSubsidyNumber: number | null = null;
   sameMonthSubsidy: number | null = null;
 
-  static fromMap(map: WatchMap | null | undefined): SubsidyElderNumber {
+  static fromMap(map: unknown): SubsidyElderNumber {
     const b = new SubsidyElderNumber();
-    if (map === null || map === undefined) return b;
+    if (!isWatchMap(map)) return b;
     b.difficulNum = readIntStrict(map.difficulNum);
     b.advanceageNum = readIntStrict(map.advanceageNum);
     b.totalSubMoney = readIntStrict(map.totalSubMoney);

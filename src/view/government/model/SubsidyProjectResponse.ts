@@ -1,4 +1,4 @@
-import { readDecimal, readIntStrict, readText, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readDecimal, readIntStrict, readText } from '../api/WatchReply';
 
 /** One construction or operation project type: its amount and its share of all projects in percent. */
 export class SubsidyProjectResponse {
@@ -8,8 +8,8 @@ export class SubsidyProjectResponse {
     public progressHint: number | null = null,
   ) {}
 
-  static fromMap(map: WatchMap | null): SubsidyProjectResponse {
-    if (map === null) return new SubsidyProjectResponse();
+  static fromMap(map: unknown): SubsidyProjectResponse {
+    if (!isWatchMap(map)) return new SubsidyProjectResponse();
     return new SubsidyProjectResponse(readIntStrict(map.num), readText(map.type), readDecimal(map.progressHint));
   }
 }

@@ -1,4 +1,5 @@
-import { readIntStrict, type WatchMap } from '../api/WatchReply';
+import { textOrNull } from '../../../core/utils/Fields';
+import { isWatchMap, readIntStrict } from '../api/WatchReply';
 
 /** One subsidy type: the city and district amounts in yuan. */
 export class SubsidyTypeResponse {
@@ -8,8 +9,8 @@ export class SubsidyTypeResponse {
     readonly name: string | null = null,
   ) {}
 
-  static fromMap(map: WatchMap | null): SubsidyTypeResponse {
-    if (map === null) return new SubsidyTypeResponse();
-    return new SubsidyTypeResponse(readIntStrict(map.city), readIntStrict(map.district), map.name === undefined || map.name === null ? null : String(map.name));
+  static fromMap(map: unknown): SubsidyTypeResponse {
+    if (!isWatchMap(map)) return new SubsidyTypeResponse();
+    return new SubsidyTypeResponse(readIntStrict(map.city), readIntStrict(map.district), textOrNull(map.name));
   }
 }

@@ -1,4 +1,4 @@
-import { readText, type WatchMap } from '../api/WatchReply';
+import { readText, watchMap, type WatchMap } from '../api/WatchReply';
 
 /** One area of the supervision service: a district, street or community. */
 export class WatchAreaBean {
@@ -7,8 +7,8 @@ export class WatchAreaBean {
     public area_name = '',
   ) {}
 
-  static fromMap(map: WatchMap | null | undefined): WatchAreaBean {
-    const m = map ?? {};
+  static fromMap(value: unknown): WatchAreaBean {
+    const m = watchMap(value);
     return new WatchAreaBean(readText(m.area_code), readText(m.area_name));
   }
 
@@ -17,8 +17,9 @@ export class WatchAreaBean {
     return new WatchAreaBean('', '澄湾市');
   }
 
-  copyWith({ area_code, area_name }: { area_code?: string; area_name?: string } = {}): WatchAreaBean {
-    return new WatchAreaBean(area_code ?? this.area_code, area_name ?? this.area_name);
+  copyWith(changes: { area_code?: string; area_name?: string } | null = {}): WatchAreaBean {
+    const c: WatchMap = watchMap(changes);
+    return new WatchAreaBean(typeof c.area_code === 'string' ? c.area_code : this.area_code, typeof c.area_name === 'string' ? c.area_name : this.area_name);
   }
 
   toMap(): WatchMap {

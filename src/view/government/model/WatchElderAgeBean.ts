@@ -1,4 +1,4 @@
-import { readIntStrict, readText, type WatchMap } from '../api/WatchReply';
+import { readIntStrict, readText, watchMap } from '../api/WatchReply';
 
 /** One age group; `ratio` is set by the view to the group's share of all groups. */
 export class WatchElderAgeBean {
@@ -9,7 +9,8 @@ export class WatchElderAgeBean {
     public value: number | null = null,
   ) {}
 
-  static fromMap(map: WatchMap): WatchElderAgeBean {
+  static fromMap(value: unknown): WatchElderAgeBean {
+    const map = watchMap(value);
     return new WatchElderAgeBean(readText(map.name), readIntStrict(map.value));
   }
 }

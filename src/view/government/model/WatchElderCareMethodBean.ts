@@ -1,4 +1,4 @@
-import { readIntStrict, readPercentFraction, readText, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readIntStrict, readPercentFraction, readText } from '../api/WatchReply';
 
 /** One way in which elders are cared for; `ratio` is a fraction. */
 export class WatchElderCareMethodBean {
@@ -8,8 +8,8 @@ export class WatchElderCareMethodBean {
     public ratio: number | null = null,
   ) {}
 
-  static fromMap(map: WatchMap | null | undefined): WatchElderCareMethodBean {
-    if (map === null || map === undefined) return new WatchElderCareMethodBean();
+  static fromMap(map: unknown): WatchElderCareMethodBean {
+    if (!isWatchMap(map)) return new WatchElderCareMethodBean();
     return new WatchElderCareMethodBean(readIntStrict(map.num), readText(map.provideType), readPercentFraction(map.ratio));
   }
 }

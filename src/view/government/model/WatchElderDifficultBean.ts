@@ -1,4 +1,4 @@
-import { readIntStrict, readPercentFraction, readText, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readIntStrict, readPercentFraction, readText } from '../api/WatchReply';
 
 /** One kind of elder in special difficulty; `ratio` is a fraction. */
 export class WatchElderDifficultBean {
@@ -8,8 +8,8 @@ export class WatchElderDifficultBean {
     public ratio: number | null = null,
   ) {}
 
-  static fromMap(map: WatchMap | null | undefined): WatchElderDifficultBean {
-    if (map === null || map === undefined) return new WatchElderDifficultBean();
+  static fromMap(map: unknown): WatchElderDifficultBean {
+    if (!isWatchMap(map)) return new WatchElderDifficultBean();
     return new WatchElderDifficultBean(readIntStrict(map.num), readText(map.difficultType), readPercentFraction(map.ratio));
   }
 }

@@ -1,4 +1,5 @@
-import { isWatchMap, readDecimal, readList, readRecordsLenient, type WatchMap } from '../api/WatchReply';
+import { text, textOrNull } from '../../../core/utils/Fields';
+import { isWatchMap, readDecimal, readList, readRecordsLenient } from '../api/WatchReply';
 import { WatchChartBean } from './WatchChartBean';
 import { WatchElderCareMethodBean } from './WatchElderCareMethodBean';
 import { WatchElderDifficultBean } from './WatchElderDifficultBean';
@@ -12,7 +13,7 @@ function numbers(value: unknown): (number | null)[] {
 /** The trend of `yearArr` with `cityArr` + `ruralArr`; empty unless all three are non-empty lists of one length with numbers. */
 function trend(value: unknown): WatchElderTrendBean[] {
   if (!isWatchMap(value)) return [];
-  const years = (readList(value.yearArr) ?? []).map((y) => (y === null || y === undefined ? null : String(y)));
+  const years = (readList(value.yearArr) ?? []).map((y) => textOrNull(y));
   const city = numbers(value.cityArr);
   const rural = numbers(value.ruralArr);
   if (years.length === 0 || years.length !== city.length || years.length !== rural.length) return [];
@@ -22,7 +23,7 @@ function trend(value: unknown): WatchElderTrendBean[] {
 
 function stages(value: unknown): WatchChartBean[] {
   if (!isWatchMap(value)) return [];
-  const names = (readList(value.ageRange) ?? []).map((x) => (x === null || x === undefined ? '' : String(x)));
+  const names = (readList(value.ageRange) ?? []).map((x) => text(x));
   const nums = numbers(value.num);
   if (names.length === 0 || names.length !== nums.length) return [];
   return names.map((name, i) => new WatchChartBean(name, nums[i] ?? null));
@@ -37,9 +38,9 @@ export class WatchElderInfoBean {
   getProvideAgedNumRatio: WatchElderCareMethodBean[] = [];
   elderlyInfoService: WatchChartBean[] = [];
 
-  static fromMap(map: WatchMap | null | undefined): WatchElderInfoBean {
+  static fromMap(map: unknown): WatchElderInfoBean {
     const b = new WatchElderInfoBean();
-    if (map === null || map === undefined) return b;
+    if (!isWatchMap(map)) return b;
     b.elderDifficult = readRecordsLenient(map.elderDifficult, WatchElderStatusBean.fromMap);
     b.yearTrend10 = trend(map.yearTrend10);
     b.yearTrend5 = trend(map.yearTrend5);

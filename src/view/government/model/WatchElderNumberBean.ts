@@ -1,4 +1,4 @@
-import { readCount, readDecimal, readIntStrict, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readCount, readDecimal, readIntStrict } from '../api/WatchReply';
 
 /** The elder totals of one area. */
 export class WatchElderNumberBean {
@@ -10,9 +10,9 @@ export class WatchElderNumberBean {
   maleRatio: number | null = null;
   femaleRatio: number | null = null;
 
-  static fromMap(map: WatchMap | null | undefined): WatchElderNumberBean {
+  static fromMap(map: unknown): WatchElderNumberBean {
     const b = new WatchElderNumberBean();
-    if (map === null || map === undefined) return b;
+    if (!isWatchMap(map)) return b;
     b.maleNum = readIntStrict(map.maleNum);
     b.femaleNum = readIntStrict(map.femaleNum);
     b.elderTotal = map.elderTotal === undefined || map.elderTotal === null ? 0 : readCount(map.elderTotal);

@@ -1,4 +1,4 @@
-import { readIntStrict, readPercentFraction, readText, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readIntStrict, readPercentFraction, readText } from '../api/WatchReply';
 
 /** One group of elders by ability status; `ratio` is a fraction (1 stands for all). */
 export class WatchElderStatusBean {
@@ -8,8 +8,8 @@ export class WatchElderStatusBean {
     public ratio: number | null = null,
   ) {}
 
-  static fromMap(map: WatchMap | null | undefined): WatchElderStatusBean {
-    if (map === null || map === undefined) return new WatchElderStatusBean();
+  static fromMap(map: unknown): WatchElderStatusBean {
+    if (!isWatchMap(map)) return new WatchElderStatusBean();
     return new WatchElderStatusBean(readText(map.type), readIntStrict(map.num), readPercentFraction(map.ratio));
   }
 }

@@ -1,4 +1,4 @@
-import { readIntLenient, readText, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readIntLenient, readText } from '../api/WatchReply';
 
 /** The assessments of one district. */
 export class WatchEvaAreaBean {
@@ -7,7 +7,7 @@ export class WatchEvaAreaBean {
     readonly num = 0,
   ) {}
 
-  static fromMap(map: WatchMap | null): WatchEvaAreaBean {
-    return map === null ? new WatchEvaAreaBean() : new WatchEvaAreaBean(readText(map.area), readIntLenient(map.num));
+  static fromMap(map: unknown): WatchEvaAreaBean {
+    return !isWatchMap(map) ? new WatchEvaAreaBean() : new WatchEvaAreaBean(readText(map.area), readIntLenient(map.num));
   }
 }

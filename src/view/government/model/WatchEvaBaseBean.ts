@@ -1,4 +1,4 @@
-import { isWatchMap, readList, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readList, watchMap } from '../api/WatchReply';
 import { WatchAssessScoreResponse } from './WatchAssessScoreResponse';
 import { WatchEvaAreaBean } from './WatchEvaAreaBean';
 import { WatchEvaLoseBean } from './WatchEvaLoseBean';
@@ -19,7 +19,8 @@ export class WatchEvaBaseBean {
   assessArea: WatchEvaAreaBean[] = [];
   assessMonth = new Map<string, unknown>();
 
-  static fromMap(map: WatchMap): WatchEvaBaseBean {
+  static fromMap(value: unknown): WatchEvaBaseBean {
+    const map = watchMap(value);
     const b = new WatchEvaBaseBean();
     b.assessScore = WatchAssessScoreResponse.fromMap(map).toMap();
     b.assessCapacity = (readList(map.assessCapacity) ?? []).filter(isWatchMap).map((m) => WatchEvaLoseBean.fromMap(m));

@@ -1,4 +1,4 @@
-import { readIntLenient, type WatchMap } from '../api/WatchReply';
+import { readIntLenient, watchMap } from '../api/WatchReply';
 
 /** The assessment completion of one area. */
 export class WatchEvaFinishBean {
@@ -8,7 +8,8 @@ export class WatchEvaFinishBean {
     readonly conform = 0,
   ) {}
 
-  static fromMap(map: WatchMap): WatchEvaFinishBean {
+  static fromMap(value: unknown): WatchEvaFinishBean {
+    const map = watchMap(value);
     return new WatchEvaFinishBean(readIntLenient(map.total), readIntLenient(map.assessed), readIntLenient(map.conform));
   }
 }

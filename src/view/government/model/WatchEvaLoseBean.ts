@@ -1,4 +1,4 @@
-import { readIntLenient, readText, type WatchMap } from '../api/WatchReply';
+import { readIntLenient, readText, watchMap } from '../api/WatchReply';
 
 /** One ability class: its label, elders and share in percent ("12.5%" reads 12.5). */
 export class WatchEvaLoseBean {
@@ -8,7 +8,8 @@ export class WatchEvaLoseBean {
     readonly ratio = 0,
   ) {}
 
-  static fromMap(map: WatchMap): WatchEvaLoseBean {
+  static fromMap(value: unknown): WatchEvaLoseBean {
+    const map = watchMap(value);
     const text = readText(map.ratio).replace(/%/g, '').trim();
     const ratio = text === '' ? 0 : Number(text);
     return new WatchEvaLoseBean(readText(map.capacity), readIntLenient(map.num), Number.isFinite(ratio) ? ratio : 0);

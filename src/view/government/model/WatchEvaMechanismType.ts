@@ -1,4 +1,4 @@
-import { readIntLenient, readPercentFraction, readText, type WatchMap } from '../api/WatchReply';
+import { readIntLenient, readPercentFraction, readText, watchMap } from '../api/WatchReply';
 
 /** One kind of assessment institution; `ratio` is a fraction (35 reads 0.35). */
 export class WatchEvaMechanismType {
@@ -8,7 +8,8 @@ export class WatchEvaMechanismType {
     readonly ratio = 0,
   ) {}
 
-  static fromMap(map: WatchMap): WatchEvaMechanismType {
+  static fromMap(value: unknown): WatchEvaMechanismType {
+    const map = watchMap(value);
     return new WatchEvaMechanismType(readText(map.type), readIntLenient(map.num), readPercentFraction(map.ratio));
   }
 }

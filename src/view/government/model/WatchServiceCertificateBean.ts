@@ -1,4 +1,4 @@
-import { readIntLenient, readText, type WatchMap } from '../api/WatchReply';
+import { readIntLenient, readText, watchMap } from '../api/WatchReply';
 
 /** One certificate kind and the staff holding it. */
 export class WatchServiceCertificateBean {
@@ -7,7 +7,8 @@ export class WatchServiceCertificateBean {
     readonly count = 0,
   ) {}
 
-  static fromMap(map: WatchMap): WatchServiceCertificateBean {
+  static fromMap(value: unknown): WatchServiceCertificateBean {
+    const map = watchMap(value);
     return new WatchServiceCertificateBean(readText(map.name), readIntLenient(map.count));
   }
 }

@@ -1,4 +1,4 @@
-import { isWatchMap, readCount, readIntLenient, readList, type WatchMap } from '../api/WatchReply';
+import { isWatchMap, readCount, readIntLenient, readList, watchMap } from '../api/WatchReply';
 import { WatchServiceCertificateBean } from './WatchServiceCertificateBean';
 
 /** The city's service force: enterprises, organisations, staff and certified staff with their certificates. */
@@ -10,7 +10,8 @@ export class WatchServiceInfoBean {
   countQuaStaff = 0;
   quaSituationList: WatchServiceCertificateBean[] = [];
 
-  static fromMap(map: WatchMap): WatchServiceInfoBean {
+  static fromMap(value: unknown): WatchServiceInfoBean {
+    const map = watchMap(value);
     const b = new WatchServiceInfoBean();
     b.countServing = readIntLenient(map.countServing);
     b.countOrganization = readCount(map.countOrganization);

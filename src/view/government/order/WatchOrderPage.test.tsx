@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../test/backend';
+import { requestLog, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -26,7 +27,20 @@ describe('order records', () => {
     ['no typeRatio', {}],
     ['a share that is no number', { typeRatio: { ...typeRatio, marketRatio: 'x' } }],
     ['an age band of null', { typeRatio, orderAgeRange: { '60-69岁': null } }],
-  ])('%s makes the page data unreadable', (_, map) => expect(() => WatchOrderPageBean.fromMap(map)).toThrow());
+    ['a monthly count that is a record', { typeRatio, orderMonths: { months: ['1月'], nums: [{ n: 1 }] } }],
+  ])('%s makes the page data unreadable: the request yields none, the record itself still reads', async (_, map) => {
+    expect(WatchOrderPageBean.problem(map)).not.toBeNull();
+    expect(WatchOrderPageBean.fromMap(map)).toBeInstanceOf(WatchOrderPageBean);
+    server.use(http.get('*/api/supervise/order/getPageData', () => HttpResponse.json({ code: 0, data: map })));
+    expect(await new WatchOrderApi().getOrderPage(2021)).toBeNull();
+  });
+
+  it('a count of a kind no number reader takes makes the order figures unreadable', async () => {
+    expect(WatchOrderNumberBean.problem({ totalNum: 12.9, totalMoney: 'x' })).toBeNull();
+    server.use(http.get('*/api/supervise/order/getOrderNumMoney', () => HttpResponse.json({ code: 0, data: { totalNum: { n: 1 } } })));
+    expect(await new WatchOrderApi().getOrderNumber()).toBeNull();
+    expect(WatchOrderNumberBean.fromMap({ totalNum: { n: 1 } }).totalNum).toBeNull();
+  });
 
   it('age bands in reply order; series lists', () => {
     const b = WatchOrderPageBean.fromMap({ typeRatio, orderAgeRange: { a: 3, b: '12.5' } });

@@ -17,27 +17,29 @@ export function bannerTarget(title: string | null): string | null {
 
 function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: number; onIndex: (i: number) => void }) {
   return (
-    <DotsCarousel
-      count={beans.length}
-      index={index}
-      onIndex={onIndex}
-      page={(i) => {
-        const b = beans[i];
-        return (
-          <button
-            type="button"
-            className="home-banner-page"
-            aria-label={b.title ?? '轮播图'}
-            onClick={() => {
-              const target = bannerTarget(b.title);
-              if (target !== null) void Routers.router.navigateTo(target);
-            }}
-          >
-            <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
-          </button>
-        );
-      }}
-    />
+    <div className="home-banner-carousel">
+      <DotsCarousel
+        count={beans.length}
+        index={index}
+        onIndex={onIndex}
+        page={(i) => {
+          const b = beans[i];
+          return (
+            <button
+              type="button"
+              className="home-banner-page"
+              aria-label={b.title ?? '轮播图'}
+              onClick={() => {
+                const target = bannerTarget(b.title);
+                if (target !== null) void Routers.router.navigateTo(target);
+              }}
+            >
+              <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
+            </button>
+          );
+        }}
+      />
+    </div>
   );
 }
 

@@ -2,6 +2,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
+import { TagCustomClip } from '../../volunteer/widget/TagCustomClip';
 import { CoinIcon } from './CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 
@@ -9,7 +10,7 @@ import { argbToCss, timeBankStatusText } from './timeBankStatus';
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
   const font = (n: number) => sp(n) + step;
   return (
-    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap} aria-label={bean.projectName}>
+    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap}>
       <span className="tb-item-left" style={{ width: w(300) }}>
         <span
           className="tb-item-picture"
@@ -23,6 +24,7 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
             className="tb-tag"
             style={{
               background: argbToCss(bean.tagColors),
+              clipPath: TagCustomClip.clipPath,
               fontSize: font(30),
             }}
           >

@@ -1,6 +1,7 @@
-import type { WatchMap } from '../../api/WatchReply';
+import { text as textOr } from '../../../../core/utils/Fields';
+import { watchMap } from '../../api/WatchReply';
 
-const text = (v: unknown) => (v === undefined || v === null ? '--' : typeof v === 'string' ? v : String(v));
+const text = (v: unknown) => textOr(v, '--');
 
 /** One institution of the government facility list. */
 export class FacilityListBean {
@@ -11,7 +12,8 @@ export class FacilityListBean {
   agencyType = '--';
   addr = '--';
 
-  static fromMap(map: WatchMap): FacilityListBean {
+  static fromMap(value: unknown): FacilityListBean {
+    const map = watchMap(value);
     const b = new FacilityListBean();
     b.name = text(map.name);
     b.star = text(map.star);

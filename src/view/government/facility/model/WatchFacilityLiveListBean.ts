@@ -1,5 +1,5 @@
-import type { WatchMap } from '../../api/WatchReply';
-import { strictReal } from './facilityRead';
+import { isWatchMap, watchMap, type WatchMap } from '../../api/WatchReply';
+import { firstFault, strictReal, type Faults } from './facilityRead';
 import { WatchFacilityLiveBean } from './WatchFacilityLiveBean';
 
 const places: [string, string][] = [
@@ -23,10 +23,19 @@ export class WatchFacilityLiveListBean {
     readonly ageList: WatchFacilityLiveBean[] | null = null,
   ) {}
 
-  static fromMap(map: WatchMap): WatchFacilityLiveListBean {
-    const live = places.map(([name, key]) => [name, strictReal(map, key)] as const);
+  static fromMap(value: unknown): WatchFacilityLiveListBean {
+    return WatchFacilityLiveListBean.read(watchMap(value), []);
+  }
+
+  /** Why the record cannot be read, or null when it reads. */
+  static problem(value: unknown): string | null {
+    return isWatchMap(value) ? firstFault((faults) => WatchFacilityLiveListBean.read(value, faults)) : 'the record is no JSON object';
+  }
+
+  private static read(map: WatchMap, faults: Faults): WatchFacilityLiveListBean {
+    const live = places.map(([name, key]) => [name, strictReal(map, key, faults)] as const);
     const liveSum = live.reduce((s, [, v]) => s + v, 0);
-    const age = ages.map(([name, key]) => [name, strictReal(map, key)] as const);
+    const age = ages.map(([name, key]) => [name, strictReal(map, key, faults)] as const);
     const ageSum = age.reduce((s, [, v]) => s + v, 0);
     return new WatchFacilityLiveListBean(
       live.map(([name, v]) => WatchFacilityLiveBean.copyWith(name, v, liveSum > 0 ? v / liveSum : 0)),

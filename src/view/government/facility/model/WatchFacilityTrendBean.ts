@@ -1,5 +1,5 @@
-import { readText, type WatchMap } from '../../api/WatchReply';
-import { lenientInt } from './facilityRead';
+import { isWatchMap, readText, watchMap, type WatchMap } from '../../api/WatchReply';
+import { firstFault, lenientInt, type Faults } from './facilityRead';
 
 /** One period (quarter or year) of the facility and bed trend. */
 export class WatchFacilityTrendBean {
@@ -12,16 +12,25 @@ export class WatchFacilityTrendBean {
   ssTotalNum: number | null = 0;
   hpjg: number | null = 0;
 
-  static fromMap(map: WatchMap): WatchFacilityTrendBean {
+  static fromMap(value: unknown): WatchFacilityTrendBean {
+    return WatchFacilityTrendBean.read(watchMap(value), []);
+  }
+
+  /** Why the record cannot be read, or null when it reads. */
+  static problem(value: unknown): string | null {
+    return isWatchMap(value) ? firstFault((faults) => WatchFacilityTrendBean.read(value, faults)) : 'the record is no JSON object';
+  }
+
+  private static read(map: WatchMap, faults: Faults): WatchFacilityTrendBean {
     const b = new WatchFacilityTrendBean();
     b.time = readText(map.time);
-    b.ssCityNum = lenientInt(map, 'ssCityNum');
-    b.ssRuralNum = lenientInt(map, 'ssRuralNum');
-    b.jgNum = lenientInt(map, 'jgNum');
-    b.bedNum = lenientInt(map, 'bedNum');
-    b.nurseBedNum = lenientInt(map, 'nurseBedNum');
-    b.ssTotalNum = lenientInt(map, 'ssTotalNum');
-    b.hpjg = lenientInt(map, 'hpjg');
+    b.ssCityNum = lenientInt(map, 'ssCityNum', faults);
+    b.ssRuralNum = lenientInt(map, 'ssRuralNum', faults);
+    b.jgNum = lenientInt(map, 'jgNum', faults);
+    b.bedNum = lenientInt(map, 'bedNum', faults);
+    b.nurseBedNum = lenientInt(map, 'nurseBedNum', faults);
+    b.ssTotalNum = lenientInt(map, 'ssTotalNum', faults);
+    b.hpjg = lenientInt(map, 'hpjg', faults);
     return b;
   }
 }

@@ -1,5 +1,5 @@
-import { isWatchMap, type WatchMap } from '../../api/WatchReply';
-import { lenientInt } from './facilityRead';
+import { isWatchMap, watchMap, type WatchMap } from '../../api/WatchReply';
+import { firstFault, lenientInt, type Faults } from './facilityRead';
 
 /**
  * Whole percentages of counts that add up to 100 and are never negative: each share rounded down,
@@ -32,11 +32,20 @@ export class WatchFacilityTypeBean {
   jgRatio = 0;
   hpjgRatio = 0;
 
-  static fromMap(map: WatchMap): WatchFacilityTypeBean {
+  static fromMap(value: unknown): WatchFacilityTypeBean {
+    return WatchFacilityTypeBean.read(watchMap(value), []);
+  }
+
+  /** Why the record cannot be read, or null when it reads. */
+  static problem(value: unknown): string | null {
+    return isWatchMap(value) ? firstFault((faults) => WatchFacilityTypeBean.read(value, faults)) : 'the record is no JSON object';
+  }
+
+  private static read(map: WatchMap, faults: Faults): WatchFacilityTypeBean {
     const b = new WatchFacilityTypeBean();
     const num = (key: string) => {
       const member = map[key];
-      return isWatchMap(member) ? (lenientInt(member, 'num') ?? 0) : 0;
+      return isWatchMap(member) ? (lenientInt(member, 'num', faults) ?? 0) : 0;
     };
     b.cunNum = num('cun');
     b.cityNum = num('city');

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../../config/AppConfig';
+import { textOrNull } from '../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { envelope, requestErrorText } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
@@ -58,6 +59,6 @@ export class GovernmentMonitorApi {
       ToastUtils.error(r.msg);
       return null;
     }
-    return r.data === undefined || r.data === null ? null : String(r.data);
+    return textOrNull(r.data);
   }
 }

@@ -1,6 +1,5 @@
-import type { WatchMap } from '../../api/WatchReply';
-
-const text = (v: unknown) => (v === undefined || v === null ? null : typeof v === 'string' ? v : String(v));
+import { textOrNull as text } from '../../../../core/utils/Fields';
+import { watchMap } from '../../api/WatchReply';
 
 /** One camera of the camera platform. */
 export class MonitorInfoBean {
@@ -9,7 +8,8 @@ export class MonitorInfoBean {
     readonly cameraName: string | null = null,
   ) {}
 
-  static fromMap(map: WatchMap): MonitorInfoBean {
+  static fromMap(value: unknown): MonitorInfoBean {
+    const map = watchMap(value);
     return new MonitorInfoBean(text(map.cameraIndexCode), text(map.cameraName));
   }
 }

@@ -1,6 +1,5 @@
-import type { WatchMap } from '../../api/WatchReply';
-
-const text = (v: unknown) => (v === undefined || v === null ? null : typeof v === 'string' ? v : String(v));
+import { textOrNull as text } from '../../../../core/utils/Fields';
+import { watchMap } from '../../api/WatchReply';
 
 /** One region of the camera platform. */
 export class SubRegionBean {
@@ -9,7 +8,8 @@ export class SubRegionBean {
     readonly name: string | null = null,
   ) {}
 
-  static fromMap(map: WatchMap): SubRegionBean {
+  static fromMap(value: unknown): SubRegionBean {
+    const map = watchMap(value);
     return new SubRegionBean(text(map.indexCode), text(map.name));
   }
 }

@@ -10,25 +10,33 @@ import { OrderNumberBean } from '../model/OrderNumberBean';
 import { envelope, requestErrorText } from '../../../../http/ApiResult';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 
-function read<T>(data: unknown, fromMap: (m: Record<string, unknown>) => T): T | null {
+/** Reads a reply's record with the bean's check first; a record that cannot be read is printed and gives none. */
+function read<T>(data: unknown, kind: { fromMap(value: unknown): T; problem(value: unknown): string | null }): T | null {
   if (!isWatchMap(data)) return null;
-  try {
-    return fromMap(data);
-  } catch (e) {
-    LogUtils.e(`JsonUtil convert error, Exception：${String(e)}`);
+  const problem = kind.problem(data);
+  if (problem !== null) {
+    LogUtils.e(`JsonUtil convert error, Exception：${problem}`);
     return null;
   }
+  return kind.fromMap(data);
 }
 
 /** The order statistics of the supervision service; every failure is printed and gives none. */
 export class WatchOrderApi {
   /** All orders, one year's ("yyyy") or one month's ("yyyy-MM"). */
   async getOrderNumber({ year = null, month = null }: { year?: number | null; month?: string | null } = {}): Promise<WatchOrderNumberBean | null> {
-    return read(await watchRequest(() => HttpUtils.get('/order/getOrderNumMoney', Api.supervise, { area: null, year, month }), false), WatchOrderNumberBean.fromMap);
+    return read(await watchRequest(() => HttpUtils.get('/order/getOrderNumMoney', Api.supervise, { area: null, year, month }), false), WatchOrderNumberBean);
   }
 
   /** One page of orders of the applied filters with their totals; a failure toasts and gives none. */
-  async getOrderList(area: string | null, orderProject: number[], orderType: number[], orgType: string[], pageNum: number, name: string | null = null): Promise<OrderListBean | null> {
+  async getOrderList(
+    area: string | null,
+    orderProject: number[],
+    orderType: number[],
+    orgType: string[],
+    pageNum: number,
+    name: string | null = null,
+  ): Promise<OrderListBean | null> {
     try {
       const r = envelope(
         await HttpUtils.get('/order/getOrderPageIndex', Api.supervise, {
@@ -57,7 +65,7 @@ export class WatchOrderApi {
   }
 
   async getOrderPage(year: number): Promise<WatchOrderPageBean | null> {
-    return read(await watchRequest(() => HttpUtils.get('/order/getPageData', Api.supervise, { area: null, year }), false), WatchOrderPageBean.fromMap);
+    return read(await watchRequest(() => HttpUtils.get('/order/getPageData', Api.supervise, { area: null, year }), false), WatchOrderPageBean);
   }
 }
 

@@ -1,6 +1,7 @@
-import type { WatchMap } from '../../api/WatchReply';
+import { intOrNull, text as textOr } from '../../../../core/utils/Fields';
+import { watchMap } from '../../api/WatchReply';
 
-const text = (v: unknown) => (v === undefined || v === null ? '--' : typeof v === 'string' ? v : String(v));
+const text = (v: unknown) => textOr(v, '--');
 
 const statusTexts = ['未处理', '已处理', '服务中', '已完成', '已回访', '取消'];
 
@@ -19,7 +20,8 @@ export class OrderListPageBean {
   orderNo = '--';
   status: number | null = null;
 
-  static fromMap(map: WatchMap): OrderListPageBean {
+  static fromMap(value: unknown): OrderListPageBean {
+    const map = watchMap(value);
     const b = new OrderListPageBean();
     b.orderType = text(map.orderType);
     b.cardNum = text(map.cardNum);
@@ -27,8 +29,7 @@ export class OrderListPageBean {
     b.orderProject = text(map.orderProject);
     b.name = text(map.name);
     b.orderNo = text(map.ORDER_NO);
-    const s = map.status;
-    b.status = typeof s === 'number' && Number.isFinite(s) ? Math.trunc(s) : typeof s === 'string' && /^\s*-?\d+\s*$/.test(s) ? Number.parseInt(s, 10) : null;
+    b.status = intOrNull(map.status);
     return b;
   }
 }

@@ -1,4 +1,4 @@
-import type { WatchMap } from '../../api/WatchReply';
+import { watchMap } from '../../api/WatchReply';
 
 function real(v: unknown): number | null {
   if (v === undefined) return 0;
@@ -17,7 +17,8 @@ export class OrderNumberBean {
     readonly orderNum: number | null = 0,
   ) {}
 
-  static fromMap(map: WatchMap): OrderNumberBean {
+  static fromMap(value: unknown): OrderNumberBean {
+    const map = watchMap(value);
     return new OrderNumberBean(real(map.orderMoney), real(map.orderNum));
   }
 }

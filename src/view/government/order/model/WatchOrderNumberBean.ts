@@ -1,3 +1,5 @@
+import { isWatchMap, watchMap } from '../../api/WatchReply';
+import { firstFault, type Faults } from '../../facility/model/facilityRead';
 import { orderInt, orderReal, type WatchMap } from './orderRead';
 
 /** The orders of one period and their amount in yuan. */
@@ -9,7 +11,16 @@ export class WatchOrderNumberBean {
     readonly moneyRatio: number | null = 0,
   ) {}
 
-  static fromMap(map: WatchMap): WatchOrderNumberBean {
-    return new WatchOrderNumberBean(orderInt(map.totalNum), orderReal(map.totalMoney), orderReal(map.numRatio), orderReal(map.moneyRatio));
+  static fromMap(value: unknown): WatchOrderNumberBean {
+    return WatchOrderNumberBean.read(watchMap(value), []);
+  }
+
+  /** Why the record cannot be read (a figure of a kind no number reader takes), or null when it reads. */
+  static problem(value: unknown): string | null {
+    return isWatchMap(value) ? firstFault((faults) => WatchOrderNumberBean.read(value, faults)) : 'the record is no JSON object';
+  }
+
+  private static read(map: WatchMap, faults: Faults): WatchOrderNumberBean {
+    return new WatchOrderNumberBean(orderInt(map.totalNum, faults), orderReal(map.totalMoney, faults), orderReal(map.numRatio, faults), orderReal(map.moneyRatio, faults));
   }
 }

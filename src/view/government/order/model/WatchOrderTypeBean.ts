@@ -1,4 +1,5 @@
 import { isWatchMap } from '../../api/WatchReply';
+import { firstFault, type Faults } from '../../facility/model/facilityRead';
 import { orderInt, orderReal } from './orderRead';
 
 /** The subsidy and market orders; `subsidyRatio` is a fraction (the reply sends a percentage). */
@@ -9,10 +10,20 @@ export class WatchOrderTypeBean {
     readonly subsidyRatio: number | null = null,
   ) {}
 
-  static fromMap(map: unknown): WatchOrderTypeBean {
-    if (!isWatchMap(map)) return new WatchOrderTypeBean();
-    orderReal(map.marketRatio, true);
-    const ratio = orderReal(map.subsidyRatio, true);
-    return new WatchOrderTypeBean(orderInt(map.subsidyOrder), orderInt(map.marketOrder), ratio === null ? null : ratio / 100);
+  static fromMap(value: unknown): WatchOrderTypeBean {
+    return WatchOrderTypeBean.read(value, []);
+  }
+
+  /** Why the record cannot be read (a count or share of a kind no number reader takes, a share that spells no number), or null. */
+  static problem(value: unknown): string | null {
+    return firstFault((faults) => WatchOrderTypeBean.read(value, faults));
+  }
+
+  /** The record read leniently, its faults noted; a value that is no map gives the empty record. */
+  static read(value: unknown, faults: Faults): WatchOrderTypeBean {
+    if (!isWatchMap(value)) return new WatchOrderTypeBean();
+    orderReal(value.marketRatio, faults, true);
+    const ratio = orderReal(value.subsidyRatio, faults, true);
+    return new WatchOrderTypeBean(orderInt(value.subsidyOrder, faults), orderInt(value.marketOrder, faults), ratio === null ? null : ratio / 100);
   }
 }
