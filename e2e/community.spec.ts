@@ -9,9 +9,9 @@ async function openWorkTile(page: Page, card: string, tile: string) {
 }
 
 /** The open page of a route (its path without the query); the newest one when it is open twice. */
-/** With COMMUNITY_SHOTS set to a folder, the walks leave screenshots of their screens there. */
+/** With SCREENSHOTS set to a folder, the walks leave screenshots of their screens there. */
 const shot = async (page: Page, name: string) => {
-  if (process.env.COMMUNITY_SHOTS) await page.screenshot({ path: `${process.env.COMMUNITY_SHOTS}/${name}.png` });
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 };
 
 const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();

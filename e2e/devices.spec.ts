@@ -60,7 +60,7 @@ test('registration fills the card fields from a photo of the identity card', asy
   await page.getByRole('button', { name: '扫描二代身份证录入' }).click();
   await expect(page.getByText('身份证拍照')).toBeVisible();
   await expect(page.getByText('请打开摄像头')).toBeHidden();
-  if (process.env.DEVICES_SHOTS) await page.screenshot({ path: `${process.env.DEVICES_SHOTS}/camera.png` });
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/camera.png` });
   const reply = page.waitForResponse((r) => r.url().includes('/demo-ocr/'));
   await page.getByRole('button', { name: '拍照' }).click();
   // The service accepted the request's signature and read the card.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, storeUser, screenshot } from './helpers';
 
 async function openWorkTab(page: Page) {
   await storeUser(page, demoUsers.gov, [13]);
@@ -10,7 +10,6 @@ async function openWorkTab(page: Page) {
 const tile = (page: Page, name: string) => page.locator('.work-module-tile', { hasText: name });
 const top = (page: Page) => page.locator('.nav-page').last();
 const openPath = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
-const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
 
 /** Opens a picker that opens once its choices have arrived. */
 async function openPicker(page: Page, opener: import('@playwright/test').Locator) {
@@ -65,7 +64,7 @@ test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the 
   // The third of five bars stands at the middle of the strip.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 30);
   await expect(trend.getByText(/^总数：\d+\.\d+$/)).toBeVisible();
-  await shot(page, 'elder-data');
+  await screenshot(page, 'elder-data');
   await view.getByRole('tab', { name: '近十年' }).click();
   await expect(view.locator('[data-hint="right"]')).toBeVisible();
   await expect(view.getByRole('img', { name: '各阶段失能情况' }).locator('svg')).toBeAttached();
@@ -87,7 +86,7 @@ test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the 
   await openPicker(page, drawer.getByRole('button', { name: '选择社区' }));
   await confirmPicker(page);
   await expect(drawer.getByRole('button', { name: '选择社区' }).locator('input')).toHaveValue('城东幸福社区');
-  await shot(page, 'elder-list-drawer');
+  await screenshot(page, 'elder-list-drawer');
   await drawer.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('button', { name: '筛选 • 3' })).toBeVisible();
   await expect(list.locator('.build-list-text', { hasText: '居住地址：' }).first()).toContainText('城东幸福社区');
@@ -163,7 +162,7 @@ test('服务设施: each card\'s area changed, popups on bars and sectors, none 
   // The first district's bar: the middle of the first of 13 bands, inside the plot.
   await page.mouse.click(b.x + 8 + (b.width - 16) / 26, b.y + b.height * 0.6);
   await expect(page.locator('.chart-popup')).toContainText('机构总数');
-  await shot(page, 'facility-popup');
+  await screenshot(page, 'facility-popup');
   // A later tap on the card closes its popup.
   await view.getByRole('region', { name: '各区设施及床位数' }).click({ position: { x: 8, y: 8 } });
   await expect(page.locator('.chart-popup')).toHaveCount(0);
@@ -207,7 +206,7 @@ test('订单数据: a year change; the order list with totals', async ({ page })
   await confirmPicker(page);
   await expect(view.getByRole('button', { name: `年份 ${year - 1}` })).toBeVisible();
   await expect(view.getByTestId('order-num')).not.toHaveText(thisYear ?? '');
-  await shot(page, 'order-data');
+  await screenshot(page, 'order-data');
   await view.getByRole('button', { name: '查看全部数据>' }).click();
   const list = top(page);
   await expect(list.getByTestId('order-list-num')).toHaveText('0.0036万');
@@ -244,7 +243,7 @@ test('by path: regions → sub-regions → cameras → player', async ({ page })
   await expect(top(page).getByTestId('monitor-address')).toHaveText('/assets/video/guide_demo.m3u8?camera=3205080001001');
   await expect(top(page).locator('video')).toBeAttached();
   await page.waitForTimeout(800);
-  await shot(page, 'camera-player');
+  await screenshot(page, 'camera-player');
   await back(page, 4);
   await top(page).getByRole('button', { name: '餐厅摄像头' }).click();
   await expect(top(page).getByTestId('monitor-address')).toHaveText('/assets/video/guide_demo.m3u8?camera=3205080001003');

@@ -102,3 +102,9 @@ export async function watchForText(scope: Locator, text: string): Promise<() => 
   );
   return () => seen;
 }
+
+/** Saves the screen for the README when the walks run with SCREENSHOTS=<folder> (e.g. docs/screens); otherwise nothing. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const folder = process.env.SCREENSHOTS;
+  if (folder !== undefined && folder !== '') await page.screenshot({ path: `${folder}/${name}.png` });
+}

@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, storeUser, screenshot } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
 
 /** The page on top of the navigation stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -90,7 +89,7 @@ async function applyForBed(page: Page): Promise<void> {
   await form.getByLabel('居住面积').fill('80');
   await form.getByLabel('月退休金').fill('3000');
   await form.getByLabel('月退休金').blur();
-  await shot(page, 'homebed-form');
+  await screenshot(page, 'homebed-form');
   await form.getByRole('button', { name: '下一步' }).click();
   const upload = topOf(page, 'family/bed/apply/upload');
   await pickPhotos(page, upload, 3);
@@ -117,7 +116,7 @@ test('one application walks from the form to acceptance', async ({ page }) => {
   const mine = topOf(page, 'family/bed/apply/mine/list');
   const card = mine.getByRole('article', { name: elder });
   await expect(card.getByText('待派发')).toBeVisible();
-  await shot(page, 'homebed-own-list');
+  await screenshot(page, 'homebed-own-list');
   await card.getByRole('button', { name: '查看详情' }).click();
   await expect(topOf(page, 'family/bed/apply/mine/detail').getByText(elderCard)).toBeVisible();
   await expect(topOf(page, 'family/bed/apply/mine/detail').getByRole('listitem')).toHaveCount(3);
@@ -194,7 +193,7 @@ test('one application walks from the form to acceptance', async ({ page }) => {
   await expect(review.getByText('信息核对')).toBeVisible();
   await review.getByRole('button', { name: '智能化设备' }).click();
   await expect(review.getByText('安全监护设备（1个）')).toBeVisible();
-  await shot(page, 'homebed-plan-review');
+  await screenshot(page, 'homebed-plan-review');
   await review.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/home');
@@ -229,7 +228,7 @@ test('one application walks from the form to acceptance', async ({ page }) => {
   const affirm = topOf(page, 'family/bed/manager/affirm/list');
   const bed = affirm.getByRole('article', { name: elder });
   await expect(bed.getByRole('button', { name: '待认定' })).toBeVisible();
-  await shot(page, 'homebed-certification-list');
+  await screenshot(page, 'homebed-certification-list');
   await bed.getByRole('button', { name: '查看方案' }).click();
   const view = topOf(page, 'family/bed/manager/affirm/content');
   await expect(view.getByText('¥ 240.0')).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, onPage, openApp, openPath, storeUser } from './helpers';
+import { expect, test } from '@playwright/test';
+import { demoUsers, onPage, openApp, openPath, storeUser, screenshot } from './helpers';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
 
 test('a volunteer with two approved identities filters the time bank, signs both up, and finds them among the latest', async ({ page }) => {
   await storeUser(page, demoUsers.volunteer, [11, 12]);
@@ -22,7 +21,7 @@ test('a volunteer with two approved identities filters the time bank, signs both
   await chooser.getByRole('button', { name: '选择 周晓', exact: true }).click();
   await chooser.getByRole('button', { name: '选择 周晓（团队）' }).click();
   await expect(chooser.getByText('已选择：2/2')).toBeVisible();
-  await shot(page, 'timebank-chooser');
+  await screenshot(page, 'timebank-chooser');
   await chooser.getByRole('button', { name: '提交申请' }).click();
   await expect(page.getByText('报名成功，请等待审核')).toBeVisible();
   await detail.getByRole('tab', { name: '最新报名' }).click();

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, onPage, openApp, openPath, storeUser } from './helpers';
+import { demoUsers, onPage, openApp, openPath, storeUser, screenshot } from './helpers';
 
 /** A small picture, as a phone's gallery would hand one over. */
 const photo = 'docs/screens/login.png';
-const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
 
 async function pickFirst(page: Page, row: string) {
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
@@ -30,7 +29,7 @@ test('a citizen registers as a volunteer with a certificate photo; a second try 
   await form.getByRole('button', { name: '资格证书' }).click();
   await (await chooser).setFiles(photo);
   await expect(form.getByRole('img', { name: '资格证书' })).toBeVisible();
-  await shot(page, 'volunteer-registration');
+  await screenshot(page, 'volunteer-registration');
   await form.getByRole('button', { name: '申请成为实名注册志愿者' }).click();
   await expect(page.getByText('提交成功,等待审核')).toBeVisible();
   await expect(page.locator('.nav-page[data-route="volunteer/register/person"]')).toHaveCount(0);
@@ -63,7 +62,7 @@ test('a volunteer reads a story whose title needs encoding, comments on a topic,
   await openPath(page, 'volunteer/provide/older');
   const portal = onPage(page, 'volunteer/provide/older');
   await expect(portal.getByRole('button', { name: '感谢专区' })).toBeVisible();
-  await shot(page, 'volunteer-portal');
+  await screenshot(page, 'volunteer-portal');
   await portal.getByRole('button', { name: '志愿者故事' }).click();
   const stories = onPage(page, 'volunteer/story');
   await stories.getByRole('button', { name: 'A&B=1#社区“时间银行”第一笔存款' }).click();
