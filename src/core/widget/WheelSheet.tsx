@@ -55,6 +55,8 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   const { look } = options;
   const [visible, setVisible] = useState(true);
   const [values, setValues] = useState(() => normaliseValues(options.columns, options.initial));
+  // Wheels opened on -1 ("no row") report -1 until the user turns them.
+  const [unturned, setUnturned] = useState(() => options.initial.flatMap((v, i) => (v === -1 ? [i] : [])));
   const columns = useMemo(() => options.columns(values), [options, values]);
   const pickerColumns = useMemo(
     () =>
@@ -77,6 +79,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     if (!visible) return;
     setVisible(false);
     const chosen = normaliseValues(options.columns, values);
+    for (const i of unturned) if (i < chosen.length) chosen[i] = -1;
     options.onConfirm(chosen, options.columns(chosen));
   };
   const headerText: CSSProperties = { fontSize: look.headerFontSize };
@@ -99,7 +102,10 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
           className="WheelSheet-wheels"
           columns={pickerColumns}
           value={values}
-          onChange={(next) => setValues(normaliseValues(options.columns, next))}
+          onChange={(next) => {
+            setUnturned((wheels) => wheels.filter((i) => next[i] === values[i]));
+            setValues(normaliseValues(options.columns, next));
+          }}
           style={
             {
               '--height': `${look.wheelHeight}px`,
