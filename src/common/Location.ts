@@ -43,7 +43,8 @@ export class Location {
   get latLng(): LatLng {
     const lat = Math.max(-90, Math.min(90, this.latitude ?? AppConfig.defaultLatitude));
     const raw = this.longitude ?? AppConfig.defaultLongitude;
-    const lng = ((((raw + 180) % 360) + 360) % 360) - 180;
+    // Wrapped only when outside: the arithmetic would otherwise blur an exact coordinate.
+    const lng = raw >= -180 && raw <= 180 ? raw : ((((raw + 180) % 360) + 360) % 360) - 180;
     return { latitude: lat, longitude: raw === 180 ? 180 : lng };
   }
 

@@ -43,6 +43,9 @@ export const AppConfig = {
   /** Default map point when a location has no coordinates. */
   defaultLatitude: num('VITE_DEFAULT_LATITUDE', 31.298886),
   defaultLongitude: num('VITE_DEFAULT_LONGITUDE', 120.585316),
+  /** Point of the service-centre list's first page when no location is known. */
+  centreDefaultLatitude: num('VITE_CENTRE_DEFAULT_LATITUDE', 31.30227),
+  centreDefaultLongitude: num('VITE_CENTRE_DEFAULT_LONGITUDE', 120.62108),
   /** Developer key of the Tencent map app's links (six groups of five, joined by "-"). */
   tencentMapKey: text('VITE_TENCENT_MAP_KEY'),
   /** Web address of Apple Maps directions. */

@@ -136,7 +136,8 @@ export async function thumbnailParts(photos: readonly PickedPhoto[], width = 800
     if (size === null) return null;
     const bytes = await photoPickerLayer.picker.thumbData(photo, size.width, size.height, quality);
     if (bytes === null) return null;
-    parts.push({ file: new Blob([bytes as BlobPart], { type: 'image/jpg' }), filename: `${i}.jpg` });
+    const filename = `${i}.jpg`;
+    parts.push({ file: new File([bytes as BlobPart], filename, { type: 'image/jpg' }), filename });
   }
   return parts;
 }

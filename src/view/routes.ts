@@ -6,6 +6,8 @@ import { mineRoutes } from './mine/routes';
 import { loginRoutes } from './login/routes';
 import { recordRoutes } from './mine/recordRoutes';
 import { favoritesRoutes } from './favorites/routes';
+import { familyRoutes } from './family/routes';
+import { serviceFacilityRoutes } from './serviceFacility/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...familyRoutes, ...serviceFacilityRoutes];

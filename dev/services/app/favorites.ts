@@ -2,6 +2,7 @@ import seed from '../fixtures/favorites.json';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
+import { directoryRecord } from './directory';
 
 type Json = Record<string, unknown>;
 interface Favorite {
@@ -14,7 +15,9 @@ const catalog = seed.catalog as Record<string, Json[]>;
 const favorites = () => db.table<Favorite[]>('favorites', () => seed.favorites);
 
 /** The business record of an item: services by guid, the other kinds by id. */
-function record(typeId: number, businessId: string): Json | null {
+function record(typeId: number, businessId: string, lat?: string, lng?: string): Json | null {
+  const listed = directoryRecord(typeId, businessId, lat, lng);
+  if (listed !== null) return listed;
   const rows = catalog[String(typeId)] ?? [];
   return rows.find((r) => String(typeId === 0 ? r.guid : r.id) === businessId) ?? null;
 }
@@ -39,7 +42,7 @@ export const favoritesHandlers = [
     const typeId = Number(c.q.typeId);
     const rows = favorites()
       .filter((f) => f.userId === c.user && f.typeId === typeId)
-      .map((f) => ({ userId: f.userId, typeId: f.typeId, businessId: f.businessId, businessBean: record(f.typeId, f.businessId) }));
+      .map((f) => ({ userId: f.userId, typeId: f.typeId, businessId: f.businessId, businessBean: record(f.typeId, f.businessId, c.q.lat, c.q.lng) }));
     return ok(paged(rows, new URL(caller.request.url)));
   }),
 

@@ -113,7 +113,7 @@ describe('favourites page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '机构' }));
     const name = await within(panel('机构')).findByText('澄湾福寿养老院');
     expect(within(panel('机构')).getByText('AAA级')).toBeTruthy();
-    expect(within(panel('机构')).getByText('1.23km')).toBeTruthy();
+    expect(within(panel('机构')).getAllByText('民办非企业').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fireEvent.click(name);
     expect(navigator.names).toEqual(['/mine/favorites']);

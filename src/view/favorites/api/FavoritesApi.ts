@@ -7,8 +7,8 @@ import { HttpUtils } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { ElderClassBean } from '../../class/model/ElderClassBean';
 import { NewsListBean } from '../../news/model/NewsListBean';
-import { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import { ElderMechanismListBean } from '../model/ElderMechanismListBean';
+import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
+import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
 import { ServiceListBean } from '../model/ServiceListBean';
 
 export type FavoriteBean = ServiceListBean | ElderMechanismListBean | ElderClassBean | NewsListBean | CommunityServiceListBean;

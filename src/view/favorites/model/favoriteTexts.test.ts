@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MoneyUtils } from '../../../core/utils/MoneyUtils';
 import { NewsListBean } from '../../news/model/NewsListBean';
 import { newsLayout } from '../widget/FavoritesNewsView';
-import { openingYear } from '../widget/FavoritesMechanismView';
-import { facilityTypeText, institutionPropText, institutionTypeText, operationModeText } from '../widget/favoriteCodes';
-import { CommunityServiceListBean } from './CommunityServiceListBean';
-import { ElderMechanismListBean } from './ElderMechanismListBean';
+import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../serviceFacility/model/facilityCodes';
+import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
+import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
 import { ServiceListBean } from './ServiceListBean';
 import { getServiceDefaultImg } from './serviceDefaultImg';
 

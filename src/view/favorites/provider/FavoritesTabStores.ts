@@ -1,7 +1,7 @@
 import type { ElderClassBean } from '../../class/model/ElderClassBean';
 import type { NewsListBean } from '../../news/model/NewsListBean';
-import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
+import type { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
+import type { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
 import type { ServiceListBean } from '../model/ServiceListBean';
 import { FavoritesTabProvider } from './FavoritesTabProvider';
 

@@ -1,4 +1,3 @@
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { Routers } from '../../../router/Routers';
 import type { FavoriteBean } from '../api/FavoritesApi';
@@ -7,7 +6,7 @@ import { FavoritesAllScope, FavoritesCommunityServiceScope, FavoritesMechanismSc
 import { DirectoryPicture } from './DirectoryPicture';
 import { SelectMark } from './FavoritesEditBar';
 import { FavoritesEditableList, FavoritesRows, FavoritesStates } from './FavoritesTabBody';
-import { facilityTypeText, institutionPropText, institutionTypeText, operationModeText } from './favoriteCodes';
+import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../serviceFacility/model/facilityCodes';
 
 interface DirectoryCard {
   id: string;
@@ -100,12 +99,6 @@ export function FavoritesMechanismView() {
       }}
     />
   );
-}
-
-/** The opening year of a centre: "--" without a date, "年" alone for a text that is no date. */
-export function openingYear(buildTime: string | null): string {
-  if (buildTime === null || buildTime === '') return '--';
-  return `${DateCommUtils.formatDateStr(buildTime, 'yyyy')}年`;
 }
 
 /** Tab "社区": the favourite service centres. */

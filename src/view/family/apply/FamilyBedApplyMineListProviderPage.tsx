@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { useProvided } from '../../../core/base/useProvided';
+import { FamilyBedApplyMineListPage } from './FamilyBedApplyMineListPage';
+import { FamilyBedApplyMineProvider } from './provider/FamilyBedApplyMineProvider';
+
+/** The page of "family/bed/apply/mine/list": the list holder lives as long as the page. */
+export function FamilyBedApplyMineListProviderPage() {
+  const store = useProvided(() => new FamilyBedApplyMineProvider());
+  useEffect(() => {
+    void store.onRefresh();
+  }, [store]);
+  return <FamilyBedApplyMineListPage store={store} />;
+}

@@ -1,0 +1,4 @@
+/** The open flag of one expansion panel. */
+export class ExpansionHeaderFlag {
+  isExpanded = false;
+}

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { useProvided } from '../../../core/base/useProvided';
+import { checkCopy, ManagerAffirmListPage } from './ManagerAffirmListPage';
+import { BedManagerCheckListProvider } from './provider/BedManagerCheckListProvider';
+
+/** The page of "family/bed/manager/check/list". */
+export function BedManagerCheckListProviderPage() {
+  const store = useProvided(() => new BedManagerCheckListProvider());
+  useEffect(() => {
+    void store.onRefresh();
+  }, [store]);
+  return <ManagerAffirmListPage store={store} copy={checkCopy} />;
+}

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { useProvided } from '../../../core/base/useProvided';
+import { affirmCopy, ManagerAffirmListPage } from './ManagerAffirmListPage';
+import { BedManagerAffirmListProvider } from './provider/BedManagerAffirmListProvider';
+
+/** The page of "family/bed/manager/affirm/list". */
+export function ManagerAffirmListProviderPage() {
+  const store = useProvided(() => new BedManagerAffirmListProvider());
+  useEffect(() => {
+    void store.onRefresh();
+  }, [store]);
+  return <ManagerAffirmListPage store={store} copy={affirmCopy} />;
+}

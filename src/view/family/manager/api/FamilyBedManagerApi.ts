@@ -1,0 +1,90 @@
+import { AppConfig } from '../../../../config/AppConfig';
+import { HttpUtils } from '../../../../http/HttpUtils';
+import { Api } from '../../../../http/ServiceTable';
+import type { PickedPhoto } from '../../../../platform/photoPicker';
+import { AppStores } from '../../../../provider/AppStores';
+import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
+import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
+import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { asMap, textOrNull } from '../../../../core/utils/Fields';
+
+const path = '/business/app';
+
+/** The list filters of the administrator's lists. */
+export interface ManagerListFilters {
+  name: string;
+  cardNumber: string;
+  tel: string;
+  liveAreaCode: string;
+}
+
+/** The plan administrator's client of the home-bed service. */
+export class FamilyBedManagerApi {
+  /** The signed-in user's token; absent when none is stored or it is empty. */
+  private static token(): string | null {
+    const t = AppStores.user.getUserBean()?.authToken ?? '';
+    return t === '' ? null : t;
+  }
+
+  private list(endpoint: string, pageNum: number, f: ManagerListFilters): Promise<BedApplyFinishBean[] | null> {
+    return bedList(
+      () =>
+        HttpUtils.get(`${path}${endpoint}`, Api.homeBed, {
+          'App-Authorization': FamilyBedManagerApi.token(),
+          pageNum,
+          pageSize: 10,
+          name: f.name,
+          cardNumber: f.cardNumber,
+          tel: f.tel,
+          liveAreaCode: f.liveAreaCode,
+        }),
+      BedApplyFinishBean.fromMap,
+    );
+  }
+
+  /** Beds due for certification, one page of 10. */
+  getAffirmList(pageNum: number, filters: ManagerListFilters): Promise<BedApplyFinishBean[] | null> {
+    return this.list('/areaAdmin/confirmationReview/list', pageNum, filters);
+  }
+
+  /** Beds due for acceptance, one page of 10. */
+  getCheckList(pageNum: number, filters: ManagerListFilters): Promise<BedApplyFinishBean[] | null> {
+    return this.list('/areaAdmin/finalReview/list', pageNum, filters);
+  }
+
+  private async upload(endpoint: string, applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
+    const files = await photoFiles(photos);
+    if (files === null) return false;
+    return bedOk(() => HttpUtils.postForm(`${path}${endpoint}`, { 'App-Authorization': token, applyId, files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }));
+  }
+
+  uploadAffirmProtocol(applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
+    return this.upload('/areaAdmin/confirmationReview', applyId, photos, token);
+  }
+
+  uploadCheckProtocol(applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
+    return this.upload('/areaAdmin/finalReview', applyId, photos, token);
+  }
+
+  private docUrl(endpoint: string, applyId: number, token: string): Promise<string | null> {
+    return bedCall<string | null>(
+      () => HttpUtils.get(`${path}${endpoint}`, Api.homeBed, { 'App-Authorization': token, applyId }),
+      (r) => (present(r.data) ? textOrNull(asMap(r.data).url) : undefined),
+      null,
+    );
+  }
+
+  /** The address of the certification report template. */
+  getAffirmDocUrl(applyId: number, token: string): Promise<string | null> {
+    return this.docUrl('/areaAdmin/confirmationReview/excelDownLoad', applyId, token);
+  }
+
+  /** The address of the acceptance report template. */
+  getCheckDocUrl(applyId: number, token: string): Promise<string | null> {
+    return this.docUrl('/areaAdmin/finalReview/excelDownLoad', applyId, token);
+  }
+
+  getDistrictCode({ codeArray = AppConfig.divisionCode, tokenFamilyBed = null }: { codeArray?: string | null; tokenFamilyBed?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
+    return bedList(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': tokenFamilyBed, codeArray }), DistrictAreaCodeBean.fromMap);
+  }
+}

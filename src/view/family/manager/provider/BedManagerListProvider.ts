@@ -1,0 +1,37 @@
+import { BedFilterListProvider, type BedListQuery } from '../../common/provider/BedFilterListProvider';
+import type { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
+import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { FamilyBedManagerApi } from '../api/FamilyBedManagerApi';
+
+/** The administrator's lists: fixed to the own district, narrowed by street and community. */
+export abstract class BedManagerListProvider extends BedFilterListProvider {
+  readonly api = new FamilyBedManagerApi();
+  override readonly fixedDistrict = true;
+
+  constructor() {
+    super();
+    void this.getUserAreaName();
+  }
+
+  protected override initialAreaCode(): string {
+    return this.userBean?.areaCode ?? '';
+  }
+
+  /** Shows the administrator's district in the fixed field. */
+  async getUserAreaName(): Promise<void> {
+    const list = await this.api.getDistrictCode();
+    if (this.disposed) return;
+    const own = (list ?? []).find((d) => d.areaCode === this.liveAreaCode);
+    if (own !== undefined) {
+      this.selectSearchArea = own;
+      this.ctrlTextSearchArea.text = own.areaName ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  protected lookup(codeArray: string | null): Promise<DistrictAreaCodeBean[] | null> {
+    return codeArray === null ? this.api.getDistrictCode({ tokenFamilyBed: this.userBean?.authToken ?? null }) : this.api.getDistrictCode({ codeArray, tokenFamilyBed: this.userBean?.authToken ?? null });
+  }
+
+  protected abstract fetch(pageNum: number, query: BedListQuery): Promise<BedApplyFinishBean[] | null>;
+}

@@ -1,0 +1,60 @@
+import { PickerUtils } from '../../../core/utils/PickerUtils';
+import { sp } from '../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { Routers } from '../../../router/Routers';
+import type { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
+import { BedApplyCard } from '../common/widget/BedApplyCard';
+import { showBedLoading } from '../common/widget/bedLoading';
+import { BedFilterListBody } from '../common/widget/BedFilterListBody';
+import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDrawer';
+import { useBedDrawer } from '../common/widget/useBedDrawer';
+import type { BedServerAllotListProvider } from './provider/BedServerAllotListProvider';
+
+/** Dispatch (status "待派发") or re-dispatch of one application to a staff member. */
+export async function dispatch(store: BedServerAllotListProvider, bean: BedApplyFinishBean): Promise<void> {
+  const staff = store.staffList;
+  if (staff === null || staff.length === 0) {
+    ToastUtils.toast('暂无服务人员');
+    return;
+  }
+  await PickerUtils.showStringPicker(
+    (i) => {
+      void (async () => {
+        const m = staff[i];
+        const first = bean.buttonStr === '待派发';
+        const loading = showBedLoading('正在派发中....');
+        const ok = await (first ? store.allotServerStaff(bean.id, m.name, m.phone, m.uuid) : store.reAllotServerStaff(bean.id, m.name, m.phone, m.uuid)).finally(() => loading.close());
+        if (!ok) return;
+        ToastUtils.toast(first ? '派发成功' : '重新派发成功');
+        void store.onRefresh();
+      })();
+    },
+    staff.map((m) => m.name ?? ''),
+    { title: '请选择服务人员' },
+  );
+}
+
+/** "派发列表": the provider company's applications. */
+export function BedServerAllotListPage({ store }: { store: BedServerAllotListProvider }) {
+  const drawer = useBedDrawer(store);
+  return (
+    <div className="bed-list-page">
+      <CustomAppBar title="派发列表" elevated={false} actions={<BedFilterButton store={store} onOpen={drawer.openDrawer} />} />
+      <BedFilterListBody
+        store={store}
+        card={(bean) => (
+          <BedApplyCard bean={bean} rows="manager" status={bean.statusStr === '待派发' ? '待派发' : '已派发'}>
+            <button type="button" className="bed-fill-button" style={{ fontSize: sp(38) }} onClick={() => void dispatch(store, bean)}>
+              {bean.buttonStr === '待派发' ? '待派发' : '重新派发'}
+            </button>
+            <button type="button" className="bed-outline-button" style={{ fontSize: sp(38) }} onClick={() => void Routers.router.navigateTo('family/bed/apply/mine/detail', { argument: bean })}>
+              查看详情
+            </button>
+          </BedApplyCard>
+        )}
+      />
+      <BedSearchDrawer store={store} open={drawer.open} onClose={drawer.close} />
+    </div>
+  );
+}

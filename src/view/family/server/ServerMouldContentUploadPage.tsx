@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { sp } from '../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { useAppStore } from '../../../provider/AppStores';
+import { usePageRoute } from '../../../router/PageScope';
+import { Routers } from '../../../router/Routers';
+import { showBedLoading } from '../common/widget/bedLoading';
+import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
+import '../common/widget/bedWidgets.css';
+
+/** "上传协议": the signed retrofit agreement, then the retrofit reported complete for the plan loaded when the page opened. */
+export function ServerMouldContentUploadPage() {
+  const store = useAppStore('bedServerPlan');
+  const { pop } = usePageRoute();
+  // The application this page was opened for; a plan loaded later is refused.
+  const [applyId] = useState(() => store.planBean?.applyId ?? null);
+  const busy = useRef(false);
+  const confirm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const loading = showBedLoading('正在处理中....');
+      const uploaded = await store.uploadMouldProtocol().finally(() => loading.close());
+      if (!uploaded) return;
+      if (!(await store.submitMouldProtocol(applyId))) {
+        ToastUtils.toast('上传协议失败');
+        return;
+      }
+      pop();
+      Routers.router.pop(true);
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <div className="bed-page" style={{ background: '#ffffff' }}>
+      <CustomAppBar title="上传协议" color="#ffffff" backgroundColor="#499bf8" />
+      <KeyboardDismisser className="bed-page-body">
+        <div className="bed-section" style={{ fontSize: sp(44) }}>
+          上传协议<span style={{ color: '#999999', fontWeight: 'normal', fontSize: sp(34) }}>(请上传改造协议附件)</span>
+        </div>
+        <div className="bed-divider" />
+        <div style={{ padding: '0 12px 12px' }}>
+          <ServerMouldProtocolUploadWidget max={6} />
+        </div>
+      </KeyboardDismisser>
+      <button type="button" className="bed-button" style={{ fontSize: sp(46) }} onClick={() => void confirm()}>
+        确定
+      </button>
+    </div>
+  );
+}

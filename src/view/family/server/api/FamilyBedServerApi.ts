@@ -1,0 +1,204 @@
+import { asMap, isMap, textOrNull } from '../../../../core/utils/Fields';
+import { JsonUtils } from '../../../../core/utils/JsonUtils';
+import { HttpUtils } from '../../../../http/HttpUtils';
+import { Api } from '../../../../http/ServiceTable';
+import type { PickedPhoto } from '../../../../platform/photoPicker';
+import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
+import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
+import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
+import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
+import { BedServerPlanBean } from '../model/BedServerPlanBean';
+import type { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
+import type { BedServerPlanNurseBeanNew } from '../model/BedServerPlanNurseBeanNew';
+import { BedServerStaffBean } from '../model/BedServerStaffBean';
+
+const path = '/business/app';
+
+/** The filters of the provider's and staff's lists. */
+export interface ServerListFilters {
+  cardNumber: string;
+  name: string;
+  tel: string;
+  liveAreaCode?: string;
+}
+
+/** The values of a plan as `addServerPlan` and `updateServerPlan` send them. */
+export interface ServerPlanBody {
+  applyId: number | null;
+  dockerName: string;
+  dockerTel: string;
+  dockerFile: string;
+  familyPeople: string;
+  familyTel: string;
+  nursePeople: string;
+  nursePeopleTel: string;
+  servcieUserId: string;
+  serviceFile: string;
+  sosPeople: string;
+  sosPeopleTel: string;
+  startTime: string;
+  endTime: string;
+  plans: BedServerPlanEquipItemBeanNew[];
+  serviceTypes: BedServerPlanNurseBeanNew[];
+}
+
+/** The service catalogue: entries only for the arrays the reply holds. */
+export interface ServerContentAll {
+  nurse?: BedServerNurseInfoBeanNew[];
+  smart?: BedServerEquipInfoBeanNew[];
+  elder?: BedServerEquipInfoBeanNew[];
+}
+
+/** One planned item reported as retrofitted. */
+export interface EquipmentMouldBody {
+  applyId: number | null;
+  afterReformPic: readonly string[];
+  item: BedServerPlanEquipItemBeanNew;
+}
+
+const get = (endpoint: string, params: Record<string, string | number | null>) => () => HttpUtils.get(`${path}${endpoint}`, Api.homeBed, params);
+const post = (endpoint: string, token: string | null, data: unknown) => () => HttpUtils.post(`${path}${endpoint}`, Api.homeBed, data, { 'App-Authorization': token });
+
+/** The client of the provider company (role 21) and its service staff (role 20). */
+export class FamilyBedServerApi {
+  getAppliedList(f: ServerListFilters, pageNum: number, token: string | null, type: number): Promise<BedApplyFinishBean[] | null> {
+    return bedList(
+      get('/oldManApply/list', { 'App-Authorization': token, pageNum, pageSize: 10, type, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
+      BedApplyFinishBean.fromMap,
+    );
+  }
+
+  getAllotList(f: ServerListFilters, pageNum: number, token: string | null): Promise<BedApplyFinishBean[] | null> {
+    return bedList(
+      get('/oldManApply/listall', { 'App-Authorization': token, pageNum, pageSize: 10, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
+      BedApplyFinishBean.fromMap,
+    );
+  }
+
+  getAllotStaffList(token: string | null): Promise<BedServerStaffBean[] | null> {
+    return bedList(get('/oldManApply/stafflist', { 'App-Authorization': token }), BedServerStaffBean.fromMap);
+  }
+
+  confirmAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
+    return bedOk(post('/oldManApply/assignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }));
+  }
+
+  confirmReAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
+    return bedOk(post('/oldManApply/reAssignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }));
+  }
+
+  getServerPlanDetail(applyId: number | null, token: string | null): Promise<BedServerPlanBean | null> {
+    return bedCall<BedServerPlanBean | null>(
+      get('/oldManApply/detailApplyAudit', { 'App-Authorization': token, applyId }),
+      (r) => (present(r.data) ? JsonUtils.getObject(r.data, BedServerPlanBean.fromMap) : undefined),
+      null,
+    );
+  }
+
+  private static planBody(b: ServerPlanBody): Record<string, unknown> {
+    return {
+      applyId: b.applyId,
+      afterServiceFile: null,
+      dockerName: b.dockerName,
+      dockerTel: b.dockerTel,
+      dockerFile: b.dockerFile,
+      familyPeople: b.familyPeople,
+      familyTel: b.familyTel,
+      nursePeople: b.nursePeople,
+      nursePeopleTel: b.nursePeopleTel,
+      servcieUserId: b.servcieUserId,
+      serviceFile: b.serviceFile,
+      serviceType: '',
+      sosPeople: b.sosPeople,
+      sosPeopleTel: b.sosPeopleTel,
+      startTime: b.startTime,
+      endTime: b.endTime,
+      plans: b.plans.map((p) => p.toMap()),
+      serviceTypes: b.serviceTypes.map((s) => s.toMap()),
+    };
+  }
+
+  addServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
+    return bedOk(post('/oldManApply/addApplyAudit', token, FamilyBedServerApi.planBody(body)));
+  }
+
+  updateServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
+    return bedOk(post('/oldManApply/updateApplyAudit', token, FamilyBedServerApi.planBody(body)));
+  }
+
+  getServerContentAll(token: string | null): Promise<ServerContentAll | null> {
+    return bedCall<ServerContentAll | null>(
+      get('/assessmentPlan/serviceContetList', { 'App-Authorization': token }),
+      (r) => {
+        if (!present(r.data)) return undefined;
+        const d = asMap(r.data);
+        const out: ServerContentAll = {};
+        if (present(d.nurse)) {
+          const nurse = JsonUtils.getObjectList(d.nurse, BedServerNurseInfoBeanNew.fromMap);
+          if (nurse !== null) out.nurse = nurse;
+        }
+        for (const key of ['smart', 'elder'] as const) {
+          if (!present(d[key])) continue;
+          const list = JsonUtils.getObjectList(d[key], BedServerEquipInfoBeanNew.fromMap);
+          if (list !== null) out[key] = list;
+        }
+        return out;
+      },
+      null,
+    );
+  }
+
+  confirmEquipmentMould(token: string | null, { applyId, afterReformPic, item }: EquipmentMouldBody): Promise<boolean> {
+    return bedOk(
+      post('/assessmentPlan/completeApplyAudit', token, {
+        applyId,
+        afterReformPic: afterReformPic.join(','),
+        beforeReformPic: (item.beforeReformPic ?? []).join(','),
+        equipmentModel: item.equipmentModel,
+        id: item.id,
+        money: item.money,
+        num: item.num,
+        planId: item.planId,
+        planType: item.planType,
+        remark: item.remark,
+        status: 1,
+        description: item.description,
+      }),
+    );
+  }
+
+  /** Reports the whole retrofit of the application complete. */
+  addMouldProtocol(applyId: number | null, token: string | null): Promise<boolean> {
+    return bedOk(get('/assessmentPlan/completeApplyAuditUploadXY', { 'App-Authorization': token, applyId }));
+  }
+
+  /** Asks the service to reopen the plan of an application whose retrofit has not begun. */
+  changePlanInMould(applyId: number | null, token: string | null): Promise<boolean> {
+    return bedOk(get('/assessmentPlan/planChange', { 'App-Authorization': token, applyId }));
+  }
+
+  /** Whether the elder is in the home-retrofit programme; the flag counts only as the text "true". */
+  isElderMoulded(cardNumber: string, token: string | null): Promise<boolean> {
+    return bedCall(get('/oldManApply/ifApplyForProjectSys', { 'App-Authorization': token, cardNumber }), (r) => (isMap(r.data) ? textOrNull(r.data.flag) === 'true' && typeof r.data.flag === 'string' : undefined), false);
+  }
+
+  /** Uploads the photos, one part `file` each, without a token; the file paths in the reply's order. */
+  async uploadImages(photos: readonly PickedPhoto[]): Promise<string[] | null> {
+    const files = await photoFiles(photos);
+    if (files === null) return null;
+    return bedCall<string[] | null>(
+      () => HttpUtils.postForm('/ftp/file/addOne', { file: files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }),
+      (r) => {
+        if (!isMap(r.data) || !present(r.data.url)) return undefined;
+        const urls = r.data.url;
+        return Array.isArray(urls) ? urls.map((e) => textOrNull(asMap(e).filePath) ?? '') : undefined;
+      },
+      null,
+    );
+  }
+
+  getDistrictCode(codeArray: string | null, token: string | null): Promise<DistrictAreaCodeBean[] | null> {
+    return bedList(get('/area/getAreaArray', { 'App-Authorization': token, codeArray }), DistrictAreaCodeBean.fromMap);
+  }
+}

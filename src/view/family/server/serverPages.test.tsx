@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { photoPickerLayer } from '../../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
+import { AppStores } from '../../../provider/AppStores';
+import { requestLog, server } from '../../../test/backend';
+import { renderPage } from '../../../test/renderPage';
+import { signInAs } from '../../../test/signIn';
+import { toastLog } from '../../../test/toasts';
+import { filterText } from '../common/widget/FilteredTextArea';
+import { contentError } from './BedServerContentPage';
+import { countPattern, equipPrefix, pricePattern } from './widget/EquipAddPage';
+
+const browserPicker = photoPickerLayer.picker;
+beforeEach(() => {
+  signInAs('13800000020');
+});
+afterEach(() => {
+  photoPickerLayer.picker = browserPicker;
+  document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
+});
+
+describe('input patterns and titles', () => {
+  it.each([
+    [pricePattern, '0', '', '0'],
+    [pricePattern, '0.5', '0.', '0.5'],
+    [pricePattern, '12.', '12', '12.'],
+    [pricePattern, '12.345', '12.34', '12.34'],
+    [pricePattern, '01', '0', '0'],
+    [countPattern, '15', '1', '15'],
+    [countPattern, '01', '0', '0'],
+    [countPattern, '1.', '1', '1'],
+  ])('%s: %j after %j keeps %j', (pattern, next, old, out) => {
+    expect(filterText(next, old, pattern)).toBe(out);
+  });
+
+  it.each([
+    [1, '添加'],
+    [2, '编辑'],
+    [3, '查看'],
+    [0, '查看'],
+  ])('typeEquipment %i is titled %s', (t, prefix) => {
+    expect(equipPrefix(t)).toBe(prefix);
+  });
+});
+
+describe('dispatch list', () => {
+  it.each([
+    ['3-1-0', '待派发', '待派发', 'assignPerson', '派发成功'],
+    ['3-2-0', '已派发', '重新派发', 'reAssignPerson', '重新派发成功'],
+  ])('status %s shows %s / %s and sends %s', async (status, tag, button, path, toast) => {
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/listall', () => HttpResponse.json({ code: 200, data: [{ id: 7101, name: '李阿婆', status }] })));
+    let body: Record<string, unknown> = {};
+    server.use(
+      http.post(`*/api/home_bed/business/app/oldManApply/${path}`, async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    renderPage('family/bed/server/allot/list');
+    expect((await screen.findAllByText(tag)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes('stafflist'))).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe(toast));
+    expect(body).toEqual({ id: 7101, uuid: 'uu-1006', name: '赵美华', phone: '13800000020' });
+  });
+
+  it('an empty staff list says "暂无服务人员"', async () => {
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/stafflist', () => HttpResponse.json({ code: 200, data: [] })));
+    renderPage('family/bed/server/allot/list');
+    fireEvent.click(await screen.findByRole('button', { name: '待派发' }));
+    expect(toastLog.at(-1)?.text).toBe('暂无服务人员');
+  });
+});
+
+describe('plan list', () => {
+  it('the plan route lists type 0 whatever its query says', async () => {
+    renderPage('family/bed/server/plan/list?type=1');
+    expect(await screen.findByText('方案列表')).toBeTruthy();
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes('oldManApply/list?'))).toBe(true));
+    const q = new URL(requestLog.filter((r) => r.url.includes('oldManApply/list?'))[0].url).searchParams;
+    expect(q.get('type')).toBe('0');
+  });
+
+  it('"制定方案" prepares a new plan and opens the basic information with the elder', async () => {
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/list', () => HttpResponse.json({ code: 200, data: [{ id: 7102, name: '周大爷', cardNumber: '320508194401015619', status: '3-2-0' }] })));
+    renderPage('family/bed/server/plan/list');
+    fireEvent.click(await screen.findByRole('button', { name: '制定方案' }));
+    expect(await screen.findByText('添加床位信息')).toBeTruthy();
+    expect(AppStores.bedServerPlan.applyNameController.text).toBe('周大爷');
+    expect(AppStores.bedServerPlan.selectServerNursesNew.map((e) => e.serviceDictinoaryId)).toEqual(['201']);
+  });
+
+  it('another status opens nothing and leaves the loaded plan alone', async () => {
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/list', () => HttpResponse.json({ code: 200, data: [{ id: 1, name: '甲', status: '4-1-0' }] })));
+    const { navigator } = renderPage('family/bed/server/plan/list');
+    fireEvent.click(await screen.findByRole('button', { name: '待改造' }));
+    expect(navigator.names).toEqual(['family/bed/server/plan/list']);
+  });
+});
+
+describe('service content', () => {
+  it.each([
+    [[], [{ id: 1 }], '专业护理为必选'],
+    [[{ serviceDictinoaryId: '1' }], [], '智能化设备为必选'],
+    [[{ serviceDictinoaryId: '1' }], [{ id: 1 }], null],
+  ])('nurses %j and smart groups %j: %j', (nurses, smart, error) => {
+    const s = AppStores.bedServerPlan;
+    s.nurseInfoNew = [];
+    s.selectServerNursesNew = nurses as never;
+    s.selectServerSmartsNew = smart as never;
+    expect(contentError(s)).toBe(error);
+  });
+});
+
+describe('retrofit', () => {
+  it('finishing an item with two after photos reports it and the line reads "已完成"', async () => {
+    const picker = new FakePhotoPicker().answer([fakePhoto('a'), fakePhoto('b')]);
+    photoPickerLayer.picker = picker;
+    let body: Record<string, unknown> = {};
+    server.use(
+      http.post('*/api/home_bed/ftp/file/addOne', () => HttpResponse.json({ code: 200, data: { url: [{ filePath: '/f/1.jpg' }, { filePath: '/f/2.jpg' }] } })),
+    );
+    const store = AppStores.bedServerPlan;
+    await store.getPlanDetail(7103);
+    await store.getServerContentAll();
+    await store.initPlanEdit();
+    server.use(
+      http.post('*/api/home_bed/business/app/assessmentPlan/completeApplyAudit', async ({ request }) => {
+        body = (await request.clone().json()) as Record<string, unknown>;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    renderPage('family/bed/server/mould/content/smart');
+    fireEvent.click(await screen.findByText(/安全监护设备/));
+    fireEvent.click(await screen.findByText('智能烟感报警器'));
+    fireEvent.click(await screen.findByRole('button', { name: '完成' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请选择改造后图片'));
+    fireEvent.click(screen.getByRole('button', { name: /添加照片/ }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /删除第/ })).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(body.afterReformPic).toBe('/f/1.jpg,/f/2.jpg'));
+    expect(body.status).toBe(1);
+    expect(await screen.findByText('智能设备改造')).toBeTruthy();
+  });
+});

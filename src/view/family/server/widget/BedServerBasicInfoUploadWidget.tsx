@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+import { AppStores } from '../../../../provider/AppStores';
+import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+
+/** The family doctor agreement photos; the files already on the plan count against the six. */
+export function BedServerBasicInfoUploadWidget({ max = 6 }: { max?: number }) {
+  const binding = useMemo<PhotoBinding>(() => {
+    const s = AppStores.bedServerPlan;
+    return {
+      read: () => s.assetDoctorProtocol,
+      replace: (p) => s.setAssetDoctorProtocol(p),
+      remove: (p) => s.delAssetDoctorProtocol(p),
+      limit: () => Math.max(0, 6 - (s.planBean?.dockerFile?.length ?? 0)),
+    };
+  }, []);
+  return <PhotoPickerGrid binding={binding} max={max} />;
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { AppStores } from '../../../../provider/AppStores';
+import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+
+/** The photos of the one device or facility being added or retrofitted. */
+export function BedServerContentEquipmentUploadWidget({ max = 6 }: { max?: number }) {
+  const binding = useMemo<PhotoBinding>(() => {
+    const s = AppStores.bedServerPlan;
+    return { read: () => s.assetEquipmentTmp, replace: (p) => s.setAssetEquipmentTmp(p), remove: (p) => s.delAssetEquipmentTmp(p) };
+  }, []);
+  return <PhotoPickerGrid binding={binding} max={max} />;
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { AppStores } from '../../../../provider/AppStores';
+import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+
+/** The retrofit agreement photos. */
+export function ServerMouldProtocolUploadWidget({ max = 6 }: { max?: number }) {
+  const binding = useMemo<PhotoBinding>(() => {
+    const s = AppStores.bedServerPlan;
+    return { read: () => s.assetMouldProtocol, replace: (p) => s.setAssetMouldProtocol(p), remove: (p) => s.delAssetMouldProtocol(p) };
+  }, []);
+  return <PhotoPickerGrid binding={binding} max={max} />;
+}

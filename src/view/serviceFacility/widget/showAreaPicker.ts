@@ -1,0 +1,21 @@
+import { PickerWidget } from '../../../core/widget/PickerWidget';
+import type { TextEditingController } from '../../../core/widget/TextEditingController';
+import type { MechanismAreaBean } from '../model/MechanismAreaBean';
+
+/** The area picker of a drawer: the chosen name goes into the area field; nothing while loading or without areas. */
+export function showAreaPicker(holder: { areaLoading: boolean; areaList: MechanismAreaBean[] | null; areaController: TextEditingController }): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  const areas = holder.areaList;
+  if (holder.areaLoading || areas === null || areas.length === 0) return;
+  const names = areas.map((a) => a.name);
+  const current = holder.areaController.text;
+  const options = current === '' ? {} : { selected: [names.indexOf(current)] };
+  void PickerWidget.showStringBottomPicker(
+    names,
+    (picker) => {
+      const chosen = picker.getSelectedValues()[0];
+      if (chosen !== undefined) holder.areaController.text = chosen;
+    },
+    options,
+  );
+}
