@@ -15,10 +15,7 @@ function syncFamilies(): void {
   for (const u of db.users) u.familyList = rows.filter((r) => r.personnelId === u.userId);
 }
 
-/** Levels of the assessment service by identity-card number. */
-const evaLevels: Record<string, string> = { '320502195003151232': '轻度失能' };
-
-/** The personal centre: relatives, subsidy figures and the assessment level. */
+/** The personal centre: relatives and subsidy figures. */
 export const mineHandlers = [
   // Runs before every main-app endpoint (answers nothing itself), so person records carry their relatives.
   http.all('*/api/app/*', () => {
@@ -51,6 +48,4 @@ export const mineHandlers = [
     const card = query(request).cardNumber;
     return ok(subsidy.filter((r) => r.cardNumber === card));
   }),
-
-  route(services.assess, 'get', '/elderAssessment/elderLevel', ({ request }) => ok(evaLevels[query(request).cardNumber ?? ''] ?? null)),
 ];

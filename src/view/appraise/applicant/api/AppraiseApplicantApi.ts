@@ -1,0 +1,147 @@
+import { AppConfig } from '../../../../config/AppConfig';
+import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { envelope, records, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { HttpUtils, type Params } from '../../../../http/HttpUtils';
+import { Api } from '../../../../http/ServiceTable';
+import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaCodeBean';
+import { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
+import { AppraiseResultBean } from '../model/AppraiseResultBean';
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+/** Runs one request: `read` gives the result of a 200 reply (undefined: a refusal); refusals and transport failures are toasted. */
+async function call<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
+  try {
+    const r = envelope(await send());
+    if (r.code === 200) {
+      const out = read(r);
+      if (out !== undefined) return out;
+    }
+    ToastUtils.error(r.msg ?? '');
+    return empty;
+  } catch (e) {
+    toastRequestError(e);
+    return empty;
+  }
+}
+
+/** The application as the add and update requests send it, in this key order. */
+export interface AppraiseApplyBody {
+  name: string;
+  cardNumber: string;
+  applicantPhone: string;
+  phoneNumber: string;
+  applicantType: number | null;
+  contactsPhone: string;
+  address: string;
+  domicile: string;
+  areaCode: string | null;
+  areaName: string | null;
+  streetCode: string | null;
+  streetName: string | null;
+  communityCode: string | null;
+  communityName: string | null;
+  liveAreaCode: string | null;
+  liveAreaName: string | null;
+  liveStreetCode: string | null;
+  liveStreetName: string | null;
+  liveCommunityCode: string | null;
+  liveCommunityName: string | null;
+}
+
+/** The filters of the applicant's own list. */
+export interface ApplicantListQuery {
+  name: string;
+  phoneNumber: string;
+  assessType: number | null;
+  assessStatus: number | null;
+  cardNumber: string;
+  applicantPhone: string;
+}
+
+/** The client of the assessment service that every appraisal screen uses. */
+export class AppraiseApplicantApi {
+  /** A new application; true on success. */
+  confirmApplicantInfo(authToken: string, body: AppraiseApplyBody): Promise<boolean> {
+    return call(
+      () => HttpUtils.post('/elderAssessment/add', Api.assess, body, { 'App-Authorization': authToken }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
+  }
+
+  /** Changes the application `id`; true on success. */
+  modifyApplicantInfo(authToken: string, id: number | null, body: AppraiseApplyBody): Promise<boolean> {
+    return call(
+      () => HttpUtils.patch('/elderAssessment/alone/update', body, { 'App-Authorization': authToken, id }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
+  }
+
+  /** The earlier appraisal of an identity number; null (without a toast) when the service has none. */
+  getAppraiseResult(authToken: string, cardNumber: string): Promise<AppraiseResultBean | null> {
+    return call<AppraiseResultBean | null>(
+      () => HttpUtils.get('/elderAssessment/getHistoryAssessmentByCardNumber', Api.assess, { 'App-Authorization': authToken, cardNumber }),
+      (r) => (present(r.data) ? JsonUtils.getObject(r.data, AppraiseResultBean.fromMap) : null),
+      null,
+    );
+  }
+
+  /** The area nodes below `codeArray` (the city's districts by default). */
+  getDistrictCode(authToken: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
+    return this.list(() => HttpUtils.get('/area/getAreaArray', Api.assess, { 'App-Authorization': authToken, codeArray }), DistrictAreaCodeBean.fromMap);
+  }
+
+  /** One application. */
+  getApplicantInfoDetail(authToken: string, id: number | null): Promise<ApplicantAppliedBean | null> {
+    return call<ApplicantAppliedBean | null>(
+      () => HttpUtils.get('/elderAssessment/alone', Api.assess, { 'App-Authorization': authToken, id }),
+      (r) => (present(r.data) ? (JsonUtils.getObject(r.data, ApplicantAppliedBean.fromMap) ?? undefined) : undefined),
+      null,
+    );
+  }
+
+  /** The user's own appraisal level; null (without a toast) when the service has none. */
+  getElderAssessForMine(authToken: string, cardNumber: string): Promise<string | null> {
+    return call<string | null>(
+      () => HttpUtils.get('/elderAssessment/elderLevel', Api.assess, { 'App-Authorization': authToken, cardNumber }),
+      (r) => (present(r.data) ? (typeof r.data === 'string' ? r.data : JSON.stringify(r.data)) : null),
+      null,
+    );
+  }
+
+  /** One page of 10 of the applications made from the user's phone. */
+  getElderApplicantList(authToken: string, pageNumber: number, q: ApplicantListQuery): Promise<ApplicantAppliedBean[] | null> {
+    const params: Params = {
+      'App-Authorization': authToken,
+      pageNumber,
+      pageSize: 10,
+      name: q.name,
+      phoneNumber: q.phoneNumber,
+      assessType: q.assessType,
+      assessStatus: q.assessStatus,
+      cardNumber: q.cardNumber,
+      applicantPhone: q.applicantPhone,
+    };
+    return this.page(() => HttpUtils.get('/elderAssessment/searchForWorkingPersonnel', Api.assess, params), ApplicantAppliedBean.fromMap);
+  }
+
+  /** A list in `data`; null on failure. */
+  list<T>(send: () => Promise<unknown>, fromMap: FromMap<T>): Promise<T[] | null> {
+    return call<T[] | null>(send, (r) => (present(r.data) ? (JsonUtils.getObjectList(r.data, fromMap) ?? undefined) : undefined), null);
+  }
+
+  /** The rows of `data.records`; null on failure. */
+  page<T>(send: () => Promise<unknown>, fromMap: FromMap<T>): Promise<T[] | null> {
+    return call<T[] | null>(
+      send,
+      (r) => {
+        const rows = records(r.data);
+        return rows === null ? undefined : (JsonUtils.getObjectList(rows, fromMap) ?? []);
+      },
+      null,
+    );
+  }
+}
