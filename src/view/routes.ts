@@ -8,6 +8,18 @@ import { recordRoutes } from './mine/recordRoutes';
 import { favoritesRoutes } from './favorites/routes';
 import { familyRoutes } from './family/routes';
 import { serviceFacilityRoutes } from './serviceFacility/routes';
+import { appraiseRoutes } from './appraise/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...familyRoutes, ...serviceFacilityRoutes];
+export const appRoutes: RouteRow[] = [
+  ...frameRoutes,
+  ...homeRoutes,
+  ...commonRoutes,
+  ...mineRoutes,
+  ...loginRoutes,
+  ...recordRoutes,
+  ...favoritesRoutes,
+  ...familyRoutes,
+  ...serviceFacilityRoutes,
+  ...appraiseRoutes,
+];
