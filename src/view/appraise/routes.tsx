@@ -2,6 +2,8 @@ import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
 
 const ApplicantElderInfoProviderPage = lazyPage(() => import('./applicant/ApplicantElderInfoProviderPage').then((m) => m.ApplicantElderInfoProviderPage));
+const AssessorApplyListProviderPage = lazyPage(() => import('./assessor/AssessorApplyListProviderPage').then((m) => m.AssessorApplyListProviderPage));
+const ServerApplyListProviderPage = lazyPage(() => import('./server/ServerApplyListProviderPage').then((m) => m.ServerApplyListProviderPage));
 const ApplicantMineListProviderPage = lazyPage(() => import('./applicant/ApplicantMineListProviderPage').then((m) => m.ApplicantMineListProviderPage));
 
 /** The ability-appraisal screens: applicant, assessor and administrator. */
@@ -11,5 +13,7 @@ export const appraiseRoutes: RouteRow[] = [
     handler: (p, argument) => <ApplicantElderInfoProviderPage argument={argument} typeAction={p.int('typeAction')} />,
     transition: 'slide',
   },
+  { path: 'appraise/assessor/apply/list', handler: () => <AssessorApplyListProviderPage />, transition: 'slide' },
+  { path: 'appraise/server/apply/list', handler: () => <ServerApplyListProviderPage />, transition: 'slide' },
   { path: 'appraise/applicant/mine/list', handler: () => <ApplicantMineListProviderPage />, transition: 'slide' },
 ];

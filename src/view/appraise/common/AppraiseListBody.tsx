@@ -9,7 +9,7 @@ import type { AppraiseFilterListProvider } from './AppraiseFilterListProvider';
 import './appraiseList.css';
 
 /** The paged list of an appraisal list page: the spinner first, then the cards. */
-export function AppraiseListBody({ store, card }: { store: AppraiseFilterListProvider; card: (bean: ApplicantAppliedBean) => ReactNode }) {
+export function AppraiseListBody({ store, card, paging = true }: { store: AppraiseFilterListProvider; card: (bean: ApplicantAppliedBean) => ReactNode; paging?: boolean }) {
   useNotifier(store);
   if (store.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
   const rows = store.beans ?? [];
@@ -17,7 +17,8 @@ export function AppraiseListBody({ store, card }: { store: AppraiseFilterListPro
     <PullRefreshListWidget
       className="appraise-list-body"
       controller={store.refreshController}
-      enablePullUp={store.hasMore}
+      enablePullUp={store.hasMore && paging}
+      enablePullDown={paging}
       itemCount={rows.length}
       onRefresh={() => store.onRefresh()}
       onLoading={() => store.onLoad()}

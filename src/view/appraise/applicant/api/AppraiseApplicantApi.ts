@@ -7,6 +7,7 @@ import { Api } from '../../../../http/ServiceTable';
 import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaCodeBean';
 import { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import { AppraiseResultBean } from '../model/AppraiseResultBean';
+import { AppraiseServerStaffBean } from '../../server/AppraiseServerStaffBean';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -126,6 +127,54 @@ export class AppraiseApplicantApi {
       applicantPhone: q.applicantPhone,
     };
     return this.page(() => HttpUtils.get('/elderAssessment/searchForWorkingPersonnel', Api.assess, params), ApplicantAppliedBean.fromMap);
+  }
+
+  /** One page of 10 of the applications the service gives the assessor or administrator. */
+  getApplicantList(authToken: string, pageNumber: number, q: ApplicantListQuery): Promise<ApplicantAppliedBean[] | null> {
+    const params: Params = {
+      'App-Authorization': authToken,
+      pageNumber,
+      pageSize: 10,
+      name: q.name,
+      phoneNumber: q.phoneNumber,
+      cardNumber: q.cardNumber,
+      assessStatus: q.assessStatus,
+      assessType: q.assessType,
+      applicantPhone: q.applicantPhone,
+    };
+    return this.page(() => HttpUtils.get('/elderAssessment/search', Api.assess, params), ApplicantAppliedBean.fromMap);
+  }
+
+  /** The staff of the administrator's organisation. */
+  getServerStaff(authToken: string): Promise<AppraiseServerStaffBean[] | null> {
+    return this.list(() => HttpUtils.get('/organization/getOrganizationList', Api.assess, { 'App-Authorization': authToken }), AppraiseServerStaffBean.fromMap);
+  }
+
+  /** Dispatches the applications `objIds` ("1,2,3") to a staff member. */
+  distributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
+    return call(
+      () => HttpUtils.get('/organization/sellToEvaluator', Api.assess, { 'App-Authorization': authToken, objIds, evaluatorId }),
+      () => true,
+      false,
+    );
+  }
+
+  /** Gives a waiting application to another staff member. */
+  redistributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
+    return call(
+      () => HttpUtils.post('/organization/reassignmentEvaluator', Api.assess, { objIds, evaluatorId }, { 'App-Authorization': authToken }),
+      () => true,
+      false,
+    );
+  }
+
+  /** The verification: 1 the information agrees, 2 it does not. */
+  verifyApply(approvalStatus: number, authToken: string, id: number | null, remarks: string): Promise<boolean> {
+    return call(
+      () => HttpUtils.post('/elderAssessment/orgToVerify', Api.assess, { approvalStatus, id, remarks }, { 'App-Authorization': authToken }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
   }
 
   /** A list in `data`; null on failure. */
