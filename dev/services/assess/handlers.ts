@@ -1,5 +1,6 @@
 import { appraiseApplicantHandlers } from './appraise';
 import { appraiseServerHandlers } from './appraiseServer';
+import { appraiseQuestionHandlers } from './appraiseQuestion';
 
 /** The assessment service and the assessment tool. */
-export const appraiseHandlers = [...appraiseApplicantHandlers, ...appraiseServerHandlers];
+export const appraiseHandlers = [...appraiseApplicantHandlers, ...appraiseServerHandlers, ...appraiseQuestionHandlers];

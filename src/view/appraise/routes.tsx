@@ -4,6 +4,7 @@ import type { RouteRow } from '../../router/RouteRow';
 const ApplicantElderInfoProviderPage = lazyPage(() => import('./applicant/ApplicantElderInfoProviderPage').then((m) => m.ApplicantElderInfoProviderPage));
 const AssessorApplyListProviderPage = lazyPage(() => import('./assessor/AssessorApplyListProviderPage').then((m) => m.AssessorApplyListProviderPage));
 const ServerApplyListProviderPage = lazyPage(() => import('./server/ServerApplyListProviderPage').then((m) => m.ServerApplyListProviderPage));
+const AssessorApplyQuestionProviderPage = lazyPage(() => import('./assessor/AssessorApplyQuestionProviderPage').then((m) => m.AssessorApplyQuestionProviderPage));
 const ApplicantMineListProviderPage = lazyPage(() => import('./applicant/ApplicantMineListProviderPage').then((m) => m.ApplicantMineListProviderPage));
 
 /** The ability-appraisal screens: applicant, assessor and administrator. */
@@ -14,6 +15,7 @@ export const appraiseRoutes: RouteRow[] = [
     transition: 'slide',
   },
   { path: 'appraise/assessor/apply/list', handler: () => <AssessorApplyListProviderPage />, transition: 'slide' },
+  { path: 'appraise/assessor/apply/question', handler: (p) => <AssessorApplyQuestionProviderPage objId={p.int('objId')} />, transition: 'slide' },
   { path: 'appraise/server/apply/list', handler: () => <ServerApplyListProviderPage />, transition: 'slide' },
   { path: 'appraise/applicant/mine/list', handler: () => <ApplicantMineListProviderPage />, transition: 'slide' },
 ];

@@ -8,6 +8,9 @@ import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaC
 import { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import { AppraiseResultBean } from '../model/AppraiseResultBean';
 import { AppraiseServerStaffBean } from '../../server/AppraiseServerStaffBean';
+import { AssessScaleBean } from '../../assessor/model/AssessScaleBean';
+import { AssessorElderAnswerBean } from '../../assessor/model/AssessorElderAnswerBean';
+import { ApplicantAnswerClassifyBean } from '../../assessor/model/ApplicantAnswerClassifyBean';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -172,6 +175,45 @@ export class AppraiseApplicantApi {
   verifyApply(approvalStatus: number, authToken: string, id: number | null, remarks: string): Promise<boolean> {
     return call(
       () => HttpUtils.post('/elderAssessment/orgToVerify', Api.assess, { approvalStatus, id, remarks }, { 'App-Authorization': authToken }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
+  }
+
+  /** The appraisal scales of `type`. */
+  getAssessScale(authToken: string, type = 0): Promise<AssessScaleBean[] | null> {
+    return this.list(() => HttpUtils.get('/answerQuestion/getAssessScaleByScaleType', Api.assess, { 'App-Authorization': authToken, type }), AssessScaleBean.fromMap);
+  }
+
+  /** The answers saved so far for the application. */
+  getElderAnswer(authToken: string, commentType: number | null, id: number | null): Promise<AssessorElderAnswerBean[] | null> {
+    return this.list(() => HttpUtils.get('/answerQuestion/selectRecordListById', Api.assess, { 'App-Authorization': authToken, commentType, id }), AssessorElderAnswerBean.fromMap);
+  }
+
+  /** Saves one answer. */
+  saveEveryAnswer(
+    authToken: string,
+    body: { objId: number; commentType: number | null; assessScaleId: number | null; queId: number | null; answer: string | null; score: number },
+  ): Promise<boolean> {
+    return call(
+      () => HttpUtils.post('/answerQuestion/upScaleAnswerMemory', Api.assess, body, { 'App-Authorization': authToken }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
+  }
+
+  /** The service's score summary by dimension. */
+  getAnswerClassifyList(authToken: string, objId: number | null, isReassess: number | null, type = 0): Promise<ApplicantAnswerClassifyBean[] | null> {
+    return this.list(
+      () => HttpUtils.get('/answerQuestion/getElderAnswerScoreSituation', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
+      ApplicantAnswerClassifyBean.fromMap,
+    );
+  }
+
+  /** Hands the questionnaire in. */
+  finishAnswer(authToken: string, objId: number, isReassess: number | null, type = 0): Promise<boolean> {
+    return call(
+      () => HttpUtils.get('/answerQuestion/saveScaleAnswerResult', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
       (r) => (present(r.data) ? true : undefined),
       false,
     );

@@ -1,0 +1,13 @@
+import { list, type JsonMap } from '../../../../core/utils/Fields';
+import { AssessScaleTypeBean } from './AssessScaleTypeBean';
+
+/** One appraisal scale: its dimensions in order. */
+export class AssessScaleBean {
+  scaleTypeList: AssessScaleTypeBean[] = [];
+
+  static fromMap(m: JsonMap): AssessScaleBean {
+    const b = new AssessScaleBean();
+    b.scaleTypeList = list(m.scaleTypeList, AssessScaleTypeBean.fromMap);
+    return b;
+  }
+}
