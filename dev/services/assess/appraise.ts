@@ -70,6 +70,9 @@ export function filterApplications(rows: Application[], q: Record<string, string
     .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
 }
 
+/** The conclusion words of the report's level codes. */
+export const conclusions: Record<string, string> = { '0': '能力完好', '1': '轻度失能', '2': '中度失能', '3': '重度失能' };
+
 const areas = bedSeed.areas as Json[];
 const areaName = (code: unknown) => (areas.find((n) => n.areaCode === code)?.areaName as string | undefined) ?? null;
 
@@ -212,7 +215,8 @@ export const appraiseApplicantHandlers = [
       .applications.filter((r) => r.cardNumber === card && r.assessStatus === 6)
       .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))[0];
     const report = done?.report as Json | undefined;
-    return ok(report === undefined ? null : String(report.reviewLevel || report.level));
+    const code = report === undefined ? undefined : String(report.reviewLevel || report.level);
+    return ok(code === undefined ? null : (conclusions[code] ?? null));
   }),
 ];
 

@@ -31,13 +31,16 @@ function ownTask(user: DemoUser, id: number): Application | undefined {
   return appraiseTable().applications.find((r) => r.id === id && r.assessPersonId === staff.id);
 }
 
-/** The grade of a score, by the scale's table. */
-export function gradeOf(score: number): string {
-  if (score >= 30) return '能力完好';
-  if (score >= 20) return '轻度失能';
-  if (score >= 10) return '中度失能';
-  return '重度失能';
+/** The level code of a total score: 0 intact to 3 severe. */
+export function levelOf(score: number): string {
+  if (score >= 35) return '0';
+  if (score >= 20) return '1';
+  if (score >= 10) return '2';
+  return '3';
 }
+
+/** The grade code of one dimension's sum. */
+const dimensionOf = (sum: number): string => (sum >= 25 ? '0' : sum >= 15 ? '1' : sum >= 5 ? '2' : '3');
 
 /** The sums per dimension of the saved answers. */
 function summary(id: number, commentType: number): { typeName: string; decisionScore: number; decisionCapacitySituation: string }[] {
@@ -107,10 +110,36 @@ export const appraiseQuestionHandlers = [
     const done = answers().filter((a) => a.objId === row.id && a.commentType === commentType);
     const all = scaleTypes.flatMap((t) => t.assessScaleQuestionsList);
     if (all.some((x) => !done.some((a) => a.queId === x.id))) return fail('还有未答的题目');
-    const score = summary(row.id, commentType).reduce((acc, c) => acc + c.decisionScore, 0);
+    const parts = summary(row.id, commentType);
+    const score = parts.reduce((acc, c) => acc + c.decisionScore, 0);
+    const [daily, mind] = parts.map((p) => dimensionOf(p.decisionScore));
+    const staff = ownStaff(user);
+    const org = appraiseTable().organizations.find((o) => o.id === row.assessOrgId);
+    const when = new Date().toISOString().replace('T', ' ').slice(0, 19);
     const report = (row.report as Json | undefined) ?? {};
-    if (commentType === 1) Object.assign(report, { reviewScore: score, reviewLevel: gradeOf(score) });
-    else Object.assign(report, { score, level: gradeOf(score), classify: summary(row.id, 0) });
+    const grades = { SelfCareAbility: daily, SpiritualCognition: mind, PerceptionCommunication: mind, SocialAdaptation: daily };
+    if (commentType === 1) {
+      for (const [k, v] of Object.entries(grades)) report[`review${k}`] = v;
+      Object.assign(report, {
+        reviewScore: String(score),
+        reviewLevel: levelOf(score),
+        reviewOrgName: org?.orgName ?? '',
+        reviewAssessmentor: staff?.name ?? '',
+        reviewAssessmentorPhone: staff?.phone ?? '',
+        reviewAssessTime: when,
+      });
+    } else {
+      for (const [k, v] of Object.entries(grades)) report[k.charAt(0).toLowerCase() + k.slice(1)] = v;
+      Object.assign(report, {
+        score: String(score),
+        level: levelOf(score),
+        orgName: org?.orgName ?? '',
+        assessNumber: `PG${row.id}`,
+        assessmentor: staff?.name ?? '',
+        assessmentorPhone: staff?.phone ?? '',
+        assessTime: when,
+      });
+    }
     Object.assign(row, { report, assessStatus: 8, wokerStatus: 8, assessCompleteTime: new Date().toISOString().slice(0, 10) });
     return ok(true);
   }),

@@ -1,6 +1,7 @@
 import { appraiseApplicantHandlers } from './appraise';
 import { appraiseServerHandlers } from './appraiseServer';
 import { appraiseQuestionHandlers } from './appraiseQuestion';
+import { appraiseConfirmHandlers } from './appraiseConfirm';
 
 /** The assessment service and the assessment tool. */
-export const appraiseHandlers = [...appraiseApplicantHandlers, ...appraiseServerHandlers, ...appraiseQuestionHandlers];
+export const appraiseHandlers = [...appraiseApplicantHandlers, ...appraiseServerHandlers, ...appraiseQuestionHandlers, ...appraiseConfirmHandlers];

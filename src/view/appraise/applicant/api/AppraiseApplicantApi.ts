@@ -7,6 +7,8 @@ import { Api } from '../../../../http/ServiceTable';
 import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaCodeBean';
 import { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import { AppraiseResultBean } from '../model/AppraiseResultBean';
+import { ApplicantAssessDetailBean } from '../model/ApplicantAssessDetailBean';
+import { ImageUrlBean } from '../../../family/apply/model/ImageUrlBean';
 import { AppraiseServerStaffBean } from '../../server/AppraiseServerStaffBean';
 import { AssessScaleBean } from '../../assessor/model/AssessScaleBean';
 import { AssessorElderAnswerBean } from '../../assessor/model/AssessorElderAnswerBean';
@@ -214,6 +216,47 @@ export class AppraiseApplicantApi {
   finishAnswer(authToken: string, objId: number, isReassess: number | null, type = 0): Promise<boolean> {
     return call(
       () => HttpUtils.get('/answerQuestion/saveScaleAnswerResult', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
+      (r) => (present(r.data) ? true : undefined),
+      false,
+    );
+  }
+
+  /** The appraisal report of an application; null (without a toast) while there is none. */
+  getAssessDetail(authToken: string, objId: number): Promise<ApplicantAssessDetailBean | null> {
+    return call<ApplicantAssessDetailBean | null>(
+      () => HttpUtils.get('/answerQuestion/getElderlyCapacityAssessmentReport', Api.assess, { 'App-Authorization': authToken, objId }),
+      (r) => (present(r.data) ? JsonUtils.getObject(r.data, ApplicantAssessDetailBean.fromMap) : null),
+      null,
+    );
+  }
+
+  /** Uploads the signature as "sign.png". */
+  uploadImage(authToken: string, png: Blob): Promise<ImageUrlBean[] | null> {
+    const file = new File([png], 'sign.png', { type: 'image/png' });
+    return this.list(
+      () => HttpUtils.postForm('/file/uploadPic', { 'App-Authorization': authToken, files: { file, filename: 'sign.png' } }, Api.assess, { 'Content-Type': 'multipart/form-data' }),
+      ImageUrlBean.fromMap,
+    );
+  }
+
+  /** The applicant's confirmation of the report. */
+  signConfirmResult(
+    authToken: string,
+    id: number,
+    body: {
+      objId: number;
+      isAgree: number;
+      isReassess: number;
+      type: number;
+      signPhoto: string;
+      signTime: string;
+      remarks: null;
+      applicantPhone: string | null;
+      phoneNumber: string;
+    },
+  ): Promise<boolean> {
+    return call(
+      () => HttpUtils.patch('/elderAssessment/alone/update/confirm', body, { 'App-Authorization': authToken, id }),
       (r) => (present(r.data) ? true : undefined),
       false,
     );
