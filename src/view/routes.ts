@@ -9,6 +9,7 @@ import { favoritesRoutes } from './favorites/routes';
 import { familyRoutes } from './family/routes';
 import { serviceFacilityRoutes } from './serviceFacility/routes';
 import { appraiseRoutes } from './appraise/routes';
+import { evaRoutes } from './eva/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
 export const appRoutes: RouteRow[] = [
@@ -22,4 +23,5 @@ export const appRoutes: RouteRow[] = [
   ...familyRoutes,
   ...serviceFacilityRoutes,
   ...appraiseRoutes,
+  ...evaRoutes,
 ];

@@ -1,0 +1,17 @@
+import { int, text, type JsonMap } from '../../../../core/utils/Fields';
+import type { EvaElderSheetResultBean } from './EvaElderSheetResultBean';
+
+/** One sheet of an assessment, with its answers once they arrive. */
+export class EvaElderSheetListBean {
+  id = 0;
+  typeName = '--';
+  answers: EvaElderSheetResultBean[] | null = null;
+  total = 0;
+
+  static fromMap(m: JsonMap): EvaElderSheetListBean {
+    const b = new EvaElderSheetListBean();
+    b.id = int(m.id);
+    b.typeName = text(m.typeName, '--');
+    return b;
+  }
+}
