@@ -103,3 +103,29 @@ describe('the questionnaire', () => {
     expect(await screen.findByText('第1/5题')).toBeTruthy();
   });
 });
+
+describe('free-text answers', () => {
+  it('each free-text question shows its own saved answer; one without keeps the shared field', async () => {
+    const q = (id: number) => ({ id, typeId: 1, questionType: 1, questionTitle: `词语${id}`, assessScaleAnswer: [] });
+    server.use(
+      http.get('*/api/assess_new/app/answerQuestion/getAssessScaleByScaleType', () =>
+        HttpResponse.json({ code: 200, data: [{ scaleTypeList: [{ memo: '认知', assessScaleQuestionsList: [q(1), q(2), q(3)] }] }] }),
+      ),
+      http.get('*/api/assess_new/app/answerQuestion/selectRecordListById', () =>
+        HttpResponse.json({
+          code: 200,
+          data: [
+            { queId: 1, answer: '苹果', score: 0 },
+            { queId: 2, answer: '手表', score: 0 },
+          ],
+        }),
+      ),
+    );
+    renderPage('appraise/assessor/apply/question?objId=9004');
+    expect(await screen.findByText('第3/3题')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '上一题' }));
+    expect((screen.getByLabelText('答案') as HTMLTextAreaElement).value).toBe('手表');
+    fireEvent.click(screen.getByRole('button', { name: '上一题' }));
+    expect((screen.getByLabelText('答案') as HTMLTextAreaElement).value).toBe('苹果');
+  });
+});
