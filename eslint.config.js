@@ -42,4 +42,9 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The bench runs these in the browser (scripts/bench/ pages and page.evaluate bodies).
+    files: ['scripts/bench.mjs', 'scripts/bench/**/*.{js,ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
 );

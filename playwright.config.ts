@@ -16,7 +16,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // No second chances: a walk that needs one waits for what it means instead.
+  retries: 0,
   timeout: 30000,
   expect: { timeout: 8000 },
   reporter: [['list']],

@@ -1,9 +1,57 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { existsSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { framePolicy } from './src/config/framePolicy.ts';
+
+/** Writes the frame policy of the build's settings into index.html, for the dev server and the build alike. */
+function framePolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'frame-policy-meta',
+    configResolved(config) {
+      policy = framePolicy(config.env as Record<string, string | undefined>);
+    },
+    transformIndexHtml() {
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * The dev server answers the pages of public/ as the built app's server does: a folder with its
+ * index.html, a page also without its ".html", instead of the app's own page. The demo web pages
+ * live there.
+ */
+function publicPages(): Plugin {
+  return {
+    name: 'public-pages',
+    configureServer(server) {
+      const root = normalize(server.config.publicDir);
+      server.middlewares.use((req, _res, next) => {
+        const url = req.url ?? '/';
+        const path = url.split(/[?#]/)[0];
+        let file: string;
+        try {
+          file = normalize(join(root, decodeURIComponent(path)));
+        } catch {
+          return next();
+        }
+        if (server.config.publicDir === '' || path === '/' || !file.startsWith(root + sep)) return next();
+        const rest = url.slice(path.length);
+        if (path.endsWith('/') && isFile(join(file, 'index.html'))) req.url = `${path}index.html${rest}`;
+        else if (!/\.[^/]*$/.test(path) && isFile(`${file}.html`)) req.url = `${path}.html${rest}`;
+        next();
+      });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), framePolicyMeta(), publicPages()],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {
@@ -11,15 +59,16 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },
-  server: { strictPort: true },
+  // `PORT=5181 npm start` serves on another port.
+  server: { port: Number(process.env.PORT) || 5173, strictPort: true },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
-    // A few page tests wait on timers and lazy chunks; a loaded machine can miss a deadline once.
-    retry: 2,
+    testTimeout: 30000,
+    // No second chances: a test that needs one is made deterministic instead.
+    retry: 0,
     pool: 'threads',
   },
 }));

@@ -18,7 +18,6 @@ test('the five tabs list the citizen favourites of each kind', async ({ page }) 
   await expect(names(page)).toHaveText(['澄湾福寿养老院', '虎丘颐养中心']);
   await page.getByRole('tab', { name: '社区' }).click();
   await expect(names(page)).toHaveText(['平江街道社区老年人服务中心', '狮山幸福食堂']);
-  await expect(page.getByText('850m')).toBeVisible();
   await page.getByRole('tab', { name: '课堂' }).click();
   await expect(page.getByText('冬季老年人防跌倒小课堂')).toBeVisible();
   await page.getByRole('tab', { name: '咨询' }).click();

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { randomCredential, sessionStoreKey } from '../dev/services/sessions';
+import seededUsers from '../dev/services/fixtures/users.json' with { type: 'json' };
 
 /** Demo users of the simulated backend (dev/services/fixtures/users.json). */
 export const demoUsers = {
@@ -10,25 +12,35 @@ export const demoUsers = {
   volunteer: { userId: 1008, phone: '13800000011' },
 } as const;
 
-/** Stores a user as a past sign-in would have left it, before the app starts. */
-export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token = `demo-token-${user.userId}`): Promise<void> {
+/**
+ * Stores a user as a past sign-in would have left it, before the app starts: the app's stored user
+ * and the simulated backend's record of that sign-in. A given `token` is stored as it is, with no
+ * sign-in behind it (for example the backend's expired token).
+ */
+export async function storeUser(page: Page, user: { userId: number; phone: string }, roles: number[], token?: string): Promise<void> {
+  const session = { token: token ?? randomCredential('demo-token-'), authToken: randomCredential('demo-auth-'), userId: user.userId, modeLogin: 0 };
+  // The stored user holds what the sign-in answered: the seeded record's name, card number and address.
+  const seeded = seededUsers.find((u) => u.userId === user.userId);
+  const record = { name: seeded?.name ?? '', cardNumber: seeded?.cardNumber ?? '', address: seeded?.address ?? '', areaCode: seeded?.areaCode ?? '', accountName: seeded?.accountName ?? '' };
   await page.addInitScript(
-    ({ user, roles, token }) => {
+    ({ user, record, roles, session, signedIn, sessionStoreKey }) => {
       if (sessionStorage.getItem('cw.e2e.seeded') !== null) return;
       sessionStorage.setItem('cw.e2e.seeded', '1');
+      if (signedIn) localStorage.setItem(sessionStoreKey, JSON.stringify([session]));
+      const { token, authToken } = session;
       const stored = {
         userId: user.userId,
         phone: user.phone,
-        name: '演示用户',
+        ...record,
         token,
-        authToken: `demo-auth-${user.userId}`,
+        authToken,
         appPersonList: roles.map((code) => ({ id: user.userId * 100 + code, roleCode: code, appId: `${user.userId}${code}`, updateTime: '2026-12-01 10:00:00' })),
         familyList: [],
       };
       localStorage.setItem('cw.key_user', JSON.stringify(JSON.stringify(stored)));
       localStorage.setItem('cw.token', JSON.stringify(token));
     },
-    { user, roles, token },
+    { user, record, roles, session, signedIn: token === undefined, sessionStoreKey },
   );
 }
 
@@ -37,4 +49,56 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+}
+
+/** The page of a route on the navigation stack (the last one when it is open twice). */
+export const onPage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+
+/** Opens a path the way a link of the app would (`window.cwOpen` of demo builds). */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
+}
+
+/** Signs the demo citizen in and opens the Mine tab, past the day's subsidy reminder. */
+export async function openMine(page: Page): Promise<void> {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: '确定' }).click();
+  await expect(reminder).toBeHidden();
+}
+
+/** A real finger drag through the browser's touch input; without `release` the finger stays down. */
+export async function drag(page: Page, x: number, fromY: number, toY: number, { steps = 12, release = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}
+
+/**
+ * Starts watching, frame by frame, for a text that shows only for a moment (a refresh's "刷新成功")
+ * inside `scope`; start it before the action and call the returned wait after it.
+ */
+export async function watchForText(scope: Locator, text: string): Promise<() => Promise<void>> {
+  const el = await scope.elementHandle();
+  const seen = el.evaluate(
+    (node, wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        const check = () => {
+          if (node.textContent?.includes(wanted)) resolve();
+          else if (performance.now() - started > 8000) reject(new Error(`"${wanted}" never showed`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    text,
+  );
+  return () => seen;
 }

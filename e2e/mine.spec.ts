@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
-
-/** Signs the demo citizen in, opens the Mine tab and confirms the day's subsidy reminder. */
-async function openMine(page: Page): Promise<void> {
-  await storeUser(page, demoUsers.citizen, []);
-  await openApp(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
-  await expect(reminder).toBeVisible();
-  await reminder.getByRole('button', { name: '确定' }).click();
-  await expect(reminder).toBeHidden();
-}
+import { openMine } from './helpers';
 
 const page = (p: Page, route: string) => p.locator(`.nav-page[data-route="${route}"]`);
 

@@ -1,24 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
-
-const onPage = (p: Page, route: string) => p.locator(`.nav-page[data-route="${route}"]`);
-
-/** Signs the demo citizen in and opens the Mine tab, past the day's subsidy reminder. */
-async function openMine(p: Page): Promise<void> {
-  await storeUser(p, demoUsers.citizen, []);
-  await openApp(p);
-  await p.getByRole('tab', { name: '我的' }).click();
-  const reminder = p.getByRole('dialog', { name: '补贴清零提醒' });
-  await expect(reminder).toBeVisible();
-  await reminder.getByRole('button', { name: '确定' }).click();
-}
+import { expect, test } from '@playwright/test';
+import { onPage, openMine } from './helpers';
 
 test('open the subsidy account, its monthly payments and its consumption records', async ({ page: p }) => {
   await openMine(p);
-  await p.locator('[data-tab="mine"]').getByText('补贴账户余额（元）').click();
+  const mine = p.locator('[data-tab="mine"]');
+  // The account shows the balance and monthly standard of the personal centre.
+  await expect(mine.getByText('¥ 326.50')).toBeVisible();
+  await mine.getByText('补贴账户余额（元）').click();
   const account = onPage(p, '/mine/subsidyAccount');
-  await expect(account.getByTestId('subsidy-balance')).toHaveText('1234.50');
-  await expect(account.getByText('300.00')).toBeVisible();
+  await expect(account.getByTestId('subsidy-balance')).toHaveText('326.50');
+  await expect(account.getByText('200.00')).toBeVisible();
   await expect(account.getByTestId('subsidy-package-row')).toHaveCount(3);
   await expect(account.getByTestId('subsidy-package-row').first()).toContainText('老年助餐午餐');
 
@@ -26,7 +17,7 @@ test('open the subsidy account, its monthly payments and its consumption records
   const months = onPage(p, '/mine/subsidyMonth');
   await expect(months.getByText('补贴发放记录')).toBeVisible();
   await expect(months.getByText('2026年')).toBeVisible();
-  await expect(months.getByTestId('subsidy-month-row').first()).toHaveText('12月补贴未发放￥300.00');
+  await expect(months.getByTestId('subsidy-month-row').first()).toHaveText('12月补贴未发放￥200.00');
   await months.getByRole('button', { name: '返回' }).click();
   await expect(months).toHaveCount(0);
 
@@ -40,7 +31,7 @@ test('the own retrofit applications narrow by the drawer filter', async ({ page:
   await p.locator('[data-tab="mine"]').getByText('适老化改造').click();
   const list = onPage(p, '/mine/reform');
   await expect(list.getByTestId('reform-card')).toHaveCount(2);
-  await expect(list.getByTestId('reform-card').first()).toContainText('32050*********1232');
+  await expect(list.getByTestId('reform-card').first()).toContainText('32050*********1240');
   await list.getByRole('button', { name: '筛选' }).click();
   await list.getByLabel('改造人姓名').fill('王德福');
   await list.getByRole('button', { name: '搜索' }).click();

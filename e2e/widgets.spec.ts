@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
-
-/** A real finger drag through the browser's touch input. */
-async function drag(page: Page, x: number, fromY: number, toY: number, steps = 12, release = true) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-  }
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
-}
+import { expect, test } from '@playwright/test';
+import { drag, openApp, watchForText } from './helpers';
 
 test('pull the guide grid down past the threshold: "松开刷新", then the refresh runs and ends with "刷新成功"', async ({ page }) => {
   await openApp(page);
@@ -18,12 +7,14 @@ test('pull the guide grid down past the threshold: "松开刷新", then the refr
   const list = page.locator('.nav-page[data-route="guide/list"]');
   await expect(list.getByText('切换适老模式')).toBeVisible();
   const box = (await list.locator('.pull-refresher').boundingBox())!;
-  const cdp = await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260, 12, false);
+  const cdp = await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260, { release: false });
   await expect(list.getByText('松开刷新')).toBeVisible();
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
+  // "刷新成功" shows for a moment only, after the reply.
+  const refreshed = await watchForText(list, '刷新成功');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(list.getByText('刷新成功')).toBeVisible();
+  await refreshed();
   await expect(list.getByText('刷新成功')).toBeHidden();
   expect(requests.some((u) => u.includes('/elder-class/selectPage'))).toBe(true);
   await expect(list.getByText('切换适老模式')).toBeVisible();
@@ -33,19 +24,21 @@ test('scroll the home news to the end: the shown tab gets its second page, the h
   await openApp(page);
   const home = page.locator('.nav-page[data-route="/home"]');
   const lists = home.locator('.pull-refresh-list');
-  const shown = home.locator('.pull-refresh-list:visible').locator(':scope > div');
-  await expect(shown).toHaveCount(10);
+  // The list renders the rows near the viewport; a row's index tells how many rows it holds.
+  const shown = home.locator('.pull-refresh-list:visible').locator('.virtual-row');
+  const lastRow = () => shown.evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number((r as HTMLElement).dataset.index))));
+  await expect(shown.first()).toBeVisible();
   await expect(lists).toHaveCount(2);
   const hiddenRows = async () => {
-    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator(':scope > div').count();
+    for (let i = 0; i < 2; i++) if (!(await lists.nth(i).isVisible())) return lists.nth(i).locator('.virtual-row').count();
     return -1;
   };
   expect(await hiddenRows()).toBe(10);
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 8 && (await shown.count()) < 12; i++) {
+  for (let i = 0; i < 8 && (await lastRow()) < 11; i++) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    await expect(home.getByText('正在加载...')).toBeHidden();
   }
-  await expect(shown).toHaveCount(12);
+  await expect.poll(lastRow).toBe(11);
   expect(await hiddenRows()).toBe(10);
 });

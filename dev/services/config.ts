@@ -16,3 +16,25 @@ export const demoSmsCode = '123456';
 export function digestOf(key: string, now = new Date()): string {
   return EncryptUtils.encodeMd5(DateCommUtils.formatDate(now, 'yyyy-MM-dd') + key);
 }
+
+/** Reply delay range in milliseconds: "150-600" (random in between), "300" (fixed), empty or "0" (none). */
+export function parseLatency(text: string | undefined): { min: number; max: number } {
+  const m = /^\s*(\d+)\s*(?:-\s*(\d+)\s*)?$/.exec(text ?? '');
+  if (m === null) return { min: 0, max: 0 };
+  const a = Number(m[1]);
+  const b = m[2] === undefined ? a : Number(m[2]);
+  return { min: Math.min(a, b), max: Math.max(a, b) };
+}
+
+/** How long the simulated backend takes to answer (VITE_DEMO_LATENCY); none in unit tests. */
+export const demoLatency = parseLatency(env.VITE_DEMO_LATENCY);
+
+/** Waits a random time within the latency range before a reply. */
+export async function replyDelay(range = demoLatency): Promise<void> {
+  if (range.max <= 0) return;
+  const ms = range.min + Math.random() * (range.max - range.min);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The classroom lookups' fixed token of the demo build (.env.demo). */
+export const demoClassToken = env.VITE_CLASS_AREA_TOKEN ?? '';

@@ -3,6 +3,7 @@ import relations from './fixtures/relations.json';
 import centres from './fixtures/centres.json';
 import mechanisms from './fixtures/mechanisms.json';
 import messages from './fixtures/messages.json';
+import { isSession, randomCredential, sessionStoreKey, type Session } from './sessions';
 
 type Json = Record<string, unknown>;
 
@@ -20,10 +21,10 @@ export interface DemoUser {
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** Demo tokens are fixed per user, so that a reload of the demo keeps its sign-in. */
-export const tokenOf = (userId: number) => `demo-token-${userId}`;
-export const authTokenOf = (userId: number) => `demo-auth-${userId}`;
+/** A token that the backend answers with "login expired", for the expiry walks. */
 export const expiredToken = 'demo-token-expired';
+/** How many sign-ins the backend remembers. */
+const maxSessions = 50;
 
 /**
  * The records of the simulated backend, in memory, seeded from the fixtures. Each feature keeps its
@@ -36,6 +37,9 @@ class Db {
   mechanisms: Json[] = [];
   messages: Json[] = [];
   expired = new Set<string>([expiredToken]);
+  /** Every sign-in: each gets its own random credentials. */
+  sessions: Session[] = [];
+  private sessionStore: Storage | undefined;
   /** Feature tables, made on first use from their seed. */
   tables = new Map<string, unknown>();
   private seeds = new Map<string, () => unknown>();
@@ -52,6 +56,8 @@ class Db {
     this.mechanisms = clone(mechanisms);
     this.messages = clone(messages);
     this.expired = new Set([expiredToken]);
+    this.sessions = [];
+    this.saveSessions();
     this.tables.clear();
     this.nextId = 5000;
   }
@@ -67,28 +73,61 @@ class Db {
     return ++this.nextId;
   }
 
-  userByToken(token: string | null): DemoUser | undefined {
-    if (token === null) return undefined;
-    return this.users.find((u) => tokenOf(u.userId) === token);
+  /** Keeps the sign-ins in a browser store from now on, starting with those it already holds. */
+  keepSessionsIn(store: Storage): void {
+    this.sessionStore = store;
+    let kept: unknown;
+    try {
+      kept = JSON.parse(store.getItem(sessionStoreKey) ?? '[]');
+    } catch {
+      kept = [];
+    }
+    this.sessions = Array.isArray(kept) ? kept.filter(isSession) : [];
   }
 
-  userByAuthToken(token: string | null): DemoUser | undefined {
-    if (token === null) return undefined;
-    return this.users.find((u) => authTokenOf(u.userId) === token);
+  private saveSessions(): void {
+    this.sessionStore?.setItem(sessionStoreKey, JSON.stringify(this.sessions));
   }
 
-  /** The user record as the main app service answers it. */
-  userReply(u: DemoUser, modeLogin?: number): Json {
+  /** A new sign-in of the user, with fresh random credentials. */
+  signIn(u: DemoUser, modeLogin = 0): Session {
+    const session = { token: randomCredential('demo-token-'), authToken: randomCredential('demo-auth-'), userId: u.userId, modeLogin };
+    // The oldest sign-ins lapse, so that the browser store does not grow without end.
+    this.sessions = [...this.sessions, session].slice(-maxSessions);
+    this.saveSessions();
+    return session;
+  }
+
+  sessionByToken(token: string | null): Session | undefined {
+    if (token === null || token === '') return undefined;
+    return this.sessions.find((s) => s.token === token);
+  }
+
+  sessionByAuthToken(token: string | null): Session | undefined {
+    if (token === null || token === '') return undefined;
+    return this.sessions.find((s) => s.authToken === token);
+  }
+
+  userOf(session: Session | undefined): DemoUser | undefined {
+    return session === undefined ? undefined : this.users.find((u) => u.userId === session.userId);
+  }
+
+  /**
+   * The user record as the main app service answers it. Its credentials are those of the given
+   * sign-in, which must be the user's own; without one the record carries none.
+   */
+  userReply(u: DemoUser, session?: Session): Json {
     // The password never leaves the backend.
     const { roles, password: _password, ...rest } = u;
+    const own = session !== undefined && session.userId === u.userId ? session : undefined;
     return {
       ...rest,
-      token: tokenOf(u.userId),
-      authToken: authTokenOf(u.userId),
+      token: own?.token ?? '',
+      authToken: own?.authToken ?? '',
       userUuid: `uu-${u.userId}`,
       orgUuId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
       organizationId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
-      modeLogin: modeLogin ?? (u.modeLogin as number | undefined) ?? 0,
+      modeLogin: own?.modeLogin ?? 0,
       weChatCode: (u.weChatCode as string | undefined) ?? '',
       weChatPic: (u.weChatPic as string | undefined) ?? '',
       weChatName: (u.weChatName as string | undefined) ?? '',

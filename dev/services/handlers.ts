@@ -5,29 +5,30 @@ import { mineHandlers } from './app/mine';
 import { outsideHandlers } from './outside/outside';
 import { homeHandlers } from './app/home';
 import { loginHandlers } from './app/login';
+import { watchHandlers } from './supervise/watch';
+import { evaHandlers } from './supervise/eva';
+import { serviceForceHandlers, subsidyHandlers } from './supervise/subsidy';
+import { facilityHandlers, facilityListHandlers } from './supervise/facility';
+import { orderListHandlers, orderStatHandlers } from './supervise/order';
+import { superviseListHandlers } from './supervise/lists';
+import { timeBankHandlers } from './timebank/timebank';
+import { volunteerUploadHandlers } from './volunteer/upload';
+import { volunteerRegistrationHandlers } from './volunteer/registration';
+import { volunteerStoryHandlers } from './volunteer/stories';
+import { volunteerMineHandlers } from './volunteer/mine';
+import { volunteerProjectHandlers } from './volunteer/projects';
+import { volunteerTopicHandlers } from './volunteer/topics';
 import { homeBedHandlers } from './homeBed/homeBed';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
+import { communityHandlers } from './app/community';
+import { hkvideoHandlers } from './app/hkvideo';
 import { billHandlers } from './app/bill';
 import { directoryHandlers } from './app/directory';
+import { articleHandlers } from './app/articles';
+import { classroomHandlers } from './app/classroom';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [
-  ...mineHandlers,
-  ...frameHandlers,
-  ...organizationFrameHandlers,
-  ...geoHandlers,
-  ...outsideHandlers,
-  ...homeHandlers,
-  ...loginHandlers,
-  ...appRecordHandlers,
-  ...fundRecordHandlers,
-  ...alarmRecordHandlers,
-  ...favoritesHandlers,
-  ...directoryHandlers,
-  ...billHandlers,
-  ...homeBedHandlers,
-  ...appraiseHandlers,
-];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers];

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { demoKeys, digestOf } from './config';
+import { demoKeys, digestOf, replyDelay } from './config';
 import { db, type DemoUser } from './db';
+import { isCredential, type Session } from './sessions';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -41,6 +42,8 @@ export const services = {
 export interface Caller {
   /** The signed-in user when a known user token came. */
   user: DemoUser | undefined;
+  /** The sign-in whose token came, with the user. */
+  session: Session | undefined;
   request: Request;
 }
 
@@ -63,26 +66,31 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
   switch (def.guard) {
     case 'user': {
       if (auth === null || auth === '') return refuse();
-      if (db.expired.has(auth)) return HttpResponse.json({ code: 20402, msg: '登录已过期，请重新登录', success: false, data: null });
-      const user = db.userByToken(auth);
-      if (user !== undefined) return { user, request };
-      if (options.public && auth === digestOf(demoKeys.app)) return { user: undefined, request };
+      // A sign-in the backend gave out and no longer remembers has expired, as has the test token.
+      if (db.expired.has(auth) || (isCredential(auth, 'demo-token-') && db.sessionByToken(auth) === undefined)) {
+        return HttpResponse.json({ code: 20402, msg: '登录已过期，请重新登录', success: false, data: null });
+      }
+      const session = db.sessionByToken(auth);
+      const user = db.userOf(session);
+      if (user !== undefined) return { user, session, request };
+      if (options.public && auth === digestOf(demoKeys.app)) return { user: undefined, session: undefined, request };
       return refuse();
     }
     case 'digest':
-      return auth === digestOf(demoKeys.app) ? { user: undefined, request } : refuse();
+      return auth === digestOf(demoKeys.app) ? { user: undefined, session: undefined, request } : refuse();
     case 'timeBank':
-      return auth === digestOf(demoKeys.timeBank) ? { user: undefined, request } : refuse();
+      return auth === digestOf(demoKeys.timeBank) ? { user: undefined, session: undefined, request } : refuse();
     case 'supervise':
-      return auth === demoKeys.supervise ? { user: undefined, request } : refuse();
+      return auth === demoKeys.supervise ? { user: undefined, session: undefined, request } : refuse();
     default:
-      return { user: undefined, request };
+      return { user: undefined, session: undefined, request };
   }
 }
 
 /** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
 export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Parameters<HttpResponseResolver>[0]) => Response | Promise<Response>, options: RouteOptions = {}) {
   return http[method](`${def.base}${path}`, async (info) => {
+    await replyDelay();
     const checked = check(def, info.request, options);
     if (checked instanceof Response) return checked;
     return resolver(checked, info);

@@ -45,6 +45,16 @@ export class AMapLocationUtil {
     };
   }
 
+  /** Asks for the location permission; true when granted. */
+  requestPermission(): Promise<boolean> {
+    return this.client.requestPermission();
+  }
+
+  /** Whether locating is allowed and possible now. */
+  isAvailable(): Promise<boolean> {
+    return this.client.isAvailable();
+  }
+
   async init(): Promise<void> {
     const granted = await this.client.requestPermission();
     LogUtils.e(`location permissionStatus is ${granted ? 'granted' : 'denied'}`);

@@ -20,7 +20,7 @@ describe('map-app links', () => {
   it.each([
     ['AMap', JumpAppMapUtil.amapLink(31.3, 120.5850001, '养老院 A&B #1', false), 'amapuri://route/plan/?sid=&slat=&slon=&sname=&did=&dlat=31.3&dlon=120.5850001&dname=%E5%85%BB%E8%80%81%E9%99%A2%20A%26B%20%231&dev=0&t=1'],
     ['AMap on iOS (no name)', JumpAppMapUtil.amapLink(31, 120.5, '养老院', true), 'iosamap://path?sourceApplication=amap&sid=&slat=&slon=&sname=&did=&dlat=31.0&dlon=120.5&dname=&dev=0&t=1'],
-    ['Baidu', JumpAppMapUtil.baiduLink(31.25, 120.5), 'baidumap://map/direction?destination=31.25,120.5&coord_type=bd09ll&mode=driving&name='],
+    ['Baidu', JumpAppMapUtil.baiduLink(31.25, 120.5), 'baidumap://map/direction?destination=31.25,120.5&coord_type=gcj02&mode=driving&name='],
     ['Apple', JumpAppMapUtil.appleLink(31.25, -0.1), `${AppConfig.appleMapsUrl}?&daddr=31.25,-0.1`],
   ])('%s', (_, link, expected) => {
     expect(link).toBe(expected);

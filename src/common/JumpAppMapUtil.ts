@@ -22,8 +22,9 @@ export class JumpAppMapUtil {
     return `amapuri://route/plan/?sid=&slat=&slon=&sname=&did=&dlat=${coord(latitude)}&dlon=${coord(longitude)}&dname=${encodeURIComponent(name)}&dev=0&t=1`;
   }
 
+  /** The coordinates are those of the embedded map (GCJ-02), and the link says so. */
   static baiduLink(latitude: number, longitude: number): string {
-    return `baidumap://map/direction?destination=${coord(latitude)},${coord(longitude)}&coord_type=bd09ll&mode=driving&name=`;
+    return `baidumap://map/direction?destination=${coord(latitude)},${coord(longitude)}&coord_type=gcj02&mode=driving&name=`;
   }
 
   static tencentLink(latitude: number, longitude: number): string {
@@ -32,6 +33,19 @@ export class JumpAppMapUtil {
 
   static appleLink(latitude: number, longitude: number): string {
     return `${AppConfig.appleMapsUrl}?&daddr=${coord(latitude)},${coord(longitude)}`;
+  }
+
+  /** The links that test whether each map app can be opened, at a sample destination. */
+  static probeLinks(latitude: number, longitude: number): { amapAndroid: string; amapIOS: string; tencent: string; baidu: string; apple: string } {
+    const lat = latitude.toFixed(6);
+    const lng = longitude.toFixed(6);
+    return {
+      amapAndroid: `amapuri://route/plan/?sid=&slat=&slon=&sname=&did=&dlat=${lat}&dlon=${lng}&dname=&dev=0&t=1`,
+      amapIOS: `iosamap://path?sourceApplication=amap&sid=&slat=&slon=&sname=&did=&dlat=${lat}&dlon=${lng}&dname=&dev=0&t=1`,
+      tencent: `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}&referer=${encodeURIComponent(AppConfig.tencentMapKey)}`,
+      baidu: `baidumap://map/direction?destination=${lat},${lng}&coord_type=gcj02&mode=driving`,
+      apple: `${AppConfig.appleMapsUrl}?&daddr=${lat},${lng}`,
+    };
   }
 
   static goAMap(latitude: number, longitude: number, name: string): Promise<boolean> {

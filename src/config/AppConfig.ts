@@ -43,6 +43,10 @@ export const AppConfig = {
   /** Default map point when a location has no coordinates. */
   defaultLatitude: num('VITE_DEFAULT_LATITUDE', 31.298886),
   defaultLongitude: num('VITE_DEFAULT_LONGITUDE', 120.585316),
+  /** The province's division code: the parent of the classroom's city list. */
+  provinceCode: text('VITE_PROVINCE_CODE', '320000'),
+  /** The fixed `token` query value of the classroom's area and facility lookups. */
+  classAreaToken: text('VITE_CLASS_AREA_TOKEN'),
   /** Point of the service-centre list's first page when no location is known. */
   centreDefaultLatitude: num('VITE_CENTRE_DEFAULT_LATITUDE', 31.30227),
   centreDefaultLongitude: num('VITE_CENTRE_DEFAULT_LONGITUDE', 120.62108),
@@ -70,6 +74,17 @@ export const AppConfig = {
   /** App version shown in the settings and compared by the update check. */
   appVersionName: text('VITE_APP_VERSION_NAME', '1.0.0'),
   appVersionCode: num('VITE_APP_VERSION_CODE', 1),
+  /** The city's 13 districts, in the order of the statistics views' area list ("," between names). */
+  watchDistricts: text('VITE_WATCH_DISTRICTS', '姑苏区,虎丘区,吴中区,相城区,吴江区,工业园区,常熟市,张家港市,昆山市,太仓市,澄湾新区,湖滨区,高铁新城')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== ''),
+  /** Token of the camera relay of the main app service; sent with the camera requests, never logged. */
+  cameraToken: text('VITE_CAMERA_TOKEN'),
+  /** Region code (10 digits) of the camera platform's region whose cameras the camera list shows. */
+  cameraRegionCode: text('VITE_CAMERA_REGION_CODE'),
+  /** Stream address the camera player falls back on in demonstrations; empty: none. */
+  cameraDemoStream: text('VITE_CAMERA_DEMO_STREAM'),
   /** Demo mode: the simulated backend answers in the browser. */
   demo: text('VITE_DEMO') === 'true',
   /** Release build: no verbose log lines. */

@@ -1,3 +1,4 @@
+import { BackendReady } from './BackendReady';
 import { AppConfig } from '../config/AppConfig';
 import { SpUtils } from '../core/utils/SpUtils';
 import { ErrorInterceptor } from './ErrorInterceptor';
@@ -63,7 +64,7 @@ export class DioUtils {
     return token === '' ? null : { Authorization: token };
   }
 
-  /** The header that the client adds by service; form posts and patches get no time-bank digest. */
+  /** The header that the client adds by service; only the time bank's reads and writes (get, post) carry its digest. */
   headerFor(baseUrl: string, op: 'post' | 'get' | 'put' | 'postForm' | 'patch'): Record<string, string> {
     switch (authKindOf(baseUrl)) {
       case 'user':
@@ -71,7 +72,7 @@ export class DioUtils {
       case 'supervise':
         return { Authorization: AppConfig.superviseToken };
       case 'timeBank':
-        return op === 'post' || op === 'get' || op === 'put' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
+        return op === 'post' || op === 'get' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
       default:
         return {};
     }
@@ -101,6 +102,8 @@ export class DioUtils {
 
   /** Sends one request: 30 s to get the reply's head, then 15 s to receive its body. */
   private async send(request: HttpRequest): Promise<HttpReply> {
+    const ready = BackendReady.pending();
+    if (ready !== null) await ready;
     const query = encodeQuery(request.params);
     const url = joinUrl(request.baseUrl, request.path) + (query === '' ? '' : (request.path.includes('?') ? '&' : '?') + query);
     const headers: Record<string, string> = { ...request.headers };

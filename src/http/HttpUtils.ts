@@ -37,8 +37,9 @@ export function toFormData(map: Record<string, FormValue>): FormData {
  * rejects with the client's HttpError, whose `error` is the AppException to show.
  */
 export class HttpUtils {
-  static post(path: string, baseUrl?: string | null, data?: unknown, params?: Params): Promise<unknown> {
-    return DioUtils.get().request('post', 'POST', baseUrl ?? Api.app, path, data, params);
+  /** `headers` go along; a service that has an Authorization of its own keeps it. */
+  static post(path: string, baseUrl?: string | null, data?: unknown, params?: Params, headers?: Record<string, string>): Promise<unknown> {
+    return DioUtils.get().request('post', 'POST', baseUrl ?? Api.app, path, data, params, headers);
   }
 
   static get(path: string, baseUrl: string, params?: Params): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../test/backend';
@@ -43,8 +44,7 @@ describe('login expiry', () => {
     expect(toastLog).toContainEqual({ kind: 'error', text: '用户登录失效' });
     expect(signedOut()).toBe(true);
     expect(listener).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(Routers.navigatorKey.currentState.names).toEqual(['/login']);
+    await waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/login']));
   });
 
   it.each<[string, () => string, unknown, number]>([

@@ -6,6 +6,7 @@ import { LogUtils } from '../core/utils/LogUtils';
 import { SpUtils } from '../core/utils/SpUtils';
 import { TtsUtils } from '../core/utils/TtsUtils';
 import { WxLoginUtils } from '../common/wechat/WxLoginUtils';
+import { BackendReady } from '../http/BackendReady';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
 import { Routers } from '../router/Routers';
@@ -15,9 +16,14 @@ import { MyApp } from './MyApp';
 /** The start-up sequence. */
 export class DefaultApp {
   static async run(): Promise<void> {
+    let painted: (() => void) | null = null;
     if (__DEMO__ && AppConfig.demo) {
-      const { startDemoBackend } = await import('./demo');
-      await startDemoBackend();
+      // The simulated backend starts once the splash has been painted; requests wait for it.
+      BackendReady.waitFor(
+        new Promise<void>((go) => (painted = go))
+          .then(() => import('./demo'))
+          .then(({ startDemoBackend }) => startDemoBackend()),
+      );
       // Demo builds only: lets the end-to-end walks open pages that no screen links to.
       (window as unknown as { cwOpen?: (path: string) => void }).cwOpen = (path) => void Routers.router.navigateTo(path);
     }
@@ -29,6 +35,29 @@ export class DefaultApp {
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root element');
     createRoot(root).render(<MyApp />);
+    if (painted !== null) DefaultApp.afterFirstPaint(painted);
+  }
+
+  /** Runs `then` once the page has painted its first content (or after a second when no paint is reported). */
+  static afterFirstPaint(then: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    const painted = () => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint');
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      const observer = new PerformanceObserver(() => {
+        if (!painted()) return;
+        observer.disconnect();
+        setTimeout(once, 0);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 0)));
+    }
+    setTimeout(once, 1000);
   }
 
   /** Process-wide services, before the first build. */

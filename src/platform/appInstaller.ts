@@ -11,8 +11,11 @@ export const downloadFinished = 3;
 /** The package installer of the update check. */
 export interface AppInstaller {
   requestStoragePermission(): Promise<boolean>;
-  /** Starts downloading the package; progress arrives through `onProgress`. */
-  download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<void>;
+  /**
+   * Starts downloading the package; progress arrives through `onProgress`. False when the download
+   * could not be started (the address could not be opened).
+   */
+  download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<boolean>;
 }
 
 /**
@@ -26,6 +29,7 @@ export const browserInstaller: AppInstaller = {
   async download(url, _fileName, onProgress) {
     const opened = await linkLayer.launcher.launch(url);
     if (opened) onProgress({ status: downloadFinished, percent: 100 });
+    return opened;
   },
 };
 

@@ -6,6 +6,10 @@ export const appPackage = {
   buildNumber(): string {
     return String(AppConfig.appVersionCode);
   },
+  /** An Android phone's browser (map links take the Android forms there). */
+  isAndroid(): boolean {
+    return typeof navigator !== 'undefined' && /Android/.test(navigator.userAgent);
+  },
   /** An iPhone or iPad browser (map links take the iOS forms there). */
   isIOS(): boolean {
     return typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);

@@ -1,3 +1,4 @@
+import { BackendReady } from '../http/BackendReady';
 import { AppConfig } from '../config/AppConfig';
 
 /** One location result as a map of values (latitude, longitude, accuracy, address parts, errorCode). */
@@ -43,6 +44,7 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
       };
     }
     if (AppConfig.demo) {
+      await BackendReady.pending();
       const r = await fetch(`/demo-geo/regeo?lat=${latitude}&lng=${longitude}`);
       return (await r.json()) as Address;
     }

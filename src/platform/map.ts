@@ -443,3 +443,60 @@ export const providerMapEngine: MapEngine = {
 
 /** The provider's map when its key is set, else the offline map; tests may put another engine here. */
 export const mapLayer: { engine: () => MapEngine } = { engine: () => (AppConfig.amapWebKey !== '' ? providerMapEngine : offlineMapEngine) };
+
+/** A place of the map provider's place search. */
+export interface PlaceRecord {
+  id: string;
+  name: string;
+  position: LatLng | null;
+  address: string;
+}
+
+/** Places matching a text, near a point, one page of 10 at a time. */
+export interface PlaceSearch {
+  /** "" for the provider's search; otherwise a note to show in place of results. */
+  readonly note: string;
+  search(text: string, page: number, near: LatLng | null): Promise<PlaceRecord[]>;
+}
+
+interface AMapPlaceSearchApi {
+  plugin(name: string, done: () => void): void;
+  PlaceSearch: new (options: Record<string, unknown>) => {
+    searchNearBy(text: string, center: [number, number], radius: number, cb: (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => void): void;
+    search(text: string, cb: (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => void): void;
+  };
+}
+
+/** The provider's place search, loaded with its map script. */
+const providerPlaceSearch: PlaceSearch = {
+  note: '',
+  async search(text, page, near) {
+    const api = (await loadAMap()) as unknown as AMapPlaceSearchApi;
+    await new Promise<void>((resolve) => api.plugin('AMap.PlaceSearch', resolve));
+    const searcher = new api.PlaceSearch({ pageSize: 10, pageIndex: page });
+    return new Promise((resolve) => {
+      const done = (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => {
+        if (status !== 'complete') return resolve([]);
+        resolve(
+          (result.poiList?.pois ?? []).map((p) => ({
+            id: p.id,
+            name: p.name,
+            address: typeof p.address === 'string' ? p.address : '',
+            position: p.location === undefined ? null : { latitude: p.location.getLat(), longitude: p.location.getLng() },
+          })),
+        );
+      };
+      if (near === null) searcher.search(text, done);
+      else searcher.searchNearBy(text, [near.longitude, near.latitude], 5000, done);
+    });
+  },
+};
+
+/** Without a map key there is no place search; the page says so. */
+const offlinePlaceSearch: PlaceSearch = {
+  note: '离线地图不支持地名搜索',
+  search: () => Promise.resolve([]),
+};
+
+/** The place search of the configured map; tests may put another one here. */
+export const placeSearchLayer: { search: () => PlaceSearch } = { search: () => (AppConfig.amapWebKey !== '' ? providerPlaceSearch : offlinePlaceSearch) };

@@ -1,9 +1,10 @@
-import { memo, Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
+import { usePageFocus } from './usePageFocus';
 import './navigator.css';
 
 /** Maps the browser's back button to the back key: one guard entry is kept in the history and re-armed after each press. */
@@ -73,6 +74,8 @@ function leftBehind(entry: PageEntry): boolean {
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   useNotifier(navigator);
   useBackButton(navigator);
+  const host = useRef<HTMLDivElement>(null);
+  usePageFocus(navigator, host);
   useEffect(() => {
     navigator.hostAttached = true;
     return () => {
@@ -81,7 +84,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   }, [navigator]);
   const entries = navigator.entries;
   return (
-    <div className="nav-host">
+    <div className="nav-host" ref={host}>
       {entries.map((entry, index) => {
         const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
         const gone = leftBehind(entry);

@@ -29,6 +29,8 @@ export interface PageEntry {
   removedBy: PageEntry | null;
   /** State holders of the page, kept by the place of the component that made them; disposed when the page leaves. */
   holders: Map<string, ChangeNotifier>;
+  /** The holders whose component is on screen. */
+  claimed: Set<ChangeNotifier>;
   /** Layers the page opened above the stack; each is closed when the page leaves. */
   overlays: Set<PageOverlay>;
   /** True once the page's first build (lazy chunk included) is on screen. */
@@ -102,12 +104,14 @@ export class NavigatorState extends ChangeNotifier {
         removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
         removedBy: null,
         holders: new Map(),
+        claimed: new Set(),
         overlays: new Set(),
         mounted: false,
         whenMounted,
         markMounted: () => {
           if (entry.mounted) return;
           entry.mounted = true;
+          NavigatorState.disposeUnclaimed(entry);
           markMounted();
         },
         released: false,
@@ -218,9 +222,23 @@ export class NavigatorState extends ChangeNotifier {
     for (const close of overlays) close();
   }
 
+  /**
+   * Once the page's first build is on screen, holders made by renders that React threw away (a build
+   * redone from scratch gets new component ids) belong to no component: they are disposed at once
+   * instead of living, unseen, until the page leaves.
+   */
+  private static disposeUnclaimed(entry: PageEntry): void {
+    for (const [id, holder] of [...entry.holders]) {
+      if (entry.claimed.has(holder)) continue;
+      entry.holders.delete(id);
+      disposeOnce(holder);
+    }
+  }
+
   private static disposeHolders(entry: PageEntry): void {
     const holders = [...entry.holders.values()];
     entry.holders.clear();
+    entry.claimed.clear();
     for (const holder of holders) disposeOnce(holder);
   }
 }

@@ -138,6 +138,38 @@ describe('page state holders', () => {
     expect([Counted.made, Counted.disposedCount]).toEqual([2, 1]);
   });
 
+  it('holders of a first build that React throws away are disposed once the page is on screen', async () => {
+    vi.useRealTimers();
+    let ready = false;
+    let resolve: () => void = () => {};
+    const wait = new Promise<void>((r) => (resolve = r));
+    function Suspends(): ReactElement {
+      if (!ready) throw wait;
+      return <p>ready</p>;
+    }
+    function Page() {
+      const holder = useProvided(() => new Counted());
+      return (
+        <div>
+          {holder.disposed ? 'dead' : 'live'}
+          <Suspends />
+        </div>
+      );
+    }
+    const { navigator } = mount(<Plain label="home" />);
+    act(() => void navigator.push('p', <Page />, 'slide', {}, false));
+    await act(async () => {
+      ready = true;
+      resolve();
+      await wait;
+    });
+    expect(await screen.findByText('ready')).toBeTruthy();
+    const entry = navigator.current!;
+    expect([...entry.holders.values()].filter((h) => !h.disposed)).toHaveLength(1);
+    expect(Counted.made - Counted.disposedCount).toBe(1);
+    expect(screen.getByText('live', { exact: false })).toBeTruthy();
+  });
+
   it('clearing the stack disposes every holder of the pages it takes away', () => {
     const { navigator } = mount(<HolderPage label="a" />);
     act(() => void navigator.push('b', <HolderPage label="b" />, 'slide'));

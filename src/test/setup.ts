@@ -8,9 +8,11 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+import { resetTestCharts } from './charts';
 
-// Lazy pages load their chunk first; under a loaded machine that takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Lazy pages load (and, in the first test of a file, compile) their chunk first; on a machine shared by
+// many runs that can take several seconds. The bound only stops a test that waits for what never comes.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
@@ -25,6 +27,7 @@ beforeEach(async () => {
   toastLog.length = 0;
   db.reset();
   requestLogReset();
+  resetTestCharts();
 });
 
 afterEach(() => {

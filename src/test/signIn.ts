@@ -7,7 +7,7 @@ import { SpUtils } from '../core/utils/SpUtils';
 export function signInAs(phone: string): UserBean {
   const u = db.users.find((x) => x.phone === phone);
   if (u === undefined) throw new Error(`no demo user ${phone}`);
-  const bean = UserBean.fromMap(db.userReply(u));
+  const bean = UserBean.fromMap(db.userReply(u, db.signIn(u)));
   void SpUtils.putString('token', bean.token);
   void SpUtils.putString('key_user', JSON.stringify(bean.toMap()));
   AppStores.user.userBean = bean;

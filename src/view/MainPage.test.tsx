@@ -27,10 +27,6 @@ const mainBar = () =>
     return bar;
   });
 
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 30));
-});
-
 describe('main page', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -60,22 +56,19 @@ describe('main page', () => {
   it('first opening starts continuous location; a later one asks for one fix only', async () => {
     const service = fakeLocation(true);
     renderPage('/home?isFirst=1');
-    await flush();
-    expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']);
+    await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
   });
 
   it('"/home" without a query asks for one fix only', async () => {
     const service = fakeLocation(true);
     renderPage('/home');
-    await flush();
-    expect(asked(service)).toEqual(['stop', 'once', 'many']);
+    await waitFor(() => expect(asked(service)).toEqual(['stop', 'once', 'many']));
   });
 
   it('without the location permission a later opening shows the hint', async () => {
     fakeLocation(false);
     renderPage('/home');
-    await flush();
-    expect(toastLog).toContainEqual({ kind: 'toast', text: '无法定位，请打开定位权限' });
+    await waitFor(() => expect(toastLog).toContainEqual({ kind: 'toast', text: '无法定位，请打开定位权限' }));
   });
 
   it('asks for the unread count at once and every 300 s, not on tab switches', async () => {
@@ -141,10 +134,7 @@ describe('splash page', () => {
     signInAs('13800000001');
     const { navigator } = renderPage('/');
     (await screen.findByText('跳过')).click();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-    });
-    expect(navigator.names).toEqual(['/home/dart/?isFirst=1']);
+    await waitFor(() => expect(navigator.names).toEqual(['/home/dart/?isFirst=1']));
     await vi.waitFor(() => expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo?id=1001&latitude=&longitude=&address=&ifOnline=1'))).toBe(true));
   });
 

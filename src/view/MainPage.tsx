@@ -67,6 +67,8 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
 
   const select = (i: number) => {
     setIndex(i);
+    // The shown tab is the page's title.
+    document.title = tabs[i].title;
     setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
   };
 
@@ -83,9 +85,14 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
               key={tab.key}
               className="main-tab-page"
               role="tabpanel"
+              id={`main-tab-${tab.key}`}
+              aria-labelledby={`main-tab-button-${tab.key}`}
               hidden={i !== index}
               data-tab={tab.key}
             >
+              <h1 className="visually-hidden">
+                {tab.title}
+              </h1>
               {opened.has(i) ? (
                 <PageErrorBoundary fallback={null}>
                   <Suspense fallback={null}>
@@ -97,7 +104,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
           );
         })}
       </div>
-      <nav className="main-bar" role="tablist" style={{ height: barHeight }}>
+      <nav className="main-bar" role="tablist" aria-label="主菜单" style={{ height: barHeight }}>
         {tabs.map((tab, i) => {
           const active = i === index;
           const size = active ? [80, 80] : tab.size;
@@ -106,7 +113,18 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
               key={tab.key}
               type="button"
               role="tab"
+              id={`main-tab-button-${tab.key}`}
+              aria-controls={`main-tab-${tab.key}`}
               aria-selected={active}
+              tabIndex={active ? 0 : -1}
+              onKeyDown={(e) => {
+                const next = e.key === 'ArrowRight' ? i + 1 : e.key === 'ArrowLeft' ? i - 1 : e.key === 'Home' ? 0 : e.key === 'End' ? tabs.length - 1 : null;
+                if (next === null) return;
+                e.preventDefault();
+                const target = (next + tabs.length) % tabs.length;
+                select(target);
+                document.getElementById(`main-tab-button-${tabs[target].key}`)?.focus();
+              }}
               className={active ? "main-bar-item active" : "main-bar-item"}
               onClick={() => select(i)}
             >

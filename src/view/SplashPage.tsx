@@ -74,9 +74,9 @@ export function SplashPage() {
         <span style={{ fontSize: sp(36) }}>{S.of().skip}</span>
       </button>
       <img className="splash-logo splash-fade" src="/assets/images/ic_logo.svg" alt="" style={{ top: h(450) }} />
-      <div className="splash-name splash-fade" style={{ top: h(700), fontSize: sp(62) }}>
+      <h1 className="splash-name splash-fade" style={{ top: h(700), fontSize: sp(62) }}>
         {S.of().appName}
-      </div>
+      </h1>
     </div>
   );
 }

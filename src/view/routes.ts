@@ -6,22 +6,15 @@ import { mineRoutes } from './mine/routes';
 import { loginRoutes } from './login/routes';
 import { recordRoutes } from './mine/recordRoutes';
 import { favoritesRoutes } from './favorites/routes';
+import { governmentRoutes } from './government/routes';
+import { communityRoutes } from './community/routes';
 import { familyRoutes } from './family/routes';
 import { serviceFacilityRoutes } from './serviceFacility/routes';
+import { newsRoutes } from './news/routes';
+import { timeBankRoutes } from './timebank/routes';
+import { volunteerRoutes } from './volunteer/routes';
 import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [
-  ...frameRoutes,
-  ...homeRoutes,
-  ...commonRoutes,
-  ...mineRoutes,
-  ...loginRoutes,
-  ...recordRoutes,
-  ...favoritesRoutes,
-  ...familyRoutes,
-  ...serviceFacilityRoutes,
-  ...appraiseRoutes,
-  ...evaRoutes,
-];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes];

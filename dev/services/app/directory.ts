@@ -1,7 +1,7 @@
 import seed from '../fixtures/directory.json';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
-import { needUser, route, services } from '../service';
+import { route, services } from '../service';
 
 type Json = Record<string, unknown>;
 
@@ -89,16 +89,7 @@ export const directoryHandlers = [
   }, { public: true }),
 
   route(services.homeCenter, 'post', '/api/open/homecenter/getAreaNew', () => ok(seed.areas), { public: true }),
-
-  // Cameras are for signed-in staff; the list names only the asked institution's cameras.
-  route(services.app, 'post', '/community-video/queryListByPage', (caller) => {
-    const user = needUser(caller);
-    if (user instanceof Response) return user;
-    const url = new URL(caller.request.url);
-    const code = url.searchParams.get('companyCode') ?? '';
-    const rows = seed.cameras.filter((c) => c.companyCode === code && String(c.type) === (url.searchParams.get('type') ?? '1'));
-    return ok(paged(rows, url));
-  }),
+  // The cameras of institutions and centres are listed by the community service's camera list (app/community.ts).
 ];
 
 /** Directory records by kind for the favourites: 1 institution (by id), 4 service centre (by id). */

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { replyDelay } from '../config';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services } from '../service';
@@ -7,15 +8,21 @@ import { needUser, route, services } from '../service';
 export const frameHandlers = [
   route(services.app, 'post', '/relation/getRelationList', () => ok(db.relations), { public: true }),
 
-  route(services.app, 'post', '/personal/getPersonInfo', ({ request }) => {
-    const id = Number(query(request).id);
-    const user = db.users.find((u) => u.userId === id);
-    return user === undefined ? fail('用户不存在') : ok(db.userReply(user));
+  // A profile read answers only the caller's own record, with the credentials of the caller's own sign-in.
+  route(services.app, 'post', '/personal/getPersonInfo', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (query(caller.request).id !== String(user.userId)) return fail('无权查看该用户信息', 403);
+    return ok(db.userReply(user, caller.session));
   }),
 
-  route(services.app, 'post', '/personal/getPersonInfoByManage', ({ request }) => {
-    const user = db.userByAuthToken(query(request).token ?? null);
-    return user === undefined ? fail('账号信息已失效') : ok(db.userReply(user, 1));
+  // The account refresh: the second credential must be one of the caller's own.
+  route(services.app, 'post', '/personal/getPersonInfoByManage', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    const named = db.sessionByAuthToken(query(caller.request).token ?? null);
+    if (named === undefined || named.userId !== user.userId) return fail('账号信息已失效');
+    return ok(db.userReply(user, caller.session));
   }),
 
   route(services.app, 'post', '/message/getUnreadMessageCount', (caller) => {
@@ -35,10 +42,12 @@ export const frameHandlers = [
     return ok(paged(rows, url));
   }),
 
-  route(services.app, 'post', '/personal/getProjectByPhone', ({ request }) => {
-    const phone = query(request).phone;
-    const user = db.users.find((u) => u.phone === phone);
-    const staff = user !== undefined && user.roles.some((r) => r === 7 || r === 8);
+  // The centres of the caller's own phone only.
+  route(services.app, 'post', '/personal/getProjectByPhone', (caller) => {
+    const user = needUser(caller);
+    if (user instanceof Response) return user;
+    if (query(caller.request).phone !== user.phone) return fail('无权查询该手机号', 403);
+    const staff = user.roles.some((r) => r === 7 || r === 8);
     return ok(staff ? db.centres : []);
   }),
 
@@ -61,8 +70,9 @@ export const organizationFrameHandlers = [
 
 /** Street and number of a point, for the demo's location. */
 export const geoHandlers = [
-  http.get('*/demo-geo/regeo', () =>
-    HttpResponse.json({
+  http.get('*/demo-geo/regeo', async () => {
+    await replyDelay();
+    return HttpResponse.json({
       country: '中国',
       province: '江苏省',
       city: '澄湾市',
@@ -73,6 +83,6 @@ export const geoHandlers = [
       adCode: '320508',
       address: '江苏省澄湾市姑苏区平江路88号',
       description: '在平江路88号附近',
-    }),
-  ),
+    });
+  }),
 ];

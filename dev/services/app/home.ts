@@ -18,7 +18,14 @@ const feedbackTable = () => db.table<Feedback[]>('feedback', () => []);
 export const homeHandlers = [
   route(services.app, 'get', '/search/searchAllPageOne', ({ request }) => {
     const q = query(request);
-    const rows: unknown[] = q.contentType === '5' ? news.life : q.contentType === '0' ? news.policy : [];
+    const all: Record<string, unknown>[] = q.contentType === '5' ? news.life : q.contentType === '0' ? news.policy : [];
+    // Policy articles narrow by level, section and a search term in the title or body.
+    const rows = all.filter(
+      (r) =>
+        (q.oneType === undefined || q.oneType === '' || String(r.oneType) === q.oneType) &&
+        (q.twoType === undefined || q.twoType === '' || String(r.twoType) === q.twoType) &&
+        (q.contentDetail === undefined || q.contentDetail === '' || String(r.title).includes(q.contentDetail) || String(r.contentDetail ?? '').includes(q.contentDetail)),
+    );
     return ok(paged(rows, new URL(request.url)));
   }, { public: true }),
 

@@ -1,5 +1,6 @@
 import { demoSmsCode } from '../config';
 import { db, type DemoUser } from '../db';
+import type { Session } from '../sessions';
 import { body, fail, ok, query } from '../reply';
 import { needUser, route, services } from '../service';
 
@@ -9,9 +10,9 @@ const mobile = /^1[3-9]\d{9}$/;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
-/** The user as the service answers it: never with its password, with its WeChat fields when it has them. */
-function reply(u: DemoUser, modeLogin?: number): Json {
-  const out: Json = { ...db.userReply(u, modeLogin), weChatCode: str(u.weChatCode), weChatName: str(u.weChatName), weChatPic: str(u.weChatPic) };
+/** The user as the service answers it, with the credentials of its own sign-in: never with its password, with its WeChat fields when it has them. */
+function reply(u: DemoUser, session: Session | undefined): Json {
+  const out: Json = { ...db.userReply(u, session), weChatCode: str(u.weChatCode), weChatName: str(u.weChatName), weChatPic: str(u.weChatPic) };
   delete out.password;
   return out;
 }
@@ -59,7 +60,7 @@ export const loginHandlers = [
       if (refused !== null) return refused;
       const user = db.users.find((u) => u.phone === phone);
       if (user === undefined) return fail('该手机号尚未注册，请先创建账号');
-      return ok(reply(user, 0), { msg: '登录成功' });
+      return ok(reply(user, db.signIn(user, 0)), { msg: '登录成功' });
     },
     { public: true },
   ),
@@ -72,7 +73,7 @@ export const loginHandlers = [
       const { accountName = '', password = '' } = query(request);
       const user = db.users.find((u) => u.accountName !== '' && u.accountName === accountName);
       if (user === undefined || typeof user.password !== 'string' || user.password !== password) return fail('账号或密码错误');
-      return ok(reply(user, 1), { msg: '登录成功' });
+      return ok(reply(user, db.signIn(user, 1)), { msg: '登录成功' });
     },
     { public: true },
   ),
@@ -91,7 +92,7 @@ export const loginHandlers = [
         db.users.push(user);
       }
       user.weChatName = f.weChatName ?? '';
-      return ok(reply(user, 0));
+      return ok(reply(user, db.signIn(user, 0)));
     },
     { public: true },
   ),
@@ -110,14 +111,14 @@ export const loginHandlers = [
       const owner = db.users.find((u) => u.phone === phone && u !== wx);
       if (owner === undefined) {
         wx.phone = phone;
-        return ok(reply(wx, 0));
+        return ok(reply(wx, db.signIn(wx, 0)));
       }
       // The phone already has an account: the WeChat sign-in moves onto it.
       owner.weChatCode = wx.weChatCode;
       owner.weChatName = wx.weChatName;
       owner.weChatPic = wx.weChatPic;
       db.users = db.users.filter((u) => u !== wx);
-      return ok(reply(owner, 0));
+      return ok(reply(owner, db.signIn(owner, 0)));
     },
     { public: true },
   ),
@@ -145,7 +146,7 @@ export const loginHandlers = [
         roles: [],
       };
       db.users.push(user);
-      return ok(reply(user, 0), { msg: '注册成功' });
+      return ok(reply(user, db.signIn(user, 0)), { msg: '注册成功' });
     },
     { public: true },
   ),
@@ -168,6 +169,6 @@ export const loginHandlers = [
     if (name !== undefined) me.name = name;
     const address = given('address');
     if (address !== undefined) me.address = address;
-    return ok(reply(me, me.modeLogin as number | undefined), { msg: '修改成功' });
+    return ok(reply(me, caller.session), { msg: '修改成功' });
   }),
 ];

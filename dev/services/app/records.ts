@@ -15,6 +15,7 @@ export const appRecordHandlers = [
     const user = needUser(caller);
     if (user instanceof Response) return user;
     const q = query(caller.request);
+    if (q.pId !== String(user.userId)) return fail('无权限操作', 403);
     if (!q.type || !q.time || !q.reason || !q.description) return fail('参数不完整');
     const row = { id: db.id(), ...q };
     table().demands.push(row);
@@ -42,8 +43,10 @@ export const appRecordHandlers = [
     const url = new URL(caller.request.url);
     const q = url.searchParams;
     const given = (k: string) => (q.get(k) ?? '') !== '';
+    // The applications of the caller's own phone only.
+    if (q.get('phone') !== user.phone) return fail('无权查询该手机号的申请', 403);
     const rows = table()
-      .retrofits.filter((r) => r.phone === q.get('phone'))
+      .retrofits.filter((r) => r.phone === user.phone)
       .filter((r) => !given('olderName') || String(r.olderName).includes(q.get('olderName') ?? ''))
       .filter((r) => !given('cardNumber') || r.cardNumber === q.get('cardNumber'))
       .filter((r) => !given('areaId') || String(r.areaId) === q.get('areaId'))

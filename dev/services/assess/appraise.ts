@@ -1,6 +1,6 @@
 import seed from '../fixtures/appraise.json';
 import bedSeed from '../fixtures/homeBed.json';
-import { authTokenOf, db, type DemoUser } from '../db';
+import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
@@ -30,7 +30,7 @@ export const appraiseTable = () =>
 export function assessUser(caller: Caller): DemoUser | Response {
   const user = needUser(caller);
   if (user instanceof Response) return user;
-  if (query(caller.request)['App-Authorization'] !== authTokenOf(user.userId)) return fail('无权限访问', 401);
+  if (db.sessionByAuthToken(query(caller.request)['App-Authorization'] ?? null)?.userId !== user.userId) return fail('无权限访问', 401);
   return user;
 }
 
@@ -210,7 +210,8 @@ export const appraiseApplicantHandlers = [
     const user = assessUser(caller);
     if (user instanceof Response) return user;
     const card = query(caller.request).cardNumber ?? '';
-    if (card !== user.cardNumber) return ok(null);
+    // The caller's own level only: another identity number is refused.
+    if (card === '' || card.toUpperCase() !== user.cardNumber.toUpperCase()) return fail('无权查询他人的评估结果', 403);
     const done = appraiseTable()
       .applications.filter((r) => r.cardNumber === card && r.assessStatus === 6)
       .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))[0];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { authTokenOf, db } from '../db';
+import { db } from '../db';
 import { body, fail, ok, query } from '../reply';
 import { needUser, route, services } from '../service';
 import { appraiseTable, assessUser, mayRead } from './appraise';
@@ -27,7 +27,8 @@ export const appraiseConfirmHandlers = [
     const user = needUser(caller);
     if (user instanceof Response) return user;
     const form = await caller.request.clone().formData();
-    if (form.get('App-Authorization') !== authTokenOf(user.userId)) return fail('无权限访问', 401);
+    const token = form.get('App-Authorization');
+    if (db.sessionByAuthToken(typeof token === 'string' ? token : null)?.userId !== user.userId) return fail('无权限访问', 401);
     const parts = form.getAll('files').filter((f): f is File => typeof f !== 'string');
     if (parts.length === 0) return fail('请选择文件');
     const out = [];

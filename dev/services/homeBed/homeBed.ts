@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import seed from '../fixtures/homeBed.json';
-import { authTokenOf, db, type DemoUser } from '../db';
+import { db, type DemoUser } from '../db';
 import { body, fail, ok, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 
@@ -79,7 +79,7 @@ const table = () =>
 function bedUser(caller: Caller, token: string | null): DemoUser | Response {
   const user = needUser(caller);
   if (user instanceof Response) return user;
-  if (token !== authTokenOf(user.userId)) return fail('无权限访问', 401);
+  if (db.sessionByAuthToken(token)?.userId !== user.userId) return fail('无权限访问', 401);
   return user;
 }
 

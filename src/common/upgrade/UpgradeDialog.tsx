@@ -31,7 +31,7 @@ export function UpgradeDialog({ onClose }: { onClose: () => void }) {
             </button>
           ) : (
             <div className="UpgradeDialog-buttons">
-              <button type="button" className="UpgradeDialog-button UpgradeDialog-ignore" onClick={() => void provider.ignorePop(onClose)}>
+              <button type="button" className="UpgradeDialog-button UpgradeDialog-ignore" data-dialog-cancel="" onClick={() => void provider.ignorePop(onClose)}>
                 忽略此版本
               </button>
               <span className="UpgradeDialog-divider" />

@@ -1,9 +1,13 @@
 import { ChangeNotifier } from '../../core/base/ChangeNotifier';
+import { LogUtils } from '../../core/utils/LogUtils';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { downloadFinished, installerLayer, type DownloadProgress } from '../../platform/appInstaller';
 import type { UpdateBean } from './UpdateBean';
 import { keyIgnoreCode, UpgradeUtil } from './UpgradeUtil';
+
+/** Toast when the download address cannot be opened. */
+export const downloadFailed = '打开失败';
 
 /** State of the update dialog: the offer, and the download with its progress. */
 export class UpgradeProvider extends ChangeNotifier {
@@ -48,7 +52,19 @@ export class UpgradeProvider extends ChangeNotifier {
     this.downloading = true;
     this.progress = 0;
     this.notifyListeners();
-    await installer.download(url, 'qc_elder_service.apk', this.onProgress);
+    let started = false;
+    try {
+      started = await installer.download(url, 'qc_elder_service.apk', this.onProgress);
+    } catch (e) {
+      LogUtils.e(`update download: ${String(e)}`);
+    }
+    // An address that cannot be opened brings the offer back, so the dialog never holds the app.
+    if (!started && this.downloading && !this.disposed) {
+      this.downloading = false;
+      this.progress = 0;
+      this.notifyListeners();
+      ToastUtils.error(downloadFailed);
+    }
   }
 
   /** Remembers the offered version as ignored and closes the dialog. */

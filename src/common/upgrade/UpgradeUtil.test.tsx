@@ -113,7 +113,7 @@ describe('UpgradeDialog', () => {
       requestStoragePermission: vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true),
       download: (_url, _name, onProgress) => {
         report = onProgress;
-        return Promise.resolve();
+        return Promise.resolve(true);
       },
     };
     serve(record());
@@ -125,6 +125,23 @@ describe('UpgradeDialog', () => {
     act(() => report({ status: 2, percent: 42 }));
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('42');
     act(() => report({ status: 3, percent: 100 }));
+    await waitFor(() => expect(dialog()).toBeNull());
+  });
+
+  it.each([
+    ['the browser cannot open the address', () => (launcher.installed = [])],
+    ['the installer reports it could not start', () => (installerLayer.installer = { requestStoragePermission: () => Promise.resolve(true), download: () => Promise.resolve(false) })],
+    ['the installer fails', () => (installerLayer.installer = { requestStoragePermission: () => Promise.resolve(true), download: () => Promise.reject(new Error('no downloader')) })],
+  ])('returns to its buttons with a toast when %s', async (_, arrange) => {
+    arrange();
+    serve(record());
+    await act(() => UpgradeUtil.fetchUpdate(false));
+    fireEvent.click(await screen.findByText('我要升级'));
+    await waitFor(() => expect(lastToast()).toEqual({ kind: 'error', text: '打开失败' }));
+    expect(dialog()).not.toBeNull();
+    expect(screen.queryByText('版本正在努力更新中，请稍后')).toBeNull();
+    expect(screen.getByText('忽略此版本')).toBeTruthy();
+    fireEvent.click(screen.getByText('忽略此版本'));
     await waitFor(() => expect(dialog()).toBeNull());
   });
 });

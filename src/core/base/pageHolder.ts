@@ -12,6 +12,10 @@ import type { ChangeNotifier } from './ChangeNotifier';
  * its parents or of the navigator host never dispose it. It is disposed exactly once: when the entry
  * leaves the stack, or earlier when the component itself is taken out of its page (a tab or a branch
  * that is no longer shown). Outside a page the component alone owns it.
+ *
+ * A first build that React throws away and does again from scratch gives the components new ids, so
+ * the redo makes its holders anew; those of the thrown-away build are disposed as soon as the page's
+ * first build is on screen.
  */
 export function usePageHolder<T extends ChangeNotifier>(factory: () => T): T {
   const id = useId();
@@ -26,13 +30,14 @@ export function usePageHolder<T extends ChangeNotifier>(factory: () => T): T {
     entry.holders.set(id, made);
     return made;
   });
-  useEffect(
-    () => () => {
+  // The entry and the id never change for a mounted component; the holder is made once.
+  useEffect(() => {
+    entry?.claimed.add(holder);
+    return () => {
+      entry?.claimed.delete(holder);
       if (entry !== null && entry.holders.get(id) === holder) entry.holders.delete(id);
       disposeOnce(holder);
-    },
-    // The entry and the id never change for a mounted component; the holder is made once.
-    [holder, entry, id],
-  );
+    };
+  }, [holder, entry, id]);
   return holder;
 }

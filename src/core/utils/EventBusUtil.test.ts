@@ -31,7 +31,7 @@ describe('EventBusUtil', () => {
   it('carries the registration kind and stops after cancel', async () => {
     const bus = EventBusUtil.getInstance();
     const kinds: number[] = [];
-    const sub = bus.on(RegisterResetEvent, (e) => kinds.push(e.type));
+    const sub = bus.on(RegisterResetEvent, (e) => kinds.push(e.index));
     bus.fire(new RegisterResetEvent(0));
     bus.fire(new RegisterResetEvent(1));
     await flush();

@@ -8,11 +8,13 @@ export class NumUtils {
     return Number.isSafeInteger(value) ? value : defValue;
   }
 
-  /** The number that the text spells, else 0. */
+  /** The finite number that the text spells, else 0. */
   static getDoubleByValueStr(text: string | null | undefined): number {
     if (text === null || text === undefined) return 0;
     const t = String(text).trim();
     if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
-    return Number(t);
+    // Too many digits, or too large an exponent, spell no number the app can count with.
+    const value = Number(t);
+    return Number.isFinite(value) ? value : 0;
   }
 }

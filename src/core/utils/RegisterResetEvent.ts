@@ -1,6 +1,6 @@
-/** The time-bank registration page was reset; `type` is the registration kind: 0 personal, 1 team. */
+/** The time-bank registration page was reset; `index` is the tab whose form to clear: 0 personal, 1 team. */
 export class RegisterResetEvent {
   readonly kind = 'RegisterResetEvent';
 
-  constructor(readonly type: number) {}
+  constructor(readonly index: number) {}
 }

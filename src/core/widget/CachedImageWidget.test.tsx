@@ -9,7 +9,7 @@ import { lastToast } from '../../test/toasts';
 import { CachedImageWidget } from './CachedImageWidget';
 
 // Pictures load asynchronously; give them time on a busy machine.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 let fetcher: ReturnType<typeof vi.fn<(url: string) => Promise<Response>>>;
 

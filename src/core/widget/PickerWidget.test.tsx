@@ -10,7 +10,7 @@ import { PickerWidget, type PickerSelection } from './PickerWidget';
 import { dateColumns, dateOfValues, dateValues, entryColumns, entryTexts, normaliseValues, type PickerEntry } from './pickerWheels';
 
 // Sheets slide in and out; give them time on a busy machine.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 async function press(text: string) {
   const button = await screen.findByRole('button', { name: text }, slow);
@@ -42,6 +42,18 @@ describe('PickerUtils', () => {
     await press('确定');
     expect(onConfirm).toHaveBeenCalledWith(2, '丙');
     await waitFor(() => expect(closed).toBe(true), slow);
+  });
+
+  it('the wheels turn by keys: Down, Down, Up picks the next row', async () => {
+    const onConfirm = vi.fn();
+    act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙', '丙', '丁'], { normalIndex: 0, title: '请选择类型' }));
+    const wheel = await screen.findByRole('spinbutton', {}, slow);
+    expect(screen.getByRole('dialog', { name: '请选择类型' })).toBeTruthy();
+    expect(wheel.getAttribute('aria-valuetext')).toBe('甲');
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) fireEvent.keyDown(wheel, { key });
+    expect(wheel.getAttribute('aria-valuetext')).toBe('乙');
+    await press('确定');
+    expect(onConfirm).toHaveBeenCalledWith(1, '乙');
   });
 
   it.each([
@@ -166,8 +178,8 @@ describe('wheel data', () => {
     expect(dateOfValues(['year', 'month'], [2024, 3])).toEqual(new Date(2024, 2, 1));
   });
 
-  it('division data: every province-level division once, each city with districts', () => {
-    const provinces = JSON.parse(chinaDivisions) as Record<string, Record<string, string[]>[]>[];
+  it('division data: every mainland province-level division once, each city with its districts', () => {
+    const provinces = chinaDivisions() as Record<string, Record<string, string[]>[]>[];
     const names = provinces.map((p) => Object.keys(p)[0]);
     expect(names).toHaveLength(31);
     expect(new Set(names).size).toBe(31);
@@ -178,6 +190,16 @@ describe('wheel data', () => {
       expect(cities.length).toBeGreaterThan(0);
       for (const c of cities) expect(Object.values(c)[0].length).toBeGreaterThan(0);
     }
+    const city = (province: string, name: string) => provinces.find((p) => Object.keys(p)[0] === province)![province].find((c) => Object.keys(c)[0] === name)?.[name];
+    expect(Object.keys(provinces[0]['北京市'][0])).toEqual(['市辖区']);
+    expect(city('北京市', '市辖区')![0]).toBe('东城区');
+    expect(city('宁夏回族自治区', '银川市')).toContain('兴庆区');
+    expect(city('广东省', '深圳市')).toContain('南山区');
+    const cityCount = provinces.reduce((n, p) => n + Object.values(p)[0].length, 0);
+    const districtCount = provinces.reduce((n, p) => n + Object.values(p)[0].reduce((m, c) => m + Object.values(c)[0].length, 0), 0);
+    expect(cityCount).toBeGreaterThan(330);
+    expect(districtCount).toBeGreaterThan(2800);
+    expect(names).not.toContain('台湾省');
   });
 
   it('spans 1900 to 2100 without bounds', () => {

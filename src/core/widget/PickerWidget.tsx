@@ -4,7 +4,6 @@ import { ColorUtils } from '../utils/ColorUtils';
 import { DateCommUtils } from '../utils/DateCommUtils';
 import { LogUtils } from '../utils/LogUtils';
 import { h, sp } from '../utils/ScreenUtil';
-import { chinaDivisions } from '../utils/city/chinaDivisions';
 import { dateColumns, dateLayout, dateOfValues, dateValues, entryColumns, entryTexts, type PickerEntry, type PickerValue } from './pickerWheels';
 import { showWheelSheet, type WheelSheetLook } from './WheelSheet';
 
@@ -181,9 +180,8 @@ export class PickerWidget {
     });
   }
 
-  /** Province, city and district over the built-in division list. */
+  /** Province, city and district over the built-in division list, loaded with the picker. */
   static showCityBottomPicker(onConfirm: PickerConfirm): void {
-    const entries = JSON.parse(chinaDivisions) as PickerEntry[];
-    void openEntries(entries, '请选择城市', [0, 0, 0], fixedDateLook(), onConfirm);
+    void import('../utils/city/chinaDivisions').then(({ chinaDivisions }) => openEntries(chinaDivisions(), '请选择城市', [0, 0, 0], fixedDateLook(), onConfirm));
   }
 }

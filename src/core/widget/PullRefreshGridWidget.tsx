@@ -3,6 +3,7 @@ import type { RefreshController } from '../base/RefreshController';
 import { PullRefresher } from './PullRefresher';
 import { classicFooter, classicHeader } from './PullRefreshListWidget';
 import { StaggeredEntrance, StaggerLimiter } from './StaggeredEntrance';
+import { VirtualRows } from './VirtualRows';
 import './pullRefreshGrid.css';
 
 export interface PullRefreshGridWidgetProps {
@@ -34,16 +35,28 @@ export function PullRefreshGridWidget({
   onRefresh,
   enablePullDown = true,
 }: PullRefreshGridWidgetProps) {
-  const cells: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) {
-    cells.push(
-      <div key={i} className="pull-refresh-grid-cell" style={{ aspectRatio: String(childAspectRatio), minWidth: 0 }}>
-        <StaggeredEntrance index={i} columnCount={crossAxisCount} duration={450} offset={50}>
-          {itemBuilder(i)}
-        </StaggeredEntrance>
-      </div>,
+  const columns = Math.max(1, Math.floor(crossAxisCount));
+  const rowCount = Math.ceil(Math.max(0, itemCount) / columns);
+  // A row is one cell high: the width of a column over the aspect ratio, on a phone-wide screen.
+  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
+  const estimate = Math.round((width - crossAxisSpacing * (columns - 1)) / columns / (childAspectRatio > 0 ? childAspectRatio : 1) + mainAxisSpacing);
+  const renderRow = (row: number) => {
+    const cells: ReactNode[] = [];
+    for (let i = row * columns; i < Math.min(itemCount, (row + 1) * columns); i++) {
+      cells.push(
+        <div key={i} className="pull-refresh-grid-cell" style={{ aspectRatio: String(childAspectRatio), minWidth: 0 }}>
+          <StaggeredEntrance index={i} columnCount={columns} duration={450} offset={50}>
+            {itemBuilder(i)}
+          </StaggeredEntrance>
+        </div>,
+      );
+    }
+    return (
+      <div className="pull-refresh-grid-row" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: crossAxisSpacing }}>
+        {cells}
+      </div>
     );
-  }
+  };
   return (
     <StaggerLimiter>
       <PullRefresher
@@ -55,12 +68,13 @@ export function PullRefreshGridWidget({
         header={classicHeader}
         footer={classicFooter}
       >
-        <div
+        <VirtualRows
           className="pull-refresh-grid"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, crossAxisCount)}, minmax(0, 1fr))`, columnGap: crossAxisSpacing, rowGap: mainAxisSpacing }}
-        >
-          {cells}
-        </div>
+          count={rowCount}
+          estimateSize={estimate}
+          renderRow={renderRow}
+          rowStyle={(row) => (row > 0 ? { paddingTop: mainAxisSpacing } : undefined)}
+        />
       </PullRefresher>
     </StaggerLimiter>
   );

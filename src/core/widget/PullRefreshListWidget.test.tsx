@@ -7,6 +7,7 @@ import { CustomLoadingWidget } from './CustomLoadingWidget';
 import { PullRefreshGridWidget } from './PullRefreshGridWidget';
 import { PullRefreshListWidget } from './PullRefreshListWidget';
 import { StaggeredEntrance } from './StaggeredEntrance';
+import { unmeasuredRows } from './VirtualRows';
 
 /** Pages come from a table; a page is asked for only when its turn comes. */
 class RowsHolder extends RefreshPullProvider<string> {
@@ -189,5 +190,17 @@ describe('PullRefreshGridWidget', () => {
     const cells = [...document.querySelectorAll('.staggered-entrance')] as HTMLElement[];
     expect(cells.map((c) => c.dataset.order)).toEqual(['0', '1', '1', '2']);
     expect(cells.every((c) => c.style.animationDuration === '450ms')).toBe(true);
+  });
+});
+
+describe('rows near the viewport', () => {
+  it('without a layout shows the first rows only, as the caller built them', () => {
+    render(
+      <PullRefreshListWidget controller={null} enablePullUp={false} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} />,
+    );
+    expect(screen.getByText('行0')).toBeTruthy();
+    expect(screen.getByText(`行${unmeasuredRows - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`行${unmeasuredRows}`)).toBeNull();
+    expect(document.querySelector('.pull-refresh-list [role]')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { IndicatorLine, PullRefresher } from './PullRefresher';
 import { ArrowDownIcon, CheckIcon, CircularArrowsIcon, ErrorIcon, RefreshArrowIcon } from './RefreshIcons';
 import { RefresherLoadingWidget } from './RefresherLoadingWidget';
 import { StaggerLimiter } from './StaggeredEntrance';
+import { VirtualRows } from './VirtualRows';
 
 /** The header of the paged lists and grids. */
 export function classicHeader(status: RefreshStatus): ReactNode {
@@ -53,6 +54,8 @@ export interface PullRefreshListWidgetProps {
   padding?: CSSProperties['padding'];
   /** The row shown when there are no rows; by default "暂无数据", whose picture refreshes. */
   placeholder?: ReactNode;
+  /** A guess of one row's height in pixels; only the rows near the viewport are rendered. */
+  estimateRowHeight?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -68,11 +71,10 @@ export function PullRefreshListWidget({
   onLoading,
   padding,
   placeholder,
+  estimateRowHeight = 96,
   className,
   style,
 }: PullRefreshListWidgetProps) {
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
   return (
     <StaggerLimiter>
       <PullRefresher
@@ -86,8 +88,12 @@ export function PullRefreshListWidget({
         className={className}
         style={style}
       >
-        <div className="pull-refresh-list" role="list" style={{ padding }}>
-          {itemCount > 0 ? rows : (placeholder ?? <ListDataEmptyItemWidget onTap={() => void onRefresh()} />)}
+        <div className="pull-refresh-list" style={{ padding }}>
+          {itemCount > 0 ? (
+            <VirtualRows count={itemCount} estimateSize={estimateRowHeight} renderRow={itemBuilder} />
+          ) : (
+            (placeholder ?? <ListDataEmptyItemWidget onTap={() => void onRefresh()} />)
+          )}
         </div>
       </PullRefresher>
     </StaggerLimiter>

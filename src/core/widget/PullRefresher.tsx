@@ -158,10 +158,23 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
   );
 }
 
-/** Whether the element and every element that scrolls it are at their top. */
+/**
+ * Whether the list is at its top: the element and its ancestors up to the nearest one that scrolls
+ * it. A page scrolled around a list that scrolls by itself (the home page's news, once the page is at
+ * its end) does not keep the list from being pulled.
+ */
 function atTop(el: Element): boolean {
-  for (let node: Element | null = el; node !== null; node = node.parentElement) if (node.scrollTop > 0) return false;
+  for (let node: Element | null = el; node !== null; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (scrolls(node)) return true;
+  }
   return true;
+}
+
+function scrolls(node: Element): boolean {
+  if (node.scrollHeight <= node.clientHeight) return false;
+  const overflow = getComputedStyle(node).overflowY;
+  return overflow === 'auto' || overflow === 'scroll';
 }
 
 /** One line of an indicator: the icon left of the text, grey, 15 apart. */

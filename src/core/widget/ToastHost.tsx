@@ -11,7 +11,7 @@ const backgrounds: Record<ToastKind, string> = {
 
 const bottoms: Record<ToastKind, number> = { toast: 40, success: 40, error: 20, waring: 40 };
 
-/** Shows the toasts of ToastUtils above every page, one at a time, newest last. */
+/** Shows the toasts of ToastUtils above every page, one at a time, newest last; screen readers hear them (errors at once). */
 export function ToastHost() {
   const [shown, setShown] = useState<ToastMessage[]>([]);
   useEffect(
@@ -26,7 +26,7 @@ export function ToastHost() {
   return (
     <div className="toast-host" aria-live="polite" style={{ paddingBottom: shown.length > 0 ? bottoms[shown[shown.length - 1].kind] : 0 }}>
       {shown.map((m) => (
-        <div key={m.id} role="status" className={`toast toast-${m.kind}`} style={{ background: backgrounds[m.kind] }}>
+        <div key={m.id} role={m.kind === 'error' ? 'alert' : 'status'} className={`toast toast-${m.kind}`} style={{ background: backgrounds[m.kind] }}>
           {m.text}
         </div>
       ))}

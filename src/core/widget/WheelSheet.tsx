@@ -1,5 +1,5 @@
 import { Popup, PickerView } from 'antd-mobile';
-import { createContext, useContext, useMemo, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useMemo, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { openOverlay } from './overlayRoot';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
 import './wheelSheet.css';
@@ -84,37 +84,69 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   };
   const headerText: CSSProperties = { fontSize: look.headerFontSize };
 
+  // Keys: Up and Down turn the wheel in use, Left and Right change wheels.
+  const [wheel, setWheel] = useState(0);
+  const shownWheel = Math.min(wheel, Math.max(columns.length - 1, 0));
+  const items = columns[shownWheel] ?? [];
+  const at = items.findIndex((item) => item.value === values[shownWheel]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
+      e.preventDefault();
+      setWheel(Math.min(Math.max(shownWheel + (e.key === 'ArrowLeft' ? -1 : 1), 0), columns.length - 1));
+      return;
+    }
+    if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+    e.preventDefault();
+    const next = items[Math.min(Math.max(at + (e.key === 'ArrowUp' ? -1 : 1), 0), items.length - 1)];
+    if (next === undefined) return;
+    const changed = [...values];
+    changed[shownWheel] = next.value;
+    setUnturned((wheels) => wheels.filter((i) => i !== shownWheel));
+    setValues(normaliseValues(options.columns, changed));
+  };
+
   return (
     <Popup visible={visible} onMaskClick={cancel} afterClose={onClosed} bodyClassName="WheelSheet-body">
-      <div className="WheelSheet-header">
-        <button type="button" className="WheelSheet-cancel" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
-          {options.cancelText}
-        </button>
-        <div className="WheelSheet-title" style={{ ...headerText, color: look.titleColor }}>
-          {options.title}
+      <div role="dialog" aria-modal="true" aria-label={options.title === '' ? '请选择' : options.title}>
+        <div className="WheelSheet-header">
+          <button type="button" className="WheelSheet-cancel" data-dialog-cancel="" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
+            {options.cancelText}
+          </button>
+          <div className="WheelSheet-title" style={{ ...headerText, color: look.titleColor }}>
+            {options.title}
+          </div>
+          <button type="button" className="WheelSheet-confirm" style={{ ...headerText, color: look.confirmColor }} onClick={confirm}>
+            {options.confirmText}
+          </button>
         </div>
-        <button type="button" className="WheelSheet-confirm" style={{ ...headerText, color: look.confirmColor }} onClick={confirm}>
-          {options.confirmText}
-        </button>
+        <SelectedValues.Provider value={{ values, look }}>
+          <div
+            className="WheelSheet-keys"
+            role="spinbutton"
+            tabIndex={0}
+            aria-label={columns.length > 1 ? `第${shownWheel + 1}列，共${columns.length}列` : '选项'}
+            aria-valuetext={items[at]?.text ?? ''}
+            onKeyDown={onKeyDown}
+          >
+            <PickerView
+              className="WheelSheet-wheels"
+              columns={pickerColumns}
+              value={values}
+              onChange={(next) => {
+                setUnturned((wheels) => wheels.filter((i) => next[i] === values[i]));
+                setValues(normaliseValues(options.columns, next));
+              }}
+              style={
+                {
+                  '--height': `${look.wheelHeight}px`,
+                  '--item-height': `${look.itemHeight}px`,
+                  '--item-font-size': `${look.itemFontSize}px`,
+                } as CSSProperties
+              }
+            />
+          </div>
+        </SelectedValues.Provider>
       </div>
-      <SelectedValues.Provider value={{ values, look }}>
-        <PickerView
-          className="WheelSheet-wheels"
-          columns={pickerColumns}
-          value={values}
-          onChange={(next) => {
-            setUnturned((wheels) => wheels.filter((i) => next[i] === values[i]));
-            setValues(normaliseValues(options.columns, next));
-          }}
-          style={
-            {
-              '--height': `${look.wheelHeight}px`,
-              '--item-height': `${look.itemHeight}px`,
-              '--item-font-size': `${look.itemFontSize}px`,
-            } as CSSProperties
-          }
-        />
-      </SelectedValues.Provider>
     </Popup>
   );
 }

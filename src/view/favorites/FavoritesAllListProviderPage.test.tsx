@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast } from '../../test/toasts';
+
+// The page's own stylesheet (tests load no CSS by themselves).
+const favoritesCss = readFileSync(`${import.meta.dirname}/favorites.css`, 'utf8');
 
 const calls = (part: string) => requestLog.filter((r) => r.url.includes(part)).map((r) => new URL(r.url).searchParams);
 const panel = (label: string) => screen.getByRole('tabpanel', { name: label });
@@ -120,6 +124,28 @@ describe('favourites page', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     fireEvent.click(name);
     expect(navigator.names).toEqual(['/mine/favorites', 'service/elderMechanism/detail?id=org-201']);
+  });
+
+  it('a tapped card in edit mode keeps its row still and its tick in view', async () => {
+    const style = document.head.appendChild(Object.assign(document.createElement('style'), { textContent: favoritesCss }));
+    try {
+      await open();
+      fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+      const tapped = card('上门助浴');
+      const row = tapped.parentElement as HTMLElement;
+      fireEvent.mouseDown(tapped);
+      tapped.focus();
+      fireEvent.mouseUp(tapped);
+      fireEvent.click(tapped);
+      expect(tick('选择上门助浴').getAttribute('aria-checked')).toBe('true');
+      // The card is shifted past the row's right edge; the row must be no scroll container, or the
+      // browser slides it sideways to show the focused card, over the tick.
+      expect(tapped.className).toContain('shifted');
+      expect([getComputedStyle(row).overflowX, getComputedStyle(row).overflowY]).toEqual(['clip', 'clip']);
+      expect(row.scrollLeft).toBe(0);
+    } finally {
+      style.remove();
+    }
   });
 
   it('an article counts a hit and opens its page with the article as JSON', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/backend';
@@ -70,8 +70,9 @@ describe('user guide', () => {
     const { navigator } = renderPage('guide/list');
     void navigator.push('guide/detail', (await import('../../router/Routers')).Routers.router.build('guide/detail', bean).element, 'slide', {}, false);
     await screen.findByText('指南视频');
-    const video = (await screen.findByTestId('video-play-widget')).querySelector('video');
-    expect(video?.getAttribute('src')).toBe('/v/1.mp4');
+    const widget = await screen.findByTestId('video-play-widget');
+    await waitFor(() => expect(widget.querySelector('video')?.getAttribute('src')).toBe('/v/1.mp4'));
+    expect(widget.querySelector('.video-player-view-cover')?.getAttribute('src')).toBe('/c.png');
     expect(screen.getByTestId('guide-date').textContent).toBe('2026/12/11');
     expect(screen.getByText('说明')).toBeTruthy();
   });

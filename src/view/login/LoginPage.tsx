@@ -33,9 +33,9 @@ export function LoginPage() {
   return (
     <KeyboardDismiss className="login-page" style={{ padding: `${h(160)}px ${w(80)}px ${h(80)}px` }}>
       <img className="login-page-logo" src="/assets/images/ic_logo.svg" alt="" style={{ width: w(220) + textStep, height: w(220) + textStep }} />
-      <div className="login-page-name" style={{ fontSize: sp(64) + textStep, marginBottom: h(100) }}>
+      <h1 className="login-page-name" style={{ fontSize: sp(64) + textStep, marginBottom: h(100) }}>
         {S.of().appName}
-      </div>
+      </h1>
       <LoginField
         key={`first-${state.mode}`}
         value={state.first}

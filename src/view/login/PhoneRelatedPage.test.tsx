@@ -9,8 +9,9 @@ import { UserBean } from './model/UserBean';
 
 /** A WeChat user without a phone, stored as the login page leaves it. */
 function storeWeChatUser(): void {
-  db.users.push({ userId: 5100, phone: '', name: '微信用户', cardNumber: '', address: '', areaCode: '', accountName: '', roles: [], weChatCode: 'wx-5100', weChatName: '微信用户' });
-  AppStores.user.setUserBean(UserBean.fromMap({ userId: 5100, token: 'demo-token-5100', weChatCode: 'wx-5100', weChatName: '微信用户' }));
+  const wx = { userId: 5100, phone: '', name: '微信用户', cardNumber: '', address: '', areaCode: '', accountName: '', roles: [], weChatCode: 'wx-5100', weChatName: '微信用户' };
+  db.users.push(wx);
+  AppStores.user.setUserBean(UserBean.fromMap({ userId: 5100, token: db.signIn(wx).token, weChatCode: 'wx-5100', weChatName: '微信用户' }));
 }
 
 async function submit(phone: string, code: string) {

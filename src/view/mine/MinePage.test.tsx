@@ -37,7 +37,7 @@ describe('personal centre', () => {
     expect(screen.getByText('126.50')).toBeTruthy();
     const reminder = screen.getByRole('dialog', { name: '补贴清零提醒' });
     // The reminder masks the identity number, as the profile does.
-    expect(reminder.textContent).toContain('身份证：32050*********1232');
+    expect(reminder.textContent).toContain('身份证：32050*********1240');
     expect(reminder.textContent).toContain('清零余额：200.00元');
     fireEvent.click(screen.getByText('确定'));
     expect(screen.queryByRole('dialog', { name: '补贴清零提醒' })).toBeNull();
@@ -45,12 +45,30 @@ describe('personal centre', () => {
     expect([...document.querySelectorAll('.mine-entry-title')].map((e) => e.textContent)).toEqual(['家庭养老床位', '评估办理', '服务补贴', '适老化改造', '我的评估', '指尖上的形式主义投诉专区']);
   });
 
+  it('a pull on the body reloads the three figures at once and closes its spinner 100 ms later', async () => {
+    signInAs('13800000001');
+    void SpUtils.putString('key_subsidy_date', DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd'));
+    renderPage('/mine');
+    await screen.findByText('¥ 326.50');
+    await screen.findByText('轻度失能');
+    const before = requestLog.length;
+    const body = document.querySelector('.mine-scroll .pull-refresher') as HTMLElement;
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(body);
+    const header = () => document.querySelector('.mine-scroll .pull-refresher-header') as HTMLElement;
+    expect(header().style.height).toBe('60px');
+    // The subsidy and the assessment reload (the institution request goes to its own service).
+    await waitFor(() => expect(requestLog.length - before).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(header().style.height).toBe('0px'), { timeout: 2000 });
+  });
+
   it.each([
     ['家庭养老床位', 'family/bed/apply/mine/list'],
     ['评估办理', 'appraise/applicant/mine/list'],
     ['服务补贴', 'subvent/mine/list'],
     ['适老化改造', '/mine/reform'],
-    ['我的评估', 'eva/elder/result?card=320502195003151232&from=1'],
+    ['我的评估', 'eva/elder/result?card=320502195003151240&from=1'],
     ['指尖上的形式主义投诉专区', '/mine/complain'],
     ['补贴账户余额（元）', '/mine/subsidyAccount'],
     ['个人资料>>', '/mine/person'],

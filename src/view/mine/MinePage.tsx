@@ -1,11 +1,14 @@
-import { PullToRefresh, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { BankcardOutline, BillOutline, FileOutline, HeartOutline, LeftOutline, RightOutline, SetOutline, ShopbagOutline, SystemQRcodeOutline, TagOutline, TextOutline, UserContactOutline, AppstoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { h, sp, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
+import { RefreshController } from '../../core/base/RefreshController';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
+import { PullRefresher } from '../../core/widget/PullRefresher';
+import { RefresherLoadingWidget } from '../../core/widget/RefresherLoadingWidget';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
@@ -66,11 +69,11 @@ function EntryCard({ rows, step }: { rows: EntryRow[]; step: number }) {
 function SubsidyReminder({ provider, user }: { provider: MineProvider; user: UserBean | null }) {
   const info = provider.subsidyInfo;
   return (
-    <div className="mine-reminder" role="dialog" aria-label="补贴清零提醒">
+    <div className="mine-reminder" role="dialog" aria-modal="true" aria-labelledby="mine-reminder-title">
       <div className="mine-reminder-card" style={{ width: w(1080) * 0.7, fontSize: sp(40) }}>
-        <div className="mine-reminder-title" style={{ fontSize: sp(48) }}>
+        <h2 id="mine-reminder-title" className="mine-reminder-title" style={{ fontSize: sp(48) }}>
           补贴清零提醒
-        </div>
+        </h2>
         <div>
           <b>姓名：</b>
           {user?.name ?? ''}
@@ -95,6 +98,9 @@ function SubsidyReminder({ provider, user }: { provider: MineProvider; user: Use
   );
 }
 
+const spinnerHeader = () => <RefresherLoadingWidget />;
+const noFooter = () => null;
+
 /** The personal centre: who is signed in, the assessment result, the subsidy figures and the entries. */
 export function MinePage({ type, provider }: { type: number; provider: MineProvider }) {
   const userStore = useAppStore('user');
@@ -105,6 +111,8 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
   const [fontSheet, setFontSheet] = useState(false);
   const [floating, setFloating] = useState(false);
   const lastScroll = useRef(0);
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => () => refresh.dispose(), [refresh]);
 
   useEffect(() => {
     DeviceUtils.setBarStatus(true);
@@ -146,11 +154,14 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
   };
   const rows = entryKeys(held ? user : null, provider.evaLevel !== noEvaResult).map((key) => ({ key, ...entries[key] }));
 
-  const onRefresh = async () => {
+  // The three reloads start together; the header closes 100 ms later, answered or not.
+  const onRefresh = () => {
     void provider.fetchMineSubsidy();
     void provider.fetchMineEvaLevel();
     void provider.fetchMineMechanism();
-    await new Promise((r) => setTimeout(r, 100));
+    setTimeout(() => {
+      if (!refresh.disposed) refresh.refreshCompleted();
+    }, 100);
   };
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
@@ -246,7 +257,15 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             </button>
           </div>
         </div>
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullRefresher
+          controller={refresh}
+          enablePullDown
+          enablePullUp={false}
+          onRefresh={onRefresh}
+          header={spinnerHeader}
+          footer={noFooter}
+          style={{ overflow: 'visible', maxHeight: 'none' }}
+        >
           <div className="mine-body" style={{ padding: `${h(30)}px ${w(40)}px` }}>
             <div className="mine-figures" style={{ gap: w(30) }}>
               {figures.map(([label, value]) => (
@@ -281,7 +300,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             ) : null}
             <EntryCard rows={rows} step={step} />
           </div>
-        </PullToRefresh>
+        </PullRefresher>
       </div>
       {provider.showSubsidyReminder ? <SubsidyReminder provider={provider} user={reminderUser} /> : null}
       <Popup visible={fontSheet} onMaskClick={() => setFontSheet(false)} onClose={() => setFontSheet(false)} destroyOnClose>

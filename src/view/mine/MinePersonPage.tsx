@@ -62,7 +62,7 @@ export function MinePersonPage() {
         </div>
         <div className="mine-person-card">
           {rows.map((row) => (
-            <div key={row.label} className={`mine-person-row${row.onTap ? ' tappable' : ''}`} onClick={row.onTap} role={row.onTap ? 'button' : undefined} style={{ padding: `${h(30)}px ${w(40)}px` }}>
+            <div key={row.label} className={`mine-person-row${row.onTap ? ' tappable' : ''}`} onClick={row.onTap} role={row.onTap ? 'button' : undefined} tabIndex={row.onTap ? 0 : undefined} style={{ padding: `${h(30)}px ${w(40)}px` }}>
               <span className="mine-person-label" style={font}>
                 {row.label}
               </span>

@@ -104,20 +104,30 @@ export function MineRelativesAddPage() {
           </span>
         </button>
         <div className="mine-relatives-card">
-          <div
-            className="mine-relatives-row tappable"
-            role="button"
-            onClick={() => {
-              dismissKeyboard();
-              showRelationPicker();
-            }}
-            style={{ padding: `${h(30)}px ${w(40)}px` }}
-          >
+          {/* The row is the label of the read-only field: a tap anywhere on it, or Enter on the field, opens the picker. */}
+          <label className="mine-relatives-row tappable" style={{ padding: `${h(30)}px ${w(40)}px` }}>
             <span className="mine-relatives-label" style={font}>
               {S.of().mineRelation}
             </span>
-            <input className="mine-relatives-input" readOnly tabIndex={-1} aria-label={S.of().mineRelation} placeholder={S.of().select} value={form.relation} style={font} />
-          </div>
+            <input
+              className="mine-relatives-input"
+              readOnly
+              aria-haspopup="dialog"
+              aria-label={S.of().mineRelation}
+              placeholder={S.of().select}
+              value={form.relation}
+              style={font}
+              onClick={() => {
+                dismissKeyboard();
+                showRelationPicker();
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                showRelationPicker();
+              }}
+            />
+          </label>
           {rows.map((row) => (
             <label key={row.key} className="mine-relatives-row" style={{ padding: `${h(30)}px ${w(40)}px` }}>
               <span className="mine-relatives-label" style={font}>

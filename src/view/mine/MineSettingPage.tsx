@@ -86,7 +86,14 @@ export function MineSettingPage() {
       <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{S.of().mineSetting}</span>} backgroundColor="#fff" />
       <div className="mine-setting-body">
         <div className="mine-setting-card">
-          <div className="mine-setting-row">
+          {/* A tap anywhere on the row toggles its switch. */}
+          <div
+            className="mine-setting-row"
+            onClick={(e) => {
+              const toggle = e.currentTarget.querySelector<HTMLElement>('[role="switch"]');
+              if (toggle !== null && !toggle.contains(e.target as Node)) toggle.click();
+            }}
+          >
             <span className="mine-setting-title" style={title}>
               {S.of().mineSettingNotify}
             </span>

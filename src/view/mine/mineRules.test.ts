@@ -3,9 +3,9 @@ import { UserBean } from '../login/model/UserBean';
 import { balanceRefusal, displayName, entryKeys, profileTarget } from './mineRules';
 
 const user = (fields: Record<string, unknown>) => UserBean.fromMap(fields);
-const full = user({ phone: '13800000001', cardNumber: '320502195003151232', name: '王秀英' });
+const full = user({ phone: '13800000001', cardNumber: '320502195003151240', name: '王秀英' });
 const noCard = user({ phone: '13800000001', name: '王秀英' });
-const noPhone = user({ accountName: 'acc', cardNumber: '320502195003151232', name: '王秀英' });
+const noPhone = user({ accountName: 'acc', cardNumber: '320502195003151240', name: '王秀英' });
 
 describe('personal centre entry rules', () => {
   it.each([

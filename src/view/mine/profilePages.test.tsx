@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpUtils } from '../../core/utils/SpUtils';
@@ -31,7 +31,7 @@ describe('profile page', () => {
     renderPage('/mine/person');
     expect(await screen.findByText('王小明')).toBeTruthy();
     expect(screen.getByText('儿子 32050*********1238')).toBeTruthy();
-    expect([value('姓名'), value('性别'), value('身份证号'), value('出生日期'), value('手机号')]).toEqual(['王秀英', '男', '32050*********1232', '1950-03-15', '13800000001']);
+    expect([value('姓名'), value('性别'), value('身份证号'), value('出生日期'), value('手机号')]).toEqual(['王秀英', '女', '32050*********1240', '1950-03-15', '13800000001']);
   });
 
   it('without a dictionary or a card number the rows stay empty', async () => {
@@ -48,7 +48,7 @@ describe('profile page', () => {
     signInAs('13800000001');
     renderPage('/mine/qr');
     const code = await screen.findByRole('img', { name: '我的二维码' });
-    expect(code.dataset.content).toBe('{"userId":1001,"phone":"13800000001","name":"王秀英","cardNumber":"320502195003151232","address":"澄湾市姑苏区平江路88号","areaCode":"320508"}');
+    expect(code.dataset.content).toBe('{"userId":1001,"phone":"13800000001","name":"王秀英","cardNumber":"320502195003151240","address":"澄湾市姑苏区平江路88号","areaCode":"320508"}');
   });
 
   it('the QR code holds the six public fields in order, null for a missing user id', () => {
@@ -81,8 +81,34 @@ describe('address and phone changes', () => {
     fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '新址' } });
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(lastToast()?.text).toBe('更新成功'));
-    expect([user.userId, user.name, user.phone, user.cardNumber, user.address]).toEqual([1001, '王秀英', '13800000001', '320502195003151232', '新址']);
+    expect([user.userId, user.name, user.phone, user.cardNumber, user.address]).toEqual([1001, '王秀英', '13800000001', '320502195003151240', '新址']);
     expect(AppStores.user.userBean).toBe(user);
+  });
+
+  it('a second press while the change is on its way sends it once', async () => {
+    signInAs('13800000001');
+    let calls = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post('*/api/app/personal/editPerson', async () => {
+        calls++;
+        await held;
+        return HttpResponse.json({ code: 200, msg: '修改成功', data: { address: '新址' } });
+      }),
+    );
+    const { navigator } = renderPage('/mine/person');
+    fireEvent.click(await screen.findByText('澄湾市姑苏区平江路88号'));
+    fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '新址' } });
+    fireEvent.click(screen.getByText('提交'));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(calls).toBe(1));
+    // Time for a second request to show up, were it sent.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    release();
+    await waitFor(() => expect(navigator.current?.name).toBe('/mine/person'));
+    expect(calls).toBe(1);
+    expect(navigator.names).toEqual(['/mine/person']);
   });
 
   it('a failed change keeps the page and the typed text', async () => {
@@ -182,6 +208,30 @@ describe('relatives', () => {
     expect(user.familyList.map((f) => [f.name, f.relationId])).toEqual([['王小明', 2], ['王小红', 5]]);
     expect(lastToast()).toEqual({ kind: 'success', text: '更新成功' });
     expect(await screen.findByText('王小红')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '添加失败' }), '添加失败'],
+    ['a transport failure', () => HttpResponse.error(), null],
+  ])('after %s the spinner closes and the form keeps what was typed', async (_, reply, toast) => {
+    withRelatives();
+    dict([{ id: 5, relation: '孙辈' }]);
+    server.use(http.post('*/api/app/personal/addFamily', reply));
+    const { navigator } = renderPage('/mine/relatives/add');
+    fireEvent.change(await screen.findByLabelText('姓名'), { target: { value: '王小红' } });
+    fireEvent.change(screen.getByLabelText('身份证号'), { target: { value: '320502198011124561' } });
+    fireEvent.change(screen.getByLabelText('联系电话'), { target: { value: '13900000002' } });
+    fireEvent.click(screen.getByLabelText('关系').parentElement!);
+    await screen.findByText('请选择');
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await waitFor(() => expect((screen.getByLabelText('关系') as HTMLInputElement).value).toBe('孙辈'));
+    fireEvent.click(document.querySelector('.mine-relatives-submit')!);
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '是否添加当前亲属' })).getByText('确定'));
+    await waitFor(() => expect(lastToast()?.kind).toBe('error'));
+    if (toast !== null) expect(lastToast()?.text).toBe(toast);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '加载中' })).toBeNull());
+    expect(navigator.current?.name).toBe('/mine/relatives/add');
+    expect([...document.querySelectorAll('input')].map((i) => i.value)).toEqual(['孙辈', '王小红', '320502198011124561', '13900000002']);
   });
 
   it('removing a relative takes it off the stored user', async () => {

@@ -142,9 +142,8 @@ describe('work tab', () => {
     signInAs('13800000013');
     openTab();
     await screen.findByRole('region', { name: '政府监管' });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    // The first load has answered before the pull.
+    await screen.findByText('您有一条新的服务订单待处理');
     const before = requestLog.length;
     const scroller = document.querySelector('.work-scroll') as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 10 }] });
@@ -160,9 +159,6 @@ describe('work tab', () => {
     db.messages = db.messages.filter((m) => m.isHome !== 0);
     signInWith([13]);
     openTab();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(await screen.findByText('暂无消息')).toBeTruthy();
   });
 });

@@ -25,7 +25,14 @@ function WorkMessageCard({ textSize, hasRoles }: { textSize: number; hasRoles: b
       <span className="work-message-lines">
         {messages.map((m, i) => (
           <span key={m.id ?? `i${i}`} className="work-message-line" style={{ fontSize: sp(42) + textSize }}>
-            <span className={m.msgStatus === 0 ? 'work-message-dot unread' : 'work-message-dot'} data-unread={m.msgStatus === 0} />
+            {/* The dot says "未读" to screen readers; a read message's dot says nothing. */}
+            <span
+              className={m.msgStatus === 0 ? 'work-message-dot unread' : 'work-message-dot'}
+              data-unread={m.msgStatus === 0}
+              role={m.msgStatus === 0 ? 'img' : undefined}
+              aria-label={m.msgStatus === 0 ? '未读' : undefined}
+              aria-hidden={m.msgStatus === 0 ? undefined : true}
+            />
             <span className="work-message-title">{m.title ?? ''}</span>
           </span>
         ))}

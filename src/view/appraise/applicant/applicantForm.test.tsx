@@ -26,7 +26,7 @@ describe('row filters', () => {
     ['identity final x', '3205x', '3205', identityPattern, 18, true, '3205x'],
     ['identity: a bad keystroke is dropped', '32a05', '3205', identityPattern, 18, true, '3205'],
     ['identity: "|" is no digit', '3205|', '3205', identityPattern, 18, true, '3205'],
-    ['identity: the 19th is cut', '3205021950031512321', '320502195003151232', identityPattern, 18, true, '320502195003151232'],
+    ['identity: the 19th is cut', '3205021950031512401', '320502195003151240', identityPattern, 18, true, '320502195003151240'],
     ['phone: a first digit other than 1 empties', '2', '', phonePattern, 11, false, ''],
     ['phone: a letter empties', '138a', '138', phonePattern, 11, false, ''],
     ['phone: the 12th is cut', '138000000012', '13800000001', phonePattern, 11, false, '13800000001'],
@@ -39,7 +39,7 @@ describe('checkInputInfo', () => {
   const filled = () => {
     const p = new ApplicantElderInfoProvider(null, 1);
     p.nameController.text = '王秀英';
-    p.cardController.text = '320502195003151232';
+    p.cardController.text = '320502195003151240';
     p.domicileDistrictController.text = '姑苏区平江街道';
     p.domicileController.text = '钮家巷21号';
     p.resideDistrictController.text = '姑苏区平江街道平江社区';
@@ -114,7 +114,7 @@ describe('the application form', () => {
     const user = AppStores.user.getUserBean();
     if (user !== null) AppStores.user.userBean = Object.assign(Object.create(Object.getPrototypeOf(user)), user, { cardNumber: '' });
     renderPage('appraise/applicant/elder/info?typeAction=1');
-    fireEvent.change(await screen.findByLabelText('身份证号'), { target: { value: '320502195003151232' } });
+    fireEvent.change(await screen.findByLabelText('身份证号'), { target: { value: '320502195003151240' } });
     expect(requestLog.filter((r) => r.url.includes('getHistory'))).toHaveLength(0);
     fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '王秀英' } });
     fireEvent.click(screen.getByRole('button', { name: /^户籍地区/ }));
@@ -132,7 +132,7 @@ describe('the application form', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(toastLog.map((t) => t.text)).toContain('服务繁忙'));
     expect(value('地址')).toBe('元和路1号');
-    expect(value('身份证号')).toBe('320502195003151232');
+    expect(value('身份证号')).toBe('320502195003151240');
     expect(screen.getByRole('button', { name: '户籍地区 相城区元和街道' })).toBeTruthy();
   });
 

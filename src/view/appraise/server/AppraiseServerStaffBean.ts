@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../../../core/utils/Fields';
 
 /** One staff member of the appraisal organisation. */
 export class AppraiseServerStaffBean {
@@ -6,7 +6,8 @@ export class AppraiseServerStaffBean {
   name: string | null = null;
   phone: string | null = null;
 
-  static fromMap(m: JsonMap): AppraiseServerStaffBean {
+  static fromMap(source: unknown): AppraiseServerStaffBean {
+    const m = asMap(source);
     const b = new AppraiseServerStaffBean();
     b.id = intOrNull(m.id);
     b.name = textOrNull(m.name);

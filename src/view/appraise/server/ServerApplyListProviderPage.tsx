@@ -7,6 +7,7 @@ import { ServerApplyListProvider } from './provider/ServerApplyListProvider';
 export function ServerApplyListProviderPage() {
   const store = useProvided(() => new ServerApplyListProvider());
   useEffect(() => {
+    void store.initData();
     void store.onRefresh();
   }, [store]);
   return <ServerApplyListPage store={store} />;

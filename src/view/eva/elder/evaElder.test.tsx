@@ -56,7 +56,7 @@ describe('gauge', () => {
 
 describe('elder report', () => {
   it('shows the total, the first result’s assessor and date, and opens a sheet whose answers came in parallel', async () => {
-    renderPage('eva/elder/result?card=320502195003151232&from=1');
+    renderPage('eva/elder/result?card=320502195003151240&from=1');
     expect(await screen.findByText('评估时间：2026-10-08，评估员钱小红')).toBeTruthy();
     expect(screen.getByRole('meter', { name: '评估总分' }).getAttribute('aria-valuenow')).toBe('74');
     expect(screen.getByText('300.00元')).toBeTruthy();

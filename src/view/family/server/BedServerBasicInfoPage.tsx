@@ -1,4 +1,3 @@
-import { subYears } from 'date-fns';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -16,7 +15,8 @@ import '../common/widget/bedWidgets.css';
 
 function earliestStart(): Date {
   const now = new Date();
-  const back = subYears(now, 1);
+  const back = new Date(now);
+  back.setFullYear(now.getFullYear() - 1);
   return new Date(back.getFullYear(), back.getMonth(), 1);
 }
 

@@ -5,8 +5,8 @@ import { newsLayout } from '../widget/FavoritesNewsView';
 import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../serviceFacility/model/facilityCodes';
 import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ServiceListBean } from './ServiceListBean';
-import { getServiceDefaultImg } from './serviceDefaultImg';
+import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
 
 describe('distance texts', () => {
   it.each([
@@ -75,6 +75,15 @@ describe('price, praise and codes', () => {
     [{ starLevel: 3 }, 'AAA'],
     [{ starLevel: 0 }, ''],
     [{}, ''],
+    [{ starLevel: 5 }, 'AAAAA'],
+    [{ starLevel: 6 }, 'AAAAA'],
+    [{ starLevel: 1e9 }, 'AAAAA'],
+    [{ starLevel: '1000000000' }, 'AAAAA'],
+    [{ starLevel: '9'.repeat(400) }, ''],
+    [{ starLevel: -5 }, ''],
+    [{ starLevel: NaN }, ''],
+    [{ starLevel: Infinity }, ''],
+    [{ starLevel: 'AAA' }, ''],
   ])('stars %j: "%s"', (map, text) => {
     expect(ElderMechanismListBean.fromMap(map).getLevelStar()).toBe(text);
   });
@@ -82,6 +91,8 @@ describe('price, praise and codes', () => {
   it.each([
     [institutionTypeText('02'), '护理型养老机构'],
     [institutionTypeText('04'), ''],
+    [institutionTypeText('constructor'), ''],
+    [institutionTypeText('__proto__'), ''],
     [institutionPropText(42), '民办非企业'],
     [institutionPropText(-1), ''],
     [institutionPropText(99), ''],
@@ -89,6 +100,8 @@ describe('price, praise and codes', () => {
     [operationModeText(6), ''],
     [facilityTypeText(7), '幸福食堂'],
     [facilityTypeText(null), ''],
+    [facilityTypeText(1e9), ''],
+    [operationModeText(-5), ''],
   ])('code text "%s"', (actual, expected) => {
     expect(actual).toBe(expected);
   });

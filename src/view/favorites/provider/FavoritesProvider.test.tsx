@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
@@ -8,13 +8,14 @@ import { AppStores } from '../../../provider/AppStores';
 import { FavoritesStar } from '../widget/FavoritesStar';
 import { FavoritesProvider } from './FavoritesProvider';
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits until the star has its answer; every request of the star sets its loading flag at once. */
+const settle = (p: FavoritesProvider) => waitFor(() => expect(p.isLoading).toBe(false));
 const collectCalls = () => requestLog.filter((r) => r.url.includes('/collect-view/'));
 const reply = (path: string, body: Record<string, unknown>) => server.use(http.post(`*/api/app/collect-view/${path}`, () => HttpResponse.json(body)));
 
 async function star(typeId: number, businessId: string) {
   const p = new FavoritesProvider(typeId, businessId);
-  await settle();
+  await settle(p);
   return p;
 }
 
@@ -40,11 +41,11 @@ describe('favourite star', () => {
     const p = await star(1, 'org-201');
     expect(p.isFavorites).toBe(true);
     await p.fetchSwitchFavorites();
-    await settle();
+    await settle(p);
     expect(p.isFavorites).toBe(false);
     expect((await star(1, 'org-201')).isFavorites).toBe(false);
     await p.fetchSwitchFavorites();
-    await settle();
+    await settle(p);
     expect(p.isFavorites).toBe(true);
     expect(toastLog).toEqual([]);
     const del = collectCalls().find((r) => r.url.includes('delCollect'))!;
@@ -67,7 +68,7 @@ describe('favourite star', () => {
     const p = await star(0, 'svc-new');
     reply('saveCollect', { code: 200, success: true, data: 'FAIL', msg: '收藏失败' });
     await p.fetchSwitchFavorites();
-    await settle();
+    await settle(p);
     expect(p.isFavorites).toBe(false);
     expect(lastToast()).toEqual({ kind: 'error', text: '收藏失败' });
   });
@@ -77,7 +78,7 @@ describe('favourite star', () => {
     const p = await star(0, 'svc-101');
     reply('delCollect', { code: 200, success: false, data: 'SUCCESS', msg: '取消失败' });
     await p.fetchSwitchFavorites();
-    await settle();
+    await settle(p);
     expect(p.isFavorites).toBe(true);
     expect(lastToast()).toEqual({ kind: 'error', text: '取消失败' });
   });
@@ -89,7 +90,7 @@ describe('favourite star', () => {
     p.addListener(() => notified++);
     void p.fetchSwitchFavorites();
     void p.fetchSwitchFavorites();
-    await settle();
+    await settle(p);
     expect(collectCalls().filter((r) => r.url.includes('saveCollect'))).toHaveLength(1);
     expect(p.isFavorites).toBe(true);
     expect(notified).toBe(2);
@@ -110,15 +111,9 @@ describe('star component', () => {
     const p = await star(0, 'svc-new');
     render(<FavoritesStar provider={p} />);
     expect(screen.getByRole('button', { name: '收藏' }).getAttribute('aria-pressed')).toBe('false');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '收藏' }));
-      await settle();
-    });
-    expect(screen.getByRole('button', { name: '取消收藏' }).getAttribute('aria-pressed')).toBe('true');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
-      await settle();
-    });
-    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    expect((await screen.findByRole('button', { name: '取消收藏' })).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
+    expect((await screen.findByRole('button', { name: '收藏' })).getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { db, requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
@@ -6,11 +7,12 @@ import { lastToast, toastLog } from '../../../test/toasts';
 import { Location } from '../../../common/Location';
 import { AppStores } from '../../../provider/AppStores';
 import { ElderClassBean } from '../../class/model/ElderClassBean';
-import { ServiceListBean } from '../model/ServiceListBean';
+import { ServiceListBean } from '../../community/common/model/ServiceListBean';
 import { FavoritesApi } from '../api/FavoritesApi';
 import { FavoritesClassProvider, FavoritesMechanismProvider, FavoritesNewsProvider, FavoritesServiceProvider } from './FavoritesTabStores';
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits for a store's first answer: it loads until then. */
+const loaded = (s: { isLoading: boolean }) => waitFor(() => expect(s.isLoading).toBe(false));
 const lists = () => requestLog.filter((r) => r.url.includes('listCollect')).map((r) => new URL(r.url).searchParams);
 
 /** n favourite services of the citizen. */
@@ -27,7 +29,7 @@ describe('favourites tab stores', () => {
     signInAs('13800000001');
     seedServices(n);
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     expect([s.beans.length, s.hasMore, s.isLoading]).toEqual([n, more, false]);
   });
 
@@ -35,7 +37,7 @@ describe('favourites tab stores', () => {
     signInAs('13800000001');
     seedServices(10);
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     await s.onLoad();
     expect([s.pageNumber, s.beans.length, s.hasMore]).toEqual([2, 10, true]);
     await s.onRefresh();
@@ -47,7 +49,7 @@ describe('favourites tab stores', () => {
     AppStores.storeVariable.location = Location.fromMap({ latitude: 31.5, longitude: 120.5 });
     new FavoritesMechanismProvider();
     new FavoritesClassProvider();
-    await settle();
+    await waitFor(() => expect(lists()).toHaveLength(2));
     const [mechanism, video] = lists();
     expect([mechanism.get('typeId'), mechanism.get('lat'), mechanism.get('lng')]).toEqual(['1', '31.5', '120.5']);
     expect([video.get('typeId'), video.has('lat'), video.has('lng')]).toEqual(['2', false, false]);
@@ -55,7 +57,7 @@ describe('favourites tab stores', () => {
 
   it('signed out: asks to sign in, sends nothing and ends its loading', async () => {
     const s = new FavoritesNewsProvider();
-    await settle();
+    await loaded(s);
     expect(lastToast()).toEqual({ kind: 'toast', text: '请先登录' });
     expect(lists()).toHaveLength(0);
     expect([s.isLoading, s.beans]).toEqual([false, []]);
@@ -70,7 +72,7 @@ describe('favourites tab stores', () => {
     signInAs('13800000001');
     server.use(http.post('*/api/app/collect-view/listCollect', () => HttpResponse.json(body)));
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     expect(s.beans).toEqual([]);
     expect(lastToast()).toEqual({ kind: 'error', text: toast });
   });
@@ -86,7 +88,8 @@ describe('favourites tab stores', () => {
     );
     const services = new FavoritesServiceProvider();
     const videos = new FavoritesClassProvider();
-    await settle();
+    await loaded(services);
+    await loaded(videos);
     expect(services.beans.map((b) => b.guid)).toEqual([null, null, null, 'g1']);
     expect(services.beans[0]).toBeInstanceOf(ServiceListBean);
     expect(videos.beans.map((b) => (b as ElderClassBean).title)).toEqual([null, '--']);
@@ -96,12 +99,12 @@ describe('favourites tab stores', () => {
   it('removes three ticked rows by their ids in tick order, then reloads page 1', async () => {
     signInAs('13800000001');
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     s.addFavorite(2);
     s.addFavorite(0);
     s.addFavorite(3);
     expect(await s.cancelFavorite()).toBe(true);
-    await settle();
+    await waitFor(() => expect(s.beans.map((b) => b.guid)).toEqual(['svc-102']));
     const del = requestLog.find((r) => r.url.includes('delCollect'))!;
     const q = new URL(del.url).searchParams;
     expect([q.get('typeId'), q.get('userId'), q.get('businessId')]).toEqual(['0', '1001', 'svc-103,svc-101,svc-104,']);
@@ -117,7 +120,7 @@ describe('favourites tab stores', () => {
   it('removal with nothing ticked sends nothing', async () => {
     signInAs('13800000001');
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     expect(await s.cancelFavorite()).toBe(false);
     expect(requestLog.some((r) => r.url.includes('delCollect'))).toBe(false);
   });
@@ -125,7 +128,7 @@ describe('favourites tab stores', () => {
   it('tick rules: select-all notifies once, unticking one clears select-all', async () => {
     signInAs('13800000001');
     const s = new FavoritesServiceProvider();
-    await settle();
+    await loaded(s);
     let notified = 0;
     s.addListener(() => notified++);
     s.addFavoriteAll();

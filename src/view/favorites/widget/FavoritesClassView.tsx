@@ -22,12 +22,24 @@ export function FavoritesClassView() {
       else void Routers.router.navigateTo('class/elderClass/detail', { argument: { elder: bean } });
     };
     return (
-      <div className="favorites-class-cell" role="button" tabIndex={0} onClick={onTap}>
+      <div
+        className="favorites-class-cell"
+        role={editing ? 'checkbox' : 'button'}
+        aria-checked={editing ? store.selectMap.get(i) === true : undefined}
+        aria-label={editing ? `选择${bean.title ?? ''}` : undefined}
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          onTap();
+        }}
+      >
         <div className="favorites-class-cover">
           <CachedImageWidget url={bean.imgUrl} width="100%" height="100%" fit="cover" />
           {editing ? (
-            <span className="favorites-class-mark" onClick={(e) => e.stopPropagation()}>
-              <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.title ?? ''}`} />
+            <span className="favorites-class-mark">
+              <SelectMark checked={store.selectMap.get(i) === true} />
             </span>
           ) : null}
           <span className="favorites-class-band">

@@ -5,8 +5,14 @@ import type { FavoriteBean } from '../api/FavoritesApi';
 import type { FavoritesAllProvider } from '../provider/FavoritesAllProvider';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
 
-/** The round tick of a row or of select-all: an orange disc with a check, or an empty ring. */
-export function SelectMark({ checked, onTap, label }: { checked: boolean; onTap: () => void; label: string }) {
+/** The round tick of a row or of select-all: an orange disc with a check, or an empty ring. Without `onTap` it is only drawn (its cell is the checkbox). */
+export function SelectMark({ checked, onTap, label }: { checked: boolean; onTap?: () => void; label?: string }) {
+  if (onTap === undefined)
+    return (
+      <span className={checked ? 'favorites-mark checked' : 'favorites-mark'} aria-hidden="true">
+        {checked ? <img src="/assets/images/login/dui.svg" alt="" /> : null}
+      </span>
+    );
   return (
     <button type="button" className={checked ? 'favorites-mark checked' : 'favorites-mark'} role="checkbox" aria-checked={checked} aria-label={label} onClick={onTap}>
       {checked ? <img src="/assets/images/login/dui.svg" alt="" /> : null}

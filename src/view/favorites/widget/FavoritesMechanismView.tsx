@@ -43,7 +43,7 @@ function DirectoryView({ store, card, path }: { store: FavoritesTabProvider<Favo
     };
     return (
       <div className="favorites-row">
-        <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${c.name ?? ''}`} />
+        {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${c.name ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card directory shifted' : 'favorites-card directory'} role="button" tabIndex={0} onClick={onTap}>
           <DirectoryPicture files={c.files} hero={`organ_${c.id === '' ? '0' : c.id}`} />
           <div className="favorites-card-texts">

@@ -1,8 +1,9 @@
 import { MoneyUtils } from '../../../core/utils/MoneyUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { ServiceListBean } from '../model/ServiceListBean';
-import { getServiceDefaultImg } from '../model/serviceDefaultImg';
+import type { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
+import { openServiceDetails } from '../../community/service/openServiceDetails';
 import { FavoritesAllScope, FavoritesServiceScope } from '../provider/FavoritesScopes';
 import { SelectMark } from './FavoritesEditBar';
 import { FavoritesEditableList, FavoritesRows, FavoritesStates } from './FavoritesTabBody';
@@ -39,8 +40,12 @@ export function FavoritesServiceView() {
 
   const toggle = (i: number) => (store.selectMap.get(i) === true ? store.delMapFavorite(i) : store.addFavorite(i));
   const onTap = (i: number) => {
-    // Browsing: the service detail page is pushed by the nearby-services feature once it is part of the app.
-    if (editing) toggle(i);
+    if (editing) {
+      toggle(i);
+      return;
+    }
+    const bean = store.beans[i];
+    if (bean !== undefined) void openServiceDetails(bean, '');
   };
 
   const row = (i: number) => {
@@ -49,7 +54,7 @@ export function FavoritesServiceView() {
     const distance = bean.getDistance();
     return (
       <div className="favorites-row">
-        <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} />
+        {editing ? <SelectMark checked={store.selectMap.get(i) === true} onTap={() => toggle(i)} label={`选择${bean.itemName ?? ''}`} /> : null}
         <div className={editing ? 'favorites-card service shifted' : 'favorites-card service'} role="button" tabIndex={0} onClick={() => onTap(i)}>
           <ServicePicture bean={bean} />
           <div className="favorites-card-texts">

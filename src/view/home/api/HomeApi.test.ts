@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
@@ -16,13 +17,13 @@ describe('HomeApi.checkElderInfo', () => {
     ['code 500 without a msg: the default refusal', { code: 500 }, '该身份证不符合申请条件'],
   ])('%s', async (_name, reply, expected) => {
     server.use(http.get(elderCheck, () => HttpResponse.json(reply)));
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe(expected);
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe(expected);
     expect(toastLog).toEqual([]);
   });
 
   it('a transport failure is not "eligible": the distinct failure value after an error toast', async () => {
     server.use(http.get(elderCheck, () => HttpResponse.error()));
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe(checkElderFailed);
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe(checkElderFailed);
     expect(toastLog).toHaveLength(1);
     expect(toastLog[0].kind).toBe('error');
   });
@@ -40,7 +41,7 @@ describe('HomeApi.checkElderInfo', () => {
   });
 
   it('the demo service checks the age from the number', async () => {
-    expect(await HomeApi.checkElderInfo('320502195003151232')).toBe('');
+    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe('');
     expect(await HomeApi.checkElderInfo('320502199003151232')).toBe('该老人未满60周岁');
   });
 });
@@ -67,19 +68,18 @@ describe('HomeApi.sendFeedBack', () => {
 
 describe('HomeProvider', () => {
   const refreshes = () => requestLog.filter((r) => /\/personal\/getPersonInfo(ByManage)?\?/.test(r.url)).map((r) => new URL(r.url).pathname.split('/').pop());
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  /** Waits for the banner's answer: its loading flag is set at once. */
+  const loaded = (p: HomeProvider) => waitFor(() => expect(p.loading).toBe(false));
 
   it('refreshes the user at most once in ten minutes, and at once after a mode switch', async () => {
     HomeProvider.lastRefreshTime = 0;
     signInAs('13800000001');
     new HomeProvider();
-    new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfo']);
+    await loaded(new HomeProvider());
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo']));
     HomeProvider.lastRefreshTime = 0;
     new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfo', 'getPersonInfo']);
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo', 'getPersonInfo']));
   });
 
   it('an account sign-in is refreshed through its auth token', async () => {
@@ -87,17 +87,16 @@ describe('HomeProvider', () => {
     const user = signInAs('13800000001');
     user.modeLogin = 1;
     new HomeProvider();
-    await settle();
-    expect(refreshes()).toEqual(['getPersonInfoByManage']);
+    await waitFor(() => expect(refreshes()).toEqual(['getPersonInfoByManage']));
   });
 
   it('an empty banner reply keeps the addresses of the last load', async () => {
     const first = new HomeProvider();
-    await settle();
+    await loaded(first);
     expect(Buffer.bannerList).toEqual(['/assets/images/banner_demo_1.svg', '/assets/images/banner_demo_2.svg']);
     server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
     const second = new HomeProvider();
-    await settle();
+    await loaded(second);
     expect(second.bannerBeans).toEqual([]);
     expect(Buffer.bannerList).toEqual(first.bannerList);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../../../common/AMapLocationUtil';
 import { UpgradeUtil } from '../../../common/upgrade/UpgradeUtil';
@@ -22,8 +22,6 @@ function fakeLocation(): { readonly calls: string[] } {
   };
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));
-
 type Who = 'nobody' | 'no card' | 'citizen';
 function signIn(who: Who): void {
   if (who === 'nobody') return;
@@ -42,12 +40,11 @@ describe('large-print home', () => {
     const update = vi.spyOn(UpgradeUtil, 'fetchUpdate').mockResolvedValue(false);
     renderPage(path);
     await screen.findByText('无法定位');
-    await flush();
+    await waitFor(() => expect(location.calls).toContain('once'));
+    if (first) await waitFor(() => expect(update).toHaveBeenCalledWith(true));
     const calls = location.calls;
     expect(calls.includes('many') && calls.indexOf('many') < calls.indexOf('once')).toBe(first);
-    expect(calls).toContain('once');
     expect(update).toHaveBeenCalledTimes(first ? 1 : 0);
-    if (first) expect(update).toHaveBeenCalledWith(true);
   });
 
   it('asks for the unread count and the work messages at once', async () => {

@@ -74,6 +74,9 @@ export function HomeDartPage({ isFirst }: { isFirst: boolean }) {
   const address = description === null || description === undefined || description === '' ? '无法定位' : description;
   return (
     <div className="home-dart-page">
+      <h1 className="visually-hidden">
+        首页
+      </h1>
       <header className="home-dart-header">
         <img src="/assets/images/home/ic_location.svg" alt="" style={{ width: 18, height: 18 }} />
         <span className="home-dart-address" style={{ fontSize: sp(48) }}>

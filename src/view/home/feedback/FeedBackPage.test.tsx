@@ -66,6 +66,32 @@ describe('feedback page', () => {
     expect(toastLog).toEqual([]);
   });
 
+  it('confirming again while the opinion is on its way sends it once', async () => {
+    signInAs('13800000001');
+    let calls = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post('*/api/app/complaint-details/complaint', async () => {
+        calls++;
+        await held;
+        return HttpResponse.json({ code: 200, msg: 'ok', data: true });
+      }),
+    );
+    const { field, navigator } = await openForm();
+    fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    for (let i = 0; i < 2; i++) {
+      submit();
+      fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    }
+    await waitFor(() => expect(calls).toBe(1));
+    // Time for a second request to show up, were it sent.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    release();
+    await waitFor(() => expect(navigator.names).toEqual(['/test', '/feedback/finish']));
+    expect(calls).toBe(1);
+  });
+
   it('a sent opinion: the finish page replaces the form; "完成" returns to the page below', async () => {
     signInAs('13800000001');
     const { field, navigator } = await openForm();

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
+import { DotsCarousel } from '../../../core/widget/DotsCarousel';
 import { Routers } from '../../../router/Routers';
 import type { HomeBannerBean } from '../model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
 import { openHealthBulletin } from './homeLinks';
 import './homeBanner.css';
-
-const autoPlayMs = 4000;
-const slideMs = 800;
 
 /** What a tap on a banner opens, by its title. */
 export function bannerTarget(title: string | null): string | null {
@@ -19,83 +16,29 @@ export function bannerTarget(title: string | null): string | null {
 }
 
 function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: number; onIndex: (i: number) => void }) {
-  const count = beans.length;
-  // Position on the strip: the pages, then a copy of the first one so that the strip wraps forwards.
-  const [pos, setPos] = useState(() => (index < count ? index : 0));
-  const [animated, setAnimated] = useState(true);
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const [paused, setPaused] = useState(false);
-
-  useEffect(() => {
-    if (count < 2 || paused) return;
-    const timer = setInterval(() => {
-      setAnimated(true);
-      setPos((p) => p + 1);
-    }, autoPlayMs);
-    return () => clearInterval(timer);
-  }, [count, paused]);
-
-  useEffect(() => {
-    onIndex(((pos % count) + count) % count);
-    if (pos >= count || pos < 0) {
-      const t = setTimeout(() => {
-        setAnimated(false);
-        setPos(((pos % count) + count) % count);
-      }, slideMs);
-      return () => clearTimeout(t);
-    }
-    // onIndex only stores the index.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pos, count]);
-
-  const strip = count > 1 ? [beans[count - 1], ...beans, beans[0]] : beans;
-  const offset = count > 1 ? pos + 1 : 0;
-  const shown = ((pos % count) + count) % count;
   return (
-    <div
-      className="home-banner-carousel"
-      onTouchStart={(e) => {
-        touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-        setPaused(true);
-      }}
-      onTouchEnd={(e) => {
-        const start = touch.current;
-        touch.current = null;
-        setPaused(false);
-        if (start === null || count < 2) return;
-        const dx = e.changedTouches[0].clientX - start.x;
-        if (Math.abs(dx) > 40 && Math.abs(dx) > Math.abs(e.changedTouches[0].clientY - start.y)) {
-          e.stopPropagation();
-          setAnimated(true);
-          setPos((p) => p + (dx < 0 ? 1 : -1));
-        }
-      }}
-    >
-      <div
-        className="home-banner-strip"
-        style={{ transform: `translateX(-${offset * 100}%)`, transition: animated ? `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none' }}
-      >
-        {strip.map((b, i) => (
-          <button
-            key={i}
-            type="button"
-            className="home-banner-page"
-            aria-label={b.title ?? '轮播图'}
-            aria-hidden={i !== offset || undefined}
-            onClick={() => {
-              const target = bannerTarget(b.title);
-              if (target !== null) void Routers.router.navigateTo(target);
-            }}
-          >
-            <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
-          </button>
-        ))}
-      </div>
-      <div className="home-banner-dots">
-        {beans.map((_b, i) => (
-          <span key={i} className="home-banner-dot" style={{ background: i === shown ? '#ffffff' : '#ffb75f' }} />
-        ))}
-      </div>
+    <div className="home-banner-carousel">
+      <DotsCarousel
+        count={beans.length}
+        index={index}
+        onIndex={onIndex}
+        page={(i) => {
+          const b = beans[i];
+          return (
+            <button
+              type="button"
+              className="home-banner-page"
+              aria-label={b.title ?? '轮播图'}
+              onClick={() => {
+                const target = bannerTarget(b.title);
+                if (target !== null) void Routers.router.navigateTo(target);
+              }}
+            >
+              <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
+            </button>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { h } from '../../../core/utils/ScreenUtil';
 import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
@@ -7,9 +6,8 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { Routers } from '../../../router/Routers';
-import { NewsApi } from '../../news/api/NewsApi';
-import type { NewsListBean } from '../../news/model/NewsListBean';
 import { lifeSelectItem } from '../../news/widget/lifeSelectItem';
+import { openLifeArticle } from '../../news/widget/openLifeArticle';
 import { policySelectItem } from '../../news/widget/policySelectItem';
 import { HomeLifeTabScope, HomePolicyTabScope } from '../provider/HomeNewsScopes';
 
@@ -24,7 +22,7 @@ const loading = <CustomLoadingWidget height={h(400)} size={35} />;
 function Item({ index, onTap, children }: { index: number; onTap: () => void; children: React.ReactNode }) {
   return (
     <StaggeredEntrance index={index} duration={250} offset={50}>
-      <div className="home-news-item" role="listitem" onClick={onTap}>
+      <div className="home-news-item" role="link" tabIndex={0} onClick={onTap}>
         {children}
       </div>
     </StaggeredEntrance>
@@ -80,13 +78,6 @@ export function HomePolicyTabView(props: TabViewProps) {
       )}
     />
   );
-}
-
-/** Opens a life article after counting the reading; the article travels whole as JSON. */
-export async function openLifeArticle(a: NewsListBean): Promise<void> {
-  void NewsApi.updateNewsHit(a.id);
-  const json = JsonUtils.encodeObj(a.toMap()) ?? '';
-  await Routers.router.navigateTo(`/news/life/details?id=${encodeURIComponent(String(a.id ?? ''))}&json=${encodeURIComponent(json)}`);
 }
 
 /** "生活资讯": the life articles; a tap counts the reading and opens the article. */

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
@@ -61,6 +62,8 @@ describe('LoginApi', () => {
     ['a community and an institution role load both lists', staff('13800000007', [[7, null], [9, 1]]), ['getAllOrgUser:org-9', 'getProjectByPhone']],
   ])('work lists: %s', async (_n, user, expected) => {
     LoginApi.getWorkSubInfo(user);
+    await waitFor(() => expect(lists().sort()).toEqual(expected));
+    // Time for a request that should not be sent to show up.
     await new Promise((r) => setTimeout(r, 50));
     expect(lists().sort()).toEqual(expected);
   });

@@ -5,7 +5,19 @@ import type { CountDown } from '../provider/CountDown';
 import './CountDownButton.css';
 
 /** The SMS code button: "获取验证码" while idle; the seconds left (taps ignored) while counting. */
-export function CountDownButton({ countDown, onTap, textStep, counting = (s) => `${s} S` }: { countDown: CountDown; onTap: () => void; textStep: number; counting?: (seconds: number) => string }) {
+export function CountDownButton({
+  countDown,
+  onTap,
+  textStep,
+  counting = (s) => `${s} S`,
+  idleText = S.of().getCode,
+}: {
+  countDown: CountDown;
+  onTap: () => void;
+  textStep: number;
+  counting?: (seconds: number) => string;
+  idleText?: string;
+}) {
   useNotifier(countDown);
   const busy = countDown.counting;
   return (
@@ -18,7 +30,7 @@ export function CountDownButton({ countDown, onTap, textStep, counting = (s) => 
       }}
       style={{ fontSize: sp(36) + textStep, minWidth: w(240) }}
     >
-      {busy ? counting(countDown.seconds) : S.of().getCode}
+      {busy ? counting(countDown.seconds) : idleText}
     </button>
   );
 }

@@ -14,13 +14,15 @@ export function CustomStepsWidget({ textStep, step1: _first, step2, step3 }: { t
   ];
   const line = (flag: boolean | null) => <span className="steps-line" style={{ background: flag === null ? 'transparent' : flag ? reachedLine : openLine }} />;
   const circle = w(70) + textStep;
+  const current = step3 ? 2 : step2 ? 1 : 0;
   return (
     <ol className="steps-strip" style={{ minHeight: w(80) + textStep }}>
       {steps.map((s, i) => (
-        <li key={s.key} className={s.reached ? 'steps-item reached' : 'steps-item'} data-step={s.key}>
+        <li key={s.key} className={s.reached ? 'steps-item reached' : 'steps-item'} data-step={s.key} aria-current={i === current ? 'step' : undefined}>
           <div className="steps-row">
             {line(s.left)}
             <span
+              aria-hidden="true"
               className="steps-number"
               style={{ width: circle, height: circle, fontSize: sp(36) + textStep, backgroundImage: `url(/assets/images/login/${s.reached ? 'bg_step' : 'bg_step2'}.svg)` }}
             >
@@ -31,6 +33,7 @@ export function CustomStepsWidget({ textStep, step1: _first, step2, step3 }: { t
           <span className="steps-label" style={{ fontSize: sp(34) + textStep }}>
             {s.label}
           </span>
+          <span className="visually-hidden">{i === current ? '，当前步骤' : s.reached ? '，已完成' : '，未开始'}</span>
         </li>
       ))}
     </ol>

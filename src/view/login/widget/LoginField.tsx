@@ -35,7 +35,8 @@ export function LoginField(props: LoginFieldProps) {
   // Hints take half of the text step.
   const font = { fontSize: sp(44) + textStep, ['--login-field-hint' as string]: `${sp(40) + textStep / 2}px` } as CSSProperties;
   return (
-    <div className="login-field" style={{ minHeight: w(140) }}>
+    // The row is the field's label: a tap anywhere on it focuses the field.
+    <label className="login-field" style={{ minHeight: w(140) }}>
       {icon !== undefined && (
         <span className="login-field-icon" style={{ fontSize: sp(56) + textStep }}>
           {icon}
@@ -63,6 +64,6 @@ export function LoginField(props: LoginFieldProps) {
         </button>
       )}
       {trailing}
-    </div>
+    </label>
   );
 }

@@ -33,7 +33,7 @@ function InfoDialog({ onClose }: { onClose: () => void }) {
       <div className="complain-info" role="dialog" aria-modal="true" aria-label="投诉须知">
         <div className="complain-info-title">投诉须知</div>
         <div className="complain-info-line" />
-        <div className="complain-info-text">
+        <div className="complain-info-text" tabIndex={0}>
           {notice.map((line, i) =>
             noticeHeadings.has(line) ? (
               <b key={i} className="complain-info-heading">
@@ -86,14 +86,29 @@ export function MineComplainPage() {
       <CustomAppBar title="指尖上的形式主义投诉专区" leading={<CustomBarLeading />} elevated={false} />
       <div className="mine-complain-body" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <div className="mine-complain-card" style={{ margin: `${h(30)}px ${w(30)}px` }}>
-          <InkWellWidget color="#ffffff" onTap={() => c.onPickType()}>
-            <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+          {/* The row is the label of the read-only field: a tap anywhere on it, or Enter on the field, opens the picker. */}
+          <InkWellWidget color="#ffffff">
+            <label className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
               <span className="mine-complain-label" style={font}>
                 <i>*</i>投诉类型：{' '}
               </span>
-              <input className="mine-complain-field" readOnly tabIndex={-1} aria-label="投诉类型" value={c.type} placeholder="请选择投诉类型" style={font} />
+              <input
+                className="mine-complain-field"
+                readOnly
+                aria-haspopup="dialog"
+                aria-label="投诉类型"
+                value={c.type}
+                placeholder="请选择投诉类型"
+                style={font}
+                onClick={() => c.onPickType()}
+                onKeyDown={(e) => {
+                  if (e.key !== 'Enter' && e.key !== ' ') return;
+                  e.preventDefault();
+                  c.onPickType();
+                }}
+              />
               <Arrow />
-            </div>
+            </label>
           </InkWellWidget>
           <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
             <span className="mine-complain-label" style={font}>

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Routers } from '../../../router/Routers';
@@ -8,8 +8,6 @@ import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { complainFailure } from './ComplainController';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 async function openFilled(type = '滥用排名') {
   signInAs('13800000001');

@@ -37,7 +37,8 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
   };
 
   const pickRow = (label: string, value: string, hint: string, onTap: () => void) => (
-    <div className="mine-demand-row" style={{ padding: `${h(36)}px ${w(40)}px` }}>
+    // The row is the label of the read-only field: a tap anywhere on it, or Enter on the field, opens the picker.
+    <label className="mine-demand-row" style={{ padding: `${h(36)}px ${w(40)}px` }}>
       {ExtExpanded.expanded(
         <span className="mine-demand-label" style={font}>
           {label}
@@ -45,11 +46,25 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
         1,
       )}
       {ExtExpanded.expanded(
-        <input className="mine-demand-field" readOnly value={value} placeholder={hint} aria-label={label} onClick={onTap} style={font} />,
+        <input
+          className="mine-demand-field"
+          readOnly
+          aria-haspopup="dialog"
+          value={value}
+          placeholder={hint}
+          aria-label={label}
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            onTap();
+          }}
+          style={font}
+        />,
         3,
       )}
       <Arrow />
-    </div>
+    </label>
   );
 
   const add = async () => {

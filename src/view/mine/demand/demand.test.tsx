@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/backend';
@@ -8,8 +8,6 @@ import { toastLog } from '../../../test/toasts';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { ApplyDemandProvider, demandFailures, type DemandFields } from './provider/ApplyDemandProvider';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const now = new Date(2026, 11, 21, 10, 0).getTime();
 const at = (minutesAgo: number) => DateCommUtils.formatDate(new Date(now - minutesAgo * 60000), 'yyyy-MM-dd HH:mm');

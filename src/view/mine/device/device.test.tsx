@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/backend';
@@ -11,8 +11,6 @@ import { MonitorDeviceBean } from './model/MonitorDeviceBean';
 import { deviceIdNumbers } from './provider/MonitorDeviceProvider';
 import { DeviceMapProvider } from './provider/DeviceMapProvider';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const userWith = (card: string, relatives: string[]) =>
   UserBean.fromMap({ cardNumber: card, familyList: relatives.map((c) => FamilyBean.fromMap({ cardNumber: c }).toMap()) });

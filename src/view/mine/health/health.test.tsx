@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/backend';
@@ -8,8 +8,6 @@ import { toastLog } from '../../../test/toasts';
 import { HealthResponse } from './model/HealthResponse';
 import { HealthProvider } from './provider/HealthProvider';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const bp = (i: number) => ({ systPressure: 120 + i, diastPressure: 80, preDateTime: `2026-12-${String(i + 1).padStart(2, '0')} 08:00:00` });
 

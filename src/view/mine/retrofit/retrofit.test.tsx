@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/backend';
@@ -9,10 +9,8 @@ import { AppStores } from '../../../provider/AppStores';
 import { MineReformBean } from './model/MineReformBean';
 import { ReformController, reformFilterCount } from './ReformController';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
-const row = (i: number) => ({ olderName: `老人${i}`, status: 7, cardNumber: '320502195003151232', phone: '13800000001', age: 70, address: 'a', oldAddress: 'b' });
+const row = (i: number) => ({ olderName: `老人${i}`, status: 7, cardNumber: '320502195003151240', phone: '13800000001', age: 70, address: 'a', oldAddress: 'b' });
 
 /** Rows by page number; keeps each request's query. */
 function pages(sizes: number[]) {
@@ -100,7 +98,7 @@ describe('own retrofit applications', () => {
     signInAs('13800000001');
     renderPage('/mine/reform');
     const cards = await screen.findAllByTestId('reform-card');
-    expect(cards[0].textContent).toContain('身份证号：32050*********1232');
+    expect(cards[0].textContent).toContain('身份证号：32050*********1240');
     expect(cards[0].textContent).toContain('已确认');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.change(screen.getByLabelText('改造人姓名'), { target: { value: '王秀英' } });

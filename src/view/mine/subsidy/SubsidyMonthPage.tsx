@@ -83,7 +83,13 @@ export function SubsidyMonthPage() {
       <CustomAppBar
         title={S.of().mineSubsidyMonthTitle}
         actions={
-          <button type="button" className="subsidy-month-year-button" style={{ fontSize: sp(40), marginRight: w(20) }} onClick={openPicker}>
+          <button
+            type="button"
+            className="subsidy-month-year-button"
+            aria-label={provider.year === null || provider.year === '' ? '年份选择' : undefined}
+            style={{ fontSize: sp(40), marginRight: w(20) }}
+            onClick={openPicker}
+          >
             {provider.year ?? '年份选择'}
           </button>
         }

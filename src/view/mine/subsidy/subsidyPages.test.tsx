@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../../core/utils/ScreenUtil';
@@ -9,8 +9,6 @@ import { toastLog } from '../../../test/toasts';
 import { SubsidyConsumeProvider } from './provider/SubsidyConsumeProvider';
 import { SubsidyPayProvider } from './provider/SubsidyPayProvider';
 
-// Pages load lazily; give the first render time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data: data as never });
 
@@ -18,8 +16,9 @@ describe('subsidy account page', () => {
   it('shows balance, level and the package; the links open the two record pages', async () => {
     signInAs('13800000001');
     const { navigator } = renderPage('/mine/subsidyAccount');
-    await waitFor(() => expect(screen.getByTestId('subsidy-balance').textContent).toBe('1234.50'));
-    expect(await screen.findByText('300.00')).toBeTruthy();
+    // The same balance and monthly standard as the personal centre shows (¥ 326.50, 200).
+    await waitFor(() => expect(screen.getByTestId('subsidy-balance').textContent).toBe('326.50'));
+    expect(await screen.findByText('200.00')).toBeTruthy();
     const rows = await screen.findAllByTestId('subsidy-package-row');
     expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
       ['老年助餐午餐', '助餐', '12', '180.00', '96.00'],
@@ -71,7 +70,7 @@ describe('monthly payments', () => {
     expect(blocks).toEqual(['2026年', '2025年']);
     expect(screen.getByRole('button', { name: '2026' })).toBeTruthy();
     const rows = screen.getAllByTestId('subsidy-month-row').slice(0, 2);
-    expect(rows.map((r) => r.textContent)).toEqual(['12月补贴未发放￥300.00', '11月补贴已发放￥300.00']);
+    expect(rows.map((r) => r.textContent)).toEqual(['12月补贴未发放￥200.00', '11月补贴已发放￥200.00']);
   });
 
   it('without an identity number: "请认证账号" and the empty item', async () => {

@@ -31,7 +31,7 @@ export function FontSlider({ value, onChange, onCommit }: { value: number; onCha
         max={maxTextStep}
         step={0.5}
         value={snapTextStep(value)}
-        style={{ background: `linear-gradient(to right, var(--primary) ${ratio}%, #e0e0e0 ${ratio}%)` }}
+        style={{ ['--font-slider-fill' as string]: `linear-gradient(to right, var(--primary) ${ratio}%, #e0e0e0 ${ratio}%)` }}
         onChange={(e) => onChange(snapTextStep(Number(e.currentTarget.value)))}
         onPointerUp={commit}
         onTouchEnd={commit}

@@ -58,6 +58,12 @@ export class NewsListBean {
     return isRecent(this.createTime);
   }
 
+  /** The plain body to read aloud: the written "\\r" and "\\n" sequences taken out. */
+  get contentForSound(): string {
+    if (this.contentDetail === '') return '';
+    return this.contentDetail.replaceAll('\\r', '').replaceAll('\\n', '');
+  }
+
   toMap(): Record<string, unknown> {
     return {
       id: this.id,

@@ -88,6 +88,12 @@ export function policySelectItem(article: NewsPolicyBean, isLast: boolean): Reac
       </div>
     );
   }
+  return buildItemNonImg(article, isLast);
+}
+
+/** The text-only row of a policy article (also the row of the search results, whatever its pictures). */
+export function buildItemNonImg(article: NewsPolicyBean, isLast: boolean): ReactNode {
+  const pad = { paddingLeft: side, paddingRight: side };
   return (
     <div className="news-item" data-kind="text">
       <div style={{ ...pad, padding: `10px ${side}px` }}>

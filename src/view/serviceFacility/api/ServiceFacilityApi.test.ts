@@ -115,7 +115,7 @@ describe('detail records', () => {
   it('a boolean under a number key makes the reply unreadable: no record, no crash', async () => {
     server.use(http.get('*/getAppDetail', () => HttpResponse.json({ code: 200, data: { name: '院', starLevel: true } })));
     await expect(api().getElderMechanismDetail('org-201')).resolves.toBeNull();
-    expect(() => CommunityServiceDetailBean.fromMap({ optLevel: {} })).toThrow();
+    expect(CommunityServiceDetailBean.fromMap({ optLevel: {} }).optLevel).toBeNull();
   });
 });
 

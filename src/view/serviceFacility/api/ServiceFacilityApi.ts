@@ -5,9 +5,10 @@ import { RealNumber } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { MonitorResponse } from '../../community/worker/monitor/MonitorResponse';
-import { CommunityServiceDetailBean } from '../model/CommunityServiceDetailBean';
+import { CommunityServiceDetailBean, communityServiceDetailBeanNumberKeys } from '../model/CommunityServiceDetailBean';
 import { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
-import { ElderMechanismDetailBean } from '../model/ElderMechanismDetailBean';
+import { ElderMechanismDetailBean, elderMechanismDetailBeanNumberKeys } from '../model/ElderMechanismDetailBean';
+import { strictReader } from '../model/detailFields';
 import { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
 import { MechanismAreaBean } from '../model/MechanismAreaBean';
 
@@ -86,11 +87,11 @@ export class ServiceFacilityApi {
   }
 
   getElderMechanismDetail(id: string | null): Promise<ElderMechanismDetailBean | null> {
-    return ask(() => HttpUtils.get('/getAppDetail', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, ElderMechanismDetailBean.fromMap));
+    return ask(() => HttpUtils.get('/getAppDetail', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, strictReader(elderMechanismDetailBeanNumberKeys, ElderMechanismDetailBean.fromMap)));
   }
 
   getCommunityServiceDetail(id: string | null): Promise<CommunityServiceDetailBean | null> {
-    return ask(() => HttpUtils.get('/api/open/homecenter/gtDetailApp', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, CommunityServiceDetailBean.fromMap));
+    return ask(() => HttpUtils.get('/api/open/homecenter/gtDetailApp', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, strictReader(communityServiceDetailBeanNumberKeys, CommunityServiceDetailBean.fromMap)));
   }
 
   /** Whether the institution has at least one camera; false on any failure. */

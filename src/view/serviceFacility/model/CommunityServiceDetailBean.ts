@@ -4,6 +4,9 @@ import { mapPosition, photoList } from './beanFields';
 import { detailInt, detailReal, detailText } from './detailFields';
 
 /** One service centre's detail; read like the institution's. */
+/** The keys that must hold numbers (or numeric texts). */
+export const communityServiceDetailBeanNumberKeys = ['lng', 'lat', 'optServiceType', 'optLevel'] as const;
+
 export class CommunityServiceDetailBean {
   name = '';
   address = '';

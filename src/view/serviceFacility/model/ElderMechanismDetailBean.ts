@@ -7,6 +7,9 @@ import { detailInt, detailReal, detailText } from './detailFields';
  * One institution's detail. `fromMap` throws for a boolean or an object under a number key; the api
  * reads it through `JsonUtils.getObject`, which turns that into no record.
  */
+/** The keys that must hold numbers (or numeric texts). */
+export const elderMechanismDetailBeanNumberKeys = ['organizationProp', 'starLevel', 'operationMode', 'lng', 'lat'] as const;
+
 export class ElderMechanismDetailBean {
   name = '';
   organizationProp: number | null = null;

@@ -14,7 +14,10 @@ export function mapPosition(lat: number | null, lng: number | null): LatLng | nu
   return { latitude: lat, longitude: lng };
 }
 
-/** "A" once per star; "" without stars. */
+/** The highest star level of an institution. */
+export const maxStarLevel = 5;
+
+/** "A" once per star; "" without stars. Levels run from 1 to 5, so a larger value counts as 5. */
 export function starText(level: number | null): string {
-  return level === null || level < 1 ? '' : 'A'.repeat(level);
+  return level === null || !Number.isFinite(level) || level < 1 ? '' : 'A'.repeat(Math.min(Math.trunc(level), maxStarLevel));
 }

@@ -20,8 +20,9 @@ const institutionProps: Record<number, string> = {
 const operationModes = ['公建公营', '公建民营', '政企经营（PPP）', '公办改企', '民办非企业', '营利性企业'];
 const facilityTypes = ['社区老年人服务中心', '社区老年人服务站', '中心辐射式服务网点', '社区嵌入式服务网点', '农村老年人互助照料中心', '农村老年人互助照料服务点', '农村幸福院', '幸福食堂'];
 
-export const institutionTypeText = (code: string | null) => (code === null ? '' : (institutionTypes[code] ?? ''));
-export const institutionPropText = (code: number | null) => (code === null ? '' : (institutionProps[code] ?? ''));
+// Only a table's own entries count: a code such as "constructor" names nothing.
+export const institutionTypeText = (code: string | null) => (code !== null && Object.hasOwn(institutionTypes, code) ? institutionTypes[code] : '');
+export const institutionPropText = (code: number | null) => (code !== null && Object.hasOwn(institutionProps, code) ? institutionProps[code] : '');
 export const operationModeText = (code: number | null) => (code === null ? '' : (operationModes[code] ?? ''));
 export const facilityTypeText = (code: number | null) => (code === null ? '' : (facilityTypes[code] ?? ''));
 
@@ -80,12 +81,12 @@ const locations: Record<string, string> = { '1': '城区', '2': '农村', '3': '
 const elderTypes = ['自理', '失能', '部分失能', '特困', '残疾', '其他'];
 const centreLevels: Record<number, string> = { 1: '街道级', 2: '社区级', 3: '村级' };
 
-export const detailPropText = (code: number | null) => (code === null ? '' : (detailProps[code] ?? ''));
+export const detailPropText = (code: number | null) => (code !== null && Object.hasOwn(detailProps, code) ? detailProps[code] : '');
 export const detailModeText = (code: number | null) => (code === null ? '' : (detailModes[code] ?? ''));
-export const locationText = (code: string) => locations[code] ?? '';
+export const locationText = (code: string) => (Object.hasOwn(locations, code) ? locations[code] : '');
 /** The admitted-elder chips: one per digit 0 to 5 found anywhere in the text, in code order. */
 export const elderTypeChips = (codes: string) => elderTypes.filter((_, digit) => codes.includes(String(digit)));
-export const centreLevelText = (code: number | null) => (code === null ? '' : (centreLevels[code] ?? ''));
+export const centreLevelText = (code: number | null) => (code !== null && Object.hasOwn(centreLevels, code) ? centreLevels[code] : '');
 
 /** The opening year of a centre: "--" without a date, "年" alone for a text that is no date. */
 export function openingYear(buildTime: string | null): string {

@@ -27,7 +27,7 @@ function capture(method: 'get' | 'post' | 'patch', path: string, reply: Record<s
 
 const body = {
   name: '王秀英',
-  cardNumber: '320502195003151232',
+  cardNumber: '320502195003151240',
   applicantPhone: '13800000001',
   phoneNumber: '13800000001',
   applicantType: null,
@@ -82,9 +82,13 @@ describe('AppraiseApplicantApi', () => {
   });
 
   it('the own level: the seeded level, none without a toast when there is none, the msg on a refusal', async () => {
-    expect(await api.getElderAssessForMine(token, '320502195003151232')).toBe('轻度失能');
-    expect(await api.getElderAssessForMine(token, '110101194001011234')).toBeNull();
+    expect(await api.getElderAssessForMine(token, '320502195003151240')).toBe('轻度失能');
+    const other = signInAs('13800000002').authToken;
+    expect(await api.getElderAssessForMine(other, '320582196812137891')).toBeNull();
     expect(toastLog).toEqual([]);
+    expect(await api.getElderAssessForMine(other, '320502195003151240')).toBeNull();
+    expect(toastLog.map((t) => t.text)).toEqual(['无权查询他人的评估结果']);
+    toastLog.length = 0;
     capture('get', '/elderAssessment/elderLevel', { code: 500, msg: '评估服务异常' });
     expect(await api.getElderAssessForMine(token, '1')).toBeNull();
     expect(toastLog.map((t) => t.text)).toEqual(['评估服务异常']);

@@ -1,4 +1,4 @@
-import { intOrNull, list, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, list, textOrNull } from '../../../../core/utils/Fields';
 import { ApplicantAssessRecordBean } from './ApplicantAssessRecordBean';
 
 const textKeys = [
@@ -103,7 +103,8 @@ export class ApplicantAppliedBean implements Record<TextKey, string | null>, Rec
   isAgree: number | null = null;
   assessmentList: ApplicantAssessRecordBean[] = [];
 
-  static fromMap(m: JsonMap): ApplicantAppliedBean {
+  static fromMap(source: unknown): ApplicantAppliedBean {
+    const m = asMap(source);
     const b = new ApplicantAppliedBean();
     for (const k of textKeys) b[k] = textOrNull(m[k]);
     for (const k of intKeys) b[k] = intOrNull(m[k]);

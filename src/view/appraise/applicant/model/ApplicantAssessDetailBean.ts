@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 const textKeys = [
   'orgName',
@@ -119,7 +119,8 @@ export class ApplicantAssessDetailBean implements Record<(typeof textKeys)[numbe
   reviewIsAdopt: number | null = null;
   reviewCommentForm: number | null = null;
 
-  static fromMap(m: JsonMap): ApplicantAssessDetailBean {
+  static fromMap(source: unknown): ApplicantAssessDetailBean {
+    const m = asMap(source);
     const b = new ApplicantAssessDetailBean();
     for (const k of textKeys) b[k] = textOrNull(m[k]);
     for (const k of intKeys) b[k] = intOrNull(m[k]);

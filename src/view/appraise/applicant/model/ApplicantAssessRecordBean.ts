@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { type JsonMap, asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 /** One element of an application's `assessmentList`. */
 export class ApplicantAssessRecordBean {
@@ -10,7 +10,8 @@ export class ApplicantAssessRecordBean {
   updateUser: string | null = null;
   updateTime: string | null = null;
 
-  static fromMap(m: JsonMap): ApplicantAssessRecordBean {
+  static fromMap(source: unknown): ApplicantAssessRecordBean {
+    const m = asMap(source);
     const b = new ApplicantAssessRecordBean();
     b.assessmentId = intOrNull(m.assessmentId);
     b.commentType = intOrNull(m.commentType);

@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 const textKeys = [
   'areaCode',
@@ -81,7 +81,8 @@ export class AppraiseResultBean implements Record<(typeof textKeys)[number], str
   id: number | null = null;
   mark: number | null = null;
 
-  static fromMap(m: JsonMap): AppraiseResultBean {
+  static fromMap(source: unknown): AppraiseResultBean {
+    const m = asMap(source);
     const b = new AppraiseResultBean();
     for (const k of textKeys) b[k] = textOrNull(m[k]);
     b.resultScore = intOrNull(m.resultScore);

@@ -22,7 +22,6 @@ export class ApplicantElderConfirmProvider extends ChangeNotifier {
 
   constructor(readonly objId: number) {
     super();
-    void this.initData();
   }
 
   private get token(): string {

@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 /** One line of the score summary: a dimension, its score and the grade reached. */
 export class ApplicantAnswerClassifyBean {
@@ -6,7 +6,8 @@ export class ApplicantAnswerClassifyBean {
   decisionScore: number | null = null;
   decisionCapacitySituation: string | null = null;
 
-  static fromMap(m: JsonMap): ApplicantAnswerClassifyBean {
+  static fromMap(source: unknown): ApplicantAnswerClassifyBean {
+    const m = asMap(source);
     const b = new ApplicantAnswerClassifyBean();
     b.typeName = textOrNull(m.typeName);
     b.decisionScore = intOrNull(m.decisionScore);

@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 /** One answer option of a question. */
 export class AssessScaleAnswerBean {
@@ -7,7 +7,8 @@ export class AssessScaleAnswerBean {
   options: string | null = null;
   answerScore: number | null = null;
 
-  static fromMap(m: JsonMap): AssessScaleAnswerBean {
+  static fromMap(source: unknown): AssessScaleAnswerBean {
+    const m = asMap(source);
     const b = new AssessScaleAnswerBean();
     b.id = intOrNull(m.id);
     b.questionAnswer = textOrNull(m.questionAnswer);

@@ -1,4 +1,4 @@
-import { intOrNull, list, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, list, textOrNull } from '../../../../core/utils/Fields';
 import { AssessScaleAnswerBean } from './AssessScaleAnswerBean';
 
 /** One question of the scale, with the app's own current answer. */
@@ -13,7 +13,8 @@ export class AssessScaleQuestionBean {
   chosenAnswer: string | null = null;
   chosenScore: number | null = null;
 
-  static fromMap(m: JsonMap): AssessScaleQuestionBean {
+  static fromMap(source: unknown): AssessScaleQuestionBean {
+    const m = asMap(source);
     const b = new AssessScaleQuestionBean();
     b.id = intOrNull(m.id);
     b.typeId = intOrNull(m.typeId);

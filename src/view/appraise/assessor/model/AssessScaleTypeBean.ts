@@ -1,4 +1,4 @@
-import { list, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, list, textOrNull } from '../../../../core/utils/Fields';
 import { AssessScaleQuestionBean } from './AssessScaleQuestionBean';
 
 /** One dimension of the scale. */
@@ -6,7 +6,8 @@ export class AssessScaleTypeBean {
   memo: string | null = null;
   assessScaleQuestionsList: AssessScaleQuestionBean[] = [];
 
-  static fromMap(m: JsonMap): AssessScaleTypeBean {
+  static fromMap(source: unknown): AssessScaleTypeBean {
+    const m = asMap(source);
     const b = new AssessScaleTypeBean();
     b.memo = textOrNull(m.memo);
     b.assessScaleQuestionsList = list(m.assessScaleQuestionsList, AssessScaleQuestionBean.fromMap);

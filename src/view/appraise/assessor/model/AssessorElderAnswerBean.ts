@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, textOrNull } from '../../../../core/utils/Fields';
 
 /** One saved answer of the application. */
 export class AssessorElderAnswerBean {
@@ -6,7 +6,8 @@ export class AssessorElderAnswerBean {
   answer: string | null = null;
   score: number | null = null;
 
-  static fromMap(m: JsonMap): AssessorElderAnswerBean {
+  static fromMap(source: unknown): AssessorElderAnswerBean {
+    const m = asMap(source);
     const b = new AssessorElderAnswerBean();
     b.queId = intOrNull(m.queId);
     b.answer = textOrNull(m.answer);

@@ -10,11 +10,6 @@ export class ServerApplyListProvider extends AppraiseFilterListProvider {
   batchIds: number[] = [];
   isBatchAll = false;
 
-  constructor() {
-    super();
-    void this.initData();
-  }
-
   /** Loads the staff once per opening. */
   async initData(): Promise<void> {
     this.staffList = await this._api.getServerStaff(this.authToken);

@@ -38,8 +38,10 @@ export class CommunityInfoResponse {
     return b;
   }
 
+  /** The picture addresses; one trailing comma is dropped, empty pieces between commas stay. */
   get picturePics(): string[] {
-    return this.picture === '' ? [] : this.picture.split(',').filter((p) => p !== '');
+    const rest = this.picture.endsWith(',') ? this.picture.slice(0, -1) : this.picture;
+    return rest === '' ? [] : rest.split(',');
   }
 
   /** The map position, only when 0 < latitude <= 90 and 0 < longitude < 180. */

@@ -1,48 +1,59 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { panelHideMs } from './monitorPanel';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { videoPlayerLayer } from '../../../../platform/videoPlayer';
+import { FakeVideoPlayer } from '../../../../platform/videoPlayerDouble';
 import { VideoPlayWidget } from './VideoPlayWidget';
 
-describe('VideoPlayWidget', () => {
-  afterEach(() => vi.useRealTimers());
+const original = videoPlayerLayer.create;
+let players: FakeVideoPlayer[] = [];
 
-  it('an empty address shows nothing', () => {
+beforeEach(() => {
+  players = [];
+  videoPlayerLayer.create = () => {
+    const p = new FakeVideoPlayer();
+    p.preparesAtOnce = false;
+    players.push(p);
+    return p;
+  };
+});
+afterEach(() => {
+  videoPlayerLayer.create = original;
+});
+
+describe('VideoPlayWidget', () => {
+  it('an empty address shows nothing and makes no player', () => {
     const { container } = render(<VideoPlayWidget cover="/c.png" url="" />);
     expect(container.innerHTML).toBe('');
+    expect(players).toHaveLength(0);
   });
 
   it.each([
     ['a cover address', '/c.png', '/c.png'],
     ['no cover address', '', '/assets/images/demo_mechanism.svg'],
-  ])('with %s the cover shows until playback, with the progress bar until ready', (_n, cover, shown) => {
+    ['a null cover', null, '/assets/images/demo_mechanism.svg'],
+  ])('with %s it shows that cover until the first frame', async (_n, cover, shown) => {
     const { container } = render(<VideoPlayWidget cover={cover} url="/v.mp4" />);
-    expect(container.querySelector('.video-play-widget-cover')?.getAttribute('src')).toBe(shown);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(container.querySelector('video')?.getAttribute('src')).toBe('/v.mp4');
+    await act(async () => {});
+    expect(container.querySelector('.video-player-view-cover')?.getAttribute('src')).toBe(shown);
+    act(() => players[0].report('prepared'));
+    act(() => void players[0].start());
+    expect(container.querySelector('.video-player-view-cover')).toBeNull();
   });
 
-  it('the control panel comes when the player is ready and hides 3 s after the last touch', () => {
-    vi.useFakeTimers();
-    const { container } = render(<VideoPlayWidget cover="" url="/v.mp4" />);
-    act(() => void container.querySelector('video')?.dispatchEvent(new Event('loadedmetadata')));
-    const panel = screen.getByTestId('monitor-panel');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => void vi.advanceTimersByTime(panelHideMs - 100));
-    fireEvent.pointerDown(panel);
-    act(() => void vi.advanceTimersByTime(panelHideMs - 100));
-    expect(panel.className).toBe('monitor-panel');
-    act(() => void vi.advanceTimersByTime(200));
-    expect(panel.className).toBe('monitor-panel hidden');
-    fireEvent.pointerDown(panel);
-    expect(panel.className).toBe('monitor-panel');
+  it('sets the source and both options and prepares without starting; the bar goes with initialized', async () => {
+    const { container } = render(<VideoPlayWidget cover="" url="/assets/video/guide_demo.m3u8" />);
+    await act(async () => {});
+    const p = players[0];
+    expect(p.calls).toEqual(['source /assets/video/guide_demo.m3u8', 'option 4 cover-after-prepared 1', 'option 0 enable-snapshot 1', 'prepare']);
+    expect(container.querySelector('.video-play-widget-progress')).toBeNull();
+    expect(container.querySelector('.monitor-panel-title > span')?.textContent).toBe(' ');
   });
 
-  it('a failed stream says so; the player is released when the view goes away', () => {
-    const { container, unmount } = render(<VideoPlayWidget cover="" url="/v.mp4" />);
-    const video = container.querySelector('video') as HTMLVideoElement;
-    act(() => void video.dispatchEvent(new Event('error')));
-    expect(screen.getByText('视频加载失败')).toBeTruthy();
+  it('releases its player when it goes away', async () => {
+    const { unmount } = render(<VideoPlayWidget cover="" url="/v.mp4" />);
+    await act(async () => {});
     unmount();
-    expect(video.getAttribute('src')).toBeNull();
+    expect(players[0].calls.at(-1)).toBe('release');
+    expect(players[0].state).toBe('end');
   });
 });

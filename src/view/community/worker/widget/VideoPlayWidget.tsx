@@ -1,84 +1,60 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogUtils } from '../../../../core/utils/LogUtils';
-import { MonitorPanel } from './monitorPanel';
+import { VideoPlayerView } from '../../../../core/widget/VideoPlayerView';
+import { videoOptionCategory, videoPlayerLayer, type VideoPlayer } from '../../../../platform/videoPlayer';
+import { monitorPanel } from './monitorPanel';
 import './VideoPlayWidget.css';
 
-const defaultCover = '/assets/images/demo_mechanism.svg';
-
-type Phase = 'preparing' | 'ready' | 'failed';
+export const defaultVideoCover = '/assets/images/demo_mechanism.svg';
 
 /**
- * A 16:9 network video: the stream is prepared at once (HLS through hls.js where the browser cannot
- * play it itself), the cover shows until playback starts, a thin progress bar until the player is
- * ready, then the control panel. The player is released when the view goes away.
+ * One network video in a 16:9 box as wide as the screen, with the control panel over it. The stream
+ * is prepared without starting; the viewer starts it with the panel's play button. An empty address
+ * shows nothing.
  */
-export function VideoPlayWidget({ cover, url }: { cover: string | null; url: string | null; isLive?: boolean }) {
-  const video = useRef<HTMLVideoElement | null>(null);
-  const frame = useRef<HTMLDivElement | null>(null);
-  const [phase, setPhase] = useState<Phase>('preparing');
-  const [started, setStarted] = useState(false);
+export function VideoPlayWidget({ cover, url }: { cover: string | null; url: string | null }) {
+  const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  const [loading, setLoading] = useState(true);
   const empty = url === null || url === '';
 
   useEffect(() => {
-    const v = video.current;
-    if (empty || v === null) return;
-    let released = false;
-    let destroy: (() => void) | null = null;
-    const onReady = () => {
-      if (!released) setPhase('ready');
+    if (empty) return;
+    const p = videoPlayerLayer.create();
+    setPlayer(p);
+    setLoading(true);
+    const listener = () => {
+      const state = p.state;
+      if (state === 'started' || state === 'paused') LogUtils.v(`监听状态${state}`);
+      if (state === 'initialized') setLoading(false);
     };
-    const onFailed = () => {
-      if (!released) setPhase('failed');
-    };
-    v.addEventListener('loadedmetadata', onReady);
-    v.addEventListener('error', onFailed);
-    const isHls = /\.m3u8(\?|#|$)/i.test(url);
-    if (!isHls || v.canPlayType('application/vnd.apple.mpegurl') !== '') {
-      v.src = url;
-    } else {
-      void import('hls.js')
-        .then(({ default: Hls }) => {
-          if (released) return;
-          if (!Hls.isSupported()) {
-            onFailed();
-            return;
-          }
-          const hls = new Hls();
-          destroy = () => hls.destroy();
-          hls.on(Hls.Events.MANIFEST_PARSED, onReady);
-          hls.on(Hls.Events.ERROR, (_event, data) => {
-            if (data.fatal) {
-              LogUtils.e(`video: ${data.details}`);
-              onFailed();
-            }
-          });
-          hls.loadSource(url);
-          hls.attachMedia(v);
-        })
-        .catch((e: unknown) => {
-          LogUtils.e(`video: ${String(e)}`);
-          onFailed();
-        });
-    }
+    p.addListener(listener);
+    void (async () => {
+      await p.setDataSource(url);
+      p.setOption(videoOptionCategory.player, 'cover-after-prepared', 1);
+      p.setOption(videoOptionCategory.host, 'enable-snapshot', 1);
+      await p.prepareAsync();
+    })();
     return () => {
-      released = true;
-      v.removeEventListener('loadedmetadata', onReady);
-      v.removeEventListener('error', onFailed);
-      destroy?.();
-      v.removeAttribute('src');
-      v.load?.();
+      p.removeListener(listener);
+      void p.release();
     };
   }, [url, empty]);
 
   if (empty) return null;
-  const coverSrc = cover === null || cover === '' ? defaultCover : cover;
+  const coverSrc = cover === null || cover === '' ? defaultVideoCover : cover;
   return (
-    <div className="video-play-widget" ref={frame} data-testid="video-play-widget">
-      <video ref={video} className="video-play-widget-video" playsInline onPlaying={() => setStarted(true)} />
-      {!started ? <img className="video-play-widget-cover" src={coverSrc} alt="" /> : null}
-      {phase === 'preparing' ? <div className="video-play-widget-progress" role="progressbar" aria-label="加载中" /> : null}
-      {phase === 'failed' ? <div className="video-play-widget-error">视频加载失败</div> : null}
-      {phase === 'ready' ? <MonitorPanel video={video} frame={frame} /> : null}
+    <div className="video-play-widget" data-testid="video-play-widget">
+      <div className="video-play-widget-box">
+        <VideoPlayerView
+          player={player}
+          fit="contain"
+          color="rgba(0, 0, 0, 0.54)"
+          cover={coverSrc}
+          fs
+          panelBuilder={(pl, size, rect) => monitorPanel(pl, size, rect, ' ')}
+        />
+      </div>
+      {loading ? <div className="video-play-widget-progress" role="progressbar" aria-label="加载中" /> : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { int, intOrNull, numOrNull, text, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, int, intOrNull, numOrNull, text, textOrNull } from '../../../../core/utils/Fields';
 
 /** One assessment result of an elder: a sheet with its score. */
 export class EvaElderResultBean {
@@ -11,7 +11,8 @@ export class EvaElderResultBean {
   subsidyAmount = 0;
   assessResultId: number | null = null;
 
-  static fromMap(m: JsonMap): EvaElderResultBean {
+  static fromMap(source: unknown): EvaElderResultBean {
+    const m = asMap(source);
     const b = new EvaElderResultBean();
     b.resId = int(m.resId);
     b.scaleName = text(m.scaleName);

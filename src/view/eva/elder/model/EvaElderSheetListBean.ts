@@ -1,4 +1,4 @@
-import { int, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, int, text } from '../../../../core/utils/Fields';
 import type { EvaElderSheetResultBean } from './EvaElderSheetResultBean';
 
 /** One sheet of an assessment, with its answers once they arrive. */
@@ -8,7 +8,8 @@ export class EvaElderSheetListBean {
   answers: EvaElderSheetResultBean[] | null = null;
   total = 0;
 
-  static fromMap(m: JsonMap): EvaElderSheetListBean {
+  static fromMap(source: unknown): EvaElderSheetListBean {
+    const m = asMap(source);
     const b = new EvaElderSheetListBean();
     b.id = int(m.id);
     b.typeName = text(m.typeName, '--');

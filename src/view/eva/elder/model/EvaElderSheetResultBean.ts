@@ -1,4 +1,4 @@
-import { text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, text } from '../../../../core/utils/Fields';
 import { NumUtils } from '../../../../core/utils/NumUtils';
 
 /** One answered question of a sheet. */
@@ -7,7 +7,8 @@ export class EvaElderSheetResultBean {
   questionTitle = '';
   answer = '';
 
-  static fromMap(m: JsonMap): EvaElderSheetResultBean {
+  static fromMap(source: unknown): EvaElderSheetResultBean {
+    const m = asMap(source);
     const b = new EvaElderSheetResultBean();
     b.score =
       typeof m.score === 'number' ? (Number.isFinite(m.score) ? Math.trunc(m.score) : 0) : NumUtils.getIntByValueStr(typeof m.score === 'string' ? m.score : '', { defValue: 0 });

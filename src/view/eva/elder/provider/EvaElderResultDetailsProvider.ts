@@ -14,7 +14,6 @@ export class EvaElderResultDetailsProvider extends ChangeNotifier {
     readonly resultId: number,
   ) {
     super();
-    void this.fetchResult();
   }
 
   private changed(): void {

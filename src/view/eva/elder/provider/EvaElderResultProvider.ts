@@ -29,7 +29,6 @@ export class EvaElderResultProvider extends ChangeNotifier {
     private readonly onEmpty: () => void,
   ) {
     super();
-    void this.fetchResult();
   }
 
   async fetchResult(): Promise<void> {

@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
 
 /** One node of the city's area tree: a district, a street or a community. */
 export class DistrictAreaCodeBean {
@@ -12,7 +12,8 @@ export class DistrictAreaCodeBean {
     this.areaName = areaName;
   }
 
-  static fromMap(m: JsonMap): DistrictAreaCodeBean {
+  static fromMap(value: unknown): DistrictAreaCodeBean {
+    const m = asMap(value);
     return new DistrictAreaCodeBean({ id: intOrNull(m.id), areaCode: textOrNull(m.areaCode), areaName: textOrNull(m.areaName) });
   }
 

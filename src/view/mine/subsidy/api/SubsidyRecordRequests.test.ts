@@ -70,8 +70,8 @@ describe('subsidy record requests', () => {
         return HttpResponse.json({ code: 200, data: [] });
       }),
     );
-    expect(await api().getSubsidyMonthTotal('320502195003151232', null)).toEqual([]);
-    expect(url).toMatch(/\?idCard=320502195003151232&year$/);
+    expect(await api().getSubsidyMonthTotal('320502195003151240', null)).toEqual([]);
+    expect(url).toMatch(/\?idCard=320502195003151240&year$/);
   });
 
   it('service types of the main app service', async () => {

@@ -18,6 +18,11 @@ export function subsidyText(value: unknown, def: string): string {
   return textOrNull(value) ?? def;
 }
 
+/** The table's own entry for a code; a code such as "constructor" names nothing. */
+function lookUp(table: Record<string, string>, code: string | null): string | undefined {
+  return code !== null && Object.hasOwn(table, code) ? table[code] : undefined;
+}
+
 const typeNames: Record<string, string> = {
   '-1': '所有',
   '1': '助餐',
@@ -76,10 +81,10 @@ export class SubsidyServiceBean {
   }
 
   get serviceTypeStr(): string {
-    return typeNames[this.serviceType ?? ''] ?? '其他';
+    return lookUp(typeNames, this.serviceType) ?? '其他';
   }
 
   get imageLocal(): string {
-    return typeImages[this.serviceType ?? ''] ?? other;
+    return lookUp(typeImages, this.serviceType) ?? other;
   }
 }

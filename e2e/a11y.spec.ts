@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { measureScreen } from './a11yMeasure';
+import { a11yScreens, settled, topPage } from './a11yScreens';
+
+// A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
+const reportDir = process.env.A11Y_REPORT;
+
+const modes = [
+  { mode: 'normal', step: 0 },
+  { mode: 'step 8', step: 8 },
+  { mode: 'step 12', step: 12 },
+];
+
+async function useTextStep(page: Page, step: number): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('cw.e2e.step') !== null) return;
+    sessionStorage.setItem('cw.e2e.step', '1');
+    localStorage.setItem('cw.key_theme_text', JSON.stringify(s));
+  }, step);
+}
+
+/**
+ * Targets the drawn layout leaves no room for. The large-print home's bell stands 4px from the scan
+ * button and 4px from "标准模式": its hit area reaches from the scan picture to the switch (51px
+ * wide, 60px high) and cannot grow wider without covering one of them. Listed in docs/accessibility.md.
+ */
+const knownShort: { screen: string; name: RegExp }[] = [{ screen: 'large-print home', name: /^消息/ }];
+
+for (const { mode, step } of modes) {
+  test.describe(`accessibility, ${mode}`, () => {
+    for (const screen of a11yScreens) {
+      test(screen.name, async ({ page }) => {
+        await useTextStep(page, step);
+        const box = await screen.open(page);
+        await settled(page);
+        const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
+        const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
+        if (reportDir !== undefined) {
+          mkdirSync(reportDir, { recursive: true });
+          writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));
+        }
+        expect(measured.blocking, 'critical or serious violations').toEqual([]);
+        const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name)));
+        expect(short, `targets under ${measured.minTarget} px`).toEqual([]);
+        expect(measured.clickOnly, 'clickable elements that are no controls').toEqual([]);
+        expect(measured.headings.length, 'a heading').toBeGreaterThan(0);
+        expect(measured.focusInPage, `focus on the screen (now ${measured.focus})`).toBe(true);
+      });
+    }
+  });
+}
+
+/** The accessible name of the focused control, as far as the walk needs it ('' on a title or page box). */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (el === null || el === document.body || el.tabIndex < 0) return '';
+    return (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+  });
+
+/** Presses Tab until the focused control has the given name (the order wraps round the page). */
+async function tabTo(page: Page, name: string | RegExp, limit = 80): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    const now = await focusedName(page);
+    if (typeof name === 'string' ? now === name : name.test(now)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`no control "${String(name)}" within ${limit} Tab presses; focus is on "${await focusedName(page)}"`);
+}
+
+test('keyboard only: sign in by SMS code, open the large-print home and one of its tiles, come back', async ({ page }) => {
+  await page.goto('/');
+  await tabTo(page, '跳过');
+  await page.keyboard.press('Enter');
+  const home = page.locator('.nav-page[data-route="/home"]');
+  await expect(home).toBeVisible();
+  await settled(page);
+
+  // The tab bar: one Tab stop, arrows move between the tabs.
+  await tabTo(page, '首页');
+  await page.keyboard.press('End');
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '我的' })).toBeFocused();
+  await tabTo(page, '头像');
+  await page.keyboard.press('Enter');
+
+  const login = page.locator('.nav-page[data-route="/login"]');
+  await expect(login).toBeVisible();
+  await settled(page);
+  await expect.poll(() => page.title()).toBe('澄湾养老');
+  await tabTo(page, '请输入手机号');
+  await page.keyboard.type('13800000001');
+  await tabTo(page, '输入手机验证码');
+  await page.keyboard.type('123456');
+  await tabTo(page, '登录');
+  await page.keyboard.press('Enter');
+
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(home).toBeVisible();
+  await settled(page);
+  // The new home's title has the focus.
+  await expect(home.getByRole('heading', { name: '首页', level: 1 })).toBeFocused();
+  await tabTo(page, '适老模式');
+  await page.keyboard.press('Enter');
+
+  const dart = page.locator('.nav-page[data-route="/home/dart/"]');
+  await expect(dart).toBeVisible();
+  await settled(page);
+  await expect(dart.getByRole('heading', { name: '首页', level: 1 })).toBeFocused();
+  await tabTo(page, '业务办理');
+  await page.keyboard.press('Enter');
+
+  const apply = page.locator('.nav-page[data-route="/home/dart/apply"]');
+  await expect(apply).toBeVisible();
+  await settled(page);
+  await expect(apply.getByRole('heading', { name: '业务办理', level: 1 })).toBeFocused();
+  await expect.poll(() => page.title()).toBe('业务办理');
+  await tabTo(page, '返回');
+  await page.keyboard.press('Enter');
+
+  await expect(apply).toHaveCount(0);
+  // Back on the large-print home, the tile that opened the page has the focus again.
+  await expect(dart.getByRole('button', { name: '业务办理' })).toBeFocused();
+  await expect.poll(() => page.title()).toBe('首页');
+});

@@ -1,0 +1,173 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { demoUsers, storeUser } from './helpers';
+
+/** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
+export interface A11yScreen {
+  name: string;
+  /** Opens the screen; returns the page box it ends on. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+export const topPage = (page: Page): Locator => page.locator('.nav-page:not(.exiting)').last();
+
+const route = (page: Page, path: string): Locator => page.locator(`.nav-page[data-route="${path}"]`);
+
+/** Waits until no page of the stack is sliding or fading, so what is measured is what the user sees. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
+  // Loading spinners that are shown (a list's pull header at rest is hidden from everyone).
+  await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
+}
+
+async function skipSplash(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+}
+
+const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
+
+/** Opens a route on top of the home of the signed-in citizen. */
+function citizenRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await storeUser(page, demoUsers.citizen, []);
+    await skipSplash(page);
+    await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path.split('?')[0]);
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
+/** The Mine tab of the citizen, past the day's subsidy reminder. */
+async function openMineTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: '确定' }).click();
+  await expect(reminder).toBeHidden();
+  return page.locator('[data-tab="mine"]');
+}
+
+async function workTab(page: Page, user: { userId: number; phone: string }, roles: number[]): Promise<Locator> {
+  await storeUser(page, user, roles);
+  await skipSplash(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await expect(page.getByText('办公协同升级')).toBeVisible();
+  return route(page, '/home');
+}
+
+export const a11yScreens: A11yScreen[] = [
+  {
+    name: 'splash',
+    open: async (page) => {
+      // The splash page leaves after three seconds: its timer is held while the page is measured.
+      await page.addInitScript(() => {
+        const original = window.setTimeout;
+        window.setTimeout = ((fn: TimerHandler, delay?: number, ...args: unknown[]) => original(fn, delay === 3000 ? 600000 : delay, ...args)) as typeof window.setTimeout;
+      });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+      return route(page, '/');
+    },
+  },
+  {
+    name: 'home (signed out)',
+    open: async (page) => {
+      await skipSplash(page);
+      const home = route(page, '/home');
+      await expect(home.getByText('在线课堂')).toBeVisible();
+      return home;
+    },
+  },
+  {
+    name: 'home (signed in)',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await skipSplash(page);
+      const home = route(page, '/home');
+      await expect(home.getByText('在线课堂')).toBeVisible();
+      return home;
+    },
+  },
+  {
+    name: 'login',
+    open: async (page) => {
+      await skipSplash(page);
+      await cwOpen(page, '/login');
+      const box = route(page, '/login');
+      await expect(box.getByPlaceholder('请输入手机号')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'register step 1',
+    open: async (page) => {
+      await skipSplash(page);
+      await cwOpen(page, '/register/info');
+      const box = route(page, '/register/info');
+      await expect(box.getByPlaceholder('请输入姓名')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'large-print home',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await skipSplash(page);
+      await cwOpen(page, '/home/dart/');
+      const box = route(page, '/home/dart/');
+      await expect(box.getByRole('button', { name: '业务办理' })).toBeVisible();
+      return box;
+    },
+  },
+  { name: 'large-print: other services', open: citizenRoute('/home/dart/other', '查询补贴') },
+  { name: 'large-print: business', open: citizenRoute('/home/dart/apply', '业务办理') },
+  { name: 'work tab (community staff)', open: (page) => workTab(page, demoUsers.community, [7, 8]) },
+  { name: 'work tab (institution manager)', open: (page) => workTab(page, demoUsers.mechanism, [10]) },
+  {
+    name: 'Mine tab',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await skipSplash(page);
+      const mine = await openMineTab(page);
+      await expect(mine.getByText('王秀英')).toBeVisible();
+      return route(page, '/home');
+    },
+  },
+  {
+    name: 'subsidy reminder',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
+      await expect(reminder).toBeVisible();
+      return reminder;
+    },
+  },
+  { name: 'settings', open: citizenRoute('/mine/setting', '退出登录') },
+  { name: 'profile', open: citizenRoute('/mine/person', '王小明') },
+  {
+    name: 'relative',
+    open: async (page) => {
+      const person = await citizenRoute('/mine/person', '王小明')(page);
+      await settled(page);
+      await person.getByText('王小明').click();
+      const view = route(page, '/mine/relatives/view');
+      await expect(view.getByRole('button', { name: '删除' })).toBeVisible();
+      return view;
+    },
+  },
+  { name: 'add a relative', open: citizenRoute('/mine/relatives/add', '姓名') },
+  { name: 'subsidy account', open: citizenRoute('/mine/subsidyAccount', '补贴') },
+  { name: 'favourites', open: citizenRoute('/mine/favorites', '上门助浴') },
+  { name: 'feedback', open: citizenRoute('/feedback', '意见反馈') },
+  { name: 'guide', open: citizenRoute('guide/list', '如何登录和注册') },
+  { name: 'time bank list', open: citizenRoute('timeBank/list', '平江路社区助老陪诊') },
+  { name: 'public-welfare portal', open: citizenRoute('volunteer/provide/older', '志愿者故事') },
+  { name: 'volunteer stories', open: citizenRoute('volunteer/story', '平江路的') },
+  { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
+  { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
+  { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
+];

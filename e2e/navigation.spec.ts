@@ -1,0 +1,239 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoUsers, drag, onPage, openApp, openMine, openPath, storeUser, watchForText } from './helpers';
+
+// Walks that leave a page and come back to it, or open it a second time, and go on using it.
+// The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
+
+const pages = (page: Page) => page.locator('.nav-page:not(.exiting)');
+
+/** Pulls a refreshable list (at its top) down past its threshold, lets go and waits for the refresh to end. */
+async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const top = Math.max(box.y, 0);
+  const finger = await drag(page, box.x + box.width / 2, top + 20, top + 280, { release: false });
+  await expect(list.getByText('松开刷新')).toBeVisible();
+  const refreshed = await watchForText(list, '刷新成功');
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await refreshed();
+}
+
+/** The home tab has its banners and the first article of the shown news tab. */
+async function expectHomeLoaded(home: Locator): Promise<void> {
+  await expect(home.getByRole('button', { name: '轮播图' }).first()).toBeAttached();
+  await expect(home.locator('.home-banner .dots-carousel')).toBeVisible();
+  await expect(home.getByRole('tabpanel', { name: '生活资讯' }).getByText('冬季老人养生小常识')).toBeVisible();
+}
+
+test('open pages from the home tab and come back: banners and news load and page on', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  const home = onPage(page, '/home');
+  await expectHomeLoaded(home);
+
+  for (let round = 0; round < 2; round++) {
+    await home.getByRole('button', { name: /使用指南/ }).click();
+    const guide = onPage(page, 'guide/list');
+    await expect(guide.getByText('如何登录和注册')).toBeVisible();
+    await guide.getByRole('button', { name: '返回' }).click();
+    await expect(pages(page)).toHaveCount(1);
+    await expectHomeLoaded(home);
+  }
+
+  // The policy tab still loads, and its article opens and comes back.
+  await home.getByRole('tab', { name: '政策资讯' }).click();
+  const policy = home.getByRole('tabpanel', { name: '政策资讯' });
+  await policy.getByText('关于进一步推进居家和社区养老服务的实施意见').click();
+  await expect(pages(page)).toHaveCount(2);
+  await page.goBack();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(policy.getByText('关于进一步推进居家和社区养老服务的实施意见')).toBeVisible();
+
+  // Scrolled to its end, the life list pages on.
+  await home.getByRole('tab', { name: '生活资讯' }).click();
+  const life = home.getByRole('tabpanel', { name: '生活资讯' });
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 8 && !(await life.getByText('如何识别养老诈骗陷阱').isVisible()); i++) {
+    await page.mouse.wheel(0, 1200);
+    await expect(life.getByText('正在加载...')).toBeHidden();
+  }
+  await expect(life.getByText('如何识别养老诈骗陷阱')).toBeVisible();
+});
+
+// Once the page is scrolled to its end (the only time the news lists allow a pull), the list's own
+// pull-down works although the page around it is scrolled.
+test('the home news list refreshes by a pull once the page is scrolled to its end', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  const life = onPage(page, '/home').getByRole('tabpanel', { name: '生活资讯' });
+  await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
+  const list = life.locator('.pull-refresher');
+  // Wheeled over the pinned headers, the page scrolls and the list stays at its top.
+  await page.mouse.move(195, 20);
+  await page.mouse.wheel(0, 2000);
+  await expect(list).toHaveCSS('overflow-y', 'auto');
+  await pullToRefresh(page, list);
+  await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
+});
+
+test('reopen the health readings and refresh them', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  for (let round = 0; round < 2; round++) {
+    await openPath(page, '/mine/health');
+    const health = onPage(page, '/mine/health');
+    await expect(health.getByTestId('health-bp').first()).toContainText('132');
+    await expect(health.getByTestId('health-heart').first()).toContainText('72');
+    if (round === 1) await pullToRefresh(page, health.locator('.pull-refresher'));
+    await health.getByRole('button', { name: '返回' }).click();
+    await expect(pages(page)).toHaveCount(1);
+  }
+});
+
+test('reopen the favourites and use them: tabs and removing one', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  const names = (p: Locator) => p.locator('[role="tabpanel"]:not([hidden]) .favorites-name');
+  await openPath(page, '/mine/favorites');
+  let favorites = onPage(page, '/mine/favorites');
+  await favorites.getByRole('tab', { name: '机构' }).click();
+  await expect(names(favorites)).toHaveText(['澄湾福寿养老院', '虎丘颐养中心']);
+  await favorites.getByRole('button', { name: '返回' }).click();
+  await expect(pages(page)).toHaveCount(1);
+
+  await openPath(page, '/mine/favorites');
+  favorites = onPage(page, '/mine/favorites');
+  await expect(names(favorites)).toHaveText(['上门助浴', '助餐配送', '居家保洁', '陪同就医']);
+  await favorites.getByRole('tab', { name: '机构' }).click();
+  await expect(names(favorites)).toHaveText(['澄湾福寿养老院', '虎丘颐养中心']);
+  await favorites.getByRole('button', { name: '编辑' }).click();
+  await favorites.locator('[role="tabpanel"]:not([hidden])').getByRole('checkbox', { name: '选择虎丘颐养中心' }).click();
+  await favorites.getByRole('button', { name: '删除收藏' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(names(favorites)).toHaveText(['澄湾福寿养老院']);
+});
+
+test('reopen the subsidy account and its records', async ({ page }) => {
+  await openMine(page);
+  const mine = page.locator('[data-tab="mine"]');
+  for (let round = 0; round < 2; round++) {
+    await mine.getByText('补贴账户余额（元）').click();
+    const account = onPage(page, '/mine/subsidyAccount');
+    await expect(account.getByTestId('subsidy-balance')).toHaveText('326.50');
+    await expect(account.getByTestId('subsidy-package-row')).toHaveCount(3);
+    await account.getByText('补贴发送记录').click();
+    const months = onPage(page, '/mine/subsidyMonth');
+    await expect(months.getByTestId('subsidy-month-row').first()).toHaveText('12月补贴未发放￥200.00');
+    await months.getByRole('button', { name: '返回' }).click();
+    await expect(account.getByTestId('subsidy-balance')).toHaveText('326.50');
+    await account.getByRole('button', { name: '返回' }).click();
+    await expect(pages(page)).toHaveCount(1);
+    await expect(mine.getByText('¥ 326.50')).toBeVisible();
+  }
+});
+
+test('the demand form, left once and opened again, sends a demand each time', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  const pick = async (form: Locator, label: string) => {
+    await form.getByLabel(label).click();
+    await page.locator('.WheelSheet-confirm').click();
+    await expect(form.getByLabel(label)).not.toHaveValue('');
+    await expect(page.locator('.WheelSheet-body')).toBeHidden();
+  };
+
+  await openPath(page, '/mine/demand');
+  let form = onPage(page, '/mine/demand');
+  await form.getByLabel('需求描述').fill('想了解助餐服务');
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(pages(page)).toHaveCount(1);
+
+  for (const description of ['每天中午需要送餐', '周末需要陪同散步']) {
+    await openPath(page, '/mine/demand');
+    form = onPage(page, '/mine/demand');
+    await expect(form.getByLabel('需求描述')).toHaveValue('');
+    await pick(form, '需求类型');
+    await pick(form, '需求时间');
+    await form.getByLabel('需求描述').fill(description);
+    await pick(form, '发起原因');
+    await form.getByRole('button', { name: '新增' }).click();
+    await expect(page.getByText('需求已提交')).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
+  }
+});
+
+test('sign out, switch the login mode and sign in by account', async ({ page }) => {
+  await openMine(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await onPage(page, '/mine/setting').getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog', { name: '确定要退出登录吗?' }).getByRole('button', { name: '确定' }).click();
+  const login = onPage(page, '/login');
+  await expect(login).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+
+  await login.getByRole('button', { name: '账号登录' }).click();
+  await login.getByPlaceholder('请输入账号').fill('wangxiuying');
+  await login.getByPlaceholder('输入密码').fill('demo1234');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  const home = onPage(page, '/home');
+  await expect(home).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expectHomeLoaded(home);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.locator('[data-tab="mine"]').getByText('王秀英')).toBeVisible();
+});
+
+test('"创建手机账号", back to the login page, then type and sign in', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '头像' }).click();
+  const login = onPage(page, '/login');
+  await login.getByRole('button', { name: '创建手机账号' }).click();
+  const register = onPage(page, '/register/info');
+  await expect(register.getByPlaceholder('请输入姓名')).toBeVisible();
+  await register.getByRole('button', { name: '返回' }).click();
+  await expect(register).toHaveCount(0);
+
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800000001');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await login.getByPlaceholder('输入手机验证码').fill('123456');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  const home = onPage(page, '/home');
+  await expect(home).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expectHomeLoaded(home);
+});
+
+test('back pressed at once after "适老模式" keeps the large-print home, which still works', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await onPage(page, '/home').getByRole('button', { name: '适老模式' }).click();
+  await page.goBack();
+  const dart = onPage(page, '/home/dart/');
+  await expect(dart).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(dart.getByRole('button', { name: '业务办理' })).toBeVisible();
+  await dart.getByRole('button', { name: '标准模式' }).click();
+  const home = onPage(page, '/home');
+  await expect(home).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expectHomeLoaded(home);
+});
+
+test('back pressed at once after signing out keeps the login page, which still signs in', async ({ page }) => {
+  await openMine(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await onPage(page, '/mine/setting').getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog', { name: '确定要退出登录吗?' }).getByRole('button', { name: '确定' }).click();
+  await page.goBack();
+  const login = onPage(page, '/login');
+  await expect(login).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await login.getByRole('button', { name: '账号登录' }).click();
+  await login.getByPlaceholder('请输入账号').fill('wangxiuying');
+  await login.getByPlaceholder('输入密码').fill('demo1234');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(onPage(page, '/home')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+});

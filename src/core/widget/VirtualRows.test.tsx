@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PullRefreshListWidget } from './PullRefreshListWidget';
+
+const rowHeight = 40;
+const viewport = 400;
+
+/** A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high. */
+function layOut() {
+  const box = (top: number, height: number) => ({ x: 0, y: top, top, left: 0, right: 390, bottom: top + height, width: 390, height, toJSON: () => ({}) }) as DOMRect;
+  const frame = () => document.querySelector('.pull-refresher') as HTMLElement;
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('virtual-row') ? rowHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [box(0, 1)] as unknown as DOMRectList);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this === frame() ? viewport : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this === frame() ? 1000 * rowHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this === frame()) return box(0, viewport);
+    if (this.classList.contains('virtual-row')) return box(0, rowHeight);
+    // The rows' box starts at the top of the frame's content.
+    return box(-frame().scrollTop, 1000 * rowHeight);
+  });
+}
+
+describe('the list renders the rows near the viewport', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the first screen of 1,000 rows, and later rows once scrolled there', async () => {
+    layOut();
+    render(
+      <PullRefreshListWidget
+        controller={null}
+        enablePullUp={false}
+        estimateRowHeight={rowHeight}
+        itemBuilder={(i) => <p>行{i}</p>}
+        itemCount={1000}
+        onRefresh={vi.fn()}
+        style={{ overflowY: 'auto' }}
+      />,
+    );
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    expect(Math.max(...shown())).toBeLessThan(30);
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    act(() => {
+      frame.scrollTop = 500 * rowHeight;
+      fireEvent.scroll(frame);
+    });
+    expect(await screen.findByText('行505')).toBeTruthy();
+    expect(screen.queryByText('行0')).toBeNull();
+    expect(shown().length).toBeLessThan(30);
+  });
+});

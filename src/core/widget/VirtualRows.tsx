@@ -1,0 +1,154 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
+export const unmeasuredRows = 50;
+/** Rows rendered beyond each edge of the viewport. */
+const overscan = 6;
+/** How often scrolling checks where the list starts within its scroller. */
+const marginCheckMs = 200;
+
+export interface VirtualRowsProps {
+  count: number;
+  /** A guess of one row's height in pixels, used until the row has been measured. */
+  estimateSize: number;
+  renderRow: (index: number) => ReactNode;
+  /** Style of each row's own box (for example the gap above a grid row). */
+  rowStyle?: (index: number) => CSSProperties | undefined;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The nearest ancestor that scrolls the list, or null when nothing scrolls it. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') && node.scrollHeight > node.clientHeight + 1) return node;
+  }
+  return null;
+}
+
+/** Whether the browser has laid the element out (it is shown and has a size). */
+function laidOut(el: HTMLElement): boolean {
+  return el.getClientRects().length > 0 && el.offsetWidth > 0;
+}
+
+/** Where the list starts within its scroller's content. */
+function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+}
+
+/**
+ * Renders only the rows near the viewport of whatever element scrolls the list (the list's own
+ * frame or a page that scrolls as a whole), in normal flow between two spacers, so that the rows'
+ * own margins and styles stay as the caller made them. Until the list has a layout it shows its
+ * first rows; when nothing scrolls it (the rows fit) it shows them all.
+ */
+export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style }: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
+  const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
+  const [margin, setMargin] = useState(0);
+  /** In 'free' mode: the row count that was seen to fit. */
+  const [fitted, setFitted] = useState(0);
+
+  // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const scrollElement = useCallback(() => scroller, [scroller]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: scrollElement,
+    estimateSize: estimate,
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: 0 },
+    enabled: mode === 'window' && scroller !== null,
+    useFlushSync: false,
+  });
+
+  // Find the scroller once the list is laid out, and again when the rows or the layout change.
+  const probe = useRef<() => void>(() => undefined);
+  probe.current = () => {
+    const el = box.current;
+    if (el === null) return;
+    if (!laidOut(el)) {
+      setMode('none');
+      return;
+    }
+    const found = scrollerOf(el);
+    setScroller(found);
+    setMode(found === null ? 'free' : 'window');
+    setFitted(count);
+    if (found !== null) setMargin(offsetIn(el, found));
+  };
+  useLayoutEffect(() => probe.current(), [count]);
+  useEffect(() => {
+    const el = box.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => probe.current());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  // Content above the list (pictures, a pull header) can move it within its scroller: looked at
+  // now and then while scrolling, not on every frame, since reading a position forces a layout.
+  useEffect(() => {
+    const el = box.current;
+    if (scroller === null || el === null) return;
+    let last = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const look = () => {
+      timer = null;
+      last = performance.now();
+      const next = offsetIn(el, scroller);
+      setMargin((m) => (Math.abs(m - next) > 1 ? next : m));
+    };
+    const onScroll = () => {
+      if (timer !== null) return;
+      timer = setTimeout(look, Math.max(0, marginCheckMs - (performance.now() - last)));
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [scroller]);
+
+  let first = 0;
+  let last = count - 1;
+  let before = 0;
+  let after = 0;
+  const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
+  // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
+  if (mode === 'none' || (mode === 'free' && count > fitted)) {
+    last = Math.min(count, unmeasuredRows) - 1;
+    // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
+    after = (count - 1 - last) * estimateSize;
+  } else if (mode === 'window') {
+    if (items.length === 0) {
+      last = -1;
+      after = virtualizer.getTotalSize();
+    } else {
+      first = items[0].index;
+      last = items[items.length - 1].index;
+      before = items[0].start - margin;
+      after = Math.max(0, virtualizer.getTotalSize() - (items[items.length - 1].end - margin));
+    }
+  }
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    rows.push(
+      <div key={i} className="virtual-row" data-index={i} ref={mode === 'window' ? virtualizer.measureElement : undefined} style={rowStyle?.(i)}>
+        {renderRow(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={box} className={className} style={style}>
+      {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}
+      {rows}
+      {after > 0 ? <div aria-hidden style={{ height: after }} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ChartInstance, ChartKit, ChartOption, ChartTouch } from './chart';
+
+/** A drawn chart of the double: its last option and a way to play touches on it. */
+export class FakeChart implements ChartInstance {
+  option: ChartOption | null = null;
+  disposed = false;
+
+  constructor(
+    readonly element: HTMLElement,
+    private readonly onTouch: (touch: ChartTouch) => void,
+  ) {}
+
+  setOption(option: ChartOption): void {
+    this.option = option;
+  }
+
+  resize(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** Plays a touch; the position defaults to the chart's top-left corner. */
+  touch(touch: Partial<ChartTouch> & Pick<ChartTouch, 'kind'>): void {
+    this.onTouch({ element: null, categoryIndex: null, clientX: 0, clientY: 0, ...touch });
+  }
+}
+
+/** A chart kit for tests: it draws nothing and keeps every chart it made. */
+export class FakeChartKit implements ChartKit {
+  readonly charts: FakeChart[] = [];
+
+  init(element: HTMLElement, onTouch: (touch: ChartTouch) => void): ChartInstance {
+    const chart = new FakeChart(element, onTouch);
+    this.charts.push(chart);
+    return chart;
+  }
+
+  /** The live chart drawn into (or inside) the element with this accessible name. */
+  chartNamed(label: string): FakeChart {
+    const found = this.charts.filter((c) => !c.disposed && c.element.closest(`[aria-label="${label}"]`) !== null);
+    const chart = found[found.length - 1];
+    if (chart === undefined) throw new Error(`no chart named ${label}`);
+    return chart;
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { NavigatorState, PageEntry } from './NavigatorState';
+
+const appTitle = '澄湾养老';
+
+/** The page's title: its first heading of level 1 that is not hidden. */
+export function pageTitleOf(box: Element): HTMLElement | null {
+  for (const h of box.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')) {
+    if (h.closest('[hidden], [aria-hidden="true"], [role="dialog"], [role="alertdialog"]') === null) return h;
+  }
+  return null;
+}
+
+/** Focus that does not scroll the page and leaves no ring on a title or page box. */
+function focusQuietly(el: HTMLElement): void {
+  if (!el.hasAttribute('tabindex') && !el.matches('a[href], button, input, select, textarea')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
+}
+
+/** Focuses the title (else the box) of the page on top, as shown: for focus that has nowhere else to go. */
+export function focusTopPage(doc: Document = document): void {
+  const boxes = [...doc.querySelectorAll<HTMLElement>('.nav-host > .nav-page')].filter((b) => b.getAttribute('aria-hidden') !== 'true' && !b.classList.contains('exiting'));
+  const box = boxes[boxes.length - 1];
+  if (box !== undefined) focusQuietly(pageTitleOf(box) ?? box);
+}
+
+function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
+  return el !== undefined && el.isConnected && box.contains(el) && el.closest('[hidden], [inert]') === null && !(el as HTMLButtonElement).disabled;
+}
+
+/**
+ * Moves focus and the document title with the stack. When a page becomes the top, focus goes to its
+ * title (else the page box) and `document.title` becomes the title's text; when a pop uncovers a
+ * page, focus goes back to the control of that page that had it last. The n-th child of the host
+ * box is the n-th entry of the stack.
+ */
+export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElement | null>): void {
+  const lastFocused = useRef(new WeakMap<PageEntry, HTMLElement>());
+  const shown = useRef<PageEntry | undefined>(undefined);
+  const seen = useRef(new WeakSet<PageEntry>());
+
+  // Remember, per page, the control that had focus last.
+  useEffect(() => {
+    const root = host.current;
+    if (root === null) return;
+    const onFocusIn = (e: FocusEvent) => {
+      const target = e.target;
+      if (!(target instanceof HTMLElement)) return;
+      const boxes = [...root.children];
+      const index = boxes.findIndex((b) => b.contains(target));
+      const entry = index < 0 ? undefined : navigator.entries[index];
+      if (entry !== undefined && boxes[index] !== target) lastFocused.current.set(entry, target);
+    };
+    root.addEventListener('focusin', onFocusIn);
+    return () => root.removeEventListener('focusin', onFocusIn);
+  }, [navigator, host]);
+
+  useEffect(() => {
+    const onChange = () => {
+      const top = navigator.current;
+      if (top === undefined || top === shown.current) return;
+      shown.current = top;
+      const returning = seen.current.has(top);
+      seen.current.add(top);
+      void top.whenMounted.then(() =>
+        requestAnimationFrame(() => {
+          if (navigator.current !== top || host.current === null) return;
+          const box = host.current.children[navigator.entries.indexOf(top)];
+          if (!(box instanceof HTMLElement)) return;
+          const title = pageTitleOf(box);
+          document.title = title?.textContent?.trim() || appTitle;
+          // Focus the user (or a dialog the page opened at once) has already put on the page stays.
+          const active = document.activeElement;
+          if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"]') !== null)) return;
+          const last = lastFocused.current.get(top);
+          if (returning && usable(last, box)) focusQuietly(last);
+          else focusQuietly(title ?? box);
+        }),
+      );
+    };
+    onChange();
+    navigator.addListener(onChange);
+    return () => navigator.removeListener(onChange);
+  }, [navigator, host]);
+}

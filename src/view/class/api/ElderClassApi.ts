@@ -1,0 +1,71 @@
+import { AppConfig } from '../../../config/AppConfig';
+import { JsonUtils } from '../../../core/utils/JsonUtils';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { envelope, records, requestErrorText } from '../../../http/ApiResult';
+import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { Api } from '../../../http/ServiceTable';
+import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
+import { ElderClassBean } from '../model/ElderClassBean';
+import { FacilitiesBean } from '../model/FacilitiesBean';
+import { WatchUserBean } from '../model/WatchUserBean';
+
+type Read<T> = (reply: { code: unknown; data: unknown }) => T | null;
+
+/** Sends a request; a refusal shows its message (unless `quietWithoutData` and code 200), a failure its text. */
+async function ask<T>(send: () => Promise<unknown>, read: Read<T>, quietWithoutData: boolean): Promise<T | null> {
+  try {
+    const r = envelope(await send());
+    if (r.code === 200) {
+      const result = read(r);
+      if (result !== null) return result;
+      if (quietWithoutData) return null;
+    }
+    ToastUtils.error(r.msg ?? r.message ?? '');
+    return null;
+  } catch (e) {
+    ToastUtils.error(requestErrorText(e));
+    return null;
+  }
+}
+
+const list = <T>(from: (m: Record<string, unknown>) => T, pick: (data: unknown) => unknown = (d) => d): Read<T[]> => (r) => {
+  const value = pick(r.data);
+  return value === null || value === undefined ? null : JsonUtils.getObjectList(value, from);
+};
+
+/** The classroom's requests: videos, the latest watching record and the area and facility lookups. */
+export class ElderClassApi {
+  /** The lookups' fixed token (a setting); it travels in the query only. */
+  private lookup(extra: Params): Params {
+    return { ...extra, token: AppConfig.classAreaToken };
+  }
+
+  getElderClassList(pageNumber: number, type: number): Promise<ElderClassBean[] | null> {
+    return ask(() => HttpUtils.post('/elder-class/selectPage', Api.app, null, { pageNumber, pageSize: 10, type }), list(ElderClassBean.fromMap, records), false);
+  }
+
+  getWatchUserInfo(accountName: string | null, accountType: string | null): Promise<WatchUserBean | null> {
+    return ask(
+      () => HttpUtils.post('/api/record/v1/query_latest_record', Api.app, null, { account_name: accountName, account_type: accountType ?? '' }),
+      (r) => (r.data === null || r.data === undefined ? null : JsonUtils.getObject(r.data, WatchUserBean.fromMap)),
+      true,
+    );
+  }
+
+  getDistrictCode(codeArray: string | null): Promise<DistrictAreaCodeBean[] | null> {
+    return ask(() => HttpUtils.get('/getAreaArray', Api.homeCenter, { codeArray, token: AppConfig.classAreaToken }), list(DistrictAreaCodeBean.fromMap), false);
+  }
+
+  getDistrict(): Promise<DistrictAreaCodeBean[] | null> {
+    return ask(() => HttpUtils.get('/agency/getAppArea', Api.homeCenter, this.lookup({})), list(DistrictAreaCodeBean.fromMap), true);
+  }
+
+  getFacilitiesList(code: string): Promise<FacilitiesBean[] | null> {
+    return ask(() => HttpUtils.get('/getFacilitiesByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 999, pageNum: 1 }), list(FacilitiesBean.fromJson, records), true);
+  }
+
+  getMechanismList(code: string): Promise<ElderMechanismListBean[] | null> {
+    return ask(() => HttpUtils.get('/agency/getAgencyByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 300, pageNum: 1 }), list(ElderMechanismListBean.fromMap, records), true);
+  }
+}

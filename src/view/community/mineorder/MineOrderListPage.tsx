@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { usePageHolder } from '../../../core/base/pageHolder';
+import { useNotifier } from '../../../core/base/useNotifier';
+import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { AppBarWidget } from '../../../core/widget/CustomAppBar';
+import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
+import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
+import { CustomTabIndicator } from '../../../core/widget/CustomTabIndicator';
+import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { useTabSwipe } from '../../../core/widget/useTabSwipe';
+import { Routers } from '../../../router/Routers';
+import { MineOrderDetailsProviderPage } from './MineOrderDetailsProviderPage';
+import { MineOrderListProvider } from './provider/MineOrderListProvider';
+import { MineOrderListWidget } from './widget/MineOrderListWidget';
+import './mineOrder.css';
+
+const titles = ['全部', '待服务', '服务中', '服务完成', '回访完成', '服务取消'];
+
+function MineOrderListView({ status, cardNumber }: { status: number; cardNumber: string | null }) {
+  const provider = useNotifier(usePageHolder(() => new MineOrderListProvider(status, cardNumber)));
+  useEffect(() => {
+    void provider.onRefresh();
+  }, [provider]);
+  const rows = provider.beans ?? [];
+  if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight / 2} />;
+  if (rows.length === 0) return <CustomEmptyWidget height={ScreenUtil.screenHeight / 2} onTap={() => void provider.onRefresh()} />;
+  return (
+    <PullRefreshListWidget
+      controller={provider.refreshController}
+      enablePullUp={provider.hasMore}
+      itemCount={rows.length}
+      onRefresh={() => provider.onRefresh()}
+      onLoading={() => provider.onLoad()}
+      itemBuilder={(i) => (
+        <StaggeredEntrance index={i} duration={250}>
+          <MineOrderListWidget
+            bean={rows[i]}
+            mode={0}
+            onOpen={() => void Routers.navigatorKey.currentState.push('MineOrderDetailsProviderPage', <MineOrderDetailsProviderPage bean={rows[i]} />, 'slide')}
+          />
+        </StaggeredEntrance>
+      )}
+    />
+  );
+}
+
+/** "我的订单": one elder's orders in six status tabs; a tab loads once and keeps its rows. */
+export function MineOrderListPage({ status, cardNumber }: { status: number; cardNumber: string | null }) {
+  const first = status >= -1 && status <= 4 ? status + 1 : 0;
+  const [index, setIndex] = useState(first);
+  const [opened, setOpened] = useState(() => new Set([first]));
+  const select = (i: number) => {
+    setIndex(i);
+    setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const swipe = useTabSwipe(index, titles.length, select);
+  return (
+    <div className="mine-order-page">
+      <AppBarWidget title="我的订单" />
+      <div className="mine-order-tabs" role="tablist">
+        {titles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className="mine-order-tab"
+            style={{ fontSize: i === index ? sp(46) : sp(42), fontWeight: i === index ? 'bold' : 'normal' }}
+            onClick={() => select(i)}
+          >
+            {t}
+            {i === index ? <CustomTabIndicator color="#fb9b1f" width={20} /> : null}
+          </button>
+        ))}
+      </div>
+      <div className="mine-order-views" {...swipe}>
+        {titles.map((t, i) => (
+          <div key={t} className="mine-order-view" role="tabpanel" aria-label={t} hidden={i !== index}>
+            {opened.has(i) ? <MineOrderListView status={i - 1} cardNumber={cardNumber} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

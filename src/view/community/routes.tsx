@@ -1,0 +1,51 @@
+import { lazyPage } from '../../router/lazyPage';
+import type { RouteRow } from '../../router/RouteRow';
+
+const CommunityOrderListProviderPage = lazyPage(() => import('./worker/order/CommunityOrderListProviderPage').then((m) => m.CommunityOrderListProviderPage));
+const MonitorListProviderPage = lazyPage(() => import('./worker/monitor/MonitorListProviderPage').then((m) => m.MonitorListProviderPage));
+const CommInfoProviderPage = lazyPage(() => import('./worker/info/CommInfoProviderPage').then((m) => m.CommInfoProviderPage));
+const CommCommentListPage = lazyPage(() => import('./worker/sample/CommCommentListPage').then((m) => m.CommCommentListPage));
+const CommPlansListPage = lazyPage(() => import('./worker/sample/CommPlansListPage').then((m) => m.CommPlansListPage));
+const CommunityStaffListProviderPage = lazyPage(() => import('./worker/staff/CommunityStaffListProviderPage').then((m) => m.CommunityStaffListProviderPage));
+const CommunityStaffDetailPage = lazyPage(() => import('./worker/staff/CommunityStaffDetailPage').then((m) => m.CommunityStaffDetailPage));
+const CommunityWarningListProviderPage = lazyPage(() => import('./worker/warning/CommunityWarningListProviderPage').then((m) => m.CommunityWarningListProviderPage));
+const BadListPage = lazyPage(() => import('./worker/bed/BadListPage').then((m) => m.BadListPage));
+const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInfoListProviderPage').then((m) => m.ElderInfoListProviderPage));
+const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
+const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
+const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
+const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
+
+export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
+export const communityOrderDetailsHandel: RouteRow['handler'] = (params) => <CommOrderDetailsPage type={params.int('type')} json={params.text('json') ?? ''} />;
+/** Both camera-list paths build the same page from the same values. */
+export const communityMonitorHandel: RouteRow['handler'] = (params) => <MonitorListProviderPage type={params.int('type')} id={params.text('id')} />;
+export const monitorListHandel = communityMonitorHandel;
+
+export const commInfoDetailHandel: RouteRow['handler'] = (params) => <CommunityStaffDetailPage guid={params.text('guid')} personType={params.text('personType')} />;
+
+export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfoDetailPage guid={params.text('guid') ?? ''} />;
+
+export const communityDetailsHandel: RouteRow['handler'] = (params) => <CommunityDetailsProviderPage id={params.text('id')} />;
+
+/** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
+export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
+
+/** The nearby home services and the community service centre's work pages. */
+export const communityRoutes: RouteRow[] = [
+  { path: 'community/details', handler: communityDetailsHandel },
+  { path: 'mine/order/list', handler: mineOrderListHandel },
+  { path: 'community/order/list', handler: communityOrderListHandel },
+  { path: 'community/order/details', handler: communityOrderDetailsHandel },
+  { path: 'community/info/detail', handler: () => <CommInfoProviderPage /> },
+  { path: 'community/comment/list', handler: () => <CommCommentListPage /> },
+  { path: 'community/plan/list', handler: () => <CommPlansListPage /> },
+  { path: 'community/staff/list', handler: () => <CommunityStaffListProviderPage /> },
+  { path: 'community/staff/detail', handler: commInfoDetailHandel },
+  { path: 'community/warning/list', handler: () => <CommunityWarningListProviderPage /> },
+  { path: 'community/bed/list', handler: () => <BadListPage /> },
+  { path: 'comm/elderInfo/list', handler: () => <ElderInfoListProviderPage /> },
+  { path: 'comm/elderInfo/detail', handler: elderInfoDetailHandel },
+  { path: 'community/monitor/list', handler: communityMonitorHandel },
+  { path: 'community/monitor/list/new', handler: monitorListHandel },
+];

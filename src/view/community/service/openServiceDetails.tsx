@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { Routers } from '../../../router/Routers';
+import type { ServiceListBean } from '../common/model/ServiceListBean';
+
+const ServiceDetailsProviderPage = lazy(() => import('./ServiceDetailsProviderPage').then((m) => ({ default: m.ServiceDetailsProviderPage })));
+
+/** Pushes the detail page of a service (it has no route path). */
+export function openServiceDetails(item: ServiceListBean, typeName: string): Promise<unknown> {
+  return Routers.navigatorKey.currentState.push(
+    'ServiceDetailsProviderPage',
+    <Suspense fallback={null}>
+      <ServiceDetailsProviderPage item={item} typeName={typeName} />
+    </Suspense>,
+    'slide',
+  );
+}

@@ -1,0 +1,31 @@
+import { sp, w } from '../../../../core/utils/ScreenUtil';
+import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
+import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
+import { typeNameOf, type CommunityServiceTypeBean } from '../../common/model/CommunityServiceTypeBean';
+import type { ServiceListBean } from '../../common/model/ServiceListBean';
+import { getServiceDefaultImg } from '../../common/model/serviceDefaultImg';
+import { openServiceDetails } from '../openServiceDetails';
+import '../service.css';
+
+/** The card of one catalogue service; a tap opens its detail page with the name of its type. */
+export function ServiceListContentWidget({ bean, types }: { bean: ServiceListBean; types: readonly CommunityServiceTypeBean[] }) {
+  const size = w(250);
+  const fallback = <img src={getServiceDefaultImg(bean.typeGuid)} alt="" style={{ width: size, height: size }} />;
+  return (
+    <InkWellWidget onTap={() => void openServiceDetails(bean, typeNameOf(types, bean.typeGuid))}>
+      <div className="service-card">
+        <span className="service-card-picture" style={{ width: size, height: size }} data-hero={`service${bean.guid ?? ''}`}>
+          <CachedImageWidget url={bean.itemPic} width={size} height={size} fit="cover" placeholderWidget={fallback} errorImgWidget={fallback} />
+        </span>
+        <div className="service-card-lines">
+          <div className="service-card-name" style={{ fontSize: sp(46) }}>
+            {bean.itemName === null || bean.itemName === '' ? '--' : bean.itemName}
+          </div>
+          <div className="service-card-home" style={{ fontSize: sp(40) }}>
+            服务商：{bean.homeName ?? ''}
+          </div>
+        </div>
+      </div>
+    </InkWellWidget>
+  );
+}

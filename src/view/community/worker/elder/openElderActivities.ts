@@ -1,0 +1,11 @@
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { missing } from './model/ElderInfoBean';
+
+/** "社区活动": the elder's activity sign-ups; an elder without identity number has none to show. */
+export function openElderActivities(idNumber: string): void {
+  if (missing(idNumber)) {
+    ToastUtils.toast('账号无效');
+    return;
+  }
+  ToastUtils.toast('暂未开放');
+}

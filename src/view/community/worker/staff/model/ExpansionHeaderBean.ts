@@ -1,0 +1,4 @@
+/** Whether one group's panel is open. */
+export class ExpansionHeaderBean {
+  isExpanded = false;
+}

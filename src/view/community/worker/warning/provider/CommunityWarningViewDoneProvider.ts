@@ -1,0 +1,31 @@
+import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
+import { CommunityWarningApi } from '../api/CommunityWarningApi';
+import type { CommunityWarningBean } from '../model/CommunityWarningBean';
+
+/** The processed alarms ("已处理"); loads its first page when made. */
+export class CommunityWarningViewDoneProvider extends RefreshPullProvider<CommunityWarningBean> {
+  private readonly api = new CommunityWarningApi();
+
+  constructor() {
+    super();
+    void this.onRefresh();
+  }
+
+  override async onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    const rows = await this.api.getCommunityWarningList('1', 1);
+    if (this.disposed) return;
+    this.beans = rows;
+    await super.onRefresh();
+    this.notifyListeners();
+  }
+
+  override async onLoad(): Promise<void> {
+    this.pageNum += 1;
+    const rows = await this.api.getCommunityWarningList('1', this.pageNum);
+    if (this.disposed) return;
+    this.pageBeans = rows;
+    await super.onLoad();
+    this.notifyListeners();
+  }
+}

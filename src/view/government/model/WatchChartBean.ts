@@ -1,0 +1,7 @@
+/** One named value of a chart. */
+export class WatchChartBean {
+  constructor(
+    readonly name: string,
+    readonly value: number | null,
+  ) {}
+}

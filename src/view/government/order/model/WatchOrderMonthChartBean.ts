@@ -1,0 +1,25 @@
+import { isWatchMap } from '../../api/WatchReply';
+import { firstFault, type Faults } from '../../facility/model/facilityRead';
+import { intList, textList } from './orderRead';
+
+/** The orders of each month. */
+export class WatchOrderMonthChartBean {
+  constructor(
+    readonly months: (string | null)[] | null = null,
+    readonly nums: (number | null)[] | null = null,
+  ) {}
+
+  static fromMap(value: unknown): WatchOrderMonthChartBean {
+    return WatchOrderMonthChartBean.read(value, []);
+  }
+
+  /** Why the record cannot be read (a count of a kind no number reader takes), or null. */
+  static problem(value: unknown): string | null {
+    return firstFault((faults) => WatchOrderMonthChartBean.read(value, faults));
+  }
+
+  /** The record read leniently, its faults noted; a value that is no map gives the empty record. */
+  static read(value: unknown, faults: Faults): WatchOrderMonthChartBean {
+    return isWatchMap(value) ? new WatchOrderMonthChartBean(textList(value.months), intList(value.nums, faults)) : new WatchOrderMonthChartBean();
+  }
+}

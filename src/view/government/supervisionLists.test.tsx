@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { requestLog, server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
+import { signInAs } from '../../test/signIn';
+import { ElderListBean } from './model/ElderListBean';
+import { EvaListBean } from './model/EvaListBean';
+import { ElderListProvider } from './provider/ElderListProvider';
+import { EvaListProvider } from './provider/EvaListProvider';
+import { filterLabel } from './widget/GovFilterListFrame';
+
+const elderCalls = () => requestLog.filter((r) => r.url.includes('getElderPageData')).map((r) => new URL(r.url).search);
+
+async function ready(p: ElderListProvider) {
+  await waitFor(() => expect(p.areaLoading).toBe(false));
+}
+
+describe('records', () => {
+  it('an elder without age takes it from a valid identity number; an invalid one leaves none', () => {
+    const b = ElderListBean.fromMap({ cardNum: '11010519491231002X' });
+    expect(Number(b.age)).toBeGreaterThan(70);
+    expect(ElderListBean.fromMap({ cardNum: '123' }).age).toBeNull();
+    expect(EvaListBean.fromMap({}).pgjg).toBe('--');
+  });
+
+  it.each([
+    [0, '筛选'],
+    [3, '筛选 • 3'],
+  ])('filter button for %s', (n, text) => expect(filterLabel(n)).toBe(text));
+});
+
+describe('elder list holder', () => {
+  it('no filters: eight keys, six bare; name, district and "是" give three', async () => {
+    const p = new ElderListProvider();
+    await ready(p);
+    await p.onRefresh();
+    expect(elderCalls()[0]).toBe('?pageNum=1&pageSize=10&name&areaCode&streetCode&communityCode&facility&lossAbility');
+    p.nameController.text = '王';
+    await p.fetchStreet('姑苏区');
+    p.updateCheckIn(1);
+    p.updateSearch();
+    expect(p.searchCount).toBe(3);
+    await waitFor(() => expect(elderCalls()).toHaveLength(2));
+    expect(elderCalls()[1]).toBe('?pageNum=1&pageSize=10&name=%E7%8E%8B&areaCode=320508&streetCode&communityCode&facility=1&lossAbility');
+    p.dispose();
+  });
+
+  it('the cascade: the same district keeps its street; another clears street and community at once', async () => {
+    const p = new ElderListProvider();
+    await ready(p);
+    await p.fetchStreet('姑苏区');
+    await p.fetchCommunity('姑苏城东街道');
+    p.updateCommunity('城东幸福社区');
+    await p.fetchStreet('姑苏区');
+    expect(p.streetController.text).toBe('姑苏城东街道');
+    const next = p.fetchStreet('虎丘区');
+    expect([p.streetController.text, p.communityController.text, p.streetList, p.communityList]).toEqual(['', '', [], []]);
+    await next;
+    expect(p.streetList?.[0].area_name).toBe('虎丘城东街道');
+    p.dispose();
+  });
+
+  it('only the newest district\'s streets are kept', async () => {
+    server.use(
+      http.get('*/api/supervise/commonData/getChildAreaCodes', async ({ request }) => {
+        const code = new URL(request.url).searchParams.get('code');
+        if (code === '320508') await delay(80);
+        return HttpResponse.json({ code: 0, data: [{ area_code: `${code}001`, area_name: `${code}街道` }] });
+      }),
+    );
+    const p = new ElderListProvider();
+    await ready(p);
+    const first = p.fetchStreet('姑苏区');
+    await p.fetchStreet('虎丘区');
+    await first;
+    expect(p.streetList?.map((a) => a.area_name)).toEqual(['320505街道']);
+    expect(p.streetLoading).toBe(false);
+    p.dispose();
+  });
+
+  it('a second tap clears a choice; 重置 and closing keeps the applied filters', async () => {
+    const p = new ElderListProvider();
+    await ready(p);
+    p.updateLossStatus(3);
+    p.updateLossStatus(3);
+    expect(p.lossStatusSelect).toBe(-1);
+    p.updateLossStatus(2);
+    p.updateSearch();
+    p.resetSearch();
+    p.updateShowSearch();
+    expect(p.lossStatusSelect).toBe(2);
+    expect(p.searchCount).toBe(1);
+    p.dispose();
+  });
+});
+
+describe('assessment list holder', () => {
+  it('bands go out ", "-joined in the chosen order; area and bands count two', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/api/supervise/elderly-assess/getAssessByArr', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ code: 0, data: { records: [] } });
+      }),
+    );
+    const p = new EvaListProvider();
+    await p.onRefresh();
+    p.updateScore('c');
+    p.updateScore('a');
+    p.updateArea('姑苏区');
+    p.updateSearch();
+    expect(p.searchCount).toBe(2);
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies).toEqual([
+      { pageNum: 1, pageSize: 10, filter: '', area: '', name: '' },
+      { pageNum: 1, pageSize: 10, filter: 'c, a', area: '姑苏区', name: '' },
+    ]);
+    p.updateScore('e');
+    p.updateShowSearch();
+    expect(p.scoreSelect).toEqual(['c', 'a']);
+    p.dispose();
+  });
+});
+
+describe('list pages', () => {
+  it('the elder list shows elders; 搜索 with 失能 narrows it and the button counts 1', async () => {
+    signInAs('13800000013');
+    renderPage('government/elder/list');
+    expect(await screen.findByText('王秀英')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(await screen.findByRole('button', { name: '失能' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '筛选 • 1' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('王秀英')).toBeNull());
+    for (const line of screen.getAllByText('失能情况：')) expect(line.parentElement?.textContent).toBe('失能情况：失能');
+  });
+
+  it('the assessment list shows scores', async () => {
+    signInAs('13800000013');
+    renderPage('government/eva/list');
+    expect((await screen.findAllByText('评估分数：')).length).toBeGreaterThan(0);
+  });
+});

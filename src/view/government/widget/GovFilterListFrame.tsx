@@ -1,0 +1,131 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import { sp, w } from '../../../core/utils/ScreenUtil';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
+import { DrawerRound } from '../../../core/widget/DrawerRound';
+import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
+import { ListSearchEmptyItemWidget } from '../../../core/widget/ListSearchEmptyItemWidget';
+import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
+import './govList.css';
+
+/** The filter button's text: "筛选", or "筛选 • " and the count of applied filters. */
+export function filterLabel(count: number): string {
+  return count >= 1 ? `筛选 • ${count}` : '筛选';
+}
+
+/** Closes the on-screen keyboard. */
+export function dismissKeyboard(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+}
+
+export interface GovFilterListFrameProps<T> {
+  title: string;
+  holder: RefreshPullProvider<T> & { searchCount: number };
+  /** The drawer's fields; `close` closes the drawer. */
+  drawer: (close: () => void) => ReactNode;
+  /** Runs whenever the drawer closes: it shows the applied filters again. */
+  onDrawerClosed: () => void;
+  item: (row: T, index: number) => ReactNode;
+  banner?: ReactNode;
+}
+
+/** A government list page: app bar with the filter button, the filter drawer, and the paged list with its placeholders. */
+export function GovFilterListFrame<T>({ title, holder, drawer, onDrawerClosed, item, banner }: GovFilterListFrameProps<T>) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // The first page is asked for once the page is shown.
+    void holder.onRefresh();
+  }, [holder]);
+  const close = () => {
+    setOpen(false);
+    dismissKeyboard();
+    onDrawerClosed();
+  };
+  const rows = holder.beans ?? [];
+  const count = holder.searchCount;
+  const refreshAnimated = () => holder.refreshController?.requestRefresh(() => holder.onRefresh());
+  return (
+    <div className="gov-list-page" onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && dismissKeyboard()}>
+      <CustomAppBar
+        title={title}
+        backgroundColor="#ffffff"
+        elevated={false}
+        height={50}
+        actions={
+          <button type="button" className="gov-filter-button" style={{ fontSize: sp(42), color: count >= 1 ? '#3478ff' : '#999999' }} onClick={() => setOpen(true)}>
+            {filterLabel(count)}
+          </button>
+        }
+      />
+      <div className="gov-list-body">
+        {holder.isLoading ? (
+          <CustomLoadingWidget height={w(500)} size={35} />
+        ) : (
+          <>
+            {banner}
+            <PullRefreshListWidget
+              controller={holder.refreshController}
+              enablePullUp={holder.hasMore}
+              itemCount={rows.length}
+              itemBuilder={(i) => (
+                <StaggeredEntrance index={i}>
+                  <div className="gov-list-card">{item(rows[i], i)}</div>
+                </StaggeredEntrance>
+              )}
+              onRefresh={() => holder.onRefresh()}
+              onLoading={() => holder.onLoad()}
+              placeholder={count === 0 ? <ListDataEmptyItemWidget onTap={refreshAnimated} /> : <ListSearchEmptyItemWidget onTap={() => setOpen(true)} />}
+              padding={10}
+            />
+          </>
+        )}
+      </div>
+      <DrawerRound open={open} onClose={close}>
+        {open ? drawer(close) : null}
+      </DrawerRound>
+    </div>
+  );
+}
+
+/** A drawer group title. */
+export function DrawerGroupTitle({ children }: { children: ReactNode }) {
+  return (
+    <div className="gov-drawer-title" style={{ fontSize: sp(42) }}>
+      {children}
+    </div>
+  );
+}
+
+/** A wrapping row of choice chips; a chip is selected while its value is among `selected`. */
+export function DrawerChipGroup<V extends string | number>({ chips, selected, onTap }: { chips: [V, string][]; selected: V[]; onTap: (value: V) => void }) {
+  return (
+    <div className="gov-drawer-chips">
+      {chips.map(([value, label]) => (
+        <BuildSearchRadioWidget key={String(value)} text={label} value={value} groupValue={selected.includes(value) ? value : null} onChanged={onTap} width={w(250)} />
+      ))}
+    </div>
+  );
+}
+
+/** "重置" and "搜索" at the foot of a drawer. */
+export function DrawerFootButtons({ onReset, onSearch }: { onReset: () => void; onSearch: () => void }) {
+  return (
+    <div className="gov-drawer-buttons" style={{ fontSize: sp(42) }}>
+      <button type="button" className="gov-drawer-reset" onClick={onReset}>
+        重置
+      </button>
+      <button type="button" className="gov-drawer-search" onClick={onSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+/** Toggles a value in a list: removed when present, else appended. */
+export function toggled<V>(list: V[], value: V): V[] {
+  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+}

@@ -1,0 +1,23 @@
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { HttpUtils } from '../../../http/HttpUtils';
+import { Api } from '../../../http/ServiceTable';
+import { BillBean } from './BillBean';
+
+/** The resident's bill on the institutions service. */
+export class BillApi {
+  /** One page (10 lines) of the month's bill of one fee type (0: all); null after a toast. */
+  async getMechanismBill(idNumber: string, month: number, organizationId: string, pageNum: number, type: number, year: number): Promise<BillBean | null> {
+    try {
+      const r = envelope(
+        await HttpUtils.get('/agency/tMonthlyBill/findApp', Api.organization, { organizationId, idNumber, year, month: String(month).padStart(2, '0'), type, pageSize: 10, pageNum }),
+      );
+      if (r.code === 0 && r.data !== null && r.data !== undefined) return BillBean.fromMap(r.data);
+      if (r.message !== '成功') ToastUtils.error(r.message ?? r.msg ?? '');
+      return null;
+    } catch (e) {
+      ToastUtils.error(requestErrorText(e));
+      return null;
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { requestLog, server } from '../../../test/backend';
+import { renderPage } from '../../../test/renderPage';
+import { signInAs } from '../../../test/signIn';
+import { BillItemBean } from './BillItemBean';
+import { BillProvider } from './BillProvider';
+
+const bills = () => requestLog.filter((r) => r.url.includes('/agency/tMonthlyBill/findApp')).map((r) => new URL(r.url).searchParams);
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+
+describe('bill request', () => {
+  it('March 2024 asks for 2024, "03", all types, page 1 of 10, at the institution with the card number', async () => {
+    signInAs('13800000001');
+    const p = new BillProvider('org-201', new Date(2024, 2, 15));
+    await settle();
+    expect(Object.fromEntries(bills()[0])).toEqual({ organizationId: 'org-201', idNumber: '320502195003151240', year: '2024', month: '03', type: '0', pageSize: '10', pageNum: '1' });
+    p.updateSelectType('护理费');
+    p.updateSelectType('护理费');
+    p.updateSelectDate(2024, 3);
+    await settle();
+    expect(bills().map((q) => [q.get('type'), q.get('month')])).toEqual([
+      ['0', '03'],
+      ['3', '03'],
+      ['3', '03'],
+    ]);
+    p.dispose();
+  });
+
+  it.each([
+    [null, '13800000001'],
+    ['org-201', '13800000003'],
+  ])('id %s for %s: nothing is asked and the list is empty', async (id, phone) => {
+    signInAs(phone);
+    const p = new BillProvider(id);
+    await settle();
+    expect(bills()).toHaveLength(0);
+    expect([p.isLoading, p.beans, p.shouldPay]).toEqual([false, [], '0.00']);
+    p.dispose();
+  });
+
+  it('only the newest reply counts', async () => {
+    signInAs('13800000001');
+    let n = 0;
+    server.use(
+      http.get('*/agency/tMonthlyBill/findApp', async () => {
+        const mine = ++n;
+        if (mine === 1) await new Promise((r) => setTimeout(r, 80));
+        return HttpResponse.json({ code: 0, message: '成功', data: { shouldPay: `${mine}.5`, totalPay: '1', monthBillApps: [] } });
+      }),
+    );
+    const p = new BillProvider('org-201');
+    p.updateSelectType('膳食费');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(p.shouldPay).toBe('2.5');
+    p.dispose();
+  });
+
+  it.each([
+    [{ price: 12.5, serviceType: '3' }, 12.5, 3],
+    [{ price: 'x', serviceType: 'y' }, null, null],
+    [{}, 0, 0],
+  ])('line %j reads price %s and type %s', (map, price, type) => {
+    const b = BillItemBean.fromMap(map);
+    expect([b.price, b.serviceType]).toEqual([price, type]);
+  });
+});
+
+describe('bill page', () => {
+  it('shows the amounts as sent, the lines with two decimals, and narrows by fee type', async () => {
+    signInAs('13800000001');
+    renderPage('mechanism/mine/bill?id=org-201');
+    expect(await screen.findByText('澄湾福寿养老院')).toBeTruthy();
+    expect(screen.getByText('王秀英')).toBeTruthy();
+    expect(await screen.findByText('1260.5')).toBeTruthy();
+    expect(screen.getAllByText('1800.00').length).toBeGreaterThan(0);
+    await settle();
+    const before = bills().length;
+    await userEvent.click(screen.getByRole('button', { name: '选择费用类型' }));
+    // The wheel starts on the shown type; confirming it again changes nothing.
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+    expect(bills()).toHaveLength(before);
+    fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(bills()).toHaveLength(before + 1));
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useProvided } from '../../../core/base/useProvided';
+import { DateCommUtils } from '../../../core/utils/DateCommUtils';
+import { DeviceUtils } from '../../../core/utils/DeviceUtils';
+import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
+import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
+import { InkWellWidget } from '../../../core/widget/InkWellWidget';
+import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { AppStores } from '../../../provider/AppStores';
+import type { NewsListBean } from '../model/NewsListBean';
+import { openLifeArticle } from '../widget/openLifeArticle';
+import { NewsLifeListProvider } from './NewsLifeListProvider';
+import './lifeList.css';
+
+/** Which row a life article gets in the list. */
+export function lifeKind(a: NewsListBean): 'big' | 'small' | 'three' {
+  if (a.imgType === 1) return 'big';
+  return (a.img?.length ?? 0) >= 2 ? 'three' : 'small';
+}
+
+function Pic({ src, width, height, radius = 0 }: { src: string; width: number; height: number; radius?: number }) {
+  return (
+    <span className="life-pic" style={{ width, height, borderRadius: radius }}>
+      {src === '' ? <ErrorImgWidget width={width} height={height} logoWidth={w(108)} logoHeight={w(98)} /> : <CachedImageWidget url={src} width={width} height={height} fit="cover" />}
+    </span>
+  );
+}
+
+function LifeRow({ a, t }: { a: NewsListBean; t: number }) {
+  const pics = a.img ?? [];
+  const date = (
+    <div className="life-date" style={{ fontSize: sp(38) + t }}>
+      {DateCommUtils.formatDateStr(a.issueTime, 'yyyy-MM-dd')}
+    </div>
+  );
+  const title = (
+    <div className="life-title" style={{ fontSize: sp(44) + t }}>
+      {a.title}
+    </div>
+  );
+  let body: ReactNode;
+  const kind = lifeKind(a);
+  if (kind === 'big') {
+    body = (
+      <>
+        {title}
+        {a.subTitle !== '' ? (
+          <div className="life-sub dark" style={{ fontSize: sp(40) + t }}>
+            {a.subTitle}
+          </div>
+        ) : null}
+        {pics.length > 0 ? <Pic src={pics[0]} width={w(996)} height={w(420)} radius={8} /> : null}
+        {date}
+      </>
+    );
+  } else if (kind === 'three') {
+    body = (
+      <>
+        {title}
+        <div className="life-three">
+          {[0, 1, 2].map((i) => (
+            <Pic key={i} src={pics[i] ?? ''} width={w(316)} height={w(228)} />
+          ))}
+        </div>
+        {date}
+      </>
+    );
+  } else {
+    body = (
+      <div className="life-small">
+        {pics.length > 0 ? <Pic src={pics[0]} width={w(350)} height={w(254)} /> : null}
+        <div className="life-small-col">
+          {title}
+          <div className="life-sub" style={{ fontSize: sp(38) + t }}>
+            {a.subTitle}
+          </div>
+          {date}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="life-row" data-kind={kind}>
+      {body}
+      <div style={{ height: w(36) }} />
+      <div className="life-divider" style={{ width: w(996) }} />
+    </div>
+  );
+}
+
+/** "/news/life": the life articles; a tap counts the reading and opens the article. */
+export function LifeListProviderPage() {
+  const p = useProvided(() => new NewsLifeListProvider());
+  const [t] = useState(() => AppStores.storeTheme.textStep);
+  const [, rebuild] = useState(0);
+  DeviceUtils.setBarStatus(true);
+  useEffect(() => {
+    void p.onRefresh();
+  }, [p]);
+  const rows = p.beans ?? [];
+  return (
+    <div className="life-page">
+      <CustomAppBar title="生活资讯" elevated={false} />
+      {p.isLoading ? (
+        <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />
+      ) : (
+        <PullRefreshListWidget
+          className="life-list"
+          controller={p.refreshController}
+          enablePullUp={p.hasMore}
+          itemCount={rows.length}
+          itemBuilder={(i) => (
+            <StaggeredEntrance index={i}>
+              <InkWellWidget color="#ffffff" onTap={() => void openLifeArticle(rows[i]).then(() => rebuild((n) => n + 1))}>
+                <LifeRow a={rows[i]} t={t} />
+              </InkWellWidget>
+            </StaggeredEntrance>
+          )}
+          onRefresh={() => p.onRefresh()}
+          onLoading={() => p.onLoad()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import { NewsPolicyApi } from '../api/NewsPolicyApi';
+import type { NewsListBean } from '../model/NewsListBean';
+
+/** The life articles, ten a page. */
+export class NewsLifeListProvider extends RefreshPullProvider<NewsListBean> {
+  private readonly api = new NewsPolicyApi();
+
+  override async onRefresh(): Promise<void> {
+    this.pageNum = 1;
+    this.beans = await this.api.getNewsLifeList(1);
+    await super.onRefresh();
+  }
+
+  override async onLoad(): Promise<void> {
+    this.pageNum += 1;
+    this.pageBeans = await this.api.getNewsLifeList(this.pageNum);
+    await super.onLoad();
+  }
+}

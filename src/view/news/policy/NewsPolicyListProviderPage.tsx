@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { useProvided } from '../../../core/base/useProvided';
+import { usePageHolder } from '../../../core/base/pageHolder';
+import { sp } from '../../../core/utils/ScreenUtil';
+import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
+import { Routers } from '../../../router/Routers';
+import { PolicyNationListView } from './PolicyNationListView';
+import { PolicyNationListViewProvider } from './PolicyNationListViewProvider';
+import { PolicyPagedList } from './PolicyPagedList';
+import { PolicyPagedProvider } from './PolicyPagedProvider';
+import { PolicySearchBox } from './PolicySearchBox';
+import './policyPages.css';
+
+const tabs = ['国家政策', '省级政策', '市级政策', '各地经验'];
+const levels = [0, 2, 3, 4];
+
+/** One level's list; a fresh holder each time the tab is shown. */
+function LevelList({ oneType }: { oneType: number }) {
+  const provider = usePageHolder(() => new PolicyPagedProvider(oneType));
+  return <PolicyPagedList provider={provider} />;
+}
+
+const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+/** "/news/policy/list": the policy articles by level, with a search. */
+export function NewsPolicyListProviderPage() {
+  const nation = useProvided(() => new PolicyNationListViewProvider());
+  const [tab, setTab] = useState(0);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    void nation.initData();
+  }, [nation]);
+
+  const search = () => {
+    blur();
+    if (text === '') return;
+    void Routers.router.navigateTo(`/news/policy/search/result?text=${encodeURIComponent(text)}`);
+  };
+
+  return (
+    <div className="policy-page">
+      <div className="policy-top">
+        <CustomBarLeading color="#333333" />
+        <img src="/assets/images/home/ic_news_policy.svg" alt="政策资讯" className="policy-emblem" />
+        <PolicySearchBox value={text} onChange={setText} onFocus={() => setText('')} onSearch={search} />
+      </div>
+      <div className="policy-tabs" role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="policy-tab"
+            style={{ fontSize: sp(tab === i ? 54 : 42), fontWeight: tab === i ? 600 : 500 }}
+            onClick={() => {
+              blur();
+              setTab(i);
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="policy-body" role="tabpanel" aria-label={tabs[tab]}>
+        {tab === 0 ? <PolicyNationListView provider={nation} /> : <LevelList key={tab} oneType={levels[tab]} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { NewsPolicyApi } from '../api/NewsPolicyApi';
+import type { NewsPolicyBean } from '../model/NewsPolicyBean';
+
+/** The national overview: up to 50 national articles, the carousel, the latest three and three sections. */
+export class PolicyNationListViewProvider extends ChangeNotifier {
+  private readonly api = new NewsPolicyApi();
+  nationBeans: NewsPolicyBean[] | null = [];
+  latestBeans: NewsPolicyBean[] = [];
+  bannerBeans: NewsPolicyBean[] = [];
+  lawBeans: NewsPolicyBean[] = [];
+  standardBeans: NewsPolicyBean[] = [];
+  documentBeans: NewsPolicyBean[] = [];
+  isLoading = true;
+
+  async initData(): Promise<void> {
+    this.nationBeans = await this.api.getNewsPolicyList(1, 50, { oneType: 0 });
+    void this.getAllTypeBeans();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getAllTypeBeans(): Promise<void> {
+    const nation = this.nationBeans;
+    if (nation === null || nation.length === 0) return;
+    this.latestBeans = nation.slice(0, 3);
+    this.bannerBeans = nation.filter((a) => a.level === '1').slice(0, 4);
+    const section = async (twoType: number, max: number, keep: NewsPolicyBean[]) => {
+      const rows = await this.api.getNewsPolicyList(1, 50, { oneType: 0, twoType });
+      return rows !== null && rows.length > 0 ? rows.slice(0, max) : keep;
+    };
+    this.lawBeans = await section(0, 3, this.lawBeans);
+    this.standardBeans = await section(1, 5, this.standardBeans);
+    this.documentBeans = await section(2, 6, this.documentBeans);
+    if (!this.disposed) this.notifyListeners();
+  }
+}

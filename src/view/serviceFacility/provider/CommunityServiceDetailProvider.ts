@@ -1,0 +1,17 @@
+import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
+import type { CommunityServiceDetailBean } from '../model/CommunityServiceDetailBean';
+import { FacilityDetailProvider } from './FacilityDetailProvider';
+
+/** One service centre's page: the record, the map apps and the marker. */
+export class CommunityServiceDetailProvider extends FacilityDetailProvider<CommunityServiceDetailBean> {
+  private readonly api = new ServiceFacilityApi();
+
+  constructor(id: string | null) {
+    super(id, undefined);
+    void this.initData();
+  }
+
+  protected loadRecord(): Promise<CommunityServiceDetailBean | null> {
+    return this.api.getCommunityServiceDetail(this.id);
+  }
+}

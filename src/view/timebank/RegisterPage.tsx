@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { useProvided } from '../../core/base/useProvided';
+import { usePageHolder } from '../../core/base/pageHolder';
+import { sp } from '../../core/utils/ScreenUtil';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { useAppStore } from '../../provider/AppStores';
+import { RegisterController } from './controller/RegisterController';
+import { RegisterGroupController } from './controller/RegisterGroupController';
+import { RegisterPersonController } from './controller/RegisterPersonController';
+import { RegisterGroupView } from './widget/RegisterGroupView';
+import { RegisterPersonView } from './widget/RegisterPersonView';
+import './timeBank.css';
+
+const titles = ['个人注册', '团队注册'];
+
+/** Registration on the time bank: the personal and the team form as two tabs, and "重置" for the one shown. */
+export function RegisterPage() {
+  const c = useProvided(() => new RegisterController());
+  const person = usePageHolder(() => new RegisterPersonController());
+  const group = usePageHolder(() => new RegisterGroupController());
+  const step = useAppStore('storeTheme').textStep;
+  useEffect(() => {
+    person.onInit();
+    group.onInit();
+  }, [person, group]);
+  return (
+    <div className="tb-page">
+      <CustomAppBar
+        title="注册"
+        height={50}
+        elevated={false}
+        actions={
+          <button type="button" className="tb-reset" onClick={() => c.reset()}>
+            重置
+          </button>
+        }
+      />
+      <div className="tb-register-tabs" role="tablist">
+        {titles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={c.index === i}
+            className={c.index === i ? 'tb-register-tab active' : 'tb-register-tab'}
+            style={{ fontSize: sp(42) + step }}
+            onClick={() => c.setIndex(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {/* Both forms stay built, so switching tabs keeps what was typed on either. */}
+      <div className="tb-register-view" role="tabpanel" hidden={c.index !== 0}>
+        <RegisterPersonView controller={person} step={step} />
+      </div>
+      <div className="tb-register-view" role="tabpanel" hidden={c.index !== 1}>
+        <RegisterGroupView controller={group} step={step} />
+      </div>
+    </div>
+  );
+}

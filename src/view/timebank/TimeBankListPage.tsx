@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useProvided } from '../../core/base/useProvided';
+import { ScreenUtil, h, sp, w } from '../../core/utils/ScreenUtil';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
+import { DrawerRound } from '../../core/widget/DrawerRound';
+import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
+import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
+import { useAppStore } from '../../provider/AppStores';
+import { useWillPop } from '../../router/PageScope';
+import { Routers } from '../../router/Routers';
+import { BuildSearchRadioWidget } from '../government/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { KeyboardDismiss } from '../login/widget/KeyboardDismiss';
+import { hideKeyboard } from '../mine/feedback/widget/SubmitConfirmDialog';
+import { TimeBankListController, timeBankStageChips } from './controller/TimeBankListController';
+import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
+import { TimeBankDetailsPage } from './TimeBankDetailsPage';
+import { TimeBankProjectItem } from './widget/TimeBankProjectItem';
+import './timeBank.css';
+
+const orange = '#fb9b1f';
+
+/** Opens a project's detail with the record itself as the page's argument. */
+function openDetails(bean: TimeBankProjectBean): void {
+  void Routers.navigatorKey.currentState.push('timeBank/details', <TimeBankDetailsPage project={bean} />, 'slide');
+}
+
+/** The time bank's projects, page by page, filtered by name and stage. */
+export function TimeBankListPage() {
+  const c = useProvided(() => new TimeBankListController());
+  const step = useAppStore('storeTheme').textStep;
+  const [drawer, setDrawer] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => c.onReady());
+    return () => cancelAnimationFrame(frame);
+  }, [c]);
+
+  const closeDrawer = useCallback(() => {
+    hideKeyboard();
+    setDrawer(false);
+    c.onDrawerClosed();
+  }, [c]);
+
+  useWillPop(
+    useCallback(async () => {
+      if (!drawer) return true;
+      closeDrawer();
+      return false;
+    }, [drawer, closeDrawer]),
+  );
+
+  const count = c.filterCount;
+  let body;
+  if (c.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
+  else
+    body = (
+      <PullRefreshListWidget
+        controller={c.refreshController}
+        enablePullUp={c.hasMore}
+        itemCount={c.beans.length}
+        placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
+        itemBuilder={(i) => (
+          <StaggeredEntrance index={i}>
+            <TimeBankProjectItem bean={c.beans[i]} last={i === c.beans.length - 1} step={step} onTap={() => openDetails(c.beans[i])} />
+          </StaggeredEntrance>
+        )}
+        onRefresh={() => c.onRefresh()}
+        onLoading={() => c.onLoad()}
+      />
+    );
+
+  return (
+    <KeyboardDismiss className="tb-page">
+      <CustomAppBar
+        title="志愿项目"
+        elevated={false}
+        actions={
+          <button
+            type="button"
+            className="tb-filter"
+            style={{
+              color: count === 0 ? '#999999' : orange,
+              fontSize: sp(40),
+            }}
+            onClick={() => setDrawer(true)}
+          >
+            {count === 0 ? '筛选' : `筛选 • ${count} `}
+          </button>
+        }
+      />
+      <div className="tb-body">{body}</div>
+      <DrawerRound open={drawer} onClose={closeDrawer}>
+        <div className="tb-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
+          <div className="tb-drawer-label" style={{ fontSize: sp(42) }}>
+            志愿项目名称
+          </div>
+          <BuildSearchTextWidget controller={c.projectName} hintText="请输入志愿项目名称" enabled borderColor={orange} />
+          <div className="tb-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+            活动状态
+          </div>
+          <div className="tb-chips">
+            {timeBankStageChips.map((chip) => (
+              <BuildSearchRadioWidget
+                key={chip.value}
+                text={chip.text}
+                value={chip.value}
+                groupValue={c.projectStatus}
+                selectedColor={orange}
+                width={80}
+                onChanged={(v) => c.setStatus(v)}
+              />
+            ))}
+          </div>
+          <div className="tb-drawer-flex" />
+          <div className="tb-drawer-buttons">
+            <button
+              type="button"
+              className="reset"
+              onClick={() => {
+                c.resetSearch();
+                closeDrawer();
+              }}
+            >
+              重置
+            </button>
+            <button type="button" className="search" onClick={closeDrawer}>
+              搜索
+            </button>
+          </div>
+        </div>
+      </DrawerRound>
+    </KeyboardDismiss>
+  );
+}

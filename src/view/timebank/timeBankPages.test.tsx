@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EventBusUtil } from '../../core/utils/EventBusUtil';
+import { RegisterResetEvent } from '../../core/utils/RegisterResetEvent';
+import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
+import { AppStores } from '../../provider/AppStores';
+import { db, server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
+import { signInAs } from '../../test/signIn';
+import { Routers } from '../../router/Routers';
+import { toastLog } from '../../test/toasts';
+import { RegisterGroupController } from './controller/RegisterGroupController';
+import { RegisterPersonController } from './controller/RegisterPersonController';
+import { TimeBankDetailsController } from './controller/TimeBankDetailsController';
+import { TimeBankListController } from './controller/TimeBankListController';
+import { TimeBankPersonBean } from './model/TimeBankPersonBean';
+import { TimeBankProjectBean } from './model/TimeBankProjectBean';
+import { timeBankStatusText } from './widget/timeBankStatus';
+
+
+/** Every page request of the list, with its query. */
+function watchPages(): string[] {
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/queryProjectPage')) asked.push(new URL(request.url).search.slice(1));
+  });
+  return asked;
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  AppStores.user.clearUserBean();
+  db.reset();
+});
+
+describe('the project list', () => {
+  it('loads page 1 unfiltered; a name of blanks counts as a filter but is not sent; reset clears all', async () => {
+    const asked = watchPages();
+    renderPage('timeBank/list');
+    expect(await screen.findByRole('button', { name: /平江路社区助老陪诊/ })).toBeTruthy();
+    expect(asked[0]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.change(screen.getByLabelText('请输入志愿项目名称'), {
+      target: { value: '   ' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '招募结束' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '筛选 • 2' })).toBeTruthy();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus=2');
+    expect(await screen.findByRole('button', { name: /银龄智能手机课堂/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '筛选 • 2' }));
+    fireEvent.click(screen.getByRole('button', { name: '重置' }));
+    expect(await screen.findByRole('button', { name: '筛选' })).toBeTruthy();
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus');
+  });
+
+  it('an empty page 2 steps the page back; a page that throws does too', async () => {
+    const c = new TimeBankListController();
+    await c.onRefresh();
+    expect([c.beans.length, c.hasMore]).toEqual([10, true]);
+    await c.onLoad();
+    expect([c.beans.length, c.pageNum, c.hasMore]).toEqual([12, 2, false]);
+    server.use(http.get('*/demo-timebank/api/time_bank/api/queryProjectPage', () => HttpResponse.text('oops')));
+    await c.onLoad();
+    expect([c.beans.length, c.pageNum]).toEqual([12, 2]);
+    c.dispose();
+  });
+
+  it.each([
+    [0, 1, '审核失败'],
+    [1, 1, '审核中'],
+    [2, 1, '招募中'],
+    [2, 2, '招募结束'],
+    [2, 3, '项目结束'],
+    [2, 4, '项目开始'],
+    [2, 5, '已结项'],
+    [2, 6, '项目结束'],
+    [2, 7, ''],
+  ])('audit %i, stage %i reads "%s"', (auditStatus, projectStatus, text) => {
+    expect(timeBankStatusText(TimeBankProjectBean.fromJson({ auditStatus, projectStatus }))).toBe(text);
+  });
+});
+
+describe('the project detail', () => {
+  const person = (id: number, isAudit: number) => TimeBankPersonBean.fromJson({ id, isAudit, name: `志愿者${id}` });
+  const detail = (projectStatus: number, persons: TimeBankPersonBean[], phone = '13800000011') => {
+    const c = new TimeBankDetailsController();
+    c.onInit(new TimeBankProjectBean({ id: 301, projectStatus }));
+    c.userBean = phone === '' ? null : (Object.assign(Object.create(null) as object, { phone }) as never);
+    c.personList = persons;
+    return c;
+  };
+
+  it.each([
+    ['not recruiting', 'none', () => detail(2, [person(1, 1)])],
+    ['nobody signed in', 'none', () => detail(1, [person(1, 1)], '')],
+    ['no identity', 'register', () => detail(1, [])],
+    ['an approved identity', 'signUp', () => detail(1, [person(1, 1)])],
+    ['only identities in review', 'auditing', () => detail(1, [person(1, 0), person(2, 0)])],
+    ['any approved identity opens the sign-up', 'signUp', () => detail(1, [person(1, 0), person(2, 1)])],
+  ])('%s: %s', (_n, button, make) => {
+    expect(make().bottomButton).toBe(button);
+  });
+
+  it('keeps of the latest sign-ups only the name and time', async () => {
+    signInAs('13800000011');
+    const c = new TimeBankDetailsController();
+    c.onInit(new TimeBankProjectBean({ id: 301, projectStatus: 1 }));
+    await c.onReady();
+    expect(c.signUpList.map((p) => [p.name, p.applyTime, p.phone, p.idCard])).toEqual([
+      ['林峰', '2026-12-19 15:02:00', '', ''],
+      ['陈欣', '2026-12-18 10:20:00', '', ''],
+    ]);
+    expect(c.personList.map((p) => p.id)).toEqual([701, 702]);
+  });
+
+  it('with several approved identities the chooser sends the chosen ones, then reloads the sign-ups and empties the choice', async () => {
+    signInAs('13800000011');
+    const bean = new TimeBankProjectBean({ id: 301, projectStatus: 1, auditStatus: 2, projectName: '平江路社区助老陪诊' });
+    renderPage(<div />);
+    const { TimeBankDetailsPage } = await import('./TimeBankDetailsPage');
+    act(() => void Routers.navigatorKey.currentState.push('timeBank/details', <TimeBankDetailsPage project={bean} />, 'slide', {}, false));
+    fireEvent.click(await screen.findByRole('button', { name: '我要报名' }));
+    const chooser = await screen.findByRole('dialog', { name: '请选择成员' });
+    fireEvent.click(within(chooser).getByRole('button', { name: '提交申请' }));
+    expect(toastLog.at(-1)?.text).toBe('请选择报名人员');
+    fireEvent.click(within(chooser).getByRole('button', { name: '选择 周晓' }));
+    expect(within(chooser).getByText('已选择：1/2')).toBeTruthy();
+    fireEvent.click(within(chooser).getByRole('button', { name: '提交申请' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('报名成功，请等待审核'));
+    fireEvent.click(screen.getByRole('tab', { name: '最新报名' }));
+    expect(await screen.findByText('周晓')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '我要报名' }));
+    expect(within(await screen.findByRole('dialog', { name: '请选择成员' })).getByText('已选择：0/2')).toBeTruthy();
+  });
+});
+
+describe('the registration forms', () => {
+  let picker: FakePhotoPicker;
+  let real: PhotoPicker;
+  beforeEach(() => {
+    real = photoPickerLayer.picker;
+    picker = new FakePhotoPicker();
+    photoPickerLayer.picker = picker;
+  });
+  afterEach(() => {
+    photoPickerLayer.picker = real;
+  });
+
+  function filledPerson(): RegisterPersonController {
+    const c = new RegisterPersonController();
+    const set: Record<string, string> = {
+      phone: '13800000003',
+      code: '123456',
+      password: 'a',
+      passwordAgain: 'a',
+      name: '郑淑珍',
+      sex: '女',
+      idCard: '320502195003151232',
+      birthday: '1950-03-15',
+      political: '群众',
+      nation: '汉族',
+      areaName: '姑苏区',
+      address: '平江路',
+      education: '本科',
+      occupation: '退休',
+    };
+    for (const [k, v] of Object.entries(set)) (c[k as keyof RegisterPersonController] as { text: string }).text = v;
+    c.areaCode = '320508';
+    return c;
+  }
+
+  it.each<[string, (c: RegisterPersonController) => void, string | null]>([
+    ['all filled', () => {}, null],
+    ['no code', (c) => (c.code.text = ''), '请输入验证码'],
+    ['passwords differ', (c) => (c.passwordAgain.text = ''), '密码不一致，请重新输入密码'],
+    ['no sex', (c) => (c.sex.text = ''), '请选择性别'],
+    ['no area', (c) => (c.areaName.text = ''), '请选择所属区域'],
+    ['certificate on, no picture', (c) => c.setCertificate(true), '请上传资格证书'],
+    ['agreement off', (c) => c.toggleAgree(), '请勾选并同意协议'],
+  ])('personal form, %s', (_n, change, failure) => {
+    const c = filledPerson();
+    change(c);
+    expect(c.check()).toBe(failure);
+  });
+
+  it('personal form: opens filled from the user; reset keeps the phone; a registration closes the page', async () => {
+    signInAs('13800000001');
+    const c = new RegisterPersonController();
+    c.onInit();
+    await c.onReady();
+    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
+    EventBusUtil.getInstance().fire(new RegisterResetEvent(1));
+    await Promise.resolve();
+    expect(c.name.text).toBe('王秀英');
+    EventBusUtil.getInstance().fire(new RegisterResetEvent(0));
+    await Promise.resolve();
+    expect([c.phone.text, c.name.text, c.areaName.text]).toEqual(['13800000001', '', '']);
+    c.dispose();
+  });
+
+  it('team form: the licence upload failing stops before the certificate and the registration', async () => {
+    const c = new RegisterGroupController();
+    picker.answer([fakePhoto('licence')]).answer([fakePhoto('cert')]);
+    await c.loadAssets(0);
+    await c.loadAssets(1);
+    // A cancelled pick keeps the picture held.
+    await c.loadAssets(1);
+    expect(c.certificateImage?.id).toBe('cert');
+    const uploads: number[] = [];
+    let registered = false;
+    server.use(
+      http.post('*/api/time_bank/file/uploadFile', () => {
+        uploads.push(1);
+        return HttpResponse.json({ code: 500, msg: 'x', data: null });
+      }),
+      http.post('*/demo-timebank/api/time_bank/api/registerVolunteerGroup', () => {
+        registered = true;
+        return HttpResponse.json({ code: 200, msg: 'ok' });
+      }),
+    );
+    const values: Record<string, string> = {
+      phone: '13800000003',
+      code: '1',
+      password: 'a',
+      passwordAgain: 'a',
+      name: '团队',
+      idCard: '320502195003151232',
+      areaName: '姑苏区',
+      address: 'x',
+      legalPerson: '法人',
+      legalIdcard: '320502195003151232',
+      sex: '男',
+      legalPhone: '13800000004',
+      contactsName: '联系人',
+      contactsPhone: '13800000005',
+      chargeName: '负责人',
+      chargeIdcard: '320502195003151232',
+      chargePhone: '13800000006',
+    };
+    for (const [k, v] of Object.entries(values)) (c[k as keyof RegisterGroupController] as { text: string }).text = v;
+    expect(c.check()).toBeNull();
+    let closed = false;
+    await c.submit(() => (closed = true));
+    expect([uploads.length, registered, closed, toastLog.at(-1)?.text]).toEqual([1, false, false, '无法上传图片']);
+    c.briefIntroduction.text = 'x'.repeat(320);
+    expect(c.introLength).toBe(300);
+    c.reset();
+    expect([c.phone.text, c.idCard.text, c.address.text, c.name.text, c.introLength, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
+    c.dispose();
+  });
+});

@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+
+/**
+ * A personal page's list, answered whole: a spinner until the first answer; a list replaces the rows,
+ * null keeps them; asking again shows the spinner first. Only the newest answer is taken.
+ */
+export class MineLoadState<T> extends ChangeNotifier {
+  loading = true;
+  rows: T[] = [];
+  private asked = 0;
+
+  constructor(private readonly fetch: () => Promise<T[] | null>) {
+    super();
+  }
+
+  async requestData(): Promise<void> {
+    const mine = ++this.asked;
+    this.loading = true;
+    this.notifyListeners();
+    const got = await this.fetch();
+    if (this.disposed || mine !== this.asked) return;
+    this.loading = false;
+    if (got !== null) this.rows = got;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { useNotifier } from '../../../core/base/useNotifier';
+import { sp } from '../../../core/utils/ScreenUtil';
+import type { TextEditingController } from '../../../core/widget/TextEditingController';
+import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { PickerWidget } from '../../../core/widget/PickerWidget';
+
+export interface FieldProps {
+  label: string;
+  controller: TextEditingController;
+  hint?: string;
+  step: number;
+  readOnly?: boolean;
+  password?: boolean;
+  keyboard?: 'text' | 'tel' | 'numeric';
+  trailing?: ReactNode;
+}
+
+/** One labelled text row of a registration card; the whole row's height takes the tap. */
+export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', trailing }: FieldProps) {
+  useNotifier(controller);
+  return (
+    <label className="tb-form-row" style={{ fontSize: sp(40) + step }}>
+      <span className="tb-form-label">{label}</span>
+      <input
+        className="tb-form-input"
+        value={controller.text}
+        placeholder={hint}
+        readOnly={readOnly}
+        type={password ? 'password' : keyboard === 'tel' ? 'tel' : 'text'}
+        inputMode={keyboard}
+        onCopy={password ? (e) => e.preventDefault() : undefined}
+        onCut={password ? (e) => e.preventDefault() : undefined}
+        style={{ fontSize: sp(40) + step }}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
+      {trailing}
+    </label>
+  );
+}
+
+/** A read-only row that opens a bottom picker of texts; the chosen text goes into the field. */
+export function PickerField({
+  label,
+  controller,
+  entries,
+  step,
+  hint = '请选择',
+  onPicked,
+}: {
+  label: string;
+  controller: TextEditingController;
+  entries: string[];
+  step: number;
+  hint?: string;
+  onPicked?: (index: number) => void;
+}) {
+  useNotifier(controller);
+  const open = () => {
+    hideKeyboard();
+    void PickerWidget.showStringBottomPicker(entries, (picker, indexes) => {
+      const values = picker.getSelectedValues();
+      if (values.length === 0) return;
+      if (onPicked !== undefined) onPicked(indexes[0]);
+      else controller.text = values[0];
+    });
+  };
+  return (
+    <button
+      type="button"
+      className="tb-form-row picker"
+      style={{ fontSize: sp(40) + step }}
+      onClick={open}
+      aria-label={`${label} ${controller.text === '' ? hint : controller.text}`}
+    >
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? hint : controller.text}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A read-only row that opens the province, city and district picker; the three names go to `onPicked`. */
+export function CityPickerField({ label, controller, step, onPicked }: { label: string; controller: TextEditingController; step: number; onPicked: (names: string[]) => void }) {
+  useNotifier(controller);
+  return (
+    <button
+      type="button"
+      className="tb-form-row picker"
+      style={{ fontSize: sp(40) + step }}
+      onClick={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()))}
+      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
+    >
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A read-only row that opens the day picker from 1920-01-01 to now; the day goes into the field. */
+export function DatePickerField({ label, controller, step }: { label: string; controller: TextEditingController; step: number }) {
+  useNotifier(controller);
+  return (
+    <button
+      type="button"
+      className="tb-form-row picker"
+      style={{ fontSize: sp(40) + step }}
+      onClick={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: new Date() })}
+      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
+    >
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A picture slot: the add sign, or the picked picture filling the box. */
+export function PictureBox({ url, label, onTap }: { url: string | null; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="tb-picture-box" onClick={onTap} aria-label={label}>
+      {url === null ? <span className="tb-picture-add">+</span> : <img src={url} alt={label} />}
+    </button>
+  );
+}
+
+/** The agreement line: the whole line toggles the tick. */
+export function AgreeLine({ agreed, step, onToggle }: { agreed: boolean; step: number; onToggle: () => void }) {
+  return (
+    <button type="button" className="tb-agree" role="checkbox" aria-checked={agreed} onClick={onToggle} style={{ fontSize: sp(38) + step }}>
+      <span className={agreed ? 'tb-check on' : 'tb-check'} aria-hidden="true">
+        {agreed ? '✓' : ''}
+      </span>
+      已阅读并同意《澄湾养老志愿者协议》
+    </button>
+  );
+}
