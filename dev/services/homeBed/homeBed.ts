@@ -79,7 +79,8 @@ const table = () =>
 function bedUser(caller: Caller, token: string | null): DemoUser | Response {
   const user = needUser(caller);
   if (user instanceof Response) return user;
-  if (db.sessionByAuthToken(token)?.userId !== user.userId) return fail('无权限访问', 401);
+  // The second credential must be the one of the same sign-in.
+  if (token === null || token !== caller.session?.authToken) return fail('无权限访问', 401);
   return user;
 }
 

@@ -42,8 +42,8 @@ describe('application form page', () => {
   it('shows the notice; "下次不显示" is stored at once and the next opening shows none', async () => {
     renderPage('family/bed/apply/info');
     expect(await screen.findByText('办理需知')).toBeTruthy();
-    fireEvent.click(screen.getByText('下次不显示'));
-    expect(SpUtils.getBool('key_family_bed_dialog')).toBe(true);
+    fireEvent.click(await screen.findByRole('checkbox'));
+    await waitFor(() => expect(SpUtils.getBool('key_family_bed_dialog')).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('办理需知')).toBeNull());
     cleanup();

@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
 
 /** One ability assessment of an elder. */
 export class BedApplyAssessBean {
@@ -9,7 +9,8 @@ export class BedApplyAssessBean {
   incapacitation: string | null = null;
   score: number | null = null;
 
-  static fromMap(m: JsonMap): BedApplyAssessBean {
+  static fromMap(value: unknown): BedApplyAssessBean {
+    const m: JsonMap = asMap(value);
     const b = new BedApplyAssessBean();
     b.assessmentCode = textOrNull(m.assessmentCode);
     b.assessmentName = textOrNull(m.assessmentName);

@@ -1,4 +1,4 @@
-import { intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
 
 /** One uploaded file and the address under which the home-bed service serves it. */
 export class ImageUrlBean {
@@ -7,7 +7,8 @@ export class ImageUrlBean {
   type: string | null = null;
   url: string | null = null;
 
-  static fromMap(m: JsonMap): ImageUrlBean {
+  static fromMap(value: unknown): ImageUrlBean {
+    const m: JsonMap = asMap(value);
     const b = new ImageUrlBean();
     b.name = textOrNull(m.name);
     b.size = intOrNull(m.size);

@@ -1,4 +1,4 @@
-import { int, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, int, text, type JsonMap } from '../../../../core/utils/Fields';
 
 /** The answer of the elder check: the service's own code and message. */
 export class ResponseBean {
@@ -7,7 +7,8 @@ export class ResponseBean {
     public msg = '',
   ) {}
 
-  static fromJson(m: JsonMap): ResponseBean {
+  static fromJson(value: unknown): ResponseBean {
+    const m: JsonMap = asMap(value);
     return new ResponseBean(int(m.code), text(m.msg));
   }
 

@@ -1,4 +1,4 @@
-import { int, text, textList, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, int, text, textList, type JsonMap } from '../../../../core/utils/Fields';
 
 /** One service agency that an applicant may name as preferred. */
 export class ServiceAgencyBean {
@@ -34,7 +34,8 @@ export class ServiceAgencyBean {
   type = '';
   ucc = '';
 
-  static fromJson(m: JsonMap): ServiceAgencyBean {
+  static fromJson(value: unknown): ServiceAgencyBean {
+    const m: JsonMap = asMap(value);
     const b = new ServiceAgencyBean();
     b.address = text(m.address);
     b.addressCode = textList(m.addressCode);

@@ -10,12 +10,16 @@ import { Routers } from '../../../../router/Routers';
 import type { UserBean } from '../../../login/model/UserBean';
 import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { showBedLoading } from '../../common/widget/bedLoading';
-import { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
+import type { BedLoading } from '../../common/widget/bedLoading';
+import type { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 import type { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 import type { ResponseBean } from '../model/ResponseBean';
 import type { ServiceAgencyBean } from '../model/ServiceAgencyBean';
-import { showCheckDialog } from '../widget/showCheckDialog';
+
+/** The client, the waiting dialog and the check dialog load with the first screen that needs them, not at start-up. */
+const loadApi = () => import('../api/FamilyBedApplyApi').then((m) => new m.FamilyBedApplyApi());
+const showLoading = (text: string): Promise<BedLoading> => import('../../common/widget/bedLoading').then((m) => m.showBedLoading(text));
+const showCheckDialog = (title: string, message: string): Promise<void> => import('../widget/showCheckDialog').then((m) => m.showCheckDialog(title, message));
 
 export const familyBedDialogKey = 'key_family_bed_dialog';
 
@@ -43,7 +47,7 @@ export function latestAssessment(list: readonly BedApplyAssessBean[]): BedApplyA
 
 /** The home-care-bed application being filled in, from the form to the confirmation. */
 export class FamilyBedApplyProvider extends ChangeNotifier {
-  private _api = new FamilyBedApplyApi();
+  private _api: Promise<FamilyBedApplyApi> = loadApi();
   isLoading = true;
   userBean: UserBean | null = null;
   readonly domicileTypeMap: Record<string, number> = { 城镇: 0, 农村: 1 };
@@ -91,7 +95,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
 
   /** Prepares the store for a new application. */
   initData(): void {
-    this._api = new FamilyBedApplyApi();
+    this._api = loadApi();
     this.userBean = AppStores.user.getUserBean();
     this.hideInfoDialog = SpUtils.getBool(familyBedDialogKey);
     for (const c of this.controllers()) c.clear();
@@ -146,7 +150,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.communityList = null;
     this.selectStreetNew = null;
     this.selectCommunityNew = null;
-    this.areaList = await this._api.getDistrictCode(this.userBean?.authToken ?? null);
+    this.areaList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null);
     this.isAreaLoading = false;
     this.notifyListeners();
   }
@@ -159,7 +163,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.selectStreetNew = null;
     this.selectCommunityNew = null;
     this.notifyListeners();
-    this.streetList = await this._api.getDistrictCode(this.userBean?.authToken ?? null, { codeArray: area.areaCode });
+    this.streetList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null, { codeArray: area.areaCode });
     this.isStreetLoading = false;
     this.notifyListeners();
   }
@@ -170,7 +174,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.isCommunityLoading = true;
     this.selectCommunityNew = null;
     this.notifyListeners();
-    this.communityList = await this._api.getDistrictCode(this.userBean?.authToken ?? null, { codeArray: street.areaCode });
+    this.communityList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null, { codeArray: street.areaCode });
     this.isCommunityLoading = false;
     this.notifyListeners();
   }
@@ -252,10 +256,10 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
   }
 
   private async runCheck(number: string): Promise<boolean> {
-    const loading = showBedLoading('正在校验身份证....');
+    const loading = await showLoading('正在校验身份证....');
     let answer: ResponseBean | null;
     try {
-      answer = await this._api.checkElderByIdNumber(this.token, number);
+      answer = await (await this._api).checkElderByIdNumber(this.token, number);
     } finally {
       loading.close();
     }
@@ -276,9 +280,9 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
       ToastUtils.toast('请先选择建床地区');
       return null;
     }
-    const loading = showBedLoading('正在查询意向....');
+    const loading = await showLoading('正在查询意向....');
     try {
-      this.serviceAgencyList = await this._api.getServiceAgency(this.token, this.mouldDistrictCode);
+      this.serviceAgencyList = await (await this._api).getServiceAgency(this.token, this.mouldDistrictCode);
     } finally {
       loading.close();
     }
@@ -289,6 +293,8 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     if (index < 0 || this.serviceAgencyList === null || index >= this.serviceAgencyList.length) return;
     this.selectServiceAgency = this.serviceAgencyList[index];
     this.serviceAgencyController.text = name;
+    // The form shows the text from the store, so it rebuilds.
+    this.notifyListeners();
   }
 
   setImagesPension(images: PickedPhoto[]): void {
@@ -303,7 +309,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
 
   /** Looks up the elder's assessments and attaches the latest; false when there is none. */
   async getAssessResult(): Promise<boolean> {
-    this.assessList = await this._api.getAssessResult(this.token, this.cardNumberController.text);
+    this.assessList = await (await this._api).getAssessResult(this.token, this.cardNumberController.text);
     const list = this.assessList ?? [];
     this.assessBean = latestAssessment(list);
     this.notifyListeners();
@@ -345,7 +351,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     // Only the photos picked now are sent; a failed upload stops the submission.
     this.imageUrls = [];
     if (this.imagesPension.length > 0) {
-      const files = await this._api.uploadImagesWithToken(this.imagesPension, user?.authToken ?? null);
+      const files = await (await this._api).uploadImagesWithToken(this.imagesPension, user?.authToken ?? null);
       const urls = (files ?? []).map((f) => f.url ?? '').filter((u) => u !== '');
       if (files === null || urls.length !== this.imagesPension.length) {
         ToastUtils.toast('图片上传错误');
@@ -354,7 +360,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
       this.imageUrls = urls;
     }
     const a = this.assessBean;
-    return this._api.applyBedInfo(user?.authToken ?? null, {
+    return (await this._api).applyBedInfo(user?.authToken ?? null, {
       incomePic: this.imageUrls.length === 0 ? null : this.imageUrls.join(','),
       name: this.nameController.text,
       appPhone: user?.phone ?? '',

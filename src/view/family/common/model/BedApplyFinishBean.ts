@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
 
 /** Status and action text of an exact status code. */
 const codeTexts: readonly [string, string, string][] = [
@@ -65,7 +65,8 @@ export class BedApplyFinishBean {
     Object.assign(this, fields);
   }
 
-  static fromMap(m: JsonMap): BedApplyFinishBean {
+  static fromMap(value: unknown): BedApplyFinishBean {
+    const m: JsonMap = asMap(value);
     return new BedApplyFinishBean({
       age: intOrNull(m.age),
       appPhone: textOrNull(m.appPhone),

@@ -2,6 +2,7 @@ import { asMap, isMap, textOrNull } from '../../../../core/utils/Fields';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
+import { print } from '../../../../platform/console';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
@@ -91,7 +92,13 @@ export class FamilyBedServerApi {
   getServerPlanDetail(applyId: number | null, token: string | null): Promise<BedServerPlanBean | null> {
     return bedCall<BedServerPlanBean | null>(
       get('/oldManApply/detailApplyAudit', { 'App-Authorization': token, applyId }),
-      (r) => (present(r.data) ? JsonUtils.getObject(r.data, BedServerPlanBean.fromMap) : undefined),
+      (r) => {
+        if (!present(r.data)) return undefined;
+        const why = BedServerPlanBean.unreadable(r.data);
+        if (why === null) return JsonUtils.getObject(r.data, BedServerPlanBean.fromMap);
+        print(`JsonUtil convert error, Exception：TypeError: ${why}`);
+        return null;
+      },
       null,
     );
   }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { BedServerEquipInfoBeanNew } from './BedServerEquipInfoBeanNew';
 import { BedServerNurseInfoBeanNew } from './BedServerNurseInfoBeanNew';
 import { BedServerPlanBean } from './BedServerPlanBean';
@@ -19,7 +18,8 @@ describe('care plan records', () => {
     [{ plans: [] }, false],
     [{ plans: { smart: { a: 1 } } }, false],
   ])('%j can be read: %s', (map, readable) => {
-    expect(JsonUtils.getObject(map, BedServerPlanBean.fromMap) !== null).toBe(readable);
+    expect(BedServerPlanBean.unreadable(map) === null).toBe(readable);
+    expect(() => BedServerPlanBean.fromMap(map)).not.toThrow();
   });
 
   it.each([

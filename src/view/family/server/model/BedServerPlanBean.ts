@@ -1,13 +1,12 @@
-import { intOrNull, isMap, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, isMap, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
 import { ObjectUtils } from '../../../../core/utils/ObjectUtils';
 import { BedServerPlanEquipBeanNew } from './BedServerPlanEquipBeanNew';
 import { BedServerPlanNurseBeanNew } from './BedServerPlanNurseBeanNew';
 import { children, urlList } from './planFields';
 
-/** A list of planned groups: null when empty or missing; anything but an array is unreadable. */
+/** A list of planned groups: null when empty, missing or no list. */
 function groups(value: unknown): BedServerPlanEquipBeanNew[] | null {
-  if (!ObjectUtils.isNotEmpty(value)) return null;
-  if (!Array.isArray(value)) throw new TypeError('plans group is not a List');
+  if (!ObjectUtils.isNotEmpty(value) || !Array.isArray(value)) return null;
   return value.map((e) => BedServerPlanEquipBeanNew.fromMap(e));
 }
 
@@ -39,9 +38,22 @@ export class BedServerPlanBean {
   smart: BedServerPlanEquipBeanNew[] | null = null;
   elder: BedServerPlanEquipBeanNew[] | null = null;
 
-  /** Fails (for the JSON readers to catch) when "plans" is not an object. */
-  static fromMap(m: JsonMap): BedServerPlanBean {
-    if (!isMap(m.plans)) throw new TypeError('plans is not a Map');
+  /**
+   * Why a reply's plan can't be read: "plans" must be an object whose non-empty "smart" and
+   * "elder" are lists; null when it can be read.
+   */
+  static unreadable(value: unknown): string | null {
+    if (!isMap(value)) return 'plan is not a Map';
+    const plans = value.plans;
+    if (!isMap(plans)) return 'plans is not a Map';
+    for (const key of ['smart', 'elder']) if (ObjectUtils.isNotEmpty(plans[key]) && !Array.isArray(plans[key])) return `plans ${key} is not a List`;
+    return null;
+  }
+
+  /** Never fails; a reply that `unreadable` refuses is not turned into a plan by the client. */
+  static fromMap(value: unknown): BedServerPlanBean {
+    const m: JsonMap = asMap(value);
+    const plans = isMap(m.plans) ? m.plans : {};
     const b = new BedServerPlanBean();
     b.applyId = intOrNull(m.applyId);
     b.applyName = textOrNull(m.applyName);
@@ -60,8 +72,8 @@ export class BedServerPlanBean {
     b.serviceFile = files(m.serviceFile);
     b.serviceType = textOrNull(m.serviceType);
     b.serviceTypes = children(m.serviceTypes, BedServerPlanNurseBeanNew.fromMap);
-    b.smart = groups(m.plans.smart);
-    b.elder = groups(m.plans.elder);
+    b.smart = groups(plans.smart);
+    b.elder = groups(plans.elder);
     return b;
   }
 }

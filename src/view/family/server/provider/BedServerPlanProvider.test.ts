@@ -206,4 +206,12 @@ describe('totals and retrofit flags', () => {
     expect(store.isFinish).toBe(false);
     expect(store.isStartMould).toBe(false);
   });
+
+  it('the completion acts on the application it was opened for, or refuses', async () => {
+    expect(await store.getPlanDetail(7103)).toBe(true);
+    requestLog.length = 0;
+    expect(await store.submitMouldProtocol(7201)).toBe(false);
+    expect(toastLog.at(-1)?.text).toBe('申请单id错误');
+    expect(requestLog.some((r) => r.url.includes('completeApplyAuditUploadXY'))).toBe(false);
+  });
 });

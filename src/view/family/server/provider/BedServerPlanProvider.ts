@@ -6,13 +6,16 @@ import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
 import type { UserBean } from '../../../login/model/UserBean';
 import { ExpansionHeaderFlag } from '../../common/widget/ExpansionHeaderFlag';
-import { FamilyBedServerApi } from '../api/FamilyBedServerApi';
+import type { FamilyBedServerApi } from '../api/FamilyBedServerApi';
 import type { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
 import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
 import type { BedServerPlanBean } from '../model/BedServerPlanBean';
 import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
 import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
 import { BedServerPlanNurseBeanNew } from '../model/BedServerPlanNurseBeanNew';
+
+/** The client loads with the first screen that needs it, not at start-up. */
+const loadApi = () => import('../api/FamilyBedServerApi').then((m) => new m.FamilyBedServerApi());
 
 /** A phone's length is fine from 8 to 12 characters. */
 const phoneOk = (t: string) => t.length >= 8 && t.length <= 12;
@@ -68,7 +71,7 @@ export function togglePlanned(list: BedServerPlanEquipBeanNew[], group: BedServe
 
 /** The one care plan being drawn up, changed, carried out or reviewed. */
 export class BedServerPlanProvider extends ChangeNotifier {
-  private _api = new FamilyBedServerApi();
+  private _apiLoad: Promise<FamilyBedServerApi> | null = null;
   readonly userBean: UserBean | null;
 
   applyId: number | null = null;
@@ -132,6 +135,11 @@ export class BedServerPlanProvider extends ChangeNotifier {
     this.userBean = AppStores.user.getUserBean();
   }
 
+  private api(): Promise<FamilyBedServerApi> {
+    this._apiLoad ??= loadApi();
+    return this._apiLoad;
+  }
+
   /** The user signed in now (the store outlives sign-ins). */
   private get user(): UserBean | null {
     return AppStores.user.getUserBean() ?? this.userBean;
@@ -160,7 +168,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
 
   async getPlanDetail(applyId: number | null, { typePlan }: { typePlan?: number | null } = {}): Promise<boolean> {
     this.planBean = null;
-    this.planBean = await this._api.getServerPlanDetail(applyId, this.token);
+    this.planBean = await (await this.api()).getServerPlanDetail(applyId, this.token);
     const plan = this.planBean;
     if (plan === null) return false;
     this.setApplyElderInfo(plan.applyCardNumber, plan.applyId, plan.applyName, typePlan);
@@ -342,7 +350,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       ToastUtils.toast('token错误');
       return false;
     }
-    return this._api.addServerPlan(this.token, this.planBody());
+    return (await this.api()).addServerPlan(this.token, this.planBody());
   }
 
   async modifyBedServerPlan(): Promise<boolean> {
@@ -350,7 +358,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       ToastUtils.toast('token错误');
       return false;
     }
-    return this._api.updateServerPlan(this.token, this.planBody());
+    return (await this.api()).updateServerPlan(this.token, this.planBody());
   }
 
   // Photos and files.
@@ -408,8 +416,8 @@ export class BedServerPlanProvider extends ChangeNotifier {
     files.splice(index, 1);
     this.notifyListeners();
   }
-  uploadAssetToUrls(photos: readonly PickedPhoto[]): Promise<string[] | null> {
-    return this._api.uploadImages(photos);
+  async uploadAssetToUrls(photos: readonly PickedPhoto[]): Promise<string[] | null> {
+    return (await this.api()).uploadImages(photos);
   }
 
   clearDoctorServerProtocol(): void {
@@ -433,7 +441,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
   // Catalogue and nursing services.
 
   async getServerContentAll(): Promise<boolean> {
-    const all = await this._api.getServerContentAll(this.token);
+    const all = await (await this.api()).getServerContentAll(this.token);
     if (all === null || Object.keys(all).length === 0) return false;
     if (all.nurse !== undefined && all.nurse.length > 0) this.nurseInfoNew = all.nurse;
     if (all.smart !== undefined && all.smart.length > 0) this.smartInfoNew = all.smart;
@@ -599,7 +607,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       this.isElderMoulded = false;
       return false;
     }
-    this.isElderMoulded = await this._api.isElderMoulded(this.applyCardNumber ?? '', this.token);
+    this.isElderMoulded = await (await this.api()).isElderMoulded(this.applyCardNumber ?? '', this.token);
     return this.isElderMoulded;
   }
 
@@ -626,7 +634,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       return false;
     }
     this.urlEquipmentTmp = urls;
-    return this._api.confirmEquipmentMould(this.token, { applyId: this.applyId, afterReformPic: urls, item: this.currentPlanChildEquip });
+    return (await this.api()).confirmEquipmentMould(this.token, { applyId: this.applyId, afterReformPic: urls, item: this.currentPlanChildEquip });
   }
 
   async changePlanInMould(): Promise<boolean> {
@@ -638,7 +646,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       ToastUtils.toast('申请单id无效');
       return false;
     }
-    return this._api.changePlanInMould(this.planBean.applyId, this.token);
+    return (await this.api()).changePlanInMould(this.planBean.applyId, this.token);
   }
 
   async uploadMouldProtocol(): Promise<boolean> {
@@ -662,7 +670,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
       ToastUtils.toast('申请单id错误');
       return false;
     }
-    return this._api.addMouldProtocol(plan.applyId, this.token);
+    return (await this.api()).addMouldProtocol(plan.applyId, this.token);
   }
 
   override dispose(): void {
