@@ -9,6 +9,11 @@ async function openWorkTile(page: Page, card: string, tile: string) {
 }
 
 /** The open page of a route (its path without the query); the newest one when it is open twice. */
+/** With COMMUNITY_SHOTS set to a folder, the walks leave screenshots of their screens there. */
+const shot = async (page: Page, name: string) => {
+  if (process.env.COMMUNITY_SHOTS) await page.screenshot({ path: `${process.env.COMMUNITY_SHOTS}/${name}.png` });
+};
+
 const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 
 test('李建国: "我的订单" → menus → order → "开始服务" with the address → list reloads → "完成服务"; "订单管理"', async ({ page }) => {
@@ -20,6 +25,9 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await expect(list.locator('.order-card').first()).toBeVisible();
 
   await list.getByRole('tab', { name: '全部分类' }).click();
+  await expect(list.getByRole('option', { name: '助餐' })).toBeVisible();
+  await page.waitForFunction(() => (document.querySelector('.vrel-menu-panel') as HTMLElement | null)?.style.height !== '0px');
+  await shot(page, 'order-list-menu');
   await list.getByRole('option', { name: '助餐' }).click();
   await expect(list.getByRole('tab', { name: '助餐' })).toBeVisible();
   await expect(list.locator('.order-tag').first()).toHaveText('助餐');
@@ -40,6 +48,7 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await detail.getByRole('button', { name: '开始服务' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('江苏省澄湾市姑苏区平江路88号');
+  await shot(page, 'sign-in-dialog');
   await dialog.getByRole('button', { name: '签到' }).click();
   await expect(detail).toHaveCount(0);
   await expect(page.locator('.nav-page')).toHaveCount(2);
@@ -69,6 +78,8 @@ test('"视频监控": a second tile pauses the first, a tile scrolled out pauses
   await expect(list.getByText('视频监控(4)')).toBeVisible();
   const tiles = list.getByTestId('monitor-item');
   await expect(tiles).toHaveCount(4);
+  await expect(tiles.nth(0).getByRole('button', { name: '播放' })).toBeVisible();
+  await shot(page, 'camera-list');
   const first = tiles.nth(0);
   const second = tiles.nth(1);
   await first.getByRole('button', { name: '播放' }).click();
@@ -174,4 +185,80 @@ test('samples: the plan list loses a row and its total follows; the comment list
   await page.goBack();
   await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('community/comment/list'));
   await expect(top(page, 'community/comment/list').getByLabel('5星')).toBeVisible();
+});
+
+const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
+
+test('王秀英: a favourite service, the catalogue, an order for a relative, back at the catalogue, own orders', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await cwOpen(page, '/mine/favorites');
+  await page.getByRole('tab', { name: '服务' }).click();
+  await page.locator('.favorites-card', { hasText: '上门助浴' }).click();
+  const details = top(page, 'ServiceDetailsProviderPage');
+  await expect(details.getByText('平江居家养老服务社')).toBeVisible();
+  await details.getByRole('button', { name: '了解更多 ›' }).click();
+  const provider = top(page, 'community/details');
+  await expect(provider.getByText('商家介绍')).toBeVisible();
+  await expect(provider.getByText('上门理发')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+
+  await cwOpen(page, 'service/list');
+  const catalogue = top(page, 'service/list');
+  await expect(catalogue.getByText('上门助浴')).toBeVisible();
+  await shot(page, 'service-catalogue');
+  await catalogue.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('button', { name: '评价最好' }).click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(catalogue.getByRole('button', { name: '筛选' })).toBeVisible();
+  await catalogue.getByRole('tab', { name: '助洁' }).click();
+  await expect(catalogue.getByText('家电清洗')).toBeVisible();
+
+  const json = JSON.stringify({ guid: 'svc-103', itemName: '居家保洁', itemPrice: 40, itemUnit: '小时', itemType: '2', typeGuid: '1' });
+  await cwOpen(page, `community/order?json=${encodeURIComponent(json)}`);
+  const form = top(page, 'community/order');
+  await expect(form.getByText('确认订单')).toBeVisible();
+  await form.getByRole('radio').filter({ hasText: '王小明' }).click();
+  await form.getByRole('button', { name: /服务日期/ }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(form.getByLabel('服务日期')).not.toHaveValue('');
+  await form.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('下单成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', 'service/list');
+
+  await cwOpen(page, 'mine/order/list');
+  const orders = top(page, 'mine/order/list');
+  await orders.locator('.mine-order-card').first().click();
+  const detail = top(page, 'MineOrderDetailsProviderPage');
+  await expect(detail.getByText('商品详情')).toBeVisible();
+  await expect(detail.getByText('拨打服务商电话 ›')).toBeVisible();
+});
+
+test('王秀英: "居家服务" → tabs, drawer, provider', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('button', { name: /居家服务/ }).first().click();
+  const directory = top(page, 'ServiceProviderListPage');
+  const all = directory.getByRole('tabpanel', { name: '全部' });
+  await expect(all.locator('.provider-card').first()).toBeVisible();
+  await shot(page, 'provider-directory');
+  await directory.getByRole('tab', { name: '助医' }).click();
+  const doctor = directory.getByRole('tabpanel', { name: '助医' });
+  await expect(doctor.getByText('东吴护理站').first()).toBeVisible();
+  await directory.getByRole('button', { name: '筛选' }).click();
+  await page.getByPlaceholder('请输入服务商名字').fill('康乐');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(directory.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
+  await doctor.getByText('东吴护理站').first().click();
+  const details = top(page, 'ServiceProviderDetailsPage');
+  await expect(details.getByText('服务商详情')).toBeVisible();
+  await expect(details.getByRole('button', { name: '电话咨询预约' })).toBeDisabled();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await directory.getByRole('tab', { name: '全部' }).click();
+  await expect(all.locator('.provider-card').first()).toBeVisible();
 });

@@ -6,6 +6,8 @@ import bedSeed from '../fixtures/communityBeds.json';
 import elderSeed from '../fixtures/communityElders.json';
 import mineOrderSeed from '../fixtures/mineOrders.json';
 import nearbySeed from '../fixtures/nearbyServices.json';
+import directorySeed from '../fixtures/directory.json';
+import providerSeed from '../fixtures/serviceProviders.json';
 import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
@@ -13,7 +15,7 @@ import { needUser, route, services, type Caller } from '../service';
 
 type Json = Record<string, unknown>;
 
-const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: cameraSeed as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
+const table = () => db.table('community', () => ({ orders: orderSeed as Json[], cameras: [...cameraSeed, ...directorySeed.cameras] as Json[], staff: staffSeed as Json[], alarms: alarmSeed as Json[], beds: bedSeed.beds as Json[], builds: bedSeed.builds as Json[], elders: elderSeed.elders as Json[], mineOrders: mineOrderSeed as Json[], services: nearbySeed.services as Json[], savedOrders: [] as Json[] }));
 
 /** The location-card alarms answer a centre manager's own user token, never the bare app digest. */
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
@@ -313,4 +315,25 @@ export const communityHandlers = [
     });
     return ok(id);
   }),
+
+  // The provider directory is a public directory of the city: the app's date digest is its authorisation.
+  route(services.serviceInfo, 'get', '/getServiceInfoList', ({ request }) => {
+    const url = new URL(request.url);
+    const q = query(request);
+    const given = (k: string) => (q[k] ?? '') !== '';
+    const rows = providerSeed.providers
+      .filter((p) => !given('areaCode') || p.areaCode === q.areaCode)
+      .filter((p) => !given('name') || p.name.includes(q.name))
+      .filter((p) => !given('facilitiesName') || p.facilitiesName.includes(q.facilitiesName))
+      .filter((p) => !given('companyType') || p.companyType === q.companyType)
+      .filter((p) => (['isEat', 'isClean', 'isDoctor', 'isNurse'] as const).every((k) => !given(k) || p[k] === '1'))
+      .filter((p) => {
+        if (!given('distanceChoose') || !given('lat') || !given('lon') || p.lat === 0) return true;
+        const km = Math.hypot((p.lat - Number(q.lat)) * 111, (p.lon - Number(q.lon)) * 95);
+        return km <= Number(q.distanceChoose);
+      });
+    return ok(paged(rows, url));
+  }),
+
+  route(services.serviceInfo, 'get', '/getDictionary', () => ok(providerSeed.dictionary)),
 ];

@@ -14,6 +14,8 @@ const ElderInfoListProviderPage = lazyPage(() => import('./worker/elder/ElderInf
 const ElderInfoDetailPage = lazyPage(() => import('./worker/elder/ElderInfoDetailPage').then((m) => m.ElderInfoDetailPage));
 const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage').then((m) => m.MineOrderListPage));
 const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
+const ServiceOrderProviderPage = lazyPage(() => import('./order/ServiceOrderProviderPage').then((m) => m.ServiceOrderProviderPage));
+const ServiceListProviderPage = lazyPage(() => import('./service/ServiceListProviderPage').then((m) => m.ServiceListProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -28,12 +30,16 @@ export const elderInfoDetailHandel: RouteRow['handler'] = (params) => <ElderInfo
 
 export const communityDetailsHandel: RouteRow['handler'] = (params) => <CommunityDetailsProviderPage id={params.text('id')} />;
 
+export const communityOrderHandel: RouteRow['handler'] = (params) => <ServiceOrderProviderPage json={params.text('json')} />;
+
 /** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
 export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
 
 /** The nearby home services and the community service centre's work pages. */
 export const communityRoutes: RouteRow[] = [
+  { path: 'service/list', handler: () => <ServiceListProviderPage /> },
   { path: 'community/details', handler: communityDetailsHandel },
+  { path: 'community/order', handler: communityOrderHandel },
   { path: 'mine/order/list', handler: mineOrderListHandel },
   { path: 'community/order/list', handler: communityOrderListHandel },
   { path: 'community/order/details', handler: communityOrderDetailsHandel },

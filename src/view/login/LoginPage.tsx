@@ -10,8 +10,8 @@ import { AppStores } from '../../provider/AppStores';
 import { useWillPop } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { LoginPageState } from './provider/LoginPageState';
-import { CountDownButton } from './widget/CountDownButton';
-import { KeyboardDismiss } from './widget/KeyboardDismiss';
+import { CountDownButton } from '../../core/widget/CountDownButton';
+import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { LoginField } from './widget/LoginField';
 import './LoginPage.css';
 

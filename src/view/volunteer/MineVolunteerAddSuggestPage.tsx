@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../router/PageScope';
-import { hideKeyboard } from '../mine/feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import './volunteer.css';
 

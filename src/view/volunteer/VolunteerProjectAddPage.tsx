@@ -7,8 +7,8 @@ import type { TextEditingController } from '../../core/widget/TextEditingControl
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { useAppStore } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
-import { KeyboardDismiss } from '../login/widget/KeyboardDismiss';
-import { hideKeyboard } from '../mine/feedback/widget/SubmitConfirmDialog';
+import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { VolunteerProjectAddState, certificateChoices, projectTypes } from './provider/VolunteerProjectAddState';
 import { CityPickerField, FormField, PickerField, PictureBox } from './widget/RegisterFormParts';
 import '../timebank/timeBank.css';

@@ -1,17 +1,15 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { LauncherUriUtil } from '../../../common/LauncherUriUtil';
 import { AppConfig, resolveHost } from '../../../config/AppConfig';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { openCustomWebPage } from '../../../core/widget/CustomWebPage';
 import { Routers } from '../../../router/Routers';
 
-/**
- * Opens the directory of home-service providers near the user (it has no path of its own and is
- * pushed with a slide). The directory is not part of this build yet: an empty page stands in.
- */
+const ServiceProviderListPage = lazy(() => import('../../community/serviceProvider/ServiceProviderListPage').then((m) => ({ default: m.ServiceProviderListPage })));
+
+/** Opens the directory of home-service providers near the user (it has no path of its own and is pushed with a slide). */
 export function openServiceProviderList(): Promise<unknown> {
-  const empty = createElement('div', { className: 'empty-page', style: { height: '100%', background: '#fff' } });
-  return Routers.navigatorKey.currentState.push('ServiceProviderListPage', empty, 'slide');
+  return Routers.navigatorKey.currentState.push('ServiceProviderListPage', createElement(Suspense, { fallback: null }, createElement(ServiceProviderListPage)), 'slide');
 }
 
 /** Opens the public health-bulletin web page; nothing is shown when it cannot be opened. */

@@ -13,8 +13,9 @@ import { AppStores } from '../../../provider/AppStores';
 import { LoginApi } from '../api/LoginApi';
 import { locationParams } from '../api/locationParams';
 import { checkCodePhone, checkLogin } from '../loginChecks';
-import { hideKeyboard, openHome } from '../openHome';
-import { CountDown } from './CountDown';
+import { openHome } from '../openHome';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { CountDown } from '../../../core/base/CountDown';
 
 /** The texts of the two input modes: 0 phone and SMS code, 1 account and password. */
 export const modeTexts = [

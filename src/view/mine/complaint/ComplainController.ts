@@ -3,7 +3,8 @@ import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { RegexUtil } from '../../../core/utils/RegexUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { hideKeyboard, showSubmitConfirm } from '../feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainApi } from './api/ComplainApi';
 
 export const complainTypes = ['强制下载推广', '强制打卡签到', '滥用排名', '过度留痕'];

@@ -6,7 +6,7 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
-import { hideKeyboard } from '../feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainController } from './ComplainController';
 import './mineComplainPage.css';
 

@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
-import { hideKeyboard } from '../feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ExtExpanded } from './ExtExpanded';
 import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
 import './mineApplyDemandPage.css';

@@ -8,7 +8,8 @@ import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { HomeApi } from '../../home/api/HomeApi';
-import { hideKeyboard, showSubmitConfirm } from './widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from './widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import './mineFeedbackPage.css';
 
 /** The complaint types; the code sent is the position. */

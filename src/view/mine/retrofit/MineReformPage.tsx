@@ -12,7 +12,7 @@ import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
 import { useAppStore } from '../../../provider/AppStores';
 import { useWillPop } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import { hideKeyboard } from '../feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import type { MineReformBean } from './model/MineReformBean';
 import type { ReformController } from './ReformController';
 import { ReformSearchField } from './widget/ReformSearchField';

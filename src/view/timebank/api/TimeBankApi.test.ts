@@ -6,6 +6,7 @@ import { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
 import { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TimeBankApi } from './TimeBankApi';
+import { timeBankStatusText } from '../widget/timeBankStatus';
 
 const api = new TimeBankApi();
 const lastUrl = () => new URL(requestLog[requestLog.length - 1].url);
@@ -118,9 +119,11 @@ describe('the time-bank records', () => {
     expect(TimeBankAreaBean.fromJson(row).id).toBe(id);
   });
 
-  it('a project row without keys: empty texts and zeros, grey tag, every key back in the map', () => {
+  it('a project row without keys: empty texts and zeros, grey tag, no refusal, every key back in the map', () => {
     const p = TimeBankProjectBean.fromJson({});
-    expect([p.projectName, p.auditStatus, p.tagColors]).toEqual(['', 0, 0xe4808080]);
+    expect([p.projectName, p.auditStatus, p.tagColors, timeBankStatusText(p)]).toEqual(['', 0, 0xe4808080, '']);
+    expect(timeBankStatusText(TimeBankProjectBean.fromJson({ projectStatus: 1 }))).toBe('招募中');
+    expect(TimeBankProjectBean.fromJson({ projectStatus: 1 }).tagColors).toBe(0xe4ffa92e);
     expect(Object.keys(p.toJson())).toHaveLength(38);
     expect(TimeBankProjectBean.fromJson({ projectStatus: '3' }).projectStatus).toBe(3);
     expect(TimeBankProjectBean.fromJson({ projectStatus: 3.0 }).projectStatus).toBe(3);

@@ -1,4 +1,4 @@
-import { asMap, intsReadable } from '../../../core/utils/Fields';
+import { asMap, intOrNull, intsReadable } from '../../../core/utils/Fields';
 import { tbInt, tbText } from './timeBankFields';
 
 const intKeys = [
@@ -25,6 +25,8 @@ export class TimeBankProjectBean {
   applySuccessNum = 0;
   auditFaildReason = '';
   auditStatus = 0;
+  /** Whether the service named an audit state: a missing one reads 0 but is no refusal. */
+  auditKnown = true;
   auditTime = '';
   city = '';
   createTime = '';
@@ -59,7 +61,7 @@ export class TimeBankProjectBean {
   updateUser = '';
 
   /** Every field optional; a field not given is "" or 0. */
-  constructor(values: Partial<Omit<TimeBankProjectBean, 'tagColors' | 'toJson'>> = {}) {
+  constructor(values: Partial<Omit<TimeBankProjectBean, 'tagColors' | 'toJson' | 'auditKnown'>> = {}) {
     Object.assign(this, values);
   }
 
@@ -72,6 +74,7 @@ export class TimeBankProjectBean {
     b.applySuccessNum = tbInt(m.applySuccessNum);
     b.auditFaildReason = tbText(m.auditFaildReason);
     b.auditStatus = tbInt(m.auditStatus);
+    b.auditKnown = intOrNull(m.auditStatus) !== null;
     b.auditTime = tbText(m.auditTime);
     b.city = tbText(m.city);
     b.createTime = tbText(m.createTime);
@@ -114,7 +117,7 @@ export class TimeBankProjectBean {
 
   /** The badge colour (ARGB), worked out anew on every read. */
   get tagColors(): number {
-    if (this.auditStatus === 0 || this.auditStatus === 1) return 0xe4808080;
+    if (this.auditKnown && (this.auditStatus === 0 || this.auditStatus === 1)) return 0xe4808080;
     if (this.projectStatus === 1) return 0xe4ffa92e;
     if (this.projectStatus === 3) return 0xe48fc31f;
     return 0xe4808080;

@@ -3,10 +3,10 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { usePopPage } from '../../../core/widget/CustomBarLeading';
-import { KeyboardDismiss } from '../../login/widget/KeyboardDismiss';
-import { CountDownButton } from '../../login/widget/CountDownButton';
-import { CountDown } from '../../login/provider/CountDown';
-import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
+import { CountDownButton } from '../../../core/widget/CountDownButton';
+import { CountDown } from '../../../core/base/CountDown';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { educationEntries, nationEntries, occupationEntries, politicalEntries, RegisterPersonController, sexEntries } from '../controller/RegisterPersonController';
 import { AgreeLine, DatePickerField, FormField, PickerField, PictureBox } from '../../volunteer/widget/RegisterFormParts';
 

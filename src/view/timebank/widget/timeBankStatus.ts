@@ -5,8 +5,9 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
  * the stages 3 and 4 the other way round from the drawer's chips; both stand as the service defines.
  */
 export function timeBankStatusText(bean: TimeBankProjectBean): string {
-  if (bean.auditStatus === 0) return '审核失败';
-  if (bean.auditStatus === 1) return '审核中';
+  // A project whose record names no audit state shows its stage, not a refusal.
+  if (bean.auditKnown && bean.auditStatus === 0) return '审核失败';
+  if (bean.auditKnown && bean.auditStatus === 1) return '审核中';
   switch (bean.projectStatus) {
     case 1:
       return '招募中';

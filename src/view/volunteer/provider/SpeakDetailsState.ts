@@ -3,7 +3,7 @@ import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerSpeakApi } from '../api/VolunteerSpeakApi';
 import type { VolunteerMineCommentBean } from '../model/VolunteerMineCommentBean';
 import type { VolunteerSpeakBean } from '../model/VolunteerSpeakBean';

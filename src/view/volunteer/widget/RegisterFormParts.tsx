@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { hideKeyboard } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 
 export interface FieldProps {

@@ -147,3 +147,24 @@ describe('centre order list', () => {
     expect(within(container).queryByText('暂无数据')).toBeNull();
   });
 });
+
+describe('centre order list answers', () => {
+  it('an answer to an older filter that arrives after the newer one is dropped', async () => {
+    signInCommunity();
+    const waiting: (() => void)[] = [];
+    server.use(
+      http.post(`*/api/app${managerPath}`, async ({ request }) => {
+        const price = new URL(request.url).searchParams.get('priceType');
+        if (price === '0') await new Promise<void>((r) => waiting.push(r));
+        return HttpResponse.json({ code: 200, data: { records: [{ id: Number(price), orderName: `价格${price}` }] } });
+      }),
+    );
+    const provider = new OrderListProvider(1);
+    const first = provider.onRefresh();
+    provider.updatePriceType(1);
+    await waitFor(() => expect(provider.beans?.[0]?.orderName).toBe('价格1'));
+    waiting.forEach((r) => r());
+    await first;
+    expect(provider.beans?.[0]?.orderName).toBe('价格1');
+  });
+});

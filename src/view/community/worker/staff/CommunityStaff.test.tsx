@@ -24,6 +24,7 @@ describe('staff records', () => {
     ['6', 'app临时工'],
     ['7', null],
     ['', null],
+    ['toString', null],
   ])('person type %s reads %s', (name, str) => {
     expect(CommunityStaffListAllBean.fromMap({ name }).personTypeStr).toBe(str);
   });

@@ -39,8 +39,3 @@ export function showSubmitConfirm({ title, message, confirmText = '确定', canc
   });
 }
 
-/** Closes the on-screen keyboard by taking the focus from the field that has it. */
-export function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}

@@ -1,7 +1,14 @@
 import { asMap, intOrNull, text } from '../../../../../core/utils/Fields';
 import { CommunityStaffListBean } from './CommunityStaffListBean';
 
-const personTypes: Record<string, string> = { '1': '正式工', '2': '临时工', '3': '志愿者', '4': '其他', '5': 'app正式工', '6': 'app临时工' };
+const personTypes = new Map([
+  ['1', '正式工'],
+  ['2', '临时工'],
+  ['3', '志愿者'],
+  ['4', '其他'],
+  ['5', 'app正式工'],
+  ['6', 'app临时工'],
+]);
 
 /** One group of the centre's staff: its person type, its people and its head count. */
 export class CommunityStaffListAllBean {
@@ -19,6 +26,6 @@ export class CommunityStaffListAllBean {
   }
 
   get personTypeStr(): string | null {
-    return personTypes[this.name] ?? null;
+    return personTypes.get(this.name) ?? null;
   }
 }

@@ -1,7 +1,7 @@
-import { useNotifier } from '../../../core/base/useNotifier';
-import { sp, w } from '../../../core/utils/ScreenUtil';
-import { S } from '../../../generated/S';
-import type { CountDown } from '../provider/CountDown';
+import { useNotifier } from '../base/useNotifier';
+import { sp, w } from '../utils/ScreenUtil';
+import { S } from '../../generated/S';
+import type { CountDown } from '../base/CountDown';
 import './CountDownButton.css';
 
 /** The SMS code button: "获取验证码" while idle; the seconds left (taps ignored) while counting. */

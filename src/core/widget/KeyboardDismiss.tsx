@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { hideKeyboard } from '../openHome';
+import { hideKeyboard } from '../utils/hideKeyboard';
 
 /** A page body on which a tap outside the fields or a downward drag hides the soft keyboard. */
 export function KeyboardDismiss({ className, style, children }: { className?: string; style?: CSSProperties; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** The SMS code count-down: seconds left, one step per second; ends with its page. */
 export class CountDown extends ChangeNotifier {

@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { requestLog } from '../../../test/backend';
+import { renderPage } from '../../../test/renderPage';
+import { signInAs } from '../../../test/signIn';
+import { lastQuery } from '../testCommunity';
+import { ServiceListProvider } from './provider/ServiceListProvider';
+
+async function ready(): Promise<ServiceListProvider> {
+  const p = new ServiceListProvider();
+  await waitFor(() => expect(p.typeLoading || p.areaLoading).toBe(false));
+  return p;
+}
+
+describe('home-service catalogue', () => {
+  it('tabs: "全部" first, whose list asks for all types', async () => {
+    signInAs('13800000001');
+    renderPage('service/list');
+    expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual(['全部', '助餐', '助洁', '助医', '远程照护']);
+    expect(await screen.findByText('上门助浴')).toBeTruthy();
+    expect(lastQuery(requestLog, '/service-view/queryListService')).toMatchObject({ typeGuid: '-1', sortId: '1', provGuid: '', searchName: '', itemTypes: '0', pageNumber: '1' });
+  });
+
+  it('another tab asks for its type; a card opens the detail', async () => {
+    signInAs('13800000001');
+    renderPage('service/list');
+    fireEvent.click(await screen.findByRole('tab', { name: '助洁' }));
+    await waitFor(() => expect(lastQuery(requestLog, '/service-view/queryListService')?.typeGuid).toBe('2'));
+    fireEvent.click(await screen.findByText('家电清洗'));
+    expect(await screen.findByText('服务详情')).toBeTruthy();
+  });
+
+  it('an area alone counts nothing; name, way, area and provider count 4', async () => {
+    signInAs('13800000001');
+    const p = await ready();
+    p.updateArea('姑苏区');
+    await waitFor(() => expect(p.provList).toHaveLength(2));
+    p.updateSearch();
+    expect(p.filterCount).toBe(0);
+    p.nameController.text = '助浴';
+    p.updateItemType(2);
+    p.provController.text = '平江居家养老服务社';
+    p.updateSearch();
+    expect(p.filterCount).toBe(4);
+    expect(p.selectedProv?.guid).toBe('prov-1');
+    p.dispose();
+  });
+
+  it('a sort chosen and the drawer closed without searching comes back as applied; reset then search clears', async () => {
+    signInAs('13800000001');
+    const p = await ready();
+    p.updateSort(3);
+    p.updateItemType(2);
+    p.updateShowSearch();
+    expect([p.sortId, p.itemType]).toEqual([1, 0]);
+    p.nameController.text = 'x';
+    p.updateSearch();
+    expect(p.filterCount).toBe(1);
+    p.resetSearch();
+    p.updateShowSearch();
+    expect(p.nameController.text).toBe('x');
+    p.resetSearch();
+    p.updateSearch();
+    expect(p.filterCount).toBe(0);
+    p.dispose();
+  });
+
+  it('"搜索" in the drawer reloads the tab with the applied filter and marks the filter button', async () => {
+    signInAs('13800000001');
+    renderPage('service/list');
+    await screen.findByText('上门助浴');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(await screen.findByRole('button', { name: '价格最低' }));
+    fireEvent.click(screen.getByRole('button', { name: '上门服务' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(lastQuery(requestLog, '/service-view/queryListService')).toMatchObject({ sortId: '2', itemTypes: '2' }));
+    expect(screen.getByRole('button', { name: '筛选 • 1' })).toBeTruthy();
+  });
+});

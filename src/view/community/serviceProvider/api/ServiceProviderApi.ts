@@ -1,0 +1,60 @@
+import { envelope, records } from '../../../../http/ApiResult';
+import { HttpUtils } from '../../../../http/HttpUtils';
+import { Api } from '../../../../http/ServiceTable';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { DictBean } from '../model/DictBean';
+import { ServiceProviderBean } from '../model/ServiceProviderBean';
+
+export interface ProviderFilter {
+  areaCode?: string | null;
+  companyType?: string | null;
+  distanceChoose?: number | null;
+  facilitiesName?: string | null;
+  lat?: number | null;
+  lon?: number | null;
+  name?: string | null;
+}
+
+const flag = (on: boolean) => (on ? 1 : null);
+
+/** The provider directory: outlets by kind of service and the code dictionary. */
+export class ServiceProviderApi {
+  /** One page of outlets; a failed request reaches the caller. */
+  async getServiceProviderList(page: number, isClean: boolean, isDoctor: boolean, isEat: boolean, isNurse: boolean, f: ProviderFilter = {}): Promise<ServiceProviderBean[]> {
+    const r = envelope(
+      await HttpUtils.get('/getServiceInfoList', Api.serviceInfo, {
+        pageSize: 10,
+        pageNumber: page,
+        areaCode: f.areaCode ?? null,
+        lon: f.lon ?? null,
+        lat: f.lat ?? null,
+        distanceChoose: f.distanceChoose ?? null,
+        name: f.name ?? null,
+        companyType: f.companyType ?? null,
+        facilitiesName: f.facilitiesName ?? null,
+        facilitiesType: null,
+        isEat: flag(isEat),
+        isClean: flag(isClean),
+        isDoctor: flag(isDoctor),
+        isNurse: flag(isNurse),
+      }),
+    );
+    const rows = r.code === 200 ? records(r.data) : null;
+    if (rows !== null) return rows.map(ServiceProviderBean.fromMap);
+    ToastUtils.error(r.msg ?? '');
+    return [];
+  }
+
+  /** The whole dictionary; a failed request is ignored. */
+  async getDictionary(): Promise<DictBean[]> {
+    try {
+      const r = envelope(await HttpUtils.get('/getDictionary', Api.serviceInfo, { systemName: null, systemKey: null }));
+      if (r.code === 200 && r.data !== undefined && r.data !== null) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
+      ToastUtils.error(r.msg ?? '');
+      return [];
+    } catch {
+      return [];
+    }
+  }
+}
+
