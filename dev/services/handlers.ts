@@ -1,3 +1,4 @@
+import { appraiseHandlers } from './assess/handlers';
 import { frameHandlers, geoHandlers, organizationFrameHandlers } from './app/frame';
 import { favoritesHandlers } from './app/favorites';
 import { mineHandlers } from './app/mine';
@@ -30,4 +31,4 @@ import { classroomHandlers } from './app/classroom';
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers];

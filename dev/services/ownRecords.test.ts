@@ -39,16 +39,29 @@ const ownEndpoints: [string, (u: DemoUser, authToken: string) => Call][] = [
   ['account refresh', (_u, authToken) => ({ method: 'POST', url: `/api/app/personal/getPersonInfoByManage?token=${authToken}` })],
   ['profile edit', (u) => ({ method: 'POST', url: `/api/app/personal/editPerson?id=${u.userId}&address=${encodeURIComponent('新地址1号')}` })],
   ['centres of a phone', (u) => ({ method: 'POST', url: `/api/app/personal/getProjectByPhone?phone=${u.phone}&type=0` })],
-  ['relative added', (u) => ({ method: 'POST', url: '/api/app/personal/addFamily', body: { personnelId: u.userId, name: '王小红', cardNumber: '320502198011124561', phone: '13900000002', relationId: 2, relation: '子女' } })],
+  [
+    'relative added',
+    (u) => ({
+      method: 'POST',
+      url: '/api/app/personal/addFamily',
+      body: { personnelId: u.userId, name: '王小红', cardNumber: '320502198011124561', phone: '13900000002', relationId: 2, relation: '子女' },
+    }),
+  ],
   ['relative removed', () => ({ method: 'POST', url: '/api/app/personal/delFamily?id=9001' })],
   ['feedback', (u) => ({ method: 'POST', url: `/api/app/complaint-details/complaint?pid=${u.userId}&type=1&detail=${encodeURIComponent('意见')}` })],
-  ['service demand', (u) => ({ method: 'POST', url: `/api/app/demand/insert?pId=${u.userId}&type=1&time=${encodeURIComponent('2026-12-30 09:00')}&reason=1&description=${encodeURIComponent('需要助餐')}` })],
+  [
+    'service demand',
+    (u) => ({
+      method: 'POST',
+      url: `/api/app/demand/insert?pId=${u.userId}&type=1&time=${encodeURIComponent('2026-12-30 09:00')}&reason=1&description=${encodeURIComponent('需要助餐')}`,
+    }),
+  ],
   ['retrofit applications', (u) => ({ method: 'GET', url: `/api/app/apply/suitableAgingTrans?phone=${u.phone}&pageNo=1&pageSize=10` })],
   ['favourites listed', (u) => ({ method: 'POST', url: `/api/app/collect-view/listCollect?userId=${u.userId}&typeId=0&pageNumber=1&pageSize=10` })],
   ['favourite looked up', (u) => ({ method: 'POST', url: `/api/app/collect-view/ifCollect?userId=${u.userId}&typeId=0&businessId=svc-101` })],
   ['favourite saved', (u) => ({ method: 'POST', url: `/api/app/collect-view/saveCollect?userId=${u.userId}&typeId=0&businessId=svc-105` })],
   ['favourite removed', (u) => ({ method: 'POST', url: `/api/app/collect-view/delCollect?userId=${u.userId}&typeId=0&businessId=svc-101` })],
-  ['assessment level', (u) => ({ method: 'GET', url: `/api/assess_new/app/elderAssessment/elderLevel?App-Authorization=&cardNumber=${u.cardNumber}` })],
+  ['assessment level', (u, authToken) => ({ method: 'GET', url: `/api/assess_new/app/elderAssessment/elderLevel?App-Authorization=${authToken}&cardNumber=${u.cardNumber}` })],
 ];
 
 describe('the simulated backend answers only the caller’s own records', () => {

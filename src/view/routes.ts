@@ -13,6 +13,8 @@ import { serviceFacilityRoutes } from './serviceFacility/routes';
 import { newsRoutes } from './news/routes';
 import { timeBankRoutes } from './timebank/routes';
 import { volunteerRoutes } from './volunteer/routes';
+import { appraiseRoutes } from './appraise/routes';
+import { evaRoutes } from './eva/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes];

@@ -15,10 +15,7 @@ function syncFamilies(): void {
   for (const u of db.users) u.familyList = rows.filter((r) => r.personnelId === u.userId);
 }
 
-/** Levels of the assessment service by identity-card number. */
-const evaLevels: Record<string, string> = { '320502195003151240': '轻度失能' };
-
-/** The personal centre: relatives, subsidy figures and the assessment level. */
+/** The personal centre: relatives and subsidy figures. */
 export const mineHandlers = [
   // Runs before every main-app endpoint (answers nothing itself), so person records carry their relatives.
   http.all('*/api/app/*', () => {
@@ -50,14 +47,5 @@ export const mineHandlers = [
   route(services.fund, 'get', '/elder/elderSubsidyList', ({ request }) => {
     const card = query(request).cardNumber;
     return ok(subsidy.filter((r) => r.cardNumber === card));
-  }),
-
-  // The caller's own level only: another identity number is refused.
-  route(services.assess, 'get', '/elderAssessment/elderLevel', (caller) => {
-    const user = needUser(caller);
-    if (user instanceof Response) return user;
-    const card = query(caller.request).cardNumber ?? '';
-    if (card === '' || card.toUpperCase() !== user.cardNumber.toUpperCase()) return fail('无权查询他人的评估结果', 403);
-    return ok(evaLevels[user.cardNumber] ?? null);
   }),
 ];

@@ -3,10 +3,10 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { SpUtils } from '../../../core/utils/SpUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { MineEvaLevelApi } from '../api/MineEvaLevelApi';
 import { MineMechanismApi } from '../api/MineMechanismApi';
 import { MineSubsidyApi } from '../api/MineSubsidyApi';
 import type { UserSubsidyResponse } from '../response/UserSubsidyResponse';
+import { AppraiseApplicantApi } from '../../appraise/applicant/api/AppraiseApplicantApi';
 
 export const noEvaResult = '暂无结果';
 const subsidyDateKey = 'key_subsidy_date';
@@ -18,7 +18,7 @@ function today(): string {
 /** The personal centre's data: subsidy figures, assessment result, the institution and the daily reminder. */
 export class MineProvider extends ChangeNotifier {
   private subsidyApi: MineSubsidyApi | null = null;
-  private evaApi: MineEvaLevelApi | null = null;
+  private evaApi: AppraiseApplicantApi | null = null;
   private mechanismApi: MineMechanismApi | null = null;
   showSubsidyReminder = false;
   subsidyBalance = 0;
@@ -28,7 +28,7 @@ export class MineProvider extends ChangeNotifier {
 
   async initData(): Promise<void> {
     this.subsidyApi = new MineSubsidyApi();
-    this.evaApi = new MineEvaLevelApi();
+    this.evaApi = new AppraiseApplicantApi();
     this.mechanismApi = new MineMechanismApi();
     await this.fetchMineSubsidy();
     await this.fetchMineEvaLevel();
@@ -57,7 +57,7 @@ export class MineProvider extends ChangeNotifier {
   async fetchMineEvaLevel(): Promise<void> {
     const user = this.verifiedUser();
     if (user === null) return;
-    this.evaApi ??= new MineEvaLevelApi();
+    this.evaApi ??= new AppraiseApplicantApi();
     const level = await this.evaApi.getElderAssessForMine(user.authToken, user.cardNumber);
     this.evaLevel = level === null || level === '' ? noEvaResult : level;
     this.notifyListeners();

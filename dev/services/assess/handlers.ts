@@ -1,0 +1,8 @@
+import { appraiseApplicantHandlers } from './appraise';
+import { appraiseServerHandlers } from './appraiseServer';
+import { appraiseQuestionHandlers } from './appraiseQuestion';
+import { appraiseConfirmHandlers } from './appraiseConfirm';
+import { evaElderHandlers } from './evaElder';
+
+/** The assessment service and the assessment tool. */
+export const appraiseHandlers = [...appraiseApplicantHandlers, ...appraiseServerHandlers, ...appraiseQuestionHandlers, ...appraiseConfirmHandlers, ...evaElderHandlers];

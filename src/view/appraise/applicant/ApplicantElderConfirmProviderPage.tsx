@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { usePageHolder } from '../../../core/base/pageHolder';
+import { ApplicantElderConfirm } from './ApplicantElderConfirm';
+import { ApplicantElderConfirmProvider } from './provider/ApplicantElderConfirmProvider';
+
+/** The page of "appraise/applicant/elder/confirm". */
+export function ApplicantElderConfirmProviderPage({ objId }: { objId: number }) {
+  const store = usePageHolder(() => new ApplicantElderConfirmProvider(objId));
+  useEffect(() => {
+    void store.initData();
+  }, [store]);
+  return <ApplicantElderConfirm store={store} />;
+}

@@ -1,0 +1,19 @@
+import { lazyPage } from '../../router/lazyPage';
+import type { RouteRow } from '../../router/RouteRow';
+
+const EvaElderResultProviderPage = lazyPage(() => import('./elder/EvaElderResultProviderPage').then((m) => m.EvaElderResultProviderPage));
+const EvaElderResultDetailsProviderPage = lazyPage(() => import('./elder/EvaElderResultDetailsProviderPage').then((m) => m.EvaElderResultDetailsProviderPage));
+
+/** The elder results of the assessment tool. */
+export const evaRoutes: RouteRow[] = [
+  {
+    path: 'eva/elder/result',
+    handler: (p) => <EvaElderResultProviderPage card={p.text('card', '') ?? ''} objId={p.int('objId')} name={p.text('name', '我') ?? '我'} from={p.text('from', '2') ?? '2'} />,
+    transition: 'slide',
+  },
+  {
+    path: 'eva/elder/result/details',
+    handler: (p) => <EvaElderResultDetailsProviderPage title={p.text('title', '') ?? ''} id={p.int('id')} resultId={p.int('resultId')} card={p.text('card', '') ?? ''} />,
+    transition: 'slide',
+  },
+];
