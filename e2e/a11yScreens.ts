@@ -170,4 +170,6 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
   { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
   { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
+  { name: 'volunteer projects', open: citizenRoute('volunteer/apply/volunteer', '志愿项目') },
+  { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
 ];
