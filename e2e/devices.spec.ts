@@ -90,6 +90,8 @@ test('the identity-card page reads a photo picked from the phone', async ({ page
 test('the visiting-care page shows the messages its page posts on the Toaster channel', async ({ page }) => {
   await openApp(page);
   await page.getByText('探访关爱').first().click();
+  // The frame moves with its page while the page slides in; a click is aimed only once it is still.
+  await expect(page.locator('.nav-page.entering')).toHaveCount(0);
   const frame = page.frameLocator('iframe[title="探访关爱"]');
   await frame.getByRole('button', { name: '预约探访' }).click();
   await expect(page.getByText('预约成功')).toBeVisible();
