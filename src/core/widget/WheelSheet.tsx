@@ -1,5 +1,5 @@
 import { Popup, PickerView } from 'antd-mobile';
-import { createContext, useContext, useMemo, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { openOverlay } from './overlayRoot';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
 import './wheelSheet.css';
@@ -89,6 +89,11 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   const shownWheel = Math.min(wheel, Math.max(columns.length - 1, 0));
   const items = columns[shownWheel] ?? [];
   const at = items.findIndex((item) => item.value === values[shownWheel]);
+  // The wheels a key press left, and the values it set: the wheel view may still report its earlier
+  // position once after a key press, which must not undo the key.
+  const beforeKey = useRef<typeof values | null>(null);
+  const latest = useRef(values);
+  latest.current = values;
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
       e.preventDefault();
@@ -97,12 +102,17 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     }
     if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
     e.preventDefault();
-    const next = items[Math.min(Math.max(at + (e.key === 'ArrowUp' ? -1 : 1), 0), items.length - 1)];
+    const current = latest.current;
+    const from = items.findIndex((item) => item.value === current[shownWheel]);
+    const next = items[Math.min(Math.max(from + (e.key === 'ArrowUp' ? -1 : 1), 0), items.length - 1)];
     if (next === undefined) return;
-    const changed = [...values];
+    const changed = [...current];
     changed[shownWheel] = next.value;
+    const normalised = normaliseValues(options.columns, changed);
+    beforeKey.current = current;
+    latest.current = normalised;
     setUnturned((wheels) => wheels.filter((i) => i !== shownWheel));
-    setValues(normaliseValues(options.columns, changed));
+    setValues(normalised);
   };
 
   return (
@@ -133,6 +143,9 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
               columns={pickerColumns}
               value={values}
               onChange={(next) => {
+                const stale = beforeKey.current;
+                beforeKey.current = null;
+                if (stale !== null && next.length === stale.length && next.every((v, i) => v === stale[i])) return;
                 setUnturned((wheels) => wheels.filter((i) => next[i] === values[i]));
                 setValues(normaliseValues(options.columns, next));
               }}
