@@ -69,8 +69,11 @@ test('the home news list refreshes by a pull once the page is scrolled to its en
   const list = life.locator('.pull-refresher');
   // Wheeled over the pinned headers, the page scrolls and the list stays at its top.
   await page.mouse.move(195, 20);
-  await page.mouse.wheel(0, 2000);
-  await expect(list).toHaveCSS('overflow-y', 'auto');
+  // The page grows while its news arrive: wheel on until it has reached its end and the list scrolls by itself.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(list).toHaveCSS('overflow-y', 'auto', { timeout: 1000 });
+  }).toPass();
   await pullToRefresh(page, list);
   await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
 });
