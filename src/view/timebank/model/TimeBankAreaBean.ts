@@ -1,5 +1,4 @@
-import { asMap, intsReadable } from '../../../core/utils/Fields';
-import { tbInt, tbText } from './timeBankFields';
+import { asMap, int, intsReadable, text } from '../../../core/utils/Fields';
 
 /** One area of the time-bank service: the registration forms' area picker. */
 export class TimeBankAreaBean {
@@ -12,9 +11,9 @@ export class TimeBankAreaBean {
   static fromJson(value: unknown): TimeBankAreaBean {
     const m = asMap(value);
     const b = new TimeBankAreaBean();
-    b.id = tbInt(m.id);
-    b.areaCode = tbText(m.areaCode);
-    b.areaName = tbText(m.areaName);
+    b.id = int(m.id);
+    b.areaCode = text(m.areaCode);
+    b.areaName = text(m.areaName);
     return b;
   }
 

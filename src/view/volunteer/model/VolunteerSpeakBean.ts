@@ -1,4 +1,5 @@
-import { asMap, intOrNull, textOrNull } from '../../../core/utils/Fields';
+import { asMap, textOrNull } from '../../../core/utils/Fields';
+import { readCount } from './storyFields';
 import type { VolunteerSpeakResponse } from '../response/VolunteerSpeakResponse';
 
 /** A discussion topic as the screens hold it; its map form (without the comment count) is the detail's `json`. */
@@ -31,9 +32,8 @@ export class VolunteerSpeakBean {
 
   static fromMap(value: unknown): VolunteerSpeakBean {
     const m = asMap(value);
-    const int0 = (v: unknown) => (v === undefined || v === null ? 0 : intOrNull(v));
     return Object.assign(new VolunteerSpeakBean(), {
-      id: int0(m.id),
+      id: readCount(m.id),
       title: textOrNull(m.title),
       name: textOrNull(m.name),
       organization: textOrNull(m.organization),
@@ -41,8 +41,8 @@ export class VolunteerSpeakBean {
       content: textOrNull(m.content),
       imgUrl: textOrNull(m.imgUrl),
       commentNum: textOrNull(m.commentNum),
-      personalId: int0(m.personalId),
-      viewNum: int0(m.viewNum),
+      personalId: readCount(m.personalId),
+      viewNum: readCount(m.viewNum),
     });
   }
 

@@ -15,7 +15,7 @@ export function readStoryFields(value: unknown): StoryMapFields & { map: Record<
   const m = asMap(value);
   return {
     map: m,
-    id: m.id === undefined || m.id === null ? 0 : intOrNull(m.id),
+    id: readCount(m.id),
     title: textOrNull(m.title),
     dateTime: textOrNull(m.dateTime),
     address: textOrNull(m.address),
@@ -24,7 +24,7 @@ export function readStoryFields(value: unknown): StoryMapFields & { map: Record<
   };
 }
 
-/** A count of a story's map form: 0 when missing or null, nothing when it is no integer. */
+/** An integer of the volunteer records (ids, counts): 0 when missing or null, nothing when it is no integer. */
 export function readCount(value: unknown): number | null {
   return value === undefined || value === null ? 0 : intOrNull(value);
 }

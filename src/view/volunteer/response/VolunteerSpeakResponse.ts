@@ -1,4 +1,5 @@
 import { asMap, intOrNull, intsReadable, textOrNull } from '../../../core/utils/Fields';
+import { readCount } from '../model/storyFields';
 
 const intKeys = ['isComment', 'personalId', 'orgId', 'isDeleted', 'id', 'pageViewNum'] as const;
 
@@ -24,11 +25,10 @@ export class VolunteerSpeakResponse {
 
   static fromMap(value: unknown): VolunteerSpeakResponse {
     const m = asMap(value);
-    const count = (v: unknown) => (v === undefined || v === null ? 0 : intOrNull(v));
     return Object.assign(new VolunteerSpeakResponse(), {
       publishName: textOrNull(m.publishName),
       isComment: intOrNull(m.isComment),
-      personalId: count(m.personalId),
+      personalId: readCount(m.personalId),
       orgName: textOrNull(m.orgName),
       updateUser: textOrNull(m.updateUser),
       updateTime: textOrNull(m.updateTime),
@@ -42,7 +42,7 @@ export class VolunteerSpeakResponse {
       createUser: textOrNull(m.createUser),
       id: intOrNull(m.id),
       detail: textOrNull(m.detail),
-      pageViewNum: count(m.pageViewNum),
+      pageViewNum: readCount(m.pageViewNum),
     });
   }
 

@@ -1,4 +1,5 @@
 import { asMap, intOrNull, intsReadable, textOrNull } from '../../../core/utils/Fields';
+import { readCount } from '../model/storyFields';
 
 const intKeys = ['personalId', 'isDeleted', 'id', 'pageViewNum'] as const;
 
@@ -33,9 +34,9 @@ export class VolunteerStoryResponse {
     r.createTime = textOrNull(m.createTime);
     r.publishDatetime = textOrNull(m.publishDatetime);
     r.createUser = textOrNull(m.createUser);
-    r.id = m.id === undefined || m.id === null ? 0 : intOrNull(m.id);
+    r.id = readCount(m.id);
     r.detail = textOrNull(m.detail);
-    r.pageViewNum = m.pageViewNum === undefined || m.pageViewNum === null ? 0 : intOrNull(m.pageViewNum);
+    r.pageViewNum = readCount(m.pageViewNum);
     return r;
   }
 
