@@ -112,7 +112,8 @@ describe('CameraCardView', () => {
     camera.failInit = true;
     await openCamera();
     expect(await screen.findByText('请打开摄像头')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('拍照'));
+    // The shot without a camera ends at once; the pick afterwards must not be taken for a second tap.
+    await act(async () => fireEvent.click(screen.getByLabelText('拍照')));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '加载中' })).toBeNull());
     const file = new File([Uint8Array.from([0xff, 0xd8])], 'card.jpg', { type: 'image/jpeg' });
     fireEvent.change(screen.getByTestId('card-file'), { target: { files: [file] } });

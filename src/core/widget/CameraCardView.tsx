@@ -1,5 +1,5 @@
 import { CameraOutline, PicturesOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useProvided } from '../base/useProvided';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { usePageRoute } from '../../router/PageScope';
@@ -24,17 +24,18 @@ function BulbIcon({ on }: { on: boolean }) {
 /** The identity-card photo page: a card-shaped frame over the camera preview; closes with the recognised fields. */
 export function CameraCardView() {
   const route = usePageRoute();
-  const [busy, setBusy] = useState(false);
+  // Read by the handlers at the moment of the tap, not from the render that made them.
+  const busy = useRef(false);
   const dialog = useRef<ProgressDialog | null>(null);
   const progress = useRef<ProgressHandle>({
     show: () => {
       dialog.current ??= showProgressDialog();
-      setBusy(true);
+      busy.current = true;
     },
     dismiss: () => {
       dialog.current?.dismiss();
       dialog.current = null;
-      setBusy(false);
+      busy.current = false;
     },
   });
   const state = useProvided(() => new CameraCardState(ScreenUtil.screenWidth, progress.current));
@@ -71,14 +72,14 @@ export function CameraCardView() {
   };
 
   const onShoot = async () => {
-    if (busy) return;
+    if (busy.current) return;
     finish(await state.onTakePictureButtonPressed());
   };
 
   const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     event.target.value = '';
-    if (file === undefined || busy) return;
+    if (file === undefined || busy.current) return;
     finish(await state.usePickedPhoto(file));
   };
 
