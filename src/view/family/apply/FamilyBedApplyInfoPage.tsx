@@ -15,6 +15,7 @@ import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { FamilyBedInfoNotice } from './widget/FamilyBedInfoNotice';
 import './familyBedApply.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** Digits, the last one may be X or x. */
 export const cardPattern = /^[0-9]*[0-9Xx]$/;
@@ -32,7 +33,7 @@ function blur(): void {
 
 /** "家庭养老床位办理": the first screen of an application. */
 export function FamilyBedApplyInfoPage() {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   const step = useAppStore('storeTheme').textStep;
   const { isTop } = usePageRoute();
   const [isLoading, setLoading] = useState(true);

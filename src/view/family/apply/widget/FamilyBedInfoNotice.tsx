@@ -1,6 +1,6 @@
 import { Checkbox } from 'antd-mobile';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
-import { useAppStore } from '../../../../provider/AppStores';
+import { useFamilyStore } from '../../FamilyStores';
 
 const sections: { title: string; lines: { text: string; indent: number; sub?: boolean }[] }[] = [
   {
@@ -39,7 +39,7 @@ const sections: { title: string; lines: { text: string; indent: number; sub?: bo
 
 /** "办理需知": who may apply and how an application proceeds; "下次不显示" is stored at once. */
 export function FamilyBedInfoNotice({ onClose }: { onClose: () => void }) {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   return (
     <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
       <div className="bed-notice-title" style={{ fontSize: sp(50) }}>
