@@ -212,4 +212,33 @@ export const a11yScreens: A11yScreen[] = [
       ]);
     },
   },
+  {
+    name: 'home bed: the application notice',
+    open: async (page) => {
+      await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      const notice = page.getByRole('dialog', { name: '办理需知' });
+      await expect(notice).toBeVisible();
+      return notice;
+    },
+  },
+  {
+    name: 'home bed: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      await page.getByRole('dialog', { name: '办理需知' }).getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('dialog', { name: '办理需知' })).toBeHidden();
+      return form;
+    },
+  },
+  { name: 'home bed: my applications', open: citizenRoute('family/bed/apply/mine/list', '王德明') },
+  {
+    name: 'home bed: an application',
+    open: async (page) => tapThrough(page, await citizenRoute('family/bed/apply/mine/list', '王德明')(page), [{ tap: '查看详情', route: 'family/bed/apply/mine/detail', ready: '身份证号' }]),
+  },
+  { name: 'home bed: dispatch', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/allot/list', '李阿婆') },
+  { name: 'home bed: care plans (none to draw up)', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/plan/list', '暂无数据') },
+  { name: 'home bed: retrofit plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/mould/list', '陈奶奶') },
+  { name: 'home bed: certification', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/affirm/list', '顾老伯') },
+  { name: 'home bed: acceptance', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/check/list', '沈阿姨') },
 ];
+
