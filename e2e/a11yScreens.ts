@@ -295,5 +295,17 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
   { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
+  {
+    name: 'appraisal: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('appraise/applicant/elder/info', '老人评估办理')(page);
+      await page.getByRole('dialog', { name: '老人评估报告,是否继续?' }).getByRole('button', { name: '继续' }).click();
+      await expect(form.getByRole('button', { name: /^户籍地区/ })).toBeVisible();
+      return form;
+    },
+  },
+  { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
+  { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
+  { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
 ];
 
