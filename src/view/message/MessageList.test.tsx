@@ -62,7 +62,7 @@ describe('message list', () => {
     expect(paths()).toEqual(marks ? ['read'] : []);
     expect(navigator.names.slice(1)).toEqual(opened === null ? [] : [opened]);
     expect(lastToast()?.text).toBe(toast);
-    await waitFor(() => expect(dotOf('测试消息') === null).toBe(marks || message.msgStatus === 1));
+    await waitFor(() => expect(dotOf('测试消息') === null).toBe(marks || (message as { msgStatus?: number }).msgStatus === 1));
   });
 
   it('a refused read mark leaves the dot and still opens the message', async () => {

@@ -8,7 +8,7 @@ import { MessageApi } from './MessageApi';
 
 const api = () => new MessageApi();
 const lastQuery = () => new URL(requestLog.at(-1)?.url ?? '').search;
-const reply = (path: string, body: unknown) => server.use(http.post(`*/api/app/message/${path}`, () => HttpResponse.json(body)));
+const reply = (path: string, body: Record<string, unknown>) => server.use(http.post(`*/api/app/message/${path}`, () => HttpResponse.json(body)));
 
 describe('message record', () => {
   it.each([
