@@ -172,4 +172,31 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
   { name: 'volunteer projects', open: citizenRoute('volunteer/apply/volunteer', '志愿项目') },
   { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
+  {
+    name: 'message detail',
+    open: async (page) => {
+      const list = await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page);
+      await settled(page);
+      await list.getByText('补贴到账通知').click();
+      const box = route(page, 'project/message/home/detail');
+      await expect(box.getByRole('heading', { name: '补贴到账通知' })).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'work messages and a system message',
+    open: async (page) => {
+      await workTab(page, demoUsers.mechanism, [9, 10]);
+      await settled(page);
+      await page.locator('.work-message').click();
+      const list = route(page, 'project/message/work/list');
+      await expect(list.getByText('消防安全检查通知')).toBeVisible();
+      await settled(page);
+      await list.getByText('消防安全检查通知').click();
+      const box = route(page, 'project/message/home/systemDetail');
+      await expect(box.getByRole('button', { name: '点击阅读' })).toBeVisible();
+      return box;
+    },
+  },
 ];
