@@ -75,6 +75,17 @@ describe('message list', () => {
     expect(dotOf('冬季防寒提醒')).not.toBeNull();
   });
 
+  it('a second tap while the read mark is on its way opens the message once', async () => {
+    signInAs('13800000001');
+    const { navigator } = renderPage('project/message/work/list?msgPage=1');
+    const title = await screen.findByText('冬季防寒提醒');
+    fireEvent.click(title);
+    fireEvent.click(title);
+    await screen.findByRole('heading', { name: '冬季防寒提醒' });
+    expect(navigator.names).toEqual(['project/message/work/list?msgPage=1', 'project/message/home/detail']);
+    expect(paths().filter((p) => p === 'read')).toHaveLength(1);
+  });
+
   it('a tap without a phone says "用户需登录手机号" and sends nothing', async () => {
     signInAs('13800000001');
     renderPage('project/message/work/list?msgPage=1');

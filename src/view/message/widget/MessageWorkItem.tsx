@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -11,24 +11,25 @@ import type { MessageWorkProvider } from '../provider/MessageWorkProvider';
 /**
  * A tap: an unread ordinary message is marked read first (a system message is marked on its own
  * page); a room message (type 1) opens nothing; any other opens its detail page with the row itself.
- * Ends when that page has closed.
+ * Yields, once that page has opened, when it closes.
  */
-async function openMessage(provider: MessageWorkProvider, bean: MessageBean): Promise<void> {
+async function openMessage(provider: MessageWorkProvider, bean: MessageBean): Promise<{ closed: Promise<unknown> } | null> {
   const user = AppStores.user.getUserBean();
   if (user === null || user.phone === '') {
     ToastUtils.toast('用户需登录手机号');
-    return;
+    return null;
   }
   if (bean.msgStatus === 0 && !bean.isSystem) {
     if (await provider.readMessageOne(bean.id, user.phone)) provider.setBeanMsgStatus(bean);
     // The user left the list while the mark was on its way.
-    if (provider.disposed) return;
+    if (provider.disposed) return null;
   }
   if (bean.msgType === 1) {
     if (bean.roomNumber !== null && bean.roomNumber !== '') ToastUtils.toast('此功能暂时关闭');
-    return;
+    return null;
   }
-  await Routers.router.navigateTo(bean.isSystem ? 'project/message/home/systemDetail' : 'project/message/home/detail', { argument: bean });
+  const closed = Routers.router.navigateTo(bean.isSystem ? 'project/message/home/systemDetail' : 'project/message/home/detail', { argument: bean });
+  return { closed };
 }
 
 /** One row of the message list: unread dot and title, the content on one line, sender and time. */
@@ -36,10 +37,20 @@ export function MessageWorkItem({ provider, bean }: { provider: MessageWorkProvi
   useNotifier(provider);
   // The system detail page marks the row itself: it is drawn again once that page has closed.
   const [, redraw] = useState(0);
+  // A second tap while the read mark is on its way would open the message twice.
+  const opening = useRef(false);
+  const onTap = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void openMessage(provider, bean).then((opened) => {
+      opening.current = false;
+      void opened?.closed.then(() => redraw((n) => n + 1));
+    });
+  };
   const read = bean.msgStatus === 1;
   return (
     <div className="message-row">
-      <InkWellWidget color="#ffffff" decoration={{ borderRadius: 8 }} onTap={() => void openMessage(provider, bean).then(() => redraw((n) => n + 1))}>
+      <InkWellWidget color="#ffffff" decoration={{ borderRadius: 8 }} onTap={onTap}>
         <div className="message-card">
           <div className="message-card-head">
             {read ? <span className="message-dot" aria-hidden="true" /> : <span className="message-dot unread" role="img" aria-label="未读" />}
