@@ -240,6 +240,61 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'home bed: retrofit plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/mould/list', '陈奶奶') },
   { name: 'home bed: certification', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/affirm/list', '顾老伯') },
   { name: 'home bed: acceptance', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/check/list', '沈阿姨') },
+  {
+    name: 'directory: institutions',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      await expect(list.locator('.facility-card').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'directory: an institution',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      return tapThrough(page, list, [{ tap: '澄湾福寿养老院', route: 'service/elderMechanism/detail', ready: '机构信息' }]);
+    },
+  },
+  {
+    name: 'map tab',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await expect(tab.getByRole('button', { name: '养老机构' })).toBeVisible();
+      // The tab keeps the focus on its tab in the bar: the screen is the main page.
+      return route(page, '/home');
+    },
+  },
+  {
+    name: 'map tab: institutions nearby',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await tab.getByRole('button', { name: '养老机构' }).click();
+      await expect(tab.locator('.facility-card').first()).toBeVisible();
+      return tab;
+    },
+  },
+  { name: 'policies', open: citizenRoute('/news/policy/list', '市级政策') },
+  {
+    name: 'a policy article',
+    open: async (page) => {
+      const list = await citizenRoute('/news/policy/list', '市级政策')(page);
+      await settled(page);
+      await list.locator('.news-item').first().click();
+      const detail = route(page, '/news/policy/detail');
+      await expect(detail.locator('.article-body')).toBeVisible();
+      return detail;
+    },
+  },
+  { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
+  { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
   { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
   {
     name: 'message detail',
