@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, onPage, openApp, screenshot, storeUser, watchForText } from './helpers';
 
 // The message centre: the home badge opens the home messages, the work tab's block the work messages.
 // Reading a message does not refresh the badge; the home page's pull-down asks for the count again.
@@ -7,6 +7,8 @@ import { demoUsers, drag, onPage, openApp, storeUser, watchForText } from './hel
 const settledStack = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
 const rowOf = (list: Locator, title: string) => list.getByRole('button').filter({ hasText: title });
 const unreadDot = (row: Locator) => row.getByRole('img', { name: '未读' });
+/** Waits until the rows have slid in, so that a screenshot shows them whole. */
+const animationsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 /** Pulls the home page down from its top and lets go. */
 async function pullHome(page: Page, home: Locator): Promise<void> {
@@ -100,6 +102,12 @@ test('王秀英 reads a system message with "点击阅读"', async ({ page }) =>
   const list = onPage(page, 'project/message/work/list');
   const system = rowOf(list, '适老化改造申请已受理');
   await settledStack(page);
+  if (process.env.SCREENSHOTS) {
+    // The start-up toasts (no location in the test browser) have gone.
+    await expect(page.locator('.toast')).toHaveCount(0, { timeout: 10000 });
+    await animationsDone(page);
+    await screenshot(page, 'messages');
+  }
   await system.click();
 
   const detail = onPage(page, 'project/message/home/systemDetail');
@@ -112,6 +120,7 @@ test('王秀英 reads a system message with "点击阅读"', async ({ page }) =>
   await detail.getByRole('button', { name: '点击阅读' }).click();
   await expect(detail.getByRole('button', { name: '我已阅读' })).toBeDisabled();
   await expect(detail.getByText('我已阅读')).toHaveCount(2);
+  await screenshot(page, 'message-system-detail');
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
   await expect(unreadDot(system)).toHaveCount(0);
