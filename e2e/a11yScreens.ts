@@ -307,5 +307,23 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
   { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
   { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
+  {
+    name: 'message detail',
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page), [
+        { tap: /补贴到账通知/, route: 'project/message/home/detail', ready: '消息详情' },
+      ]),
+  },
+  {
+    name: 'work messages and a system message',
+    open: async (page) => {
+      const home = await workTab(page, demoUsers.mechanism, [9, 10]);
+      return tapThrough(page, home, [
+        { tap: /消防安全检查通知/, route: 'project/message/work/list', ready: '委托用药待确认' },
+        { tap: /消防安全检查通知/, route: 'project/message/home/systemDetail', ready: '点击阅读' },
+      ]);
+    },
+  },
 ];
 
