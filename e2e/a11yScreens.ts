@@ -45,6 +45,17 @@ const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citize
 /** Opens a route on top of the home of the signed-in government supervisor. */
 const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
 
+/** Opens a tile of a card of the work tab; returns the page it opens. */
+function workTile(user: { userId: number; phone: string }, roles: number[], card: string, tile: string, path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, user, roles);
+    await page.getByRole('region', { name: card }).getByText(tile, { exact: true }).click();
+    const box = page.locator(`.nav-page[data-route="${path}"]`).last();
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
 /** Taps through the pages of a chain from an opened first page; returns the last page's box. */
 async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
   let box = first;
@@ -325,5 +336,7 @@ export const a11yScreens: A11yScreen[] = [
       ]);
     },
   },
+  { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
+  { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
 ];
 
