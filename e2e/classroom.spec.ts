@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { demoUsers, onPage, openApp, storeUser } from './helpers';
+import { demoUsers, onPage, openApp, screenshot, storeUser } from './helpers';
 
 const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
 const registration = (page: Page) => page.getByRole('dialog', { name: '请录入信息' });
@@ -46,6 +46,8 @@ async function openClassroom(page: Page): Promise<Locator> {
 test('life videos: open one, play it, go back, open another and the same one again', async ({ page }) => {
   await openApp(page);
   const list = await openClassroom(page);
+  await expect(list.getByRole('button', { name: /健身八段锦/ }).locator('img')).toBeVisible();
+  await screenshot(page, 'classroom');
   await list.getByRole('button', { name: /健身八段锦/ }).click();
   const detail = onPage(page, 'class/elderClass/detail');
   await expect(detail.getByRole('heading', { name: '课堂详情' })).toBeVisible();
@@ -94,6 +96,7 @@ test('王秀英 watches a training video as community staff: cascading sheets, p
   await row(page, '服务设施').click();
   await pickWheel(page, '001002号居家养老服务站');
   await form.getByRole('textbox', { name: '姓名' }).fill('王秀英');
+  await screenshot(page, 'classroom-registration');
   await form.getByRole('button', { name: '确定' }).click();
   await expect(form).toHaveCount(0);
   const detail = onPage(page, 'class/elderClass/detail');
