@@ -34,8 +34,8 @@ export const watchRecords = (): WatchRecord[] => watchTable();
 
 /** The account of a signed-in watcher: "1" a citizen by card number, "2" a user with a role by account name. */
 function ownAccount(user: DemoUser, type: unknown, name: unknown): boolean {
-  if (type === '1') return name === user.cardNumber && user.cardNumber !== '';
-  if (type === '2') return name === user.accountName && user.accountName !== '';
+  if (type === '1') return name === user.cardNumber;
+  if (type === '2') return name === user.accountName;
   return false;
 }
 

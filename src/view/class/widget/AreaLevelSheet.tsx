@@ -24,6 +24,20 @@ export interface AreaLevel {
   done?: (p: ElderClassProvider, close: () => void) => void;
 }
 
+/** The district level, which both sheets have: the city's districts (or the picked city's); the row tap is the sheet's. */
+export function districtLevel(pick: AreaLevel['pick'], done?: AreaLevel['done']): AreaLevel {
+  return {
+    tab: '行政区',
+    label: '选择行政区',
+    list: (p) => p.areaList,
+    picked: (p) => p.selectArea,
+    loading: (p) => p.areaLoading,
+    reload: (p) => p.getAreaList(),
+    pick,
+    done,
+  };
+}
+
 function LevelList({ provider, level, close }: { provider: ElderClassProvider; level: AreaLevel; close: () => void }) {
   const rows = level.list(provider);
   const picked = level.picked(provider);

@@ -1,17 +1,9 @@
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
-import { AreaLevelSheet, openLevelSheet, type AreaLevel } from './AreaLevelSheet';
+import { AreaLevelSheet, districtLevel, openLevelSheet, type AreaLevel } from './AreaLevelSheet';
 
 /** 行政区 > 街道 > 社区: picking a community writes the joined names into 行政区域 and closes the sheet. */
 const areaLevels: AreaLevel[] = [
-  {
-    tab: '行政区',
-    label: '选择行政区',
-    list: (p) => p.areaList,
-    picked: (p) => p.selectArea,
-    loading: (p) => p.areaLoading,
-    reload: (p) => p.getAreaList(),
-    pick: (p, node) => p.setSelectArea(node),
-  },
+  districtLevel((p, node) => p.setSelectArea(node)),
   {
     tab: '街道',
     label: '选择街道/乡/镇',

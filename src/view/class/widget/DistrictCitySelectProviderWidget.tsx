@@ -1,5 +1,5 @@
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
-import { AreaLevelSheet, openLevelSheet, type AreaLevel } from './AreaLevelSheet';
+import { AreaLevelSheet, districtLevel, openLevelSheet, type AreaLevel } from './AreaLevelSheet';
 
 const finish = (p: ElderClassProvider, close: () => void) => {
   p.setText();
@@ -17,19 +17,10 @@ const cityLevels: AreaLevel[] = [
     reload: (p) => p.getCityList(),
     pick: (p, node) => p.setCityArea(node),
   },
-  {
-    tab: '行政区',
-    label: '选择行政区',
-    list: (p) => p.areaList,
-    picked: (p) => p.selectArea,
-    loading: (p) => p.areaLoading,
-    reload: (p) => p.getAreaList(),
-    pick: (p, node, close) => {
-      p.setSelectArea(node);
-      finish(p, close);
-    },
-    done: finish,
-  },
+  districtLevel((p, node, close) => {
+    p.setSelectArea(node);
+    finish(p, close);
+  }, finish),
 ];
 
 /** The city sheet of the watcher registration, over the registration's own holder. */
