@@ -338,5 +338,38 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
   { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
+  { name: 'classroom: life videos', open: citizenRoute('class/elderClass/list', '健身八段锦') },
+  {
+    name: 'classroom: training videos',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await expect(list.getByText('失能老人照护基础')).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'classroom: watcher registration',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await list.getByRole('button', { name: /失能老人照护基础/ }).click();
+      const form = page.getByRole('dialog', { name: '请录入信息' });
+      await expect(form.getByText('养老机构人员')).toBeVisible();
+      return form;
+    },
+  },
+  {
+    name: 'classroom: video detail',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /健身八段锦/ }).click();
+      const detail = route(page, 'class/elderClass/detail');
+      await expect(detail.getByText('专家讲解', { exact: false })).toBeVisible();
+      return detail;
+    },
+  },
 ];
-
