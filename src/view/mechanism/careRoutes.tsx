@@ -1,0 +1,35 @@
+import { lazyPage } from '../../router/lazyPage';
+import type { RouteRow } from '../../router/RouteRow';
+import type { CheckedElderInfoBean } from './worker/agent/model/CheckedElderInfoBean';
+import type { TakeMedicineBean } from './worker/agent/model/TakeMedicineBean';
+import type { NurseDetailBean } from './worker/nurse/model/NurseDetailBean';
+
+const AgentMedicineListProviderPage = lazyPage(() => import('./worker/agent/AgentMedicineListProviderPage').then((m) => m.AgentMedicineListProviderPage));
+const TakeMedicineListProviderPage = lazyPage(() => import('./worker/agent/TakeMedicineListProviderPage').then((m) => m.TakeMedicineListProviderPage));
+const TakeMedicineConfirmProviderPage = lazyPage(() => import('./worker/agent/TakeMedicineConfirmProviderPage').then((m) => m.TakeMedicineConfirmProviderPage));
+const NurseTaskListProviderPage = lazyPage(() => import('./worker/nurse/NurseTaskListProviderPage').then((m) => m.NurseTaskListProviderPage));
+const NurseRecordAllProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordAllProviderPage').then((m) => m.NurseRecordAllProviderPage));
+const NurseRecordConfirmProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordConfirmProviderPage').then((m) => m.NurseRecordConfirmProviderPage));
+
+export const mechanismTakeMedicineListHandel: RouteRow['handler'] = (_params, argument) => (
+  <TakeMedicineListProviderPage elder={(argument as CheckedElderInfoBean | null | undefined) ?? null} />
+);
+export const mechanismTakeMedicineConfirmHandel: RouteRow['handler'] = (_params, argument) => (
+  <TakeMedicineConfirmProviderPage medicine={(argument as TakeMedicineBean | null | undefined) ?? null} />
+);
+export const mechanismNurseRecordAllHandel: RouteRow['handler'] = (_params, argument) => (
+  <NurseRecordAllProviderPage elder={(argument as CheckedElderInfoBean | null | undefined) ?? null} />
+);
+export const mechanismNurseRecordConfirmHandel: RouteRow['handler'] = (_params, argument) => (
+  <NurseRecordConfirmProviderPage nurseDetail={(argument as NurseDetailBean | null | undefined) ?? null} />
+);
+
+/** The institution staff's resident care: medication, nursing, residents, paid services and room inspections. */
+export const mechanismCareRoutes: RouteRow[] = [
+  { path: 'mechanism/agentMedicine/list', handler: () => <AgentMedicineListProviderPage /> },
+  { path: 'mechanism/takeMedicine/list', handler: mechanismTakeMedicineListHandel },
+  { path: 'mechanism/takeMedicine/confirm', handler: mechanismTakeMedicineConfirmHandel },
+  { path: 'mechanism/nurseTask/list', handler: () => <NurseTaskListProviderPage /> },
+  { path: 'mechanism/nurseRecord/all', handler: mechanismNurseRecordAllHandel },
+  { path: 'mechanism/nurseRecord/confirm', handler: mechanismNurseRecordConfirmHandel },
+];
