@@ -18,22 +18,4 @@ import { evaRoutes } from './eva/routes';
 import { mechanismCareRoutes } from './mechanism/careRoutes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [
-  ...frameRoutes,
-  ...homeRoutes,
-  ...commonRoutes,
-  ...mineRoutes,
-  ...loginRoutes,
-  ...recordRoutes,
-  ...favoritesRoutes,
-  ...timeBankRoutes,
-  ...volunteerRoutes,
-  ...serviceFacilityRoutes,
-  ...newsRoutes,
-  ...governmentRoutes,
-  ...communityRoutes,
-  ...familyRoutes,
-  ...appraiseRoutes,
-  ...evaRoutes,
-  ...mechanismCareRoutes,
-];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...mechanismCareRoutes];
