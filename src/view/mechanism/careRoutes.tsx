@@ -9,6 +9,8 @@ const TakeMedicineListProviderPage = lazyPage(() => import('./worker/agent/TakeM
 const TakeMedicineConfirmProviderPage = lazyPage(() => import('./worker/agent/TakeMedicineConfirmProviderPage').then((m) => m.TakeMedicineConfirmProviderPage));
 const NurseTaskListProviderPage = lazyPage(() => import('./worker/nurse/NurseTaskListProviderPage').then((m) => m.NurseTaskListProviderPage));
 const NurseRecordAllProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordAllProviderPage').then((m) => m.NurseRecordAllProviderPage));
+const MechanismElderInfoProviderPage = lazyPage(() => import('./worker/elder/MechanismElderInfoProviderPage').then((m) => m.MechanismElderInfoProviderPage));
+const MechanismElderDetailProviderPage = lazyPage(() => import('./worker/elder/MechanismElderDetailProviderPage').then((m) => m.MechanismElderDetailProviderPage));
 const NurseRecordConfirmProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordConfirmProviderPage').then((m) => m.NurseRecordConfirmProviderPage));
 
 export const mechanismTakeMedicineListHandel: RouteRow['handler'] = (_params, argument) => (
@@ -24,6 +26,9 @@ export const mechanismNurseRecordConfirmHandel: RouteRow['handler'] = (_params, 
   <NurseRecordConfirmProviderPage nurseDetail={(argument as NurseDetailBean | null | undefined) ?? null} />
 );
 
+/** "mechanism/elder/info/detail": the resident id of `id`, 0 when absent or no integer. */
+export const mechanismElderDetailHandel: RouteRow['handler'] = (params) => <MechanismElderDetailProviderPage id={params.int('id')} />;
+
 /** The institution staff's resident care: medication, nursing, residents, paid services and room inspections. */
 export const mechanismCareRoutes: RouteRow[] = [
   { path: 'mechanism/agentMedicine/list', handler: () => <AgentMedicineListProviderPage /> },
@@ -32,4 +37,6 @@ export const mechanismCareRoutes: RouteRow[] = [
   { path: 'mechanism/nurseTask/list', handler: () => <NurseTaskListProviderPage /> },
   { path: 'mechanism/nurseRecord/all', handler: mechanismNurseRecordAllHandel },
   { path: 'mechanism/nurseRecord/confirm', handler: mechanismNurseRecordConfirmHandel },
+  { path: 'mechanism/elder/info', handler: () => <MechanismElderInfoProviderPage /> },
+  { path: 'mechanism/elder/info/detail', handler: mechanismElderDetailHandel },
 ];
