@@ -11,6 +11,8 @@ const NurseTaskListProviderPage = lazyPage(() => import('./worker/nurse/NurseTas
 const NurseRecordAllProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordAllProviderPage').then((m) => m.NurseRecordAllProviderPage));
 const MechanismElderInfoProviderPage = lazyPage(() => import('./worker/elder/MechanismElderInfoProviderPage').then((m) => m.MechanismElderInfoProviderPage));
 const MechanismElderDetailProviderPage = lazyPage(() => import('./worker/elder/MechanismElderDetailProviderPage').then((m) => m.MechanismElderDetailProviderPage));
+const MechanismPaidServiceBuyProviderPage = lazyPage(() => import('./worker/paidservice/MechanismPaidServiceBuyProviderPage').then((m) => m.MechanismPaidServiceBuyProviderPage));
+const PaidServiceHistoryProviderPage = lazyPage(() => import('./worker/paidservice/PaidServiceHistoryProviderPage').then((m) => m.PaidServiceHistoryProviderPage));
 const NurseRecordConfirmProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordConfirmProviderPage').then((m) => m.NurseRecordConfirmProviderPage));
 
 export const mechanismTakeMedicineListHandel: RouteRow['handler'] = (_params, argument) => (
@@ -39,4 +41,6 @@ export const mechanismCareRoutes: RouteRow[] = [
   { path: 'mechanism/nurseRecord/confirm', handler: mechanismNurseRecordConfirmHandel },
   { path: 'mechanism/elder/info', handler: () => <MechanismElderInfoProviderPage /> },
   { path: 'mechanism/elder/info/detail', handler: mechanismElderDetailHandel },
+  { path: 'mechanism/paidService/buy', handler: () => <MechanismPaidServiceBuyProviderPage /> },
+  { path: 'mechanism/paidService/history', handler: () => <PaidServiceHistoryProviderPage /> },
 ];
