@@ -46,7 +46,8 @@ export function FamilyBedInfoNotice({ onClose }: { onClose: () => void }) {
         办理需知
       </div>
       <div className="bed-divider" />
-      <div className="bed-notice-text" style={{ fontSize: sp(40) }}>
+      {/* The notice scrolls: a keyboard scrolls it once it has the focus. */}
+      <div className="bed-notice-text" tabIndex={0} style={{ fontSize: sp(40) }}>
         {sections.map((s) => (
           <section key={s.title}>
             <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
