@@ -200,7 +200,7 @@ test('张桂兰: "机构老人": a touched section\'s card, gone on release; lis
   const buy = onPage(page, 'mechanism/paidService/buy');
   await buy.getByRole('button', { name: /^长者姓名/ }).click();
   await confirmWheel(page, 2);
-  await expect(buy.getByRole('button', { name: '床位号 1号楼-202-1' })).toBeVisible();
+  await expect(buy.getByRole('button', { name: /^床\s*位\s*号 1号楼-202-1$/ })).toBeVisible();
   await buy.getByRole('button', { name: /^服务项目/ }).click();
   await confirmWheel(page);
   await buy.getByRole('textbox', { name: '金额' }).fill('0');

@@ -19,7 +19,7 @@ function PickRow({ label, controller, hint, onTap }: { label: string; controller
   useNotifier(controller);
   const value = controller.text;
   return (
-    <button type="button" className="paid-row" aria-label={`${label.replace(/\s/g, '')} ${value === '' ? hint : value}`} onClick={onTap}>
+    <button type="button" className="paid-row" aria-label={`${label} ${value === '' ? hint : value}`} onClick={onTap}>
       <span className="paid-label">{label}</span>
       <span className="paid-value">{value === '' ? <span className="hint">{hint}</span> : value}</span>
       <span className="care-arrow" aria-hidden="true">

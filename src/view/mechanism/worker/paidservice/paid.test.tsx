@@ -151,14 +151,14 @@ describe('paid-service form', () => {
       }),
     );
     const { navigator } = renderPage('mechanism/paidService/buy');
-    fireEvent.click(await screen.findByRole('button', { name: /^床位号/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^床\s*位\s*号/ }));
     expect(texts()).toEqual(['正在加载中']);
     open();
     await waitFor(() => expect(requestLog.some((r) => r.url.includes('getAgreementElderInfo'))).toBe(true));
     fireEvent.click(await screen.findByRole('button', { name: /^长者姓名/ }));
     const sheet = await screen.findByRole('dialog', { name: '请选择长者姓名' });
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    expect(await screen.findByRole('button', { name: '床位号 1号楼-201-1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^床\s*位\s*号 1号楼-201-1$/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^服务项目/ }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择服务项目' })).getByRole('button', { name: '确定' }));
     fireEvent.change(screen.getByRole('textbox', { name: '金额' }), { target: { value: '25' } });
