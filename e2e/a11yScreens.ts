@@ -372,4 +372,43 @@ export const a11yScreens: A11yScreen[] = [
       return detail;
     },
   },
+  // Institution staff (张桂兰): each screen opens once her institutions have loaded on the work tab.
+  ...((): A11yScreen[] => {
+    const institutionRoute =
+      (path: string, ready: string) =>
+      async (page: Page): Promise<Locator> => {
+        await workTab(page, demoUsers.mechanism, [9, 10]);
+        await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+        await cwOpen(page, path);
+        const box = route(page, path.split('?')[0]);
+        await expect(box.getByText(ready).first()).toBeVisible();
+        return box;
+      };
+    const openFrom = (path: string, ready: string, open: (box: Locator) => Promise<void>, to: string, toReady: string) => async (page: Page) => {
+      const box = await institutionRoute(path, ready)(page);
+      await settled(page);
+      await open(box);
+      const next = route(page, to);
+      await expect(next.getByText(toReady).first()).toBeVisible();
+      return next;
+    };
+    return [
+      { name: 'institution: entrusted medication', open: institutionRoute('mechanism/agentMedicine/list', 'FL2024001') },
+      {
+        name: 'institution: a resident\'s medication',
+        open: openFrom('mechanism/agentMedicine/list', 'FL2024002', (box) => box.getByRole('region', { name: '李德明' }).getByRole('button', { name: '服药详情' }).click(), 'mechanism/takeMedicine/list', '已结束'),
+      },
+      { name: 'institution: nursing tasks', open: institutionRoute('mechanism/nurseTask/list', 'FL2024001') },
+      { name: 'institution: resident statistics', open: institutionRoute('mechanism/elder/info', '长者护理等级分布') },
+      { name: 'institution: resident detail', open: institutionRoute('mechanism/elder/info/detail?id=7001', '用药记录') },
+      { name: 'institution: paid service', open: institutionRoute('mechanism/paidService/buy', '请选择长者姓名') },
+      { name: 'institution: paid-service records', open: institutionRoute('mechanism/paidService/history', '理发修面') },
+      { name: 'institution: room grid', open: institutionRoute('mechanism/room/list', '点击进入>') },
+      {
+        name: 'institution: room inspection form',
+        open: openFrom('mechanism/room/list', '点击进入>', (box) => box.getByRole('button', { name: /^101 / }).click(), 'mechanism/room/add', '查房登记'),
+      },
+      { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
+    ];
+  })(),
 ];
