@@ -8,7 +8,6 @@ import { photoPickerLayer, PhotoPickerException, type PhotoPicker } from '../../
 import { FakePhotoPicker, fakePhoto } from '../../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
-import { signInAs } from '../../../../test/signIn';
 import { lastToast, toastLog } from '../../../../test/toasts';
 import { Routers } from '../../../../router/Routers';
 import { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
