@@ -20,7 +20,7 @@ export function CommunityActivityItem({ bean }: { bean: CommunityActivityBean })
   const limit = bean.numberpeopleCondition === noLimit ? null : `限${bean.numberpeopleCondition ?? '--'}人报名`;
   const open = () => void Routers.router.navigateTo('activity/community/detail', { argument: bean });
   return (
-    <InkWellWidget onTap={open} label={`${bean.title ?? ''} ${listButtonText(bean)}`} decoration={{ borderRadius: 8 }} color="#ffffff" style={{ margin: '0 10px 10px' }}>
+    <InkWellWidget onTap={open} decoration={{ borderRadius: 8 }} color="#ffffff" style={{ margin: '0 10px 10px' }}>
       <div className="activity-card" style={{ fontSize: sp(38) + step }}>
         <div className="activity-card-top">
           <span className="activity-card-picture" style={{ width: size, height: size }}>
@@ -38,9 +38,7 @@ export function CommunityActivityItem({ bean }: { bean: CommunityActivityBean })
         <div className="activity-card-divider" />
         <div className="activity-card-foot">
           <span className="activity-card-limit">{limit}</span>
-          <span className={listButtonText(bean) === '进入活动' ? 'activity-card-button' : 'activity-card-button off'} aria-hidden="true">
-            {listButtonText(bean)}
-          </span>
+          <span className={listButtonText(bean) === '进入活动' ? 'activity-card-button' : 'activity-card-button off'}>{listButtonText(bean)}</span>
         </div>
       </div>
     </InkWellWidget>

@@ -61,13 +61,9 @@ function DateItem({
     PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => onPick(text), { value: new Date() });
   };
   return (
-    <button type="button" className="manager-form-row" aria-label={`${label === '' ? hint : label} ${controller.text}`} onClick={open}>
-      <span className="manager-form-label" aria-hidden="true">
-        {label}
-      </span>
-      <span className={controller.text === '' ? 'manager-form-input hint' : 'manager-form-input'} aria-hidden="true">
-        {controller.text === '' ? hint : controller.text}
-      </span>
+    <button type="button" className="manager-form-row" onClick={open}>
+      <span className="manager-form-label">{label}</span>
+      <span className={controller.text === '' ? 'manager-form-input hint' : 'manager-form-input'}>{controller.text === '' ? hint : controller.text}</span>
       <span className="manager-form-arrow" aria-hidden="true">
         ›
       </span>
