@@ -1,6 +1,6 @@
 import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
-import { activityArgument } from './activity/model/CommunityActivityBean';
+import type { CommunityActivityBean } from './activity/model/CommunityActivityBean';
 
 const CommunityOrderListProviderPage = lazyPage(() => import('./worker/order/CommunityOrderListProviderPage').then((m) => m.CommunityOrderListProviderPage));
 const MonitorListProviderPage = lazyPage(() => import('./worker/monitor/MonitorListProviderPage').then((m) => m.MonitorListProviderPage));
@@ -45,9 +45,10 @@ export const mineOrderListHandel: RouteRow['handler'] = (params) => (
   <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />
 );
 
-export const communityActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <CommunityActivityDetailPage bean={activityArgument(argument)} />;
-export const managerActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityDetailProviderPage bean={activityArgument(argument)} />;
-export const managerActivityUpdateHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityUpdateProviderPage bean={activityArgument(argument)} />;
+/** The activity pages take the route argument as the record; each page checks it is one. */
+export const communityActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <CommunityActivityDetailPage bean={argument as CommunityActivityBean | null} />;
+export const managerActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityDetailProviderPage bean={argument as CommunityActivityBean | null} />;
+export const managerActivityUpdateHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityUpdateProviderPage bean={argument as CommunityActivityBean | null} />;
 
 /** The nearby home services, the community service centre's work pages and the community activities. */
 export const communityRoutes: RouteRow[] = [

@@ -9,7 +9,7 @@ import { AppStores, useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { CommunityActivityApi, type ActivitySignUp } from './api/CommunityActivityApi';
-import { noLimit, type CommunityActivityBean } from './model/CommunityActivityBean';
+import { activityArgument, noLimit, type CommunityActivityBean } from './model/CommunityActivityBean';
 import { ActivityRow } from './widget/ActivityRow';
 import './activity.css';
 
@@ -36,7 +36,8 @@ export function signUpEntry(user: { userId: number | null; name: string; phone: 
  * The page of "activity/community/detail": one activity as the list had it, and the sign-up. While the
  * sign-up is sent, and once it has succeeded, the button takes no second tap.
  */
-export function CommunityActivityDetailPage({ bean }: { bean: CommunityActivityBean | null }) {
+export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityActivityBean | null }) {
+  const bean = activityArgument(given);
   const route = usePageRoute();
   const step = useAppStore('storeTheme').textStep;
   const [sending, setSending] = useState(false);

@@ -4,14 +4,15 @@ import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
-import type { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
+import { activityArgument, type CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { ActivityRow } from '../../activity/widget/ActivityRow';
 import { limitText } from './widget/ManagerActivityItem';
 import '../../activity/activity.css';
 import './manager.css';
 
 /** The page of "activity/manager/detail": one activity as the list had it, read only. */
-export function ManagerActivityDetailProviderPage({ bean }: { bean: CommunityActivityBean | null }) {
+export function ManagerActivityDetailProviderPage({ bean: given }: { bean: CommunityActivityBean | null }) {
+  const bean = activityArgument(given);
   const route = usePageRoute();
   const step = useAppStore('storeTheme').textStep;
   const time = (t: string | null | undefined) => DateCommUtils.formatDateStr(t, 'yyyy-MM-dd HH:mm');

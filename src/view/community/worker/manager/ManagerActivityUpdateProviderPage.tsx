@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { LoadingPage } from '../../../../core/widget/ShowProgressDialog';
 import { usePageRoute } from '../../../../router/PageScope';
 import { openBedDialog } from '../../../family/common/widget/bedDialogs';
-import type { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
+import { activityArgument, type CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvider';
 import { ManagerActivityForm } from './widget/ManagerActivityForm';
 import '../../activity/activity.css';
@@ -38,7 +38,8 @@ function confirmDelete(): Promise<boolean> {
 }
 
 /** The page of "activity/manager/update": "编辑活动" of an activity that has not begun; it closes with "ok" after a save or a delete. */
-export function ManagerActivityUpdateProviderPage({ bean }: { bean: CommunityActivityBean | null }) {
+export function ManagerActivityUpdateProviderPage({ bean: given }: { bean: CommunityActivityBean | null }) {
+  const bean = activityArgument(given);
   const provider = useProvided(() => new ManagerActivityBeanProvider({ bean }));
   const route = usePageRoute();
   const save = async () => {
