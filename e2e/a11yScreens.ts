@@ -411,4 +411,45 @@ export const a11yScreens: A11yScreen[] = [
       { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
     ];
   })(),
+  // Community activities: the elder's list, detail and sign-ups, the staff's list and form.
+  { name: 'activity list', open: citizenRoute('activity/community/list', '元旦迎新书画笔会') },
+  {
+    name: 'activity detail',
+    open: async (page) => {
+      const list = await citizenRoute('activity/community/list', '元旦迎新书画笔会')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /元旦迎新书画笔会/ }).click();
+      const detail = route(page, 'activity/community/detail');
+      await expect(detail.getByRole('button', { name: '我要报名' })).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'my activities',
+    open: async (page) => {
+      const result = await citizenRoute('activity/community/result', '报名成功!')(page);
+      await settled(page);
+      await result.getByRole('button', { name: '我的活动' }).click();
+      const mine = route(page, 'CommunityActivityMineListProviderPage');
+      await expect(mine.getByText('社区合唱团排练')).toBeVisible();
+      return mine;
+    },
+  },
+  { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
+  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
 ];
+
+/** Opens a route on top of the home of the community centre's staff member. */
+function workerRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await storeUser(page, demoUsers.community, [7, 8]);
+    await skipSplash(page);
+    // The worker's centres have arrived once the work tab names the selected one.
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path.split('?')[0]);
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
