@@ -2,9 +2,11 @@ import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
 
 const EvaElderResultProviderPage = lazyPage(() => import('./elder/EvaElderResultProviderPage').then((m) => m.EvaElderResultProviderPage));
+const EvaluationSendListProviderPage = lazyPage(() => import('./service/EvaluationSendListProviderPage').then((m) => m.EvaluationSendListProviderPage));
+const EvaluationTestListProviderPage = lazyPage(() => import('./service/EvaluationTestListProviderPage').then((m) => m.EvaluationTestListProviderPage));
 const EvaElderResultDetailsProviderPage = lazyPage(() => import('./elder/EvaElderResultDetailsProviderPage').then((m) => m.EvaElderResultDetailsProviderPage));
 
-/** The elder results of the assessment tool. */
+/** The facility evaluation and the elder results of the assessment tool. */
 export const evaRoutes: RouteRow[] = [
   {
     path: 'eva/elder/result',
@@ -16,4 +18,6 @@ export const evaRoutes: RouteRow[] = [
     handler: (p) => <EvaElderResultDetailsProviderPage title={p.text('title', '') ?? ''} id={p.int('id')} resultId={p.int('resultId')} card={p.text('card', '') ?? ''} />,
     transition: 'slide',
   },
+  { path: 'eva/service/send/list', handler: () => <EvaluationSendListProviderPage />, transition: 'slide' },
+  { path: 'eva/service/test/list', handler: () => <EvaluationTestListProviderPage />, transition: 'slide' },
 ];
