@@ -4,6 +4,8 @@ import type { RouteRow } from '../../router/RouteRow';
 const EvaElderResultProviderPage = lazyPage(() => import('./elder/EvaElderResultProviderPage').then((m) => m.EvaElderResultProviderPage));
 const EvaluationSendListProviderPage = lazyPage(() => import('./service/EvaluationSendListProviderPage').then((m) => m.EvaluationSendListProviderPage));
 const EvaluationTestListProviderPage = lazyPage(() => import('./service/EvaluationTestListProviderPage').then((m) => m.EvaluationTestListProviderPage));
+const EvaluationSignInProviderPage = lazyPage(() => import('./service/EvaluationSignInProviderPage').then((m) => m.EvaluationSignInProviderPage));
+const EvaluationSignPreviewPage = lazyPage(() => import('./service/EvaluationSignPreviewPage').then((m) => m.EvaluationSignPreviewPage));
 const EvaElderResultDetailsProviderPage = lazyPage(() => import('./elder/EvaElderResultDetailsProviderPage').then((m) => m.EvaElderResultDetailsProviderPage));
 
 /** The facility evaluation and the elder results of the assessment tool. */
@@ -20,4 +22,10 @@ export const evaRoutes: RouteRow[] = [
   },
   { path: 'eva/service/send/list', handler: () => <EvaluationSendListProviderPage />, transition: 'slide' },
   { path: 'eva/service/test/list', handler: () => <EvaluationTestListProviderPage />, transition: 'slide' },
+  {
+    path: 'eva/service/signIn',
+    handler: (p) => <EvaluationSignInProviderPage objId={p.int('objId')} typeAssess={p.int('typeAssess', { absent: '1' })} fromStart={p.int('fromStart')} />,
+    transition: 'slide',
+  },
+  { path: 'eva/service/sign/preview', handler: (_p, argument) => <EvaluationSignPreviewPage bytes={argument instanceof Uint8Array ? argument : null} />, transition: 'slide' },
 ];
