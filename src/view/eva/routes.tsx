@@ -6,6 +6,9 @@ const EvaluationSendListProviderPage = lazyPage(() => import('./service/Evaluati
 const EvaluationTestListProviderPage = lazyPage(() => import('./service/EvaluationTestListProviderPage').then((m) => m.EvaluationTestListProviderPage));
 const EvaluationSignInProviderPage = lazyPage(() => import('./service/EvaluationSignInProviderPage').then((m) => m.EvaluationSignInProviderPage));
 const EvaluationSignPreviewPage = lazyPage(() => import('./service/EvaluationSignPreviewPage').then((m) => m.EvaluationSignPreviewPage));
+const EvaluationTestDetailProviderPage = lazyPage(() => import('./service/EvaluationTestDetailProviderPage').then((m) => m.EvaluationTestDetailProviderPage));
+const EvaluationRetestDetailProviderPage = lazyPage(() => import('./service/EvaluationRetestDetailProviderPage').then((m) => m.EvaluationRetestDetailProviderPage));
+const EvaluationRetestResultProviderPage = lazyPage(() => import('./service/EvaluationRetestResultProviderPage').then((m) => m.EvaluationRetestResultProviderPage));
 const EvaElderResultDetailsProviderPage = lazyPage(() => import('./elder/EvaElderResultDetailsProviderPage').then((m) => m.EvaElderResultDetailsProviderPage));
 
 /** The facility evaluation and the elder results of the assessment tool. */
@@ -28,4 +31,19 @@ export const evaRoutes: RouteRow[] = [
     transition: 'slide',
   },
   { path: 'eva/service/sign/preview', handler: (_p, argument) => <EvaluationSignPreviewPage bytes={argument instanceof Uint8Array ? argument : null} />, transition: 'slide' },
+  {
+    path: 'eva/service/test/detail',
+    handler: (p) => <EvaluationTestDetailProviderPage typeBack={p.int('typeBack', { absent: '1' })} objId={p.int('objId')} fromStart={p.int('fromStart')} />,
+    transition: 'slide',
+  },
+  {
+    path: 'eva/service/retest/detail',
+    handler: (p) => <EvaluationRetestDetailProviderPage objId={p.int('objId')} typeBack={p.int('typeBack', { absent: '1' })} fromStart={p.int('fromStart')} />,
+    transition: 'slide',
+  },
+  {
+    path: 'eva/service/retest/result',
+    handler: (p) => <EvaluationRetestResultProviderPage objId={p.int('objId')} typeBack={p.int('typeBack', { absent: '1' })} />,
+    transition: 'slide',
+  },
 ];
