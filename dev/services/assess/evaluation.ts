@@ -206,7 +206,6 @@ export const evaluationHandlers = [
       const option = question.options.find((o) => String(o.id) === String(b.answerId));
       if (option === undefined) return fail('答案不存在');
       if (option.answerScore !== score) return fail('分值不正确');
-      if (option.needPhoto === 1 && (typeof b.picture !== 'string' || b.picture === '')) return fail('请上传图片');
     }
     const row: Answer = {
       objId: facility.id,
