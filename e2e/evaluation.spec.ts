@@ -84,6 +84,7 @@ test.describe('the facility evaluation of 吴磊', () => {
     await camera.getByRole('button', { name: '使用照片' }).click();
     await expect(camera).toHaveCount(0);
     await expect(sign.getByRole('img', { name: '签到照片' })).toBeVisible();
+    await settled(page);
     if (shots && shot !== undefined) await page.screenshot({ path: `${shots}/${shot}.png` });
     await sign.getByRole('button', { name: '开始评估' }).click();
   }

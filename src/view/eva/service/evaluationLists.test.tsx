@@ -202,7 +202,7 @@ describe("the administrator's dispatch list", () => {
     renderPage('eva/service/send/list');
     await screen.findByRole('heading', { name: '派发列表（14）' });
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
-    fireEvent.click(screen.getByRole('button', { name: '区域选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '区域选择 所有区域' }));
     fireEvent.change(screen.getByPlaceholderText('请输入名称'), { target: { value: '木渎' } });
     fireEvent.click(screen.getByRole('button', { name: '待签到' }));
     fireEvent.click(screen.getByRole('button', { name: '审核未通过' }));
