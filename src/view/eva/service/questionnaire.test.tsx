@@ -8,6 +8,7 @@ import { toastLog } from '../../../test/toasts';
 import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicker';
 import { fakePhoto, FakePhotoPicker } from '../../../platform/photoPickerDouble';
 import { Routers } from '../../../router/Routers';
+import { EvaluationTestDetailProvider } from './provider/EvaluationTestDetailProvider';
 
 let picker: FakePhotoPicker;
 let originalPicker: PhotoPicker;
@@ -152,6 +153,22 @@ describe('the first evaluation', () => {
     expect(status(7003)).toBe(8);
     expect(saved(7003, 1, 503)?.remark).toBe('已关门');
     expect(saved(7003, 1, 501)?.picture).toBe('/api/assess_new/app/files/eva-seed-site.svg');
+  });
+
+  it('"终止" on a question with saved photos sends those photos, not an empty list', async () => {
+    let body: Record<string, unknown> | null = null;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('gaugeWarehousing')) void request.clone().json().then((b) => (body = b as Record<string, unknown>));
+    });
+    const store = new EvaluationTestDetailProvider(7003, 1);
+    await store.initData();
+    expect(store.currentSet?.pictures).toEqual(['/api/assess_new/app/files/eva-seed-site.svg']);
+    store.selectAnswer('603');
+    expect(await store.stopWithAnswer()).toBe('done');
+    await waitFor(() => expect(body?.picture).toBe('/api/assess_new/app/files/eva-seed-site.svg'));
+    expect(status(7003)).toBe(8);
+    store.dispose();
+    server.events.removeAllListeners('request:start');
   });
 
   it('answers to the end, checks the satisfaction score, declines the score once, then hands in with score and level', async () => {
