@@ -12,6 +12,7 @@ import { showBedLoading } from '../../family/common/widget/bedLoading';
 import type { AssessScaleQuestionsList } from './model/AssessScaleQuestionsList';
 import { realText, totalText } from './model/questionRules';
 import type { EvaluationRetestResultProvider } from './provider/EvaluationRetestResultProvider';
+import './widget/question.css';
 import './widget/retestResult.css';
 
 const scoreText = (v: number | null) => (v === null ? '' : realText(v));
@@ -107,7 +108,7 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
             </div>
           ))}
         </div>
-        <div className="eva-result-bar">
+        <div className="eva-question-bar eva-result-bar">
           <button type="button" style={{ fontSize: sp(44) + step }} onClick={() => route.pop()}>
             返回答题
           </button>
