@@ -437,6 +437,7 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
   { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
+  ...evaluationScreens(),
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */
@@ -452,4 +453,39 @@ function workerRoute(path: string, ready: string): (page: Page) => Promise<Locat
     await expect(box.getByText(ready).first()).toBeVisible();
     return box;
   };
+}
+
+/** The facility evaluation of 吴磊 (roles 22 and 23): the lists, the drawer, the check-in, both questionnaires and the retest result. */
+function evaluationScreens(): A11yScreen[] {
+  const wuLei = { userId: 1009, phone: '13800000022' };
+  const open =
+    (path: string, ready: string) =>
+    async (page: Page): Promise<Locator> => {
+      await storeUser(page, wuLei, [22, 23]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, path);
+      const box = route(page, path.split('?')[0]);
+      await expect(box.getByText(ready).first()).toBeVisible();
+      return box;
+    };
+  return [
+    { name: 'evaluation: evaluator list', open: open('eva/service/test/list', '观前社区养老服务站') },
+    { name: 'evaluation: dispatch list', open: open('eva/service/send/list', '平江街道日间照料中心') },
+    {
+      name: 'evaluation: filter drawer',
+      open: async (page) => {
+        const box = await open('eva/service/send/list', '平江街道日间照料中心')(page);
+        await settled(page);
+        await box.getByRole('button', { name: '筛选' }).click();
+        const drawer = box.locator('.drawer-round');
+        await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+        return drawer;
+      },
+    },
+    { name: 'evaluation: check-in', open: open('eva/service/signIn?objId=7002&typeAssess=1', '我的位置') },
+    { name: 'evaluation: first evaluation', open: open('eva/service/test/detail?objId=7003', '第3/6题') },
+    { name: 'evaluation: retest', open: open('eva/service/retest/detail?objId=7005', '第4/6题') },
+    { name: 'evaluation: retest result', open: open('eva/service/retest/result?objId=7012', '分值对比') },
+  ];
 }
