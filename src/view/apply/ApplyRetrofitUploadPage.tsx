@@ -36,10 +36,11 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
   }, []);
 
   const side = (index: 0 | 1, caption: string) => (
-    <div className="apply-card-side">
+    <div className="apply-card-side" role="group" aria-label={caption}>
       <PhotoPickerGrid
         max={1}
         binding={{
+          limit: () => 1,
           read: () => {
             const p = index === 0 ? store.idCardFront : store.idCardBack;
             return p === null ? [] : [p];

@@ -5,7 +5,7 @@ import type { ApplyRetrofitProvider, RetrofitGroupKey } from '../provider/ApplyR
 /** One document group of the upload page: its label and up to six photos, kept in the store list of its type. */
 export function RetrofitUploadWidget({ store, group, label }: { store: ApplyRetrofitProvider; group: RetrofitGroupKey; label: string }) {
   return (
-    <div className="apply-upload-group">
+    <div className="apply-upload-group" role="group" aria-label={label}>
       <div className="apply-upload-label" style={{ fontSize: sp(40) }}>
         {label}
       </div>
