@@ -42,7 +42,7 @@ export function ApplyRetrofitAgreePage() {
   return (
     <div className="bed-page">
       <CustomAppBar title="注意事项" elevated={false} />
-      <div className="apply-scroll">
+      <div className="apply-scroll" role="region" aria-label="注意事项" tabIndex={0}>
         <div className="apply-notes">{retrofitNotesText}</div>
       </div>
       <div className="apply-agree-panel">

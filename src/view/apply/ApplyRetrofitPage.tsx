@@ -58,7 +58,7 @@ export function ApplyRetrofitPage() {
   const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text' } = {}) => (
     <FilteredTextArea
       multiline={extra.multiline ?? false}
-      className="bed-apply-input"
+      className="bed-apply-input apply-input"
       style={{ fontSize: font }}
       value={c.text}
       placeholder={hint}
@@ -100,7 +100,13 @@ export function ApplyRetrofitPage() {
               {input(store.phoneController, S.of().hintInputContact, S.of().mineContact, { inputMode: 'tel' })}
             </ApplyFormRow>
             <ApplyFormRow label="改造地址： " font={font}>
-              <button type="button" className="bed-apply-choice" aria-label={`改造地址 ${store.retrofitAddressController.text}`} style={{ fontSize: font }} onClick={chooseAddress}>
+              <button
+                type="button"
+                className="bed-apply-choice apply-input"
+                aria-label={`改造地址 ${store.retrofitAddressController.text === '' ? '请选择改造地址' : store.retrofitAddressController.text}`}
+                style={{ fontSize: font }}
+                onClick={chooseAddress}
+              >
                 <span className={store.retrofitAddressController.text === '' ? 'hint' : ''}>
                   {store.retrofitAddressController.text === '' ? '请选择改造地址' : store.retrofitAddressController.text}
                 </span>

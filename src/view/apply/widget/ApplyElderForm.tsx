@@ -75,7 +75,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
   const font = sp(42) + step;
   const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean } = {}) => {
     const props = {
-      className: 'bed-apply-input',
+      className: 'bed-apply-input apply-input',
       style: { fontSize: font },
       value: fields[key],
       placeholder: hint,
