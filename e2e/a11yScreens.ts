@@ -438,6 +438,25 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
   { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
   ...evaluationScreens(),
+  // Home retrofit application and the elder forms.
+  {
+    name: 'retrofit form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await page.addInitScript(() => localStorage.setItem('cw.key_retrofit_dialog', 'true'));
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, '/apply/retrofit');
+      const box = route(page, '/apply/retrofit');
+      await expect(box.getByLabel('改造对象')).toHaveValue('王秀英');
+      return box;
+    },
+  },
+  { name: 'retrofit documents', open: citizenRoute('/apply/retrofit/upload', '上传身份证') },
+  { name: 'retrofit notes', open: citizenRoute('/apply/retrofit/agree', '我已阅读并同意以上注意事项') },
+  { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
+  { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
+  { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */
