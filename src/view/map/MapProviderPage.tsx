@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useProvided } from "../../core/base/useProvided";
 import { ScreenUtil } from "../../core/utils/ScreenUtil";
 import { AMapWidget } from "../../core/widget/AMapWidget";
@@ -14,6 +14,13 @@ import {
 } from "./widget/UserDetailsCards";
 import { UserListPanel } from "./widget/UserListPanel";
 import { UserNormalPanel } from "./widget/UserNormalPanel";
+import { PanelContext } from "./provider/PanelContext";
+
+const DistrictNormalPanel = lazy(() =>
+  import("./widget/DistrictNormalPanel").then((m) => ({
+    default: m.DistrictNormalPanel,
+  })),
+);
 import "../serviceFacility/widget/facilityList.css";
 import "./widget/mapTab.css";
 
@@ -55,6 +62,12 @@ function MapPage({ panel }: { panel: PanelProvider }) {
     >[0],
   ) => {
     switch (panel.panelType) {
+      case PanelTypeEnum.districtNormal:
+        return (
+          <Suspense fallback={null}>
+            <DistrictNormalPanel panel={panel} scroll={scroll} />
+          </Suspense>
+        );
       case PanelTypeEnum.userList:
         return <UserListPanel panel={panel} scroll={scroll} />;
       case PanelTypeEnum.userDetails:
@@ -75,19 +88,21 @@ function MapPage({ panel }: { panel: PanelProvider }) {
       onTouchMove={(e) => e.stopPropagation()}
       onTouchEnd={(e) => e.stopPropagation()}
     >
-      <FacilityMapSelectionContext.Provider value={panel}>
-        <SlidingUpPanel
-          minHeight={panel.minHeight}
-          maxHeight={panel.maxHeight}
-          snapPoint={panel.snapPoint ?? undefined}
-          controller={panel.panelController}
-          isDraggable={!panel.isLoading}
-          borderRadius="18px 18px 0 0"
-          parallaxOffset={0.5}
-          body={<MapArea panel={panel} />}
-          panelBuilder={content}
-        />
-      </FacilityMapSelectionContext.Provider>
+      <PanelContext.Provider value={panel}>
+        <FacilityMapSelectionContext.Provider value={panel}>
+          <SlidingUpPanel
+            minHeight={panel.minHeight}
+            maxHeight={panel.maxHeight}
+            snapPoint={panel.snapPoint ?? undefined}
+            controller={panel.panelController}
+            isDraggable={!panel.isLoading}
+            borderRadius="18px 18px 0 0"
+            parallaxOffset={0.5}
+            body={<MapArea panel={panel} />}
+            panelBuilder={content}
+          />
+        </FacilityMapSelectionContext.Provider>
+      </PanelContext.Provider>
     </div>
   );
 }
