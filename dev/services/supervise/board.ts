@@ -25,6 +25,9 @@ function orders(prefix: 'ONE' | 'THREE' | 'FIVE', years: number): Record<string,
   return out;
 }
 
+/** The years whose elder counts are still being compiled: the first request for each answers "busy". */
+const compiling = new Set([2020]);
+
 /** The data board's figures of the supervision service (bearer of the build checked by `route`). */
 export const boardHandlers = [
   route(s, 'get', '/f-data-board/getTopData', () => {
@@ -62,6 +65,7 @@ export const boardHandlers = [
   route(s, 'post', '/f-data-board/getBoardElder', ({ request }) => {
     const year = boardYear(request);
     if (year === null) return fail('年份不正确', 400);
+    if (compiling.delete(year)) return fail('数据统计中，请稍后再试', 503);
     // The counts come as numbers or numeric text, in the service's district order.
     return ok(
       Object.fromEntries(

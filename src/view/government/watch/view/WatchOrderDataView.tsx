@@ -61,6 +61,7 @@ export function WatchOrderDataView() {
         <div>{StringUtils.replace(label)}</div>
         <div>{`${(ratios?.[index + 1] ?? 0).toFixed(2)}%`}</div>
       </div>,
+      { passThrough: true },
     );
   };
   const total = nums !== null && nums.length === 6 ? (nums[0] ?? 0) : 0;

@@ -88,6 +88,7 @@ export function DistrictBedMechanismBar() {
         </>,
         sp(32),
       ),
+      { passThrough: true },
     );
   };
   const title = S.of().bedMechanismNum;

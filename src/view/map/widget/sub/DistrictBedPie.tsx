@@ -64,6 +64,7 @@ export function DistrictBedPie({ title, labels, colors, values, compact = false 
           <div>{bedCardShare(value, total)}</div>
         </>,
       ),
+      { passThrough: true },
     );
   };
   return (

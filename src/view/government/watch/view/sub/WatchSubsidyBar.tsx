@@ -77,6 +77,7 @@ export function WatchSubsidyBar() {
           </div>
         ))}
       </div>,
+      { passThrough: true },
     );
   };
   const title = S.of().subsideDistrict;

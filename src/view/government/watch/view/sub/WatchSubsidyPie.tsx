@@ -54,6 +54,7 @@ export function WatchSubsidyPie({ title, labels, colors, values }: { title: stri
         <div>{`${StringUtils.formatComma3(Math.trunc(s.value))}万元`}</div>
         <div>{`${Math.round((s.value / total) * 100)}%`}</div>
       </div>,
+      { passThrough: true },
     );
   };
   return (
