@@ -92,14 +92,7 @@ export interface PieSection {
 export function piesWithRaised(
   sections: PieSection[],
   touched: number,
-  {
-    hole,
-    radius,
-    raisedRadius,
-    titleSize,
-    raisedTitleSize,
-    center = ['50%', '50%'],
-  }: { hole: number; radius: number; raisedRadius: number; titleSize: number; raisedTitleSize: number; center?: [string | number, string | number] },
+  { hole, radius, raisedRadius, titleSize, raisedTitleSize, center = ['50%', '50%'] }: { hole: number; radius: number; raisedRadius: number; titleSize: number; raisedTitleSize: number; center?: [string | number, string | number] },
 ) {
   const part = (raised: boolean) => ({
     type: 'pie' as const,

@@ -14,6 +14,8 @@ import {
 } from "./widget/UserDetailsCards";
 import { UserListPanel } from "./widget/UserListPanel";
 import { UserNormalPanel } from "./widget/UserNormalPanel";
+import "../serviceFacility/widget/facilityList.css";
+import "./widget/mapTab.css";
 import { PanelContext } from "./provider/PanelContext";
 
 const DistrictNormalPanel = lazy(() =>
@@ -21,8 +23,6 @@ const DistrictNormalPanel = lazy(() =>
     default: m.DistrictNormalPanel,
   })),
 );
-import "../serviceFacility/widget/facilityList.css";
-import "./widget/mapTab.css";
 
 function MapArea({ panel }: { panel: PanelProvider }) {
   const [initial] = useState(() => ({
@@ -64,9 +64,11 @@ function MapPage({ panel }: { panel: PanelProvider }) {
     switch (panel.panelType) {
       case PanelTypeEnum.districtNormal:
         return (
-          <Suspense fallback={null}>
-            <DistrictNormalPanel panel={panel} scroll={scroll} />
-          </Suspense>
+          <PanelContext.Provider value={panel}>
+            <Suspense fallback={null}>
+              <DistrictNormalPanel panel={panel} scroll={scroll} />
+            </Suspense>
+          </PanelContext.Provider>
         );
       case PanelTypeEnum.userList:
         return <UserListPanel panel={panel} scroll={scroll} />;
@@ -88,21 +90,19 @@ function MapPage({ panel }: { panel: PanelProvider }) {
       onTouchMove={(e) => e.stopPropagation()}
       onTouchEnd={(e) => e.stopPropagation()}
     >
-      <PanelContext.Provider value={panel}>
-        <FacilityMapSelectionContext.Provider value={panel}>
-          <SlidingUpPanel
-            minHeight={panel.minHeight}
-            maxHeight={panel.maxHeight}
-            snapPoint={panel.snapPoint ?? undefined}
-            controller={panel.panelController}
-            isDraggable={!panel.isLoading}
-            borderRadius="18px 18px 0 0"
-            parallaxOffset={0.5}
-            body={<MapArea panel={panel} />}
-            panelBuilder={content}
-          />
-        </FacilityMapSelectionContext.Provider>
-      </PanelContext.Provider>
+      <FacilityMapSelectionContext.Provider value={panel}>
+        <SlidingUpPanel
+          minHeight={panel.minHeight}
+          maxHeight={panel.maxHeight}
+          snapPoint={panel.snapPoint ?? undefined}
+          controller={panel.panelController}
+          isDraggable={!panel.isLoading}
+          borderRadius="18px 18px 0 0"
+          parallaxOffset={0.5}
+          body={<MapArea panel={panel} />}
+          panelBuilder={content}
+        />
+      </FacilityMapSelectionContext.Provider>
     </div>
   );
 }

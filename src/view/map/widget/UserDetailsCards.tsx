@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
-import { h, sp } from '../../../core/utils/ScreenUtil';
-import { Routers } from '../../../router/Routers';
-import type { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
-import type { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { facilityTypeText, institutionTypeText, operationModeText } from '../../serviceFacility/model/facilityCodes';
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { FacilityChip, FacilityPhoto } from '../../serviceFacility/widget/FacilityCardParts';
-import type { PanelProvider } from '../provider/PanelProvider';
+import type { ReactNode } from "react";
+import { h, sp } from "../../../core/utils/ScreenUtil";
+import { Routers } from "../../../router/Routers";
+import type { CommunityServiceListBean } from "../../serviceFacility/model/CommunityServiceListBean";
+import type { ElderMechanismListBean } from "../../serviceFacility/model/ElderMechanismListBean";
+import {
+  facilityTypeText,
+  institutionTypeText,
+  operationModeText,
+} from "../../serviceFacility/model/facilityCodes";
+import { DateCommUtils } from "../../../core/utils/DateCommUtils";
+import {
+  FacilityChip,
+  FacilityPhoto,
+} from "../../serviceFacility/widget/FacilityCardParts";
+import type { PanelProvider } from "../provider/PanelProvider";
 
 function Card({
   panel,
@@ -39,20 +46,23 @@ function Card({
         className="facility-card map-details-card"
         role="button"
         tabIndex={0}
-        aria-label={name ?? '--'}
+        aria-label={name ?? "--"}
         onClick={onTap}
-        onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+        onKeyDown={(e) => (e.key === "Enter" || e.key === " ") && onTap()}
       >
         <FacilityPhoto files={files} />
         <div className="facility-card-texts">
           <span className="facility-name" style={{ fontSize: sp(42) }}>
-            {name ?? '--'}
+            {name ?? "--"}
           </span>
           <span className="facility-chips">{chips}</span>
           <span className="facility-label" style={{ fontSize: sp(36) }}>
             {typeLine}
           </span>
-          <span className="facility-label" style={{ fontSize: sp(36), marginTop: 5 }}>
+          <span
+            className="facility-label"
+            style={{ fontSize: sp(36), marginTop: 5 }}
+          >
             {facts}
           </span>
         </div>
@@ -62,9 +72,18 @@ function Card({
 }
 
 /** The chosen facility; nothing at all without one. */
-export function UserDetailsFacility({ panel, bean }: { panel: PanelProvider; bean: CommunityServiceListBean | null }) {
+export function UserDetailsFacility({
+  panel,
+  bean,
+}: {
+  panel: PanelProvider;
+  bean: CommunityServiceListBean | null;
+}) {
   if (bean === null) return <div />;
-  const built = bean.buildTime === null || bean.buildTime === '' ? '' : `运营时间：${DateCommUtils.formatDateStr(bean.buildTime, 'yyyy')}年`;
+  const built =
+    bean.buildTime === null || bean.buildTime === ""
+      ? ""
+      : `运营时间：${DateCommUtils.formatDateStr(bean.buildTime, "yyyy")}年`;
   const distance = bean.distanceStr;
   return (
     <Card
@@ -73,24 +92,36 @@ export function UserDetailsFacility({ panel, bean }: { panel: PanelProvider; bea
       name={bean.name}
       chips={
         <>
-          <FacilityChip text={bean.level ?? ''} kind="level" />
-          <FacilityChip text={bean.belongDivisionName ?? ''} kind="area" />
+          <FacilityChip text={bean.level ?? ""} kind="level" />
+          <FacilityChip text={bean.belongDivisionName ?? ""} kind="area" />
         </>
       }
       typeLine={`设施类型：${facilityTypeText(bean.serviceType)}`}
       facts={
         <>
           <span>{built}</span>
-          {distance !== '' && distance !== '0m' ? <span style={{ marginLeft: 5 }}>{distance}</span> : null}
+          {distance !== "" && distance !== "0m" ? (
+            <span style={{ marginLeft: 5 }}>{distance}</span>
+          ) : null}
         </>
       }
-      onTap={() => void Routers.router.navigateTo(`service/communityService/detail?id=${bean.id ?? ''}&map=1`)}
+      onTap={() =>
+        void Routers.router.navigateTo(
+          `service/communityService/detail?id=${bean.id ?? ""}&map=1`,
+        )
+      }
     />
   );
 }
 
 /** The chosen institution. */
-export function UserDetailsMechanism({ panel, bean }: { panel: PanelProvider; bean: ElderMechanismListBean | null }) {
+export function UserDetailsMechanism({
+  panel,
+  bean,
+}: {
+  panel: PanelProvider;
+  bean: ElderMechanismListBean | null;
+}) {
   if (bean === null) return <div />;
   const stars = bean.getLevelStar();
   return (
@@ -100,8 +131,8 @@ export function UserDetailsMechanism({ panel, bean }: { panel: PanelProvider; be
       name={bean.name}
       chips={
         <>
-          <FacilityChip text={stars === '' ? '' : `${stars}级`} kind="level" />
-          <FacilityChip text={bean.areaName ?? ''} kind="area" />
+          <FacilityChip text={stars === "" ? "" : `${stars}级`} kind="level" />
+          <FacilityChip text={bean.areaName ?? ""} kind="area" />
         </>
       }
       typeLine={`机构类型：${institutionTypeText(bean.organizationType)}`}
@@ -112,8 +143,11 @@ export function UserDetailsMechanism({ panel, bean }: { panel: PanelProvider; be
         </>
       }
       onTap={() => {
-        const id = bean.id ?? '';
-        if (id !== '') void Routers.router.navigateTo(`service/elderMechanism/detail?id=${encodeURIComponent(id)}&map=1`);
+        const id = bean.id ?? "";
+        if (id !== "")
+          void Routers.router.navigateTo(
+            `service/elderMechanism/detail?id=${encodeURIComponent(id)}&map=1`,
+          );
       }}
     />
   );

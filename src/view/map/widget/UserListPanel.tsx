@@ -1,23 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { usePageHolder } from '../../../core/base/pageHolder';
-import { EventBusUtil } from '../../../core/utils/EventBusUtil';
-import { SearchMapEvent } from '../../../core/utils/SearchMapEvent';
-import { sp, w } from '../../../core/utils/ScreenUtil';
-import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import type { PanelScrollController } from '../../../core/widget/SlidingUpPanel';
-import { FadingCircleSpinner } from '../../../core/widget/Spinners';
-import { CommunityServiceViewItem } from '../../serviceFacility/widget/CommunityServiceViewItem';
-import { ElderMechanismViewItem } from '../../serviceFacility/widget/ElderMechanismViewItem';
-import { FacilityMapProvider } from '../provider/FacilityMapProvider';
-import type { MapListProvider } from '../provider/MapListProvider';
-import { MechanismMapProvider } from '../provider/MechanismMapProvider';
-import type { PanelProvider } from '../provider/PanelProvider';
-import { UserListTypeEnum } from '../provider/UserListTypeEnum';
-import { GripBar } from './UserNormalPanel';
+import { useEffect, useRef, useState } from "react";
+import { useNotifier } from "../../../core/base/useNotifier";
+import { usePageHolder } from "../../../core/base/pageHolder";
+import { EventBusUtil } from "../../../core/utils/EventBusUtil";
+import { SearchMapEvent } from "../../../core/utils/SearchMapEvent";
+import { sp, w } from "../../../core/utils/ScreenUtil";
+import { CustomEmptyWidget } from "../../../core/widget/CustomEmptyWidget";
+import { CustomLoadingWidget } from "../../../core/widget/CustomLoadingWidget";
+import type { PanelScrollController } from "../../../core/widget/SlidingUpPanel";
+import { FadingCircleSpinner } from "../../../core/widget/Spinners";
+import { useCatchLostFocus } from "../../../core/widget/useCatchLostFocus";
+import { CommunityServiceViewItem } from "../../serviceFacility/widget/CommunityServiceViewItem";
+import { ElderMechanismViewItem } from "../../serviceFacility/widget/ElderMechanismViewItem";
+import { FacilityMapProvider } from "../provider/FacilityMapProvider";
+import type { MapListProvider } from "../provider/MapListProvider";
+import { MechanismMapProvider } from "../provider/MechanismMapProvider";
+import type { PanelProvider } from "../provider/PanelProvider";
+import { UserListTypeEnum } from "../provider/UserListTypeEnum";
+import { GripBar } from "./UserNormalPanel";
 
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+const blur = () =>
+  document.activeElement instanceof HTMLElement
+    ? document.activeElement.blur()
+    : undefined;
 
 function MoreFooter({ holder }: { holder: MapListProvider<unknown> }) {
   return (
@@ -59,7 +63,7 @@ function MapList<T>({
         panel.panelController.scrollingEnabled = true;
         list.current?.scrollTo({
           top: panel.listScrollOffset,
-          behavior: 'smooth',
+          behavior: "smooth",
         });
       }, 500);
       return () => clearTimeout(t);
@@ -69,9 +73,18 @@ function MapList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (holder.isLoading) return <CustomLoadingWidget height={200} width="100%" />;
+  if (holder.isLoading)
+    return <CustomLoadingWidget height={200} width="100%" />;
   const items = holder.items ?? [];
-  if (items.length === 0 && emptyState) return <CustomEmptyWidget height={200} width="100%" imageWidth={120} onTap={() => void holder.onRefresh()} />;
+  if (items.length === 0 && emptyState)
+    return (
+      <CustomEmptyWidget
+        height={200}
+        width="100%"
+        imageWidth={120}
+        onTap={() => void holder.onRefresh()}
+      />
+    );
   return (
     <div
       className="map-list"
@@ -82,16 +95,24 @@ function MapList<T>({
       onScroll={(e) => {
         const el = e.currentTarget;
         panel.listScrollOffset = el.scrollTop;
-        if (el.scrollTop >= el.scrollHeight - el.clientHeight - 50) void holder.onLoad();
+        if (el.scrollTop >= el.scrollHeight - el.clientHeight - 50)
+          void holder.onLoad();
       }}
     >
       {items.map((bean, i) => (
         <div key={i}>
           {row(bean)}
-          {i === items.length - 1 ? <MoreFooter holder={holder as MapListProvider<unknown>} /> : null}
+          {i === items.length - 1 ? (
+            <MoreFooter holder={holder as MapListProvider<unknown>} />
+          ) : null}
         </div>
       ))}
-      <button type="button" className="map-list-top" aria-label="回到顶部" onClick={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })}>
+      <button
+        type="button"
+        className="map-list-top"
+        aria-label="回到顶部"
+        onClick={() => list.current?.scrollTo({ top: 0, behavior: "smooth" })}
+      >
         <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M12 6l-6 6h4v6h4v-6h4z" fill="#ffffff" />
         </svg>
@@ -101,9 +122,17 @@ function MapList<T>({
 }
 
 /** The list panel: back arrow, search field and the category's rows. */
-export function UserListPanel({ panel, scroll }: { panel: PanelProvider; scroll: PanelScrollController }) {
+export function UserListPanel({
+  panel,
+  scroll,
+}: {
+  panel: PanelProvider;
+  scroll: PanelScrollController;
+}) {
   const [text, setText] = useState(panel.searchText);
   const [hint] = useState(panel.getFacilityName);
+  const box = useRef<HTMLDivElement>(null);
+  useCatchLostFocus(box);
   const submit = (value: string) => {
     panel.searchText = value;
     blur();
@@ -111,7 +140,7 @@ export function UserListPanel({ panel, scroll }: { panel: PanelProvider; scroll:
   };
   const type = panel.userListType;
   return (
-    <div className="map-list-panel">
+    <div ref={box} className="map-list-panel" tabIndex={-1} role="region" aria-label="列表">
       <GripBar panel={panel} toggles={false} />
       <form
         className="map-search"
@@ -132,32 +161,56 @@ export function UserListPanel({ panel, scroll }: { panel: PanelProvider; scroll:
             void panel.showUserNormalPanel();
           }}
         >
-          <svg width={w(54)} height={w(54)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#666666" strokeWidth="2.4" strokeLinecap="round" />
+          <svg
+            width={w(54)}
+            height={w(54)}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+          >
+            <path
+              d="M15 5l-7 7 7 7"
+              fill="none"
+              stroke="#666666"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
-        <input
-          className="map-search-input"
-          type="search"
-          enterKeyHint="search"
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          style={{ fontSize: sp(42) }}
-          onChange={(e) => setText(e.target.value)}
-        />
+        {/* The whole box, and a hit area around it, reaches the field. */}
+        <label className="map-search-field tap-target">
+          <input
+            className="map-search-input"
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            style={{ fontSize: sp(42) }}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </label>
         <button
           type="button"
           className="map-search-clear"
           aria-label="清除搜索"
           style={{ width: w(120) }}
           onClick={() => {
-            setText('');
-            submit('');
+            setText("");
+            submit("");
           }}
         >
-          <svg width={w(54)} height={w(54)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#999999" strokeWidth="2.2" strokeLinecap="round" />
+          <svg
+            width={w(54)}
+            height={w(54)}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+          >
+            <path
+              d="M6 6l12 12M18 6L6 18"
+              stroke="#999999"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       </form>
@@ -172,7 +225,14 @@ export function UserListPanel({ panel, scroll }: { panel: PanelProvider; scroll:
             row={(b) => <ElderMechanismViewItem bean={b} isMap />}
           />
         ) : (
-          <MapList key={type} panel={panel} scroll={scroll} emptyState make={() => new FacilityMapProvider(panel, type)} row={(b) => <CommunityServiceViewItem bean={b} isMap />} />
+          <MapList
+            key={type}
+            panel={panel}
+            scroll={scroll}
+            emptyState
+            make={() => new FacilityMapProvider(panel, type)}
+            row={(b) => <CommunityServiceViewItem bean={b} isMap />}
+          />
         )}
       </div>
     </div>
