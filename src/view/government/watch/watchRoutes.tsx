@@ -6,6 +6,7 @@ import { lazyPage } from '../../../router/lazyPage';
 import { isGovernmentUser } from '../governmentGuard';
 
 const WatchPageProvider = lazyPage(() => import('./WatchPageProvider').then((m) => m.WatchPageProvider));
+const LeaderCockpitProviderPage = lazyPage(() => import('../leader/LeaderCockpitProviderPage').then((m) => m.LeaderCockpitProviderPage));
 const MapWatchPage = lazyPage(() => import('../map_watch_page/MapWatchPage').then((m) => m.MapWatchPage));
 
 /** Takes itself off the stack at once: the refused route leaves no page behind. */
@@ -32,4 +33,5 @@ function supervisorsOnly(rows: RouteRow[]): RouteRow[] {
 export const watchBoardRoutes: RouteRow[] = supervisorsOnly([
   { path: 'government/watch', handler: () => <WatchPageProvider /> },
   { path: 'government/map/watch', handler: () => <MapWatchPage /> },
+  { path: 'government/leader', handler: () => <LeaderCockpitProviderPage /> },
 ]);
