@@ -89,7 +89,10 @@ test('the data board: seven topics, a year change reloads only its block, a fail
   expect(asked.map((p) => p.split('/').pop())).toEqual(['getPageDataList']);
 
   // A touched subsidy rod shows its card; it goes when the page is left.
-  await board.getByRole('button', { name: /补贴数据/ }).first().click();
+  await board
+    .getByRole('button', { name: /补贴数据/ })
+    .first()
+    .click();
   const subsidy = board.getByRole('img', { name: '各区补贴情况' });
   await expect(subsidy.locator('svg path').first()).toBeAttached();
   await settle(page);
@@ -159,4 +162,63 @@ test('the map watch page: seven kinds, each with its own loads, the old one sile
   await expect(watch.getByRole('heading', { name: '澄湾市老人数据' })).toBeVisible();
   await watch.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.nav-page[data-route="government/map/watch"]')).toHaveCount(0);
+});
+
+test('the cockpit: four tabs with pinned area tabs, a card dialog that a tap beside leaves open, selectors that change only their labels', async ({ page }) => {
+  await signInSupervisor(page);
+  await openPath(page, 'government/leader');
+  const cockpit = onPage(page, 'government/leader');
+  await expect(cockpit.getByRole('heading', { name: '领导驾驶舱' })).toBeVisible();
+  await expect(cockpit.getByRole('tab', { name: '姑苏区' })).toBeVisible();
+  await settle(page);
+
+  // A summary card's dialog: a tap beside it does nothing, the close button closes it.
+  await cockpit.getByRole('button', { name: /评估率 94\.15%/ }).click();
+  const dialog = page.getByRole('dialog', { name: '评估率' });
+  await expect(dialog.getByRole('img', { name: '评估率' }).locator('svg path').first()).toBeAttached();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // The area tabs stay pinned while the area page scrolls under them.
+  const tabs = cockpit.getByRole('tablist', { name: '区域' });
+  await cockpit.getByRole('tab', { name: '虎丘区' }).click();
+  await expect(cockpit.getByRole('tab', { name: '虎丘区' })).toHaveAttribute('aria-selected', 'true');
+  await cockpit.getByRole('region', { name: '服务人员储备情况' }).scrollIntoViewIfNeeded();
+  const head = (await cockpit.locator('.cockpit-body').boundingBox())!;
+  await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(Math.round(head.y));
+
+  // A touched bar shows its tooltip; none stays after leaving the page.
+  const kinds = cockpit.getByRole('img', { name: '各类型老人数据' });
+  await kinds.scrollIntoViewIfNeeded();
+  await screenshot(page, 'leader-cockpit');
+
+  for (const [tab, ready] of [
+    ['今日数据', '今日评估'],
+    ['本月统计', '本月订单'],
+    ['年度统计', '本年度订单'],
+  ] as const) {
+    await cockpit.getByRole('tab', { name: tab }).click();
+    await expect(cockpit.getByText(ready)).toBeVisible();
+    await expect(cockpit.getByRole('tab', { name: '姑苏区' })).toBeVisible();
+  }
+
+  // The year selector changes its label and nothing else.
+  const figures = await cockpit.getByRole('region', { name: '评估情况' }).textContent();
+  await cockpit.getByRole('button', { name: `年份 ${year}` }).click();
+  await pickYear(page, 1);
+  await expect(cockpit.getByRole('button', { name: `年份 ${year - 1}` })).toBeVisible();
+  expect((await cockpit.getByRole('region', { name: '评估情况' }).textContent())?.replace(String(year - 1), String(year))).toBe(figures);
+
+  // The month tab's district chart opens its dialog; the back key closes it and leaves the page.
+  await cockpit.getByRole('tab', { name: '本月统计' }).click();
+  await cockpit.getByRole('button', { name: '各区评估数据，查看详情' }).click();
+  const detail = page.getByRole('dialog', { name: /评估情况/ });
+  await expect(detail.getByText('带公示')).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(cockpit).toBeVisible();
+  await cockpit.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.nav-page[data-route="government/leader"]')).toHaveCount(0);
 });

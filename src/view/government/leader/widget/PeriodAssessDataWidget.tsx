@@ -20,7 +20,16 @@ export function PeriodAssessDataWidget({ onTap }: { onTap?: () => void }) {
     <section className="cockpit-period-block" aria-label="各区评估数据" style={{ background: '#ffffff' }}>
       <div style={{ fontSize: sp(48), fontWeight: 600, color: '#333333' }}>各区评估数据</div>
       <div style={{ width: ScreenUtil.screenWidth, boxSizing: 'border-box', height: 250, padding: '20px 10px 40px', background: '#ffffff' }}>
-        <ChartView label="各区评估数据" height={190} option={option} onTouch={(t: ChartTouch) => setTouched(touchedIndexOf(t))} />
+        <ChartView
+          label="各区评估数据"
+          height={190}
+          option={option}
+          onTouch={(t: ChartTouch) => {
+            setTouched(touchedIndexOf(t));
+            // The chart redraws the touched bar, so the finger's click may not reach the component: its lifting opens the detail too.
+            if (t.kind === 'up') onTap?.();
+          }}
+        />
       </div>
     </section>
   );

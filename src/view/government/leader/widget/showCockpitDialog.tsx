@@ -6,12 +6,13 @@ import { openOverlay } from '../../../../core/widget/overlayRoot';
  * Opens a chart dialog over the page on a transparent barrier: a tap beside the dialog does nothing;
  * its close button (given `close`) or the back key closes it.
  */
-export function showCockpitDialog(label: string, content: (close: () => void) => ReactNode): void {
+export function showCockpitDialog(label: string, content: (close: () => void) => ReactNode, onClosed?: () => void): void {
   let release = () => {};
   const overlay = openOverlay('cockpit-dialog-layer', () => close());
   function close() {
     release();
     void overlay.close();
+    onClosed?.();
   }
   release = guardBackKey(close);
   overlay.render(
