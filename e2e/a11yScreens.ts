@@ -295,5 +295,18 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
   { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
+  { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
+  { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
+  { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
+  {
+    name: 'government: leader cockpit, this month',
+    open: async (page) => {
+      const cockpit = await supervisorRoute('government/leader', '床位入住率')(page);
+      await settled(page);
+      await cockpit.getByRole('tab', { name: '本月统计' }).click();
+      await expect(cockpit.getByText('本月订单')).toBeVisible();
+      return cockpit;
+    },
+  },
 ];
 

@@ -173,7 +173,7 @@ test('the cockpit: four tabs with pinned area tabs, a card dialog that a tap bes
   await settle(page);
 
   // A summary card's dialog: a tap beside it does nothing, the close button closes it.
-  await cockpit.getByRole('button', { name: /评估率 94\.15%/ }).click();
+  await cockpit.getByRole('button', { name: /^评估率 94\.15%/ }).click();
   const dialog = page.getByRole('dialog', { name: '评估率' });
   await expect(dialog.getByRole('img', { name: '评估率' }).locator('svg path').first()).toBeAttached();
   await page.mouse.click(10, 10);
@@ -213,7 +213,7 @@ test('the cockpit: four tabs with pinned area tabs, a card dialog that a tap bes
 
   // The month tab's district chart opens its dialog; the back key closes it and leaves the page.
   await cockpit.getByRole('tab', { name: '本月统计' }).click();
-  await cockpit.getByRole('button', { name: '各区评估数据，查看详情' }).click();
+  await cockpit.getByRole('button', { name: /^各区评估数据/ }).click();
   const detail = page.getByRole('dialog', { name: /评估情况/ });
   await expect(detail.getByText('带公示')).toBeVisible();
   await page.goBack();

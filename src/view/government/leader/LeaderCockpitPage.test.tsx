@@ -99,7 +99,7 @@ describe('LeaderCockpitPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: '本月统计' }));
     const month = await screen.findByRole('button', { name: /^月份 \d{4}-\d{2}$/ }, slow);
     expect(month.textContent).toMatch(/^\d{4}-\d{2}$/);
-    await userEvent.click(screen.getByRole('button', { name: '各区评估数据，查看详情' }));
+    await userEvent.click(screen.getByRole('button', { name: /^各区评估数据/ }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('带公示')).toBeTruthy();
     act(() => void within(dialog).getByRole('button', { name: '关闭' }).click());

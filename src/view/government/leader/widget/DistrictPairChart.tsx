@@ -100,7 +100,7 @@ export function DistrictPairChart({
   const dot = (background: string) => <span style={{ width: 12, height: 12, borderRadius: '50%', background, flex: 'none' }} />;
   return (
     <div style={{ background: '#ffffff', height: 200, margin: `${gap}px 0`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowX: 'auto', overflowY: 'hidden' }}>
+      <div tabIndex={0} role="group" aria-label={label} style={{ flex: 1, minHeight: 0, overflowX: 'auto', overflowY: 'hidden' }}>
         <ChartView
           label={label}
           width={Math.max(60 * rows.length, ScreenUtil.screenWidth)}

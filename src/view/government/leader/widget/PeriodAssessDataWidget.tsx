@@ -33,11 +33,5 @@ export function PeriodAssessDataWidget({ onTap }: { onTap?: () => void }) {
       </div>
     </section>
   );
-  return onTap === undefined ? (
-    body
-  ) : (
-    <InkWellWidget onTap={onTap} label="各区评估数据，查看详情">
-      {body}
-    </InkWellWidget>
-  );
+  return onTap === undefined ? body : <InkWellWidget onTap={onTap}>{body}</InkWellWidget>;
 }

@@ -6,7 +6,7 @@ export function PeriodMouldResultWidget({ figureGap }: { figureGap: number }) {
   const name = leaderDistricts.assess[3];
   return (
     <section className="cockpit-period-block" aria-label="适老化改造成果" style={{ marginTop: 15 }}>
-      <div className="cockpit-mould-grid" style={{ height: 200 }}>
+      <div className="cockpit-mould-grid" tabIndex={0} role="group" aria-label="各区改造成果" style={{ height: 200 }}>
         {Array.from({ length: 16 }, (_, i) => (
           <div key={i} className="cockpit-mould-cell">
             <span style={{ fontSize: sp(42), color: '#333333' }}>{name}</span>

@@ -73,7 +73,7 @@ export function WatchBedDataView() {
   else if (line === null) body = <BoardEmpty height={h(545)} onTap={() => void load.fetchBoardBaseData()} />;
   else
     body = (
-      <div className="board-scroll-x" style={{ marginTop: h(40), marginBottom: h(20) }}>
+      <div className="board-scroll-x" tabIndex={0} role="group" aria-label="左右滑动查看" style={{ marginTop: h(40), marginBottom: h(20) }}>
         <ChartView label="总床位数变化" width={w(850)} height={h(500)} option={option} />
       </div>
     );

@@ -14,14 +14,14 @@ export function LeaderServiceFacilityWidget() {
       <div style={{ position: 'relative', width: ScreenUtil.screenWidth, minHeight: 210 + 40 * rows.length }}>
         <div style={{ position: 'absolute', left: 12, right: 12, top: h(180), background: '#ffffff', borderRadius: 8, paddingBottom: 10 }}>
           <div style={{ height: w(260) }} />
-          <div role="row" style={{ display: 'flex', color: '#999999', fontSize: sp(42) }}>
+          <div style={{ display: 'flex', color: '#999999', fontSize: sp(42) }}>
             <span style={{ ...cell, color: '#999999', paddingLeft: 15 }}>区</span>
             <span style={{ ...cell, color: '#999999' }}>服务设施</span>
             <span style={{ ...cell, color: '#999999' }}>覆盖率</span>
           </div>
           <div style={{ height: 1, margin: '9px 24px 8px', background: '#f2f2f2' }} />
           {rows.map((r, i) => (
-            <div key={i} role="row" style={{ display: 'flex', alignItems: 'center', height: 40 }}>
+            <div key={i} style={{ display: 'flex', alignItems: 'center', height: 40 }}>
               <span style={{ ...cell, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
                 {i < 3 ? <img src="/assets/images/government/watch/ic_leader_ranking.svg" alt={`第${i + 1}名`} style={{ width: 15 }} /> : <span style={{ width: 15 }} />}
                 {r.distribution}

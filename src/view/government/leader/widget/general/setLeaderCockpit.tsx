@@ -18,7 +18,7 @@ export function setLeaderCockpit(
 ): ReactNode {
   return (
     <div key={title} className="cockpit-card">
-      <InkWellWidget onTap={() => showCockpitDialog(title, dialog)} label={`${title} ${value}，查看图表`}>
+      <InkWellWidget onTap={() => showCockpitDialog(title, dialog)}>
         <div style={{ padding: '10px 12px' }}>
           <div style={{ display: 'flex', fontWeight: 700, fontSize: sp(46), color: '#333333' }}>
             <span style={{ flex: 1 }}>{title}</span>

@@ -86,7 +86,7 @@ export function WatchSubsidyBar() {
   else if (rows.length === 0) body = <BoardEmpty height={h(550)} onTap={() => void load.fetchBoardSubsidyData()} />;
   else
     body = (
-      <div className="board-scroll-x" style={{ marginBottom: 50 }}>
+      <div className="board-scroll-x" tabIndex={0} role="group" aria-label="左右滑动查看" style={{ marginBottom: 50 }}>
         <ChartView label={title} width={Math.max(w(980), rows.length * 24)} height={h(550)} option={option} onTouch={onTouch} />
       </div>
     );
