@@ -45,6 +45,17 @@ const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citize
 /** Opens a route on top of the home of the signed-in government supervisor. */
 const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
 
+/** Opens a tile of a card of the work tab; returns the page it opens. */
+function workTile(user: { userId: number; phone: string }, roles: number[], card: string, tile: string, path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, user, roles);
+    await page.getByRole('region', { name: card }).getByText(tile, { exact: true }).click();
+    const box = page.locator(`.nav-page[data-route="${path}"]`).last();
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
 /** Taps through the pages of a chain from an opened first page; returns the last page's box. */
 async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
   let box = first;
@@ -295,6 +306,72 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
   { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
+  {
+    name: 'appraisal: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('appraise/applicant/elder/info', '老人评估办理')(page);
+      await page.getByRole('dialog', { name: '老人评估报告,是否继续?' }).getByRole('button', { name: '继续' }).click();
+      await expect(form.getByRole('button', { name: /^户籍地区/ })).toBeVisible();
+      return form;
+    },
+  },
+  { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
+  { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
+  { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
+  {
+    name: 'message detail',
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page), [
+        { tap: /补贴到账通知/, route: 'project/message/home/detail', ready: '消息详情' },
+      ]),
+  },
+  {
+    name: 'work messages and a system message',
+    open: async (page) => {
+      const home = await workTab(page, demoUsers.mechanism, [9, 10]);
+      return tapThrough(page, home, [
+        { tap: /消防安全检查通知/, route: 'project/message/work/list', ready: '委托用药待确认' },
+        { tap: /消防安全检查通知/, route: 'project/message/home/systemDetail', ready: '点击阅读' },
+      ]);
+    },
+  },
+  { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
+  { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
+  { name: 'classroom: life videos', open: citizenRoute('class/elderClass/list', '健身八段锦') },
+  {
+    name: 'classroom: training videos',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await expect(list.getByText('失能老人照护基础')).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'classroom: watcher registration',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await list.getByRole('button', { name: /失能老人照护基础/ }).click();
+      const form = page.getByRole('dialog', { name: '请录入信息' });
+      await expect(form.getByText('养老机构人员')).toBeVisible();
+      return form;
+    },
+  },
+  {
+    name: 'classroom: video detail',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /健身八段锦/ }).click();
+      const detail = route(page, 'class/elderClass/detail');
+      await expect(detail.getByText('专家讲解', { exact: false })).toBeVisible();
+      return detail;
+    },
+  },
   { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
   { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
   { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
@@ -309,4 +386,3 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
 ];
-
