@@ -153,11 +153,12 @@ test('the map watch page: seven kinds, each with its own loads, the old one sile
       await expect(page.locator('.chart-popup')).toContainText('张');
       await page.mouse.up();
       await expect(page.locator('.chart-popup')).toHaveCount(0);
+      await watch.getByRole('heading', { name: '澄湾市养老床位数据' }).scrollIntoViewIfNeeded();
+      await screenshot(page, 'map-watch');
     } else {
       await expect.poll(() => asked.length).toBeGreaterThan(0);
     }
   }
-  await screenshot(page, 'map-watch');
   await watch.getByRole('button', { name: '老人数据', exact: true }).click();
   await expect(watch.getByRole('heading', { name: '澄湾市老人数据' })).toBeVisible();
   await watch.getByRole('button', { name: '返回' }).click();
