@@ -457,6 +457,19 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
   { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
   { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
+  { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
+  { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
+  { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
+  {
+    name: 'government: leader cockpit, this month',
+    open: async (page) => {
+      const cockpit = await supervisorRoute('government/leader', '床位入住率')(page);
+      await settled(page);
+      await cockpit.getByRole('tab', { name: '本月统计' }).click();
+      await expect(cockpit.getByText('本月订单')).toBeVisible();
+      return cockpit;
+    },
+  },
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */
