@@ -1,0 +1,26 @@
+import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+
+const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
+
+/** One retrofit application in the acceptance list. */
+export class ProjectProgramListBean {
+  id: number | null = 0;
+  olderName = '--';
+  phone = '--';
+  cardNumber = '--';
+  changeAddress = '--';
+  address = '--';
+  status: number | null = 0;
+
+  static fromMap(m: JsonMap): ProjectProgramListBean {
+    const b = new ProjectProgramListBean();
+    b.id = intField(m.id);
+    b.olderName = text(m.olderName, '--');
+    b.phone = text(m.phone, '--');
+    b.cardNumber = text(m.cardNumber, '--');
+    b.changeAddress = text(m.changeAddress, '--');
+    b.address = text(m.address, '--');
+    b.status = intField(m.status);
+    return b;
+  }
+}
