@@ -6,16 +6,11 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
+import { confirmDialogOk } from '../common/projectTestKit';
 
 beforeEach(() => {
   signInAs('13800000015');
 });
-
-/** Answers "确定" in the confirmation dialog above the page. */
-async function confirmLast(): Promise<void> {
-  await waitFor(() => expect(screen.getAllByRole('button', { name: '确定' })).toHaveLength(2));
-  fireEvent.click(screen.getAllByRole('button', { name: '确定' })[1]);
-}
 
 const listCalls = () => requestLog.filter((r) => r.url.includes('/apply/acceptedListBySocityId'));
 
@@ -54,7 +49,7 @@ describe('verification list', () => {
     fireEvent.change(address, { target: { value: '御窑社区9幢9室' } });
     fireEvent.change(screen.getByPlaceholderText('请输入说明'), { target: { value: '已核实' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await confirmLast();
+    await confirmDialogOk(true);
     await waitFor(() => expect(navigator.names).toEqual(['project/retrofit/list']));
     expect(toastLog.at(-1)?.text).toBe('详情修改成功');
     const edit = requestLog.filter((r) => r.url.includes('/apply/editById')).at(-1)!;
@@ -69,7 +64,7 @@ describe('verification list', () => {
     const address = await screen.findByPlaceholderText('请输入详细地址');
     fireEvent.change(address, { target: { value: '新地址' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await confirmLast();
+    await confirmDialogOk(true);
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('修改失败'));
     expect((screen.getByPlaceholderText('请输入详细地址') as HTMLInputElement).value).toBe('新地址');
     expect(AppStores.user.getUserBean()).not.toBeNull();
