@@ -8,9 +8,21 @@ const CheckTaskListProviderPage = lazyPage(() => import('./check/CheckTaskListPr
 const CheckMechanismListProviderPage = lazyPage(() => import('./check/CheckMechanismListProviderPage').then((m) => m.CheckMechanismListProviderPage));
 const CheckUploadProviderPage = lazyPage(() => import('./check/CheckUploadProviderPage').then((m) => m.CheckUploadProviderPage));
 const CheckDetailsProviderPage = lazyPage(() => import('./check/CheckDetailsProviderPage').then((m) => m.CheckDetailsProviderPage));
+const AssessCalculateProviderPage = lazyPage(() => import('./assess/AssessCalculateProviderPage').then((m) => m.AssessCalculateProviderPage));
+const AssessEditCalculateProviderPage = lazyPage(() => import('./assess/AssessEditCalculateProviderPage').then((m) => m.AssessEditCalculateProviderPage));
+const AssessPlanDetailsProviderPage = lazyPage(() => import('./assess/AssessPlanDetailsProviderPage').then((m) => m.AssessPlanDetailsProviderPage));
+const AssessMyPlanListProviderPage = lazyPage(() => import('./assess/AssessMyPlanListProviderPage').then((m) => m.AssessMyPlanListProviderPage));
+const AssessAddPlanProviderPage = lazyPage(() => import('./assess/AssessAddPlanProviderPage').then((m) => m.AssessAddPlanProviderPage));
+const AssessMyPlanEditProviderPage = lazyPage(() => import('./assess/AssessMyPlanEditProviderPage').then((m) => m.AssessMyPlanEditProviderPage));
 
 /** The retrofit work screens after an application: assessment, verification, construction, acceptance, inspections. */
 export const projectRoutes: RouteRow[] = [
+  { path: 'project/assess/calculate', handler: (p) => <AssessCalculateProviderPage id={p.int('id')} />, transition: 'slide' },
+  { path: 'project/assess/calculate/edit', handler: (p, argument) => <AssessEditCalculateProviderPage type={p.int('type')} json={p.text('json', '') ?? ''} argument={argument} />, transition: 'slide' },
+  { path: 'project/assess/details', handler: (p, argument) => <AssessPlanDetailsProviderPage id={p.int('id')} json={p.text('json')} argument={argument} />, transition: 'slide' },
+  { path: 'project/assess/myPlan/list', handler: () => <AssessMyPlanListProviderPage />, transition: 'slide' },
+  { path: 'project/assess/add', handler: () => <AssessAddPlanProviderPage />, transition: 'slide' },
+  { path: 'project/assess/myPlan/edit', handler: (_p, argument) => <AssessMyPlanEditProviderPage argument={argument} />, transition: 'slide' },
   { path: 'project/retrofit/list', handler: () => <ApplyListProviderPage />, transition: 'slide' },
   { path: 'project/retrofit/details', handler: (p) => <ApplyDetailsPage json={p.text('json')} />, transition: 'slide' },
   { path: 'project/retrofit/upload', handler: (p) => <ApplyUploadProviderPage json={p.text('json')} />, transition: 'slide' },
