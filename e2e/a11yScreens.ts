@@ -26,10 +26,10 @@ async function skipSplash(page: Page): Promise<void> {
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 
-/** Opens a route on top of the home of the signed-in citizen. */
-function citizenRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+/** Opens a route on top of the home of a signed-in user with the given roles. */
+function userRoute(user: { userId: number; phone: string }, roles: number[], path: string, ready: string): (page: Page) => Promise<Locator> {
   return async (page) => {
-    await storeUser(page, demoUsers.citizen, []);
+    await storeUser(page, user, roles);
     await skipSplash(page);
     await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
     await cwOpen(page, path);
@@ -37,6 +37,24 @@ function citizenRoute(path: string, ready: string): (page: Page) => Promise<Loca
     await expect(box.getByText(ready).first()).toBeVisible();
     return box;
   };
+}
+
+/** Opens a route on top of the home of the signed-in citizen. */
+const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citizen, [], path, ready);
+
+/** Opens a route on top of the home of the signed-in government supervisor. */
+const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
+
+/** Taps through the pages of a chain from an opened first page; returns the last page's box. */
+async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
+  let box = first;
+  for (const step of steps) {
+    await settled(page);
+    await box.getByRole('button', { name: step.tap }).first().click();
+    box = page.locator(`.nav-page[data-route^="${step.route}"]`);
+    await expect(box.getByText(step.ready).first()).toBeVisible();
+  }
+  return box;
 }
 
 /** The Mine tab of the citizen, past the day's subsidy reminder. */
@@ -172,4 +190,110 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
   { name: 'volunteer projects', open: citizenRoute('volunteer/apply/volunteer', '志愿项目') },
   { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
+  { name: 'government: elder data', open: supervisorRoute('government/watch/elder', '半失能老人') },
+  { name: 'government: elder list', open: supervisorRoute('government/elder/list', '老人名单') },
+  { name: 'government: assessment data', open: supervisorRoute('government/watch/eva', '评估数据') },
+  { name: 'government: assessment list', open: supervisorRoute('government/eva/list', '评估列表') },
+  { name: 'government: subsidy data', open: supervisorRoute('government/watch/subsidy', '补贴数据') },
+  { name: 'government: service force', open: supervisorRoute('government/watch/service', '为老服务') },
+  { name: 'government: facilities', open: supervisorRoute('government/watch/facility', '服务设施') },
+  { name: 'government: facility list', open: supervisorRoute('government/facility/list', '服务设施') },
+  { name: 'government: order data', open: supervisorRoute('government/watch/order', '订单数据') },
+  { name: 'government: order list', open: supervisorRoute('government/order/list', '订单列表') },
+  { name: 'government: institutions', open: supervisorRoute('government/mechanism/list', '养老机构') },
+  { name: 'government: camera regions', open: supervisorRoute('government/monitor/district/list', '姑苏区') },
+  {
+    name: 'government: cameras of an institution',
+    open: async (page) => {
+      const regions = await supervisorRoute('government/monitor/district/list', '姑苏区')(page);
+      return tapThrough(page, regions, [
+        { tap: /姑苏区/, route: 'government/monitor/mechanism/list', ready: '姑苏颐和养老院' },
+        { tap: /姑苏颐和养老院/, route: 'government/monitor/info/list', ready: '大门摄像头' },
+      ]);
+    },
+  },
+  {
+    name: 'home bed: the application notice',
+    open: async (page) => {
+      await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      const notice = page.getByRole('dialog', { name: '办理需知' });
+      await expect(notice).toBeVisible();
+      return notice;
+    },
+  },
+  {
+    name: 'home bed: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      await page.getByRole('dialog', { name: '办理需知' }).getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('dialog', { name: '办理需知' })).toBeHidden();
+      return form;
+    },
+  },
+  { name: 'home bed: my applications', open: citizenRoute('family/bed/apply/mine/list', '王德明') },
+  {
+    name: 'home bed: an application',
+    open: async (page) => tapThrough(page, await citizenRoute('family/bed/apply/mine/list', '王德明')(page), [{ tap: '查看详情', route: 'family/bed/apply/mine/detail', ready: '身份证号' }]),
+  },
+  { name: 'home bed: dispatch', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/allot/list', '李阿婆') },
+  { name: 'home bed: care plans (none to draw up)', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/plan/list', '暂无数据') },
+  { name: 'home bed: retrofit plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/mould/list', '陈奶奶') },
+  { name: 'home bed: certification', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/affirm/list', '顾老伯') },
+  { name: 'home bed: acceptance', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/check/list', '沈阿姨') },
+  {
+    name: 'directory: institutions',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      await expect(list.locator('.facility-card').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'directory: an institution',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      return tapThrough(page, list, [{ tap: '澄湾福寿养老院', route: 'service/elderMechanism/detail', ready: '机构信息' }]);
+    },
+  },
+  {
+    name: 'map tab',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await expect(tab.getByRole('button', { name: '养老机构' })).toBeVisible();
+      // The tab keeps the focus on its tab in the bar: the screen is the main page.
+      return route(page, '/home');
+    },
+  },
+  {
+    name: 'map tab: institutions nearby',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await tab.getByRole('button', { name: '养老机构' }).click();
+      await expect(tab.locator('.facility-card').first()).toBeVisible();
+      return tab;
+    },
+  },
+  { name: 'policies', open: citizenRoute('/news/policy/list', '市级政策') },
+  {
+    name: 'a policy article',
+    open: async (page) => {
+      const list = await citizenRoute('/news/policy/list', '市级政策')(page);
+      await settled(page);
+      await list.locator('.news-item').first().click();
+      const detail = route(page, '/news/policy/detail');
+      await expect(detail.locator('.article-body')).toBeVisible();
+      return detail;
+    },
+  },
+  { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
+  { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
 ];
+
