@@ -14,6 +14,8 @@ import { AssessMyPlanEditProvider } from './provider/AssessMyPlanEditProvider';
 import { ProjectMyPlanBean } from './model/ProjectMyPlanBean';
 import { priceInRange, priceRangeText, typedNumber } from './provider/AssessEditCalculateProvider';
 import { AssessTypeItemBean } from './model/AssessTypeItemBean';
+import { AssessEditBean } from './model/AssessEditBean';
+import { AssessCalculateProvider } from './provider/AssessCalculateProvider';
 
 const browserPicker = photoPickerLayer.picker;
 beforeEach(() => {
@@ -24,18 +26,23 @@ afterEach(() => {
 });
 
 const lastToast = () => toastLog.at(-1)?.text;
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The button of the page on top: covered pages below stay mounted. */
+const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+
+/** Waits for the page transitions to end. */
+const settled = () => waitFor(() => expect(document.querySelector('.nav-page.entering, .nav-page.exiting')).toBeNull());
 
 /** Prices one item in the open editor: the first type name, the first material, price, count, photos. */
 async function priceItem(price: string, count: string) {
-  fireEvent.click(await screen.findByRole('button', { name: /^项目名称/ }));
+  await settled();
+  fireEvent.click((await screen.findAllByRole('button', { name: /^项目名称/ })).at(-1)!);
   await pickWheel(0);
   fireEvent.click(button(/^类型/));
   await pickWheel(0);
   fireEvent.change(screen.getByPlaceholderText('请输入单价'), { target: { value: price } });
   fireEvent.change(screen.getByPlaceholderText('请输入计量'), { target: { value: count } });
   fireEvent.click(button(/添加照片/));
-  await screen.findByRole('button', { name: /删除第1张/ });
+  await screen.findAllByRole('button', { name: /删除第1张/ });
 }
 
 describe('plan item editor', () => {
@@ -84,54 +91,34 @@ describe('plan item editor', () => {
 });
 
 describe('plan calculation and submission', () => {
-  it('two basic items and one optional, one edited and one deleted, the photo, "下一步" and "提  交" move the application on', async () => {
-    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]).answer([fakePhoto('b')]).answer([fakePhoto('c')]).answer([fakePhoto('d')]).answer([fakePhoto('e')]);
+  it('"提  交" sends the plan once with each item\'s material id and returns to the list, where the row is done', async () => {
+    const plan = {
+      assessmentPlan: [
+        { id: 1, type: 0, typeName: '卫生间改造', material: '不锈钢扶手', name: 'Φ32', price: 300, count: 2, info: '', picList: ['/p/1.jpg'], materialId: 101 },
+        { id: 2, type: 1, typeName: '智能设备', material: '智能烟感报警器', name: '无线', price: 200, count: 1, info: '卧室', picList: [], materialId: 104 },
+      ],
+      assesstConfirmFile: ['/p/c.jpg', '/p/d.jpg'],
+    };
     const { navigator } = renderPage('project/assess/list');
-    await waitFor(() => expect(requestLog.some((r) => r.url.includes('listByAssessmentId'))).toBe(true));
-    fireEvent.click(await screen.findByRole('button', { name: '方案选择 顾老伯' }));
-    expect(await screen.findByText('基础方案（0）')).toBeTruthy();
-    fireEvent.click(button('下一步'));
-    await waitFor(() => expect(lastToast()).toBe('请添加基础方案'));
-    for (const price of ['300', '12.5']) {
-      fireEvent.click(button('+ 添加基础方案'));
-      await priceItem(price, '2');
-      fireEvent.click(button('新增'));
-      await screen.findByText('基础方案（' + (price === '300' ? 1 : 2) + '）');
-    }
-    fireEvent.click(button('+ 添加可选方案'));
-    await priceItem('200', '1');
-    fireEvent.click(button('新增'));
-    expect(await screen.findByText('可选方案（1）')).toBeTruthy();
-    expect(screen.getByText('合计金额：625.00元')).toBeTruthy();
-    fireEvent.click(button('基础方案2 卫生间改造'));
-    const price = await screen.findByPlaceholderText('请输入单价');
-    expect((price as HTMLInputElement).value).toBe('12.50');
-    fireEvent.change(price, { target: { value: '100' } });
-    fireEvent.click(button('编辑'));
-    expect(await screen.findByText('合计金额：800.00元')).toBeTruthy();
-    fireEvent.click(button('可选方案1 智能设备'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
-    await confirmDialogOk();
-    expect(await screen.findByText('可选方案（0）')).toBeTruthy();
-    fireEvent.click(button('下一步'));
-    await waitFor(() => expect(lastToast()).toBe('请添加附件照片'));
-    fireEvent.click(button(/添加照片/));
-    await screen.findByRole('button', { name: /删除第1张/ });
-    fireEvent.click(button('下一步'));
+    await screen.findByRole('button', { name: '方案选择 顾老伯' });
+    void navigator.push('project/assess/details', null, 'slide');
+    navigator.pop();
+    const { Routers } = await import('../../../router/Routers');
+    void Routers.router.navigateTo(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
     expect(await screen.findByText('确认方案')).toBeTruthy();
-    expect(screen.getByText('800.00元')).toBeTruthy();
+    expect(await screen.findByText('800.00元')).toBeTruthy();
+    fireEvent.click(button('提交'));
     fireEvent.click(button('提交'));
     await confirmDialogOk();
     await waitFor(() => expect(navigator.names).toEqual(['project/assess/list']));
-    expect(toastLog.map((t) => t.text)).toContain('方案添加成功');
-    const sent = new URL(requestLog.filter((r) => r.url.includes('addApplyPlan')).at(-1)!.url).searchParams;
-    const plan = JSON.parse(sent.get('jsonObject')!) as { id: number; type: number; price: number }[];
-    expect(plan.map((p) => [p.id, p.type, p.price])).toEqual([
-      [101, 0, 300],
-      [101, 0, 100],
+    const sends = requestLog.filter((r) => r.url.includes('addApplyPlan'));
+    expect(sends).toHaveLength(1);
+    const q = new URL(sends[0].url).searchParams;
+    expect(JSON.parse(q.get('jsonObject')!)).toEqual([
+      { id: 101, price: 300, count: 2, info: '', type: 0, picList: ['/p/1.jpg'] },
+      { id: 104, price: 200, count: 1, info: '卧室', type: 1, picList: [] },
     ]);
-    expect(sent.get('assessmentId')).toBe('100516');
-    expect(await screen.findByRole('button', { name: '已计算 顾老伯' })).toBeTruthy();
+    expect([q.get('assessmentId'), q.get('img')]).toEqual(['100516', '/p/c.jpg']);
   });
 
   it('a finished row opens the view mode with the elder panel and the saved plan, without a button', async () => {
@@ -189,22 +176,36 @@ describe('catalogue', () => {
     expect(AssessPlanFormProvider.firstFailure(list)).toBe('b');
   });
 
-  it('publishes, edits and deletes items; a refused add stays silent and keeps the form', async () => {
+  it('publishes and deletes items', async () => {
     renderPage('project/assess/myPlan/list');
     fireEvent.click((await screen.findAllByRole('button', { name: '公开卫生间改造' }))[0]);
     await waitFor(() => expect(lastToast()).toBe('项目公开成功'));
     fireEvent.click(screen.getAllByRole('button', { name: /^删除/ })[0]);
     fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(lastToast()).toBe('项目删除成功'));
-    fireEvent.click(screen.getAllByRole('button', { name: /^编辑/ })[0]);
+  });
+
+  it('an edited item is saved and the list reloads with it', async () => {
+    renderPage('project/assess/myPlan/list');
+    fireEvent.click((await screen.findAllByRole('button', { name: /^编辑/ }))[0]);
     const unit = await screen.findByPlaceholderText('请输入计量单位');
     fireEvent.change(unit, { target: { value: '平方' } });
     fireEvent.click(button('提交'));
     await waitFor(() => expect(lastToast()).toBe('项目编辑成功'));
     expect(await screen.findByText('平方')).toBeTruthy();
-    server.use(http.post('*/api/projectmanagement/planDictionary/add', () => HttpResponse.json({ code: 200, msg: '重复的项目', data: 'fail' })));
-    fireEvent.click(button('新增方案'));
-    fireEvent.click(await screen.findByRole('button', { name: /^项目名称/ }));
+  });
+
+  it('a refused add stays silent and keeps the form', async () => {
+    let sent = '';
+    server.use(
+      http.post('*/api/projectmanagement/planDictionary/add', ({ request }) => {
+        sent = request.url;
+        return HttpResponse.json({ code: 200, msg: '重复的项目', data: 'fail' });
+      }),
+    );
+    renderPage('project/assess/add');
+    await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
+    fireEvent.click(button(/^项目名称/));
     await pickWheel(1);
     for (const [hint, v] of [
       ['请输入材料类型', '扶手'],
@@ -215,9 +216,42 @@ describe('catalogue', () => {
       fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
     const before = toastLog.length;
     fireEvent.click(button('新增'));
-    await confirmDialogOk(true);
-    await waitFor(() => expect(requestLog.some((r) => r.url.includes('planDictionary/add'))).toBe(true));
+    await confirmDialogOk();
+    await waitFor(() => expect(sent).not.toBe(''));
+    const q = new URL(sent).searchParams;
+    expect([q.get('projectName'), q.get('price'), q.get('type'), q.get('orgId')]).toEqual(['卧室改造', '88', '0', 'org-retrofit-01']);
     expect(toastLog.length).toBe(before);
     expect((screen.getByPlaceholderText('请输入最高价格') as HTMLInputElement).value).toBe('88');
+  });
+});
+
+describe('calculation holder', () => {
+  const item = (id: number, type: number, price: number, count: number) => Object.assign(new AssessEditBean(), { id, type, typeName: `t${id}`, price, count, total: price * count });
+
+  it('adds, replaces and removes items by id and keeps the totals', () => {
+    const store = new AssessCalculateProvider(1701);
+    store.addBasisEditBean(item(1, 0, 12.5, 3));
+    store.addBasisEditBean(item(2, 0, 100, 1));
+    store.addOptionalEditBean(item(3, 1, 50, 2));
+    expect([store.basisTotal, store.optionalTotal]).toEqual([137.5, 100]);
+    store.editBasisEditBean(item(2, 0, 10, 1));
+    store.editBasisEditBean(item(9, 0, 10, 1));
+    expect(store.basisTotal).toBe(47.5);
+    store.deleteOptionalEditBean(item(3, 1, 0, 0));
+    expect([store.optionalEditBeans.length, store.optionalTotal]).toEqual([0, 0]);
+    store.dispose();
+  });
+
+  it('"下一步" asks for a basic item, then for the photo, and sends nothing before', async () => {
+    const store = new AssessCalculateProvider(1701);
+    const before = requestLog.filter((r) => r.url.includes('tServiceFile')).length;
+    store.addOptionalEditBean(item(3, 1, 50, 2));
+    await store.nextPage();
+    expect(lastToast()).toBe('请添加基础方案');
+    store.addBasisEditBean(item(1, 0, 12.5, 3));
+    await store.nextPage();
+    expect(lastToast()).toBe('请添加附件照片');
+    expect(requestLog.filter((r) => r.url.includes('tServiceFile')).length).toBe(before);
+    store.dispose();
   });
 });

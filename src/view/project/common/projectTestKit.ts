@@ -24,5 +24,5 @@ export async function pickWheel(steps: number): Promise<void> {
   const wheel = await screen.findByRole('spinbutton', {}, slow);
   for (let i = 0; i < steps; i++) fireEvent.keyDown(wheel, { key: 'ArrowDown' });
   await userEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
-  await waitFor(() => expect(screen.queryByRole('spinbutton')).toBeNull(), slow);
+  await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
 }
