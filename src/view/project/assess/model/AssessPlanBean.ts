@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, text, textList, type JsonMap } from '../../../../core/utils/Fields';
+import { intOrNull, isMap, numOrNull, text, textList, type JsonMap } from '../../../../core/utils/Fields';
 import type { AssessEditBean } from './AssessEditBean';
 
 const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
@@ -20,9 +20,10 @@ export class AssessPlanBean {
   total: number | null = null;
   materialId: number | null = null;
 
-  static fromMap(m: JsonMap | null): AssessPlanBean {
+  static fromMap(map: unknown): AssessPlanBean {
     const b = new AssessPlanBean();
-    if (m === null) return b;
+    if (!isMap(map)) return b;
+    const m = map;
     b.id = intField(m.id);
     b.type = intField(m.type);
     b.typeName = text(m.typeName, '--');

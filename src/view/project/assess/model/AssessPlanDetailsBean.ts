@@ -1,4 +1,4 @@
-import { isMap, textList, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, isMap, textList, type JsonMap } from '../../../../core/utils/Fields';
 import { AssessPlanBean } from './AssessPlanBean';
 
 /** A whole plan: its items and the signed confirmation photo (key "assesstConfirmFile"). */
@@ -6,7 +6,8 @@ export class AssessPlanDetailsBean {
   assessmentPlan: AssessPlanBean[] = [];
   assesstConfirmFile: string[] = [];
 
-  static fromMap(m: JsonMap): AssessPlanDetailsBean {
+  static fromMap(map: unknown): AssessPlanDetailsBean {
+    const m = asMap(map);
     const b = new AssessPlanDetailsBean();
     b.assessmentPlan = Array.isArray(m.assessmentPlan) ? m.assessmentPlan.map((e) => AssessPlanBean.fromMap(isMap(e) ? e : null)) : [];
     b.assesstConfirmFile = textList(m.assesstConfirmFile);

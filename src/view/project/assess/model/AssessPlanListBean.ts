@@ -1,4 +1,4 @@
-import { intOrNull, text, textList, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text, textList } from '../../../../core/utils/Fields';
 
 /** One retrofit application assigned to the plan assessor. */
 export class AssessPlanListBean {
@@ -14,7 +14,8 @@ export class AssessPlanListBean {
   oldAddress = '--';
   cardNumber = '--';
 
-  static fromMap(m: JsonMap): AssessPlanListBean {
+  static fromMap(map: unknown): AssessPlanListBean {
+    const m = asMap(map);
     const b = new AssessPlanListBean();
     b.id = m.id === undefined || m.id === null ? 0 : intOrNull(m.id);
     b.olderName = text(m.olderName, '--');

@@ -7,9 +7,10 @@ export class AssessTypeBean {
   typeId: number | null = null;
   paramsList: AssessTypeItemBean[] = [];
 
-  static fromMap(m: JsonMap | null): AssessTypeBean {
+  static fromMap(map: unknown): AssessTypeBean {
     const b = new AssessTypeBean();
-    if (m === null) return b;
+    if (!isMap(map)) return b;
+    const m = map;
     b.typeName = text(m.typeName, '--');
     b.typeId = m.typeId === undefined || m.typeId === null ? 0 : intOrNull(m.typeId);
     b.paramsList = Array.isArray(m.paramsList) ? m.paramsList.map((e) => AssessTypeItemBean.fromMap(isMap(e) ? e : null)) : [];

@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { intOrNull, isMap, numOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
 
 /** One parameter of a plan type: material, name and price range. */
 export class AssessTypeItemBean {
@@ -9,9 +9,10 @@ export class AssessTypeItemBean {
   lowPrice: number | null = null;
   upPrice: number | null = null;
 
-  static fromMap(m: JsonMap | null): AssessTypeItemBean {
+  static fromMap(map: unknown): AssessTypeItemBean {
     const b = new AssessTypeItemBean();
-    if (m === null) return b;
+    if (!isMap(map)) return b;
+    const m = map;
     b.id = m.id === undefined || m.id === null ? 0 : intOrNull(m.id);
     b.paramsName = text(m.paramsName, '--');
     b.materialName = text(m.materialName, '--');

@@ -1,4 +1,4 @@
-import { intOrNull, numOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, text } from '../../../../core/utils/Fields';
 
 /** One item of the plan assessor's own catalogue. */
 export class ProjectMyPlanBean {
@@ -11,7 +11,8 @@ export class ProjectMyPlanBean {
   projectVersion = '';
   projectMaterial = '';
 
-  static fromMap(m: JsonMap): ProjectMyPlanBean {
+  static fromMap(map: unknown): ProjectMyPlanBean {
+    const m = asMap(map);
     const b = new ProjectMyPlanBean();
     b.id = intOrNull(m.id);
     b.open = intOrNull(m.open);

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, isMap } from '../../../../core/utils/Fields';
 import { AssessTypeBean } from '../model/AssessTypeBean';
 
 const types = (v: unknown): AssessTypeBean[] => (Array.isArray(v) ? v.map((e) => AssessTypeBean.fromMap(isMap(e) ? e : null)) : []);
@@ -8,7 +8,8 @@ export class AssessTypeResponse {
   necessary: AssessTypeBean[] = [];
   optional: AssessTypeBean[] = [];
 
-  static fromMap(m: JsonMap): AssessTypeResponse {
+  static fromMap(map: unknown): AssessTypeResponse {
+    const m = asMap(map);
     const b = new AssessTypeResponse();
     b.necessary = types(m.necessary);
     b.optional = types(m.optional);

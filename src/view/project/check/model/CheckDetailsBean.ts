@@ -1,4 +1,4 @@
-import { intOrNull, isMap, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, isMap, text } from '../../../../core/utils/Fields';
 import { CheckDetailsMapBean } from './CheckDetailsMapBean';
 
 /** The details of one task with its inspection and rectification records. */
@@ -11,7 +11,8 @@ export class CheckDetailsBean {
   contacts = '';
   maps: CheckDetailsMapBean[] = [];
 
-  static fromMap(m: JsonMap): CheckDetailsBean {
+  static fromMap(map: unknown): CheckDetailsBean {
+    const m = asMap(map);
     const b = new CheckDetailsBean();
     b.legalPeople = text(m.legalPeople);
     b.status = m.status === undefined || m.status === null ? 0 : intOrNull(m.status);

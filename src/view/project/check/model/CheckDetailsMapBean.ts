@@ -1,4 +1,4 @@
-import { textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { isMap, textOrNull } from '../../../../core/utils/Fields';
 import { pictureList } from '../../common/pictureList';
 
 /** One record of a task: the inspection, or one rectification. */
@@ -7,9 +7,10 @@ export class CheckDetailsMapBean {
   createTime: string | null = null;
   remark: string | null = null;
 
-  static fromMap(m: JsonMap | null): CheckDetailsMapBean {
+  static fromMap(map: unknown): CheckDetailsMapBean {
     const b = new CheckDetailsMapBean();
-    if (m === null) return b;
+    if (!isMap(map)) return b;
+    const m = map;
     b.pic = textOrNull(m.pic);
     b.createTime = textOrNull(m.createTime);
     b.remark = textOrNull(m.remark);

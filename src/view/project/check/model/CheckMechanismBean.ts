@@ -1,4 +1,4 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
 
 const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
@@ -12,7 +12,8 @@ export class CheckMechanismBean {
   status: number | null = 0;
   createTime = '';
 
-  static fromMap(m: JsonMap): CheckMechanismBean {
+  static fromMap(map: unknown): CheckMechanismBean {
+    const m = asMap(map);
     const b = new CheckMechanismBean();
     b.id = intField(m.id);
     b.agencyName = text(m.agencyName);

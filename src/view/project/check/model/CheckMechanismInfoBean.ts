@@ -1,4 +1,4 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
 
 /** One agency that can be assigned to a task; `selected` is its mark in the sheet. */
 export class CheckMechanismInfoBean {
@@ -6,7 +6,8 @@ export class CheckMechanismInfoBean {
   name = '';
   selected = false;
 
-  static fromMap(m: JsonMap): CheckMechanismInfoBean {
+  static fromMap(map: unknown): CheckMechanismInfoBean {
+    const m = asMap(map);
     const b = new CheckMechanismInfoBean();
     b.id = m.id === undefined || m.id === null ? 0 : intOrNull(m.id);
     b.name = text(m.name);

@@ -1,4 +1,4 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
 
 const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
@@ -10,7 +10,8 @@ export class CheckTaskBean {
   unFinishNum: number | null = 0;
   count: number | null = 0;
 
-  static fromMap(m: JsonMap): CheckTaskBean {
+  static fromMap(map: unknown): CheckTaskBean {
+    const m = asMap(map);
     const b = new CheckTaskBean();
     b.typeId = intField(m.typeId);
     b.name = text(m.name);

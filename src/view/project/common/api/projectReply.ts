@@ -1,6 +1,7 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { envelope, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { print } from '../../../../platform/console';
 
 /*
  * Reply handling of the retrofit clients of the project service. Each endpoint has its own success
@@ -37,12 +38,20 @@ export async function projectCall<T>(send: () => Promise<unknown>, rule: ReplyRu
   return empty;
 }
 
-/** The rows of `data.records`: a list (an unreadable page gives null without a toast), or a refusal. */
-export function recordsOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | null | undefined {
+/**
+ * The rows of `data.records`: a list, or a refusal. An unreadable page (a row that is no object, or
+ * that `readable` refuses) gives null without a toast.
+ */
+export function recordsOf<T>(fromMap: FromMap<T>, readable: (row: unknown) => boolean = () => true): (r: Envelope) => T[] | null | undefined {
   return (r) => {
     if (!present(r.data)) return undefined;
     const rows = (r.data as Record<string, unknown>).records;
-    return present(rows) ? JsonUtils.getObjectList(rows, fromMap) : undefined;
+    if (!present(rows)) return undefined;
+    if (Array.isArray(rows) && !rows.every(readable)) {
+      print('JsonUtil convert error, Exception：a row is not readable');
+      return null;
+    }
+    return JsonUtils.getObjectList(rows, fromMap);
   };
 }
 

@@ -1,3 +1,4 @@
+import { asMap, intsReadable } from '../../../../core/utils/Fields';
 import { HttpUtils, type FormFile } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { multipart, projectCall, recordsOf } from '../../common/api/projectReply';
@@ -7,7 +8,7 @@ import { GridBean } from '../model/GridBean';
 export class GridApi {
   /** A refused list shows the service's text, so that the assessor learns why it stays empty. */
   getGridSheetList(contactId: string, pageNum: number): Promise<GridBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/acceptedListBySocityId', Api.project, { contactId, pageNum, pageSize: 10 }), { code: 200, text: 'msg' }, recordsOf(GridBean.fromMap), null);
+    return projectCall(() => HttpUtils.get('/apply/acceptedListBySocityId', Api.project, { contactId, pageNum, pageSize: 10 }), { code: 200, text: 'msg' }, recordsOf(GridBean.fromMap, (row) => intsReadable(asMap(row), GridBean.intKeys)), null);
   }
 
   editDetails(address: string, desc: string, applyId: number | null): Promise<boolean> {

@@ -1,11 +1,6 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
 
-/** An integer key: a number or a numeric text; any other kind of value makes the record unreadable. */
-function intKey(v: unknown): number | null {
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' && typeof v !== 'string') throw new TypeError('not an integer');
-  return intOrNull(v);
-}
+const intKey = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
 const texts = (v: unknown): (string | null)[] => (Array.isArray(v) ? v.map((e) => (e === null || e === undefined ? null : text(e))) : []);
 
@@ -33,8 +28,11 @@ export class GridBean {
   desc = '';
   edit: number | null = 0;
 
-  /** Reads a record; an `id` or `edit` that is a list or a map throws, so that the page converts to nothing. */
-  static fromMap(m: JsonMap): GridBean {
+  /** The integer keys: a record whose `id` or `edit` is neither a number nor a text is unreadable. */
+  static readonly intKeys = ['id', 'edit'] as const;
+
+  static fromMap(map: unknown): GridBean {
+    const m = asMap(map);
     const b = new GridBean();
     b.id = intKey(m.id);
     b.olderName = text(m.olderName);

@@ -14,7 +14,7 @@ export class ProjectProgramApi {
   }
 
   getProjectProgramDetails(id: number, pageNum: number): Promise<ProjectProgramDetailsBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectProgramDetailsBean.fromMap), null);
+    return projectCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectProgramDetailsBean.fromMap, ProjectProgramDetailsBean.readable), null);
   }
 
   /** A verdict on one item: 2 passed, 3 failed. */

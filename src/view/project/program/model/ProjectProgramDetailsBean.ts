@@ -1,13 +1,8 @@
-import { intOrNull, isMap, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, intsReadable, isMap, text } from '../../../../core/utils/Fields';
 import { pictureList } from '../../common/pictureList';
 import { HistoryProgramPictures } from './HistoryProgramPictures';
 
-/** An integer key; a value that is neither a number nor a text makes the page unreadable. */
-function intKey(v: unknown): number | null {
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' && typeof v !== 'string') throw new TypeError('not an integer');
-  return intOrNull(v);
-}
+const intKey = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
 /** One plan item under the administrator's review. */
 export class ProjectProgramDetailsBean {
@@ -23,7 +18,15 @@ export class ProjectProgramDetailsBean {
   remark = '--';
   list: HistoryProgramPictures[] = [];
 
-  static fromMap(m: JsonMap): ProjectProgramDetailsBean {
+  /** Whether a row reads: its integer keys numbers or texts, its history pictures texts. */
+  static readable(map: unknown): boolean {
+    const m = asMap(map);
+    if (!intsReadable(m, ['id', 'abandon', 'status'])) return false;
+    return !Array.isArray(m.list) || m.list.every((e) => !isMap(e) || e.pic === undefined || e.pic === null || typeof e.pic === 'string');
+  }
+
+  static fromMap(map: unknown): ProjectProgramDetailsBean {
+    const m = asMap(map);
     const b = new ProjectProgramDetailsBean();
     b.id = intKey(m.id);
     b.projectName = text(m.projectName, '--');
@@ -39,8 +42,7 @@ export class ProjectProgramDetailsBean {
     if (Array.isArray(m.list))
       for (const e of m.list) {
         const pic = isMap(e) ? e.pic : undefined;
-        if (pic === undefined || pic === null) continue;
-        if (typeof pic !== 'string') throw new TypeError('pic is no text');
+        if (typeof pic !== 'string') continue;
         for (const piece of pic.split(';')) b.list.push(new HistoryProgramPictures(piece));
       }
     return b;

@@ -1,4 +1,4 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
 
 const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
@@ -12,7 +12,8 @@ export class ProjectProgramListBean {
   address = '--';
   status: number | null = 0;
 
-  static fromMap(m: JsonMap): ProjectProgramListBean {
+  static fromMap(map: unknown): ProjectProgramListBean {
+    const m = asMap(map);
     const b = new ProjectProgramListBean();
     b.id = intField(m.id);
     b.olderName = text(m.olderName, '--');

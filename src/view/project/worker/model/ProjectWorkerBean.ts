@@ -1,4 +1,4 @@
-import { intOrNull, isMap, text, type JsonMap } from '../../../../core/utils/Fields';
+import { intOrNull, isMap, text } from '../../../../core/utils/Fields';
 import { pictureList } from '../../common/pictureList';
 import { HistoryPictures } from './HistoryPictures';
 
@@ -17,9 +17,10 @@ export class ProjectWorkerBean {
   remark: string | null = null;
   list: HistoryPictures[] = [];
 
-  static fromMap(m: JsonMap | null): ProjectWorkerBean {
+  static fromMap(map: unknown): ProjectWorkerBean {
     const b = new ProjectWorkerBean();
-    if (m === null) return b;
+    if (!isMap(map)) return b;
+    const m = map;
     b.id = intField(m.id);
     b.afterReformPic = text(m.afterReformPic);
     b.beforeReformPic = text(m.beforeReformPic);

@@ -1,4 +1,4 @@
-import { intOrNull, text, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
 
 const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
@@ -13,7 +13,8 @@ export class ProjectWorkerListBean {
   status: number | null = 0;
   beginTime = '';
 
-  static fromMap(m: JsonMap): ProjectWorkerListBean {
+  static fromMap(map: unknown): ProjectWorkerListBean {
+    const m = asMap(map);
     const b = new ProjectWorkerListBean();
     b.id = intField(m.id);
     b.olderName = text(m.olderName, '--');
