@@ -470,6 +470,21 @@ export const a11yScreens: A11yScreen[] = [
       return cockpit;
     },
   },
+  // The retrofit work of roles 15 to 19.
+  ...(
+    [
+      ['retrofit: assigned plans', 'project/assess/list', '顾老伯'],
+      ['retrofit: plan calculation', 'project/assess/calculate?id=1701', '基础方案（0）'],
+      ['retrofit: item catalogue', 'project/assess/myPlan/list', '新增方案'],
+      ['retrofit: verification list', 'project/retrofit/list', '顾老伯'],
+      ['retrofit: construction list', 'project/work/list', '孙老伯'],
+      ['retrofit: plan items', 'project/work/program?id=1707&date=2026-12-20', '上传改造图'],
+      ['retrofit: acceptance list', 'project/program/list', '吴大爷'],
+      ['retrofit: item review', 'project/program/details?id=1709', '验收未通过'],
+      ['retrofit: inspection notices', 'project/check/task/list', '查看详情'],
+      ['retrofit: inspection details', 'project/check/details?id=1805', '整改详情'],
+    ] as const
+  ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */
