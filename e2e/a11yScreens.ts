@@ -485,6 +485,26 @@ export const a11yScreens: A11yScreen[] = [
       ['retrofit: inspection details', 'project/check/details?id=1805', '整改详情'],
     ] as const
   ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
+  // The community centre's work pages (李建国) and the elder's home services (王秀英).
+  { name: 'centre: my orders', open: workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类') },
+  { name: 'centre: staff', open: workTile(demoUsers.community, [7, 8], '居服中心', '组织架构', 'community/staff/list', '正式工（3人）') },
+  { name: 'centre: alarms', open: workTile(demoUsers.community, [7, 8], '居服中心', '告警处理', 'community/warning/list', '去处理') },
+  { name: 'centre: beds', open: workTile(demoUsers.community, [7, 8], '居服中心', '床位管理', 'community/bed/list', '陈阿婆') },
+  // With both roles the tile "社区老人" is not open yet ("暂未开放"): the registry opens by its path.
+  { name: 'centre: elders', open: workerRoute('comm/elderInfo/list', '王秀英') },
+  {
+    name: 'centre: an elder',
+    open: async (page) => {
+      const list = await workerRoute('comm/elderInfo/list', '王秀英')(page);
+      await settled(page);
+      await list.locator('.elder-card', { hasText: '王秀英' }).getByRole('button', { name: '查看详情' }).click();
+      const detail = route(page, 'comm/elderInfo/detail');
+      await expect(detail.getByText('320502195003151240')).toBeVisible();
+      return detail;
+    },
+  },
+  { name: 'own service orders', open: citizenRoute('mine/order/list', '营养午餐配送') },
+  { name: 'home-service catalogue', open: citizenRoute('service/list', '上门助浴') },
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */

@@ -61,7 +61,7 @@ describe('registry pages', () => {
     signInCommunity();
     const { navigator } = renderPage('comm/elderInfo/list');
     expect(await screen.findByText('周福生')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '拨打13900000012' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '联系电话 13900000012' })).toBeTruthy();
     fireEvent.click(screen.getAllByText('查看详情')[1]);
     expect(await screen.findByText('老人详情')).toBeTruthy();
     expect(navigator.names.at(-1)).toBe('comm/elderInfo/detail?guid=el-002');
@@ -73,7 +73,7 @@ describe('registry pages', () => {
     signInCommunity();
     renderPage('comm/elderInfo/detail?guid=el-006');
     expect(await screen.findByText('孙桂英')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /拨打/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /联系电话/ })).toBeNull();
   });
 
   it('"订单情况" opens the elder orders with the card encoded; "评估详情" encodes card and name', async () => {

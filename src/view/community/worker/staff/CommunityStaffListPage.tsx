@@ -64,7 +64,7 @@ export function CommunityStaffListPage({ provider }: { provider: CommunityStaffL
             isExpanded: provider.panelHeaders[i]?.isExpanded ?? false,
             headerBuilder: () => (
               <div className="staff-group-title" style={{ fontSize: sp(46) }}>
-                {`${group.personTypeStr ?? ''}（${group.count ?? 0}人）`}
+                <span>{`${group.personTypeStr ?? ''}（${group.count ?? 0}人）`}</span>
               </div>
             ),
             body: <PanelBody group={group} />,

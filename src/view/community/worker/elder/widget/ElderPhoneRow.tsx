@@ -10,7 +10,10 @@ export function ElderPhoneRow({ phone }: { phone: string }) {
         {phone}
         {!missing(phone) ? (
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="#4caf50" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
+            <path
+              fill="#4caf50"
+              d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
+            />
           </svg>
         ) : null}
       </span>
@@ -18,7 +21,7 @@ export function ElderPhoneRow({ phone }: { phone: string }) {
   );
   if (missing(phone)) return <div className="elder-row">{content}</div>;
   return (
-    <button type="button" className="elder-row elder-dial" aria-label={`拨打${phone}`} onClick={() => void dialPhone(phone)}>
+    <button type="button" className="elder-row elder-dial" aria-label={`联系电话 ${phone}`} onClick={() => void dialPhone(phone)}>
       {content}
     </button>
   );
