@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
@@ -69,7 +69,9 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   // The tab is as it was until it is pulled down; then today's group holds the dose by 张桂兰.
   await expect(pending.getByText('张桂兰')).toHaveCount(0);
   const box = (await pending.boundingBox())!;
+  const refreshed = await watchForText(pending, '刷新成功');
   await drag(page, box.x + box.width / 2, box.y + 200, box.y + 420);
+  await refreshed();
   await expect(pending.getByRole('button', { expanded: false })).toHaveCount(3);
   await pending.getByRole('button', { expanded: false }).nth(1).click();
   await expect(pending.getByText('张桂兰')).toBeVisible();
@@ -105,7 +107,9 @@ test('张桂兰: "护理任务" → resident → "护理" with time and photos �
   await items.getByRole('tab', { name: '已结束' }).click();
   const done = items.getByRole('tabpanel', { name: '已结束' });
   const box = (await done.boundingBox())!;
+  const refreshed = await watchForText(done, '刷新成功');
   await drag(page, box.x + box.width / 2, box.y + 200, box.y + 420);
+  await refreshed();
   await done.getByRole('button', { expanded: false }).first().click();
   await expect(done.getByText(name).first()).toBeVisible();
   await expect(done.getByRole('button', { name: '查看2张照片' })).toBeVisible();
