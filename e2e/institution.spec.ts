@@ -5,8 +5,11 @@ const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
 
 /** With SCREENSHOTS set to a folder, the walks leave screenshots of their screens there. */
-const shot = async (page: Page, name: string) => {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+const shot = async (page: Page, name: string, entranceMs = 0) => {
+  if (!process.env.SCREENSHOTS) return;
+  // A picture of a list waits for its rows' staggered entrance to end.
+  if (entranceMs > 0) await page.waitForTimeout(entranceMs);
+  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 };
 
 const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
@@ -32,6 +35,8 @@ async function confirmWheel(page: Page, rows = 0): Promise<void> {
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('.WheelSheet-layer')).toHaveCount(0);
 }
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });
 
 test.beforeEach(async ({ page }) => {
   await storeUser(page, demoUsers.mechanism, [9, 10]);
@@ -121,7 +126,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await buildings;
   const grid = onPage(page, 'mechanism/room/list');
   await expect(grid.getByRole('button', { name: /点击进入/ })).toHaveCount(10);
-  await shot(page, 'institution-room-grid');
+  await shot(page, 'institution-room-grid', 1500);
   await grid.getByRole('button', { name: /^楼栋/ }).click();
   await confirmWheel(page, 2);
   await expect(grid.getByRole('button', { name: '楼栋 1号楼' })).toBeVisible();
