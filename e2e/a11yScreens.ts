@@ -45,6 +45,17 @@ const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citize
 /** Opens a route on top of the home of the signed-in government supervisor. */
 const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
 
+/** Opens a tile of a card of the work tab; returns the page it opens. */
+function workTile(user: { userId: number; phone: string }, roles: number[], card: string, tile: string, path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, user, roles);
+    await page.getByRole('region', { name: card }).getByText(tile, { exact: true }).click();
+    const box = page.locator(`.nav-page[data-route="${path}"]`).last();
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
 /** Taps through the pages of a chain from an opened first page; returns the last page's box. */
 async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
   let box = first;
@@ -319,6 +330,26 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
   { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
   { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
+  {
+    name: 'message detail',
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page), [
+        { tap: /补贴到账通知/, route: 'project/message/home/detail', ready: '消息详情' },
+      ]),
+  },
+  {
+    name: 'work messages and a system message',
+    open: async (page) => {
+      const home = await workTab(page, demoUsers.mechanism, [9, 10]);
+      return tapThrough(page, home, [
+        { tap: /消防安全检查通知/, route: 'project/message/work/list', ready: '委托用药待确认' },
+        { tap: /消防安全检查通知/, route: 'project/message/home/systemDetail', ready: '点击阅读' },
+      ]);
+    },
+  },
+  { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
+  { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
   { name: 'classroom: life videos', open: (page) => openClassroom(page) },
   {
     name: 'classroom: training videos',
@@ -359,4 +390,43 @@ export const a11yScreens: A11yScreen[] = [
       return detail;
     },
   },
+  // Institution staff (张桂兰): each screen opens once her institutions have loaded on the work tab.
+  ...((): A11yScreen[] => {
+    const institutionRoute =
+      (path: string, ready: string) =>
+      async (page: Page): Promise<Locator> => {
+        await workTab(page, demoUsers.mechanism, [9, 10]);
+        await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+        await cwOpen(page, path);
+        const box = route(page, path.split('?')[0]);
+        await expect(box.getByText(ready).first()).toBeVisible();
+        return box;
+      };
+    const openFrom = (path: string, ready: string, open: (box: Locator) => Promise<void>, to: string, toReady: string) => async (page: Page) => {
+      const box = await institutionRoute(path, ready)(page);
+      await settled(page);
+      await open(box);
+      const next = route(page, to);
+      await expect(next.getByText(toReady).first()).toBeVisible();
+      return next;
+    };
+    return [
+      { name: 'institution: entrusted medication', open: institutionRoute('mechanism/agentMedicine/list', 'FL2024001') },
+      {
+        name: 'institution: a resident\'s medication',
+        open: openFrom('mechanism/agentMedicine/list', 'FL2024002', (box) => box.getByRole('region', { name: '李德明' }).getByRole('button', { name: '服药详情' }).click(), 'mechanism/takeMedicine/list', '已结束'),
+      },
+      { name: 'institution: nursing tasks', open: institutionRoute('mechanism/nurseTask/list', 'FL2024001') },
+      { name: 'institution: resident statistics', open: institutionRoute('mechanism/elder/info', '长者护理等级分布') },
+      { name: 'institution: resident detail', open: institutionRoute('mechanism/elder/info/detail?id=7001', '用药记录') },
+      { name: 'institution: paid service', open: institutionRoute('mechanism/paidService/buy', '请选择长者姓名') },
+      { name: 'institution: paid-service records', open: institutionRoute('mechanism/paidService/history', '理发修面') },
+      { name: 'institution: room grid', open: institutionRoute('mechanism/room/list', '点击进入>') },
+      {
+        name: 'institution: room inspection form',
+        open: openFrom('mechanism/room/list', '点击进入>', (box) => box.getByRole('button', { name: /^101 / }).click(), 'mechanism/room/add', '查房登记'),
+      },
+      { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
+    ];
+  })(),
 ];

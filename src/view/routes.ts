@@ -15,7 +15,9 @@ import { timeBankRoutes } from './timebank/routes';
 import { volunteerRoutes } from './volunteer/routes';
 import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
+import { messageRoutes } from './message/routes';
 import { classRoutes } from './class/routes';
+import { mechanismCareRoutes } from './mechanism/careRoutes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...classRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes];
