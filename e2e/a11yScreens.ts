@@ -429,4 +429,81 @@ export const a11yScreens: A11yScreen[] = [
       { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
     ];
   })(),
+  // Community activities: the elder's list, detail and sign-ups, the staff's list and form.
+  { name: 'activity list', open: citizenRoute('activity/community/list', '元旦迎新书画笔会') },
+  {
+    name: 'activity detail',
+    open: async (page) => {
+      const list = await citizenRoute('activity/community/list', '元旦迎新书画笔会')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /元旦迎新书画笔会/ }).click();
+      const detail = route(page, 'activity/community/detail');
+      await expect(detail.getByRole('button', { name: '我要报名' })).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'my activities',
+    open: async (page) => {
+      const result = await citizenRoute('activity/community/result', '报名成功!')(page);
+      await settled(page);
+      await result.getByRole('button', { name: '我的活动' }).click();
+      const mine = route(page, 'CommunityActivityMineListProviderPage');
+      await expect(mine.getByText('社区合唱团排练')).toBeVisible();
+      return mine;
+    },
+  },
+  { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
+  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
+  ...evaluationScreens(),
 ];
+
+/** Opens a route on top of the home of the community centre's staff member. */
+function workerRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await storeUser(page, demoUsers.community, [7, 8]);
+    await skipSplash(page);
+    // The worker's centres have arrived once the work tab names the selected one.
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path.split('?')[0]);
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
+/** The facility evaluation of 吴磊 (roles 22 and 23): the lists, the drawer, the check-in, both questionnaires and the retest result. */
+function evaluationScreens(): A11yScreen[] {
+  const wuLei = { userId: 1009, phone: '13800000022' };
+  const open =
+    (path: string, ready: string) =>
+    async (page: Page): Promise<Locator> => {
+      await storeUser(page, wuLei, [22, 23]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, path);
+      const box = route(page, path.split('?')[0]);
+      await expect(box.getByText(ready).first()).toBeVisible();
+      return box;
+    };
+  return [
+    { name: 'evaluation: evaluator list', open: open('eva/service/test/list', '观前社区养老服务站') },
+    { name: 'evaluation: dispatch list', open: open('eva/service/send/list', '平江街道日间照料中心') },
+    {
+      name: 'evaluation: filter drawer',
+      open: async (page) => {
+        const box = await open('eva/service/send/list', '平江街道日间照料中心')(page);
+        await settled(page);
+        await box.getByRole('button', { name: '筛选' }).click();
+        const drawer = box.locator('.drawer-round');
+        await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+        return drawer;
+      },
+    },
+    { name: 'evaluation: check-in', open: open('eva/service/signIn?objId=7002&typeAssess=1', '我的位置') },
+    { name: 'evaluation: first evaluation', open: open('eva/service/test/detail?objId=7003', '第3/6题') },
+    { name: 'evaluation: retest', open: open('eva/service/retest/detail?objId=7005', '第4/6题') },
+    { name: 'evaluation: retest result', open: open('eva/service/retest/result?objId=7012', '分值对比') },
+  ];
+}

@@ -21,6 +21,7 @@ import { volunteerTopicHandlers } from './volunteer/topics';
 import { homeBedHandlers } from './homeBed/homeBed';
 import { alarmRecordHandlers, appRecordHandlers, fundRecordHandlers } from './app/records';
 import { communityHandlers } from './app/community';
+import { activityHandlers } from './app/activity';
 import { hkvideoHandlers } from './app/hkvideo';
 import { billHandlers } from './app/bill';
 import { directoryHandlers } from './app/directory';
@@ -34,4 +35,4 @@ import { mechanismCareHandlers } from './app/mechanismCare';
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers, ...messageHandlers, ...mechanismCareHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers, ...messageHandlers, ...mechanismCareHandlers, ...activityHandlers];
