@@ -456,6 +456,53 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
   { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
   ...evaluationScreens(),
+  // Home retrofit application and the elder forms.
+  {
+    name: 'retrofit form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await page.addInitScript(() => localStorage.setItem('cw.key_retrofit_dialog', 'true'));
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, '/apply/retrofit');
+      const box = route(page, '/apply/retrofit');
+      await expect(box.getByLabel('改造对象')).toHaveValue('王秀英');
+      return box;
+    },
+  },
+  { name: 'retrofit documents', open: citizenRoute('/apply/retrofit/upload', '上传身份证') },
+  { name: 'retrofit notes', open: citizenRoute('/apply/retrofit/agree', '我已阅读并同意以上注意事项') },
+  { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
+  { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
+  { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
+  { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
+  { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
+  { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
+  {
+    name: 'government: leader cockpit, this month',
+    open: async (page) => {
+      const cockpit = await supervisorRoute('government/leader', '床位入住率')(page);
+      await settled(page);
+      await cockpit.getByRole('tab', { name: '本月统计' }).click();
+      await expect(cockpit.getByText('本月订单')).toBeVisible();
+      return cockpit;
+    },
+  },
+  // The retrofit work of roles 15 to 19.
+  ...(
+    [
+      ['retrofit: assigned plans', 'project/assess/list', '顾老伯'],
+      ['retrofit: plan calculation', 'project/assess/calculate?id=1701', '基础方案（0）'],
+      ['retrofit: item catalogue', 'project/assess/myPlan/list', '新增方案'],
+      ['retrofit: verification list', 'project/retrofit/list', '顾老伯'],
+      ['retrofit: construction list', 'project/work/list', '孙老伯'],
+      ['retrofit: plan items', 'project/work/program?id=1707&date=2026-12-20', '上传改造图'],
+      ['retrofit: acceptance list', 'project/program/list', '吴大爷'],
+      ['retrofit: item review', 'project/program/details?id=1709', '验收未通过'],
+      ['retrofit: inspection notices', 'project/check/task/list', '查看详情'],
+      ['retrofit: inspection details', 'project/check/details?id=1805', '整改详情'],
+    ] as const
+  ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */
