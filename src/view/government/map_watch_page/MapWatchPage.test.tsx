@@ -7,6 +7,9 @@ import { signInAs } from '../../../test/signIn';
 import { WatchElderProvider } from '../provider/WatchElderProvider';
 import { WatchEvaProvider } from '../provider/WatchEvaProvider';
 
+// The pages the routes load lazily, loaded with the test file so the first test does not wait for them.
+import './MapWatchPage';
+
 const slow = { timeout: 8000 };
 const supervise = () => requestLog.filter((r) => r.url.includes('/api/supervise/'));
 const chosen = (name: string) => screen.getByRole('button', { name }).querySelector('[aria-current="true"]') !== null;

@@ -14,6 +14,11 @@ import { pieSections } from './view/sub/WatchSubsidyPie';
 import { bedLine } from './view/WatchBedDataView';
 import { orderShareTitle, periodLists } from './view/WatchOrderDataView';
 
+// The pages the routes load lazily, loaded with the test file so the first test does not wait for them.
+import './WatchPageProvider';
+import '../WatchEvaPage';
+import '../WatchSubsidyPage';
+
 const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
 const sent = (path: string) => requestLog.filter((r) => new URL(r.url).pathname.endsWith(path));
