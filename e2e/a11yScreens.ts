@@ -505,6 +505,17 @@ export const a11yScreens: A11yScreen[] = [
   ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
   // The community centre's work pages (李建国) and the elder's home services (王秀英).
   { name: 'centre: my orders', open: workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类') },
+  {
+    name: 'centre: an order',
+    open: async (page) => {
+      const list = await workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类')(page);
+      await settled(page);
+      await list.locator('.order-card', { hasText: '未服务' }).first().click();
+      const detail = route(page, 'community/order/details');
+      await expect(detail.getByRole('button', { name: '开始服务' })).toBeVisible();
+      return detail;
+    },
+  },
   { name: 'centre: staff', open: workTile(demoUsers.community, [7, 8], '居服中心', '组织架构', 'community/staff/list', '正式工（3人）') },
   { name: 'centre: alarms', open: workTile(demoUsers.community, [7, 8], '居服中心', '告警处理', 'community/warning/list', '去处理') },
   { name: 'centre: beds', open: workTile(demoUsers.community, [7, 8], '居服中心', '床位管理', 'community/bed/list', '陈阿婆') },
@@ -522,6 +533,17 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: 'own service orders', open: citizenRoute('mine/order/list', '营养午餐配送') },
+  {
+    name: 'own service orders: an order',
+    open: async (page) => {
+      const list = await citizenRoute('mine/order/list', '营养午餐配送')(page);
+      await settled(page);
+      await list.locator('.mine-order-card', { hasText: '营养午餐配送' }).first().click();
+      const detail = route(page, 'MineOrderDetailsProviderPage');
+      await expect(detail.getByText('商品详情')).toBeVisible();
+      return detail;
+    },
+  },
   { name: 'home-service catalogue', open: citizenRoute('service/list', '上门助浴') },
 ];
 
