@@ -507,14 +507,10 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'centre: my orders', open: workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类') },
   {
     name: 'centre: an order',
-    open: async (page) => {
-      const list = await workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类')(page);
-      await settled(page);
-      await list.locator('.order-card', { hasText: '未服务' }).first().click();
-      const detail = route(page, 'community/order/details');
-      await expect(detail.getByRole('button', { name: '开始服务' })).toBeVisible();
-      return detail;
-    },
+    open: async (page) =>
+      tapThrough(page, await workTile(demoUsers.community, [7, 8], '居服中心', '我的订单', 'community/order/list', '全部分类')(page), [
+        { tap: /未服务/, route: 'community/order/details', ready: '开始服务' },
+      ]),
   },
   { name: 'centre: staff', open: workTile(demoUsers.community, [7, 8], '居服中心', '组织架构', 'community/staff/list', '正式工（3人）') },
   { name: 'centre: alarms', open: workTile(demoUsers.community, [7, 8], '居服中心', '告警处理', 'community/warning/list', '去处理') },
@@ -523,26 +519,14 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'centre: elders', open: workerRoute('comm/elderInfo/list', '王秀英') },
   {
     name: 'centre: an elder',
-    open: async (page) => {
-      const list = await workerRoute('comm/elderInfo/list', '王秀英')(page);
-      await settled(page);
-      await list.locator('.elder-card', { hasText: '王秀英' }).getByRole('button', { name: '查看详情' }).click();
-      const detail = route(page, 'comm/elderInfo/detail');
-      await expect(detail.getByText('320502195003151240')).toBeVisible();
-      return detail;
-    },
+    open: async (page) =>
+      tapThrough(page, await workerRoute('comm/elderInfo/list', '王秀英')(page), [{ tap: '查看详情', route: 'comm/elderInfo/detail', ready: '320502195003151240' }]),
   },
   { name: 'own service orders', open: citizenRoute('mine/order/list', '营养午餐配送') },
   {
     name: 'own service orders: an order',
-    open: async (page) => {
-      const list = await citizenRoute('mine/order/list', '营养午餐配送')(page);
-      await settled(page);
-      await list.locator('.mine-order-card', { hasText: '营养午餐配送' }).first().click();
-      const detail = route(page, 'MineOrderDetailsProviderPage');
-      await expect(detail.getByText('商品详情')).toBeVisible();
-      return detail;
-    },
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('mine/order/list', '营养午餐配送')(page), [{ tap: /营养午餐配送/, route: 'MineOrderDetailsProviderPage', ready: '商品详情' }]),
   },
   { name: 'home-service catalogue', open: citizenRoute('service/list', '上门助浴') },
 ];
