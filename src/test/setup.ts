@@ -12,7 +12,7 @@ import { resetTestCharts } from './charts';
 
 // Lazy pages load (and, in the first test of a file, compile) their chunk first; on a machine shared by
 // many runs that can take several seconds. The bound only stops a test that waits for what never comes.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
