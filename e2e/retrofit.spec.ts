@@ -211,7 +211,10 @@ test('plan administrator: passes the items, a failed one reads "验收未通过"
   const review = await top(page);
   await expect(review.getByText('验收未通过').first()).toBeVisible();
   for (const item of ['卫生间改造', '卧室改造']) {
-    await review.getByRole('button', { name: `通过 ${item}` }).first().click();
+    await review
+      .getByRole('button', { name: `通过 ${item}` })
+      .first()
+      .click();
     await confirm(page);
     await expect(review.getByRole('button', { name: `通过 ${item}` })).toHaveCount(0);
   }
