@@ -10,6 +10,7 @@ export const demoUsers = {
   gov: { userId: 1004, phone: '13800000013' },
   retrofit: { userId: 1005, phone: '13800000015' },
   bedProvider: { userId: 1006, phone: '13800000020' },
+  appraisal: { userId: 1007, phone: '13800000002' },
   volunteer: { userId: 1008, phone: '13800000011' },
 } as const;
 
