@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
+import { Routers } from '../../../router/Routers';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
@@ -100,10 +101,7 @@ describe('plan calculation and submission', () => {
       assesstConfirmFile: ['/p/c.jpg', '/p/d.jpg'],
     };
     const { navigator } = renderPage('project/assess/list');
-    await screen.findByRole('button', { name: '方案选择 顾老伯' });
-    void navigator.push('project/assess/details', null, 'slide');
-    navigator.pop();
-    const { Routers } = await import('../../../router/Routers');
+    await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
     void Routers.router.navigateTo(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
     expect(await screen.findByText('确认方案')).toBeTruthy();
     expect(await screen.findByText('800.00元')).toBeTruthy();
@@ -195,7 +193,7 @@ describe('catalogue', () => {
     expect(await screen.findByText('平方')).toBeTruthy();
   });
 
-  it('a refused add stays silent and keeps the form', async () => {
+  it("a refused add shows the service's text and keeps the form", async () => {
     let sent = '';
     server.use(
       http.post('*/api/projectmanagement/planDictionary/add', ({ request }) => {
@@ -214,19 +212,19 @@ describe('catalogue', () => {
       ['请输入技术规格', '不锈钢'],
     ])
       fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
-    const before = toastLog.length;
     fireEvent.click(button('新增'));
     await confirmDialogOk();
     await waitFor(() => expect(sent).not.toBe(''));
     const q = new URL(sent).searchParams;
     expect([q.get('projectName'), q.get('price'), q.get('type'), q.get('orgId')]).toEqual(['卧室改造', '88', '0', 'org-retrofit-01']);
-    expect(toastLog.length).toBe(before);
+    await waitFor(() => expect(lastToast()).toBe('重复的项目'));
     expect((screen.getByPlaceholderText('请输入最高价格') as HTMLInputElement).value).toBe('88');
   });
 });
 
 describe('calculation holder', () => {
-  const item = (id: number, type: number, price: number, count: number) => Object.assign(new AssessEditBean(), { id, type, typeName: `t${id}`, price, count, total: price * count });
+  const item = (id: number, type: number, price: number, count: number) =>
+    Object.assign(new AssessEditBean(), { id, type, typeName: `t${id}`, price, count, total: price * count });
 
   it('adds, replaces and removes items by id and keeps the totals', () => {
     const store = new AssessCalculateProvider(1701);

@@ -32,7 +32,7 @@ describe('verification list', () => {
     expect(listCalls().length).toBe(before);
   });
 
-  it('a refused list shows the service\'s text', async () => {
+  it("a refused list shows the service's text", async () => {
     server.use(http.get('*/api/projectmanagement/apply/acceptedListBySocityId', () => HttpResponse.json({ code: 500, msg: '网格员不存在' })));
     renderPage('project/retrofit/list');
     expect(await screen.findByText('暂无数据')).toBeTruthy();
@@ -68,5 +68,14 @@ describe('verification list', () => {
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('修改失败'));
     expect((screen.getByPlaceholderText('请输入详细地址') as HTMLInputElement).value).toBe('新地址');
     expect(AppStores.user.getUserBean()).not.toBeNull();
+  });
+
+  it('a check opened without a record sends nothing', async () => {
+    const before = requestLog.filter((r) => r.url.includes('/apply/editById')).length;
+    renderPage('project/retrofit/details');
+    fireEvent.change(await screen.findByPlaceholderText('请输入详细地址'), { target: { value: '某地址' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('申请单信息错误'));
+    expect(requestLog.filter((r) => r.url.includes('/apply/editById')).length).toBe(before);
   });
 });
