@@ -13,7 +13,7 @@ import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFor
 import { AssessAddProvider } from './provider/AssessAddProvider';
 import { AssessMyPlanEditProvider } from './provider/AssessMyPlanEditProvider';
 import { ProjectMyPlanBean } from './model/ProjectMyPlanBean';
-import { priceInRange, priceRangeText, typedNumber } from './provider/AssessEditCalculateProvider';
+import { AssessEditCalculateProvider, priceInRange, priceRangeText, typedNumber } from './provider/AssessEditCalculateProvider';
 import { AssessTypeItemBean } from './model/AssessTypeItemBean';
 import { AssessEditBean } from './model/AssessEditBean';
 import { AssessCalculateProvider } from './provider/AssessCalculateProvider';
@@ -48,20 +48,51 @@ async function priceItem(price: string, count: string) {
 
 describe('plan item editor', () => {
   it.each([
-    ['', '1', '请输入单价'],
-    ['350.01', '1', '请输入0与350之间的数字'],
-    ['.', '1', '请输入0与350之间的数字'],
-    ['100', '', '请输入计量'],
-    ['100', '0', '请输入计量'],
-    ['100', '1.2.3', '请输入计量'],
-  ])('price %j and count %j are refused with %s, keeping what was typed', async (price, count, text) => {
-    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
-    renderPage('project/assess/calculate?id=1701');
-    fireEvent.click(await screen.findByRole('button', { name: '+ 添加基础方案' }));
-    await priceItem(price, count);
-    fireEvent.click(button('新增'));
-    await waitFor(() => expect(lastToast()).toBe(text));
-    expect((screen.getByPlaceholderText('请输入单价') as HTMLInputElement).value).toBe(price);
+    ['', '1', true, '请输入单价'],
+    ['350.01', '1', true, '请输入0与350之间的数字'],
+    ['.', '1', true, '请输入0与350之间的数字'],
+    ['100', '', true, '请输入计量'],
+    ['100', '0', true, '请输入计量'],
+    ['100', '1.2.3', true, '请输入计量'],
+    ['350', '2', false, '请选择照片'],
+  ])('price %j and count %j (photo: %s) are refused with %s, keeping what was typed', async (price, count, photo, text) => {
+    const json = JSON.stringify([{ typeName: '卫生间改造', typeId: 1, paramsList: [{ id: 101, paramsName: 'Φ32', materialName: '不锈钢扶手', upPrice: 350 }] }]);
+    const store = new AssessEditCalculateProvider(0, json, null);
+    store.updateProjectName('卫生间改造');
+    store.updateProjectType('不锈钢扶手', store.typeList![0].paramsList);
+    store.priceController.text = price;
+    store.countController.text = count;
+    if (photo) store.images = [fakePhoto('a')];
+    expect(await store.updateData()).toBeNull();
+    expect(lastToast()).toBe(text);
+    expect(store.priceController.text).toBe(price);
+    store.dispose();
+  });
+
+  it("editing keeps the item's id, kind and photos until it is saved, and recomputes the total", async () => {
+    const json = JSON.stringify([{ typeName: '卫生间改造', typeId: 1, paramsList: [{ id: 101, paramsName: 'Φ32', materialName: '不锈钢扶手', upPrice: 350 }] }]);
+    const item = Object.assign(new AssessEditBean(), {
+      id: 7,
+      type: 0,
+      typeName: '卫生间改造',
+      typeId: 1,
+      material: '不锈钢扶手',
+      materialId: 101,
+      price: 12.5,
+      count: 2,
+      total: 25,
+      assets: [fakePhoto('a')],
+    });
+    photoPickerLayer.picker = new FakePhotoPicker();
+    const store = new AssessEditCalculateProvider(0, json, item);
+    expect([store.priceController.text, store.countController.text]).toEqual(['12.50', '2.00']);
+    store.images.push(fakePhoto('b'));
+    expect(item.assets).toHaveLength(1);
+    store.priceController.text = '100';
+    const saved = await store.updateData();
+    expect(saved).toBe(item);
+    expect([item.id, item.type, item.total, item.assets.length, item.picList.length]).toEqual([7, 0, 200, 2, 2]);
+    store.dispose();
   });
 
   it.each([
