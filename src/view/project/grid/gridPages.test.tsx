@@ -6,6 +6,11 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
+import { photoPickerLayer } from '../../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
+import { Routers } from '../../../router/Routers';
+
+const browserPicker = photoPickerLayer.picker;
 import { confirmDialogOk } from '../common/projectTestKit';
 
 beforeEach(() => {
@@ -77,5 +82,28 @@ describe('verification list', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('申请单信息错误'));
     expect(requestLog.filter((r) => r.url.includes('/apply/editById')).length).toBe(before);
+  });
+
+  it('location photos go as two "imgs[]" parts; without photos it asks for them', async () => {
+    let names: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/apply/uploadImg'))
+        void request
+          .clone()
+          .formData()
+          .then((f) => (names = f.getAll('imgs[]').map((p) => (p as File).name)));
+    });
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a'), fakePhoto('b')]);
+    const { navigator } = renderPage('project/retrofit/list');
+    await screen.findByText('顾老伯');
+    void Routers.router.navigateTo(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请上传改造位置图片'));
+    fireEvent.click(screen.getByRole('button', { name: /添加照片/ }));
+    await screen.findByRole('button', { name: /删除第2张/ });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(navigator.names).toEqual(['project/retrofit/list']));
+    expect(names).toHaveLength(2);
+    photoPickerLayer.picker = browserPicker;
   });
 });
