@@ -68,6 +68,18 @@ async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | str
   return box;
 }
 
+/** The classroom of the signed-in citizen, once its first page of videos is in: it asks for the watcher and the districts first. */
+async function openClassroom(page: Page): Promise<Locator> {
+  await storeUser(page, demoUsers.citizen, []);
+  await skipSplash(page);
+  await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+  await cwOpen(page, 'class/elderClass/list');
+  const list = route(page, 'class/elderClass/list');
+  await expect(list.getByText('健身八段锦')).toBeVisible({ timeout: 20000 });
+  await settled(page);
+  return list;
+}
+
 /** The Mine tab of the citizen, past the day's subsidy reminder. */
 async function openMineTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -338,24 +350,22 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
   { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
-  { name: 'classroom: life videos', open: citizenRoute('class/elderClass/list', '健身八段锦') },
+  { name: 'classroom: life videos', open: (page) => openClassroom(page) },
   {
     name: 'classroom: training videos',
     open: async (page) => {
-      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
-      await settled(page);
+      const list = await openClassroom(page);
       await list.getByRole('tab', { name: '培训视频' }).click();
-      await expect(list.getByText('失能老人照护基础')).toBeVisible();
+      await expect(list.getByText('失能老人照护基础')).toBeVisible({ timeout: 20000 });
       return list;
     },
   },
   {
     name: 'classroom: watcher registration',
     open: async (page) => {
-      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
-      await settled(page);
+      const list = await openClassroom(page);
       await list.getByRole('tab', { name: '培训视频' }).click();
-      await list.getByRole('button', { name: /失能老人照护基础/ }).click();
+      await list.getByRole('button', { name: /失能老人照护基础/ }).click({ timeout: 20000 });
       const form = page.getByRole('dialog', { name: '请录入信息' });
       await expect(form.getByText('养老机构人员')).toBeVisible();
       return form;
@@ -364,11 +374,19 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'classroom: video detail',
     open: async (page) => {
-      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
-      await settled(page);
+      const list = await openClassroom(page);
       await list.getByRole('button', { name: /健身八段锦/ }).click();
       const detail = route(page, 'class/elderClass/detail');
       await expect(detail.getByText('专家讲解', { exact: false })).toBeVisible();
+      // Measured paused: while a video plays its panel hides after three seconds and its buttons with it.
+      const pause = detail.getByRole('button', { name: '暂停' });
+      const play = detail.getByRole('button', { name: '播放' });
+      await expect(pause.or(play)).toBeAttached({ timeout: 20000 });
+      if ((await pause.count()) > 0) {
+        if ((await detail.locator('.monitor-panel.hidden').count()) > 0) await detail.getByTestId('monitor-panel').click({ position: { x: 20, y: 20 } });
+        await pause.click();
+      }
+      await expect(play).toBeVisible();
       return detail;
     },
   },

@@ -166,3 +166,25 @@ test('李建国: "活动管理" → publish with a picture → "全部" reloads 
   await expect(renamed).toHaveCount(0);
   await expect(all.getByText('春节包饺子联欢')).toBeVisible();
 });
+
+test('李建国: an elder of the centre → "社区活动" lists the elder\'s sign-ups, which staff cannot cancel; opened again it loads anew', async ({ page }) => {
+  await storeUser(page, demoUsers.community, [7, 8]);
+  await openApp(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
+  await openPath(page, 'comm/elderInfo/detail?guid=el-002');
+  const elder = onPage(page, 'comm/elderInfo/detail');
+  await expect(elder.getByText('周福生').first()).toBeVisible();
+  for (let round = 0; round < 2; round++) {
+    await settled(page);
+    await elder.getByText('社区活动').click();
+    const mine = onPage(page, 'CommunityActivityMineListProviderPage');
+    await expect(mine.getByRole('tabpanel', { name: '全部' }).getByText('中秋节赏月茶话会')).toBeVisible();
+    await settled(page);
+    await mine.getByRole('tab', { name: '待参加' }).click();
+    await mine.getByRole('tabpanel', { name: '待参加' }).getByRole('button', { name: '取消报名' }).click();
+    await expect(page.getByText('工作人员无法取消活动')).toBeVisible();
+    await page.goBack();
+    await expect(mine).toHaveCount(0);
+  }
+});

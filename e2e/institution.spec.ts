@@ -1,12 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
 
 /** With SCREENSHOTS set to a folder, the walks leave screenshots of their screens there. */
-const shot = async (page: Page, name: string) => {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+const shot = async (page: Page, name: string, entranceMs = 0) => {
+  if (!process.env.SCREENSHOTS) return;
+  // A picture of a list waits for its rows' staggered entrance to end.
+  if (entranceMs > 0) await page.waitForTimeout(entranceMs);
+  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 };
 
 const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
@@ -32,6 +35,8 @@ async function confirmWheel(page: Page, rows = 0): Promise<void> {
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('.WheelSheet-layer')).toHaveCount(0);
 }
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });
 
 test.beforeEach(async ({ page }) => {
   await storeUser(page, demoUsers.mechanism, [9, 10]);
@@ -69,7 +74,9 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   // The tab is as it was until it is pulled down; then today's group holds the dose by 张桂兰.
   await expect(pending.getByText('张桂兰')).toHaveCount(0);
   const box = (await pending.boundingBox())!;
+  const refreshed = await watchForText(pending, '刷新成功');
   await drag(page, box.x + box.width / 2, box.y + 200, box.y + 420);
+  await refreshed();
   await expect(pending.getByRole('button', { expanded: false })).toHaveCount(3);
   await pending.getByRole('button', { expanded: false }).nth(1).click();
   await expect(pending.getByText('张桂兰')).toBeVisible();
@@ -105,7 +112,9 @@ test('张桂兰: "护理任务" → resident → "护理" with time and photos �
   await items.getByRole('tab', { name: '已结束' }).click();
   const done = items.getByRole('tabpanel', { name: '已结束' });
   const box = (await done.boundingBox())!;
+  const refreshed = await watchForText(done, '刷新成功');
   await drag(page, box.x + box.width / 2, box.y + 200, box.y + 420);
+  await refreshed();
   await done.getByRole('button', { expanded: false }).first().click();
   await expect(done.getByText(name).first()).toBeVisible();
   await expect(done.getByRole('button', { name: '查看2张照片' })).toBeVisible();
@@ -117,7 +126,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await buildings;
   const grid = onPage(page, 'mechanism/room/list');
   await expect(grid.getByRole('button', { name: /点击进入/ })).toHaveCount(10);
-  await shot(page, 'institution-room-grid');
+  await shot(page, 'institution-room-grid', 1500);
   await grid.getByRole('button', { name: /^楼栋/ }).click();
   await confirmWheel(page, 2);
   await expect(grid.getByRole('button', { name: '楼栋 1号楼' })).toBeVisible();

@@ -75,7 +75,7 @@ describe('classroom list', () => {
     expect(await screen.findByRole('heading', { name: '课堂详情' })).toBeTruthy();
     expect(within(top()).getByText('健身八段锦')).toBeTruthy();
     expect(within(top()).getByTestId('class-date').textContent).toBe('2026/12/14');
-    expect(players).toHaveLength(1);
+    await waitFor(() => expect(players).toHaveLength(1));
     act(() => void navigator.pop());
     await waitFor(() => expect(players[0].calls.at(-1)).toBe('release'));
     tap(await screen.findByRole('button', { name: /防跌倒小知识/ }));
@@ -259,7 +259,8 @@ describe('class detail page', () => {
     expect(await screen.findByText('失能老人照护基础')).toBeTruthy();
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('视频链接无效')).toBeNull();
-    expect(players).toHaveLength(made);
+    await act(async () => {});
+    await waitFor(() => expect(players).toHaveLength(made));
   });
 
   it('from the favourites (the video alone) a training video plays and posts nothing', async () => {

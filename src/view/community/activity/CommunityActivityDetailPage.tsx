@@ -82,7 +82,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
           </h1>
         </div>
         <div className="activity-detail-header" style={{ height: size }}>
-          <CachedImageWidget url={bean === null ? '' : bean.url} width="100%" height="100%" fit="cover" />
+          <CachedImageWidget url={bean?.picture ?? ''} width="100%" height="100%" fit="cover" />
         </div>
         <div className="activity-detail-section" style={{ marginTop: 0, fontSize: font }}>
           <b className="activity-detail-name" style={{ fontSize: sp(50) + step }}>

@@ -2,20 +2,17 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { useProvided } from '../../../core/base/useProvided';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
-import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { useAppStore } from '../../../provider/AppStores';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
 import type { FacilitatorBean } from '../common/model/FacilitatorBean';
 import { CommunityActivityListProvider } from './provider/CommunityActivityListProvider';
+import { ActivityListBody } from './widget/ActivityListBody';
 import { CommunityActivityItem } from './widget/CommunityActivityItem';
 import './activity.css';
 
@@ -108,26 +105,6 @@ function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListPro
   );
 }
 
-function ActivityList({ provider }: { provider: CommunityActivityListProvider }) {
-  const rows = provider.beans ?? [];
-  if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
-  if (rows.length === 0) return <ListDataEmptyItemWidget onTap={() => void provider.onRefresh()} />;
-  return (
-    <PullRefreshListWidget
-      controller={provider.refreshController}
-      enablePullUp={provider.hasMore}
-      itemCount={rows.length}
-      onRefresh={() => provider.onRefresh()}
-      onLoading={() => provider.onLoad()}
-      itemBuilder={(i) => (
-        <StaggeredEntrance index={i}>
-          <CommunityActivityItem bean={rows[i]} />
-        </StaggeredEntrance>
-      )}
-    />
-  );
-}
-
 /** The page of "activity/community/list": "附近活动" with its filter drawer. */
 export function CommunityActivityListProviderPage() {
   const provider = useProvided(() => new CommunityActivityListProvider());
@@ -150,7 +127,7 @@ export function CommunityActivityListProviderPage() {
     <div className="activity-page">
       <CustomAppBar title="附近活动" actions={filter} />
       <div className="activity-body">
-        <ActivityList provider={provider} />
+        <ActivityListBody holder={provider} rows={provider.beans ?? []} card={(bean) => <CommunityActivityItem bean={bean} />} emptyOutside />
       </div>
       <DrawerRound open={open} onClose={close}>
         <FilterDrawer provider={provider} onDone={close} />

@@ -1,35 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
-import { ScreenUtil } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../provider/AppStores';
 import { CommunityActivityMineAllProvider } from './provider/CommunityActivityMineAllProvider';
 import { CommunityActivityMineOnProvider } from './provider/CommunityActivityMineOnProvider';
 import { CommunityActivityMineOverProvider } from './provider/CommunityActivityMineOverProvider';
 import type { CommunityActivityMineProvider } from './provider/CommunityActivityMineProvider';
 import { ActivityTabPage, type ActivityTab } from './widget/ActivityTabPage';
+import { ActivityListBody } from './widget/ActivityListBody';
 import { CommunityActivityMineItem } from './widget/CommunityActivityMineItem';
 import './activity.css';
 
 function MineList({ provider, alwaysDivider }: { provider: CommunityActivityMineProvider; alwaysDivider: boolean }) {
-  if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
-  const rows = provider.beans ?? [];
   return (
-    <PullRefreshListWidget
-      controller={provider.refreshController}
-      enablePullUp={provider.hasMore}
-      itemCount={rows.length}
-      onRefresh={() => provider.onRefresh()}
-      onLoading={() => provider.onLoad()}
-      itemBuilder={(i) => (
-        <StaggeredEntrance index={i}>
-          <CommunityActivityMineItem bean={rows[i]} provider={provider} alwaysDivider={alwaysDivider} />
-        </StaggeredEntrance>
-      )}
-    />
+    <ActivityListBody holder={provider} rows={provider.beans ?? []} card={(bean) => <CommunityActivityMineItem bean={bean} provider={provider} alwaysDivider={alwaysDivider} />} />
   );
 }
 
@@ -54,12 +38,11 @@ function tabsFor(cardNumber: string | null | undefined): ActivityTab[] {
     {
       label: '已结束',
       view: function OverView() {
-        const make = () => {
-          // Told every time the tab is built while nobody is signed in.
+        // Told every time the tab is built while nobody is signed in.
+        useEffect(() => {
           if (AppStores.user.getUserBean() === null) ToastUtils.toast('请先进行登录');
-          return new CommunityActivityMineOverProvider(cardNumber);
-        };
-        return <MineTab make={make} alwaysDivider={false} />;
+        }, []);
+        return <MineTab make={() => new CommunityActivityMineOverProvider(cardNumber)} alwaysDivider={false} />;
       },
     },
   ];

@@ -133,6 +133,7 @@ describe('"附近活动"', () => {
     p.resetSearch();
     p.updateSearch();
     expect(p.searchCount).toBe(0);
+    await waitFor(() => expect(p.beans?.length).toBeGreaterThan(1));
     p.dispose();
   });
 
@@ -146,6 +147,7 @@ describe('"附近活动"', () => {
     p.updateFacilitatorList('虎丘区');
     p.updateShowSearch();
     expect([p.nameController.text, p.areaController.text, p.facilitatorController.text]).toEqual(['讲座', '', '']);
+    await waitFor(() => expect(p.facilitatorLoading || p.beans === null).toBe(false));
     p.dispose();
   });
 

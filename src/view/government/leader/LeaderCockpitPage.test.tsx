@@ -16,6 +16,9 @@ import { kindTip } from './widget/general/LeaderElderScoreWidget';
 import { sexRatioLabel } from './widget/general/LeaderSexRatioWidget';
 import { pairLabel, pairRows, pairTip } from './widget/DistrictPairChart';
 
+// The pages the routes load lazily, loaded with the test file so the first test does not wait for them.
+import './LeaderCockpitProviderPage';
+
 const slow = { timeout: 8000 };
 const words = { districtShort: '吴江', districtFull: '吴江区', cityWord: '澄湾', scenicKey: '太湖度假', highTechKey: '湖滨高新' };
 const names = (list: MechanismAreaBean[]) => list.map((a) => a.name);

@@ -14,6 +14,11 @@ import { pieSections } from './view/sub/WatchSubsidyPie';
 import { bedLine } from './view/WatchBedDataView';
 import { orderShareTitle, periodLists } from './view/WatchOrderDataView';
 
+// The pages the routes load lazily, loaded with the test file so the first test does not wait for them.
+import './WatchPageProvider';
+import '../WatchEvaPage';
+import '../WatchSubsidyPage';
+
 const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
 const sent = (path: string) => requestLog.filter((r) => new URL(r.url).pathname.endsWith(path));
@@ -137,5 +142,48 @@ describe('the supervisors-only routes', () => {
     });
     await waitFor(() => expect(navigator.entries).toHaveLength(1));
     expect(lastToast()?.text).toBe('仅政府监管人员可查看');
+  });
+});
+
+describe('board topic views', () => {
+  it('the service force: cards without separators, bubbles with, the first bar the nurses', async () => {
+    await openBoard();
+    await userEvent.click(screen.getByRole('button', { name: /服务力量/ }));
+    const view = await screen.findByRole('region', { name: '为老服务力量' });
+    expect(within(view).getByText('326')).toBeTruthy();
+    expect(await within(view).findByText('1,234,567')).toBeTruthy();
+    await waitFor(() => testCharts.kit.chartNamed('全市养老服务人员持证情况'), slow);
+    const bar = testCharts.kit.chartNamed('全市养老服务人员持证情况');
+    const first = (bar.option as { series: { data: (number | null)[] }[] }).series[0].data[0];
+    expect(first).toBe(3260);
+  });
+
+  it('the orders: a period tab switches the figures without a request', async () => {
+    await openBoard();
+    await userEvent.click(screen.getByRole('button', { name: /订单数据/ }));
+    const view = await screen.findByRole('region', { name: '订单数据' });
+    await waitFor(() => testCharts.kit.chartNamed('订单类型占比'), slow);
+    const total = () => within(view).getByText('总订单数').nextElementSibling?.textContent;
+    const one = total();
+    requestLogReset();
+    await userEvent.click(within(view).getByRole('tab', { name: '近三年' }));
+    expect(total()).not.toBe(one);
+    await userEvent.click(within(view).getByRole('tab', { name: '近一年' }));
+    expect(total()).toBe(one);
+    expect(requestLog).toHaveLength(0);
+  });
+
+  it('a failed top data: zeros on the tiles and menu, the bed view empty, whose tap asks again', async () => {
+    server.use(http.get(board('/f-data-board/getTopData'), () => HttpResponse.json({ code: 0, data: null })));
+    await openBoard();
+    await waitFor(() => expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(2));
+    for (const text of ['0人', '0条', '0张', '0元']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('button', { name: /养老床位/ }));
+    const view = await screen.findByRole('region', { name: '养老床位' });
+    server.resetHandlers();
+    requestLogReset();
+    await userEvent.click(await within(view).findByRole('button', { name: '暂无数据，点击重新加载' }, slow));
+    await waitFor(() => testCharts.kit.chartNamed('总床位数变化'), slow);
+    expect(sent('/getTopData')).toHaveLength(1);
   });
 });

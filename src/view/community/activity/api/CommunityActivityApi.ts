@@ -5,7 +5,7 @@ import { LogUtils } from '../../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CommunityActivityBean } from '../model/CommunityActivityBean';
 
-type Params = Record<string, string | number | null>;
+export type Params = Record<string, string | number | null>;
 
 /** The rows of a page, or null (with a log line) when one of them cannot be read. */
 export function activityRows(data: unknown): CommunityActivityBean[] | null {
@@ -29,7 +29,8 @@ export interface ActivitySignUp {
   cardNumber: string;
 }
 
-async function post(path: string, params: Params): Promise<ReturnType<typeof envelope> | null> {
+/** A POST of query parameters to the main app service: its envelope, or null after the transport error's toast. */
+export async function activityPost(path: string, params: Params): Promise<ReturnType<typeof envelope> | null> {
   try {
     return envelope(await HttpUtils.post(path, Api.app, null, params));
   } catch (e) {
@@ -49,7 +50,7 @@ export class CommunityActivityApi {
     searchName: string,
     status: string,
   ): Promise<CommunityActivityBean[] | null> {
-    const r = await post('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName, sort: 1, lat, lng, userId: null });
+    const r = await activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName, sort: 1, lat, lng, userId: null });
     if (r === null) return null;
     if (r.code === 200 && r.data !== undefined && r.data !== null) return activityRows(r.data);
     ToastUtils.error(r.msg ?? '');
@@ -62,7 +63,7 @@ export class CommunityActivityApi {
    */
   async getCommunityActivityMine(cardNumber: string | null, pageNumber: number, status: string, userId: string): Promise<CommunityActivityBean[] | null> {
     const byCard = cardNumber !== null && cardNumber !== '';
-    const r = await post('/community-Activity/myListCommunityActivity', { status, pageNumber, pageSize: 10, userId: byCard ? null : userId, searchName: null, cardNumber });
+    const r = await activityPost('/community-Activity/myListCommunityActivity', { status, pageNumber, pageSize: 10, userId: byCard ? null : userId, searchName: null, cardNumber });
     if (r === null) return null;
     if (r.code === 200) return r.data === undefined || r.data === null ? null : activityRows(r.data);
     ToastUtils.error(r.msg ?? '');
@@ -71,7 +72,7 @@ export class CommunityActivityApi {
 
   /** Signs up; a reply of 201 is a success whose message is worth telling. */
   async applyCommunityActivity(id: number | null, jsonList: string): Promise<boolean> {
-    const r = await post('/community-Activity/applyCommunityActivity', { id, jsonList });
+    const r = await activityPost('/community-Activity/applyCommunityActivity', { id, jsonList });
     if (r === null) return false;
     if (r.code === 200) return true;
     if (r.code === 201) {
@@ -84,7 +85,7 @@ export class CommunityActivityApi {
 
   /** Cancels the user's sign-up; a reply of 201 is treated like the sign-up's: a success with its message. */
   async cancelCommunityActivityByUser(id: number | null, userId: string): Promise<boolean> {
-    const r = await post('/community-Activity/cancelTwoApplyCommunityActivity', { userId, communityActivityId: id });
+    const r = await activityPost('/community-Activity/cancelTwoApplyCommunityActivity', { userId, communityActivityId: id });
     if (r === null) return false;
     if (r.code === 200 && r.data !== undefined && r.data !== null) return true;
     if (r.code === 201) {

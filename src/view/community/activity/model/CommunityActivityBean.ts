@@ -84,6 +84,11 @@ export class CommunityActivityBean {
     return Object.assign(new CommunityActivityBean(), this);
   }
 
+  /** The picture's address; "" when there is none (a reply's "--" included). */
+  get picture(): string {
+    return this.url === null || this.url === '--' ? '' : this.url;
+  }
+
   /** Whether the signed-in user has signed up (an absent count counts as none). */
   get applied(): boolean {
     return (this.ifApplyCount ?? 0) >= 1;

@@ -22,7 +22,8 @@ export class CommunityActivityMineProvider extends RefreshPullProvider<Community
     const staff = user !== null && (user.isRoles(7) || user.isRoles(8));
     this.cardNumber = staff ? (cardNumber ?? '') : '';
     this.initData();
-    void this.onRefresh();
+    // After the tab's build: a refresh without a user tells so, and a toast must not come from a build.
+    void Promise.resolve().then(() => this.onRefresh());
   }
 
   initData(): void {
@@ -31,6 +32,7 @@ export class CommunityActivityMineProvider extends RefreshPullProvider<Community
   }
 
   override async onRefresh(): Promise<void> {
+    if (this.disposed) return;
     if (this.userId === '') {
       ToastUtils.toast('请先登录');
       return;

@@ -24,7 +24,7 @@ export function CommunityActivityItem({ bean }: { bean: CommunityActivityBean })
       <div className="activity-card" style={{ fontSize: sp(38) + step }}>
         <div className="activity-card-top">
           <span className="activity-card-picture" style={{ width: size, height: size }}>
-            <CachedImageWidget url={bean.url} width={size} height={size} fit="cover" />
+            <CachedImageWidget url={bean.picture} width={size} height={size} fit="cover" />
           </span>
           <div className="activity-card-lines">
             <b className="activity-card-title" style={{ fontSize: sp(44) + step }}>

@@ -17,7 +17,6 @@ export function ManagerActivityDetailProviderPage({ bean: given }: { bean: Commu
   const step = useAppStore('storeTheme').textStep;
   const time = (t: string | null | undefined) => DateCommUtils.formatDateStr(t, 'yyyy-MM-dd HH:mm');
   const labelWidth = (sp(42) + step) * 5;
-  const url = bean?.url ?? '';
   return (
     <div className="activity-page">
       <CustomAppBar title="活动详情" />
@@ -37,7 +36,7 @@ export function ManagerActivityDetailProviderPage({ bean: given }: { bean: Commu
           <div className="manager-detail-box">{bean?.activityIntroduce ?? ''}</div>
           <b>活动图片</b>
           <span className="manager-picture">
-            <CachedImageWidget url={url === '--' ? '' : url} width={100} height={100} fit="cover" />
+            <CachedImageWidget url={bean?.picture ?? ''} width={100} height={100} fit="cover" />
           </span>
         </div>
       </div>

@@ -1,12 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
-import { ScreenUtil } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
-import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
+import { ActivityListBody } from '../../activity/widget/ActivityListBody';
 import { ActivityTabPage, type ActivityTab } from '../../activity/widget/ActivityTabPage';
 import { ManagerActivityAllViewProvider } from './provider/ManagerActivityAllViewProvider';
 import type { ManagerActivityListProvider } from './provider/ManagerActivityListProvider';
@@ -16,56 +13,43 @@ import { ManagerActivityItem } from './widget/ManagerActivityItem';
 import './manager.css';
 
 /** A tab built while nobody is signed in says so, each time. */
-function made<T>(make: () => T): () => T {
-  return () => {
-    if (AppStores.user.getUserBean() === null) ToastUtils.toast('请先进行登录');
-    return make();
-  };
+function useSignInNotice(): boolean {
+  const signedIn = AppStores.user.getUserBean() !== null;
+  useEffect(() => {
+    if (!signedIn) ToastUtils.toast('请先进行登录');
+  }, [signedIn]);
+  return signedIn;
 }
 
 function ManagerList({ provider, reloadOnOk }: { provider: ManagerActivityListProvider; reloadOnOk: boolean }) {
-  if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
-  const rows = provider.beans;
-  return (
-    <PullRefreshListWidget
-      controller={provider.refreshController}
-      enablePullUp={provider.hasMore}
-      itemCount={rows.length}
-      onRefresh={() => provider.onRefresh()}
-      onLoading={() => provider.onLoad()}
-      itemBuilder={(i) => (
-        <StaggeredEntrance index={i}>
-          <ManagerActivityItem
-            bean={rows[i]}
-            onClosed={(result) => {
-              if (reloadOnOk && result === 'ok') void provider.onRefresh();
-            }}
-          />
-        </StaggeredEntrance>
-      )}
-    />
-  );
+  const closed = (result: unknown) => {
+    if (reloadOnOk && result === 'ok') void provider.onRefresh();
+  };
+  return <ActivityListBody holder={provider} rows={provider.beans} card={(bean) => <ManagerActivityItem bean={bean} onClosed={closed} />} />;
 }
 
 const tabs: ActivityTab[] = [
   {
     label: '全部',
     view: function AllView() {
-      return <ManagerList provider={useProvided(made(() => new ManagerActivityAllViewProvider()))} reloadOnOk />;
+      useSignInNotice();
+      return <ManagerList provider={useProvided(() => new ManagerActivityAllViewProvider())} reloadOnOk />;
     },
   },
   {
     label: '进行中',
     view: function OnView() {
-      return <ManagerList provider={useProvided(made(() => new ManagerActivityOnProvider()))} reloadOnOk={false} />;
+      useSignInNotice();
+      return <ManagerList provider={useProvided(() => new ManagerActivityOnProvider())} reloadOnOk={false} />;
     },
   },
   {
     label: '已结束',
     view: function OverView() {
-      const provider = useProvided(made(() => new ManagerActivityOverProvider()));
+      const signedIn = useSignInNotice();
+      const provider = useProvided(() => new ManagerActivityOverProvider());
       // Nobody signed in: an empty tab.
-      if (AppStores.user.getUserBean() === null) return null;
+      if (!signedIn) return null;
       return <ManagerList provider={provider} reloadOnOk={false} />;
     },
   },

@@ -60,11 +60,10 @@ export function ManagerActivityUpdateProviderPage({ bean: given }: { bean: Commu
     ToastUtils.toast(done ? '删除成功' : '删除失败');
     if (done) route.pop('ok');
   };
-  const url = bean?.url ?? null;
   const current = (
     <>
       <span className="manager-picture">
-        <CachedImageWidget url={url === '--' ? '' : url} width={100} height={100} fit="cover" />
+        <CachedImageWidget url={bean?.picture ?? ''} width={100} height={100} fit="cover" />
       </span>
       <span>更改图片</span>
     </>

@@ -265,6 +265,21 @@ describe('activity form', () => {
       singupEndTime: '2027-01-10 18:00',
       activityStartTime: '2027-01-10 18:01',
     });
+    expect([...new URLSearchParams(search('saveCommunityActivity')).keys()]).toEqual([
+      'url',
+      'activityStartTime',
+      'activityEndTime',
+      'title',
+      'singupCondition',
+      'singupStartTime',
+      'singupEndTime',
+      'acticityAddress',
+      'numberpeopleCondition',
+      'communityId',
+      'createUserId',
+      'typeId',
+      'activityIntroduce',
+    ]);
     expect(search('saveCommunityActivity').startsWith('?url&activityStartTime=')).toBe(true);
   });
 
@@ -287,6 +302,11 @@ describe('activity form', () => {
     expect(await p.updateActivity()).toBe(true);
     expect(row.title).toBe('春节写福字');
     expect(lastQuery(requestLog, '/updateCommunityActivity')).toMatchObject({ id: '7', url: '/a.svg', updateUserId: '1002' });
+    const keys = [...new URLSearchParams(search('updateCommunityActivity')).keys()];
+    expect([keys.slice(0, 2), keys.slice(-4)]).toEqual([
+      ['id', 'url'],
+      ['communityId', 'updateUserId', 'typeId', 'activityIntroduce'],
+    ]);
   });
 
   it('a failed upload is told and nothing is published; the form keeps its values', async () => {

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../../config/AppConfig';
 import { testCharts } from '../../../../test/charts';
 import { renderPage } from '../../../../test/renderPage';
+import type { ChartTouch } from '../../../../platform/chart';
+import { touchedIndexOf } from '../../../government/widget/watchCharts';
 import { bedBarTitleStyle } from '../sub/DistrictBedMechanismBar';
 import { bedCardShare, bedSectionTitle } from '../sub/DistrictBedPie';
 import { bedFigure, bedTitle, DistrictBedDataView } from './DistrictBedDataView';
@@ -22,6 +24,17 @@ describe('bed figures', () => {
     ['3-character district title', bedBarTitleStyle('吴中区', false), 'big'],
     ['4-character touched title', bedBarTitleStyle('工业园区', true), 'smallDark'],
   ])('%s', (_, text, out) => expect(text).toBe(out));
+});
+
+describe('the touch rule', () => {
+  const hit = { seriesIndex: 0, dataIndex: 4, name: '', value: 1 };
+  it.each<[string, Partial<ChartTouch>, number]>([
+    ['a press on a bar', { kind: 'down', element: hit }, 4],
+    ['a move over a bar', { kind: 'move', element: hit }, 4],
+    ['a move beside the bars', { kind: 'move', element: null }, -1],
+    ['the end of a pan or a long press on a bar', { kind: 'up', element: hit }, -1],
+    ['the finger leaving the chart', { kind: 'out', element: null }, -1],
+  ])('%s', (_, touch, index) => expect(touchedIndexOf({ categoryIndex: null, clientX: 0, clientY: 0, kind: 'down', element: null, ...touch })).toBe(index));
 });
 
 describe('DistrictBedDataView', () => {

@@ -21,6 +21,10 @@ import { TakeMedicineListDoneProvider } from './provider/TakeMedicineListDonePro
 import { TakeMedicineConfirmProvider } from './provider/TakeMedicineConfirmProvider';
 import { TakeMedicineBean } from './model/TakeMedicineBean';
 import { earliestServiceTime } from '../widget/CareConfirmPage';
+import { TakeMedicineConfirmProviderPage } from './TakeMedicineConfirmProviderPage';
+// The pages the walks open by path, loaded before the first test rather than inside it.
+import './AgentMedicineListProviderPage';
+import './TakeMedicineListProviderPage';
 
 const texts = () => toastLog.map((t) => t.text);
 
@@ -170,21 +174,34 @@ describe('confirming a dose', () => {
     expect(earliestServiceTime(now)).toEqual(earliest);
   });
 
-  it('resident → 服药 → time and two photos → 提交成功, the page closes', async () => {
+  it('a pending medication\'s "服药" opens its confirmation with the resident', async () => {
     signInMechanism();
-    const picker = fakePicker().answer([fakePhoto('p1', 1600, 1200), fakePhoto('p2', 800, 600)]);
-    const send = vi.spyOn(HttpUtils, 'postForm');
-    const { navigator } = renderPage('mechanism/agentMedicine/list');
+    renderPage('mechanism/agentMedicine/list');
     const card = await screen.findByRole('region', { name: '李德明' });
     fireEvent.click(within(card).getByRole('button', { name: '服药详情' }));
-    expect(await screen.findByText('服药')).toBeTruthy();
     const pending = await screen.findByRole('tabpanel', { name: '进行中' });
     // Yesterday, today and tomorrow: open today's group.
     const groups = await within(pending).findAllByRole('button', { expanded: false });
     expect(groups).toHaveLength(3);
     fireEvent.click(groups[1]);
-    const give = (await within(pending).findAllByRole('button', { name: /^服药 / }))[0];
-    fireEvent.click(give);
+    fireEvent.click((await within(pending).findAllByRole('button', { name: /^服药 / }))[0]);
+    expect(await screen.findByText('服药确认')).toBeTruthy();
+    expect(screen.getAllByRole('region', { name: '长者信息' }).at(-1)?.textContent).toContain('FL2024002');
+  });
+
+  it('time and two photos → 提交成功 closes the page; the request carries them', async () => {
+    signInMechanism();
+    const picker = fakePicker().answer([fakePhoto('p1', 1600, 1200), fakePhoto('p2', 800, 600)]);
+    const send = vi.spyOn(HttpUtils, 'postForm');
+    const { navigator } = renderPage(<div>下层页面</div>);
+    const medicine = TakeMedicineBean.fromMap({ id: 70020, name: '阿司匹林肠溶片', medicineCode: 'YP1001' });
+    void navigator.push(
+      'confirm',
+      <TakeMedicineConfirmProviderPage medicine={medicine} elder={CheckedElderInfoBean.fromMap({ id: 7002, admissionCode: 'FL2024002' })} />,
+      'slide',
+      {},
+      false,
+    );
     expect(await screen.findByText('服药确认')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(texts()).toEqual(['请选择服务日期']);
@@ -196,12 +213,16 @@ describe('confirming a dose', () => {
     expect(picker.picks[0]).toMatchObject({ maxImages: 6, enableCamera: true, selectedAssets: [] });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(texts()).toContain('提交成功'));
-    await waitFor(() => expect(navigator.names.at(-1)).toBe('mechanism/takeMedicine/list'));
+    await waitFor(() => expect(navigator.names).toEqual(['/test']));
     const form = toFormData(send.mock.calls[0][1] as Record<string, FormValue>);
     expect(send.mock.calls[0][0]).toBe('/agency/tMedicineRecord/food');
-    expect(form.get('serviceTime')).toBe('2026-12-26 09:30');
-    expect(form.get('workId')).toBe('100310');
-    expect(form.get('elderMedicineId')).toMatch(/^7002\d$/);
+    expect([form.get('elderMedicineId'), form.get('serviceTime'), form.get('workId'), form.get('medicineName'), form.get('medicineCode')]).toEqual([
+      '70020',
+      '2026-12-26 09:30',
+      '100310',
+      '阿司匹林肠溶片',
+      'YP1001',
+    ]);
     expect(form.getAll('pic').map((f) => (f as File).name)).toEqual(['0.jpg', '1.jpg']);
     expect(picker.thumbs.map((t) => [t.width, t.height, t.quality])).toEqual([
       [800, 600, 50],
@@ -215,7 +236,6 @@ describe('confirming a dose', () => {
       .answer([fakePhoto('a')])
       .answer(new PhotoPickerException('cancelled', '取消选择'));
     const medicine = TakeMedicineBean.fromMap({ id: 70020, name: '阿司匹林肠溶片' });
-    const { TakeMedicineConfirmProviderPage } = await import('./TakeMedicineConfirmProviderPage');
     renderPage(<TakeMedicineConfirmProviderPage medicine={medicine} />);
     expect(await screen.findByText('阿司匹林肠溶片')).toBeTruthy();
     expect(screen.getByRole('region', { name: '长者信息' }).textContent).toContain('--');
@@ -235,7 +255,6 @@ describe('confirming a dose', () => {
     signInMechanism();
     fakePicker().answer([fakePhoto('a')]);
     server.use(http.post('*/api/organization/agency/tMedicineRecord/food', () => HttpResponse.json({ code: 1, message: '该药品今日已服用', data: null })));
-    const { TakeMedicineConfirmProviderPage } = await import('./TakeMedicineConfirmProviderPage');
     renderPage(<TakeMedicineConfirmProviderPage medicine={TakeMedicineBean.fromMap({ id: 70020, name: '阿司匹林肠溶片' })} />);
     fireEvent.click(await screen.findByRole('button', { name: /服务时间/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));

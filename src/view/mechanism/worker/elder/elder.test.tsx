@@ -17,6 +17,9 @@ import { MechanismElderListProvider } from './provider/MechanismElderListProvide
 import { pieCardLines, pieTitle } from './widget/ElderAgePieWidget';
 import { sharePercent } from './widget/MechanismElderChartView';
 import { StringUtils } from '../../../../core/utils/StringUtils';
+// The pages the walks open by path, loaded before the first test rather than inside it.
+import './MechanismElderInfoProviderPage';
+import './MechanismElderDetailProviderPage';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -14,6 +14,10 @@ import { NurseDetailBean } from './model/NurseDetailBean';
 import { NurseRecordConfirmProvider } from './provider/NurseRecordConfirmProvider';
 import { NurseRecordDoneProvider } from './provider/NurseRecordDoneProvider';
 import { NurseRecordUndoProvider } from './provider/NurseRecordUndoProvider';
+// The pages the walks open by path, loaded before the first test rather than inside it.
+import './NurseTaskListProviderPage';
+import './NurseRecordAllProviderPage';
+import './NurseRecordConfirmProviderPage';
 
 const texts = () => toastLog.map((t) => t.text);
 

@@ -39,10 +39,18 @@ function RecordCard({ bean }: { bean: PaidServiceHistoryBean }) {
       <div className="care-divider" />
       <div className="paid-foot" style={{ fontSize: sp(36) }}>
         <span>
-          <span aria-hidden="true">📋</span> {DateCommUtils.formatDateStr(bean.registerTime, 'yyyy-MM-dd')}
+          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+            <rect x="5" y="3" width="14" height="18" rx="2" fill="none" stroke="#999999" strokeWidth="2" />
+            <path d="M9 8h6M9 12h6M9 16h4" stroke="#999999" strokeWidth="2" />
+          </svg>{' '}
+          {DateCommUtils.formatDateStr(bean.registerTime, 'yyyy-MM-dd')}
         </span>
         <span>
-          <span aria-hidden="true">👤</span> {bean.registrant}
+          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="8" r="4" fill="#999999" />
+            <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="#999999" />
+          </svg>{' '}
+          {bean.registrant}
         </span>
       </div>
     </section>

@@ -11,6 +11,9 @@ import { signInMechanism } from '../testMechanism';
 import { PaidServiceHistoryBean } from './model/PaidServiceHistoryBean';
 import { amountText, MechanismPaidServiceBuyProvider } from './provider/MechanismPaidServiceBuyProvider';
 import { PaidServiceHistoryProvider } from './provider/PaidServiceHistoryProvider';
+// The pages the walks open by path, loaded before the first test rather than inside it.
+import './MechanismPaidServiceBuyProviderPage';
+import './PaidServiceHistoryProviderPage';
 
 const texts = () => toastLog.map((t) => t.text);
 

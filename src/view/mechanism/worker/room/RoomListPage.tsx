@@ -67,7 +67,10 @@ function Filters({ p }: { p: RoomListProvider }) {
           void p.onRefresh();
         }}
       >
-        <span aria-hidden="true">🔍</span>
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
+          <path d="M16.5 16.5L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+        </svg>
         <input
           type="search"
           enterKeyHint="search"

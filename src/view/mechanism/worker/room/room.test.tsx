@@ -16,6 +16,10 @@ import { RoomRecordBean } from './model/RoomRecordBean';
 import { RoomListProvider } from './provider/RoomListProvider';
 import { RoomRecordProvider } from './provider/RoomRecordProvider';
 import { RoomAddProvider } from './provider/RoomAddProvider';
+// The pages the walks open by path, loaded before the first test rather than inside it.
+import './RoomListPage';
+import './RoomAddPage';
+import './RoomRecordPage';
 
 const texts = () => toastLog.map((t) => t.text);
 const roomQueries = () => requestLog.filter((r) => r.url.includes('findRoomInspection')).map((r) => new URL(r.url).search);

@@ -3,10 +3,8 @@ import { HttpUtils } from '../../../../../http/HttpUtils';
 import { Api } from '../../../../../http/ServiceTable';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { photoPickerLayer, type PickedPhoto } from '../../../../../platform/photoPicker';
-import { activityRows } from '../../../activity/api/CommunityActivityApi';
+import { activityPost, activityRows, type Params } from '../../../activity/api/CommunityActivityApi';
 import type { CommunityActivityBean } from '../../../activity/model/CommunityActivityBean';
-
-type Params = Record<string, string | number | null>;
 
 /** The fields an activity is published or saved with, named as the service names them. */
 export interface ActivityFields {
@@ -23,13 +21,21 @@ export interface ActivityFields {
   activityIntroduce: string | null;
 }
 
-async function post(path: string, params: Params): Promise<ReturnType<typeof envelope> | null> {
-  try {
-    return envelope(await HttpUtils.post(path, Api.app, null, params));
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+/** The fields in the order the service lists them, up to the acting user (publisher or editor). */
+function fieldParams(f: ActivityFields, actorKey: string, actor: string): Params {
+  return {
+    url: f.url,
+    activityStartTime: f.activityStartTime,
+    activityEndTime: f.activityEndTime,
+    title: f.title,
+    singupCondition: f.singupCondition,
+    singupStartTime: f.singupStartTime,
+    singupEndTime: f.singupEndTime,
+    acticityAddress: f.acticityAddress,
+    numberpeopleCondition: f.numberpeopleCondition,
+    communityId: f.communityId,
+    [actorKey]: actor,
+  };
 }
 
 /** Success: code 200 with data that is not the service's "FAILURE". */
@@ -44,7 +50,7 @@ function saved(r: ReturnType<typeof envelope> | null): boolean {
 export class ManagerActivityApi {
   /** One page of a centre's activities by status ("-1" all, "1" ongoing, "4" ended); null after a toast. */
   async getCommunityActivityList(pageNumber: number, status: string, communityId: string): Promise<CommunityActivityBean[] | null> {
-    const r = await post('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName: null, userId: null });
+    const r = await activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName: null, userId: null });
     if (r === null) return null;
     if (r.code === 200 && r.data !== undefined && r.data !== null) return activityRows(r.data);
     ToastUtils.error(r.msg ?? '');
@@ -53,40 +59,16 @@ export class ManagerActivityApi {
 
   async addCommunityActivity(f: ActivityFields & { createUserId: string }): Promise<boolean> {
     return saved(
-      await post('/community-Activity/saveCommunityActivity', {
-        url: f.url,
-        activityStartTime: f.activityStartTime,
-        activityEndTime: f.activityEndTime,
-        title: f.title,
-        singupCondition: f.singupCondition,
-        singupStartTime: f.singupStartTime,
-        singupEndTime: f.singupEndTime,
-        acticityAddress: f.acticityAddress,
-        numberpeopleCondition: f.numberpeopleCondition,
-        communityId: f.communityId,
-        createUserId: f.createUserId,
-        typeId: '1',
-        activityIntroduce: f.activityIntroduce,
-      }),
+      await activityPost('/community-Activity/saveCommunityActivity', { ...fieldParams(f, 'createUserId', f.createUserId), typeId: '1', activityIntroduce: f.activityIntroduce }),
     );
   }
 
   /** Saves the changes; a "FAILURE" answer is a refusal here as well. */
   async updateCommunityActivity(f: ActivityFields & { id: number | null; updateUserId: string }): Promise<boolean> {
     return saved(
-      await post('/community-Activity/updateCommunityActivity', {
+      await activityPost('/community-Activity/updateCommunityActivity', {
         id: f.id,
-        url: f.url,
-        activityStartTime: f.activityStartTime,
-        activityEndTime: f.activityEndTime,
-        title: f.title,
-        singupCondition: f.singupCondition,
-        singupStartTime: f.singupStartTime,
-        singupEndTime: f.singupEndTime,
-        acticityAddress: f.acticityAddress,
-        numberpeopleCondition: f.numberpeopleCondition,
-        communityId: f.communityId,
-        updateUserId: f.updateUserId,
+        ...fieldParams(f, 'updateUserId', f.updateUserId),
         typeId: '1',
         activityIntroduce: f.activityIntroduce,
       }),
@@ -94,7 +76,7 @@ export class ManagerActivityApi {
   }
 
   async deleteCommunityActivity(id: number | null): Promise<boolean> {
-    const r = await post('/community-Activity/delCommunityActivity', { id });
+    const r = await activityPost('/community-Activity/delCommunityActivity', { id });
     if (r === null) return false;
     if (r.code === 200 && r.data !== undefined && r.data !== null) return true;
     ToastUtils.error(r.msg ?? '');
