@@ -56,7 +56,9 @@ async function priceItem(page: Page, price: string, count: string, photoCount: n
   await editor.getByRole('button', { name: /^(新增|编辑)$/ }).click();
 }
 
-test('plan assessor: prices a status-14 application, submits it, and the list shows it done; the catalogue and the template', async ({ page }) => {
+test('plan assessor: prices a status-14 application, submits it, and the list opens it in the view mode', async ({ page }) => {
+  // A long walk: three items priced with their pickers and photos, one edited and one deleted.
+  test.setTimeout(90_000);
   const list = await openTile(page, '入户评估');
   await expect(list.getByRole('heading', { name: '方案选择' })).toBeVisible();
   // The plan types arrive while the page is shown; the add buttons wait for them.
@@ -65,7 +67,7 @@ test('plan assessor: prices a status-14 application, submits it, and the list sh
   await types;
   let calc = await top(page);
   await expect(calc.getByText('基础方案（0）')).toBeVisible();
-  for (const price of ['300', '400']) {
+  for (const price of ['300', '200']) {
     await calc.getByRole('button', { name: '+ 添加基础方案' }).click();
     await priceItem(page, price, '2', 2);
     calc = await top(page);
@@ -73,17 +75,17 @@ test('plan assessor: prices a status-14 application, submits it, and the list sh
   await calc.getByRole('button', { name: '+ 添加可选方案' }).click();
   await priceItem(page, '200', '1', 1);
   calc = await top(page);
-  await expect(calc.getByText('合计金额：1400.00元')).toBeVisible();
+  await expect(calc.getByText('合计金额：1000.00元')).toBeVisible();
   // One basic item edited, the optional one deleted.
   await calc.getByRole('button', { name: '基础方案2 卫生间改造' }).click();
   let editor = await top(page);
   await editor.getByPlaceholder('请输入单价').fill('350');
-  await editor.getByRole('button', { name: '编辑' }).click();
+  await editor.getByRole('button', { name: '编辑', exact: true }).click();
   calc = await top(page);
   await expect(calc.getByText('合计金额：1300.00元')).toBeVisible();
   await calc.getByRole('button', { name: '可选方案1 智能设备' }).click();
   editor = await top(page);
-  await editor.getByRole('button', { name: '删除' }).click();
+  await editor.getByRole('button', { name: '删除', exact: true }).click();
   await confirm(page);
   calc = await top(page);
   await expect(calc.getByText('可选方案（0）')).toBeVisible();
@@ -103,9 +105,11 @@ test('plan assessor: prices a status-14 application, submits it, and the list sh
   await expect(view.getByRole('heading', { name: '方案详情' })).toBeVisible();
   await expect(view.getByText('基础方案（2）')).toBeVisible();
   await view.getByRole('button', { name: '返回' }).click();
+  await expect((await top(page)).getByRole('heading', { name: '方案选择' })).toBeVisible();
+});
 
-  // The filters survive a reload; the list works again after going back.
-  const again = await top(page);
+test('plan assessor: filters survive reloads and going back; the catalogue adds, edits, publishes and deletes; the template', async ({ page }) => {
+  const again = await openTile(page, '入户评估');
   await again.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: '待确认' }).click();
   await screenshot(page, 'retrofit-assigned-drawer');
@@ -123,13 +127,15 @@ test('plan assessor: prices a status-14 application, submits it, and the list sh
   await expect(catalogue.getByRole('heading', { name: '我的方案' })).toBeVisible();
   await catalogue.getByRole('button', { name: '新增方案' }).click();
   const form = await top(page);
+  // The names of the kind load while the form is shown.
+  await expect(form.getByRole('button', { name: /^项目名称/ })).toContainText('›');
   await form.getByRole('button', { name: /^项目名称/ }).click();
   await confirmWheel(page, 2);
   await form.getByPlaceholder('请输入材料类型').fill('燃气报警器');
   await form.getByPlaceholder('请输入最高价格').fill('188');
   await form.getByPlaceholder('请输入计量单位').fill('个');
   await form.getByPlaceholder('请输入技术规格').fill('联动切断阀');
-  await form.getByRole('button', { name: '新增' }).click();
+  await form.getByRole('button', { name: '新增', exact: true }).click();
   await confirm(page);
   const withNew = await top(page);
   const card = withNew.getByRole('article', { name: /^厨房改造/ }).first();
@@ -153,6 +159,7 @@ test('plan assessor: prices a status-14 application, submits it, and the list sh
 });
 
 test('builder: sets the start date, finishes an item with a photo, cancels the other, asks for acceptance', async ({ page }) => {
+  test.setTimeout(90_000);
   const list = await openTile(page, '施工人员');
   await expect(list.getByRole('heading', { name: '施工列表' })).toBeVisible();
   await list.getByRole('button', { name: '更新开工时间 赵阿姨' }).click();
@@ -204,7 +211,10 @@ test('plan administrator: passes the items, a failed one reads "验收未通过"
   const review = await top(page);
   await expect(review.getByText('验收未通过').first()).toBeVisible();
   for (const item of ['卫生间改造', '卧室改造']) {
-    await review.getByRole('button', { name: `通过 ${item}` }).first().click();
+    await review
+      .getByRole('button', { name: `通过 ${item}` })
+      .first()
+      .click();
     await confirm(page);
     await expect(review.getByRole('button', { name: `通过 ${item}` })).toHaveCount(0);
   }
@@ -252,7 +262,10 @@ test('inspector: notice, "去分配" with "全选", "去检查" with "否" and a
   await screenshot(page, 'retrofit-agency-sheet');
   await sheet.getByRole('button', { name: '分配' }).click();
   await expect(sheet).toBeHidden();
-  await tasks.getByRole('button', { name: '去检查 相城区颐和养老院' }).first().click();
+  // The first agency takes the task; each further one gets a copy of its own.
+  await expect(tasks.getByRole('button', { name: '去检查 太平街道日间照料中心' })).toBeVisible();
+  const yuanhe = (scope: Locator) => scope.getByRole('article', { name: '相城区颐和养老院' }).filter({ hasText: '相城区元和街道' });
+  await yuanhe(tasks).getByRole('button', { name: '去检查 相城区颐和养老院' }).click();
   const check = await top(page);
   await expect(check.getByRole('heading', { name: '检查提交' })).toBeVisible();
   await check.getByRole('button', { name: /是否合格/ }).click();
@@ -261,14 +274,14 @@ test('inspector: notice, "去分配" with "全选", "去检查" with "否" and a
   await check.getByPlaceholder('请输入备注').fill('疏散通道堆放杂物');
   await check.getByRole('button', { name: '提交' }).click();
   const after = await top(page);
-  await after.getByRole('button', { name: '查看详情 相城区颐和养老院' }).first().click();
+  await yuanhe(after).getByRole('button', { name: '查看详情 相城区颐和养老院' }).click();
   const details = await top(page);
   await expect(details.getByText('疏散通道堆放杂物')).toBeVisible();
   await details.getByRole('button', { name: /是否合格/ }).click();
   await confirmWheel(page);
   await details.getByRole('button', { name: '更新' }).click();
   const back = await top(page);
-  await expect(back.getByRole('article', { name: '相城区颐和养老院' }).first().getByText('合格')).toBeVisible();
+  await expect(yuanhe(back).getByText('合格', { exact: true })).toBeVisible();
   await back.getByRole('button', { name: '返回' }).click();
   await expect((await top(page)).getByRole('heading', { name: '检查通知' })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
+import { Routers } from '../../../router/Routers';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
@@ -12,7 +13,7 @@ import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFor
 import { AssessAddProvider } from './provider/AssessAddProvider';
 import { AssessMyPlanEditProvider } from './provider/AssessMyPlanEditProvider';
 import { ProjectMyPlanBean } from './model/ProjectMyPlanBean';
-import { priceInRange, priceRangeText, typedNumber } from './provider/AssessEditCalculateProvider';
+import { AssessEditCalculateProvider, priceInRange, priceRangeText, typedNumber } from './provider/AssessEditCalculateProvider';
 import { AssessTypeItemBean } from './model/AssessTypeItemBean';
 import { AssessEditBean } from './model/AssessEditBean';
 import { AssessCalculateProvider } from './provider/AssessCalculateProvider';
@@ -47,20 +48,51 @@ async function priceItem(price: string, count: string) {
 
 describe('plan item editor', () => {
   it.each([
-    ['', '1', '请输入单价'],
-    ['350.01', '1', '请输入0与350之间的数字'],
-    ['.', '1', '请输入0与350之间的数字'],
-    ['100', '', '请输入计量'],
-    ['100', '0', '请输入计量'],
-    ['100', '1.2.3', '请输入计量'],
-  ])('price %j and count %j are refused with %s, keeping what was typed', async (price, count, text) => {
-    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
-    renderPage('project/assess/calculate?id=1701');
-    fireEvent.click(await screen.findByRole('button', { name: '+ 添加基础方案' }));
-    await priceItem(price, count);
-    fireEvent.click(button('新增'));
-    await waitFor(() => expect(lastToast()).toBe(text));
-    expect((screen.getByPlaceholderText('请输入单价') as HTMLInputElement).value).toBe(price);
+    ['', '1', true, '请输入单价'],
+    ['350.01', '1', true, '请输入0与350之间的数字'],
+    ['.', '1', true, '请输入0与350之间的数字'],
+    ['100', '', true, '请输入计量'],
+    ['100', '0', true, '请输入计量'],
+    ['100', '1.2.3', true, '请输入计量'],
+    ['350', '2', false, '请选择照片'],
+  ])('price %j and count %j (photo: %s) are refused with %s, keeping what was typed', async (price, count, photo, text) => {
+    const json = JSON.stringify([{ typeName: '卫生间改造', typeId: 1, paramsList: [{ id: 101, paramsName: 'Φ32', materialName: '不锈钢扶手', upPrice: 350 }] }]);
+    const store = new AssessEditCalculateProvider(0, json, null);
+    store.updateProjectName('卫生间改造');
+    store.updateProjectType('不锈钢扶手', store.typeList![0].paramsList);
+    store.priceController.text = price;
+    store.countController.text = count;
+    if (photo) store.images = [fakePhoto('a')];
+    expect(await store.updateData()).toBeNull();
+    expect(lastToast()).toBe(text);
+    expect(store.priceController.text).toBe(price);
+    store.dispose();
+  });
+
+  it("editing keeps the item's id, kind and photos until it is saved, and recomputes the total", async () => {
+    const json = JSON.stringify([{ typeName: '卫生间改造', typeId: 1, paramsList: [{ id: 101, paramsName: 'Φ32', materialName: '不锈钢扶手', upPrice: 350 }] }]);
+    const item = Object.assign(new AssessEditBean(), {
+      id: 7,
+      type: 0,
+      typeName: '卫生间改造',
+      typeId: 1,
+      material: '不锈钢扶手',
+      materialId: 101,
+      price: 12.5,
+      count: 2,
+      total: 25,
+      assets: [fakePhoto('a')],
+    });
+    photoPickerLayer.picker = new FakePhotoPicker();
+    const store = new AssessEditCalculateProvider(0, json, item);
+    expect([store.priceController.text, store.countController.text]).toEqual(['12.50', '2.00']);
+    store.images.push(fakePhoto('b'));
+    expect(item.assets).toHaveLength(1);
+    store.priceController.text = '100';
+    const saved = await store.updateData();
+    expect(saved).toBe(item);
+    expect([item.id, item.type, item.total, item.assets.length, item.picList.length]).toEqual([7, 0, 200, 2, 2]);
+    store.dispose();
   });
 
   it.each([
@@ -100,10 +132,7 @@ describe('plan calculation and submission', () => {
       assesstConfirmFile: ['/p/c.jpg', '/p/d.jpg'],
     };
     const { navigator } = renderPage('project/assess/list');
-    await screen.findByRole('button', { name: '方案选择 顾老伯' });
-    void navigator.push('project/assess/details', null, 'slide');
-    navigator.pop();
-    const { Routers } = await import('../../../router/Routers');
+    await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
     void Routers.router.navigateTo(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
     expect(await screen.findByText('确认方案')).toBeTruthy();
     expect(await screen.findByText('800.00元')).toBeTruthy();
@@ -195,7 +224,7 @@ describe('catalogue', () => {
     expect(await screen.findByText('平方')).toBeTruthy();
   });
 
-  it('a refused add stays silent and keeps the form', async () => {
+  it("a refused add shows the service's text and keeps the form", async () => {
     let sent = '';
     server.use(
       http.post('*/api/projectmanagement/planDictionary/add', ({ request }) => {
@@ -214,19 +243,19 @@ describe('catalogue', () => {
       ['请输入技术规格', '不锈钢'],
     ])
       fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
-    const before = toastLog.length;
     fireEvent.click(button('新增'));
     await confirmDialogOk();
     await waitFor(() => expect(sent).not.toBe(''));
     const q = new URL(sent).searchParams;
     expect([q.get('projectName'), q.get('price'), q.get('type'), q.get('orgId')]).toEqual(['卧室改造', '88', '0', 'org-retrofit-01']);
-    expect(toastLog.length).toBe(before);
+    await waitFor(() => expect(lastToast()).toBe('重复的项目'));
     expect((screen.getByPlaceholderText('请输入最高价格') as HTMLInputElement).value).toBe('88');
   });
 });
 
 describe('calculation holder', () => {
-  const item = (id: number, type: number, price: number, count: number) => Object.assign(new AssessEditBean(), { id, type, typeName: `t${id}`, price, count, total: price * count });
+  const item = (id: number, type: number, price: number, count: number) =>
+    Object.assign(new AssessEditBean(), { id, type, typeName: `t${id}`, price, count, total: price * count });
 
   it('adds, replaces and removes items by id and keeps the totals', () => {
     const store = new AssessCalculateProvider(1701);

@@ -26,9 +26,14 @@ export function ApplyDetailsPage({ json }: { json: string | null }) {
       ToastUtils.toast('请输入详细地址');
       return;
     }
+    // Without a record there is no application to correct.
+    if (bean === null) {
+      ToastUtils.toast('申请单信息错误');
+      return;
+    }
     if (!(await showSubmitConfirm({ message: '确定要编辑详情吗?' }))) return;
     LoadingDialog.show('正在修改详情....');
-    const saved = await new GridApi().editDetails(address, desc, bean?.id ?? null);
+    const saved = await new GridApi().editDetails(address, desc, bean.id);
     LoadingDialog.hide();
     if (!saved) return;
     ToastUtils.success('详情修改成功');
@@ -53,13 +58,26 @@ export function ApplyDetailsPage({ json }: { json: string | null }) {
         <section className="project-card" aria-label="核实信息" style={{ fontSize }}>
           <label className="project-form-row">
             <span className="project-form-label">详细地址： </span>
-            <input className="project-form-input" style={{ color: '#499bf8', fontSize }} placeholder="请输入详细地址" value={address} onChange={(e) => setAddress(e.target.value)} />
+            <input
+              className="project-form-input"
+              style={{ color: '#499bf8', fontSize }}
+              placeholder="请输入详细地址"
+              value={address}
+              onChange={(e) => setAddress(e.target.value)}
+            />
           </label>
           <label className="project-form-row" style={{ alignItems: 'flex-start', paddingTop: 8 }}>
             <span className="project-form-label" style={{ lineHeight: '28px' }}>
-              说        明：{' '}
+              说 明：{' '}
             </span>
-            <textarea className="project-form-input" style={{ color: '#499bf8', fontSize, resize: 'none', paddingTop: 4 }} rows={Math.min(10, Math.max(1, desc.split('\n').length))} placeholder="请输入说明" value={desc} onChange={(e) => setDesc(e.target.value)} />
+            <textarea
+              className="project-form-input"
+              style={{ color: '#499bf8', fontSize, resize: 'none', paddingTop: 4 }}
+              rows={Math.min(10, Math.max(1, desc.split('\n').length))}
+              placeholder="请输入说明"
+              value={desc}
+              onChange={(e) => setDesc(e.target.value)}
+            />
           </label>
         </section>
       </KeyboardDismiss>

@@ -6,6 +6,11 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
+import { photoPickerLayer } from '../../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
+import { Routers } from '../../../router/Routers';
+
+const browserPicker = photoPickerLayer.picker;
 import { confirmDialogOk } from '../common/projectTestKit';
 
 beforeEach(() => {
@@ -32,7 +37,7 @@ describe('verification list', () => {
     expect(listCalls().length).toBe(before);
   });
 
-  it('a refused list shows the service\'s text', async () => {
+  it("a refused list shows the service's text", async () => {
     server.use(http.get('*/api/projectmanagement/apply/acceptedListBySocityId', () => HttpResponse.json({ code: 500, msg: '网格员不存在' })));
     renderPage('project/retrofit/list');
     expect(await screen.findByText('暂无数据')).toBeTruthy();
@@ -68,5 +73,37 @@ describe('verification list', () => {
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('修改失败'));
     expect((screen.getByPlaceholderText('请输入详细地址') as HTMLInputElement).value).toBe('新地址');
     expect(AppStores.user.getUserBean()).not.toBeNull();
+  });
+
+  it('a check opened without a record sends nothing', async () => {
+    const before = requestLog.filter((r) => r.url.includes('/apply/editById')).length;
+    renderPage('project/retrofit/details');
+    fireEvent.change(await screen.findByPlaceholderText('请输入详细地址'), { target: { value: '某地址' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('申请单信息错误'));
+    expect(requestLog.filter((r) => r.url.includes('/apply/editById')).length).toBe(before);
+  });
+
+  it('location photos go as two "imgs[]" parts; without photos it asks for them', async () => {
+    let names: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/apply/uploadImg'))
+        void request
+          .clone()
+          .formData()
+          .then((f) => (names = f.getAll('imgs[]').map((p) => (p as File).name)));
+    });
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a'), fakePhoto('b')]);
+    const { navigator } = renderPage('project/retrofit/list');
+    await screen.findByText('顾老伯');
+    void Routers.router.navigateTo(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请上传改造位置图片'));
+    fireEvent.click(screen.getByRole('button', { name: /添加照片/ }));
+    await screen.findByRole('button', { name: /删除第2张/ });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(navigator.names).toEqual(['project/retrofit/list']));
+    expect(names).toHaveLength(2);
+    photoPickerLayer.picker = browserPicker;
   });
 });

@@ -89,11 +89,20 @@ export class AssessApi {
     );
   }
 
-  /** A refused add shows nothing. */
+  /** A refused add shows the service's text, so that the assessor learns why nothing was added. */
   addAssessProject(orgId: string, f: AssessProjectFields): Promise<boolean> {
     return projectCall(
-      () => HttpUtils.post('/planDictionary/add', Api.project, undefined, { materialName: f.materialName, price: f.price, projectName: f.projectName, type: f.type, unit: f.unit, versionName: f.versionName, orgId }),
-      { code: 200, text: null },
+      () =>
+        HttpUtils.post('/planDictionary/add', Api.project, undefined, {
+          materialName: f.materialName,
+          price: f.price,
+          projectName: f.projectName,
+          type: f.type,
+          unit: f.unit,
+          versionName: f.versionName,
+          orgId,
+        }),
+      msg200,
       (r) => (r.data === 'success' ? true : undefined),
       false,
     );
@@ -119,11 +128,21 @@ export class AssessApi {
   }
 
   openAssessMyPlan(id: number): Promise<boolean> {
-    return projectCall(() => HttpUtils.get('/planDictionary/open', Api.project, { id }), message0, () => true, false);
+    return projectCall(
+      () => HttpUtils.get('/planDictionary/open', Api.project, { id }),
+      message0,
+      () => true,
+      false,
+    );
   }
 
   deleteAssessMyPlan(id: number): Promise<boolean> {
-    return projectCall(() => HttpUtils.get('/planDictionary/delete', Api.project, { id }), message0, () => true, false);
+    return projectCall(
+      () => HttpUtils.get('/planDictionary/delete', Api.project, { id }),
+      message0,
+      () => true,
+      false,
+    );
   }
 
   /** Submits a plan; it travels in the query, as the service reads it. */
