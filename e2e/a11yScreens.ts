@@ -191,4 +191,20 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
   { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
   { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
+  // The service subsidy.
+  {
+    name: 'subsidy form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await page.addInitScript(() => localStorage.setItem('cw.key_subvent_notice', 'true'));
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'subvent/apply/info');
+      const box = route(page, 'subvent/apply/info');
+      await expect(box.getByLabel('办理对象')).toHaveValue('王秀英');
+      return box;
+    },
+  },
+  { name: 'subsidy list', open: citizenRoute('subvent/mine/list', '社区驳回') },
+  { name: 'subsidy detail', open: citizenRoute('subvent/mine/detail?id=801', '户籍地址') },
 ];

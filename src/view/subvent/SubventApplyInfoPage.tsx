@@ -152,14 +152,18 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
   };
 
   const font = sp(42) + step;
-  const row = (label: string, field: ReactNode, { star = true, arrow = false, onTap }: { star?: boolean; arrow?: boolean; onTap?: () => void } = {}) => (
+  const row = (
+    label: string,
+    field: ReactNode,
+    { star = true, arrow = false, onTap, shown = '' }: { star?: boolean; arrow?: boolean; onTap?: () => void; shown?: string } = {},
+  ) => (
     <div className="bed-apply-row">
       <span className="bed-apply-star">{star ? '*' : ''}</span>
       <span className="bed-apply-label subvent-label" style={{ fontSize: font }}>
         {label}
       </span>
       {arrow && onTap !== undefined ? (
-        <button type="button" className="bed-apply-choice subvent-input" style={{ fontSize: font }} onClick={onTap}>
+        <button type="button" className="bed-apply-choice subvent-input" aria-label={`${label} ${shown}`} style={{ fontSize: font }} onClick={onTap}>
           {field}
           <span className="bed-arrow" aria-hidden="true">
             ›
@@ -192,7 +196,8 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
       {...(o.readOnly ? { readOnly: true } : {})}
     />
   );
-  const choice = (c: TextEditingController, hint: string) => <span className={c.text === '' ? 'hint subvent-choice' : 'subvent-choice'}>{c.text === '' ? hint : c.text}</span>;
+  const shownOf = (c: TextEditingController, hint: string) => (c.text === '' ? hint : c.text);
+  const choice = (c: TextEditingController, hint: string) => <span className={c.text === '' ? 'hint subvent-choice' : 'subvent-choice'}>{shownOf(c, hint)}</span>;
 
   let body: ReactNode;
   if (store.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
@@ -211,27 +216,48 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
               onFocus: () => isNew && store.setSubsidyType(''),
             }),
           )}
-          {row('户籍地区', choice(store.domicileDistrictController, '请选择区/街道/社区'), { arrow: true, onTap: () => (hideKeyboard(), setSheet('domicile')) })}
+          {row('户籍地区', choice(store.domicileDistrictController, '请选择区/街道/社区'), {
+            arrow: true,
+            onTap: () => (hideKeyboard(), setSheet('domicile')),
+            shown: shownOf(store.domicileDistrictController, '请选择区/街道/社区'),
+          })}
           {row('详细地址', input(store.domicileController, '请输入地址', '详细地址'))}
           {row('手机号码', input(store.phoneController, '请输入手机号码', '手机号码', { pattern: subventPhonePattern, maxLength: 11, tel: true }))}
-          {row('居住地区', choice(store.resideDistrictController, '请选择区/街道/社区'), { arrow: true, onTap: () => (hideKeyboard(), setSheet('reside')) })}
+          {row('居住地区', choice(store.resideDistrictController, '请选择区/街道/社区'), {
+            arrow: true,
+            onTap: () => (hideKeyboard(), setSheet('reside')),
+            shown: shownOf(store.resideDistrictController, '请选择区/街道/社区'),
+          })}
           {row('居住详址', input(store.addressController, '请补充居住详细地址', '居住详址'))}
-          {row('补贴类型', choice(store.subsidyTypeController, '请选择补贴类型'), { arrow: true, onTap: chooseSubsidyType })}
+          {row('补贴类型', choice(store.subsidyTypeController, '请选择补贴类型'), {
+            arrow: true,
+            onTap: chooseSubsidyType,
+            shown: shownOf(store.subsidyTypeController, '请选择补贴类型'),
+          })}
           {row(
             '对象类型',
             store.moldForbid ? <span className="subvent-choice subvent-locked">{store.elderMoldController.text}</span> : choice(store.elderMoldController, '请选择对象类型'),
             {
               arrow: !store.moldForbid,
               onTap: store.moldForbid ? undefined : chooseMold,
+              shown: shownOf(store.elderMoldController, '请选择对象类型'),
             },
           )}
           {store.familyInfos && (
             <>
               {row('家庭成员姓名', input(store.familyNameController, '请输入家庭成员姓名', '家庭成员姓名'))}
               {row('家庭成员身份证', input(store.familyCardNoController, '请输入家庭成员身份证', '家庭成员身份证'))}
-              {row('与老人关系', choice(store.familyRelationController, '请选择与老人关系'), { arrow: true, onTap: chooseRelation })}
+              {row('与老人关系', choice(store.familyRelationController, '请选择与老人关系'), {
+                arrow: true,
+                onTap: chooseRelation,
+                shown: shownOf(store.familyRelationController, '请选择与老人关系'),
+              })}
               {store.familyInfosOther && row('其他', input(store.otherRelationController, '请输入与老人其他关系', '其他'))}
-              {row('成员享受类型', choice(store.enjoyTypeController, '请选择成员享受类型'), { arrow: true, onTap: chooseEnjoyType })}
+              {row('成员享受类型', choice(store.enjoyTypeController, '请选择成员享受类型'), {
+                arrow: true,
+                onTap: chooseEnjoyType,
+                shown: shownOf(store.enjoyTypeController, '请选择成员享受类型'),
+              })}
             </>
           )}
           {store.needMoldPic && (
