@@ -17,6 +17,7 @@ import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
 import { applyRoutes } from './apply/routes';
 import { subventRoutes } from './subvent/routes';
+import { allowanceRoutes } from './allowance/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...applyRoutes, ...subventRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...applyRoutes, ...subventRoutes, ...allowanceRoutes];

@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
-import { ScreenUtil, sp, w } from '../../core/utils/ScreenUtil';
+import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
-import { DrawerRound } from '../../core/widget/DrawerRound';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { Routers } from '../../router/Routers';
-import { useWillPop } from '../../router/PageScope';
 import { buildRowText } from '../family/common/widget/buildRowText';
-import { KeyboardDismisser } from '../family/common/widget/KeyboardDismisser';
-import { BuildSearchRadioWidget } from '../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
 import type { SubventElderBean } from './model/SubventElderBean';
 import { modifiableStatus, subventStatusChips, subventStatusText } from './model/subventStatus';
 import type { SubventMineListProvider } from './provider/SubventMineListProvider';
-import '../family/common/widget/bedSearchDrawer.css';
 import '../family/common/widget/bedWidgets.css';
+import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from './widget/ListFilterDrawer';
 import './subvent.css';
 
 /** "服务补贴列表": the own applications; "修改" corrects one the community rejected. */
@@ -32,14 +28,6 @@ export function SubventMineListPage({ store }: { store: SubventMineListProvider 
     setOpen(false);
     store.updateSearch();
   };
-  useWillPop(
-    open
-      ? async () => {
-          close();
-          return false;
-        }
-      : null,
-  );
 
   const modify = async (bean: SubventElderBean) => {
     const result = await Routers.router.navigateTo(`subvent/apply/info?id=${encodeURIComponent(String(bean.id ?? ''))}&typeAction=2`);
@@ -76,22 +64,9 @@ export function SubventMineListPage({ store }: { store: SubventMineListProvider 
   );
 
   const rows = store.beans ?? [];
-  const active = store.searchCount >= 1;
-  const label = (text: string) => (
-    <div className="bed-search-label" style={{ fontSize: sp(42), marginTop: w(25) }}>
-      {text}
-    </div>
-  );
   return (
     <div className="bed-list-page">
-      <CustomAppBar
-        title="服务补贴列表"
-        actions={
-          <button type="button" className="bed-filter-button" style={{ fontSize: sp(42), color: active ? '#3478ff' : '#999999' }} onClick={() => setOpen(true)}>
-            {active ? `筛选 • ${store.searchCount} ` : '筛选'}
-          </button>
-        }
-      />
+      <CustomAppBar title="服务补贴列表" actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
       {store.isLoading ? (
         <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />
       ) : (
@@ -107,55 +82,25 @@ export function SubventMineListPage({ store }: { store: SubventMineListProvider 
           }
         />
       )}
-      <DrawerRound open={open} onClose={close}>
-        <KeyboardDismisser className="bed-search-drawer">
-          <div className="bed-search-fields">
-            <div className="subvent-drawer-title" style={{ fontSize: sp(46) }}>
-              <span className="subvent-drawer-bar" />
-              筛选
-            </div>
-            {label('申请者身份证')}
-            <BuildSearchTextWidget controller={store.cardNumberController} hintText="请输入搜索的身份证" enabled />
-            {label('申请状态')}
-            <div className="subvent-chips" role="radiogroup" aria-label="申请状态">
-              {subventStatusChips.map((c) => (
-                <BuildSearchRadioWidget
-                  key={c.code}
-                  text={c.text}
-                  value={c.code}
-                  groupValue={store.selectStatus}
-                  width={w(c.code === 9 ? 90 : 80) * 3}
-                  onChanged={(v) => store.setSelectStatus(v)}
-                />
-              ))}
-            </div>
-            {label('补贴类型')}
-            <div className="subvent-chips" role="radiogroup" aria-label="补贴类型">
-              {[
-                { code: 1, text: '需求评估' },
-                { code: 2, text: '高龄普惠' },
-              ].map((c) => (
-                <BuildSearchRadioWidget
-                  key={c.code}
-                  text={c.text}
-                  value={c.code}
-                  groupValue={store.selectSubsidyType}
-                  width={w(80) * 3}
-                  onChanged={(v) => store.setSelectSubsidyType(v)}
-                />
-              ))}
-            </div>
-          </div>
-          <div className="bed-search-buttons">
-            <button type="button" className="bed-search-reset" style={{ fontSize: sp(42) }} onClick={() => store.resetSearch()}>
-              重置
-            </button>
-            <button type="button" className="bed-search-apply" style={{ fontSize: sp(42) }} onClick={close}>
-              搜索
-            </button>
-          </div>
-        </KeyboardDismisser>
-      </DrawerRound>
+      <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
+        <FilterLabel text="申请者身份证" />
+        <BuildSearchTextWidget controller={store.cardNumberController} hintText="请输入搜索的身份证" enabled />
+        <FilterChips
+          label="申请状态"
+          chips={subventStatusChips.map((c) => ({ value: c.code, text: c.text, width: c.code === 9 ? 270 : 240 }))}
+          value={store.selectStatus}
+          onChanged={(v) => store.setSelectStatus(v)}
+        />
+        <FilterChips
+          label="补贴类型"
+          chips={[
+            { value: 1, text: '需求评估' },
+            { value: 2, text: '高龄普惠' },
+          ]}
+          value={store.selectSubsidyType}
+          onChanged={(v) => store.setSelectSubsidyType(v)}
+        />
+      </ListFilterDrawer>
     </div>
   );
 }

@@ -1,0 +1,15 @@
+import { lazyPage } from '../../router/lazyPage';
+import type { RouteRow } from '../../router/RouteRow';
+
+const VerifyElderListProviderPage = lazyPage(() => import('./VerifyElderListProviderPage').then((m) => m.VerifyElderListProviderPage));
+const VerifyElderDetailProviderPage = lazyPage(() => import('./VerifyElderDetailProviderPage').then((m) => m.VerifyElderDetailProviderPage));
+
+function verifyElderDetailHandel(p: Parameters<RouteRow['handler']>[0]) {
+  return <VerifyElderDetailProviderPage guid={p.text('guid') ?? ''} />;
+}
+
+/** The grid assessor's allowance screens. */
+export const allowanceRoutes: RouteRow[] = [
+  { path: 'verify/elder/list', handler: () => <VerifyElderListProviderPage /> },
+  { path: 'verify/elder/detail', handler: verifyElderDetailHandel },
+];
