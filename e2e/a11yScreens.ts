@@ -207,4 +207,29 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'subsidy list', open: citizenRoute('subvent/mine/list', '社区驳回') },
   { name: 'subsidy detail', open: citizenRoute('subvent/mine/detail?id=801', '户籍地址') },
+  // The grid assessor's allowance inspection.
+  {
+    name: 'allowance inspection list',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'verify/elder/list');
+      const box = route(page, 'verify/elder/list');
+      await expect(box.getByText('陈阿婆')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'allowance inspection form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'verify/elder/detail?guid=VE-1001');
+      const box = route(page, 'verify/elder/detail');
+      await expect(box.getByText('高龄津贴信息')).toBeVisible();
+      return box;
+    },
+  },
 ];

@@ -306,3 +306,68 @@ test('a card refused by its government flags closes the subsidy form', async ({ 
   await expect(page.getByText('该身份证不符合申请条件')).toBeVisible();
   await expect(onPage(page, 'subvent/apply/info')).toHaveCount(0);
 });
+
+test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, "不通过" with a date, "无法核查" confirmed', async ({ page }) => {
+  test.setTimeout(90000);
+  await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+  await openApp(page);
+  await page.locator('.main-bar').getByRole('tab', { name: '工作台' }).click();
+  await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '高龄核查' }).click();
+  const list = onPage(page, 'verify/elder/list');
+  await expect(list.getByText('陈阿婆')).toBeVisible();
+  await settled(page);
+
+  // The drawer: a state chip and a name, applied on closing.
+  await list.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('radiogroup', { name: '核查状态' }).getByText('核查通过').click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(list.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
+  await expect(list.getByText('李秀珍')).toBeVisible();
+  await expect(list.getByText('陈阿婆')).toHaveCount(0);
+  await list.getByRole('button', { name: /筛选/ }).click();
+  await page.getByRole('button', { name: '重置' }).click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(list.getByText('陈阿婆')).toBeVisible();
+
+  // A record whose community is missing from the tree: the census area and the bank are chosen anew.
+  await list.locator('.subvent-card').filter({ hasText: '吴阿三' }).getByRole('button', { name: '核查' }).click();
+  const form = onPage(page, 'verify/elder/detail');
+  await expect(form.getByText('高龄津贴信息')).toBeVisible();
+  await settled(page);
+  await form.getByRole('button', { name: /^户籍地区/ }).click();
+  await pickArea(page, '姑苏区', '平江街道', '钮家巷社区');
+  await expect(form.getByRole('button', { name: /^户籍地区/ })).toContainText('姑苏区平江街道钮家巷社区');
+  await form.getByRole('button', { name: /^开户银行/ }).click();
+  await pickRow(page, 1, '澄湾农村商业银行');
+  await form.getByText('不通过', { exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请选择不通过原因')).toBeVisible();
+  await form.getByText('去世', { exact: true }).click();
+  await form.getByRole('button', { name: /^死亡日期/ }).click();
+  await page.locator('.WheelSheet-body').getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: /^死亡日期/ })).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await screenshot(page, 'inspection-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('核查成功')).toBeVisible();
+  await settled(page);
+  await expect(list.getByText('吴阿三')).toHaveCount(0);
+
+  // "无法核查": cancelled first, then confirmed; the list reloads.
+  await list.locator('.subvent-card').filter({ hasText: '陈阿婆' }).getByRole('button', { name: '核查' }).click();
+  await expect(form.getByText('高龄津贴信息')).toBeVisible();
+  await settled(page);
+  await form.getByText('无法核查', { exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  const dialog = page.getByRole('dialog', { name: '确定为无法核查?' });
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(onPage(page, 'verify/elder/detail')).toHaveCount(1);
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('dialog', { name: '确定为无法核查?' }).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('核查成功')).toBeVisible();
+  await settled(page);
+  await expect(list.getByText('陈阿婆')).toHaveCount(0);
+  // A row without an identifier cannot be opened.
+  await list.locator('.subvent-card').filter({ hasText: '赵德明' }).getByRole('button', { name: '核查' }).click();
+  await expect(page.getByText('信息无效')).toBeVisible();
+});
