@@ -57,6 +57,22 @@ export const allowanceHandlers = [
     return ok({ allowanceId: `AL-${q.guid}`, ...summaries[q.guid ?? ''], records: [] });
   }),
 
+  route(s, 'get', '/allowance-provide-object-ls/queryListByElder', (caller) => {
+    const q = query(caller.request);
+    const user = assessor(caller, q['App-Authorization'] ?? null);
+    if (user instanceof Response) return user;
+    const r = own(user).find((x) => x.cardNo === q.cardNo);
+    if (r === undefined) return fail('老人信息不存在');
+    const month = (d: string | undefined) => (d ?? '').replaceAll('-', '').slice(0, 6);
+    const rows = ((seed.payments as Record<string, Json[]>)[q.cardNo ?? ''] ?? []).filter(
+      (p) =>
+        (month(q.provideStartTime) === '' || String(p.provideIssue) >= month(q.provideStartTime)) &&
+        (month(q.provideEndTime) === '' || String(p.provideIssue) <= month(q.provideEndTime)),
+    );
+    const page = paged(rows, new URL(caller.request.url));
+    return ok({ allowanceId: `AL-${String(r.guid)}`, ...summaries[String(r.guid)], records: page.records });
+  }),
+
   route(s, 'get', '/area/getAreaArray', (caller) => {
     const q = query(caller.request);
     const user = assessor(caller, q['App-Authorization'] ?? null);

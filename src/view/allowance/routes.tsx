@@ -2,6 +2,7 @@ import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
 
 const VerifyElderListProviderPage = lazyPage(() => import('./VerifyElderListProviderPage').then((m) => m.VerifyElderListProviderPage));
+const AllowanceRecordProviderPage = lazyPage(() => import('./AllowanceRecordProviderPage').then((m) => m.AllowanceRecordProviderPage));
 const VerifyElderDetailProviderPage = lazyPage(() => import('./VerifyElderDetailProviderPage').then((m) => m.VerifyElderDetailProviderPage));
 
 function verifyElderDetailHandel(p: Parameters<RouteRow['handler']>[0]) {
@@ -12,4 +13,5 @@ function verifyElderDetailHandel(p: Parameters<RouteRow['handler']>[0]) {
 export const allowanceRoutes: RouteRow[] = [
   { path: 'verify/elder/list', handler: () => <VerifyElderListProviderPage /> },
   { path: 'verify/elder/detail', handler: verifyElderDetailHandel },
+  { path: 'allowance/record', handler: (p) => <AllowanceRecordProviderPage cardNo={p.text('cardNo') ?? ''} /> },
 ];

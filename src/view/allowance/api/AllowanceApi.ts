@@ -116,6 +116,19 @@ export class AllowanceApi {
     return get('/bankMapping/findBankMappingByTownCode', authToken, { townCode }, (d) => JsonUtils.getObjectList(d, VerifyBankBean.fromMap), true);
   }
 
+  /** One page (10) of a card's payments between two dates, with the total; null after a toast. */
+  getAllowanceRecord(
+    authToken: string | null | undefined,
+    cardNo: string,
+    pageNumber: number,
+    provideStartTime: string | null,
+    provideEndTime: string | null,
+  ): Promise<AllowanceSummaryBean | null> {
+    return get('/allowance-provide-object-ls/queryListByElder', authToken, { cardNo, pageSize: 10, pageNumber, provideStartTime, provideEndTime }, (d) =>
+      JsonUtils.getObject(d, AllowanceSummaryBean.fromMap),
+    );
+  }
+
   getAllowanceSummary(authToken: string | null | undefined, guid: string): Promise<AllowanceSummaryBean | null> {
     return get('/elderInformation/queryElderInformationById', authToken, { guid }, (d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap));
   }

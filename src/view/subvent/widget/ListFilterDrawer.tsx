@@ -52,9 +52,21 @@ export function FilterChips<T>({
 
 /**
  * The end drawer of the subsystem's lists: the heading "筛选", the fields, "重置" and "搜索". Every
- * close (by "搜索", a tap beside it or the back key) goes through `onClose`, which applies the filters.
+ * close (a tap beside it, the back key, and "搜索" unless `onSearch` is given) goes through `onClose`.
  */
-export function ListFilterDrawer({ open, onClose, onReset, children }: { open: boolean; onClose: () => void; onReset: () => void; children: ReactNode }) {
+export function ListFilterDrawer({
+  open,
+  onClose,
+  onReset,
+  onSearch,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onReset: () => void;
+  onSearch?: () => void;
+  children: ReactNode;
+}) {
   useWillPop(
     open
       ? async () => {
@@ -77,7 +89,7 @@ export function ListFilterDrawer({ open, onClose, onReset, children }: { open: b
           <button type="button" className="bed-search-reset" style={{ fontSize: sp(42) }} onClick={onReset}>
             重置
           </button>
-          <button type="button" className="bed-search-apply" style={{ fontSize: sp(42) }} onClick={onClose}>
+          <button type="button" className="bed-search-apply" style={{ fontSize: sp(42) }} onClick={onSearch ?? onClose}>
             搜索
           </button>
         </div>
