@@ -232,4 +232,28 @@ export const a11yScreens: A11yScreen[] = [
       return box;
     },
   },
+  {
+    name: 'allowance payments',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'allowance/record?cardNo=320508193602040023');
+      const box = route(page, 'allowance/record');
+      await expect(box.getByText('累计发放金额')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'allowance variations',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'variation/elder/list');
+      const box = route(page, 'variation/elder/list');
+      await expect(box.getByText('顾老太')).toBeVisible();
+      return box;
+    },
+  },
 ];

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, onPage, openApp, openPath, screenshot, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, openPath, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -329,6 +329,37 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByText('陈阿婆')).toBeVisible();
 
+  // The payments of a recipient from the form's "查看更多>>": the total, load-more and a date filter.
+  await list.locator('.subvent-card').filter({ hasText: '陈阿婆' }).getByRole('button', { name: '核查' }).click();
+  const first = onPage(page, 'verify/elder/detail');
+  await expect(first.getByText('12600.5')).toBeVisible();
+  await settled(page);
+  await first.getByRole('button', { name: '查看更多>>' }).click();
+  const records = onPage(page, 'allowance/record');
+  await expect(records.getByText('12600.5元')).toBeVisible();
+  await expect(records.locator('.record-list .record-row')).toHaveCount(10);
+  await settled(page);
+  // Pulled up at its end, the list loads the next page.
+  for (let i = 0; i < 6 && (await records.locator('.record-list .record-row').count()) < 20; i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await drag(page, 195, 760, 300);
+    await page.waitForTimeout(400);
+  }
+  await expect(records.locator('.record-list .record-row')).toHaveCount(20);
+  await records.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('button', { name: /^开始时间/ }).click();
+  const wheels = page.locator('.WheelSheet-body');
+  await wheels.getByRole('button', { name: '确定' }).click();
+  await expect(wheels).toBeHidden();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(records.getByText('暂无数据')).toBeVisible();
+  await settled(page);
+  await records.locator('header').getByRole('button', { name: '返回' }).click();
+  await settled(page);
+  await first.locator('header').getByRole('button', { name: '返回' }).click();
+  await settled(page);
+
   // A record whose community is missing from the tree: the census area and the bank are chosen anew.
   await list.locator('.subvent-card').filter({ hasText: '吴阿三' }).getByRole('button', { name: '核查' }).click();
   const form = onPage(page, 'verify/elder/detail');
@@ -337,7 +368,11 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await form.getByRole('button', { name: /^户籍地区/ }).click();
   await pickArea(page, '姑苏区', '平江街道', '钮家巷社区');
   await expect(form.getByRole('button', { name: /^户籍地区/ })).toContainText('姑苏区平江街道钮家巷社区');
-  await form.getByRole('button', { name: /^开户银行/ }).click();
+  // The street's banks arrive after the area: the picker opens once they are there.
+  await expect(async () => {
+    await form.getByRole('button', { name: /^开户银行/ }).click();
+    await expect(page.locator('.WheelSheet-body')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 8000 });
   await pickRow(page, 1, '澄湾农村商业银行');
   await form.getByText('不通过', { exact: true }).click();
   await form.getByRole('button', { name: '提交' }).click();
@@ -370,4 +405,13 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   // A row without an identifier cannot be opened.
   await list.locator('.subvent-card').filter({ hasText: '赵德明' }).getByRole('button', { name: '核查' }).click();
   await expect(page.getByText('信息无效')).toBeVisible();
+
+  // "异动老人": the recipients with a change.
+  await list.locator('header').getByRole('button', { name: '返回' }).click();
+  await settled(page);
+  await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '异动老人' }).click();
+  const changes = onPage(page, 'variation/elder/list');
+  await expect(changes.getByText('顾老太')).toBeVisible();
+  await expect(changes.getByText('已去世').first()).toBeVisible();
+  await expect(changes.getByText('无法确认')).toBeVisible();
 });

@@ -41,6 +41,20 @@ export const allowanceHandlers = [
     return ok(paged(rows, new URL(caller.request.url)));
   }),
 
+  route(s, 'post', '/oldExceptionManage/findList', (caller) => {
+    const q = query(caller.request);
+    const user = assessor(caller, q['App-Authorization'] ?? null);
+    if (user instanceof Response) return user;
+    const rows = (seed.variations as Json[])
+      .filter((r) => r.inspector === user.phone)
+      .filter((r) => (q.elderName ?? '') === '' || String(r.elderName).includes(q.elderName))
+      .filter((r) => (q.cardNo ?? '') === '' || String(r.cardNo).includes(q.cardNo))
+      .filter((r) => (q.dieDateStart ?? '') === '' || (typeof r.dieDate === 'string' && r.dieDate >= q.dieDateStart))
+      .filter((r) => (q.dieDateEnd ?? '') === '' || (typeof r.dieDate === 'string' && r.dieDate <= q.dieDateEnd))
+      .map(publicRecord);
+    return ok(paged(rows, new URL(caller.request.url)));
+  }),
+
   route(s, 'get', '/provideObjectInspect/findInspectByGuid', (caller) => {
     const q = query(caller.request);
     const user = assessor(caller, q['App-Authorization'] ?? null);

@@ -5,11 +5,11 @@ import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
-import { PickerWidget } from '../../core/widget/PickerWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
 import type { AllowanceRecord } from './model/AllowanceRecord';
 import type { AllowanceRecordProvider } from './provider/AllowanceRecordProvider';
+import { DateRangeBox } from './widget/DateRangeBox';
 import '../subvent/subvent.css';
 
 /** An amount in its shortest form with at least one decimal: 1200 is "1200.0". */
@@ -33,12 +33,6 @@ export function recordCells(r: AllowanceRecord): string[] {
 }
 
 const titles = ['发放\n时间', '实发\n金额', '定期\n补贴', '补/扣\n金额'];
-
-/** Opens the date picker; a dismissed picker keeps the date as it was. */
-function pickDate(min: Date | null, onDate: (text: string) => void): void {
-  const now = new Date();
-  PickerWidget.showDateBottomPicker(min ?? new Date(now.getFullYear() - 100, 0, 1), (text) => onDate(text), { format: 'yyyy-MM-dd', maxValue: now });
-}
 
 /** "高龄津贴发放记录": a recipient's payments with the total paid. */
 export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider }) {
@@ -69,9 +63,9 @@ export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider 
         <div className="record-money" style={{ fontSize: sp(60) }}>
           {amountText(store.summary.totalMoney)}元
         </div>
-        <div className="record-row record-head" role="row">
+        <div className="record-row record-head">
           {titles.map((t) => (
-            <span key={t} role="columnheader" style={{ fontSize: sp(38) }}>
+            <span key={t} style={{ fontSize: sp(38) }}>
               {t}
             </span>
           ))}
@@ -84,9 +78,17 @@ export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider 
           onRefresh={() => store.onRefresh()}
           onLoading={() => store.onLoad()}
           itemBuilder={(i) => (
-            <div className="record-row" role="row">
+            // Focusable, so the payments can be read and scrolled from the keyboard.
+            <div
+              className="record-row"
+              role="group"
+              tabIndex={0}
+              aria-label={recordCells(rows[i])
+                .map((c, j) => `${titles[j].replace('\n', '')} ${c}`)
+                .join('，')}
+            >
               {recordCells(rows[i]).map((c, j) => (
-                <span key={j} role="cell" style={{ fontSize: sp(38) }}>
+                <span key={j} aria-hidden="true" style={{ fontSize: sp(38) }}>
                   {c}
                 </span>
               ))}
@@ -96,7 +98,6 @@ export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider 
       </div>
     );
 
-  const start = store.searchStartTime ?? '';
   const end = store.searchEndTime ?? '';
   return (
     <div className="bed-list-page">
@@ -104,24 +105,15 @@ export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider 
       {body}
       <ListFilterDrawer open={open} onClose={close} onSearch={search} onReset={() => store.resetSearch()}>
         <FilterLabel text="异动时间" />
-        <div className="record-dates">
-          <button
-            type="button"
-            aria-label={`开始时间 ${start}`}
-            onClick={() =>
-              pickDate(null, (d) => {
-                store.setSearchStartTime(d);
-                if (end !== '' && end < d) store.setSearchEndTime('');
-              })
-            }
-          >
-            {start === '' ? '开始时间' : start}
-          </button>
-          <span>-</span>
-          <button type="button" aria-label={`结束时间 ${end}`} onClick={() => pickDate(start === '' ? null : DateCommUtils.getDateTime(start), (d) => store.setSearchEndTime(d))}>
-            {end === '' ? '结束时间' : end}
-          </button>
-        </div>
+        <DateRangeBox
+          start={store.searchStartTime}
+          end={store.searchEndTime}
+          onStart={(d) => {
+            store.setSearchStartTime(d);
+            if (end !== '' && end < d) store.setSearchEndTime('');
+          }}
+          onEnd={(d) => store.setSearchEndTime(d)}
+        />
       </ListFilterDrawer>
     </div>
   );

@@ -8,6 +8,7 @@ import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCode
 import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import { BankNameBean } from '../model/BankNameBean';
 import { VerifyBankBean } from '../model/VerifyBankBean';
+import { VariationElderBean } from '../model/VariationElderBean';
 import { VerifyElderBean } from '../model/VerifyElderBean';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
@@ -85,6 +86,35 @@ export class AllowanceApi {
       );
       const rows = records(r.data);
       if (r.code === 200 && rows !== null) return rows.map(VerifyElderBean.fromMap);
+      ToastUtils.error(r.msg ?? '');
+      return null;
+    } catch (e) {
+      toastRequestError(e);
+      return null;
+    }
+  }
+
+  /** One page (10 rows) of the recipients with a change; null after a toast. */
+  async getVariationElderList(
+    authToken: string | null | undefined,
+    pageNumber: number,
+    q: { elderName: string; cardNo: string; dieDateStart: string | null; dieDateEnd: string | null },
+  ): Promise<VariationElderBean[] | null> {
+    try {
+      const r = envelope(
+        await HttpUtils.post('/oldExceptionManage/findList', Api.allowance, null, {
+          'App-Authorization': authToken,
+          elderName: q.elderName,
+          pageNumber,
+          pageSize: 10,
+          cardType: '1',
+          cardNo: q.cardNo,
+          dieDateStart: q.dieDateStart,
+          dieDateEnd: q.dieDateEnd,
+        }),
+      );
+      const rows = records(r.data);
+      if (r.code === 200 && rows !== null) return rows.map(VariationElderBean.fromMap);
       ToastUtils.error(r.msg ?? '');
       return null;
     } catch (e) {
