@@ -340,13 +340,14 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await expect(records.locator('.record-list .record-row')).toHaveCount(10);
   await settled(page);
   // Pulled up at its end, the list loads the next page.
-  for (let i = 0; i < 6 && (await records.locator('.record-list .record-row').count()) < 20; i++) {
+  // The rows are drawn as they scroll in: the twentieth payment (2023-03) shows once page 2 is there.
+  for (let i = 0; i < 6 && (await records.getByText('2023-03').count()) === 0; i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await drag(page, 195, 760, 300);
     await page.waitForTimeout(400);
   }
-  await expect(records.locator('.record-list .record-row')).toHaveCount(20);
+  await expect(records.getByText('2023-03')).toHaveCount(1);
   await records.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: /^开始时间/ }).click();
   const wheels = page.locator('.WheelSheet-body');
