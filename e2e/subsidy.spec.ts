@@ -50,11 +50,12 @@ async function toUpload(page: Page, form: Locator): Promise<Locator> {
 
 async function fileRetrofit(page: Page, homeRoute: string, open: () => Promise<void>): Promise<void> {
   const form = await fillRetrofitForm(page, open);
-  await screenshot(page, 'retrofit-form');
+  await expect(page.locator('.adm-mask').filter({ visible: true })).toHaveCount(0);
+  await screenshot(page, `retrofit-form${homeRoute === '/home' ? '' : '-large-print'}`);
   const upload = await toUpload(page, form);
   await pickPhotos(page, upload.getByRole('group', { name: '身份证正面' }), 1);
   await pickPhotos(page, upload.getByRole('group', { name: '户口本' }), 2);
-  await screenshot(page, 'retrofit-upload');
+  if (homeRoute === '/home') await screenshot(page, 'retrofit-upload');
   await upload.getByRole('button', { name: '下一步' }).click();
   let agree = onPage(page, '/apply/retrofit/agree');
   await expect(agree.getByRole('button', { name: '提交' })).toBeDisabled();
@@ -334,6 +335,7 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   const first = onPage(page, 'verify/elder/detail');
   await expect(first.getByText('12600.5')).toBeVisible();
   await settled(page);
+  await screenshot(page, 'inspection-form');
   await first.getByRole('button', { name: '查看更多>>' }).click();
   const records = onPage(page, 'allowance/record');
   await expect(records.getByText('12600.5元')).toBeVisible();
@@ -382,7 +384,6 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await form.getByRole('button', { name: /^死亡日期/ }).click();
   await page.locator('.WheelSheet-body').getByRole('button', { name: '确定' }).click();
   await expect(form.getByRole('button', { name: /^死亡日期/ })).toContainText(/\d{4}-\d{2}-\d{2}/);
-  await screenshot(page, 'inspection-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('核查成功')).toBeVisible();
   await settled(page);
