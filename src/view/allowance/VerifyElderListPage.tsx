@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
-import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { sp } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
-import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
-import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
 import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
+import { PagedListBody } from '../subvent/widget/PagedListBody';
 import type { VerifyElderBean } from './model/VerifyElderBean';
 import { verifyStates } from './model/verifyState';
 import type { VerifyElderListProvider } from './provider/VerifyElderListProvider';
@@ -69,25 +66,10 @@ export function VerifyElderListPage({ store }: { store: VerifyElderListProvider 
     );
   };
 
-  const rows = store.beans ?? [];
   return (
     <div className="bed-list-page">
       <CustomAppBar title="核查列表" elevated={false} actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
-      {store.isLoading ? (
-        <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />
-      ) : (
-        <PullRefreshListWidget
-          className="bed-list-body"
-          controller={store.refreshController}
-          enablePullUp={store.hasMore && rows.length > 0}
-          itemCount={rows.length === 0 ? 1 : rows.length}
-          onRefresh={() => store.onRefresh()}
-          onLoading={() => store.onLoad()}
-          itemBuilder={(i) =>
-            rows.length === 0 ? <ListDataEmptyItemWidget onTap={() => void store.onRefresh()} /> : <StaggeredEntrance index={i}>{card(rows[i])}</StaggeredEntrance>
-          }
-        />
-      )}
+      <PagedListBody store={store} card={card} />
       <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
         <FilterLabel text="老人姓名" />
         <BuildSearchTextWidget controller={store.nameController} hintText="请输入搜索的名字" enabled />

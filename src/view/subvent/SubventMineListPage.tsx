@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
-import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
-import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { PagedListBody } from './widget/PagedListBody';
 import type { SubventElderBean } from './model/SubventElderBean';
 import { modifiableStatus, subventStatusChips, subventStatusText } from './model/subventStatus';
 import type { SubventMineListProvider } from './provider/SubventMineListProvider';
@@ -63,25 +60,10 @@ export function SubventMineListPage({ store }: { store: SubventMineListProvider 
     </div>
   );
 
-  const rows = store.beans ?? [];
   return (
     <div className="bed-list-page">
       <CustomAppBar title="服务补贴列表" actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
-      {store.isLoading ? (
-        <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />
-      ) : (
-        <PullRefreshListWidget
-          className="bed-list-body"
-          controller={store.refreshController}
-          enablePullUp={store.hasMore && rows.length > 0}
-          itemCount={rows.length === 0 ? 1 : rows.length}
-          onRefresh={() => store.onRefresh()}
-          onLoading={() => store.onLoad()}
-          itemBuilder={(i) =>
-            rows.length === 0 ? <ListDataEmptyItemWidget onTap={() => void store.onRefresh()} /> : <StaggeredEntrance index={i}>{card(rows[i])}</StaggeredEntrance>
-          }
-        />
-      )}
+      <PagedListBody store={store} card={card} />
       <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
         <FilterLabel text="申请者身份证" />
         <BuildSearchTextWidget controller={store.cardNumberController} hintText="请输入搜索的身份证" enabled />

@@ -1,24 +1,18 @@
-import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
-import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import { FilteredListProvider } from '../../subvent/provider/FilteredListProvider';
 import { AllowanceApi } from '../api/AllowanceApi';
 import type { VerifyElderBean } from '../model/VerifyElderBean';
 
 /** The allowance recipients the grid assessor inspects, ten a page, with the drawer's filters. */
-export class VerifyElderListProvider extends RefreshPullProvider<VerifyElderBean> {
+export class VerifyElderListProvider extends FilteredListProvider<VerifyElderBean> {
   private readonly _api = new AllowanceApi();
-  readonly userBean: UserBean | null = AppStores.user.getUserBean();
   nameController = new TextEditingController();
   cardController = new TextEditingController();
   ageGroup: number | null = null;
   queryRange: number | null = null;
   inspectState: string | null = null;
-  searchCount = 0;
-  /** Bumped by every refresh: only the newest one's answer applies. */
-  private turn = 0;
 
-  private fetch(page: number) {
+  protected fetch(page: number) {
     return this._api.getVerifyElderList(this.userBean?.authToken, page, {
       elderName: this.nameController.text,
       cardNo: this.cardController.text,
@@ -26,24 +20,6 @@ export class VerifyElderListProvider extends RefreshPullProvider<VerifyElderBean
       status: this.queryRange,
       ageGroup: this.ageGroup,
     });
-  }
-
-  override async onRefresh(): Promise<void> {
-    const turn = ++this.turn;
-    this.pageNum = 1;
-    const rows = await this.fetch(1);
-    if (turn !== this.turn || this.disposed) return;
-    this.beans = rows;
-    await super.onRefresh();
-  }
-
-  override async onLoad(): Promise<void> {
-    const turn = this.turn;
-    this.pageNum += 1;
-    const rows = await this.fetch(this.pageNum);
-    if (turn !== this.turn || this.disposed) return;
-    this.pageBeans = rows;
-    await super.onLoad();
   }
 
   setInspectState(code: string | null): void {
@@ -61,15 +37,14 @@ export class VerifyElderListProvider extends RefreshPullProvider<VerifyElderBean
     this.notifyListeners();
   }
 
-  updateSearch(): void {
-    this.searchCount =
+  protected activeFilters(): number {
+    return (
       (this.nameController.text !== '' ? 1 : 0) +
       (this.cardController.text !== '' ? 1 : 0) +
       (this.ageGroup !== null ? 1 : 0) +
       (this.queryRange !== null ? 1 : 0) +
-      (this.inspectState !== null && this.inspectState !== '' ? 1 : 0);
-    this.notifyListeners();
-    void this.onRefresh();
+      (this.inspectState !== null && this.inspectState !== '' ? 1 : 0)
+    );
   }
 
   resetSearch(): void {
