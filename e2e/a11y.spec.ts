@@ -22,11 +22,16 @@ async function useTextStep(page: Page, step: number): Promise<void> {
 }
 
 /**
- * Targets the drawn layout leaves no room for. The large-print home's bell stands 4px from the scan
+ * Targets the drawn layout leaves no room for, or with a full-size equivalent on the screen. The large-print home's bell stands 4px from the scan
  * button and 4px from "标准模式": its hit area reaches from the scan picture to the switch (51px
  * wide, 60px high) and cannot grow wider without covering one of them. Listed in docs/accessibility.md.
  */
-const knownShort: { screen: string; name: RegExp }[] = [{ screen: 'large-print home', name: /^消息/ }];
+const knownShort: { screen: string; name: RegExp }[] = [
+  { screen: 'large-print home', name: /^消息/ },
+  // The map's markers, named by the place alone: small pins that would cover each other with larger hit areas.
+  // Each has its card in the list below the map, a full-size control that opens the same place.
+  { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
+];
 
 for (const { mode, step } of modes) {
   test.describe(`accessibility, ${mode}`, () => {

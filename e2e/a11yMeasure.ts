@@ -104,8 +104,9 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         .filter((el) => {
           const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
           const props = key === undefined ? undefined : (el as unknown as Record<string, { onClick?: unknown }>)[key];
-          // A box that holds controls and takes taps beside them (closing the keyboard, a row that toggles its switch) is no control itself.
-          return typeof props?.onClick === 'function' && !el.matches(selector) && el.closest(selector) === null && el.querySelector(selector) === null && el.tagName !== 'LABEL' && visible(el);
+          // A box that holds controls and takes taps beside them (closing the keyboard, a row that toggles its switch) is no control itself;
+          // nor is a surface marked data-dismiss-area, whose tap only closes a popup that has a close button of its own.
+          return typeof props?.onClick === 'function' && !el.hasAttribute('data-dismiss-area') && !el.matches(selector) && el.closest(selector) === null && el.querySelector(selector) === null && el.tagName !== 'LABEL' && visible(el);
         })
         .map((el) => nameOf(el));
       const smallText = new Set<Element>();

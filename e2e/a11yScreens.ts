@@ -26,10 +26,10 @@ async function skipSplash(page: Page): Promise<void> {
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 
-/** Opens a route on top of the home of the signed-in citizen. */
-function citizenRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+/** Opens a route on top of the home of a signed-in user with the given roles. */
+function userRoute(user: { userId: number; phone: string }, roles: number[], path: string, ready: string): (page: Page) => Promise<Locator> {
   return async (page) => {
-    await storeUser(page, demoUsers.citizen, []);
+    await storeUser(page, user, roles);
     await skipSplash(page);
     await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
     await cwOpen(page, path);
@@ -37,6 +37,47 @@ function citizenRoute(path: string, ready: string): (page: Page) => Promise<Loca
     await expect(box.getByText(ready).first()).toBeVisible();
     return box;
   };
+}
+
+/** Opens a route on top of the home of the signed-in citizen. */
+const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citizen, [], path, ready);
+
+/** Opens a route on top of the home of the signed-in government supervisor. */
+const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
+
+/** Opens a tile of a card of the work tab; returns the page it opens. */
+function workTile(user: { userId: number; phone: string }, roles: number[], card: string, tile: string, path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, user, roles);
+    await page.getByRole('region', { name: card }).getByText(tile, { exact: true }).click();
+    const box = page.locator(`.nav-page[data-route="${path}"]`).last();
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
+/** Taps through the pages of a chain from an opened first page; returns the last page's box. */
+async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
+  let box = first;
+  for (const step of steps) {
+    await settled(page);
+    await box.getByRole('button', { name: step.tap }).first().click();
+    box = page.locator(`.nav-page[data-route^="${step.route}"]`);
+    await expect(box.getByText(step.ready).first()).toBeVisible();
+  }
+  return box;
+}
+
+/** The classroom of the signed-in citizen, once its first page of videos is in: it asks for the watcher and the districts first. */
+async function openClassroom(page: Page): Promise<Locator> {
+  await storeUser(page, demoUsers.citizen, []);
+  await skipSplash(page);
+  await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+  await cwOpen(page, 'class/elderClass/list');
+  const list = route(page, 'class/elderClass/list');
+  await expect(list.getByText('健身八段锦')).toBeVisible({ timeout: 20000 });
+  await settled(page);
+  return list;
 }
 
 /** The Mine tab of the citizen, past the day's subsidy reminder. */
@@ -172,6 +213,249 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
   { name: 'volunteer projects', open: citizenRoute('volunteer/apply/volunteer', '志愿项目') },
   { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
+  { name: 'government: elder data', open: supervisorRoute('government/watch/elder', '半失能老人') },
+  { name: 'government: elder list', open: supervisorRoute('government/elder/list', '老人名单') },
+  { name: 'government: assessment data', open: supervisorRoute('government/watch/eva', '评估数据') },
+  { name: 'government: assessment list', open: supervisorRoute('government/eva/list', '评估列表') },
+  { name: 'government: subsidy data', open: supervisorRoute('government/watch/subsidy', '补贴数据') },
+  { name: 'government: service force', open: supervisorRoute('government/watch/service', '为老服务') },
+  { name: 'government: facilities', open: supervisorRoute('government/watch/facility', '服务设施') },
+  { name: 'government: facility list', open: supervisorRoute('government/facility/list', '服务设施') },
+  { name: 'government: order data', open: supervisorRoute('government/watch/order', '订单数据') },
+  { name: 'government: order list', open: supervisorRoute('government/order/list', '订单列表') },
+  { name: 'government: institutions', open: supervisorRoute('government/mechanism/list', '养老机构') },
+  { name: 'government: camera regions', open: supervisorRoute('government/monitor/district/list', '姑苏区') },
+  {
+    name: 'government: cameras of an institution',
+    open: async (page) => {
+      const regions = await supervisorRoute('government/monitor/district/list', '姑苏区')(page);
+      return tapThrough(page, regions, [
+        { tap: /姑苏区/, route: 'government/monitor/mechanism/list', ready: '姑苏颐和养老院' },
+        { tap: /姑苏颐和养老院/, route: 'government/monitor/info/list', ready: '大门摄像头' },
+      ]);
+    },
+  },
+  {
+    name: 'home bed: the application notice',
+    open: async (page) => {
+      await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      const notice = page.getByRole('dialog', { name: '办理需知' });
+      await expect(notice).toBeVisible();
+      return notice;
+    },
+  },
+  {
+    name: 'home bed: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('family/bed/apply/info', '办理对象')(page);
+      await page.getByRole('dialog', { name: '办理需知' }).getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('dialog', { name: '办理需知' })).toBeHidden();
+      return form;
+    },
+  },
+  { name: 'home bed: my applications', open: citizenRoute('family/bed/apply/mine/list', '王德明') },
+  {
+    name: 'home bed: an application',
+    open: async (page) => tapThrough(page, await citizenRoute('family/bed/apply/mine/list', '王德明')(page), [{ tap: '查看详情', route: 'family/bed/apply/mine/detail', ready: '身份证号' }]),
+  },
+  { name: 'home bed: dispatch', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/allot/list', '李阿婆') },
+  { name: 'home bed: care plans (none to draw up)', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/plan/list', '暂无数据') },
+  { name: 'home bed: retrofit plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/mould/list', '陈奶奶') },
+  { name: 'home bed: certification', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/affirm/list', '顾老伯') },
+  { name: 'home bed: acceptance', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/check/list', '沈阿姨') },
+  {
+    name: 'directory: institutions',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      await expect(list.locator('.facility-card').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'directory: an institution',
+    open: async (page) => {
+      await skipSplash(page);
+      await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
+      const list = route(page, 'home/serviceFacility/list');
+      return tapThrough(page, list, [{ tap: '澄湾福寿养老院', route: 'service/elderMechanism/detail', ready: '机构信息' }]);
+    },
+  },
+  {
+    name: 'map tab',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await expect(tab.getByRole('button', { name: '养老机构' })).toBeVisible();
+      // The tab keeps the focus on its tab in the bar: the screen is the main page.
+      return route(page, '/home');
+    },
+  },
+  {
+    name: 'map tab: institutions nearby',
+    open: async (page) => {
+      await skipSplash(page);
+      await page.getByRole('tab', { name: '地图' }).click();
+      const tab = page.locator('[data-tab="map"]');
+      await tab.getByRole('button', { name: '养老机构' }).click();
+      await expect(tab.locator('.facility-card').first()).toBeVisible();
+      return tab;
+    },
+  },
+  { name: 'policies', open: citizenRoute('/news/policy/list', '市级政策') },
+  {
+    name: 'a policy article',
+    open: async (page) => {
+      const list = await citizenRoute('/news/policy/list', '市级政策')(page);
+      await settled(page);
+      await list.locator('.news-item').first().click();
+      const detail = route(page, '/news/policy/detail');
+      await expect(detail.locator('.article-body')).toBeVisible();
+      return detail;
+    },
+  },
+  { name: 'life articles', open: citizenRoute('/news/life', '生活资讯') },
+  { name: 'institution bill', open: citizenRoute('mechanism/mine/bill?id=org-201', '澄湾福寿养老院') },
+  {
+    name: 'appraisal: the application form',
+    open: async (page) => {
+      const form = await citizenRoute('appraise/applicant/elder/info', '老人评估办理')(page);
+      await page.getByRole('dialog', { name: '老人评估报告,是否继续?' }).getByRole('button', { name: '继续' }).click();
+      await expect(form.getByRole('button', { name: /^户籍地区/ })).toBeVisible();
+      return form;
+    },
+  },
+  { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
+  { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
+  { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
+  {
+    name: 'message detail',
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page), [
+        { tap: /补贴到账通知/, route: 'project/message/home/detail', ready: '消息详情' },
+      ]),
+  },
+  {
+    name: 'work messages and a system message',
+    open: async (page) => {
+      const home = await workTab(page, demoUsers.mechanism, [9, 10]);
+      return tapThrough(page, home, [
+        { tap: /消防安全检查通知/, route: 'project/message/work/list', ready: '委托用药待确认' },
+        { tap: /消防安全检查通知/, route: 'project/message/home/systemDetail', ready: '点击阅读' },
+      ]);
+    },
+  },
+  { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
+  { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
+  { name: 'classroom: life videos', open: (page) => openClassroom(page) },
+  {
+    name: 'classroom: training videos',
+    open: async (page) => {
+      const list = await openClassroom(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await expect(list.getByText('失能老人照护基础')).toBeVisible({ timeout: 20000 });
+      return list;
+    },
+  },
+  {
+    name: 'classroom: watcher registration',
+    open: async (page) => {
+      const list = await openClassroom(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await list.getByRole('button', { name: /失能老人照护基础/ }).click({ timeout: 20000 });
+      const form = page.getByRole('dialog', { name: '请录入信息' });
+      await expect(form.getByText('养老机构人员')).toBeVisible();
+      return form;
+    },
+  },
+  {
+    name: 'classroom: video detail',
+    open: async (page) => {
+      const list = await openClassroom(page);
+      await list.getByRole('button', { name: /健身八段锦/ }).click();
+      const detail = route(page, 'class/elderClass/detail');
+      await expect(detail.getByText('专家讲解', { exact: false })).toBeVisible();
+      // Measured paused: while a video plays its panel hides after three seconds and its buttons with it.
+      const pause = detail.getByRole('button', { name: '暂停' });
+      const play = detail.getByRole('button', { name: '播放' });
+      await expect(pause.or(play)).toBeAttached({ timeout: 20000 });
+      if ((await pause.count()) > 0) {
+        if ((await detail.locator('.monitor-panel.hidden').count()) > 0) await detail.getByTestId('monitor-panel').click({ position: { x: 20, y: 20 } });
+        await pause.click();
+      }
+      await expect(play).toBeVisible();
+      return detail;
+    },
+  },
+  // Institution staff (张桂兰): each screen opens once her institutions have loaded on the work tab.
+  ...((): A11yScreen[] => {
+    const institutionRoute =
+      (path: string, ready: string) =>
+      async (page: Page): Promise<Locator> => {
+        await workTab(page, demoUsers.mechanism, [9, 10]);
+        await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+        await cwOpen(page, path);
+        const box = route(page, path.split('?')[0]);
+        await expect(box.getByText(ready).first()).toBeVisible();
+        return box;
+      };
+    const openFrom = (path: string, ready: string, open: (box: Locator) => Promise<void>, to: string, toReady: string) => async (page: Page) => {
+      const box = await institutionRoute(path, ready)(page);
+      await settled(page);
+      await open(box);
+      const next = route(page, to);
+      await expect(next.getByText(toReady).first()).toBeVisible();
+      return next;
+    };
+    return [
+      { name: 'institution: entrusted medication', open: institutionRoute('mechanism/agentMedicine/list', 'FL2024001') },
+      {
+        name: 'institution: a resident\'s medication',
+        open: openFrom('mechanism/agentMedicine/list', 'FL2024002', (box) => box.getByRole('region', { name: '李德明' }).getByRole('button', { name: '服药详情' }).click(), 'mechanism/takeMedicine/list', '已结束'),
+      },
+      { name: 'institution: nursing tasks', open: institutionRoute('mechanism/nurseTask/list', 'FL2024001') },
+      { name: 'institution: resident statistics', open: institutionRoute('mechanism/elder/info', '长者护理等级分布') },
+      { name: 'institution: resident detail', open: institutionRoute('mechanism/elder/info/detail?id=7001', '用药记录') },
+      { name: 'institution: paid service', open: institutionRoute('mechanism/paidService/buy', '请选择长者姓名') },
+      { name: 'institution: paid-service records', open: institutionRoute('mechanism/paidService/history', '理发修面') },
+      { name: 'institution: room grid', open: institutionRoute('mechanism/room/list', '点击进入>') },
+      {
+        name: 'institution: room inspection form',
+        open: openFrom('mechanism/room/list', '点击进入>', (box) => box.getByRole('button', { name: /^101 / }).click(), 'mechanism/room/add', '查房登记'),
+      },
+      { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
+    ];
+  })(),
+  // Community activities: the elder's list, detail and sign-ups, the staff's list and form.
+  { name: 'activity list', open: citizenRoute('activity/community/list', '元旦迎新书画笔会') },
+  {
+    name: 'activity detail',
+    open: async (page) => {
+      const list = await citizenRoute('activity/community/list', '元旦迎新书画笔会')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /元旦迎新书画笔会/ }).click();
+      const detail = route(page, 'activity/community/detail');
+      await expect(detail.getByRole('button', { name: '我要报名' })).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'my activities',
+    open: async (page) => {
+      const result = await citizenRoute('activity/community/result', '报名成功!')(page);
+      await settled(page);
+      await result.getByRole('button', { name: '我的活动' }).click();
+      const mine = route(page, 'CommunityActivityMineListProviderPage');
+      await expect(mine.getByText('社区合唱团排练')).toBeVisible();
+      return mine;
+    },
+  },
+  { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
+  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
+  ...evaluationScreens(),
   // Home retrofit application and the elder forms.
   {
     name: 'retrofit form',
@@ -191,6 +475,34 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
   { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
   { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
+  { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
+  { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
+  { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
+  {
+    name: 'government: leader cockpit, this month',
+    open: async (page) => {
+      const cockpit = await supervisorRoute('government/leader', '床位入住率')(page);
+      await settled(page);
+      await cockpit.getByRole('tab', { name: '本月统计' }).click();
+      await expect(cockpit.getByText('本月订单')).toBeVisible();
+      return cockpit;
+    },
+  },
+  // The retrofit work of roles 15 to 19.
+  ...(
+    [
+      ['retrofit: assigned plans', 'project/assess/list', '顾老伯'],
+      ['retrofit: plan calculation', 'project/assess/calculate?id=1701', '基础方案（0）'],
+      ['retrofit: item catalogue', 'project/assess/myPlan/list', '新增方案'],
+      ['retrofit: verification list', 'project/retrofit/list', '顾老伯'],
+      ['retrofit: construction list', 'project/work/list', '孙老伯'],
+      ['retrofit: plan items', 'project/work/program?id=1707&date=2026-12-20', '上传改造图'],
+      ['retrofit: acceptance list', 'project/program/list', '吴大爷'],
+      ['retrofit: item review', 'project/program/details?id=1709', '验收未通过'],
+      ['retrofit: inspection notices', 'project/check/task/list', '查看详情'],
+      ['retrofit: inspection details', 'project/check/details?id=1805', '整改详情'],
+    ] as const
+  ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
   // The service subsidy.
   {
     name: 'subsidy form',
@@ -257,3 +569,53 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
 ];
+
+/** Opens a route on top of the home of the community centre's staff member. */
+function workerRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await storeUser(page, demoUsers.community, [7, 8]);
+    await skipSplash(page);
+    // The worker's centres have arrived once the work tab names the selected one.
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path.split('?')[0]);
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
+/** The facility evaluation of 吴磊 (roles 22 and 23): the lists, the drawer, the check-in, both questionnaires and the retest result. */
+function evaluationScreens(): A11yScreen[] {
+  const wuLei = { userId: 1009, phone: '13800000022' };
+  const open =
+    (path: string, ready: string) =>
+    async (page: Page): Promise<Locator> => {
+      await storeUser(page, wuLei, [22, 23]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, path);
+      const box = route(page, path.split('?')[0]);
+      await expect(box.getByText(ready).first()).toBeVisible();
+      return box;
+    };
+  return [
+    { name: 'evaluation: evaluator list', open: open('eva/service/test/list', '观前社区养老服务站') },
+    { name: 'evaluation: dispatch list', open: open('eva/service/send/list', '平江街道日间照料中心') },
+    {
+      name: 'evaluation: filter drawer',
+      open: async (page) => {
+        const box = await open('eva/service/send/list', '平江街道日间照料中心')(page);
+        await settled(page);
+        await box.getByRole('button', { name: '筛选' }).click();
+        const drawer = box.locator('.drawer-round');
+        await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+        return drawer;
+      },
+    },
+    { name: 'evaluation: check-in', open: open('eva/service/signIn?objId=7002&typeAssess=1', '我的位置') },
+    { name: 'evaluation: first evaluation', open: open('eva/service/test/detail?objId=7003', '第3/6题') },
+    { name: 'evaluation: retest', open: open('eva/service/retest/detail?objId=7005', '第4/6题') },
+    { name: 'evaluation: retest result', open: open('eva/service/retest/result?objId=7012', '分值对比') },
+  ];
+}

@@ -9,6 +9,8 @@ export const demoUsers = {
   mechanism: { userId: 1003, phone: '13800000009' },
   gov: { userId: 1004, phone: '13800000013' },
   retrofit: { userId: 1005, phone: '13800000015' },
+  bedProvider: { userId: 1006, phone: '13800000020' },
+  appraisal: { userId: 1007, phone: '13800000002' },
   volunteer: { userId: 1008, phone: '13800000011' },
 } as const;
 

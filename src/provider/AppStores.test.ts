@@ -7,6 +7,7 @@ import { CommunityInfoResponse } from '../view/community/common/model/CommunityI
 import { MechanismInfoResponse } from '../view/mechanism/worker/model/MechanismInfoResponse';
 import { UserBean } from '../view/login/model/UserBean';
 import { LoginApi } from '../view/login/api/LoginApi';
+import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { AppStores } from './AppStores';
 import { Buffer } from './Buffer';
 import { swatchList } from './StoreTheme';
@@ -180,5 +181,20 @@ describe('theme, language, mode and the tree', () => {
     expect(AppStores.created()).toEqual(['language']);
     void AppStores.message;
     expect(AppStores.created()).toEqual(['language', 'message']);
+  });
+});
+
+describe('feature stores', () => {
+  it('are made once on first read and disposed with the tree', () => {
+    AppStores.reset();
+    const make = vi.fn(() => new ChangeNotifier());
+    const first = AppStores.feature('demoFeature', make);
+    expect(AppStores.feature('demoFeature', make)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(AppStores.created()).toContain('demoFeature');
+    const dispose = vi.spyOn(first, 'dispose');
+    AppStores.dispose();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(AppStores.feature('demoFeature', make)).not.toBe(first);
   });
 });

@@ -1,8 +1,6 @@
 import { useNotifier } from '../core/base/useNotifier';
 import type { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { ApplyRetrofitProvider } from '../view/apply/provider/ApplyRetrofitProvider';
-import { FamilyBedApplyProvider } from '../view/family/apply/provider/FamilyBedApplyProvider';
-import { BedServerPlanProvider } from '../view/family/server/provider/BedServerPlanProvider';
 import { MessageProvider } from '../view/home/provider/MessageProvider';
 import { MeetingModel } from './MeetingModel';
 import { StoreLanguage } from './StoreLanguage';
@@ -10,7 +8,7 @@ import { StoreTheme } from './StoreTheme';
 import { StoreVariable } from './StoreVariable';
 import { UserProvider } from './UserProvider';
 
-/** The nine app-wide stores, in the order of the tree. */
+/** The app-wide stores the frame itself needs, in the order of the tree. */
 const factories = {
   storeVariable: () => new StoreVariable(),
   storeTheme: () => new StoreTheme(),
@@ -19,8 +17,6 @@ const factories = {
   message: () => new MessageProvider(),
   meeting: () => new MeetingModel(),
   applyRetrofit: () => new ApplyRetrofitProvider(),
-  familyBedApply: () => new FamilyBedApplyProvider(),
-  bedServerPlan: () => new BedServerPlanProvider(),
 };
 
 type Factories = typeof factories;
@@ -28,6 +24,8 @@ export type StoreKey = keyof Factories;
 type Instances = { [K in StoreKey]: ReturnType<Factories[K]> };
 
 const made: Partial<Instances> = {};
+/** Stores of one feature, made by the feature's own module so that their code loads with the feature. */
+const featureMade = new Map<string, ChangeNotifier>();
 
 function read<K extends StoreKey>(key: K): Instances[K] {
   const found = made[key];
@@ -67,15 +65,20 @@ export const AppStores = {
   get applyRetrofit(): ApplyRetrofitProvider {
     return read('applyRetrofit');
   },
-  get familyBedApply(): FamilyBedApplyProvider {
-    return read('familyBedApply');
-  },
-  get bedServerPlan(): BedServerPlanProvider {
-    return read('bedServerPlan');
+  /**
+   * A feature's app-wide store: made by `make` the first time it is read, the same instance after, and part of
+   * the tree (disposed with it). A feature reads it through one module of its own, which names the key once.
+   */
+  feature<T extends ChangeNotifier>(key: string, make: () => T): T {
+    const found = featureMade.get(key);
+    if (found !== undefined) return found as T;
+    const store = make();
+    featureMade.set(key, store);
+    return store;
   },
   /** Which stores exist (tests). */
-  created(): StoreKey[] {
-    return Object.keys(made) as StoreKey[];
+  created(): string[] {
+    return [...Object.keys(made), ...featureMade.keys()];
   },
   /** Disposes the tree; the language store lives on. */
   dispose(): void {
@@ -84,10 +87,13 @@ export const AppStores = {
       (made[key] as ChangeNotifier).dispose();
       delete made[key];
     }
+    for (const store of featureMade.values()) store.dispose();
+    featureMade.clear();
   },
   /** Forgets every store (tests). */
   reset(): void {
     for (const key of Object.keys(made) as StoreKey[]) delete made[key];
+    featureMade.clear();
   },
 };
 

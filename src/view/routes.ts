@@ -15,9 +15,14 @@ import { timeBankRoutes } from './timebank/routes';
 import { volunteerRoutes } from './volunteer/routes';
 import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
+import { messageRoutes } from './message/routes';
+import { classRoutes } from './class/routes';
+import { mechanismCareRoutes } from './mechanism/careRoutes';
 import { applyRoutes } from './apply/routes';
 import { subventRoutes } from './subvent/routes';
 import { allowanceRoutes } from './allowance/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...applyRoutes, ...subventRoutes, ...allowanceRoutes];
+import { watchBoardRoutes } from './government/watch/watchRoutes';
+import { projectRoutes } from './project/routes';
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes, ...subventRoutes, ...allowanceRoutes];

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { RefreshController, type LoadStatus, type RefreshStatus } from '../base/RefreshController';
 import { useNotifier } from '../base/useNotifier';
+import { focusableSelector } from './modalFocus';
 import './pullRefresher.css';
 
 /** Height of the header and the footer, and the pull needed before a release refreshes or loads. */
@@ -131,6 +132,15 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     document.addEventListener('scroll', onScroll, true);
     return () => document.removeEventListener('scroll', onScroll, true);
   }, [control]);
+
+  // A list that scrolls but holds nothing to focus (plain cards) takes the focus itself, so the keyboard can scroll it.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const needsStop = el.scrollHeight > el.clientHeight && el.querySelector(focusableSelector) === null;
+    if (needsStop) el.tabIndex = 0;
+    else el.removeAttribute('tabindex');
+  });
 
   const status = control.headerStatus;
   const headerShown = status === 'refreshing' || status === 'completed' || status === 'failed' ? indicatorHeight : pull;

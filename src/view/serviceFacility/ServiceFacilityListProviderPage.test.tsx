@@ -58,10 +58,10 @@ describe('directory page', () => {
       ),
     );
     const { navigator } = renderPage('home/serviceFacility/list');
-    fireEvent.click(await screen.findByRole('button', { name: '无编号机构' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^无编号机构/ }));
     expect(lastToast()?.text).toBe('id错误');
     expect(navigator.names).toHaveLength(1);
-    const card = screen.getByRole('button', { name: '澄湾福寿养老院' });
+    const card = screen.getByRole('button', { name: /^澄湾福寿养老院/ });
     expect(within(card).getByText('AAA级')).toBeTruthy();
     expect(within(card).getByText('外商投资企业')).toBeTruthy();
     expect(within(card).getByText('政企经营（PPP）')).toBeTruthy();

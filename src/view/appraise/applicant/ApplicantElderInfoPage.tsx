@@ -109,8 +109,9 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
   };
 
   const font = sp(42) + step;
+  // The whole row is the field's label: a tap anywhere on it reaches the field.
   const row = (label: string, field: ReactNode, arrow = false) => (
-    <div className="appraise-form-row">
+    <label className="appraise-form-row">
       <span className="appraise-form-star">*</span>
       <span className="appraise-form-label" style={{ fontSize: font }}>
         {label}
@@ -119,7 +120,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       <span className="appraise-form-arrow" aria-hidden="true">
         {arrow ? '›' : ''}
       </span>
-    </div>
+    </label>
   );
   const input = (c: TextEditingController, hint: string, label: string, opts: { pattern?: RegExp; maxLength?: number; keepOld?: boolean; tel?: boolean } = {}) => (
     <input
@@ -140,18 +141,19 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       {c.text}
     </span>
   );
+  const choiceHint = '请选择区/街道/社区';
   const choice = (c: TextEditingController, label: string, open: () => void) => (
     <button
       type="button"
       className="appraise-form-input"
       style={{ fontSize: font }}
-      aria-label={`${label} ${c.text}`.trim()}
+      aria-label={`${label} ${c.text === '' ? choiceHint : c.text}`}
       onClick={() => {
         closeKeyboard();
         open();
       }}
     >
-      <span className={c.text === '' ? 'hint' : ''}>{c.text === '' ? '请选择区/街道/社区' : c.text}</span>
+      <span className={c.text === '' ? 'hint' : ''}>{c.text === '' ? choiceHint : c.text}</span>
     </button>
   );
   const sheetDone = (apply: (nodes: DistrictAreaCodeBean[]) => void) => (nodes: DistrictAreaCodeBean[] | null) => {

@@ -1,7 +1,6 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { buildRowText } from '../common/widget/buildRowText';
@@ -9,10 +8,11 @@ import { ImageAssetShowWidget } from '../common/widget/ImageAssetShowWidget';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** "信息确认": everything entered, the photos and the assessment; "提交" files the application. */
 export function FamilyBedApplyConfirmPage() {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   const acreage = store.liveAcreageController.text;
   const rows: [string, string, number?][] = [
     ['办理姓名', store.nameController.text],

@@ -15,6 +15,7 @@ import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { FamilyBedInfoNotice } from './widget/FamilyBedInfoNotice';
 import './familyBedApply.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** Digits, the last one may be X or x. */
 export const cardPattern = /^[0-9]*[0-9Xx]$/;
@@ -32,7 +33,7 @@ function blur(): void {
 
 /** "家庭养老床位办理": the first screen of an application. */
 export function FamilyBedApplyInfoPage() {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   const step = useAppStore('storeTheme').textStep;
   const { isTop } = usePageRoute();
   const [isLoading, setLoading] = useState(true);
@@ -56,14 +57,15 @@ export function FamilyBedApplyInfoPage() {
   }, [store]);
 
   const font = sp(42) + step;
+  // The whole row is the field's label: a tap anywhere on it reaches the field.
   const row = (title: string, star: boolean, field: ReactNode) => (
-    <div className="bed-apply-row">
+    <label className="bed-apply-row">
       <span className="bed-apply-star">{star ? '*' : ''}</span>
       <span className="bed-apply-label" style={{ fontSize: font }}>
         {title}
       </span>
       {field}
-    </div>
+    </label>
   );
   const input = (c: TextEditingController, hint: string, label: string, extra: { pattern?: RegExp; maxLength?: number; inputMode?: 'numeric' | 'decimal' | 'text' | 'tel'; onBlur?: () => void; onFocus?: () => void } = {}) => (
     <FilteredTextArea
@@ -85,7 +87,7 @@ export function FamilyBedApplyInfoPage() {
     <button
       type="button"
       className="bed-apply-choice"
-      aria-label={`${label} ${c.text}`}
+      aria-label={`${label} ${c.text === '' ? hint : c.text}`}
       style={{ fontSize: font }}
       onClick={() => {
         blur();

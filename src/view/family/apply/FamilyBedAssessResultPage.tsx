@@ -1,15 +1,15 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** "评估报告": the elder's assessment as the service knows it. */
 export function FamilyBedAssessResultPage() {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   return (
     <div className="bed-page">
       <CustomAppBar title="评估报告" />

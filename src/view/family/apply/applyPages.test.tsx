@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtils } from '../../../core/utils/SpUtils';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
-import { AppStores } from '../../../provider/AppStores';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -11,6 +10,7 @@ import { toastLog } from '../../../test/toasts';
 import { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { filterText } from '../common/widget/FilteredTextArea';
 import { cardPattern, pensionPattern, phonePattern } from './FamilyBedApplyInfoPage';
+import { FamilyStores } from '../FamilyStores';
 
 const browserPicker = photoPickerLayer.picker;
 beforeEach(() => {
@@ -78,7 +78,7 @@ describe('application form page', () => {
     fireEvent.click(await screen.findByText('元和街道'));
     fireEvent.click(await screen.findByText('御窑社区'));
     await waitFor(() => expect(screen.getByRole('button', { name: /^建床地区/ }).textContent).toContain('相城区元和街道御窑社区'));
-    expect(AppStores.familyBedApply.liveAreaCode).toBe('320507001001');
+    expect(FamilyStores.familyBedApply.liveAreaCode).toBe('320507001001');
   });
 });
 
@@ -86,7 +86,7 @@ describe('photos, report and confirmation', () => {
   it('the grid: picking replaces the list, a cancel leaves it, six photos show no add tile', async () => {
     const picker = new FakePhotoPicker();
     photoPickerLayer.picker = picker;
-    AppStores.familyBedApply.initData();
+    FamilyStores.familyBedApply.initData();
     renderPage('family/bed/apply/upload');
     const add = await screen.findByRole('button', { name: /添加照片/ });
     picker.answer([fakePhoto('a'), fakePhoto('b'), fakePhoto('c')]);
@@ -101,11 +101,11 @@ describe('photos, report and confirmation', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: /添加照片/ })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '删除第1张照片' }));
     expect(await screen.findByRole('button', { name: /添加照片/ })).toBeTruthy();
-    expect(AppStores.familyBedApply.imagesPension).toHaveLength(5);
+    expect(FamilyStores.familyBedApply.imagesPension).toHaveLength(5);
   });
 
   it('the confirmation shows "--㎡" for 0㎡ and "暂无图片"; a failed submit keeps the page', async () => {
-    const store = AppStores.familyBedApply;
+    const store = FamilyStores.familyBedApply;
     store.initData();
     store.liveAcreageController.text = '0㎡';
     renderPage('family/bed/apply/confirm');

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
 import { PlanOverviewRow } from '../common/widget/PlanOverviewRow';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** "查看方案": the planned devices and facilities with their totals, and the service agreement. */
 export function ManagerAffirmContentPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   useEffect(() => {
     void store.initPlanAffirm();

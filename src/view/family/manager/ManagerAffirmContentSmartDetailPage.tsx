@@ -1,13 +1,13 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { PlanItemDetail } from '../common/widget/PlanItemDetail';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** One planned item of the reviewed plan: type 1 a smart device, else a facility. */
 export function ManagerAffirmContentSmartDetailPage({ type }: { type: number }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const kind = type === 1 ? '智能化设备' : '适老化设施';
   return (

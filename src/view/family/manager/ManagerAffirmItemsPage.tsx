@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { buildListEquipmentItem, decimalText } from '../common/widget/buildListEquipmentItem';
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** The planned smart devices ("智能化设备") or facilities ("适老化设施") of the reviewed plan. */
 export function ManagerAffirmItemsPage({ smart }: { smart: boolean }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const groups = smart ? store.selectServerSmartsNew : store.selectServerEldersNew;
   const amount = smart ? store.amountSmart : store.amountElder;

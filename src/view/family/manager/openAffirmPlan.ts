@@ -1,11 +1,11 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showBedLoading } from '../common/widget/bedLoading';
+import { FamilyStores } from '../FamilyStores';
 
 /** "查看方案": loads the bed's plan and the catalogue into the care plan store and opens the read-only view. */
 export async function openAffirmPlan(applyId: number | null, toastFailure: boolean): Promise<void> {
-  const store = AppStores.bedServerPlan;
+  const store = FamilyStores.bedServerPlan;
   const loading = showBedLoading('正在处理中....');
   try {
     if (!(await store.getPlanDetail(applyId))) {

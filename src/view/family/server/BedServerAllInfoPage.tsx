@@ -3,7 +3,6 @@ import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { buildListEquipmentItem, decimalText } from '../common/widget/buildListEquipmentItem';
@@ -14,6 +13,7 @@ import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import type { BedServerPlanEquipBeanNew } from './model/BedServerPlanEquipBeanNew';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 function Toggle({ open, onTap, children, label }: { open: boolean; onTap: () => void; children: ReactNode; label: string }) {
   return (
@@ -29,7 +29,7 @@ const flagsOf = (n: number) => Array.from({ length: n }, () => new ExpansionHead
 
 /** "信息核对": everything of the plan before it is submitted. */
 export function BedServerAllInfoPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const [open, setOpen] = useState({ basic: false, nurse: false, smart: false, elder: false });
   const [smartFlags, setSmartFlags] = useState<ExpansionHeaderFlag[]>([]);
   const [elderFlags, setElderFlags] = useState<ExpansionHeaderFlag[]>([]);

@@ -4,7 +4,6 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
@@ -12,6 +11,7 @@ import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 function earliestStart(): Date {
   const now = new Date();
@@ -24,7 +24,7 @@ const latest = () => new Date(new Date().getFullYear() + 100, 0, 1);
 
 /** "添加床位信息" / "编辑床位信息": contract, contacts and the family doctor with the agreement. */
 export function BedServerBasicInfoPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const pickStart = () => void PickerWidget.showDateBottomPicker(earliestStart(), (text) => (store.startTimeController.text = text), { maxValue: latest() });
   const pickEnd = () => {
     if (store.startTimeController.text === '') {

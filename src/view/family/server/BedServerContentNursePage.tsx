@@ -2,13 +2,13 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { inputTextDialog } from '../common/widget/bedDialogs';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import type { BedServerNurseInfoBeanNew } from './model/BedServerNurseInfoBeanNew';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** A tap on a nursing chip: compulsory ones stay; "其他" asks for its text first. */
 export async function tapNurse(store: BedServerPlanProvider, service: BedServerNurseInfoBeanNew): Promise<void> {
@@ -32,7 +32,7 @@ export async function tapNurse(store: BedServerPlanProvider, service: BedServerN
 
 /** "专业护理": the nursing services of the plan, group by group. */
 export function BedServerContentNursePage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const groups = store.nurseInfoNew ?? [];
   return (

@@ -3,13 +3,13 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { confirmPrompt } from '../common/widget/bedDialogs';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { ContentRow } from './widget/ContentRow';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** The checks of "确定": nursing minimums, then a nursing service and a smart device at all. */
 export function contentError(store: BedServerPlanProvider): string | null {
@@ -21,7 +21,7 @@ export function contentError(store: BedServerPlanProvider): string | null {
 
 /** "服务内容": nursing, smart devices and facilities of the plan. */
 export function BedServerContentPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const empty = (store.nurseInfoNew ?? []).length === 0 || (store.smartInfoNew ?? []).length === 0 || (store.elderInfoNew ?? []).length === 0;
   const ready = store.selectServerNursesNew.length > 0 && store.selectServerSmartsNew.length > 0;
   const confirm = () => {

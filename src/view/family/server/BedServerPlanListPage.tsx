@@ -1,7 +1,6 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import type { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { BedApplyCard } from '../common/widget/BedApplyCard';
@@ -10,13 +9,14 @@ import { BedFilterListBody } from '../common/widget/BedFilterListBody';
 import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDrawer';
 import { useBedDrawer } from '../common/widget/useBedDrawer';
 import type { BedServerPlanListProvider } from './provider/BedServerPlanListProvider';
+import { FamilyStores } from '../FamilyStores';
 
 /**
  * The plan list's action: "制定方案" prepares a new plan, "修改方案" loads the plan to change.
  * Other texts open nothing, so the plan pages never show another application's plan.
  */
 export async function openPlan(bean: BedApplyFinishBean): Promise<void> {
-  const plan = AppStores.bedServerPlan;
+  const plan = FamilyStores.bedServerPlan;
   const text = bean.buttonStr;
   if (text !== '制定方案' && text !== '修改方案') {
     ToastUtils.toast(`${bean.statusStr}，无需制定方案`);
@@ -41,7 +41,7 @@ export async function openPlan(bean: BedApplyFinishBean): Promise<void> {
 
 /** The retrofit list's action: loads the plan and opens the retrofit content; the list reloads afterwards. */
 export async function openMould(store: BedServerPlanListProvider, bean: BedApplyFinishBean): Promise<void> {
-  const plan = AppStores.bedServerPlan;
+  const plan = FamilyStores.bedServerPlan;
   const loading = showBedLoading('正在处理中....');
   try {
     if (!(await plan.getPlanDetail(bean.id))) {

@@ -1,16 +1,16 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { BedServerProtocolUploadWidget } from './widget/BedServerProtocolUploadWidget';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** "上传协议": the signed service agreement. */
 export function BedServerProtocolUploadPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const files = store.planBean?.serviceFile ?? [];
   const next = async () => {
     const loading = showBedLoading('正在处理中....');

@@ -4,13 +4,13 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { confirmDialog } from '../common/widget/bedDialogs';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string; a: number; b: number; done: boolean; onTap: () => void }) {
   return (
@@ -31,7 +31,7 @@ function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string
 
 /** "改造内容": the retrofit hub; "改造完成" once every item is done, "方案调整" before any is. */
 export function ServerMouldContentPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const busy = useRef(false);
 

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { showBedLoading } from '../common/widget/bedLoading';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
 import '../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../FamilyStores';
 
 /** "上传协议": the signed retrofit agreement, then the retrofit reported complete for the plan loaded when the page opened. */
 export function ServerMouldContentUploadPage() {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   // The application this page was opened for; a plan loaded later is refused.
   const [applyId] = useState(() => store.planBean?.applyId ?? null);

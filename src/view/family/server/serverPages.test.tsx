@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
-import { AppStores } from '../../../provider/AppStores';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -11,6 +10,7 @@ import { toastLog } from '../../../test/toasts';
 import { filterText } from '../common/widget/FilteredTextArea';
 import { contentError } from './BedServerContentPage';
 import { countPattern, equipPrefix, pricePattern } from './widget/EquipAddPage';
+import { FamilyStores } from '../FamilyStores';
 
 const browserPicker = photoPickerLayer.picker;
 beforeEach(() => {
@@ -89,8 +89,8 @@ describe('plan list', () => {
     renderPage('family/bed/server/plan/list');
     fireEvent.click(await screen.findByRole('button', { name: '制定方案' }));
     expect(await screen.findByText('添加床位信息')).toBeTruthy();
-    expect(AppStores.bedServerPlan.applyNameController.text).toBe('周大爷');
-    expect(AppStores.bedServerPlan.selectServerNursesNew.map((e) => e.serviceDictinoaryId)).toEqual(['201']);
+    expect(FamilyStores.bedServerPlan.applyNameController.text).toBe('周大爷');
+    expect(FamilyStores.bedServerPlan.selectServerNursesNew.map((e) => e.serviceDictinoaryId)).toEqual(['201']);
   });
 
   it('another status opens nothing and leaves the loaded plan alone', async () => {
@@ -107,7 +107,7 @@ describe('service content', () => {
     [[{ serviceDictinoaryId: '1' }], [], '智能化设备为必选'],
     [[{ serviceDictinoaryId: '1' }], [{ id: 1 }], null],
   ])('nurses %j and smart groups %j: %j', (nurses, smart, error) => {
-    const s = AppStores.bedServerPlan;
+    const s = FamilyStores.bedServerPlan;
     s.nurseInfoNew = [];
     s.selectServerNursesNew = nurses as never;
     s.selectServerSmartsNew = smart as never;
@@ -123,7 +123,7 @@ describe('retrofit', () => {
     server.use(
       http.post('*/api/home_bed/ftp/file/addOne', () => HttpResponse.json({ code: 200, data: { url: [{ filePath: '/f/1.jpg' }, { filePath: '/f/2.jpg' }] } })),
     );
-    const store = AppStores.bedServerPlan;
+    const store = FamilyStores.bedServerPlan;
     await store.getPlanDetail(7103);
     await store.getServerContentAll();
     await store.initPlanEdit();

@@ -8,6 +8,7 @@ import { CustomEmptyWidget } from "../../../core/widget/CustomEmptyWidget";
 import { CustomLoadingWidget } from "../../../core/widget/CustomLoadingWidget";
 import type { PanelScrollController } from "../../../core/widget/SlidingUpPanel";
 import { FadingCircleSpinner } from "../../../core/widget/Spinners";
+import { useCatchLostFocus } from "../../../core/widget/useCatchLostFocus";
 import { CommunityServiceViewItem } from "../../serviceFacility/widget/CommunityServiceViewItem";
 import { ElderMechanismViewItem } from "../../serviceFacility/widget/ElderMechanismViewItem";
 import { FacilityMapProvider } from "../provider/FacilityMapProvider";
@@ -130,6 +131,8 @@ export function UserListPanel({
 }) {
   const [text, setText] = useState(panel.searchText);
   const [hint] = useState(panel.getFacilityName);
+  const box = useRef<HTMLDivElement>(null);
+  useCatchLostFocus(box);
   const submit = (value: string) => {
     panel.searchText = value;
     blur();
@@ -137,7 +140,7 @@ export function UserListPanel({
   };
   const type = panel.userListType;
   return (
-    <div className="map-list-panel">
+    <div ref={box} className="map-list-panel" tabIndex={-1} role="region" aria-label="列表">
       <GripBar panel={panel} toggles={false} />
       <form
         className="map-search"
@@ -173,16 +176,19 @@ export function UserListPanel({
             />
           </svg>
         </button>
-        <input
-          className="map-search-input"
-          type="search"
-          enterKeyHint="search"
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          style={{ fontSize: sp(42) }}
-          onChange={(e) => setText(e.target.value)}
-        />
+        {/* The whole box, and a hit area around it, reaches the field. */}
+        <label className="map-search-field tap-target">
+          <input
+            className="map-search-input"
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            style={{ fontSize: sp(42) }}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </label>
         <button
           type="button"
           className="map-search-clear"

@@ -1,4 +1,6 @@
+import { useRef } from "react";
 import { h, sp, w } from "../../../core/utils/ScreenUtil";
+import { useCatchLostFocus } from "../../../core/widget/useCatchLostFocus";
 import { InkWellWidget } from "../../../core/widget/InkWellWidget";
 import { FadingCircleSpinner } from "../../../core/widget/Spinners";
 import type { PanelProvider } from "../provider/PanelProvider";
@@ -51,6 +53,8 @@ export function GripBar({
 
 /** The nine category tiles; a tap lists that category. */
 export function UserNormalPanel({ panel }: { panel: PanelProvider }) {
+  const box = useRef<HTMLDivElement>(null);
+  useCatchLostFocus(box);
   if (panel.isLoading) {
     return (
       <div className="map-grid-loading" style={{ height: h(300) }}>
@@ -59,7 +63,7 @@ export function UserNormalPanel({ panel }: { panel: PanelProvider }) {
     );
   }
   return (
-    <div className="map-grid-panel">
+    <div ref={box} className="map-grid-panel" tabIndex={-1} role="region" aria-label="分类">
       <GripBar panel={panel} toggles />
       <div style={{ height: h(55) }} />
       <div className="map-grid">

@@ -83,12 +83,12 @@ describe('bill page', () => {
     expect(screen.getAllByText('1800.00').length).toBeGreaterThan(0);
     await settle();
     const before = bills().length;
-    await userEvent.click(screen.getByRole('button', { name: '选择费用类型' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择费用类型/ }));
     // The wheel starts on the shown type; confirming it again changes nothing.
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
     expect(bills()).toHaveLength(before);
-    fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+    fireEvent.click(screen.getByRole('button', { name: /^选择月份/ }));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(bills()).toHaveLength(before + 1));
   });

@@ -15,7 +15,7 @@ const iconColors = ['#3b8bff', '#3b8bff', '#f5b400', '#2dbd6e', '#ff5b5b', '#9b6
 
 function DropDownBox({ text, width, open, label, onTap }: { text: string; width: number; open: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="bill-drop" style={{ width, fontSize: sp(38) }} aria-label={label} aria-expanded={open} onClick={onTap}>
+    <button type="button" className="bill-drop" style={{ width, fontSize: sp(38) }} aria-label={`${label} ${text}`} aria-expanded={open} onClick={onTap}>
       <span className="bill-drop-text">{text}</span>
       <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
         <path d="M7 10l5 5 5-5z" fill="#999999" />

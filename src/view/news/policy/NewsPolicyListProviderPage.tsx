@@ -41,7 +41,8 @@ export function NewsPolicyListProviderPage() {
     <div className="policy-page">
       <div className="policy-top">
         <CustomBarLeading color="#333333" />
-        <img src="/assets/images/home/ic_news_policy.svg" alt="政策资讯" className="policy-emblem" />
+        <h1 className="visually-hidden">政策资讯</h1>
+        <img src="/assets/images/home/ic_news_policy.svg" alt="" className="policy-emblem" />
         <PolicySearchBox value={text} onChange={setText} onFocus={() => setText('')} onSearch={search} />
       </div>
       <div className="policy-tabs" role="tablist">

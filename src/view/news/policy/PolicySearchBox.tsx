@@ -11,7 +11,10 @@ export function PolicySearchBox({ value, onChange, onFocus, onSearch }: { value:
         onSearch();
       }}
     >
-      <input className="policy-search-input" type="search" enterKeyHint="search" value={value} placeholder="请输入搜索内容" aria-label="请输入搜索内容" style={{ fontSize: sp(37) }} onFocus={onFocus} onChange={(e) => onChange(e.target.value)} />
+      {/* The whole pill, and a hit area around it, reaches the field. */}
+      <label className="policy-search-field tap-target">
+        <input className="policy-search-input" type="search" enterKeyHint="search" value={value} placeholder="请输入搜索内容" aria-label="请输入搜索内容" style={{ fontSize: sp(37) }} onFocus={onFocus} onChange={(e) => onChange(e.target.value)} />
+      </label>
       <button type="submit" className="policy-search-icon" aria-label="搜索">
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="11" cy="11" r="6.5" fill="none" stroke="#999999" strokeWidth="2" />

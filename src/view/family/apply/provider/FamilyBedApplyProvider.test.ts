@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../../platform/photoPickerDouble';
-import { AppStores } from '../../../../provider/AppStores';
 import { requestLog, server } from '../../../../test/backend';
 import { signInAs } from '../../../../test/signIn';
 import { toastLog } from '../../../../test/toasts';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 import { FamilyBedApplyProvider, latestAssessment } from './FamilyBedApplyProvider';
+import { FamilyStores } from '../../FamilyStores';
 
 const browserPicker = photoPickerLayer.picker;
 let store: FamilyBedApplyProvider;
@@ -188,6 +188,6 @@ describe('FamilyBedApplyProvider', () => {
   });
 
   it('is the app-wide store', () => {
-    expect(AppStores.familyBedApply).toBe(AppStores.familyBedApply);
+    expect(FamilyStores.familyBedApply).toBe(FamilyStores.familyBedApply);
   });
 });

@@ -1,17 +1,17 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { useAppStore } from '../../../../provider/AppStores';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
 import './districtAreaSelect.css';
+import { useFamilyStore } from '../../FamilyStores';
 
 const tabs = ['行政区', '街道', '社区'];
 const captions = ['选择行政区', '选择街道/乡/镇', '选择社区'];
 
 /** The three-level area sheet of the application form: type 1 the domicile, otherwise the bed address. */
 export function DistrictAreaSelectWidget({ type, onClose }: { type: number; onClose: () => void }) {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   const levels: { loading: boolean; list: DistrictAreaCodeBean[] | null; chosen: DistrictAreaCodeBean | null; reload: () => void; choose: (n: DistrictAreaCodeBean) => void }[] = [
     {
       loading: store.isAreaLoading,

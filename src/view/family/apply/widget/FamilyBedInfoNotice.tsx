@@ -1,6 +1,6 @@
 import { Checkbox } from 'antd-mobile';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
-import { useAppStore } from '../../../../provider/AppStores';
+import { useFamilyStore } from '../../FamilyStores';
 
 const sections: { title: string; lines: { text: string; indent: number; sub?: boolean }[] }[] = [
   {
@@ -39,14 +39,15 @@ const sections: { title: string; lines: { text: string; indent: number; sub?: bo
 
 /** "办理需知": who may apply and how an application proceeds; "下次不显示" is stored at once. */
 export function FamilyBedInfoNotice({ onClose }: { onClose: () => void }) {
-  const store = useAppStore('familyBedApply');
+  const store = useFamilyStore('familyBedApply');
   return (
     <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
       <div className="bed-notice-title" style={{ fontSize: sp(50) }}>
         办理需知
       </div>
       <div className="bed-divider" />
-      <div className="bed-notice-text" style={{ fontSize: sp(40) }}>
+      {/* The notice scrolls: a keyboard scrolls it once it has the focus. */}
+      <div className="bed-notice-text" tabIndex={0} style={{ fontSize: sp(40) }}>
         {sections.map((s) => (
           <section key={s.title}>
             <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>

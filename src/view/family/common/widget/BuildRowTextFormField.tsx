@@ -40,7 +40,7 @@ export function BuildRowTextFormField({ enabled, value, onChange, hint, title, h
   );
   if (!enabled && onTap !== undefined)
     return (
-      <button type="button" className="bed-field-row" aria-label={`${title.replace(/[：:\s]/g, '')} ${value}`} onClick={onTap}>
+      <button type="button" className="bed-field-row" aria-label={`${title.replace(/[：:\s]/g, '')} ${value === '' ? hint : value}`} onClick={onTap}>
         {body}
       </button>
     );

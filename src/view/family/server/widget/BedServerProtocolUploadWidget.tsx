@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { AppStores } from '../../../../provider/AppStores';
 import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+import { FamilyStores } from '../../FamilyStores';
 
 /** The service agreement photos; the files already on the plan count against the six. */
 export function BedServerProtocolUploadWidget({ max = 6 }: { max?: number }) {
   const binding = useMemo<PhotoBinding>(() => {
-    const s = AppStores.bedServerPlan;
+    const s = FamilyStores.bedServerPlan;
     return {
       read: () => s.assetServerProtocol,
       replace: (p) => s.setAssetServerProtocol(p),

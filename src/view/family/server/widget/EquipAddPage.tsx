@@ -4,7 +4,6 @@ import { PickerUtils } from '../../../../core/utils/PickerUtils';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
 import { showBedLoading } from '../../common/widget/bedLoading';
 import { buildRowText } from '../../common/widget/buildRowText';
@@ -16,6 +15,7 @@ import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBe
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import type { EquipKind } from './equipKind';
 import '../../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../../FamilyStores';
 
 /** 0, or a whole number without a leading zero, with at most two decimals. */
 export const pricePattern = /^(([1-9][0-9]*)|(([0]\.\d{0,2}|[1-9][0-9]*\.\d{0,2}))|[0])$/;
@@ -29,7 +29,7 @@ export function equipPrefix(typeEquipment: number): string {
 
 /** Adds (1), edits (2) or shows (any other value) one device or facility of the plan. */
 export function EquipAddPage({ kind, typeEquipment }: { kind: EquipKind; typeEquipment: number }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const readOnly = typeEquipment !== 1 && typeEquipment !== 2;
   const [type, setType] = useState('');

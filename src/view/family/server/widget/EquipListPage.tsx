@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomExpansionPanelList } from '../../../../core/widget/CustomExpansionPanelList';
-import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { confirmDialog } from '../../common/widget/bedDialogs';
@@ -11,10 +10,11 @@ import { buildListEquipmentItem, decimalText } from '../../common/widget/buildLi
 import { KeyboardDismisser } from '../../common/widget/KeyboardDismisser';
 import type { EquipKind } from './equipKind';
 import '../../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../../FamilyStores';
 
 /** The chosen devices or facilities of the plan, by type; a row slides aside to "删除". */
 export function EquipListPage({ kind }: { kind: EquipKind }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const groups = kind.selection(store);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
 import { showBedLoading } from '../../common/widget/bedLoading';
 import { decimalText } from '../../common/widget/buildListEquipmentItem';
@@ -9,10 +8,11 @@ import { buildRowText } from '../../common/widget/buildRowText';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import '../../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../../FamilyStores';
 
 /** One planned item of the retrofit; an item not yet done takes its after photos and "完成". */
 export function MouldItemDetailPage({ smart }: { smart: boolean }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const busy = useRef(false);
   const item = store.currentPlanChildEquip;

@@ -3,12 +3,12 @@ import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
-import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { PlanGroupPanels } from '../../common/widget/PlanGroupPanels';
 import type { BedServerPlanProvider } from '../provider/BedServerPlanProvider';
 import '../../common/widget/bedWidgets.css';
+import { useFamilyStore } from '../../FamilyStores';
 
 /** Reloads the plan after a reported item (and the catalogue from the empty item). */
 export async function reloadMouldPlan(store: BedServerPlanProvider, withCatalogue: boolean): Promise<void> {
@@ -19,7 +19,7 @@ export async function reloadMouldPlan(store: BedServerPlanProvider, withCatalogu
 
 /** The retrofit list of one kind: planned groups with each item "已完成" or "未完成". */
 export function MouldItemsPage({ smart }: { smart: boolean }) {
-  const store = useAppStore('bedServerPlan');
+  const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const groups = smart ? store.selectServerSmartsNew : store.selectServerEldersNew;
   const word = smart ? '智能化设备' : '适老化设施';

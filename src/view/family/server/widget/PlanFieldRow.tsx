@@ -27,7 +27,7 @@ export function PlanFieldRow({ label, hint, controller, star = false, readOnly =
   let field;
   if (onTap !== undefined)
     field = (
-      <button type="button" className="bed-plan-field tap" aria-label={`${label} ${controller.text}`} style={{ fontSize: sp(42) }} onClick={onTap}>
+      <button type="button" className="bed-plan-field tap" aria-label={`${label} ${controller.text === '' ? hint : controller.text}`} style={{ fontSize: sp(42) }} onClick={onTap}>
         {controller.text === '' ? <span className="hint">{hint}</span> : controller.text}
       </button>
     );

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { AppStores } from '../../../../provider/AppStores';
 import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+import { FamilyStores } from '../../FamilyStores';
 
 /** The retrofit agreement photos. */
 export function ServerMouldProtocolUploadWidget({ max = 6 }: { max?: number }) {
   const binding = useMemo<PhotoBinding>(() => {
-    const s = AppStores.bedServerPlan;
+    const s = FamilyStores.bedServerPlan;
     return { read: () => s.assetMouldProtocol, replace: (p) => s.setAssetMouldProtocol(p), remove: (p) => s.delAssetMouldProtocol(p) };
   }, []);
   return <PhotoPickerGrid binding={binding} max={max} />;

@@ -75,7 +75,7 @@ export function DistrictFacilityAreaBar() {
   else if (rows.length === 0) body = <CustomEmptyWidget height={h(500)} imageWidth={120} onTap={() => void p.fetchFacilityArea()} />;
   else body = <ChartView label="各区设施数" width={w(900)} height={h(500)} option={option} onTouch={onTouch} style={{ marginTop: 10, marginBottom: 45 }} />;
   return (
-    <section className="watch-card" style={{ width: w(960) }} aria-label="各区设施及床位数" onClick={onCardTap}>
+    <section className="watch-card" style={{ width: w(960) }} aria-label="各区设施及床位数" data-dismiss-area onClick={onCardTap}>
       <div ref={title} style={{ fontSize: sp(38), color: '#333' }}>
         设施及床位数变化趋势
       </div>
