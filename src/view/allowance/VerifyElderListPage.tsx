@@ -41,7 +41,8 @@ export function VerifyElderListPage({ store }: { store: VerifyElderListProvider 
   };
 
   const card = (bean: VerifyElderBean) => {
-    const state = verifyStates[bean.inspectState ?? ''];
+    const code = bean.inspectState ?? '';
+    const state = Object.hasOwn(verifyStates, code) ? verifyStates[code] : undefined;
     return (
       <div className="bed-card subvent-card">
         <div className="subvent-card-head">

@@ -31,6 +31,7 @@ export class VariationElderBean {
   }
 
   get deathText(): string {
-    return deathTexts[this.death ?? ''] ?? '';
+    const code = this.death ?? '';
+    return Object.hasOwn(deathTexts, code) ? deathTexts[code] : '';
   }
 }
