@@ -529,6 +529,71 @@ export const a11yScreens: A11yScreen[] = [
       tapThrough(page, await citizenRoute('mine/order/list', '营养午餐配送')(page), [{ tap: /营养午餐配送/, route: 'MineOrderDetailsProviderPage', ready: '商品详情' }]),
   },
   { name: 'home-service catalogue', open: citizenRoute('service/list', '上门助浴') },
+  // The service subsidy.
+  {
+    name: 'subsidy form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await page.addInitScript(() => localStorage.setItem('cw.key_subvent_notice', 'true'));
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'subvent/apply/info');
+      const box = route(page, 'subvent/apply/info');
+      await expect(box.getByLabel('办理对象')).toHaveValue('王秀英');
+      return box;
+    },
+  },
+  { name: 'subsidy list', open: citizenRoute('subvent/mine/list', '社区驳回') },
+  { name: 'subsidy detail', open: citizenRoute('subvent/mine/detail?id=801', '户籍地址') },
+  // The grid assessor's allowance inspection.
+  {
+    name: 'allowance inspection list',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'verify/elder/list');
+      const box = route(page, 'verify/elder/list');
+      await expect(box.getByText('陈阿婆')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'allowance inspection form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'verify/elder/detail?guid=VE-1001');
+      const box = route(page, 'verify/elder/detail');
+      await expect(box.getByText('高龄津贴信息')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'allowance payments',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'allowance/record?cardNo=320508193602040023');
+      const box = route(page, 'allowance/record');
+      await expect(box.getByText('累计发放金额')).toBeVisible();
+      return box;
+    },
+  },
+  {
+    name: 'allowance variations',
+    open: async (page) => {
+      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, 'variation/elder/list');
+      const box = route(page, 'variation/elder/list');
+      await expect(box.getByText('顾老太')).toBeVisible();
+      return box;
+    },
+  },
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */

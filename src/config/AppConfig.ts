@@ -40,6 +40,8 @@ export const AppConfig = {
   amapSecurityCode: text('VITE_AMAP_SECURITY_CODE'),
   /** Administrative division code of the city. */
   divisionCode: text('VITE_DIVISION_CODE', '320500'),
+  /** Full name of the city, sent with household-registration areas. */
+  cityName: text('VITE_CITY_NAME', '澄湾市'),
   /** Default map point when a location has no coordinates. */
   defaultLatitude: num('VITE_DEFAULT_LATITUDE', 31.298886),
   defaultLongitude: num('VITE_DEFAULT_LONGITUDE', 120.585316),

@@ -19,8 +19,10 @@ import { messageRoutes } from './message/routes';
 import { classRoutes } from './class/routes';
 import { mechanismCareRoutes } from './mechanism/careRoutes';
 import { applyRoutes } from './apply/routes';
+import { subventRoutes } from './subvent/routes';
+import { allowanceRoutes } from './allowance/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
 import { watchBoardRoutes } from './government/watch/watchRoutes';
 import { projectRoutes } from './project/routes';
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes, ...subventRoutes, ...allowanceRoutes];

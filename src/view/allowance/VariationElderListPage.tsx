@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../core/base/useNotifier';
+import { sp } from '../../core/utils/ScreenUtil';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { buildRowText } from '../family/common/widget/buildRowText';
+import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
+import { PagedListBody } from '../subvent/widget/PagedListBody';
+import type { VariationElderBean } from './model/VariationElderBean';
+import type { VariationElderListProvider } from './provider/VariationElderListProvider';
+import { DateRangeBox } from './widget/DateRangeBox';
+import '../family/common/widget/bedWidgets.css';
+import '../subvent/subvent.css';
+
+/** "异动列表": the allowance recipients with a change; the list only shows. */
+export function VariationElderListPage({ store }: { store: VariationElderListProvider }) {
+  useNotifier(store);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    void store.onRefresh();
+  }, [store]);
+  const close = () => {
+    if (!open) return;
+    setOpen(false);
+    store.updateSearch();
+  };
+  const card = (bean: VariationElderBean) => (
+    // Focusable, so the list can be read and scrolled from the keyboard.
+    <article className="bed-card subvent-card" tabIndex={0} aria-label={bean.elderName ?? '--'}>
+      <div className="subvent-card-head">
+        <span style={{ fontWeight: 'bold', fontSize: sp(46) }}>{bean.elderName ?? '--'}</span>
+        <span style={{ color: '#3478ff', fontSize: sp(40) }}>{bean.deathText}</span>
+      </div>
+      <div className="bed-divider" />
+      {buildRowText('年       龄', { content: bean.age === null ? '--' : String(bean.age) })}
+      {buildRowText('异动时间', { content: bean.variationDate })}
+      {buildRowText('核  查  人', { content: bean.inspectName ?? '--', maxLines: 3 })}
+      {buildRowText('核查时间', { content: bean.inspectDate ?? '--' })}
+    </article>
+  );
+  return (
+    <div className="bed-list-page">
+      <CustomAppBar title="异动列表" backgroundColor="#f2f2f2" actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
+      <PagedListBody store={store} card={card} />
+      <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
+        <FilterLabel text="老人姓名" />
+        <BuildSearchTextWidget controller={store.nameController} hintText="请输入搜索的名字" enabled />
+        <FilterLabel text="老人身份证" />
+        <BuildSearchTextWidget controller={store.cardController} hintText="请输入搜索的身份证" enabled />
+        <FilterLabel text="异动时间" />
+        <DateRangeBox start={store.dieDateStart} end={store.dieDateEnd} onStart={(d) => store.setDieDateStart(d)} onEnd={(d) => store.setDieDateEnd(d)} />
+      </ListFilterDrawer>
+    </div>
+  );
+}

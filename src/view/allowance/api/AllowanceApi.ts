@@ -1,0 +1,178 @@
+import { AppConfig } from '../../../config/AppConfig';
+import { JsonUtils } from '../../../core/utils/JsonUtils';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { Api } from '../../../http/ServiceTable';
+import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
+import { BankNameBean } from '../model/BankNameBean';
+import { VerifyBankBean } from '../model/VerifyBankBean';
+import { VariationElderBean } from '../model/VariationElderBean';
+import { VerifyElderBean } from '../model/VerifyElderBean';
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+/** A GET on the allowance service: a 200 reply with `data` gives `read(data)`; anything else is toasted (unless `quiet`) and gives null. */
+async function get<T>(path: string, authToken: string | null | undefined, params: Params, read: (data: unknown) => T | null, quiet = false): Promise<T | null> {
+  try {
+    const r = envelope(await HttpUtils.get(path, Api.allowance, { 'App-Authorization': authToken, ...params }));
+    if (r.code === 200 && present(r.data)) return read(r.data);
+    if (!(quiet && r.code === 200)) ToastUtils.error(r.msg ?? '');
+    return null;
+  } catch (e) {
+    toastRequestError(e);
+    return null;
+  }
+}
+
+/** The inspection as the save sends it (27 members, in this order). */
+export interface VerifyElderSave {
+  'App-Authorization': string | null;
+  guid: string | null;
+  bankDeposit: string | null;
+  inspectDate: string;
+  inspectName: string | null;
+  inspectState: string | null;
+  issueAccount: string;
+  phone: string;
+  declarantPhone: null;
+  cardType: string;
+  cardNo: string | null;
+  cityCodeCensus: string;
+  cityNameCensus: string;
+  countyCodeCensus: string | null;
+  countyNameCensus: string | null;
+  townCodeCensus: string | null;
+  townNameCensus: string | null;
+  villageCodeCensus: string | null;
+  villageNameCensus: string | null;
+  inspectRecord: string;
+  reservedPhone: string;
+  allowanceGuid: string | null;
+  censusAddress: string;
+  death: string | null;
+  dieDate: string | null;
+  emigration: string | null;
+  emigrationDate: string | null;
+}
+
+/** The filters of the inspection list. */
+export interface VerifyListQuery {
+  elderName: string;
+  cardNo: string;
+  inspectState: string | null;
+  status: number | null;
+  ageGroup: number | null;
+}
+
+/** The allowance service of the grid assessors. */
+export class AllowanceApi {
+  /** One page (10 rows) of the recipients to inspect; null after a toast. */
+  async getVerifyElderList(authToken: string | null | undefined, pageNumber: number, q: VerifyListQuery): Promise<VerifyElderBean[] | null> {
+    try {
+      const r = envelope(
+        await HttpUtils.post('/provideObjectInspect/findInspectList', Api.allowance, null, {
+          'App-Authorization': authToken,
+          pageNumber,
+          pageSize: 10,
+          elderName: q.elderName,
+          cardType: 1,
+          cardNo: q.cardNo,
+          inspectState: q.inspectState ?? '01',
+          status: q.status ?? 1,
+          ageGroup: q.ageGroup,
+        }),
+      );
+      const rows = records(r.data);
+      if (r.code === 200 && rows !== null) return rows.map(VerifyElderBean.fromMap);
+      ToastUtils.error(r.msg ?? '');
+      return null;
+    } catch (e) {
+      toastRequestError(e);
+      return null;
+    }
+  }
+
+  /** One page (10 rows) of the recipients with a change; null after a toast. */
+  async getVariationElderList(
+    authToken: string | null | undefined,
+    pageNumber: number,
+    q: { elderName: string; cardNo: string; dieDateStart: string | null; dieDateEnd: string | null },
+  ): Promise<VariationElderBean[] | null> {
+    try {
+      const r = envelope(
+        await HttpUtils.post('/oldExceptionManage/findList', Api.allowance, null, {
+          'App-Authorization': authToken,
+          elderName: q.elderName,
+          pageNumber,
+          pageSize: 10,
+          cardType: '1',
+          cardNo: q.cardNo,
+          dieDateStart: q.dieDateStart,
+          dieDateEnd: q.dieDateEnd,
+        }),
+      );
+      const rows = records(r.data);
+      if (r.code === 200 && rows !== null) return rows.map(VariationElderBean.fromMap);
+      ToastUtils.error(r.msg ?? '');
+      return null;
+    } catch (e) {
+      toastRequestError(e);
+      return null;
+    }
+  }
+
+  getVerifyElderDetail(authToken: string | null | undefined, guid: string): Promise<VerifyElderBean | null> {
+    return get('/provideObjectInspect/findInspectByGuid', authToken, { guid }, (d) => JsonUtils.getObject(d, VerifyElderBean.fromMap));
+  }
+
+  /** The area of a code (the assessor's own community). */
+  getNameByCode(areaCode: string, authToken: string | null | undefined): Promise<DistrictAreaCodeBean[] | null> {
+    return get('/area/searchList', authToken, { areaCode }, (d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap));
+  }
+
+  /** The areas below `codeArray` (the city's districts without one). */
+  getDistrictCode(authToken: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
+    return get('/area/getAreaArray', authToken, { codeArray }, (d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap));
+  }
+
+  getBankNames(authToken: string | null | undefined): Promise<BankNameBean[] | null> {
+    return get('/dictionaryInfo/list', authToken, { paramName: 'bank' }, (d) => JsonUtils.getObjectList(d, BankNameBean.fromMap));
+  }
+
+  /** The banks that serve a street; a 200 reply without data gives null quietly. */
+  getBankList(authToken: string | null | undefined, townCode: string): Promise<VerifyBankBean[] | null> {
+    return get('/bankMapping/findBankMappingByTownCode', authToken, { townCode }, (d) => JsonUtils.getObjectList(d, VerifyBankBean.fromMap), true);
+  }
+
+  /** One page (10) of a card's payments between two dates, with the total; null after a toast. */
+  getAllowanceRecord(
+    authToken: string | null | undefined,
+    cardNo: string,
+    pageNumber: number,
+    provideStartTime: string | null,
+    provideEndTime: string | null,
+  ): Promise<AllowanceSummaryBean | null> {
+    return get('/allowance-provide-object-ls/queryListByElder', authToken, { cardNo, pageSize: 10, pageNumber, provideStartTime, provideEndTime }, (d) =>
+      JsonUtils.getObject(d, AllowanceSummaryBean.fromMap),
+    );
+  }
+
+  getAllowanceSummary(authToken: string | null | undefined, guid: string): Promise<AllowanceSummaryBean | null> {
+    return get('/elderInformation/queryElderInformationById', authToken, { guid }, (d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap));
+  }
+
+  /** Saves an inspection; true when the service took it. The body, with its phones and account, is never logged. */
+  async verifyElderInfo(body: VerifyElderSave): Promise<boolean> {
+    try {
+      const r = envelope(await HttpUtils.put('/provideObjectInspect/saveElderInformation', Api.allowance, body));
+      if (r.code === 200) return true;
+      ToastUtils.error(r.msg ?? '');
+      return false;
+    } catch (e) {
+      toastRequestError(e);
+      return false;
+    }
+  }
+}

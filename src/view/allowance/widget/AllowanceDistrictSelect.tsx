@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { AppStores } from '../../../provider/AppStores';
+import { AreaSelectPopup } from '../../appraise/common/AreaSelectPopup';
+import type { AreaLookup } from '../../appraise/common/AreaSelectState';
+import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { AllowanceApi } from '../api/AllowanceApi';
+
+/** The census area sheet of the inspection form, on the allowance service's area tree; the community is required. */
+export function AllowanceDistrictSelect({ visible, onDone }: { visible: boolean; onDone: (nodes: DistrictAreaCodeBean[] | null) => void }) {
+  const [lookup] = useState<AreaLookup>(() => {
+    const api = new AllowanceApi();
+    return (codeArray: string | null) => {
+      const token = AppStores.user.getUserBean()?.authToken ?? '';
+      return codeArray === null ? api.getDistrictCode(token) : api.getDistrictCode(token, { codeArray });
+    };
+  });
+  return <AreaSelectPopup visible={visible} lookup={lookup} streetConfirm={false} onDone={onDone} />;
+}

@@ -1,0 +1,44 @@
+import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import { AppStores } from '../../../provider/AppStores';
+import type { UserBean } from '../../login/model/UserBean';
+
+/**
+ * A paged list of the subsidy and allowance screens: the subclass fetches one page with its current
+ * filters. Only the newest refresh's answer applies, and a load-more started before a refresh is dropped.
+ */
+export abstract class FilteredListProvider<T> extends RefreshPullProvider<T> {
+  readonly userBean: UserBean | null = AppStores.user.getUserBean();
+  searchCount = 0;
+  private turn = 0;
+
+  /** One page of rows with the filters as they stand; null after a toast. */
+  protected abstract fetch(page: number): Promise<T[] | null>;
+
+  /** The number of active filters, shown on the filter button. */
+  protected abstract activeFilters(): number;
+
+  override async onRefresh(): Promise<void> {
+    const turn = ++this.turn;
+    this.pageNum = 1;
+    const rows = await this.fetch(1);
+    if (turn !== this.turn || this.disposed) return;
+    this.beans = rows;
+    await super.onRefresh();
+  }
+
+  override async onLoad(): Promise<void> {
+    const turn = this.turn;
+    this.pageNum += 1;
+    const rows = await this.fetch(this.pageNum);
+    if (turn !== this.turn || this.disposed) return;
+    this.pageBeans = rows;
+    await super.onLoad();
+  }
+
+  /** The drawer has closed: count the filters and load page 1 with them. */
+  updateSearch(): void {
+    this.searchCount = this.activeFilters();
+    this.notifyListeners();
+    void this.onRefresh();
+  }
+}

@@ -1,0 +1,28 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
+import { signInAs } from '../../test/signIn';
+
+beforeEach(() => {
+  signInAs('13800000001');
+});
+afterEach(() => {
+  document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
+});
+
+describe('own subsidy list', () => {
+  it('filters by the drawer: the button counts, the request carries the filters, "修改" only at status 10', async () => {
+    const { container } = renderPage('subvent/mine/list');
+    expect(await screen.findAllByText('王秀英')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: '修改' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(within(screen.getByRole('radiogroup', { name: '补贴类型' })).getByText('高龄普惠'));
+    fireEvent.click(within(screen.getByRole('radiogroup', { name: '申请状态' })).getByText('公示完成'));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '筛选 • 2' })).toBeTruthy();
+    await waitFor(() => expect(container.querySelectorAll('.subvent-card')).toHaveLength(1));
+    const q = new URL(requestLog.filter((r) => r.url.includes('getOrdinaryElderlyList')).at(-1)?.url ?? '').searchParams;
+    expect([q.get('subsidyType'), q.get('status'), q.get('cardNumber')]).toEqual(['2', '6', '']);
+  });
+});
