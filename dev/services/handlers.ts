@@ -27,9 +27,10 @@ import { directoryHandlers } from './app/directory';
 import { articleHandlers } from './app/articles';
 import { classroomHandlers } from './app/classroom';
 import { projectHandlers } from './project/project';
+import { mechanismOrgHandlers } from './app/mechanismOrg';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path).
  */
-export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers];
+export const handlers = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers, ...mechanismOrgHandlers];

@@ -15,6 +15,7 @@ import { timeBankRoutes } from './timebank/routes';
 import { volunteerRoutes } from './volunteer/routes';
 import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
+import { mechanismOrgRoutes } from './mechanism/worker/orgRoutes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes];
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...mechanismOrgRoutes];
