@@ -12,6 +12,7 @@ import { OrgFilterCell } from '../OrgFilterCell';
 import { bedPicture, type BedBean } from './BedBean';
 import { BedProvider } from './BedProvider';
 import { isChosen } from './BuildFloorBean';
+import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import '../orgPages.css';
 
 /** Opens a one-column picker over "全部" and the texts; the flag is set while it is open. */
@@ -51,6 +52,7 @@ function BedRow({ p, bean }: { p: BedProvider; bean: BedBean }) {
 /** "床位管理": the beds of the current institution by state, building and floor. */
 export function BedListPage() {
   const p = useNotifier(usePageHolder(() => new BedProvider()));
+  useNoInstitutionToast(p.organizationId);
   const beans = p.beans ?? [];
   const build = p.selectBuild;
   const floors = build?.floorList ?? [];

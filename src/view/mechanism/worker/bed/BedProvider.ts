@@ -1,5 +1,4 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { currentOrganizationId } from '../orgRequest';
 import { BedApi } from './BedApi';
 import { bedStatusColors, bedStatusList, type BedBean } from './BedBean';
@@ -27,7 +26,6 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
   constructor() {
     super();
     if (this.organizationId === -1) {
-      ToastUtils.error('机构id错误');
       this.beans = [];
       this.isLoading = false;
     }

@@ -20,7 +20,7 @@ async function call(phone: string | null | undefined): Promise<void> {
 /** "人员详情": the staff member handed over as the route argument (none without one) with photo, sex and phone; the phone icon calls. */
 export function MechanismStaffInfoPage({ argument }: { argument: unknown }) {
   const bean = argument instanceof MechanismStaffBean ? argument : null;
-  const pic = bean?.pic === null || bean?.pic === undefined || bean.pic === '' ? '--' : bean.pic;
+  const pic = bean?.pic ?? '';
   return (
     <div className="mech-dept-page">
       <CustomAppBar title="人员详情" elevated={false} backgroundColor="#f2f2f2" />

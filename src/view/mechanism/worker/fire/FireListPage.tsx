@@ -9,6 +9,7 @@ import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { PullRefreshGridWidget } from '../../../../core/widget/PullRefreshGridWidget';
 import { Routers } from '../../../../router/Routers';
 import { OrgSearchField } from '../OrgSearchField';
+import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import { FireListProvider } from './FireListProvider';
 import '../orgPages.css';
 import './fire.css';
@@ -16,6 +17,7 @@ import './fire.css';
 /** "消防安全": the institution's fire-safety items as a grid; the chosen ones open the inspection form. */
 export function FireListPage() {
   const p = useNotifier(usePageHolder(() => new FireListProvider()));
+  useNoInstitutionToast();
   const beans = p.beans ?? [];
   return (
     <KeyboardDismiss className="org-page">

@@ -23,7 +23,6 @@ export class FireListProvider extends RefreshPullProvider<FireListBean> {
     this.selectList = [];
     const id = currentOrganizationId();
     if (id === -1) {
-      ToastUtils.error('机构id错误');
       this.beans = [];
       await super.onRefresh();
       return;

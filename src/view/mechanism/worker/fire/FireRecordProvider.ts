@@ -1,5 +1,4 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { currentOrganizationId } from '../orgRequest';
 import { FireApi } from './FireApi';
 import type { FireRecordBean } from './FireRecordBean';
@@ -17,7 +16,6 @@ export class FireRecordProvider extends RefreshPullProvider<FireRecordBean> {
     this.pageNum = 1;
     const id = currentOrganizationId();
     if (id === -1) {
-      ToastUtils.error('机构id错误');
       this.beans = [];
       await super.onRefresh();
       return;

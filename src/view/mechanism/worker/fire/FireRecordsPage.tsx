@@ -9,6 +9,7 @@ import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWi
 import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import type { FireRecordBean } from './FireRecordBean';
 import { FireRecordProvider } from './FireRecordProvider';
+import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import '../orgPages.css';
 import './fire.css';
 
@@ -44,6 +45,7 @@ function FireRecord({ bean }: { bean: FireRecordBean }) {
 /** "巡检记录": every recorded fire-safety inspection of the current institution. */
 export function FireRecordsPage() {
   const p = useNotifier(usePageHolder(() => new FireRecordProvider()));
+  useNoInstitutionToast();
   const beans = p.beans ?? [];
   return (
     <div className="org-page">

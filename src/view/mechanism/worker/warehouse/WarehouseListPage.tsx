@@ -10,6 +10,7 @@ import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWi
 import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { OrgFilterCell } from '../OrgFilterCell';
 import { OrgSearchField } from '../OrgSearchField';
+import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import { WarehouseListProvider } from './WarehouseListProvider';
 import '../orgPages.css';
 
@@ -30,6 +31,7 @@ function showTypePicker(p: WarehouseListProvider): void {
 /** "物资仓库": the stock of the current institution, by supply type and a code or name. */
 export function WarehouseListPage() {
   const p = useNotifier(usePageHolder(() => new WarehouseListProvider()));
+  useNoInstitutionToast(p.organizationId);
   const beans = p.beans ?? [];
   const type = p.selectType;
   return (

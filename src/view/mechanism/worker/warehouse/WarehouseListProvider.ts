@@ -1,5 +1,4 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { currentOrganizationId } from '../orgRequest';
 import { WareHouseApi } from './WareHouseApi';
@@ -21,7 +20,6 @@ export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean
   constructor() {
     super();
     if (this.organizationId === -1) {
-      ToastUtils.error('机构id错误');
       this.beans = [];
       this.isLoading = false;
     }
