@@ -307,5 +307,40 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
   { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
   { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
+  { name: 'institution: profile', open: institutionRoute('work/mechanism/info', '服务商介绍') },
+  {
+    name: 'institution: departments with an open panel',
+    open: async (page) => {
+      const list = await institutionRoute('work/mechanism/department/list', '护理部（12人）')(page);
+      await list.getByText('护理部（12人）').click();
+      await expect(list.getByText('周美玲')).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'institution: staff detail',
+    open: async (page) => {
+      const list = await institutionRoute('work/mechanism/department/list', '院长办公室（3人）')(page);
+      await list.getByText('院长办公室（3人）').click();
+      return tapThrough(page, list, [{ tap: /李国华/, route: 'work/mechanism/staff/info', ready: '人员详情' }]);
+    },
+  },
+  { name: 'institution: beds', open: institutionRoute('mechanism/bed', '待登记') },
+  { name: 'institution: stock', open: institutionRoute('mechanism/warehouse/list', '成人纸尿裤') },
+  { name: 'institution: fire-safety items', open: institutionRoute('mechanism/fire/list', '灭火器') },
+  { name: 'institution: fire-safety form', open: institutionRoute('mechanism/fire/info?id=31', '巡检人：张桂兰') },
+  { name: 'institution: fire-safety records', open: institutionRoute('mechanism/fire/records', '巡检设备：灭火器') },
+  { name: 'institution: finance', open: institutionRoute('mechanism/finance', '欠费清单') },
 ];
 
+/** Opens an institution page of 张桂兰 (roles 9 and 10) once her institutions have arrived. */
+function institutionRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, demoUsers.mechanism, [9, 10]);
+    await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path.split('?')[0]);
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}

@@ -43,7 +43,8 @@ async function confirmWheel(page: Page, rows = 0): Promise<void> {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
     await touch('touchStart', 0);
     for (let i = 1; i <= 16; i++) await touch('touchMove', (rowHeight * rows * i) / 16);
     await touch('touchEnd', rowHeight * rows);
@@ -170,7 +171,7 @@ test('张桂兰: a fire-safety inspection of two items with a photo, then its re
   await expect(page.getByText('1/1')).toBeVisible();
 });
 
-test('张桂兰: finance, one block\'s year; the other institution shows its own data', async ({ page }) => {
+test("张桂兰: finance, one block's year; the other institution shows its own data", async ({ page }) => {
   await openWorkTab(page);
   const finance = await tile(page, '财务信息', 'mechanism/finance');
   const year = new Date().getFullYear();
