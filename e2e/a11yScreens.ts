@@ -45,6 +45,17 @@ const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citize
 /** Opens a route on top of the home of the signed-in government supervisor. */
 const supervisorRoute = (path: string, ready: string) => userRoute(demoUsers.gov, [13], path, ready);
 
+/** Opens a tile of a card of the work tab; returns the page it opens. */
+function workTile(user: { userId: number; phone: string }, roles: number[], card: string, tile: string, path: string, ready: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await workTab(page, user, roles);
+    await page.getByRole('region', { name: card }).getByText(tile, { exact: true }).click();
+    const box = page.locator(`.nav-page[data-route="${path}"]`).last();
+    await expect(box.getByText(ready).first()).toBeVisible();
+    return box;
+  };
+}
+
 /** Taps through the pages of a chain from an opened first page; returns the last page's box. */
 async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | string; route: string; ready: string }[]): Promise<Locator> {
   let box = first;
@@ -307,40 +318,265 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'appraisal: my applications', open: citizenRoute('appraise/applicant/mine/list', '王秀英') },
   { name: 'appraisal: dispatch', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/server/apply/list', '派发列表') },
   { name: 'appraisal: assessor tasks', open: userRoute(demoUsers.appraisal, [1, 2, 4], 'appraise/assessor/apply/list', '评估列表') },
-  { name: 'institution: profile', open: institutionRoute('work/mechanism/info', '服务商介绍') },
+  { name: 'home messages', open: citizenRoute('project/message/work/list?msgPage=1', '冬季防寒提醒') },
   {
-    name: 'institution: departments with an open panel',
+    name: 'message detail',
+    open: async (page) =>
+      tapThrough(page, await citizenRoute('project/message/work/list?msgPage=1', '补贴到账通知')(page), [
+        { tap: /补贴到账通知/, route: 'project/message/home/detail', ready: '消息详情' },
+      ]),
+  },
+  {
+    name: 'work messages and a system message',
     open: async (page) => {
-      const list = await institutionRoute('work/mechanism/department/list', '护理部（12人）')(page);
-      await list.getByText('护理部（12人）').click();
-      await expect(list.getByText('周美玲')).toBeVisible();
+      const home = await workTab(page, demoUsers.mechanism, [9, 10]);
+      return tapThrough(page, home, [
+        { tap: /消防安全检查通知/, route: 'project/message/work/list', ready: '委托用药待确认' },
+        { tap: /消防安全检查通知/, route: 'project/message/home/systemDetail', ready: '点击阅读' },
+      ]);
+    },
+  },
+  { name: 'centre: information', open: workTile(demoUsers.community, [8], '居服中心', '社区信息', 'community/info/detail', '老人数') },
+  { name: 'centre: cameras', open: workTile(demoUsers.community, [7, 8], '居服中心', '视频监控', 'community/monitor/list', '大厅') },
+  { name: 'classroom: life videos', open: citizenRoute('class/elderClass/list', '健身八段锦') },
+  {
+    name: 'classroom: training videos',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await expect(list.getByText('失能老人照护基础')).toBeVisible();
       return list;
     },
   },
   {
-    name: 'institution: staff detail',
+    name: 'classroom: watcher registration',
     open: async (page) => {
-      const list = await institutionRoute('work/mechanism/department/list', '院长办公室（3人）')(page);
-      await list.getByText('院长办公室（3人）').click();
-      return tapThrough(page, list, [{ tap: /李国华/, route: 'work/mechanism/staff/info', ready: '人员详情' }]);
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('tab', { name: '培训视频' }).click();
+      await list.getByRole('button', { name: /失能老人照护基础/ }).click();
+      const form = page.getByRole('dialog', { name: '请录入信息' });
+      await expect(form.getByText('养老机构人员')).toBeVisible();
+      return form;
     },
   },
-  { name: 'institution: beds', open: institutionRoute('mechanism/bed', '待登记') },
-  { name: 'institution: stock', open: institutionRoute('mechanism/warehouse/list', '成人纸尿裤') },
-  { name: 'institution: fire-safety items', open: institutionRoute('mechanism/fire/list', '灭火器') },
-  { name: 'institution: fire-safety form', open: institutionRoute('mechanism/fire/info?id=31', '巡检人：张桂兰') },
-  { name: 'institution: fire-safety records', open: institutionRoute('mechanism/fire/records', '巡检设备：灭火器') },
-  { name: 'institution: finance', open: institutionRoute('mechanism/finance', '欠费清单') },
+  {
+    name: 'classroom: video detail',
+    open: async (page) => {
+      const list = await citizenRoute('class/elderClass/list', '健身八段锦')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /健身八段锦/ }).click();
+      const detail = route(page, 'class/elderClass/detail');
+      await expect(detail.getByText('专家讲解', { exact: false })).toBeVisible();
+      return detail;
+    },
+  },
+  // Institution staff (张桂兰): each screen opens once her institutions have loaded on the work tab.
+  ...((): A11yScreen[] => {
+    const institutionRoute =
+      (path: string, ready: string) =>
+      async (page: Page): Promise<Locator> => {
+        await workTab(page, demoUsers.mechanism, [9, 10]);
+        await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+        await cwOpen(page, path);
+        const box = route(page, path.split('?')[0]);
+        await expect(box.getByText(ready).first()).toBeVisible();
+        return box;
+      };
+    const openFrom = (path: string, ready: string, open: (box: Locator) => Promise<void>, to: string, toReady: string) => async (page: Page) => {
+      const box = await institutionRoute(path, ready)(page);
+      await settled(page);
+      await open(box);
+      const next = route(page, to);
+      await expect(next.getByText(toReady).first()).toBeVisible();
+      return next;
+    };
+    return [
+      { name: 'institution: entrusted medication', open: institutionRoute('mechanism/agentMedicine/list', 'FL2024001') },
+      {
+        name: 'institution: a resident\'s medication',
+        open: openFrom('mechanism/agentMedicine/list', 'FL2024002', (box) => box.getByRole('region', { name: '李德明' }).getByRole('button', { name: '服药详情' }).click(), 'mechanism/takeMedicine/list', '已结束'),
+      },
+      { name: 'institution: nursing tasks', open: institutionRoute('mechanism/nurseTask/list', 'FL2024001') },
+      { name: 'institution: resident statistics', open: institutionRoute('mechanism/elder/info', '长者护理等级分布') },
+      { name: 'institution: resident detail', open: institutionRoute('mechanism/elder/info/detail?id=7001', '用药记录') },
+      { name: 'institution: paid service', open: institutionRoute('mechanism/paidService/buy', '请选择长者姓名') },
+      { name: 'institution: paid-service records', open: institutionRoute('mechanism/paidService/history', '理发修面') },
+      { name: 'institution: room grid', open: institutionRoute('mechanism/room/list', '点击进入>') },
+      {
+        name: 'institution: room inspection form',
+        open: openFrom('mechanism/room/list', '点击进入>', (box) => box.getByRole('button', { name: /^101 / }).click(), 'mechanism/room/add', '查房登记'),
+      },
+      { name: 'institution: room inspections', open: institutionRoute('mechanism/room/record', '巡检结果') },
+    ];
+  })(),
+  // Community activities: the elder's list, detail and sign-ups, the staff's list and form.
+  { name: 'activity list', open: citizenRoute('activity/community/list', '元旦迎新书画笔会') },
+  {
+    name: 'activity detail',
+    open: async (page) => {
+      const list = await citizenRoute('activity/community/list', '元旦迎新书画笔会')(page);
+      await settled(page);
+      await list.getByRole('button', { name: /元旦迎新书画笔会/ }).click();
+      const detail = route(page, 'activity/community/detail');
+      await expect(detail.getByRole('button', { name: '我要报名' })).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'my activities',
+    open: async (page) => {
+      const result = await citizenRoute('activity/community/result', '报名成功!')(page);
+      await settled(page);
+      await result.getByRole('button', { name: '我的活动' }).click();
+      const mine = route(page, 'CommunityActivityMineListProviderPage');
+      await expect(mine.getByText('社区合唱团排练')).toBeVisible();
+      return mine;
+    },
+  },
+  { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
+  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
+  ...evaluationScreens(),
+  // Home retrofit application and the elder forms.
+  {
+    name: 'retrofit form',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await page.addInitScript(() => localStorage.setItem('cw.key_retrofit_dialog', 'true'));
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, '/apply/retrofit');
+      const box = route(page, '/apply/retrofit');
+      await expect(box.getByLabel('改造对象')).toHaveValue('王秀英');
+      return box;
+    },
+  },
+  { name: 'retrofit documents', open: citizenRoute('/apply/retrofit/upload', '上传身份证') },
+  { name: 'retrofit notes', open: citizenRoute('/apply/retrofit/agree', '我已阅读并同意以上注意事项') },
+  { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
+  { name: 'application entry', open: citizenRoute('/apply/elder', '老年证申请') },
+  { name: 'elder card form', open: citizenRoute('/apply/card', '身份证识别读入') },
+  { name: 'government: data board', open: supervisorRoute('government/watch', '老人总数/人') },
+  { name: 'government: map watch', open: supervisorRoute('government/map/watch', '澄湾市老人数据') },
+  { name: 'government: leader cockpit', open: supervisorRoute('government/leader', '床位入住率') },
+  {
+    name: 'government: leader cockpit, this month',
+    open: async (page) => {
+      const cockpit = await supervisorRoute('government/leader', '床位入住率')(page);
+      await settled(page);
+      await cockpit.getByRole('tab', { name: '本月统计' }).click();
+      await expect(cockpit.getByText('本月订单')).toBeVisible();
+      return cockpit;
+    },
+  },
+  // The retrofit work of roles 15 to 19.
+  ...(
+    [
+      ['retrofit: assigned plans', 'project/assess/list', '顾老伯'],
+      ['retrofit: plan calculation', 'project/assess/calculate?id=1701', '基础方案（0）'],
+      ['retrofit: item catalogue', 'project/assess/myPlan/list', '新增方案'],
+      ['retrofit: verification list', 'project/retrofit/list', '顾老伯'],
+      ['retrofit: construction list', 'project/work/list', '孙老伯'],
+      ['retrofit: plan items', 'project/work/program?id=1707&date=2026-12-20', '上传改造图'],
+      ['retrofit: acceptance list', 'project/program/list', '吴大爷'],
+      ['retrofit: item review', 'project/program/details?id=1709', '验收未通过'],
+      ['retrofit: inspection notices', 'project/check/task/list', '查看详情'],
+      ['retrofit: inspection details', 'project/check/details?id=1805', '整改详情'],
+    ] as const
+  ).map(([name, path, ready]) => ({ name, open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], path, ready) })),
+  // Institution organisation (张桂兰): each screen opened from its tile on the work tab.
+  ...((): A11yScreen[] => {
+    const orgTile = (tile: string, path: string, ready: string) => workTile(demoUsers.mechanism, [9, 10], '养老机构', tile, path, ready);
+    const departments = orgTile('组织架构', 'work/mechanism/department/list', '院长办公室（3人）');
+    return [
+      { name: 'institution: profile', open: orgTile('机构信息', 'work/mechanism/info', '服务商介绍') },
+      {
+        name: 'institution: departments with an open panel',
+        open: async (page) => {
+          const list = await departments(page);
+          await settled(page);
+          await list.getByText('护理部（12人）').click();
+          await expect(list.getByText('周美玲')).toBeVisible();
+          return list;
+        },
+      },
+      {
+        name: 'institution: staff detail',
+        open: async (page) => {
+          const list = await departments(page);
+          await settled(page);
+          await list.getByText('院长办公室（3人）').click();
+          return tapThrough(page, list, [{ tap: /李国华/, route: 'work/mechanism/staff/info', ready: '人员详情' }]);
+        },
+      },
+      { name: 'institution: beds', open: orgTile('床位管理', 'mechanism/bed', '待登记') },
+      { name: 'institution: stock', open: orgTile('物资仓库', 'mechanism/warehouse/list', '成人纸尿裤') },
+      { name: 'institution: fire-safety items', open: orgTile('消防安全', 'mechanism/fire/list', '灭火器') },
+      {
+        name: 'institution: fire-safety form',
+        open: async (page) => {
+          const list = await orgTile('消防安全', 'mechanism/fire/list', '灭火器')(page);
+          await settled(page);
+          await list.getByRole('button', { name: '灭火器' }).click();
+          return tapThrough(page, list, [{ tap: /^巡检$/, route: 'mechanism/fire/info', ready: '巡检人：张桂兰' }]);
+        },
+      },
+      {
+        name: 'institution: fire-safety records',
+        open: async (page) => tapThrough(page, await orgTile('消防安全', 'mechanism/fire/list', '灭火器')(page), [{ tap: '巡检记录', route: 'mechanism/fire/records', ready: '巡检设备：灭火器' }]),
+      },
+      { name: 'institution: finance', open: orgTile('财务信息', 'mechanism/finance', '欠费清单') },
+    ];
+  })(),
 ];
 
-/** Opens an institution page of 张桂兰 (roles 9 and 10) once her institutions have arrived. */
-function institutionRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
+/** Opens a route on top of the home of the community centre's staff member. */
+function workerRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
   return async (page) => {
-    await workTab(page, demoUsers.mechanism, [9, 10]);
-    await expect(page.getByRole('region', { name: '养老机构' }).getByRole('button', { name: '澄湾市社会福利院' })).toBeVisible();
+    await storeUser(page, demoUsers.community, [7, 8]);
+    await skipSplash(page);
+    // The worker's centres have arrived once the work tab names the selected one.
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
     await cwOpen(page, path);
     const box = route(page, path.split('?')[0]);
     await expect(box.getByText(ready).first()).toBeVisible();
     return box;
   };
+}
+
+/** The facility evaluation of 吴磊 (roles 22 and 23): the lists, the drawer, the check-in, both questionnaires and the retest result. */
+function evaluationScreens(): A11yScreen[] {
+  const wuLei = { userId: 1009, phone: '13800000022' };
+  const open =
+    (path: string, ready: string) =>
+    async (page: Page): Promise<Locator> => {
+      await storeUser(page, wuLei, [22, 23]);
+      await skipSplash(page);
+      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+      await cwOpen(page, path);
+      const box = route(page, path.split('?')[0]);
+      await expect(box.getByText(ready).first()).toBeVisible();
+      return box;
+    };
+  return [
+    { name: 'evaluation: evaluator list', open: open('eva/service/test/list', '观前社区养老服务站') },
+    { name: 'evaluation: dispatch list', open: open('eva/service/send/list', '平江街道日间照料中心') },
+    {
+      name: 'evaluation: filter drawer',
+      open: async (page) => {
+        const box = await open('eva/service/send/list', '平江街道日间照料中心')(page);
+        await settled(page);
+        await box.getByRole('button', { name: '筛选' }).click();
+        const drawer = box.locator('.drawer-round');
+        await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+        return drawer;
+      },
+    },
+    { name: 'evaluation: check-in', open: open('eva/service/signIn?objId=7002&typeAssess=1', '我的位置') },
+    { name: 'evaluation: first evaluation', open: open('eva/service/test/detail?objId=7003', '第3/6题') },
+    { name: 'evaluation: retest', open: open('eva/service/retest/detail?objId=7005', '第4/6题') },
+    { name: 'evaluation: retest result', open: open('eva/service/retest/result?objId=7012', '分值对比') },
+  ];
 }

@@ -126,7 +126,7 @@ class Db {
       authToken: own?.authToken ?? '',
       userUuid: `uu-${u.userId}`,
       orgUuId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
-      organizationId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : '',
+      organizationId: roles.some((r) => r === 9 || r === 10) ? 'org-01' : roles.includes(16) ? 'org-retrofit-01' : '',
       modeLogin: own?.modeLogin ?? 0,
       weChatCode: (u.weChatCode as string | undefined) ?? '',
       weChatPic: (u.weChatPic as string | undefined) ?? '',

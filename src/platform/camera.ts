@@ -15,6 +15,8 @@ export interface CameraController {
   readonly isTakingPicture: boolean;
   /** The live picture for a <video> element; null where the controller has none (test doubles). */
   readonly stream: MediaStream | null;
+  /** Width and height of the preview in pixels, once initialised; null before. */
+  readonly previewSize: { width: number; height: number } | null;
   /** Opens the camera; rejects on a camera error (no permission, no device). */
   initialize(): Promise<void>;
   /** Takes one still as a JPEG; rejects on a camera error. */
@@ -71,6 +73,12 @@ class BrowserCameraController implements CameraController {
     this.stream = stream;
     this.video = video;
     this.isInitialized = true;
+  }
+
+  get previewSize(): { width: number; height: number } | null {
+    const video = this.video;
+    if (!this.isInitialized || video === null || video.videoWidth === 0) return null;
+    return { width: video.videoWidth, height: video.videoHeight };
   }
 
   async takePicture(): Promise<Blob> {

@@ -5,6 +5,9 @@ export class FakeCameraController implements CameraController {
   isInitialized = false;
   isTakingPicture = false;
   readonly stream = null;
+  get previewSize(): { width: number; height: number } | null {
+    return this.isInitialized ? this.owner.previewSize : null;
+  }
   torch = false;
   pictures = 0;
   disposed = false;
@@ -50,6 +53,7 @@ export class FakeCameraService implements CameraService {
   permission = true;
   failInit = false;
   failCapture = false;
+  previewSize = { width: 480, height: 640 };
   /** While set, every capture waits for it. */
   captureGate: Promise<void> | null = null;
 

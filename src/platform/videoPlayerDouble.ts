@@ -71,6 +71,8 @@ export class FakeVideoPlayer extends ChangeNotifier implements VideoPlayer {
 
   prepareAsync(): Promise<void> {
     this.calls.push('prepare');
+    // As with the browser's player, a stream is prepared once: asking again while or after it prepares changes nothing.
+    if (this.current.state !== 'idle' && this.current.state !== 'initialized') return Promise.resolve();
     this.report('preparing');
     if (this.preparesAtOnce) this.report('prepared');
     return Promise.resolve();

@@ -15,7 +15,13 @@ import { timeBankRoutes } from './timebank/routes';
 import { volunteerRoutes } from './volunteer/routes';
 import { appraiseRoutes } from './appraise/routes';
 import { evaRoutes } from './eva/routes';
-import { mechanismOrgRoutes } from './mechanism/worker/orgRoutes';
+import { messageRoutes } from './message/routes';
+import { classRoutes } from './class/routes';
+import { mechanismCareRoutes } from './mechanism/careRoutes';
+import { applyRoutes } from './apply/routes';
 
 /** The route table: each feature keeps its rows in its own routes file. */
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...mechanismOrgRoutes];
+import { watchBoardRoutes } from './government/watch/watchRoutes';
+import { projectRoutes } from './project/routes';
+import { mechanismOrgRoutes } from './mechanism/worker/orgRoutes';
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes, ...mechanismOrgRoutes];

@@ -21,7 +21,7 @@ const table = () => db.table('community', () => ({ orders: orderSeed as Json[], 
 const alarmsOfUser = { ...services.alarm, guard: 'user' as const };
 
 /** The centres a community worker belongs to (every demo centre for a user with role 7 or 8). */
-function centresOf(user: DemoUser): Json[] {
+export function centresOf(user: DemoUser): Json[] {
   return user.roles.some((r) => r === 7 || r === 8) ? db.centres : [];
 }
 
@@ -36,7 +36,7 @@ function worker(caller: Caller, role: number, centre: { guid?: string; code?: st
 }
 
 /** Whose orders a caller may read: the own card, and for centre staff the elders of their centres. */
-function mayReadCard(user: DemoUser, card: string): boolean {
+export function mayReadCard(user: DemoUser, card: string): boolean {
   if (card !== '' && card === user.cardNumber) return true;
   const codes = centresOf(user).map((c) => c.companyCode);
   return table().elders.some((e) => e.idNumber === card && codes.includes(e.organCode));

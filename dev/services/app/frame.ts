@@ -4,7 +4,7 @@ import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services } from '../service';
 
-/** The main app endpoints of the frame: the user refresh, the relation dictionary, messages and centre lists. */
+/** The main app endpoints of the frame: the user refresh, the relation dictionary and centre lists. */
 export const frameHandlers = [
   route(services.app, 'post', '/relation/getRelationList', () => ok(db.relations), { public: true }),
 
@@ -23,23 +23,6 @@ export const frameHandlers = [
     const named = db.sessionByAuthToken(query(caller.request).token ?? null);
     if (named === undefined || named.userId !== user.userId) return fail('账号信息已失效');
     return ok(db.userReply(user, caller.session));
-  }),
-
-  route(services.app, 'post', '/message/getUnreadMessageCount', (caller) => {
-    const user = needUser(caller);
-    if (user instanceof Response) return user;
-    const { isHome } = query(caller.request);
-    const count = db.messages.filter((m) => String(m.isHome) === (isHome ?? '1') && m.msgStatus === 0).length;
-    return ok(count);
-  }),
-
-  route(services.app, 'post', '/message/getMessage', (caller) => {
-    const user = needUser(caller);
-    if (user instanceof Response) return user;
-    const url = new URL(caller.request.url);
-    const isHome = url.searchParams.get('isHome') ?? '1';
-    const rows = db.messages.filter((m) => String(m.isHome) === isHome).map((m) => ({ ...m, phone: user.phone }));
-    return ok(paged(rows, url));
   }),
 
   // The centres of the caller's own phone only.

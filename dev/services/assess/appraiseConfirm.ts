@@ -11,6 +11,10 @@ const files = () => db.table<Record<string, { type: string; data: string }>>('ap
 const seedSign =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="60" viewBox="0 0 160 60"><rect width="160" height="60" fill="#fff"/><path d="M10 40 C30 10 40 50 60 25 S90 45 110 20 S140 40 150 30" stroke="#000" stroke-width="3" fill="none"/></svg>';
 
+/** A site photo of the seeded evaluation answers. */
+const seedSite =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" fill="#cfe3f7"/><rect x="30" y="45" width="100" height="60" fill="#f4f1ea" stroke="#8a7f6a"/><path d="M22 48 L80 14 L138 48 Z" fill="#c0533b"/><rect x="70" y="70" width="20" height="35" fill="#8a7f6a"/><path d="M0 105 H160" stroke="#7a9a5a" stroke-width="6"/></svg>';
+
 /** The report, the signature upload and the applicant's confirmation. */
 export const appraiseConfirmHandlers = [
   route(s, 'get', '/answerQuestion/getElderlyCapacityAssessmentReport', (caller) => {
@@ -35,7 +39,10 @@ export const appraiseConfirmHandlers = [
     for (const f of parts) {
       const id = `${crypto.randomUUID()}-${f.name.replace(/[^\w.]/g, '')}`;
       const bytes = new Uint8Array(await f.arrayBuffer());
-      files()[id] = { type: f.type || 'image/png', data: btoa(String.fromCharCode(...bytes)) };
+      // In slices: a full-size photo has more bytes than one call may take as arguments.
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      files()[id] = { type: f.type || 'image/png', data: btoa(binary) };
       out.push({ name: f.name, size: f.size, type: f.type, url: `/api/assess_new/app/files/${id}` });
     }
     return ok(out);
@@ -45,6 +52,7 @@ export const appraiseConfirmHandlers = [
   http.get(`${s.base}/files/:id`, ({ request }) => {
     const id = new URL(request.url).pathname.split('/').pop() ?? '';
     if (id === 'seed-sign.svg') return new HttpResponse(seedSign, { headers: { 'Content-Type': 'image/svg+xml' } });
+    if (id === 'eva-seed-site.svg') return new HttpResponse(seedSite, { headers: { 'Content-Type': 'image/svg+xml' } });
     const f = files()[id];
     if (f === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(

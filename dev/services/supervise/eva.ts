@@ -20,6 +20,7 @@ export const evaHandlers = [
     const months = year === new Date().getFullYear() ? new Date().getMonth() + 1 : 12;
     return ok(
       {
+        pgjgTotal: areaFigure(y, 'pgjg', 2, 6),
         assessScore: { total_a: areaFigure(y, 'a', 800, 2400), total_b: areaFigure(y, 'b', 300, 900), total_c: String(areaFigure(y, 'c', 500, 1600)), total_e: areaFigure(y, 'e', 100, 500) },
         assessCapacity: [
           { capacity: '能力完好', num: areaFigure(y, 'cap0', 3000, 6000), ratio: '42.36%' },

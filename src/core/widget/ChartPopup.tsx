@@ -14,8 +14,9 @@ export type ChartPopupPlace = { x: number; y: number } | { left: number; top: nu
 export class ChartPopup {
   private overlay: Overlay | null = null;
 
-  show(place: ChartPopupPlace, content: ReactNode): void {
-    let style: { left: number; top: number; transform: string };
+  /** `passThrough`: a card of text only, which lets the finger's later moves and its lifting reach the chart below it. */
+  show(place: ChartPopupPlace, content: ReactNode, { passThrough = false }: { passThrough?: boolean } = {}): void {
+    let style: { left: number; top: number; transform: string; pointerEvents?: 'none' };
     if ('left' in place) {
       style = { left: place.left, top: place.top, transform: 'none' };
     } else if ('anchor' in place) {
@@ -28,6 +29,7 @@ export class ChartPopup {
       const toLeft = place.x > width / 2;
       style = { left: place.x, top: place.y, transform: `translate(${toLeft ? 'calc(-100% - 12px)' : '12px'}, -50%)` };
     }
+    if (passThrough) style.pointerEvents = 'none';
     this.overlay ??= openOverlay('chart-popup-layer');
     this.overlay.render(
       <div className="chart-popup" role="status" style={style}>

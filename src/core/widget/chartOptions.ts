@@ -116,3 +116,33 @@ export function piesWithRaised(
   });
   return [part(false), part(true)];
 }
+
+/**
+ * Stacked rods where the touched one is wider: each layer twice, once for the other rods and once for
+ * the touched rod alone, in two stacks laid over each other. `layers` go from the bottom up; `touched`
+ * is -1 for none.
+ */
+export function widenedStack(layers: { values: number[]; color: unknown; name?: string }[], touched: number, width: number, touchedWidth: number) {
+  const part = (raised: boolean) =>
+    layers.map((layer) => ({
+      type: 'bar' as const,
+      name: layer.name ?? '',
+      stack: raised ? 'touched' : 'rest',
+      barWidth: raised ? touchedWidth : width,
+      barGap: '-100%',
+      data: layer.values.map((v, i) => ((i === touched) === raised ? v : null)),
+      itemStyle: { color: layer.color },
+    }));
+  return [...part(false), ...part(true)];
+}
+
+/**
+ * A bottom label written one character per line in one of the rich styles of the axis: each character
+ * carries the style, since a style does not run on over a line break.
+ */
+export function richVertical(text: string, style: string, maxChars = Infinity): string {
+  return Array.from(text)
+    .slice(0, maxChars)
+    .map((c) => `{${style}|${c === '{' || c === '}' || c === '|' ? ' ' : c}}`)
+    .join('\n');
+}

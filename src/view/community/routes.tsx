@@ -1,5 +1,6 @@
 import { lazyPage } from '../../router/lazyPage';
 import type { RouteRow } from '../../router/RouteRow';
+import type { CommunityActivityBean } from './activity/model/CommunityActivityBean';
 
 const CommunityOrderListProviderPage = lazyPage(() => import('./worker/order/CommunityOrderListProviderPage').then((m) => m.CommunityOrderListProviderPage));
 const MonitorListProviderPage = lazyPage(() => import('./worker/monitor/MonitorListProviderPage').then((m) => m.MonitorListProviderPage));
@@ -16,6 +17,13 @@ const MineOrderListPage = lazyPage(() => import('./mineorder/MineOrderListPage')
 const CommunityDetailsProviderPage = lazyPage(() => import('./details/CommunityDetailsProviderPage').then((m) => m.CommunityDetailsProviderPage));
 const ServiceOrderProviderPage = lazyPage(() => import('./order/ServiceOrderProviderPage').then((m) => m.ServiceOrderProviderPage));
 const ServiceListProviderPage = lazyPage(() => import('./service/ServiceListProviderPage').then((m) => m.ServiceListProviderPage));
+const CommunityActivityListProviderPage = lazyPage(() => import('./activity/CommunityActivityListProviderPage').then((m) => m.CommunityActivityListProviderPage));
+const CommunityActivityDetailPage = lazyPage(() => import('./activity/CommunityActivityDetailPage').then((m) => m.CommunityActivityDetailPage));
+const CommunityActivityResultPage = lazyPage(() => import('./activity/CommunityActivityResultPage').then((m) => m.CommunityActivityResultPage));
+const ManagerActivityListProviderPage = lazyPage(() => import('./worker/manager/ManagerActivityListProviderPage').then((m) => m.ManagerActivityListProviderPage));
+const ManagerActivityAddProviderPage = lazyPage(() => import('./worker/manager/ManagerActivityAddProviderPage').then((m) => m.ManagerActivityAddProviderPage));
+const ManagerActivityUpdateProviderPage = lazyPage(() => import('./worker/manager/ManagerActivityUpdateProviderPage').then((m) => m.ManagerActivityUpdateProviderPage));
+const ManagerActivityDetailProviderPage = lazyPage(() => import('./worker/manager/ManagerActivityDetailProviderPage').then((m) => m.ManagerActivityDetailProviderPage));
 const CommOrderDetailsPage = lazyPage(() => import('./worker/order/CommOrderDetailsPage').then((m) => m.CommOrderDetailsPage));
 
 export const communityOrderListHandel: RouteRow['handler'] = (params) => <CommunityOrderListProviderPage type={params.int('type')} />;
@@ -33,9 +41,16 @@ export const communityDetailsHandel: RouteRow['handler'] = (params) => <Communit
 export const communityOrderHandel: RouteRow['handler'] = (params) => <ServiceOrderProviderPage json={params.text('json')} />;
 
 /** "mine/order/list": `status` -1 when absent or no whole number; `cardNumber` as given. */
-export const mineOrderListHandel: RouteRow['handler'] = (params) => <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />;
+export const mineOrderListHandel: RouteRow['handler'] = (params) => (
+  <MineOrderListPage status={params.int('status', { invalid: -1, absent: '-1' })} cardNumber={params.text('cardNumber')} />
+);
 
-/** The nearby home services and the community service centre's work pages. */
+/** The activity pages take the route argument as the record; each page checks it is one. */
+export const communityActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <CommunityActivityDetailPage bean={argument as CommunityActivityBean | null} />;
+export const managerActivityDetailHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityDetailProviderPage bean={argument as CommunityActivityBean | null} />;
+export const managerActivityUpdateHandel: RouteRow['handler'] = (_params, argument) => <ManagerActivityUpdateProviderPage bean={argument as CommunityActivityBean | null} />;
+
+/** The nearby home services, the community service centre's work pages and the community activities. */
 export const communityRoutes: RouteRow[] = [
   { path: 'service/list', handler: () => <ServiceListProviderPage /> },
   { path: 'community/details', handler: communityDetailsHandel },
@@ -54,4 +69,11 @@ export const communityRoutes: RouteRow[] = [
   { path: 'comm/elderInfo/detail', handler: elderInfoDetailHandel },
   { path: 'community/monitor/list', handler: communityMonitorHandel },
   { path: 'community/monitor/list/new', handler: monitorListHandel },
+  { path: 'activity/community/list', handler: () => <CommunityActivityListProviderPage /> },
+  { path: 'activity/community/result', handler: () => <CommunityActivityResultPage /> },
+  { path: 'activity/community/detail', handler: communityActivityDetailHandel },
+  { path: 'activity/manager/list', handler: () => <ManagerActivityListProviderPage /> },
+  { path: 'activity/manager/add', handler: () => <ManagerActivityAddProviderPage /> },
+  { path: 'activity/manager/detail', handler: managerActivityDetailHandel },
+  { path: 'activity/manager/update', handler: managerActivityUpdateHandel },
 ];

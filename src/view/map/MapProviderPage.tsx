@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useProvided } from "../../core/base/useProvided";
 import { ScreenUtil } from "../../core/utils/ScreenUtil";
 import { AMapWidget } from "../../core/widget/AMapWidget";
@@ -16,6 +16,13 @@ import { UserListPanel } from "./widget/UserListPanel";
 import { UserNormalPanel } from "./widget/UserNormalPanel";
 import "../serviceFacility/widget/facilityList.css";
 import "./widget/mapTab.css";
+import { PanelContext } from "./provider/PanelContext";
+
+const DistrictNormalPanel = lazy(() =>
+  import("./widget/DistrictNormalPanel").then((m) => ({
+    default: m.DistrictNormalPanel,
+  })),
+);
 
 function MapArea({ panel }: { panel: PanelProvider }) {
   const [initial] = useState(() => ({
@@ -55,6 +62,14 @@ function MapPage({ panel }: { panel: PanelProvider }) {
     >[0],
   ) => {
     switch (panel.panelType) {
+      case PanelTypeEnum.districtNormal:
+        return (
+          <PanelContext.Provider value={panel}>
+            <Suspense fallback={null}>
+              <DistrictNormalPanel panel={panel} scroll={scroll} />
+            </Suspense>
+          </PanelContext.Provider>
+        );
       case PanelTypeEnum.userList:
         return <UserListPanel panel={panel} scroll={scroll} />;
       case PanelTypeEnum.userDetails:

@@ -73,4 +73,33 @@ describe('classroom requests', () => {
     await expect(api().getElderClassList(1, 0)).resolves.toBeNull();
     expect(toastLog.at(-1)).toEqual({ kind: 'error', text: '服务繁忙' });
   });
+
+  it("a watch record is kept only for the caller's own account, and becomes the latest record", async () => {
+    const info = {
+      agencyName: '澄湾福寿养老院',
+      districtCode: '320505',
+      districtName: '虎丘区',
+      nursing: '王秀英',
+      videoId: '412',
+      videoName: '协助老人进食',
+      wacthStartTime: '2026-12-20 10:00:00',
+      watchTime: '30',
+      personType: 1,
+      cityCode: null,
+      cityName: null,
+      streetCode: null,
+      streetName: null,
+      communityCode: null,
+      communityName: null,
+    };
+    await expect(api().addWatchInfoLogin({ ...info, accountName: '320502195003151240', accountType: '1' })).resolves.toBe(false);
+    signInAs('13800000001');
+    await expect(api().addWatchInfoLogin({ ...info, accountName: '320505194811202354', accountType: '1' })).resolves.toBe(false);
+    expect(toastLog.at(-1)).toEqual({ kind: 'error', text: '无权限提交他人的观看记录' });
+    await expect(api().addWatchInfoLogin({ ...info, accountName: '320502195003151240', accountType: '1' })).resolves.toBe(true);
+    const latest = await api().getWatchUserInfo('320502195003151240', '1');
+    expect([latest?.areaCode, latest?.areaName, latest?.videoName, latest?.watchTime]).toEqual(['320505', '虎丘区', '协助老人进食', 30]);
+    await expect(api().addWatchInfoUnLogin({ ...info, watchTime: 'x' })).resolves.toBe(false);
+    expect(toastLog.at(-1)?.text).toBe('观看时长格式错误');
+  });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
+import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { envelope, records, requestErrorText } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
@@ -29,10 +30,73 @@ async function ask<T>(send: () => Promise<unknown>, read: Read<T>, quietWithoutD
   }
 }
 
-const list = <T>(from: (m: Record<string, unknown>) => T, pick: (data: unknown) => unknown = (d) => d): Read<T[]> => (r) => {
-  const value = pick(r.data);
-  return value === null || value === undefined ? null : JsonUtils.getObjectList(value, from);
-};
+/** A map with only its non-empty values (null, "", [] and {} go; numbers, zero too, stay), in order. */
+export function clearNull(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([, v]) => ObjectUtils.isNotEmpty(v)));
+}
+
+/** The watch record as posted: texts, the seconds as text, the person type as a number, the place codes and names as they are. */
+export interface WatchInfo {
+  accountName: string;
+  accountType: string;
+  agencyName: string;
+  districtCode: string | null;
+  districtName: string | null;
+  nursing: string;
+  videoId: string;
+  videoName: string;
+  wacthStartTime: string;
+  watchTime: string;
+  personType: number;
+  cityCode: string | null;
+  cityName: string | null;
+  streetCode: string | null;
+  streetName: string | null;
+  communityCode: string | null;
+  communityName: string | null;
+}
+
+function watchRecord(w: Omit<WatchInfo, 'accountName' | 'accountType'> & { accountName?: string; accountType: string }, withAccount: boolean): Record<string, unknown> {
+  return {
+    ...(withAccount ? { account_name: w.accountName ?? '' } : {}),
+    account_type: w.accountType,
+    agency_name: w.agencyName,
+    area_code: w.districtCode,
+    area_name: w.districtName,
+    nursing: w.nursing,
+    video_id: w.videoId,
+    video_name: w.videoName,
+    wacth_start_time: w.wacthStartTime,
+    watch_time: w.watchTime,
+    person_type: w.personType,
+    city_code: w.cityCode,
+    city_name: w.cityName,
+    street_code: w.streetCode,
+    street_name: w.streetName,
+    community_code: w.communityCode,
+    community_name: w.communityName,
+  };
+}
+
+/** Posts a watch record; true on code 200, else the message (or the request's error) as an error toast. */
+async function postRecord(path: string, record: Record<string, unknown>): Promise<boolean> {
+  try {
+    const r = envelope(await HttpUtils.post(path, Api.app, record));
+    if (r.code === 200) return true;
+    ToastUtils.error(r.msg ?? '');
+    return false;
+  } catch (e) {
+    ToastUtils.error(requestErrorText(e));
+    return false;
+  }
+}
+
+const list =
+  <T>(from: (m: Record<string, unknown>) => T, pick: (data: unknown) => unknown = (d) => d): Read<T[]> =>
+  (r) => {
+    const value = pick(r.data);
+    return value === null || value === undefined ? null : JsonUtils.getObjectList(value, from);
+  };
 
 /** The classroom's requests: videos, the latest watching record and the area and facility lookups. */
 export class ElderClassApi {
@@ -62,10 +126,28 @@ export class ElderClassApi {
   }
 
   getFacilitiesList(code: string): Promise<FacilitiesBean[] | null> {
-    return ask(() => HttpUtils.get('/getFacilitiesByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 999, pageNum: 1 }), list(FacilitiesBean.fromJson, records), true);
+    return ask(
+      () => HttpUtils.get('/getFacilitiesByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 999, pageNum: 1 }),
+      list(FacilitiesBean.fromJson, records),
+      true,
+    );
   }
 
   getMechanismList(code: string): Promise<ElderMechanismListBean[] | null> {
-    return ask(() => HttpUtils.get('/agency/getAgencyByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 300, pageNum: 1 }), list(ElderMechanismListBean.fromMap, records), true);
+    return ask(
+      () => HttpUtils.get('/agency/getAgencyByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 300, pageNum: 1 }),
+      list(ElderMechanismListBean.fromMap, records),
+      true,
+    );
+  }
+
+  /** The record of a signed-in watcher: all seventeen keys, absent places as null. */
+  addWatchInfoLogin(info: WatchInfo): Promise<boolean> {
+    return postRecord('/api/record/v1/nursing_save', watchRecord(info, true));
+  }
+
+  /** The record of a visitor: no account name, account type "3", empty values left out. */
+  addWatchInfoUnLogin(info: Omit<WatchInfo, 'accountName' | 'accountType'>): Promise<boolean> {
+    return postRecord('/api/record/v1/visitor_save', clearNull(watchRecord({ ...info, accountType: '3' }, false)));
   }
 }

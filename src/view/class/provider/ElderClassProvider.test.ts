@@ -96,7 +96,13 @@ describe('classroom holder', () => {
 
   it('facilities load only for community staff with a picked community', async () => {
     const p = await ready();
-    const busy = { shown: 0, show() { this.shown++; }, close() {} };
+    const busy = {
+      shown: 0,
+      show() {
+        this.shown++;
+      },
+      close() {},
+    };
     await p.getFacilitiesByAreaCode(busy);
     p.personType = 1;
     await p.getFacilitiesByAreaCode(busy);

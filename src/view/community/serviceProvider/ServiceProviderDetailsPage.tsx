@@ -1,25 +1,37 @@
 import { useState } from 'react';
-import { AMapLocationUtil } from '../../../common/AMapLocationUtil';
-import { JumpAppMapUtil } from '../../../common/JumpAppMapUtil';
-import { Location } from '../../../common/Location';
+import { useProvided } from '../../../core/base/useProvided';
 import { ScreenUtil } from '../../../core/utils/ScreenUtil';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { AMapWidget, type AMapController } from '../../../core/widget/AMapWidget';
+import { AMapWidget } from '../../../core/widget/AMapWidget';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
+import { DotsCarousel } from '../../../core/widget/DotsCarousel';
+import { ExpandableText } from '../../../core/widget/ExpandableText';
 import { usePageRoute } from '../../../router/PageScope';
-import { dialPhone } from '../common/utils/dialPhone';
-import { linkLayer } from '../../../platform/outsideLinks';
+import { ServiceProviderDetailsController } from './controller/ServiceProviderDetailsController';
 import type { ServiceProviderListController } from './controller/ServiceProviderListController';
 import { dictText } from './model/DictBean';
 import type { ServiceProviderBean } from './model/ServiceProviderBean';
 import './serviceProvider.css';
 
-/** "服务商详情": one outlet of the directory with its registration data, services, map and actions. */
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="provider-details-row">
+      <span className="provider-details-label">{label}</span>
+      <ExpandableText text={value} maxLines={3} style={{ flex: 1, minWidth: 0 }} linkColor="#fb9b1f" />
+    </div>
+  );
+}
+
+/** "服务商详情": one outlet of the directory with its pictures, registration data, services, map and actions. */
 export function ServiceProviderDetailsPage({ bean, list }: { bean: ServiceProviderBean; list: ServiceProviderListController }) {
   const route = usePageRoute();
-  const [coordinate] = useState(() => bean.latLng ?? (AMapLocationUtil.get().lastLocation ?? new Location()).latLng);
-  const [map, setMap] = useState<AMapController | null>(null);
-  const pictures = bean.filePath === '' ? [] : bean.filePath.split(',');
+  const c = useProvided(() => {
+    const made = new ServiceProviderDetailsController(list);
+    made.onInit(bean);
+    return made;
+  });
+  const [pinned, setPinned] = useState(false);
+  const height = ScreenUtil.screenWidth * 0.8;
+  const pictures = bean.filePath.split(',').filter((p) => p !== '');
   const yes = (v: string) => (v === '1' ? '是' : '否');
   const info: [string, string][] = [
     ['服务商名称：', bean.name],
@@ -38,31 +50,23 @@ export function ServiceProviderDetailsPage({ bean, list }: { bean: ServiceProvid
     ['其他服务：', bean.otherService],
     ['服务内容描述：', bean.serviceContent],
   ];
-  const move = (c: AMapController | null) => c?.moveCamera({ target: coordinate, zoom: 13, tilt: 60, bearing: 0 }, { duration: 600 });
-  const navigate = () => {
-    if (bean.latLng === null) {
-      ToastUtils.waring('经纬度无效');
-      return;
-    }
-    // A browser cannot tell which map apps are installed: the web map is the one it can open.
-    void (async () => {
-      const links = JumpAppMapUtil.probeLinks(bean.lat, bean.lon);
-      if (!(await linkLayer.launcher.canLaunch(links.apple))) {
-        ToastUtils.toast('手机上未安装可用地图');
-        return;
-      }
-      void JumpAppMapUtil.goAppleMap(bean.lat, bean.lon);
-    })();
-  };
   return (
     <div className="provider-details-page">
-      <div className="provider-details-scroll">
-        <div className="provider-details-header" style={{ height: ScreenUtil.screenWidth * 0.8 }}>
-          {pictures.length > 0 ? <CachedImageWidget url={pictures[0]} width="100%" height="100%" fit="cover" /> : null}
+      <div className="provider-details-scroll" onScroll={(e) => setPinned(e.currentTarget.scrollTop > height - 48)}>
+        <div className={pinned ? 'provider-details-bar pinned' : 'provider-details-bar'}>
           <button type="button" className="provider-details-back" aria-label="返回" onClick={() => route.pop()}>
             <img src="/assets/images/ic_back.svg" alt="" width={24} height={24} />
           </button>
           <h1 className="provider-details-title">服务商详情</h1>
+        </div>
+        <div className="provider-details-header" style={{ height }} data-picture={c.pictureIndex}>
+          <DotsCarousel
+            count={pictures.length}
+            onIndex={(i) => c.setPictureIndex(i)}
+            page={(i) => <CachedImageWidget url={pictures[i]} width="100%" height={height} fit="cover" />}
+            autoPlayMs={4000}
+            slideMs={800}
+          />
         </div>
         <div className="provider-details-block">
           <b className="provider-details-name">{bean.facilitiesName}</b>
@@ -78,10 +82,7 @@ export function ServiceProviderDetailsPage({ bean, list }: { bean: ServiceProvid
           <div className="provider-details-block" key={title}>
             <b>{title}</b>
             {rows.map(([label, value]) => (
-              <div className="provider-details-row" key={label}>
-                <span className="provider-details-label">{label}</span>
-                <span>{value}</span>
-              </div>
+              <Row key={label} label={label} value={value} />
             ))}
           </div>
         ))}
@@ -90,23 +91,20 @@ export function ServiceProviderDetailsPage({ bean, list }: { bean: ServiceProvid
             <b>位置信息</b>
             <div style={{ height: 200 }}>
               <AMapWidget
-                initialCameraPosition={{ target: coordinate, zoom: 12, tilt: 0, bearing: 0 }}
-                markers={[{ id: 'outlet', position: coordinate, icon: 'assets/images/map/icon_location_red.svg', zIndex: 12, infoWindow: { title: bean.latLng === null ? ' 当前位置 ' : ` ${bean.name} ` } }]}
-                onMapCreated={(c) => {
-                  setMap(c);
-                  move(c);
-                }}
-                onTap={() => move(map)}
+                initialCameraPosition={{ target: c.coordinate, zoom: 12, tilt: 0, bearing: 0 }}
+                markers={c.markers}
+                onMapCreated={(m) => c.onMapCreated(m)}
+                onTap={() => c.moveToCamera()}
                 style={{ width: '100%', height: '100%' }}
               />
             </div>
           </div>
         ) : null}
         <div className="provider-details-actions">
-          <button type="button" className="provider-details-action" style={{ width: ScreenUtil.screenWidth * 0.35 }} onClick={navigate}>
+          <button type="button" className="provider-details-action" style={{ width: ScreenUtil.screenWidth * 0.35 }} onClick={() => c.navigate()}>
             导航去机构
           </button>
-          <button type="button" className="provider-details-action" style={{ width: ScreenUtil.screenWidth * 0.6 }} disabled={bean.headPhone === ''} onClick={() => void dialPhone(bean.headPhone)}>
+          <button type="button" className="provider-details-action" style={{ width: ScreenUtil.screenWidth * 0.6 }} disabled={bean.headPhone === ''} onClick={() => c.call()}>
             电话咨询预约
           </button>
         </div>

@@ -152,7 +152,15 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
           ['5km', 5],
           ['10km', 10],
         ].map(([text, km]) => (
-          <BuildSearchRadioWidget key={km} text={text as string} value={km as number} groupValue={list.distance} selectedColor={accent} width={w(200)} onChanged={(v) => list.updateDistance(v)} />
+          <BuildSearchRadioWidget
+            key={km}
+            text={text as string}
+            value={km as number}
+            groupValue={list.distance}
+            selectedColor={accent}
+            width={w(200)}
+            onChanged={(v) => list.updateDistance(v)}
+          />
         ))}
       </div>
       <div className="provider-drawer-buttons">
@@ -192,7 +200,15 @@ export function ServiceProviderListPage() {
       <CustomAppBar title="服务商" actions={filter} />
       <div className="provider-tabs" role="tablist">
         {list.tabTitles.map((t, i) => (
-          <button key={t} type="button" role="tab" aria-selected={i === index} className="provider-tab" style={{ fontWeight: i === index ? 'bold' : 'normal' }} onClick={() => select(i)}>
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className="provider-tab"
+            style={{ fontWeight: i === index ? 'bold' : 'normal' }}
+            onClick={() => select(i)}
+          >
             {t}
             {i === index ? <CustomTabIndicator color={accent} width={16} height={4} /> : null}
           </button>

@@ -11,6 +11,7 @@ import type { CommunityServiceListBean } from "../../serviceFacility/model/Commu
 import type { ElderMechanismListBean } from "../../serviceFacility/model/ElderMechanismListBean";
 import type { FacilityMapSelection } from "../../serviceFacility/widget/FacilityMapSelection";
 import { categoryName, UserListTypeEnum } from "./UserListTypeEnum";
+import { DistrictTypeEnum } from "./DistrictTypeEnum";
 
 export enum PanelTypeEnum {
   userNormal = "userNormal",
@@ -37,6 +38,8 @@ export class PanelProvider
   isLoading = false;
   userListType = UserListTypeEnum.mechanismList;
   districtName = "澄湾市";
+  /** The district kind of the district panel; nothing changes it. */
+  districtType = DistrictTypeEnum.elderData;
   listScrollOffset = 0;
   mechanismItems: ElderMechanismListBean[] = [];
   facilityItems: CommunityServiceListBean[] = [];

@@ -3,9 +3,9 @@ import { HttpUtils } from '../../../http/HttpUtils';
 import { intOrNull } from '../../../core/utils/Fields';
 import { MessageBean } from '../model/MessageBean';
 
-/** Requests of the message centre (main app service). */
+/** Requests of the message centre (main app service); every parameter travels in the query. */
 export class MessageApi {
-  /** The unread count of the home messages; 0 on any failure. */
+  /** The unread count of the home messages; 0 on any failure, null when the count is no number. */
   async getMessageCount(phone: string): Promise<number | null> {
     try {
       const r = envelope(await HttpUtils.post('/message/getUnreadMessageCount', null, null, { isHome: 1, phone }));
@@ -27,6 +27,26 @@ export class MessageApi {
     } catch (e) {
       toastRequestError(e);
       return null;
+    }
+  }
+
+  /** Marks one message read. */
+  async readMessageOne(id: number | null, phone: string): Promise<boolean> {
+    return this.mark('/message/read', { id, phone });
+  }
+
+  /** Marks every message of one list read: `msgPage` 1 the home messages, 0 the work messages. */
+  async readMessageAll(msgPage: number, phone: string): Promise<boolean> {
+    return this.mark('/message/readAll', { phone, msgPage });
+  }
+
+  private async mark(path: string, params: Record<string, string | number | null>): Promise<boolean> {
+    try {
+      const r = envelope(await HttpUtils.post(path, null, null, params));
+      return r.code === 200 && r.success === true;
+    } catch (e) {
+      toastRequestError(e);
+      return false;
     }
   }
 }

@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { Routers } from '../../../../router/Routers';
+import { CommunityActivityMineListProviderPage } from '../../activity/CommunityActivityMineListProviderPage';
 import { missing } from './model/ElderInfoBean';
 
 /** "社区活动": the elder's activity sign-ups; an elder without identity number has none to show. */
@@ -7,5 +10,5 @@ export function openElderActivities(idNumber: string): void {
     ToastUtils.toast('账号无效');
     return;
   }
-  ToastUtils.toast('暂未开放');
+  void Routers.navigatorKey.currentState.push('CommunityActivityMineListProviderPage', createElement(CommunityActivityMineListProviderPage, { cardNumber: idNumber }), 'slide');
 }

@@ -64,6 +64,7 @@ export function CommInfoPage({ provider }: { provider: CommInfoProvider }) {
     );
   return (
     <div className="comm-info-page">
+      <h1 className="visually-hidden">社区信息</h1>
       <div className="comm-info-map">
         {provider.loading ? (
           <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />

@@ -1,0 +1,161 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../core/base/useNotifier';
+import { LogUtils } from '../../core/utils/LogUtils';
+import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
+import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
+import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
+import type { TextEditingController } from '../../core/widget/TextEditingController';
+import { S } from '../../generated/S';
+import { AppStores, useAppStore } from '../../provider/AppStores';
+import { Routers } from '../../router/Routers';
+import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
+import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
+import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
+import { ApplyFormRow } from './widget/ApplyFormRow';
+import { showRetrofitNotice } from './widget/RetrofitInfoNotice';
+import '../family/apply/familyBedApply.css';
+import '../family/common/widget/bedWidgets.css';
+import './apply.css';
+
+/** "适老化改造": the first step of a home-retrofit application. */
+export function ApplyRetrofitPage() {
+  const store = useNotifier(useAppStore('applyRetrofit'));
+  const [step, setStep] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setStep(AppStores.storeTheme.textStep);
+    store.init();
+    const user = AppStores.user.getUserBean();
+    if (user !== null) {
+      store.nameController.text = user.name;
+      store.cardController.text = user.cardNumber;
+      store.domicileController.text = user.address;
+      store.phoneController.text = user.phone;
+    }
+    if (store.hideInfoDialog) {
+      setLoading(false);
+      return;
+    }
+    setTimeout(() => {
+      void showRetrofitNotice(store);
+      setLoading(false);
+    }, 200);
+  }, [store]);
+
+  // The form's entries go when the form closes.
+  useEffect(() => () => AppStores.applyRetrofit.clear(), []);
+
+  const font = sp(42) + step;
+  const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text' } = {}) => (
+    <FilteredTextArea
+      multiline={extra.multiline ?? false}
+      className="bed-apply-input apply-input"
+      style={{ fontSize: font }}
+      value={c.text}
+      placeholder={hint}
+      aria-label={label}
+      inputMode={extra.inputMode ?? 'text'}
+      onText={(t) => store.setText(c, t)}
+    />
+  );
+
+  const chooseAddress = () => {
+    hideKeyboard();
+    setSheet(new ApplyDistrictSelectState());
+  };
+  const onAddress = (list: RetrofitAreaBean[]) => {
+    LogUtils.v(`retrofit address chosen: ${list.length > 0}`);
+    setSheet(null);
+    if (list.length === 0) return;
+    store.setRetrofitDistricts(list);
+    store.setText(store.retrofitAddressController, list.map((n) => n.name).join(''));
+  };
+
+  let body: ReactNode;
+  if (isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
+  else
+    body = (
+      <>
+        <div className="apply-scroll">
+          <div className="bed-apply-card apply-shadow">
+            <ApplyFormRow label="改造对象： " font={font}>
+              {input(store.nameController, S.of().hintInputName, '改造对象')}
+            </ApplyFormRow>
+            <ApplyFormRow label={`${S.of().mineCard}： `} font={font}>
+              {input(store.cardController, S.of().hintInputCard, S.of().mineCard)}
+            </ApplyFormRow>
+            <ApplyFormRow label={`${S.of().mineDomicile}： `} font={font}>
+              {input(store.domicileController, S.of().hintInputDomicile, S.of().mineDomicile, { multiline: true })}
+            </ApplyFormRow>
+            <ApplyFormRow label={`${S.of().mineContact}： `} font={font}>
+              {input(store.phoneController, S.of().hintInputContact, S.of().mineContact, { inputMode: 'tel' })}
+            </ApplyFormRow>
+            <ApplyFormRow label="改造地址： " font={font}>
+              <button
+                type="button"
+                className="bed-apply-choice apply-input"
+                aria-label={`改造地址 ${store.retrofitAddressController.text === '' ? '请选择改造地址' : store.retrofitAddressController.text}`}
+                style={{ fontSize: font }}
+                onClick={chooseAddress}
+              >
+                <span className={store.retrofitAddressController.text === '' ? 'hint' : ''}>
+                  {store.retrofitAddressController.text === '' ? '请选择改造地址' : store.retrofitAddressController.text}
+                </span>
+                <span className="bed-arrow" aria-hidden="true">
+                  ›
+                </span>
+              </button>
+            </ApplyFormRow>
+            <ApplyFormRow label="详细地址： " font={font}>
+              {input(store.addressController, '请输入详细地址', '详细地址')}
+            </ApplyFormRow>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="bed-button apply-button"
+          style={{ fontSize: sp(46) + step }}
+          onClick={() => {
+            hideKeyboard();
+            void store.onSubmitNext();
+          }}
+        >
+          {S.of().next}
+        </button>
+      </>
+    );
+
+  return (
+    <div className="bed-page">
+      <CustomAppBar
+        title="适老化改造"
+        height={50}
+        elevated={false}
+        actions={
+          <button type="button" className="apply-bar-action" onClick={() => void Routers.router.navigateTo('/apply/retrofit/schedule')}>
+            我的进度
+          </button>
+        }
+      />
+      <KeyboardDismiss className="apply-body">{body}</KeyboardDismiss>
+      <Popup
+        visible={sheet !== null}
+        onMaskClick={() => setSheet(null)}
+        onClose={() => setSheet(null)}
+        bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+        destroyOnClose
+      >
+        {sheet !== null && <ApplyDistrictSelect state={sheet} onResult={onAddress} onClose={() => setSheet(null)} />}
+      </Popup>
+    </div>
+  );
+}

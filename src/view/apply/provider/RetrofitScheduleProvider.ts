@@ -1,0 +1,46 @@
+import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { AppStores } from '../../../provider/AppStores';
+import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
+import type { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
+
+/** The retrofit applications filed under the signed-in user's phone, ten a page. */
+export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitScheduleBean> {
+  private readonly _api = new ApplyRetrofitApi();
+  /** Bumped by every refresh: only the newest one's answer applies. */
+  private turn = 0;
+
+  private phone(): string | null {
+    const phone = AppStores.user.getUserBean()?.phone ?? '';
+    return phone === '' ? null : phone;
+  }
+
+  override async onRefresh(): Promise<void> {
+    const phone = this.phone();
+    const turn = ++this.turn;
+    if (phone === null) {
+      // Without a phone there is nothing to list.
+      ToastUtils.toast('用户需登录手机号');
+      this.beans = null;
+      await super.onRefresh();
+      return;
+    }
+    this.pageNum = 1;
+    const rows = await this._api.getRetrofitSchedule(1, phone);
+    if (turn !== this.turn || this.disposed) return;
+    this.beans = rows;
+    await super.onRefresh();
+  }
+
+  override async onLoad(): Promise<void> {
+    const phone = this.phone();
+    if (phone === null) return;
+    const turn = this.turn;
+    this.pageNum += 1;
+    const rows = await this._api.getRetrofitSchedule(this.pageNum, phone);
+    // A refresh started meanwhile owns the list now.
+    if (turn !== this.turn || this.disposed) return;
+    this.pageBeans = rows;
+    await super.onLoad();
+  }
+}

@@ -1,0 +1,30 @@
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import type { FormFile } from '../../../http/HttpUtils';
+import { thumbnailParts, type PickedPhoto } from '../../../platform/photoPicker';
+import { checkElderFailed, HomeApi } from '../../home/api/HomeApi';
+import { showBedLoading, type BedLoading } from '../../family/common/widget/bedLoading';
+import { showCheckDialog } from '../../family/apply/widget/showCheckDialog';
+
+/** The modal waiting dialog of the retrofit steps. */
+export function showLoading(text: string): BedLoading {
+  return showBedLoading(text);
+}
+
+/** The elder's eligibility: "" when eligible, the refusal text, or null when the request failed (after its toast). */
+export async function checkElder(cardNumber: string): Promise<string | null> {
+  const answer = await HomeApi.checkElderInfo(cardNumber);
+  return answer === checkElderFailed ? null : answer;
+}
+
+/** The refusal as a warning; the application goes on after "确定". */
+export function showWarning(text: string): Promise<void> {
+  return showCheckDialog('警告', text);
+}
+
+/** The photos as 800-pixel JPEG files named 0.jpg, 1.jpg, …; null after a toast when one can't be read. */
+export async function imageFiles(photos: readonly PickedPhoto[]): Promise<FormFile[] | null> {
+  if (photos.length === 0) return [];
+  const parts = await thumbnailParts(photos);
+  if (parts === null) ToastUtils.toast('图片读取失败，请重新选择');
+  return parts;
+}

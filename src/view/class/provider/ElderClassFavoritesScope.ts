@@ -1,0 +1,5 @@
+import { createLazyScope } from '../../../core/base/createLazyScope';
+import type { FavoritesProvider } from '../../favorites/provider/FavoritesProvider';
+
+/** The detail page's favourite mark (type 2), made the first time the page's menu needs it. */
+export const ElderClassFavoritesScope = createLazyScope<FavoritesProvider>('ElderClassFavoritesScope');

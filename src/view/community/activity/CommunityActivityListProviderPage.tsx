@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../core/base/useNotifier';
+import { useProvided } from '../../../core/base/useProvided';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
+import { DrawerRound } from '../../../core/widget/DrawerRound';
+import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
+import { PickerWidget } from '../../../core/widget/PickerWidget';
+import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import type { TextEditingController } from '../../../core/widget/TextEditingController';
+import { useAppStore } from '../../../provider/AppStores';
+import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
+import type { FacilitatorBean } from '../common/model/FacilitatorBean';
+import { CommunityActivityListProvider } from './provider/CommunityActivityListProvider';
+import { CommunityActivityItem } from './widget/CommunityActivityItem';
+import './activity.css';
+
+const accent = '#fb9b1f';
+
+const statusChips: [string, string][] = [
+  ['活动报名中', '1'],
+  ['报名已结束', '2'],
+  ['活动开展中', '3'],
+  ['活动已结束', '4'],
+];
+
+/** Opens the bottom picker over the names of a list, preselecting the field's text; nothing while loading or empty. */
+function pickName(list: FacilitatorBean[] | null, loading: boolean, field: TextEditingController, onPick: (name: string) => void): void {
+  hideKeyboard();
+  const entries = list ?? [];
+  if (loading || entries.length === 0) return;
+  const at = entries.findIndex((e) => e.name === field.text);
+  void PickerWidget.showStringBottomPicker(
+    entries.map((e) => e.name),
+    (picker) => {
+      const name = picker.getSelectedValues()[0];
+      if (name !== undefined) onPick(name);
+    },
+    at >= 0 ? { selected: [at] } : {},
+  );
+}
+
+function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListProvider; onDone: () => void }) {
+  useNotifier(provider);
+  const step = useAppStore('storeTheme').textStep;
+  const label = (text: string) => (
+    <div className="activity-drawer-label" style={{ fontSize: sp(40) + step }}>
+      {text}
+    </div>
+  );
+  return (
+    <div className="activity-drawer">
+      {label('活动名称')}
+      <BuildSearchTextWidget controller={provider.nameController} hintText="请输入活动名称" enabled />
+      {label('区域选择')}
+      <button
+        type="button"
+        className="activity-drawer-field"
+        aria-label="区域选择"
+        onClick={() => pickName(provider.areaList, provider.areaLoading, provider.areaController, (name) => provider.updateFacilitatorList(name))}
+      >
+        <BuildSearchTextWidget controller={provider.areaController} hintText="请选择行政区域" showArrow loading={provider.areaLoading} />
+      </button>
+      {label('服务商')}
+      <button
+        type="button"
+        className="activity-drawer-field"
+        aria-label="服务商"
+        onClick={() => pickName(provider.facilitatorList, provider.facilitatorLoading, provider.facilitatorController, (name) => (provider.facilitatorController.text = name))}
+      >
+        <BuildSearchTextWidget controller={provider.facilitatorController} hintText="请选择服务商" showArrow loading={provider.facilitatorLoading} />
+      </button>
+      {label('活动状态')}
+      <div className="activity-drawer-chips">
+        {statusChips.map(([text, code]) => (
+          <BuildSearchRadioWidget
+            key={code}
+            text={text}
+            value={code}
+            groupValue={provider.statusList.includes(code) ? code : null}
+            selectedColor={accent}
+            width={w(300)}
+            onChanged={(c) => provider.updateActivityStatus(c)}
+          />
+        ))}
+      </div>
+      <div className="activity-drawer-buttons">
+        <button type="button" className="activity-drawer-reset" style={{ fontSize: sp(42) + step }} onClick={() => provider.resetSearch()}>
+          重置
+        </button>
+        <button
+          type="button"
+          className="activity-drawer-search"
+          style={{ fontSize: sp(42) + step }}
+          onClick={() => {
+            provider.updateSearch();
+            onDone();
+          }}
+        >
+          搜索
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ActivityList({ provider }: { provider: CommunityActivityListProvider }) {
+  const rows = provider.beans ?? [];
+  if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
+  if (rows.length === 0) return <ListDataEmptyItemWidget onTap={() => void provider.onRefresh()} />;
+  return (
+    <PullRefreshListWidget
+      controller={provider.refreshController}
+      enablePullUp={provider.hasMore}
+      itemCount={rows.length}
+      onRefresh={() => provider.onRefresh()}
+      onLoading={() => provider.onLoad()}
+      itemBuilder={(i) => (
+        <StaggeredEntrance index={i}>
+          <CommunityActivityItem bean={rows[i]} />
+        </StaggeredEntrance>
+      )}
+    />
+  );
+}
+
+/** The page of "activity/community/list": "附近活动" with its filter drawer. */
+export function CommunityActivityListProviderPage() {
+  const provider = useProvided(() => new CommunityActivityListProvider());
+  const step = useAppStore('storeTheme').textStep;
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    void provider.onRefresh();
+  }, [provider]);
+  const close = () => {
+    setOpen(false);
+    provider.updateShowSearch();
+  };
+  const count = provider.searchCount;
+  const filter = (
+    <button type="button" className="activity-filter-button" style={{ color: count === 0 ? '#999999' : accent, fontSize: sp(42) + step }} onClick={() => setOpen(true)}>
+      {count === 0 ? '筛选' : `筛选 • ${count} `}
+    </button>
+  );
+  return (
+    <div className="activity-page">
+      <CustomAppBar title="附近活动" actions={filter} />
+      <div className="activity-body">
+        <ActivityList provider={provider} />
+      </div>
+      <DrawerRound open={open} onClose={close}>
+        <FilterDrawer provider={provider} onDone={close} />
+      </DrawerRound>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
+import { sp, w } from '../../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
+import { useAppStore } from '../../../../provider/AppStores';
+import type { CommunityActivityBean } from '../model/CommunityActivityBean';
+import type { CommunityActivityMineProvider } from '../provider/CommunityActivityMineProvider';
+import '../activity.css';
+
+/** A sign-up is still pending while its sign-up is open or just closed (status 1 or 2). */
+export const isPending = (bean: CommunityActivityBean): boolean => bean.status === 1 || bean.status === 2;
+
+/** One card of my activities; a pending one offers "取消报名". */
+export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { bean: CommunityActivityBean; provider: CommunityActivityMineProvider; alwaysDivider: boolean }) {
+  const step = useAppStore('storeTheme').textStep;
+  const pending = isPending(bean);
+  const size = w(220);
+  const cancel = async () => {
+    if (await provider.cancelCommunityActivityMine(bean.id)) {
+      ToastUtils.toast('取消成功');
+      void provider.onRefresh();
+    } else {
+      ToastUtils.toast('取消失败');
+    }
+  };
+  return (
+    <div className="activity-mine-card" style={{ fontSize: sp(38) + step }}>
+      <div className="activity-mine-head">
+        <span>{DateCommUtils.formatDateStr(bean.singupStartTime, 'yyyy/MM/dd HH:mm')}</span>
+        <span style={{ color: pending ? '#fb9b1f' : '#999999' }}>{pending ? '待参加' : '已完成'}</span>
+      </div>
+      <div className="activity-card-top">
+        <span className="activity-card-picture" style={{ width: size, height: size }}>
+          <CachedImageWidget url={bean.url} width={size} height={size} fit="cover" />
+        </span>
+        <div className="activity-card-lines">
+          <b className="activity-card-title" style={{ fontSize: sp(44) + step }}>
+            {bean.title ?? ''}
+          </b>
+          <span className="activity-mine-line">
+            <span className="activity-dot" style={{ background: '#52b474' }} />
+            活动时间：{DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy/MM/dd')}
+          </span>
+          <span className="activity-mine-line">
+            <span className="activity-dot" style={{ background: '#fb9b1f' }} />
+            活动地点：{bean.acticityAddress ?? ''}
+          </span>
+        </div>
+      </div>
+      {pending || alwaysDivider ? <div className="activity-card-divider" style={{ margin: 0 }} /> : <div className="activity-card-gap" />}
+      {pending ? (
+        <button type="button" className="activity-outlined" style={{ fontSize: sp(38) + step }} onClick={() => void cancel()}>
+          取消报名
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { ManagerActivityListProvider } from './ManagerActivityListProvider';
+
+/** "已结束" of "活动管理". */
+export class ManagerActivityOverProvider extends ManagerActivityListProvider {
+  constructor() {
+    super('4');
+    void this.onRefresh();
+  }
+}

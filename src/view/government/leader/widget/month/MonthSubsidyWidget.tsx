@@ -1,0 +1,6 @@
+import { PeriodSubsidyWidget } from '../PeriodSubsidyWidget';
+
+/** The period's subsidies and consumption per district. */
+export function MonthSubsidyWidget() {
+  return <PeriodSubsidyWidget />;
+}

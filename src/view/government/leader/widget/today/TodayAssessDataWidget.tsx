@@ -1,0 +1,6 @@
+import { PeriodAssessDataWidget } from '../PeriodAssessDataWidget';
+
+/** Today's assessments per district. */
+export function TodayAssessDataWidget() {
+  return <PeriodAssessDataWidget />;
+}

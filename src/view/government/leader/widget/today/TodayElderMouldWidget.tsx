@@ -1,0 +1,6 @@
+import { PeriodElderMouldWidget } from '../PeriodElderMouldWidget';
+
+/** The home-retrofit stages of the period. */
+export function TodayElderMouldWidget() {
+  return <PeriodElderMouldWidget heading />;
+}

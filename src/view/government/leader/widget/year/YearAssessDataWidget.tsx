@@ -1,0 +1,6 @@
+import { PeriodAssessDataWidget } from '../PeriodAssessDataWidget';
+
+/** The year's assessments per district. */
+export function YearAssessDataWidget() {
+  return <PeriodAssessDataWidget />;
+}

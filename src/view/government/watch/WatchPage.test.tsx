@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestLog, requestLogReset, server } from '../../../test/backend';
+import { testCharts } from '../../../test/charts';
+import { renderPage } from '../../../test/renderPage';
+import { w } from '../../../core/utils/ScreenUtil';
+import { signInAs } from '../../../test/signIn';
+import { lastToast } from '../../../test/toasts';
+import { WatchBoardProvider } from './provider/WatchBoardProvider';
+import { subsidyBarCorner } from './view/sub/WatchSubsidyBar';
+import { pieSections } from './view/sub/WatchSubsidyPie';
+import { bedLine } from './view/WatchBedDataView';
+import { orderShareTitle, periodLists } from './view/WatchOrderDataView';
+
+const slow = { timeout: 8000 };
+const board = (path: string) => `*/api/supervise${path}`;
+const sent = (path: string) => requestLog.filter((r) => new URL(r.url).pathname.endsWith(path));
+
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+
+afterEach(async () => {
+  for (const cancel of screen.queryAllByRole('button', { name: '取消' })) fireEvent.click(cancel);
+  await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
+});
+
+async function openBoard() {
+  signInAs('13800000013');
+  requestLogReset();
+  const page = renderPage('government/watch');
+  await screen.findByRole('heading', { name: '综合监管系统' }, slow);
+  return page;
+}
+
+describe('board figures', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['pie of [0, 30, 10]', () => pieSections(['a', 'b', 'c'], ['r', 'g', 'b'], [0, 30, 10]).sections.map((s) => s.label), ['b', 'c']],
+    ['pie with a gap', () => pieSections(['a', 'b'], ['r', 'g'], [null, 5]).total, 5],
+    ['bar card near the right edge', () => subsidyBarCorner(380, 200, 390).left, 390 - w(600) - 10],
+    ['bar card near the left edge', () => subsidyBarCorner(5, 200, 390).left, 10],
+    ['share title 12.5', () => orderShareTitle(12.5), '13%'],
+    ['bed line of unequal lists', () => bedLine(['a', 'b'], [1]), null],
+    ['bed line with a gap', () => bedLine(['a', 'b'], [1, null])?.values, [1, 0]],
+    ['other period has no counts', () => periodLists(null, 7).nums, null],
+  ])('%s', (_, run, out) => expect(run()).toEqual(out));
+});
+
+describe('WatchBoardProvider', () => {
+  it('applies only the reply to the newest request of a block, which alone clears its flag', async () => {
+    const year = new Date().getFullYear();
+    server.use(
+      http.post(board('/f-data-board/getBoardAreaSubsidy'), async ({ request }) => {
+        const y = Number(new URL(request.url).searchParams.get('year'));
+        await delay(y === 2021 ? 300 : 10);
+        return HttpResponse.json({ code: 0, data: { subsidyRatio: { total: y }, areaSubsidy: [] } });
+      }),
+    );
+    const p = new WatchBoardProvider();
+    await waitFor(() => expect(p.subsidyLoading).toBe(false));
+    expect(p.subsidyRatio?.total).toBe(year);
+    void p.fetchBoardSubsidyData({ year: 2021 });
+    void p.fetchBoardSubsidyData({ year: 2022 });
+    await waitFor(() => expect(p.subsidyRatio?.total).toBe(2022));
+    expect(p.subsidyLoading).toBe(false);
+    await act(() => delay(350));
+    expect(p.subsidyRatio?.total).toBe(2022);
+    expect(p.subsidyYear).toBe(2022);
+    p.dispose();
+  });
+});
+
+describe('WatchPage', () => {
+  it('shows the totals, switches the topic by tile and menu, and a topic link opens its page', async () => {
+    await openBoard();
+    expect(await screen.findByText('1,728,400', {}, slow)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /5\.8万人/ })).toBeTruthy();
+    await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
+    await userEvent.click(screen.getByRole('button', { name: /服务设施数\/家/ }));
+    expect(await screen.findByText('186')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /评估数据/ }));
+    expect(await screen.findByRole('region', { name: '评估数据' })).toBeTruthy();
+    await userEvent.click(within(screen.getByRole('region', { name: '评估数据' })).getByRole('button', { name: '查看全部 >' }));
+    expect(await screen.findByRole('heading', { name: '评估数据' }, slow)).toBeTruthy();
+  });
+
+  it('a year change reloads only its block', async () => {
+    await openBoard();
+    await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
+    requestLogReset();
+    await userEvent.click(screen.getByRole('button', { name: `年份 ${new Date().getFullYear()}` }));
+    const wheel = await screen.findByRole('spinbutton', {}, slow);
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
+    await waitFor(() => expect(sent('/getBoardElder')).toHaveLength(1));
+    expect(new URL(sent('/getBoardElder')[0].url).searchParams.get('year')).toBe(String(new Date().getFullYear() - 1));
+    expect(requestLog).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal', { code: 500, msg: '失败', data: null }],
+    ['data that is no object', { code: 0, data: '老人' }],
+  ])('after %s the elder chart shows the empty state, whose tap reloads, and no message', async (_, body) => {
+    server.use(http.post(board('/f-data-board/getBoardElder'), () => HttpResponse.json(body as object)));
+    await openBoard();
+    const empty = await screen.findByRole('button', { name: '暂无数据，点击重新加载' }, slow);
+    expect(lastToast()).toBeUndefined();
+    server.resetHandlers();
+    requestLogReset();
+    await userEvent.click(empty);
+    await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
+    expect(sent('/getBoardElder')).toHaveLength(1);
+  });
+
+  it('a touched subsidy rod shows its own district, and the card goes when another page covers it', async () => {
+    const { navigator } = await openBoard();
+    await userEvent.click(screen.getByRole('button', { name: /补贴数据/ }));
+    await waitFor(() => testCharts.kit.chartNamed('各区补贴情况'), slow);
+    const bar = testCharts.kit.chartNamed('各区补贴情况');
+    act(() => bar.touch({ kind: 'down', element: { seriesIndex: 0, dataIndex: 2, name: '', value: 1 }, clientX: 100, clientY: 300 }));
+    const names = (bar.option as { xAxis: { data: string[] } }).xAxis.data;
+    expect(document.querySelector('.chart-popup')?.textContent).toContain(names[2]);
+    act(() => void navigator.push('/other', <div />, 'slide', {}, false));
+    await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
+  });
+});
+
+describe('the supervisors-only routes', () => {
+  it('anyone else gets a toast and no page', async () => {
+    signInAs('13800000001');
+    const { navigator } = renderPage(<div />);
+    await act(async () => {
+      void (await import('../../../router/Routers')).Routers.router.navigateTo('government/watch');
+    });
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(lastToast()?.text).toBe('仅政府监管人员可查看');
+  });
+});

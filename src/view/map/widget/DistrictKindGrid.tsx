@@ -1,0 +1,22 @@
+import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { InkWellWidget } from '../../../core/widget/InkWellWidget';
+import { districtTiles, type DistrictTypeEnum } from '../provider/DistrictTypeEnum';
+import '../component/districtArea.css';
+
+/** The seven kinds as tiles, five to a row; the chosen kind's label is orange. */
+export function DistrictKindGrid({ chosen, onTap }: { chosen: DistrictTypeEnum; onTap: (kind: DistrictTypeEnum) => void }) {
+  return (
+    <div className="district-kinds" role="list" style={{ marginTop: h(50) }}>
+      {districtTiles().map((t) => (
+        <div key={t.kind} role="listitem">
+          <InkWellWidget color="#ffffff" onTap={() => onTap(t.kind)} label={t.label}>
+            <span className="district-kind" aria-current={t.kind === chosen ? 'true' : undefined}>
+              <img src={t.picture} alt="" style={{ width: w(135), height: w(135), objectFit: 'fill' }} />
+              <span style={{ marginTop: h(21), fontSize: sp(38), color: t.kind === chosen ? '#fe8e1e' : '#333333' }}>{t.label}</span>
+            </span>
+          </InkWellWidget>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { DateGroupProvider } from '../../common/DateGroupProvider';
+import { AgentMedicineApi } from '../api/AgentMedicineApi';
+import type { TakeMedicineAllBean } from '../model/TakeMedicineAllBean';
+
+/** The pending tab ("进行中") of a resident's medication. */
+export class TakeMedicineListUndoProvider extends DateGroupProvider<TakeMedicineAllBean> {
+  private readonly api = new AgentMedicineApi();
+
+  protected fetch(elderId: number, page: number): Promise<TakeMedicineAllBean[] | null> {
+    return this.api.getTakeMedicineAll(elderId, page, 0);
+  }
+}

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useNotifier } from '../../../core/base/useNotifier';
+import { useProvided } from '../../../core/base/useProvided';
+import { sp } from '../../../core/utils/ScreenUtil';
+import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
+import { usePageRoute } from '../../../router/PageScope';
+import { ProjectAppBar } from '../common/widget/ProjectAppBar';
+import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
+import { CheckDetailsProvider } from './provider/CheckDetailsProvider';
+import { CheckAgencyInfo } from './widget/CheckAgencyInfo';
+import '../common/widget/projectWidgets.css';
+
+/** "project/check/upload": the inspection of one task: qualified or not, one photo and a remark. */
+export function CheckUploadProviderPage({ id }: { id: number }) {
+  const store = useProvided(() => new CheckDetailsProvider(id));
+  useNotifier(store.remarkController);
+  const { pop } = usePageRoute();
+  useEffect(() => {
+    void store.fetchDetails().then((found) => {
+      if (!found && !store.disposed) pop();
+    });
+    // The details load once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const submit = async () => {
+    if (await store.fetchUpload()) pop('success');
+  };
+  return (
+    <div className="project-page">
+      <ProjectAppBar title="检查提交" />
+      <KeyboardDismiss className="project-scroll">
+        <section className="project-card" aria-label="检查提交" style={{ fontSize: sp(40) }}>
+          <CheckAgencyInfo store={store} choosable />
+          <div className="project-form-label" style={{ padding: '10px 0 6px' }}>
+            上传检查图片
+          </div>
+          <RetrofitPhotoGrid read={() => store.imageList ?? []} write={(p) => (store.imageList = p)} max={1} />
+          <label>
+            <div className="project-form-label" style={{ padding: '10px 0 6px' }}>
+              备注
+            </div>
+            <textarea className="project-form-area" style={{ height: 120, fontSize: sp(40) }} rows={6} placeholder="请输入备注" value={store.remarkController.text} onChange={(e) => (store.remarkController.text = e.target.value)} />
+          </label>
+        </section>
+      </KeyboardDismiss>
+      <div className="project-bottom-bar">
+        <button type="button" className="project-bottom-button" style={{ fontSize: sp(44) }} onClick={() => void submit()}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { photoPickerLayer } from '../../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
+import { requestLog } from '../../../test/backend';
+import { renderPage } from '../../../test/renderPage';
+import { signInAs } from '../../../test/signIn';
+import { toastLog } from '../../../test/toasts';
+import { confirmDialogOk } from '../common/projectTestKit';
+import { ProjectProgramListProvider } from './provider/ProjectProgramListProvider';
+import { itemStatusText } from './ProjectProgramDetailsProviderPage';
+import { workerStatusLook } from '../worker/ProjectWorkerListProviderPage';
+
+const browserPicker = photoPickerLayer.picker;
+beforeEach(() => {
+  signInAs('13800000015');
+});
+afterEach(() => {
+  photoPickerLayer.picker = browserPicker;
+});
+
+const lastQuery = (part: string) => new URL(requestLog.filter((r) => r.url.includes(part)).at(-1)!.url);
+const lastToast = () => toastLog.at(-1)?.text;
+
+describe('retrofit filter state', () => {
+  it('counts the groups: areas count once, either date counts, chips in the order chosen', async () => {
+    const store = new ProjectProgramListProvider();
+    await store.onRefresh();
+    store.nameController.text = '吴';
+    store.districtController.text = '相城区';
+    store.streetController.text = '元和街道';
+    store.setSearchEndTime('2026-12-01');
+    store.setSearchStatus(12);
+    store.setSearchStatus(9);
+    store.updateSearch();
+    expect(store.searchCount).toBe(4);
+    await waitFor(() => expect(lastQuery('/apply/getApply').searchParams.get('status')).toBe('12,9'));
+    const url = lastQuery('/apply/getApply');
+    expect(url.searchParams.get('oldName')).toBe('吴');
+    expect(url.searchParams.get('createEndTime')).toBe('2026-12-01');
+    expect(url.searchParams.get('areaCode')).toBe('320507');
+    // An absent filter goes as its bare name.
+    expect(url.search).toMatch(/[?&]cardNumber(&|$)/);
+    store.setSearchStatus(12);
+    expect(store.searchStatus).toEqual([9]);
+    store.resetSearch();
+    expect([store.searchCount, store.searchStatus, store.nameController.text, store.streetList]).toEqual([0, [], '', []]);
+    store.dispose();
+  });
+
+  it('the drawer: "搜索" keeps the filters; closing it otherwise drops them and reloads', async () => {
+    renderPage('project/program/list');
+    await screen.findByText('吴大爷');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(screen.getByRole('button', { name: '待验收' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '筛选 • 1' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('吴大爷')).toBeNull());
+    expect(screen.getByText('郑阿婆')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '筛选 • 1' }));
+    fireEvent.click(document.querySelector('.drawer-round-shade')!);
+    expect(await screen.findByRole('button', { name: '筛选' })).toBeTruthy();
+    expect(await screen.findByText('吴大爷')).toBeTruthy();
+    expect(lastQuery('/apply/getApply').search).toMatch(/[?&]status(&|$)/);
+  });
+
+  it('a street without a district says "请先选择行政区"', async () => {
+    renderPage('project/work/list');
+    await screen.findByText('孙老伯');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(screen.getByRole('button', { name: '选择街道' }));
+    await waitFor(() => expect(lastToast()).toBe('请先选择行政区'));
+  });
+});
+
+describe('status texts', () => {
+  it.each([
+    [8, '待上传'],
+    [11, '待上传'],
+    [13, '已上传'],
+    [9, '待验收'],
+    [12, '待验收'],
+    [10, '已验收'],
+    [0, ''],
+  ])('builder status %i reads %j', (status, text) => expect(workerStatusLook(status)[0]).toBe(text));
+
+  it.each([
+    [1, 0, '已完成'],
+    [1, 1, '未施工'],
+    [2, 1, '验收通过'],
+    [3, 0, '验收未通过'],
+    [0, 0, '未完成'],
+  ])('item status %i with abandon %i reads %s', (status, abandon, text) => expect(itemStatusText(status, abandon)).toBe(text));
+});
+
+describe('construction and acceptance', () => {
+  it('the builder finishes an item with a photo; the page reloads and shows the photo instead of the actions', async () => {
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a', 4000, 3000)]);
+    const { navigator } = renderPage('project/work/program?id=1707&date=2026-12-20');
+    fireEvent.click(await screen.findByRole('button', { name: '上传改造图 卫生间改造' }));
+    expect(await screen.findByText('上传改造后图片')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: '提交' }).at(-1)!);
+    await waitFor(() => expect(lastToast()).toBe('请上传图片'));
+    fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ }).at(-1)!);
+    await screen.findByRole('button', { name: /删除第1张/ });
+    fireEvent.click(screen.getAllByRole('button', { name: '提交' }).at(-1)!);
+    await waitFor(() => expect(navigator.names).toEqual(['project/work/program?id=1707&date=2026-12-20']));
+    expect(await screen.findByRole('list', { name: '卫生间改造改造后' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '上传改造图 卫生间改造' })).toBeNull();
+  });
+
+  it('without a start date the items offer no actions', async () => {
+    renderPage('project/work/program?id=1706&date=');
+    await screen.findAllByText('卫生间改造');
+    expect(screen.queryByRole('button', { name: /^上传改造图/ })).toBeNull();
+  });
+
+  it('a cancellation asks first and sends `abandon` 1 with its photos', async () => {
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
+    renderPage('project/work/program?id=1707&date=2026-12-20');
+    fireEvent.click(await screen.findByRole('button', { name: '取消方案 卧室改造' }));
+    await confirmDialogOk();
+    expect(await screen.findByText('上传取消方案图片')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ }).at(-1)!);
+    await screen.findByRole('button', { name: /删除第1张/ });
+    fireEvent.click(screen.getAllByRole('button', { name: '提交' }).at(-1)!);
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toContain('取消成功'));
+    expect(await screen.findByText('未施工')).toBeTruthy();
+  });
+
+  it('the administrator passes an item: it loses its buttons and reads "验收通过"', async () => {
+    renderPage('project/program/details?id=1709');
+    fireEvent.click(await screen.findByRole('button', { name: '通过 卫生间改造' }));
+    await confirmDialogOk();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '通过 卫生间改造' })).toBeNull());
+    expect(screen.getAllByText('验收通过').length).toBeGreaterThan(1);
+  });
+
+  it('acceptance photos go with the signed-in user\'s name and phone', async () => {
+    let fields: [string, string][] = [];
+    const { server } = await import('../../../test/backend');
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/apply/area/apply')) void request.clone().formData().then((f) => (fields = [...f.entries()].filter(([, v]) => typeof v === 'string') as [string, string][]));
+    });
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a'), fakePhoto('b')]);
+    const { navigator } = renderPage('project/program/list');
+    fireEvent.click(await screen.findByRole('button', { name: '验收 郑阿婆' }));
+    expect(await screen.findByText('刘海峰')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ }).at(-1)!);
+    await screen.findByRole('button', { name: /删除第2张/ });
+    fireEvent.click(screen.getAllByRole('button', { name: '提交' }).at(-1)!);
+    await waitFor(() => expect(navigator.names).toEqual(['project/program/list']));
+    expect(fields).toEqual(expect.arrayContaining([['name', '刘海峰'], ['phone', '13800000015']]));
+    expect(await screen.findByRole('button', { name: '方案详情 郑阿婆' })).toBeTruthy();
+  });
+});
