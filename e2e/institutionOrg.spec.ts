@@ -113,7 +113,7 @@ test('张桂兰: beds by state, stock by type and search', async ({ page }) => {
   await expect(beds.getByText('空床')).toHaveCount(0);
   await expect(beds.getByText('占位').first()).toBeVisible();
   await beds.getByRole('button', { name: '楼栋 楼栋' }).click();
-  await confirmWheel(page, 1);
+  await confirmWheel(page, 2);
   await expect(beds.getByRole('button', { name: '楼栋 1号楼' })).toBeVisible();
   await back(page, 1);
 

@@ -48,7 +48,8 @@ function months(org: string, year: string, type: string): Row[] | null {
 }
 
 /**
- * The institutions service's organisation and operations: profile, departments and staff, beds,
+ * The institutions service's organisation and operations: profile, departments and staff, beds (in the
+ * buildings of the resident-care handlers),
  * supplies, fire-safety items and records, and finance. The service knows its caller by the date
  * digest only; every request names the institution (`organizationId`) and gets that institution's
  * records, never another's.
@@ -69,11 +70,6 @@ export const mechanismOrgHandlers = [
     const id = query(request).departmentId;
     const teams = id === undefined ? undefined : (seed.teams as ByOrg<Row[]>)[id];
     return teams === undefined ? refuse('部门不存在') : reply(teams);
-  }),
-
-  route(services.organization, 'get', '/agency/tBuild/findBuildAndFloor', ({ request }) => {
-    const org = orgOf(query(request).organizationId);
-    return org === null ? refuse('机构id错误') : reply((seed.builds as ByOrg<Row[]>)[org] ?? []);
   }),
 
   route(services.organization, 'get', '/agency/tBed/findBedInfo', ({ request }) => {

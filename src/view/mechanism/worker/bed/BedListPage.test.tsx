@@ -70,11 +70,11 @@ describe('bed filters', () => {
     await settle();
     expect(filters()).toEqual([
       [null, null, null],
-      [null, '1', null],
-      [null, '1', '12'],
-      [null, '1', null],
-      ['1', '1', null],
-      ['1', '1', null],
+      [null, '11', null],
+      [null, '11', '112'],
+      [null, '11', null],
+      ['1', '11', null],
+      ['1', '11', null],
       ['1', null, null],
     ]);
     p.dispose();
@@ -83,7 +83,7 @@ describe('bed filters', () => {
   it('a building of id 0 can be chosen but is sent as no building', async () => {
     const p = await ready();
     p.updateSelectBuild('临时安置楼');
-    p.updateSelectFloor('1层');
+    p.updateSelectFloor('一层');
     await settle();
     expect(p.selectBuild?.name).toBe('临时安置楼');
     expect(filters().slice(1)).toEqual([
