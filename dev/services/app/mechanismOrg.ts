@@ -32,14 +32,14 @@ function withoutKeys(row: Row, keys: string[]): Row {
   return out;
 }
 
-/** The months of one year: receipts are the quarters spread over their months, arrears a small share of the later months. */
+/** The months of one year, in ten thousands: receipts are the quarters spread over their months, arrears a small share at each quarter's end. */
 function months(org: string, year: string, type: string): Row[] | null {
   const quarters = (seed.finance as ByOrg<ByOrg<number[]>>)[org]?.[year];
   if (quarters === undefined) return [];
   const rows: Row[] = [];
   for (let m = 1; m <= 12; m++) {
     const q = quarters[Math.floor((m - 1) / 3)];
-    const receipt = Math.round((q / 3) * 10000 * (0.94 + ((m * 7) % 5) * 0.03)) / 100;
+    const receipt = Math.round((q / 3) * (0.94 + ((m * 7) % 5) * 0.03) * 100) / 100;
     const arrears = m % 3 === 0 ? Math.round(q * 12.5 * (m / 12)) / 100 : 0;
     if (type === '0' && arrears === 0) continue;
     rows.push({ month: `${year}-${String(m).padStart(2, '0')}`, money: type === '0' ? arrears : receipt });
