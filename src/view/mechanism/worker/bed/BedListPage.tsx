@@ -3,12 +3,9 @@ import { usePageHolder } from '../../../../core/base/pageHolder';
 import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
-import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { OrgFilterCell } from '../OrgFilterCell';
+import { OrgPagedList } from '../OrgPagedList';
 import { bedPicture, type BedBean } from './BedBean';
 import { BedProvider } from './BedProvider';
 import { isChosen } from './BuildFloorBean';
@@ -53,7 +50,6 @@ function BedRow({ p, bean }: { p: BedProvider; bean: BedBean }) {
 export function BedListPage() {
   const p = useNotifier(usePageHolder(() => new BedProvider()));
   useNoInstitutionToast(p.organizationId);
-  const beans = p.beans ?? [];
   const build = p.selectBuild;
   const floors = build?.floorList ?? [];
   const buildNames = (p.buildList ?? []).map((b) => b.name);
@@ -106,25 +102,7 @@ export function BedListPage() {
         />
       </div>
       <div className="org-content">
-        {p.isLoading ? (
-          <CustomLoadingWidget height={200} width="100%" />
-        ) : beans.length === 0 ? (
-          <CustomEmptyWidget height={200} width="100%" imageWidth={120} onTap={() => void p.onRefresh()} />
-        ) : (
-          <PullRefreshListWidget
-            controller={p.refreshController}
-            enablePullUp={p.hasMore}
-            itemCount={beans.length}
-            estimateRowHeight={72}
-            itemBuilder={(i) => (
-              <StaggeredEntrance index={i}>
-                <BedRow p={p} bean={beans[i]} />
-              </StaggeredEntrance>
-            )}
-            onRefresh={() => p.onRefresh()}
-            onLoading={() => p.onLoad()}
-          />
-        )}
+        <OrgPagedList p={p} estimateRowHeight={72} row={(bean) => <BedRow p={p} bean={bean} />} />
       </div>
     </div>
   );

@@ -2,13 +2,10 @@ import { usePageHolder } from '../../../../core/base/pageHolder';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { PhotoFadeRoute, PhotoViewGalleryScreen } from '../../../../core/widget/PhotoViewGalleryScreen';
-import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import type { FireRecordBean } from './FireRecordBean';
 import { FireRecordProvider } from './FireRecordProvider';
+import { OrgPagedList } from '../OrgPagedList';
 import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import '../orgPages.css';
 import './fire.css';
@@ -46,34 +43,11 @@ function FireRecord({ bean }: { bean: FireRecordBean }) {
 export function FireRecordsPage() {
   const p = useNotifier(usePageHolder(() => new FireRecordProvider()));
   useNoInstitutionToast();
-  const beans = p.beans ?? [];
   return (
     <div className="org-page">
       <CustomAppBar title="巡检记录" height={50} elevated={false} />
       <div className="org-content">
-        {p.isLoading ? (
-          <CustomLoadingWidget height={200} width="100%" />
-        ) : beans.length === 0 ? (
-          <CustomEmptyWidget height={200} width="100%" imageWidth={120} onTap={() => void p.onRefresh()} />
-        ) : (
-          <PullRefreshListWidget
-            controller={p.refreshController}
-            enablePullUp={p.hasMore}
-            itemCount={beans.length}
-            estimateRowHeight={150}
-            itemBuilder={(i) =>
-              i < beans.length ? (
-                <StaggeredEntrance index={i}>
-                  <FireRecord bean={beans[i]} />
-                </StaggeredEntrance>
-              ) : (
-                <div />
-              )
-            }
-            onRefresh={() => p.onRefresh()}
-            onLoading={() => p.onLoad()}
-          />
-        )}
+        <OrgPagedList p={p} estimateRowHeight={150} row={(bean) => <FireRecord bean={bean} />} />
       </div>
     </div>
   );

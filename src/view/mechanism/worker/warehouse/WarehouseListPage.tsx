@@ -2,13 +2,10 @@ import { usePageHolder } from '../../../../core/base/pageHolder';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
-import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { OrgFilterCell } from '../OrgFilterCell';
+import { OrgPagedList } from '../OrgPagedList';
 import { OrgSearchField } from '../OrgSearchField';
 import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import { WarehouseListProvider } from './WarehouseListProvider';
@@ -32,7 +29,6 @@ function showTypePicker(p: WarehouseListProvider): void {
 export function WarehouseListPage() {
   const p = useNotifier(usePageHolder(() => new WarehouseListProvider()));
   useNoInstitutionToast(p.organizationId);
-  const beans = p.beans ?? [];
   const type = p.selectType;
   return (
     <KeyboardDismiss className="org-page">
@@ -48,29 +44,17 @@ export function WarehouseListPage() {
           <span>库存数量</span>
         </div>
         <div className="org-content">
-          {p.isLoading ? (
-            <CustomLoadingWidget height={200} width="100%" />
-          ) : beans.length === 0 ? (
-            <CustomEmptyWidget height={200} width="100%" imageWidth={120} onTap={() => void p.onRefresh()} />
-          ) : (
-            <PullRefreshListWidget
-              controller={p.refreshController}
-              enablePullUp={p.hasMore}
-              itemCount={beans.length}
-              estimateRowHeight={32}
-              itemBuilder={(i) => (
-                <StaggeredEntrance index={i}>
-                  <div className="org-table-row" style={{ fontSize: sp(38) }}>
-                    <span>{beans[i].suppliesName}</span>
-                    <span>{beans[i].expectedText}</span>
-                    <span>{beans[i].stockText}</span>
-                  </div>
-                </StaggeredEntrance>
-              )}
-              onRefresh={() => p.onRefresh()}
-              onLoading={() => p.onLoad()}
-            />
-          )}
+          <OrgPagedList
+            p={p}
+            estimateRowHeight={32}
+            row={(bean) => (
+              <div className="org-table-row" style={{ fontSize: sp(38) }}>
+                <span>{bean.suppliesName}</span>
+                <span>{bean.expectedText}</span>
+                <span>{bean.stockText}</span>
+              </div>
+            )}
+          />
         </div>
       </div>
     </KeyboardDismiss>
