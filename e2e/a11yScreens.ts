@@ -594,6 +594,50 @@ export const a11yScreens: A11yScreen[] = [
       return box;
     },
   },
+  // Institution organisation (张桂兰): each screen opened from its tile on the work tab.
+  ...((): A11yScreen[] => {
+    const orgTile = (tile: string, path: string, ready: string) => workTile(demoUsers.mechanism, [9, 10], '养老机构', tile, path, ready);
+    const departments = orgTile('组织架构', 'work/mechanism/department/list', '院长办公室（3人）');
+    return [
+      { name: 'institution: profile', open: orgTile('机构信息', 'work/mechanism/info', '服务商介绍') },
+      {
+        name: 'institution: departments with an open panel',
+        open: async (page) => {
+          const list = await departments(page);
+          await settled(page);
+          await list.getByText('护理部（12人）').click();
+          await expect(list.getByText('周美玲')).toBeVisible();
+          return list;
+        },
+      },
+      {
+        name: 'institution: staff detail',
+        open: async (page) => {
+          const list = await departments(page);
+          await settled(page);
+          await list.getByText('院长办公室（3人）').click();
+          return tapThrough(page, list, [{ tap: /李国华/, route: 'work/mechanism/staff/info', ready: '人员详情' }]);
+        },
+      },
+      { name: 'institution: beds', open: orgTile('床位管理', 'mechanism/bed', '待登记') },
+      { name: 'institution: stock', open: orgTile('物资仓库', 'mechanism/warehouse/list', '成人纸尿裤') },
+      { name: 'institution: fire-safety items', open: orgTile('消防安全', 'mechanism/fire/list', '灭火器') },
+      {
+        name: 'institution: fire-safety form',
+        open: async (page) => {
+          const list = await orgTile('消防安全', 'mechanism/fire/list', '灭火器')(page);
+          await settled(page);
+          await list.getByRole('button', { name: '灭火器' }).click();
+          return tapThrough(page, list, [{ tap: /^巡检$/, route: 'mechanism/fire/info', ready: '巡检人：张桂兰' }]);
+        },
+      },
+      {
+        name: 'institution: fire-safety records',
+        open: async (page) => tapThrough(page, await orgTile('消防安全', 'mechanism/fire/list', '灭火器')(page), [{ tap: '巡检记录', route: 'mechanism/fire/records', ready: '巡检设备：灭火器' }]),
+      },
+      { name: 'institution: finance', open: orgTile('财务信息', 'mechanism/finance', '欠费清单') },
+    ];
+  })(),
 ];
 
 /** Opens a route on top of the home of the community centre's staff member. */

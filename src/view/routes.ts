@@ -25,4 +25,5 @@ import { allowanceRoutes } from './allowance/routes';
 /** The route table: each feature keeps its rows in its own routes file. */
 import { watchBoardRoutes } from './government/watch/watchRoutes';
 import { projectRoutes } from './project/routes';
-export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes, ...subventRoutes, ...allowanceRoutes];
+import { mechanismOrgRoutes } from './mechanism/worker/orgRoutes';
+export const appRoutes: RouteRow[] = [...frameRoutes, ...homeRoutes, ...commonRoutes, ...mineRoutes, ...loginRoutes, ...recordRoutes, ...favoritesRoutes, ...timeBankRoutes, ...volunteerRoutes, ...serviceFacilityRoutes, ...newsRoutes, ...governmentRoutes, ...communityRoutes, ...familyRoutes, ...appraiseRoutes, ...evaRoutes, ...messageRoutes, ...classRoutes, ...mechanismCareRoutes, ...applyRoutes, ...watchBoardRoutes, ...projectRoutes, ...subventRoutes, ...allowanceRoutes, ...mechanismOrgRoutes];

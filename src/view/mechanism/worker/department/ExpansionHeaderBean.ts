@@ -1,0 +1,4 @@
+/** Whether one department's panel is open. */
+export class ExpansionHeaderBean {
+  isExpanded = false;
+}
