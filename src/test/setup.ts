@@ -14,6 +14,11 @@ import { resetTestCharts } from './charts';
 // many runs that can take several seconds. The bound only stops a test that waits for what never comes.
 configure({ asyncUtilTimeout: 20000 });
 
+// jsdom has no pointer capture; antd-mobile's drag gestures (sheets, pickers, sliders) ask for it.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {

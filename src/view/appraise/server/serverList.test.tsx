@@ -122,8 +122,6 @@ describe('the dispatch list', () => {
 
 describe('batch dispatch', () => {
   it('sends the selected ids in selection order, clears the selection and reloads; the rows move on to 待评估', async () => {
-    Element.prototype.setPointerCapture ??= () => {};
-    Element.prototype.releasePointerCapture ??= () => {};
     renderPage('appraise/server/apply/list');
     await screen.findAllByRole('article');
     expect(screen.getByRole('button', { name: '批量派发' }).hasAttribute('disabled')).toBe(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog, requestLogReset, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
@@ -23,10 +23,6 @@ const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
 const sent = (path: string) => requestLog.filter((r) => new URL(r.url).pathname.endsWith(path));
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 afterEach(async () => {
   for (const cancel of screen.queryAllByRole('button', { name: '取消' })) fireEvent.click(cancel);

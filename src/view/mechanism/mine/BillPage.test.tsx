@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -11,10 +11,6 @@ import { BillProvider } from './BillProvider';
 const bills = () => requestLog.filter((r) => r.url.includes('/agency/tMonthlyBill/findApp')).map((r) => new URL(r.url).searchParams);
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 describe('bill request', () => {
   it('March 2024 asks for 2024, "03", all types, page 1 of 10, at the institution with the card number', async () => {

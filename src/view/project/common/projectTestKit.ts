@@ -19,8 +19,6 @@ export async function confirmDialogOk(pageHasOwn = false): Promise<void> {
 
 /** Turns the open wheel picker down `steps` rows and confirms it. */
 export async function pickWheel(steps: number): Promise<void> {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
   const wheel = await screen.findByRole('spinbutton', {}, slow);
   for (let i = 0; i < steps; i++) fireEvent.keyDown(wheel, { key: 'ArrowDown' });
   await userEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
