@@ -51,6 +51,8 @@ const facility = (id: number) => (db.tables.get('evaluation') as { facilities: {
 async function openSignIn(path = 'eva/service/signIn?objId=7002&typeAssess=1&fromStart=0') {
   const rendered = renderPage(path);
   await screen.findByText('我的位置');
+  // The page asks for positions once its permission check is through; a fix before that would reach no one.
+  await waitFor(() => expect(location.calls.some((c) => c.startsWith('once') || c.startsWith('many'))).toBe(true));
   act(() => location.emit(fix));
   await screen.findByText(fix.address);
   return rendered;
