@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../core/base/useNotifier';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
 import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
+import { useFilterDrawer } from '../subvent/widget/useFilterDrawer';
 import { PagedListBody } from '../subvent/widget/PagedListBody';
 import type { VariationElderBean } from './model/VariationElderBean';
 import type { VariationElderListProvider } from './provider/VariationElderListProvider';
@@ -14,16 +13,7 @@ import '../subvent/subvent.css';
 
 /** "异动列表": the allowance recipients with a change; the list only shows. */
 export function VariationElderListPage({ store }: { store: VariationElderListProvider }) {
-  useNotifier(store);
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    store.updateSearch();
-  };
+  const { open, openDrawer, close } = useFilterDrawer(store);
   const card = (bean: VariationElderBean) => (
     // Focusable, so the list can be read and scrolled from the keyboard.
     <article className="bed-card subvent-card" tabIndex={0} aria-label={bean.elderName ?? '--'}>
@@ -40,7 +30,7 @@ export function VariationElderListPage({ store }: { store: VariationElderListPro
   );
   return (
     <div className="bed-list-page">
-      <CustomAppBar title="异动列表" backgroundColor="#f2f2f2" actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
+      <CustomAppBar title="异动列表" backgroundColor="#f2f2f2" actions={<ListFilterButton count={store.searchCount} onOpen={openDrawer} />} />
       <PagedListBody store={store} card={card} />
       <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
         <FilterLabel text="老人姓名" />

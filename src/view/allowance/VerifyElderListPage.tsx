@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { sp } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
@@ -8,6 +6,7 @@ import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
 import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
+import { useFilterDrawer } from '../subvent/widget/useFilterDrawer';
 import { PagedListBody } from '../subvent/widget/PagedListBody';
 import type { VerifyElderBean } from './model/VerifyElderBean';
 import { verifyStates } from './model/verifyState';
@@ -20,16 +19,7 @@ const toggle = <T,>(current: T | null, v: T): T | null => (current === v ? null 
 
 /** "核查列表": the allowance recipients the grid assessor inspects. */
 export function VerifyElderListPage({ store }: { store: VerifyElderListProvider }) {
-  useNotifier(store);
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    store.updateSearch();
-  };
+  const { open, openDrawer, close } = useFilterDrawer(store);
 
   const inspect = async (bean: VerifyElderBean) => {
     if ((bean.guid ?? '') === '') {
@@ -69,7 +59,7 @@ export function VerifyElderListPage({ store }: { store: VerifyElderListProvider 
 
   return (
     <div className="bed-list-page">
-      <CustomAppBar title="核查列表" elevated={false} actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
+      <CustomAppBar title="核查列表" elevated={false} actions={<ListFilterButton count={store.searchCount} onOpen={openDrawer} />} />
       <PagedListBody store={store} card={card} />
       <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
         <FilterLabel text="老人姓名" />

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../core/base/useNotifier';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { useFilterDrawer } from './widget/useFilterDrawer';
 import { PagedListBody } from './widget/PagedListBody';
 import type { SubventElderBean } from './model/SubventElderBean';
 import { modifiableStatus, subventStatusChips, subventStatusText } from './model/subventStatus';
@@ -15,16 +14,7 @@ import './subvent.css';
 
 /** "服务补贴列表": the own applications; "修改" corrects one the community rejected. */
 export function SubventMineListPage({ store }: { store: SubventMineListProvider }) {
-  useNotifier(store);
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    store.updateSearch();
-  };
+  const { open, openDrawer, close } = useFilterDrawer(store);
 
   const modify = async (bean: SubventElderBean) => {
     const result = await Routers.router.navigateTo(`subvent/apply/info?id=${encodeURIComponent(String(bean.id ?? ''))}&typeAction=2`);
@@ -62,7 +52,7 @@ export function SubventMineListPage({ store }: { store: SubventMineListProvider 
 
   return (
     <div className="bed-list-page">
-      <CustomAppBar title="服务补贴列表" actions={<ListFilterButton count={store.searchCount} onOpen={() => setOpen(true)} />} />
+      <CustomAppBar title="服务补贴列表" actions={<ListFilterButton count={store.searchCount} onOpen={openDrawer} />} />
       <PagedListBody store={store} card={card} />
       <ListFilterDrawer open={open} onClose={close} onReset={() => store.resetSearch()}>
         <FilterLabel text="申请者身份证" />

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { CardUtils } from '../../../core/utils/CardUtils';
 import { SpUtils } from '../../../core/utils/SpUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -105,10 +104,10 @@ export class ApplyRetrofitProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first failing check of the form, or null when it may go on. */
-  formError(): string | null {
+  /** The first failing check of the form, or null when it may go on; the card rules load with the form. */
+  formError(isIdCard: (card: string) => boolean): string | null {
     if (this.nameController.text.length === 0) return '请输入申请人';
-    if (!CardUtils().isIdCard(this.cardController.text)) return '请输入正确的身份证';
+    if (!isIdCard(this.cardController.text)) return '请输入正确的身份证';
     if (this.phoneController.text.length === 0) return '请输入联系电话';
     if (this.domicileController.text.length === 0) return '请输入户籍地址';
     if (this.retrofitAddressController.text.length === 0 || this.retrofitDistricts.length !== 3) return '请选择改造地址';
@@ -118,12 +117,12 @@ export class ApplyRetrofitProvider extends ChangeNotifier {
 
   /** "下一步": the checks, then the elder's eligibility (a refusal only warns), then the photo page. */
   async onSubmitNext(): Promise<void> {
-    const error = this.formError();
+    const steps = await loadSteps();
+    const error = this.formError(steps.isIdCard);
     if (error !== null) {
       ToastUtils.toast(error);
       return;
     }
-    const steps = await loadSteps();
     const loading = steps.showLoading('正在处理中....');
     const refusal = await steps.checkElder(this.cardController.text).finally(() => loading.close());
     // A failed request has shown its error: the application does not go on without an answer.

@@ -1,9 +1,15 @@
+import { CardUtils } from '../../../core/utils/CardUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import type { FormFile } from '../../../http/HttpUtils';
 import { thumbnailParts, type PickedPhoto } from '../../../platform/photoPicker';
 import { checkElderFailed, HomeApi } from '../../home/api/HomeApi';
 import { showBedLoading, type BedLoading } from '../../family/common/widget/bedLoading';
 import { showCheckDialog } from '../../family/apply/widget/showCheckDialog';
+
+/** The identity-card number rules. */
+export function isIdCard(card: string): boolean {
+  return CardUtils().isIdCard(card);
+}
 
 /** The modal waiting dialog of the retrofit steps. */
 export function showLoading(text: string): BedLoading {

@@ -1,12 +1,7 @@
-import { Checkbox } from 'antd-mobile';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../family/common/widget/bedDialogs';
+import { showInfoNotice, type NoticeSection } from '../../subvent/widget/InfoNoticeDialog';
 import type { ApplyRetrofitProvider } from '../provider/ApplyRetrofitProvider';
-import '../../family/apply/familyBedApply.css';
-import '../../family/common/widget/bedWidgets.css';
 
-const sections: { title: string; lines: string[] }[] = [
+const sections: NoticeSection[] = [
   {
     title: '申请条件',
     lines: [
@@ -22,46 +17,7 @@ const sections: { title: string; lines: string[] }[] = [
   },
 ];
 
-function RetrofitInfoNotice({ store, onClose }: { store: ApplyRetrofitProvider; onClose: () => void }) {
-  useNotifier(store);
-  return (
-    <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
-      <div className="bed-notice-title" style={{ fontSize: sp(50), fontWeight: 600 }}>
-        办理需知
-      </div>
-      <div className="bed-divider" />
-      <div className="bed-notice-text" style={{ fontSize: sp(40) }}>
-        {sections.map((s) => (
-          <section key={s.title}>
-            <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
-            {s.lines.map((l) => (
-              <p key={l}>
-                {'    '}
-                {l}
-              </p>
-            ))}
-          </section>
-        ))}
-      </div>
-      <div className="bed-notice-bar">
-        <Checkbox checked={store.hideInfoDialog} onChange={() => store.updateShowInfoDialog()} style={{ '--icon-size': '22px', '--font-size': `${sp(40)}px` }}>
-          下次不显示
-        </Checkbox>
-        <button type="button" className="bed-dialog-button" style={{ fontSize: sp(44) }} onClick={onClose}>
-          确定
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** "办理需知" of the retrofit form, with "下次不显示"; a tap outside does not close it. */
 export function showRetrofitNotice(store: ApplyRetrofitProvider): Promise<void> {
-  return openBedDialog<void>(
-    '办理需知',
-    0,
-    () => undefined,
-    (finish) => <RetrofitInfoNotice store={store} onClose={() => finish(undefined)} />,
-    ScreenUtil.screenWidth * 0.9,
-  );
+  return showInfoNotice(sections, { store, read: () => store.hideInfoDialog, toggle: () => store.updateShowInfoDialog() }, '    ');
 }

@@ -1,17 +1,12 @@
-import { Checkbox } from 'antd-mobile';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { AppStores } from '../../../provider/AppStores';
-import { openBedDialog } from '../../family/common/widget/bedDialogs';
-import '../../family/apply/familyBedApply.css';
-import '../../family/common/widget/bedWidgets.css';
+import { showInfoNotice, type NoticeSection } from './InfoNoticeDialog';
 
-const sections: { title: string; lines: [string, string][] }[] = [
+const sections: NoticeSection[] = [
   {
     title: '申请条件',
     lines: [
-      ['', '具有本市户籍60周岁及以上老年人，符合下列条件之一的，可申请及享受相应的养老服务补贴：'],
-      ['', '（一）城镇低收入（含低保）和农村低保家庭中失能（含轻 度、中度、重度）的；'],
+      '具有本市户籍60周岁及以上老年人，符合下列条件之一的，可申请及享受相应的养老服务补贴：',
+      '（一）城镇低收入（含低保）和农村低保家庭中失能（含轻 度、中度、重度）的；',
       ['（二）', '城镇低收入（含低保）和农村低保家庭中80周岁 （含）以上的；'],
       ['（三）', '重点优抚对象、计生特扶对象、市级及以上劳模、见 义勇为称号获得者中失能的；'],
       ['（四）', '中心城区个人收入低于上年度人均退休金水平重度失 能的；'],
@@ -40,7 +35,7 @@ const sections: { title: string; lines: [string, string][] }[] = [
       '75-90分(含)+城镇户籍=500；75-90分(含)+农村户籍=300；',
       '55-75分(含)+城镇户籍=350；55-75分(含)+农村户籍=150；',
       '24(含)-55分(含)+城镇户籍=200；24(含)-55分(含)+农村户籍=100；',
-    ].map((t) => ['', t] as [string, string]),
+    ],
   },
   {
     title: '办理流程',
@@ -50,46 +45,8 @@ const sections: { title: string; lines: [string, string][] }[] = [
   },
 ];
 
-function SubventInfoNotice({ onClose }: { onClose: () => void }) {
-  const user = useNotifier(AppStores.user);
-  return (
-    <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
-      <div className="bed-notice-title" style={{ fontSize: sp(50) }}>
-        办理需知
-      </div>
-      <div className="bed-divider" />
-      <div className="bed-notice-text" style={{ fontSize: sp(40), textAlign: 'justify' }} role="region" aria-label="办理需知内容" tabIndex={0}>
-        {sections.map((s) => (
-          <section key={s.title}>
-            <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
-            {s.lines.map(([n, t]) => (
-              <p key={t}>
-                {'  '}
-                {n === '' ? t : `${n}\t${t}`}
-              </p>
-            ))}
-          </section>
-        ))}
-      </div>
-      <div className="bed-notice-bar">
-        <Checkbox checked={user.subventNotice} onChange={() => user.updateSubventNoticeDialog()} style={{ '--icon-size': '22px', '--font-size': `${sp(40)}px` }}>
-          下次不显示
-        </Checkbox>
-        <button type="button" className="bed-dialog-button" style={{ fontSize: sp(44) }} onClick={onClose}>
-          确定
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** "办理需知" of the subsidy form, with "下次不显示" (the user store's notice flag); a tap outside does not close it. */
 export function showSubventNotice(): Promise<void> {
-  return openBedDialog<void>(
-    '办理需知',
-    0,
-    () => undefined,
-    (finish) => <SubventInfoNotice onClose={() => finish(undefined)} />,
-    ScreenUtil.screenWidth * 0.9,
-  );
+  const user = AppStores.user;
+  return showInfoNotice(sections, { store: user, read: () => user.subventNotice, toggle: () => user.updateSubventNoticeDialog() });
 }

@@ -1,0 +1,70 @@
+import { Checkbox } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { openBedDialog } from '../../family/common/widget/bedDialogs';
+import '../../family/apply/familyBedApply.css';
+import '../../family/common/widget/bedWidgets.css';
+
+/** One headed section of a notice: its lines, each with an optional number before a tab. */
+export interface NoticeSection {
+  title: string;
+  lines: (string | [string, string])[];
+}
+
+interface NoticeFlag {
+  /** The store that notifies when the flag flips. */
+  store: ChangeNotifier;
+  read: () => boolean;
+  toggle: () => void;
+}
+
+function InfoNotice({ sections, indent, flag, onClose }: { sections: NoticeSection[]; indent: string; flag: NoticeFlag; onClose: () => void }) {
+  const checked = useSyncExternalStore((cb) => {
+    flag.store.addListener(cb);
+    return () => flag.store.removeListener(cb);
+  }, flag.read);
+  return (
+    <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
+      <div className="bed-notice-title" style={{ fontSize: sp(50), fontWeight: 600 }}>
+        办理需知
+      </div>
+      <div className="bed-divider" />
+      <div className="bed-notice-text" style={{ fontSize: sp(40), textAlign: 'justify' }} role="region" aria-label="办理需知内容" tabIndex={0}>
+        {sections.map((s) => (
+          <section key={s.title}>
+            <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
+            {s.lines.map((l) => {
+              const text = typeof l === 'string' ? l : `${l[0]}\t${l[1]}`;
+              return (
+                <p key={text}>
+                  {indent}
+                  {text}
+                </p>
+              );
+            })}
+          </section>
+        ))}
+      </div>
+      <div className="bed-notice-bar">
+        <Checkbox checked={checked} onChange={flag.toggle} style={{ '--icon-size': '22px', '--font-size': `${sp(40)}px` }}>
+          下次不显示
+        </Checkbox>
+        <button type="button" className="bed-dialog-button" style={{ fontSize: sp(44) }} onClick={onClose}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "办理需知" of an application form with "下次不显示"; a tap outside does not close it. */
+export function showInfoNotice(sections: NoticeSection[], flag: NoticeFlag, indent = '  '): Promise<void> {
+  return openBedDialog<void>(
+    '办理需知',
+    0,
+    () => undefined,
+    (finish) => <InfoNotice sections={sections} indent={indent} flag={flag} onClose={() => finish(undefined)} />,
+    ScreenUtil.screenWidth * 0.9,
+  );
+}
