@@ -1,6 +1,5 @@
 import { useNotifier } from '../core/base/useNotifier';
 import type { ChangeNotifier } from '../core/base/ChangeNotifier';
-import { ApplyRetrofitProvider } from '../view/apply/provider/ApplyRetrofitProvider';
 import { MessageProvider } from '../view/home/provider/MessageProvider';
 import { MeetingModel } from './MeetingModel';
 import { StoreLanguage } from './StoreLanguage';
@@ -16,7 +15,6 @@ const factories = {
   language: () => new StoreLanguage(),
   message: () => new MessageProvider(),
   meeting: () => new MeetingModel(),
-  applyRetrofit: () => new ApplyRetrofitProvider(),
 };
 
 type Factories = typeof factories;
@@ -61,9 +59,6 @@ export const AppStores = {
   },
   get meeting(): MeetingModel {
     return read('meeting');
-  },
-  get applyRetrofit(): ApplyRetrofitProvider {
-    return read('applyRetrofit');
   },
   /**
    * A feature's app-wide store: made by `make` the first time it is read, the same instance after, and part of

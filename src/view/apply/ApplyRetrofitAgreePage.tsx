@@ -7,6 +7,7 @@ import { useAppStore } from '../../provider/AppStores';
 import { popToHome } from './provider/popToHome';
 import '../family/common/widget/bedWidgets.css';
 import './apply.css';
+import { useApplyRetrofitStore } from './ApplyStores';
 
 const notes = [
   '申请人或申请人的监护人是自愿申请。',
@@ -33,7 +34,7 @@ export const retrofitNotesText = notes.map((n, i) => `${i + 1 === 14 ? '   ' : '
 
 /** "注意事项": the notes, the consent and "提交", which files the application. */
 export function ApplyRetrofitAgreePage() {
-  const store = useAppStore('applyRetrofit');
+  const store = useApplyRetrofitStore();
   const step = useAppStore('storeTheme').textStep;
   const [agree, setAgree] = useState(false);
   const submit = async () => {

@@ -9,7 +9,7 @@ import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import type { TextEditingController } from '../../core/widget/TextEditingController';
 import { S } from '../../generated/S';
-import { AppStores, useAppStore } from '../../provider/AppStores';
+import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
 import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
@@ -20,10 +20,11 @@ import { showRetrofitNotice } from './widget/RetrofitInfoNotice';
 import '../family/apply/familyBedApply.css';
 import '../family/common/widget/bedWidgets.css';
 import './apply.css';
+import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 
 /** "适老化改造": the first step of a home-retrofit application. */
 export function ApplyRetrofitPage() {
-  const store = useNotifier(useAppStore('applyRetrofit'));
+  const store = useNotifier(useApplyRetrofitStore());
   const [step, setStep] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
@@ -52,7 +53,7 @@ export function ApplyRetrofitPage() {
   }, [store]);
 
   // The form's entries go when the form closes.
-  useEffect(() => () => AppStores.applyRetrofit.clear(), []);
+  useEffect(() => () => ApplyStores.applyRetrofit.clear(), []);
 
   const font = sp(42) + step;
   const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text' } = {}) => (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { AppStores, useAppStore } from '../../provider/AppStores';
+import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { confirmDialog } from '../family/common/widget/bedDialogs';
@@ -10,6 +10,7 @@ import type { RetrofitGroupKey } from './provider/ApplyRetrofitProvider';
 import { RetrofitUploadWidget } from './widget/RetrofitUploadWidget';
 import '../family/common/widget/bedWidgets.css';
 import './apply.css';
+import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 
 /** The groups in the order of the page; type 3 ("上传建党立卡") has no group. */
 export const retrofitUploadGroups: { group: RetrofitGroupKey; label: string }[] = [
@@ -25,14 +26,14 @@ export const retrofitUploadGroups: { group: RetrofitGroupKey; label: string }[] 
 
 /** "上传材料": the identity card and the document groups; id -1 collects them for a new application, any other id sends them again. */
 export function ApplyRetrofitUploadPage({ id }: { id: number }) {
-  const store = useAppStore('applyRetrofit');
+  const store = useApplyRetrofitStore();
   const step = useAppStore('storeTheme').textStep;
   const { pop } = usePageRoute();
 
   useEffect(() => {
     // The page starts without photos and leaves none behind.
-    AppStores.applyRetrofit.resetPhotos();
-    return () => AppStores.applyRetrofit.resetPhotos();
+    ApplyStores.applyRetrofit.resetPhotos();
+    return () => ApplyStores.applyRetrofit.resetPhotos();
   }, []);
 
   const side = (index: 0 | 1, caption: string) => (

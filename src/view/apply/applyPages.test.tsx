@@ -13,6 +13,7 @@ import { toastLog } from '../../test/toasts';
 import { Routers } from '../../router/Routers';
 import { retrofitNotesText } from './ApplyRetrofitAgreePage';
 import { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import { ApplyStores } from './ApplyStores';
 
 const browserPicker = photoPickerLayer.picker;
 let picker: FakePhotoPicker;
@@ -59,11 +60,11 @@ describe('retrofit form', () => {
     await user.click(await screen.findByText('双塔街道'));
     await user.click(await screen.findByText('网师社区'));
     await waitFor(() => expect(screen.getByRole('button', { name: /^改造地址/ }).textContent).toContain('姑苏区双塔街道网师社区'));
-    expect(AppStores.applyRetrofit.retrofitDistricts.map((d) => d.id)).toEqual([1, 12, 122]);
+    expect(ApplyStores.applyRetrofit.retrofitDistricts.map((d) => d.id)).toEqual([1, 12, 122]);
     await user.click(screen.getByRole('button', { name: /^改造地址/ }));
     await user.click(await screen.findByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.getByRole('button', { name: /^改造地址/ }).textContent).toContain('姑苏区双塔街道网师社区'));
-    expect(AppStores.applyRetrofit.retrofitDistricts).toHaveLength(3);
+    expect(ApplyStores.applyRetrofit.retrofitDistricts).toHaveLength(3);
   });
 
   it('the community tab before any choice shows the empty level, whose tap asks for a street', async () => {
@@ -131,18 +132,18 @@ describe('document upload page', () => {
     await screen.findByText('户口本');
     picker.answer([1, 2, 3, 4, 5].map((i) => fakePhoto(`h${i}`)));
     fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ })[2]);
-    await waitFor(() => expect(AppStores.applyRetrofit.groups.houseHoldPics).toHaveLength(5));
+    await waitFor(() => expect(ApplyStores.applyRetrofit.groups.houseHoldPics).toHaveLength(5));
     expect(screen.getAllByText('添加照片')).toHaveLength(10);
     fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ })[2]);
     await waitFor(() => expect(picker.picks).toHaveLength(2));
     expect(picker.picks[1].selectedAssets).toHaveLength(5);
-    expect(AppStores.applyRetrofit.groups.houseHoldPics).toHaveLength(5);
+    expect(ApplyStores.applyRetrofit.groups.houseHoldPics).toHaveLength(5);
     picker.answer([fakePhoto('front')]);
     fireEvent.click(screen.getAllByRole('button', { name: /添加照片/ })[0]);
-    await waitFor(() => expect(AppStores.applyRetrofit.idCardFront?.id).toBe('front'));
+    await waitFor(() => expect(ApplyStores.applyRetrofit.idCardFront?.id).toBe('front'));
     expect(picker.picks.at(-1)?.maxImages).toBe(1);
     fireEvent.click(within(screen.getByRole('group', { name: '身份证正面' })).getByRole('button', { name: '删除第1张照片' }));
-    expect(AppStores.applyRetrofit.idCardFront).toBeNull();
+    expect(ApplyStores.applyRetrofit.idCardFront).toBeNull();
   });
 
   it('a re-upload asks first; "取消" sends nothing, "确定" sends and returns "success"', async () => {
@@ -153,7 +154,7 @@ describe('document upload page', () => {
     });
     picker.answer([fakePhoto('h')]);
     fireEvent.click((await screen.findAllByRole('button', { name: /添加照片/ }))[2]);
-    await waitFor(() => expect(AppStores.applyRetrofit.groups.houseHoldPics).toHaveLength(1));
+    await waitFor(() => expect(ApplyStores.applyRetrofit.groups.houseHoldPics).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('确定要提交照片吗?')).toBeNull());
@@ -190,7 +191,7 @@ describe('notes and consent', () => {
         await new Promise((r) => setTimeout(r, 0));
       });
     }
-    const store = AppStores.applyRetrofit;
+    const store = ApplyStores.applyRetrofit;
     store.addressController.text = '3幢201室';
     store.retrofitAddressController.text = '姑苏区平江街道平江社区';
     store.setRetrofitDistricts([RetrofitAreaBean.fromMap({ id: 1 }), RetrofitAreaBean.fromMap({ id: 11 }), RetrofitAreaBean.fromMap({ id: 111 })]);

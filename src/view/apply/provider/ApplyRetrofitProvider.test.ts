@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtils } from '../../../core/utils/SpUtils';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
-import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
@@ -12,6 +11,7 @@ import { toastLog } from '../../../test/toasts';
 import { appRoutes } from '../../routes';
 import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
 import { ApplyRetrofitProvider } from './ApplyRetrofitProvider';
+import { ApplyStores } from '../ApplyStores';
 
 const valid = '320502195003151240';
 const refused = '320502197001011235';
@@ -206,6 +206,6 @@ describe('ApplyRetrofitProvider filing', () => {
   });
 
   it('the store of the app is the one the pages share', () => {
-    expect(AppStores.applyRetrofit).toBe(AppStores.applyRetrofit);
+    expect(ApplyStores.applyRetrofit).toBe(ApplyStores.applyRetrofit);
   });
 });
