@@ -39,6 +39,20 @@ function userRoute(user: { userId: number; phone: string }, roles: number[], pat
   };
 }
 
+/** Opens a form of the citizen with its notice already seen; ready once the elder field holds her name. */
+function citizenForm(noticeKey: string, path: string, elderField: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    await storeUser(page, demoUsers.citizen, []);
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), noticeKey);
+    await skipSplash(page);
+    await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
+    await cwOpen(page, path);
+    const box = route(page, path);
+    await expect(box.getByLabel(elderField)).toHaveValue('王秀英');
+    return box;
+  };
+}
+
 /** Opens a route on top of the home of the signed-in citizen. */
 const citizenRoute = (path: string, ready: string) => userRoute(demoUsers.citizen, [], path, ready);
 
@@ -457,19 +471,7 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
   ...evaluationScreens(),
   // Home retrofit application and the elder forms.
-  {
-    name: 'retrofit form',
-    open: async (page) => {
-      await storeUser(page, demoUsers.citizen, []);
-      await page.addInitScript(() => localStorage.setItem('cw.key_retrofit_dialog', 'true'));
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, '/apply/retrofit');
-      const box = route(page, '/apply/retrofit');
-      await expect(box.getByLabel('改造对象')).toHaveValue('王秀英');
-      return box;
-    },
-  },
+  { name: 'retrofit form', open: citizenForm('cw.key_retrofit_dialog', '/apply/retrofit', '改造对象') },
   { name: 'retrofit documents', open: citizenRoute('/apply/retrofit/upload', '上传身份证') },
   { name: 'retrofit notes', open: citizenRoute('/apply/retrofit/agree', '我已阅读并同意以上注意事项') },
   { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },
@@ -530,70 +532,14 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'home-service catalogue', open: citizenRoute('service/list', '上门助浴') },
   // The service subsidy.
-  {
-    name: 'subsidy form',
-    open: async (page) => {
-      await storeUser(page, demoUsers.citizen, []);
-      await page.addInitScript(() => localStorage.setItem('cw.key_subvent_notice', 'true'));
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, 'subvent/apply/info');
-      const box = route(page, 'subvent/apply/info');
-      await expect(box.getByLabel('办理对象')).toHaveValue('王秀英');
-      return box;
-    },
-  },
+  { name: 'subsidy form', open: citizenForm('cw.key_subvent_notice', 'subvent/apply/info', '办理对象') },
   { name: 'subsidy list', open: citizenRoute('subvent/mine/list', '社区驳回') },
   { name: 'subsidy detail', open: citizenRoute('subvent/mine/detail?id=801', '户籍地址') },
   // The grid assessor's allowance inspection.
-  {
-    name: 'allowance inspection list',
-    open: async (page) => {
-      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, 'verify/elder/list');
-      const box = route(page, 'verify/elder/list');
-      await expect(box.getByText('陈阿婆')).toBeVisible();
-      return box;
-    },
-  },
-  {
-    name: 'allowance inspection form',
-    open: async (page) => {
-      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, 'verify/elder/detail?guid=VE-1001');
-      const box = route(page, 'verify/elder/detail');
-      await expect(box.getByText('高龄津贴信息')).toBeVisible();
-      return box;
-    },
-  },
-  {
-    name: 'allowance payments',
-    open: async (page) => {
-      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, 'allowance/record?cardNo=320508193602040023');
-      const box = route(page, 'allowance/record');
-      await expect(box.getByText('累计发放金额')).toBeVisible();
-      return box;
-    },
-  },
-  {
-    name: 'allowance variations',
-    open: async (page) => {
-      await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
-      await skipSplash(page);
-      await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
-      await cwOpen(page, 'variation/elder/list');
-      const box = route(page, 'variation/elder/list');
-      await expect(box.getByText('顾老太')).toBeVisible();
-      return box;
-    },
-  },
+  { name: 'allowance inspection list', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'verify/elder/list', '陈阿婆') },
+  { name: 'allowance inspection form', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'verify/elder/detail?guid=VE-1001', '高龄津贴信息') },
+  { name: 'allowance payments', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'allowance/record?cardNo=320508193602040023', '累计发放金额') },
+  { name: 'allowance variations', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'variation/elder/list', '顾老太') },
   // Institution organisation (张桂兰): each screen opened from its tile on the work tab.
   ...((): A11yScreen[] => {
     const orgTile = (tile: string, path: string, ready: string) => workTile(demoUsers.mechanism, [9, 10], '养老机构', tile, path, ready);

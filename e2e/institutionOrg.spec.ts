@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoUsers, openApp, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo picker.
@@ -32,23 +32,24 @@ async function back(page: Page, pagesLeft: number): Promise<void> {
   await settled(page);
 }
 
-/** Turns the open wheel by whole rows with the finger, then confirms it. */
+/** Opens a picker whose choices come with their own request: until they are in, a tap opens nothing. */
+async function openPicker(page: Page, opener: Locator): Promise<void> {
+  await expect(async () => {
+    await opener.click();
+    await expect(page.locator('.WheelSheet-body')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10000 });
+}
+
+/** Turns the open wheel by whole rows with the keyboard (negative: up; each step awaited), then confirms it. */
 async function confirmWheel(page: Page, rows = 0): Promise<void> {
   const sheet = page.locator('.WheelSheet-body');
   await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
-  await page.waitForTimeout(400);
-  if (rows !== 0) {
-    const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
-    const rowHeight = (await sheet.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 16; i++) await touch('touchMove', (rowHeight * rows * i) / 16);
-    await touch('touchEnd', rowHeight * rows);
-    await page.waitForTimeout(500);
+  const wheel = sheet.getByRole('spinbutton');
+  await wheel.focus();
+  for (let i = 0; i < Math.abs(rows); i++) {
+    const before = await wheel.getAttribute('aria-valuetext');
+    await wheel.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
   }
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
@@ -107,19 +108,19 @@ test('张桂兰: beds by state, stock by type and search', async ({ page }) => {
   await openWorkTab(page);
   const beds = await tile(page, '床位管理', 'mechanism/bed');
   await expect(beds.getByText('101-1床', { exact: true })).toBeVisible();
-  await beds.getByRole('button', { name: '状态 全部' }).click();
+  await openPicker(page, beds.getByRole('button', { name: '状态 全部' }));
   await confirmWheel(page, 2);
   await expect(beds.getByRole('button', { name: '状态 占位' })).toBeVisible();
   await expect(beds.getByText('空床')).toHaveCount(0);
   await expect(beds.getByText('占位').first()).toBeVisible();
-  await beds.getByRole('button', { name: '楼栋 楼栋' }).click();
+  await openPicker(page, beds.getByRole('button', { name: '楼栋 楼栋' }));
   await confirmWheel(page, 2);
   await expect(beds.getByRole('button', { name: '楼栋 1号楼' })).toBeVisible();
   await back(page, 1);
 
   const stock = await tile(page, '物资仓库', 'mechanism/warehouse/list');
   await expect(stock.getByText('成人纸尿裤')).toBeVisible();
-  await stock.getByRole('button', { name: '物资类别 物资类别' }).click();
+  await openPicker(page, stock.getByRole('button', { name: '物资类别 物资类别' }));
   await confirmWheel(page, 2);
   await expect(stock.getByText('医用口罩')).toBeVisible();
   await expect(stock.getByText('成人纸尿裤')).toHaveCount(0);

@@ -14,6 +14,9 @@ export function AssessCalculateProviderPage({ id }: { id: number }) {
   const store = useProvided(() => new AssessCalculateProvider(id));
 
   const add = async (type: number) => {
+    // A tap before the plan types have arrived waits for them instead of finding none.
+    await store.typesLoaded;
+    if (store.disposed) return;
     const json = store.typesJson(type);
     if (json === null) return ToastUtils.toast(type === 0 ? '无基础方案类型' : '无可选方案类型');
     const result = await Routers.router.navigateTo(`project/assess/calculate/edit?type=${type}&json=${encodeURIComponent(json)}`);

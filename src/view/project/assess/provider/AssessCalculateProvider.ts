@@ -26,9 +26,12 @@ export class AssessCalculateProvider extends ChangeNotifier {
   optionalEditBeans: AssessEditBean[] = [];
   confirmImage: PickedPhoto | null = null;
 
+  /** The first load of the plan types; a tap that needs them waits for it. */
+  readonly typesLoaded: Promise<void>;
+
   constructor(readonly applyId: number) {
     super();
-    void this.fetchAssessType();
+    this.typesLoaded = this.fetchAssessType();
   }
 
   async fetchAssessType(): Promise<void> {
