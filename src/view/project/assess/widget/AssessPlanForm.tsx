@@ -26,7 +26,7 @@ function Area({ controller, rows }: { controller: TextEditingController; rows: n
   return <textarea className="project-form-area" style={{ fontSize: sp(40) }} rows={rows} placeholder="请输入技术规格" value={controller.text} onChange={(e) => (controller.text = e.target.value)} />;
 }
 
-/** The rows of a catalogue item form: kind and name picked, material, price, unit and specification typed. */
+/** The rows of a catalogue item form: kind and name picked; material, price, unit and technical details (技术规格) typed. */
 export function AssessPlanForm({ store, priceHint, specRows }: { store: AssessPlanFormProvider; priceHint: string; specRows: number }) {
   useNotifier(store);
   useNotifier(store.kindController);
