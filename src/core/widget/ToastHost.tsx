@@ -17,9 +17,13 @@ export function ToastHost() {
   useEffect(
     () =>
       ToastUtils.subscribe((message) => {
-        // The same text shown again while it is still up is not stacked a second time.
-        setShown((list) => [...list.filter((m) => m.kind !== message.kind || m.text !== message.text).slice(-2), message]);
-        setTimeout(() => setShown((list) => list.filter((m) => m.id !== message.id)), message.duration);
+        // A toast may be raised while a page is being built (a holder made in its first build): the host
+        // takes it once that build is done, so the page's build is never interrupted and redone for it.
+        queueMicrotask(() => {
+          // The same text shown again while it is still up is not stacked a second time.
+          setShown((list) => [...list.filter((m) => m.kind !== message.kind || m.text !== message.text).slice(-2), message]);
+          setTimeout(() => setShown((list) => list.filter((m) => m.id !== message.id)), message.duration);
+        });
       }),
     [],
   );

@@ -4,7 +4,7 @@ import { currentOrganizationId } from './orgRequest';
 
 /**
  * Says "机构id错误" once the page is on screen when no institution is selected (its holder then asks
- * for nothing). Shown from an effect: a toast during the page's first build would redo that build.
+ * for nothing): once for each time the page opens.
  */
 export function useNoInstitutionToast(organizationId: number = currentOrganizationId()): void {
   useEffect(() => {
