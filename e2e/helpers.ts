@@ -110,3 +110,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const folder = process.env.SCREENSHOTS;
   if (folder !== undefined && folder !== '') await page.screenshot({ path: `${folder}/${name}.png` });
 }
+
+/** Opens a picker whose choices come with their own request: until they are in, a tap opens nothing. */
+export async function openPicker(page: Page, opener: Locator): Promise<void> {
+  await expect(async () => {
+    await opener.click();
+    await expect(page.locator('.WheelSheet-body')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10000 });
+}
+
+/** Turns the open wheel sheet by whole rows with the keyboard (negative: up; each step awaited), then confirms it. */
+export async function confirmWheel(page: Page, rows = 0): Promise<void> {
+  const sheet = page.locator('.WheelSheet-body');
+  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
+  const wheel = sheet.getByRole('spinbutton');
+  await wheel.focus();
+  for (let i = 0; i < Math.abs(rows); i++) {
+    const before = await wheel.getAttribute('aria-valuetext');
+    await wheel.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser, screenshot } from './helpers';
+import { confirmWheel, demoUsers, openApp, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -15,27 +15,6 @@ async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> 
   await scope.getByRole('button', { name: /添加照片/ }).click();
   await (await chooser).setFiles(photos(n));
   await expect(scope.getByRole('button', { name: /删除第\d+张照片/ })).toHaveCount(n);
-}
-
-/** Confirms the bottom wheel sheet, after turning its first column down by `rows` rows. */
-async function confirmWheel(page: Page, rows = 0): Promise<void> {
-  const sheet = page.locator('.WheelSheet-body');
-  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
-  await page.waitForTimeout(400);
-  if (rows > 0) {
-    const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
-    const rowHeight = (await sheet.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 8; i++) await touch('touchMove', (rowHeight * rows * i) / 8);
-    await touch('touchEnd', rowHeight * rows);
-    await page.waitForTimeout(400);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 async function signInBySms(page: Page, phone: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
+import { confirmWheel, demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
@@ -25,15 +25,6 @@ async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> 
   await scope.getByRole('button', { name: '添加照片' }).click();
   await (await chooser).setFiles(photos(n));
   await expect(scope.getByRole('button', { name: /删除第\d+张照片/ })).toHaveCount(n);
-}
-
-/** Confirms the bottom wheel sheet after moving its first wheel down by `rows` rows with the keyboard. */
-async function confirmWheel(page: Page, rows = 0): Promise<void> {
-  const sheet = page.getByRole('dialog').last();
-  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
-  for (let i = 0; i < rows; i++) await sheet.getByRole('spinbutton').first().press('ArrowDown');
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('.WheelSheet-layer')).toHaveCount(0);
 }
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, openApp, screenshot, storeUser } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { confirmWheel, demoUsers, openApp, openPicker, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo picker.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -30,29 +30,6 @@ async function back(page: Page, pagesLeft: number): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await expect(page.locator('.nav-page')).toHaveCount(pagesLeft);
   await settled(page);
-}
-
-/** Opens a picker whose choices come with their own request: until they are in, a tap opens nothing. */
-async function openPicker(page: Page, opener: Locator): Promise<void> {
-  await expect(async () => {
-    await opener.click();
-    await expect(page.locator('.WheelSheet-body')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10000 });
-}
-
-/** Turns the open wheel by whole rows with the keyboard (negative: up; each step awaited), then confirms it. */
-async function confirmWheel(page: Page, rows = 0): Promise<void> {
-  const sheet = page.locator('.WheelSheet-body');
-  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
-  const wheel = sheet.getByRole('spinbutton');
-  await wheel.focus();
-  for (let i = 0; i < Math.abs(rows); i++) {
-    const before = await wheel.getAttribute('aria-valuetext');
-    await wheel.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test('张桂兰: the profile on the map, opened twice; a map tap brings the camera back', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, openApp, screenshot, storeUser } from './helpers';
+import { confirmWheel, demoUsers, openApp, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -25,16 +25,6 @@ async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> 
   await scope.getByRole('button', { name: /添加照片/ }).click();
   await (await chooser).setFiles(photos(n));
   await expect(scope.getByRole('button', { name: /删除第\d+张照片/ })).toHaveCount(n);
-}
-
-/** Confirms the open wheel sheet after turning it down by `rows` rows with the keys. */
-async function confirmWheel(page: Page, rows = 0): Promise<void> {
-  const sheet = page.locator('.WheelSheet-body');
-  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
-  const wheel = sheet.getByRole('spinbutton').first();
-  for (let i = 0; i < rows; i++) await wheel.press('ArrowDown');
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 /** Answers "确定" of the confirmation dialog above the page. */
