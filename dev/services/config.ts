@@ -1,5 +1,6 @@
 import { DateCommUtils } from '../../src/core/utils/DateCommUtils';
 import { EncryptUtils } from '../../src/core/utils/EncryptUtils';
+import { clock } from '../../src/platform/clock';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -13,7 +14,7 @@ export const demoKeys = {
 /** The fixed SMS code of the demo. */
 export const demoSmsCode = '123456';
 
-export function digestOf(key: string, now = new Date()): string {
+export function digestOf(key: string, now = clock.today()): string {
   return EncryptUtils.encodeMd5(DateCommUtils.formatDate(now, 'yyyy-MM-dd') + key);
 }
 

@@ -3,6 +3,7 @@ import { db, type DemoUser } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 import { centresOf, mayReadCard } from './community';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ function staffOf(caller: Caller, communityId: string): DemoUser | Response {
 /** A time of the form, "yyyy-MM-dd HH:mm", as the service keeps it (with seconds). */
 const seconds = (t: string) => (t.length === 16 ? `${t}:00` : t);
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => clock.today().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The fields of a publish or a save, as the service's own names carry them. */
 function fields(q: Record<string, string>): Json | string {

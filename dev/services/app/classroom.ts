@@ -5,6 +5,7 @@ import { demoClassToken } from '../config';
 import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const tree = seed.tree as Record<string, Json[]>;
@@ -48,7 +49,7 @@ function recordProblem(r: Json): string | null {
 }
 
 function keep(r: Json): Response {
-  const row = { ...r, id: db.id(), saveTime: new Date().toISOString() } as WatchRecord;
+  const row = { ...r, id: db.id(), saveTime: clock.today().toISOString() } as WatchRecord;
   watchTable().push(row);
   return ok(row.id);
 }

@@ -12,6 +12,7 @@ import { db, type DemoUser } from '../db';
 import { HttpResponse } from 'msw';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ function filtered(rows: Json[], q: Record<string, string>): Json[] {
 }
 
 const now = () => {
-  const d = new Date();
+  const d = clock.today();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
@@ -309,7 +310,7 @@ export const communityHandlers = [
       typeGuid: service.typeGuid,
       typeName: '居家服务',
       orderreserveTime: `${q.serviceDate} ${q.serviceTime}`,
-      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      createTime: clock.today().toISOString().slice(0, 19).replace('T', ' '),
       _card: q.idNumber,
       _detail: { serviceType: q.serviceType, serviceContent: service.itemName, address: q.address, homeName: service.homeName, homeAddress: service.homeAddress, homePhone: service.homePhone },
     });

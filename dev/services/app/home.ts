@@ -3,6 +3,7 @@ import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services } from '../service';
 import news from '../fixtures/news.json';
 import guides from '../fixtures/guides.json';
+import { clock } from '../../../src/platform/clock';
 
 interface Feedback {
   id: number;
@@ -48,7 +49,7 @@ export const homeHandlers = [
     const detail = q.detail ?? '';
     if (detail === '') return fail('请输入内容');
     if (Number(q.pid) !== user.userId) return fail('无权限操作');
-    const row: Feedback = { id: db.id(), pid: user.userId, type: Number(q.type), detail, createTime: new Date().toISOString() };
+    const row: Feedback = { id: db.id(), pid: user.userId, type: Number(q.type), detail, createTime: clock.today().toISOString() };
     feedbackTable().push(row);
     return ok(row.id);
   }),
@@ -58,7 +59,7 @@ export const homeHandlers = [
     const card = query(request).cardNumber ?? '';
     const year = /^\d{17}[\dXx]$/.test(card) ? Number(card.slice(6, 10)) : NaN;
     if (Number.isNaN(year)) return fail('身份证号码格式错误');
-    return new Date().getFullYear() - year >= 60 ? ok(true) : fail('该老人未满60周岁');
+    return clock.today().getFullYear() - year >= 60 ? ok(true) : fail('该老人未满60周岁');
   }),
 
 ];

@@ -3,6 +3,7 @@ import { db } from '../db';
 import { body, query } from '../reply';
 import { route, services } from '../service';
 import { dayText, mechanismCareSeed, type MechanismCareTables, type Resident } from './mechanismSeed';
+import { clock } from '../../../src/platform/clock';
 
 /*
  * The institutions service's resident care. Its requests carry only the date digest, not the
@@ -293,7 +294,7 @@ export const mechanismCareHandlers = [
       reason: typeof b.reason === 'string' ? b.reason : '',
       registrant: typeof b.registrant === 'string' ? b.registrant : '',
       registrantId: String(b.registrantId ?? ''),
-      registerTime: `${dayText(0)} ${new Date().toTimeString().slice(0, 8)}`,
+      registerTime: `${dayText(0)} ${clock.today().toTimeString().slice(0, 8)}`,
       status: '0',
       accounted: null,
     });
@@ -370,7 +371,7 @@ export const mechanismCareHandlers = [
       inspectionDate: get('inspectionDate'),
       status: get('status') === '0' ? 0 : 1,
       filePath: photoAddresses(files).join(','),
-      createTime: new Date().toISOString(),
+      createTime: clock.today().toISOString(),
     });
     return ok(true);
   }),

@@ -1,3 +1,4 @@
+import { clock } from '../../../src/platform/clock';
 /**
  * Seed records of the institutions service's resident care, for the two institutions of 张桂兰
  * (501 澄湾市社会福利院, 502 澄湾市颐养中心). Dates are counted from the day the records are made,
@@ -129,7 +130,7 @@ export interface MechanismCareTables {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local date `offset` days from today, "yyyy-MM-dd". */
-export function dayText(offset: number, from = new Date()): string {
+export function dayText(offset: number, from = clock.today()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -202,7 +203,7 @@ const drugs: [name: string, code: string, frequency: string, unit: string][] = [
 const carers = ['李梅', '王芳', '陈静'];
 const nursingItems = ['翻身拍背', '口腔护理', '测量血压', '助浴', '喂饭'];
 
-export function mechanismCareSeed(now = new Date()): MechanismCareTables {
+export function mechanismCareSeed(now = clock.today()): MechanismCareTables {
   const all = [...residents(welfare, 501, 'FL2024'), ...residents(care, 502, 'YY2024')];
   const medicines: Medicine[] = [];
   const doses: Dose[] = [];

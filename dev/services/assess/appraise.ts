@@ -3,6 +3,7 @@ import bedSeed from '../fixtures/homeBed.json';
 import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.assess;
@@ -43,7 +44,7 @@ export function assessRole(caller: Caller, role: number): DemoUser | Response {
 }
 
 /** Age in years from an 18-digit identity number. */
-function ageOf(card: string, now = new Date()): number | null {
+function ageOf(card: string, now = clock.today()): number | null {
   const m = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(card);
   if (m === null) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -140,7 +141,7 @@ export const appraiseApplicantHandlers = [
     const rows = appraiseTable().applications;
     if (rows.some((r) => r.cardNumber === fields.cardNumber && [0, 1, 3, 5, 8].includes(r.assessStatus))) return fail('该老人已有正在办理的评估申请');
     const id = db.id();
-    const now = new Date();
+    const now = clock.today();
     const pad = (n: number) => String(n).padStart(2, '0');
     const createTime = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
     const row = {

@@ -4,6 +4,7 @@ import { body, fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { appraiseTable, assessUser, type Application } from './appraise';
 import { ownStaff } from './appraiseServer';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.assess;
@@ -115,7 +116,7 @@ export const appraiseQuestionHandlers = [
     const [daily, mind] = parts.map((p) => dimensionOf(p.decisionScore));
     const staff = ownStaff(user);
     const org = appraiseTable().organizations.find((o) => o.id === row.assessOrgId);
-    const when = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    const when = clock.today().toISOString().replace('T', ' ').slice(0, 19);
     const report = (row.report as Json | undefined) ?? {};
     const grades = { SelfCareAbility: daily, SpiritualCognition: mind, PerceptionCommunication: mind, SocialAdaptation: daily };
     if (commentType === 1) {
@@ -140,7 +141,7 @@ export const appraiseQuestionHandlers = [
         assessTime: when,
       });
     }
-    Object.assign(row, { report, assessStatus: 8, wokerStatus: 8, assessCompleteTime: new Date().toISOString().slice(0, 10) });
+    Object.assign(row, { report, assessStatus: 8, wokerStatus: 8, assessCompleteTime: clock.today().toISOString().slice(0, 10) });
     return ok(true);
   }),
 ];

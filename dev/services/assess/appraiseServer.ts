@@ -2,6 +2,7 @@ import type { DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { route, services } from '../service';
 import { appraiseTable, assessUser, filterApplications, publicApplication, type Application } from './appraise';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.assess;
@@ -86,7 +87,7 @@ export const appraiseServerHandlers = [
     const b = await body(caller.request);
     const row = appraiseTable().applications.find((r) => r.id === Number(b.id) && r.assessOrgId === org.id);
     if (row === undefined || row.assessStatus !== 8) return fail('只能核实待核实的评估');
-    if (b.approvalStatus === 1) Object.assign(row, { assessStatus: 4, wokerStatus: 4, orgExamineTime: new Date().toISOString().slice(0, 10) });
+    if (b.approvalStatus === 1) Object.assign(row, { assessStatus: 4, wokerStatus: 4, orgExamineTime: clock.today().toISOString().slice(0, 10) });
     else if (b.approvalStatus === 2) {
       if (typeof b.remarks !== 'string' || b.remarks === '') return fail('请填写核实意见');
       Object.assign(row, { assessStatus: 1, wokerStatus: 1, remarks: b.remarks });

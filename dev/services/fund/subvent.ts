@@ -3,6 +3,7 @@ import bedSeed from '../fixtures/homeBed.json';
 import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.assessGovt;
@@ -19,7 +20,7 @@ function subventUser(caller: Caller): DemoUser | Response {
   return user;
 }
 
-function ageOf(card: string, now = new Date()): number | null {
+function ageOf(card: string, now = clock.today()): number | null {
   const m = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(card);
   if (m === null) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -83,7 +84,7 @@ function applicationOf(b: Json): Json | string {
 }
 
 function now(): string {
-  const d = new Date();
+  const d = clock.today();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

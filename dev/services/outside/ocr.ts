@@ -2,11 +2,12 @@ import { HttpResponse } from 'msw';
 import { TencentOcr } from '../../../src/core/utils/ocr/TencentOcr';
 import card from '../fixtures/ocrCard.json';
 import { route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
 function reply(response: Record<string, unknown>): Response {
-  return HttpResponse.json({ Response: { ...response, RequestId: `demo-${Date.now()}` } });
+  return HttpResponse.json({ Response: { ...response, RequestId: `demo-${clock.now()}` } });
 }
 
 function error(code: string, message: string): Response {

@@ -2,6 +2,7 @@ import seed from './regions.json';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.project;
@@ -57,7 +58,7 @@ function isRegionPath(areaId: string, streetId: string, socityId: string): boole
 }
 
 function now(): string {
-  const d = new Date();
+  const d = clock.today();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

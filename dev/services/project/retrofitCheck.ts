@@ -3,6 +3,7 @@ import { db } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { route, services } from '../service';
 import { storeProjectFiles } from './retrofitFiles';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 const s = services.project;
@@ -31,7 +32,7 @@ const table = () =>
 
 const noticesOf = (checkId: string) => seed.notices.filter((n) => checkId !== '' && n.checkId === checkId);
 const agencyOf = (task: Task) => seed.agencies.find((a) => a.id === table().taskAgency[String(task.id)]);
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => clock.today().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The inspector's notices, tasks, agencies and inspection records of the project service (code 0). */
 export const retrofitCheckHandlers = [

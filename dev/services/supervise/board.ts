@@ -1,13 +1,14 @@
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { districts, figure } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 
 /** The year asked for: from 2020 up to the current year. */
 function boardYear(request: Request): number | null {
   const year = Number(query(request).year);
-  return Number.isInteger(year) && year >= 2020 && year <= new Date().getFullYear() ? year : null;
+  return Number.isInteger(year) && year >= 2020 && year <= clock.today().getFullYear() ? year : null;
 }
 
 /** The order counts and shares of a period, as the service names them. */
@@ -31,7 +32,7 @@ const compiling = new Set([2020]);
 /** The data board's figures of the supervision service (bearer of the build checked by `route`). */
 export const boardHandlers = [
   route(s, 'get', '/f-data-board/getTopData', () => {
-    const year = new Date().getFullYear();
+    const year = clock.today().getFullYear();
     const periods = Array.from({ length: 6 }, (_, i) => String(year - 5 + i));
     return ok(
       {

@@ -1,6 +1,7 @@
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { areaFigure, districts } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 
@@ -17,7 +18,7 @@ export const evaHandlers = [
     const year = yearOf(request);
     if (year === null) return fail('年份不正确', 400);
     const y = String(year);
-    const months = year === new Date().getFullYear() ? new Date().getMonth() + 1 : 12;
+    const months = year === clock.today().getFullYear() ? clock.today().getMonth() + 1 : 12;
     return ok(
       {
         pgjgTotal: areaFigure(y, 'pgjg', 2, 6),

@@ -1,6 +1,7 @@
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { areaFigure, districts } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 
@@ -27,7 +28,7 @@ export const facilityHandlers = [
   route(s, 'get', '/ylss-fh/getAreaQuarterTrend', ({ request }) => {
     const code = codeOf(request);
     if (code === undefined) return bad();
-    const now = new Date();
+    const now = clock.today();
     const rows = Array.from({ length: 4 }, (_, i) => {
       const d = new Date(now.getFullYear(), Math.floor(now.getMonth() / 3) * 3 - 3 * (3 - i), 1);
       return trendRecord(`${code}q${d.getFullYear()}${d.getMonth()}`, `${d.getFullYear()}年第${Math.floor(d.getMonth() / 3) + 1}季度`);
@@ -39,7 +40,7 @@ export const facilityHandlers = [
     const years = Number(query(request).years);
     if (code === undefined) return bad();
     if (years !== 5 && years !== 10) return fail('年数不正确', 400);
-    const now = new Date().getFullYear();
+    const now = clock.today().getFullYear();
     return ok(
       Array.from({ length: years }, (_, i) => trendRecord(`${code}y${now - years + 1 + i}`, `${now - years + 1 + i}年`)),
       {},

@@ -1,6 +1,7 @@
 import { body, ok, query } from '../reply';
 import { route, services } from '../service';
 import { childAreas, districts } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '朱', '马', '胡'];
@@ -28,7 +29,7 @@ function seedElders() {
         cardNum: card,
         sex: i % 2 === 0 ? '女' : '男',
         // Every third record leaves the age to the identity number.
-        ...(i % 3 === 0 ? {} : { age: String(new Date().getFullYear() - year) }),
+        ...(i % 3 === 0 ? {} : { age: String(clock.today().getFullYear() - year) }),
         nativePlace: `澄湾市${d.area_name}${street.area_name}`,
         residence: `澄湾市${d.area_name}${community.area_name}${(i % 40) + 1}号`,
         lossAbility: ['能力完好', '半失能', '失能'][i % 3],

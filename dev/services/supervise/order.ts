@@ -1,6 +1,7 @@
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { areaFigure } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 
@@ -19,7 +20,7 @@ export const orderStatHandlers = [
     if (!Number.isInteger(y) || y < 2000 || y > 2100) return fail('年份不正确', 400);
     const subsidy = areaFigure('', `sub${y}`, 6000, 14000);
     const market = areaFigure('', `mkt${y}`, 3000, 9000);
-    const months = y === new Date().getFullYear() ? new Date().getMonth() + 1 : 12;
+    const months = y === clock.today().getFullYear() ? clock.today().getMonth() + 1 : 12;
     return ok(
       {
         typeRatio: { subsidyOrder: subsidy, marketOrder: market, subsidyRatio: Math.round((subsidy / (subsidy + market)) * 1000) / 10, marketRatio: Math.round((market / (subsidy + market)) * 1000) / 10 },

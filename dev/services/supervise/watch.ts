@@ -1,6 +1,7 @@
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { areaFigure, areaName, childAreas, districts } from './areas';
+import { clock } from '../../../src/platform/clock';
 
 const s = services.supervise;
 
@@ -53,7 +54,7 @@ export const watchHandlers = [
   }),
 
   route(s, 'get', '/elderly-info/getIndexData', () => {
-    const years = (n: number) => Array.from({ length: n }, (_, i) => String(new Date().getFullYear() - n + i));
+    const years = (n: number) => Array.from({ length: n }, (_, i) => String(clock.today().getFullYear() - n + i));
     const trend = (n: number) => ({
       yearArr: years(n),
       cityArr: years(n).map((_, i) => Math.round((98 + i * 3.4) * 10) / 10),

@@ -2,6 +2,7 @@ import seed from '../fixtures/timebank.json';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { route, services, type Caller } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 interface SignUp {
@@ -19,7 +20,7 @@ const signUps = () => db.table<SignUp[]>('timeBank.signUps', () => clone(seed.si
 const demoCode = '123456';
 
 function now(): string {
-  const d = new Date();
+  const d = clock.today();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

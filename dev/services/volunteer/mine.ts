@@ -1,6 +1,7 @@
 import { db } from '../db';
 import { fail, ok, query } from '../reply';
 import { route, services, type Caller } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 
@@ -93,7 +94,7 @@ export const volunteerMineHandlers = [
     const q = query(caller.request);
     if ((q.title ?? '') === '' || (q.complaint ?? '') === '') return fail('请填写完整');
     const list = (state().complaints[q.id ?? ''] ??= []);
-    list.unshift({ title: q.title, complaint: q.complaint, createTime: new Date().toISOString().slice(0, 16).replace('T', ' '), answer: null });
+    list.unshift({ title: q.title, complaint: q.complaint, createTime: clock.today().toISOString().slice(0, 16).replace('T', ' '), answer: null });
     return ok('SUCCESS');
   }),
 ];

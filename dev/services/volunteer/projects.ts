@@ -1,6 +1,7 @@
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 
@@ -189,7 +190,7 @@ function detailRecord(p: Project): Json {
 }
 
 const now = () => {
-  const d = new Date();
+  const d = clock.today();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };

@@ -1,6 +1,7 @@
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
 
 type Json = Record<string, unknown>;
 
@@ -100,7 +101,7 @@ export const volunteerTopicHandlers = [
       id: db.nextId++,
       detail: q.detail,
       subjectName: topic.title,
-      commentDatetime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      commentDatetime: clock.today().toISOString().slice(0, 16).replace('T', ' '),
       supportNum: 0,
       commentName: q.commentName ?? '',
       organization: '',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../../platform/clock';
+import { fixClock } from '../../test/fixClock';
 import * as consoleModule from '../../platform/console';
 import { AgeUtils } from './AgeUtils';
 import { CardUtils } from './CardUtils';
@@ -7,7 +7,7 @@ import { CardUtils } from './CardUtils';
 let printed: string[] = [];
 
 beforeEach(() => {
-  vi.spyOn(clock, 'today').mockImplementation(() => new Date(2026, 11, 21, 10, 0, 0));
+  fixClock(new Date(2026, 11, 21, 10, 0, 0));
   printed = [];
   vi.spyOn(consoleModule, 'print').mockImplementation((line: string) => {
     printed.push(line);

@@ -1,5 +1,6 @@
 import { exitApp } from '../../platform/appExit';
 import { ToastUtils } from './ToastUtils';
+import { clock } from '../../platform/clock';
 
 /** The double-back exit of the main page, the large-print home and the login page. */
 export class ClickUtils {
@@ -7,7 +8,7 @@ export class ClickUtils {
 
   /** Yields false when the back press only showed the hint; leaves the app on the second press within 2 s. */
   static exitBy2Click(drawerOpen = false): Promise<boolean> {
-    const now = Date.now();
+    const now = clock.now();
     if (drawerOpen || (ClickUtils.lastPress !== null && now - ClickUtils.lastPress <= 2000)) {
       ClickUtils.exit();
       return Promise.resolve(true);

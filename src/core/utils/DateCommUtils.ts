@@ -1,3 +1,4 @@
+import { clock } from '../../platform/clock';
 function pad(v: number): string {
   return v < 10 ? `0${v}` : String(v);
 }
@@ -58,7 +59,7 @@ export class DateCommUtils {
   }
 
   static getNowDateMs(): number {
-    return Date.now();
+    return clock.now();
   }
 
   static getQuarterByDate(date: Date): string {

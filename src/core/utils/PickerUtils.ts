@@ -10,6 +10,7 @@ import {
   type WheelItem,
 } from '../widget/pickerWheels';
 import { showWheelSheet, type WheelSheetLook } from '../widget/WheelSheet';
+import { clock } from '../../platform/clock';
 
 /** The wheels of a modal picker and where they start. */
 export interface ModalPickerData {
@@ -69,7 +70,7 @@ export class PickerUtils {
     return PickerUtils.openModalPicker(
       {
         columns: dateColumns(yearMonth, bounds),
-        initial: dateValues(yearMonth, new Date(), bounds),
+        initial: dateValues(yearMonth, clock.today(), bounds),
       },
       (values) => {
         const date = dateOfValues(yearMonth, values);

@@ -6,6 +6,7 @@ import { S } from '../../generated/S';
 import { IndicatorLine, PullRefresher } from './PullRefresher';
 import { RefresherLoadingWidget } from './RefresherLoadingWidget';
 import { ArrowDownIcon, CheckIcon, ErrorIcon, RefreshArrowIcon } from './RefreshIcons';
+import { clock } from '../../platform/clock';
 
 /** The controller of `CustomEasyRefresh`: the page ends a refresh or a load with its result. */
 export class EasyRefreshController extends RefreshController {
@@ -17,7 +18,7 @@ export class EasyRefreshController extends RefreshController {
 
   finishRefresh({ success = true, noMore = false }: { success?: boolean; noMore?: boolean } = {}): void {
     if (!this.isRefresh) return;
-    this.lastUpdate = new Date();
+    this.lastUpdate = clock.today();
     if (noMore) this.loadNoData();
     else this.resetNoData();
     if (success) this.refreshCompleted();
@@ -26,7 +27,7 @@ export class EasyRefreshController extends RefreshController {
 
   finishLoad({ success = true, noMore = false }: { success?: boolean; noMore?: boolean } = {}): void {
     if (!this.isLoading) return;
-    this.lastUpdate = new Date();
+    this.lastUpdate = clock.today();
     if (!success) {
       this.loadFailed();
       return;
@@ -75,7 +76,7 @@ export interface CustomEasyRefreshProps {
 }
 
 function InfoLine({ at }: { at: Date | null }) {
-  const time = DateCommUtils.formatDate(at ?? new Date(), 'HH:mm');
+  const time = DateCommUtils.formatDate(at ?? clock.today(), 'HH:mm');
   return (
     <span className="pull-refresher-info" style={{ color: 'var(--primary)' }}>
       {S.of().updateAt.replace('%T', time)}

@@ -6,6 +6,7 @@ import { LogUtils } from '../utils/LogUtils';
 import { h, sp } from '../utils/ScreenUtil';
 import { dateColumns, dateLayout, dateOfValues, dateValues, entryColumns, entryTexts, type PickerEntry, type PickerValue } from './pickerWheels';
 import { showWheelSheet, type WheelSheetLook } from './WheelSheet';
+import { clock } from '../../platform/clock';
 
 /** What a confirmed wheel picker hands to its caller besides the selected indexes. */
 export interface PickerSelection {
@@ -139,7 +140,7 @@ export class PickerWidget {
       type,
       min: minValue,
       max: maxValue,
-      value: value ?? new Date(),
+      value: value ?? clock.today(),
       format,
       look: look(42, textSize, h(70) + textSize, h(450) + textSize, colorText(color)),
       onConfirm,
@@ -158,7 +159,7 @@ export class PickerWidget {
       type: typeDateTime,
       min: minValue,
       max: maxValue,
-      value: value ?? new Date(),
+      value: value ?? clock.today(),
       format,
       look: fixedDateLook(),
       onConfirm,
@@ -171,8 +172,8 @@ export class PickerWidget {
       title: '请选择年份',
       type: 13,
       min: minValue,
-      max: new Date(),
-      value: value ?? new Date(),
+      max: clock.today(),
+      value: value ?? clock.today(),
       format: 'yyyy',
       look: fixedDateLook(),
       onConfirm,

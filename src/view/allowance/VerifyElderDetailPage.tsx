@@ -22,6 +22,7 @@ import { AllowanceDistrictSelect } from './widget/AllowanceDistrictSelect';
 import '../family/apply/familyBedApply.css';
 import '../family/common/widget/bedWidgets.css';
 import '../subvent/subvent.css';
+import { clock } from '../../platform/clock';
 
 /** Digits, "," and "-". */
 export const verifyPhonePattern = /^[0-9,-]*$/;
@@ -141,7 +142,7 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
 
   const chooseDate = (c: TextEditingController, max: Date) => {
     hideKeyboard();
-    const now = new Date();
+    const now = clock.today();
     // A cancelled picker calls nothing: the date stays.
     PickerWidget.showDateBottomPicker(new Date(now.getFullYear() - 100, 0, 1), (text) => store.setText(c, text), { format: 'yyyy-MM-dd', maxValue: max });
   };
@@ -184,7 +185,7 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
   let body: ReactNode;
   if (store.isLoading || b === null) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
   else {
-    const now = new Date();
+    const now = clock.today();
     body = (
       <div className="bed-apply-card">
         {section('基础信息')}

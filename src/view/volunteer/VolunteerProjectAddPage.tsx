@@ -13,13 +13,14 @@ import { VolunteerProjectAddState, certificateChoices, projectTypes } from './pr
 import { CityPickerField, FormField, PickerField, PictureBox } from './widget/RegisterFormParts';
 import '../timebank/timeBank.css';
 import './projects.css';
+import { clock } from '../../platform/clock';
 
 /** A read-only row that opens the day picker from today to 1 January of the year after next. */
 function DayField({ label, controller, step }: { label: string; controller: TextEditingController; step: number }) {
   useNotifier(controller);
   const open = () => {
     hideKeyboard();
-    const now = new Date();
+    const now = clock.today();
     void PickerWidget.showDateBottomPicker(now, (text) => (controller.text = text), { maxValue: new Date(now.getFullYear() + 2, 0, 1), textSize: step });
   };
   return (

@@ -11,6 +11,7 @@ import type { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import type { BankNameBean } from '../model/BankNameBean';
 import type { VerifyBankBean } from '../model/VerifyBankBean';
 import type { VerifyElderBean } from '../model/VerifyElderBean';
+import { clock } from '../../../platform/clock';
 
 const emptyNode = () => new DistrictAreaCodeBean();
 const filled = (v: string | null | undefined) => v !== null && v !== undefined && v !== '';
@@ -247,7 +248,7 @@ export class VerifyElderDetailProvider extends ChangeNotifier {
   }
 
   async verifyInfo(): Promise<boolean> {
-    this.inspectDate = DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    this.inspectDate = DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd HH:mm:ss');
     return this._api.verifyElderInfo(this.body());
   }
 

@@ -1,10 +1,11 @@
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import '../../subvent/subvent.css';
+import { clock } from '../../../platform/clock';
 
 /** Opens the date picker up to today; a dismissed picker calls nothing, so the date stays. */
 function pickDate(min: Date | null, onDate: (text: string) => void): void {
-  const now = new Date();
+  const now = clock.today();
   PickerWidget.showDateBottomPicker(min ?? new Date(now.getFullYear() - 100, 0, 1), (text) => onDate(text), { format: 'yyyy-MM-dd', maxValue: now });
 }
 

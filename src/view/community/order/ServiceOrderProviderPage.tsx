@@ -9,6 +9,7 @@ import { useAppStore } from '../../../provider/AppStores';
 import { getServiceDefaultImg } from '../common/model/serviceDefaultImg';
 import { ServiceOrderProvider } from './provider/ServiceOrderProvider';
 import './serviceOrder.css';
+import { clock } from '../../../platform/clock';
 
 function Mark({ on }: { on: boolean }) {
   return (
@@ -45,7 +46,7 @@ export function ServiceOrderProviderPage({ json }: { json: string | null }) {
     );
   const fallback = <img src={getServiceDefaultImg(bean.typeGuid)} alt="" style={{ width: 75, height: 75 }} />;
   const pick = () =>
-    void PickerWidget.showDateBottomPicker(new Date(), (_text, date) => provider.updateDateTime(date), { type: 8, format: 'yyyy-MM-dd HH:mm', value: provider.dateTime ?? new Date(), color: '#fb9b1f' });
+    void PickerWidget.showDateBottomPicker(clock.today(), (_text, date) => provider.updateDateTime(date), { type: 8, format: 'yyyy-MM-dd HH:mm', value: provider.dateTime ?? clock.today(), color: '#fb9b1f' });
   const people = [{ label: '本人：', name: user?.name ?? '', index: -1 }, ...(user?.familyList ?? []).map((f, i) => ({ label: `${f.relation ?? ''}：`, name: f.name ?? '', index: i }))];
   const ways = bean.getItemTypes();
   return (

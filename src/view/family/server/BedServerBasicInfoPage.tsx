@@ -12,15 +12,16 @@ import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploa
 import { PlanFieldRow } from './widget/PlanFieldRow';
 import '../common/widget/bedWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { clock } from '../../../platform/clock';
 
 function earliestStart(): Date {
-  const now = new Date();
+  const now = clock.today();
   const back = new Date(now);
   back.setFullYear(now.getFullYear() - 1);
   return new Date(back.getFullYear(), back.getMonth(), 1);
 }
 
-const latest = () => new Date(new Date().getFullYear() + 100, 0, 1);
+const latest = () => new Date(clock.today().getFullYear() + 100, 0, 1);
 
 /** "添加床位信息" / "编辑床位信息": contract, contacts and the family doctor with the agreement. */
 export function BedServerBasicInfoPage() {

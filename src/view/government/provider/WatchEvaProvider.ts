@@ -7,17 +7,18 @@ import type { WatchEvaFinishBean } from '../model/WatchEvaFinishBean';
 import type { WatchEvaLoseBean } from '../model/WatchEvaLoseBean';
 import type { WatchEvaMechanismType } from '../model/WatchEvaMechanismType';
 import { RequestTag } from './RequestTag';
+import { clock } from '../../../platform/clock';
 
 /** The assessment statistics: city count, special groups, ability classes, institution kinds, completion, districts and months. */
 export class WatchEvaProvider extends ChangeNotifier {
   private readonly api = new WatchEvaApi();
   baseLoading = true;
-  baseYear = new Date().getFullYear();
+  baseYear = clock.today().getFullYear();
   elderCount: number | null = null;
   scoreMap: Map<string, number | null> | null = null;
   loseList: WatchEvaLoseBean[] | null = null;
   areaLoading = true;
-  areaYear = new Date().getFullYear();
+  areaYear = clock.today().getFullYear();
   evaAreaList: WatchEvaAreaBean[] | null = null;
   monthMap: Map<string, unknown> | null = null;
   areaBeanList: WatchAreaBean[] | null = null;

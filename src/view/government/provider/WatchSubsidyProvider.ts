@@ -6,6 +6,7 @@ import type { SubsidyProjectResponse } from '../model/SubsidyProjectResponse';
 import type { WatchDoubleLineProgressBean } from '../model/WatchDoubleLineProgressBean';
 import type { WatchLineProgressBean } from '../model/WatchLineProgressBean';
 import { RequestTag } from './RequestTag';
+import { clock } from '../../../platform/clock';
 
 /** The used share of the subsidy money as a whole percent; 0 without figures. */
 export function usageRateOf(n: SubsidyElderNumber | null): number {
@@ -24,7 +25,7 @@ export class WatchSubsidyProvider extends ChangeNotifier {
   usageRate = 0;
   difficultLevels: WatchLineProgressBean[] | null = null;
   advanceageLevels: WatchLineProgressBean[] | null = null;
-  year = new Date().getFullYear();
+  year = clock.today().getFullYear();
   areaNames: string[] | null = null;
   selectedArea: string | null = null;
   private readonly tag = new RequestTag();

@@ -3,6 +3,7 @@ import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { ChartView } from '../../../core/widget/ChartView';
 import { tooltipText } from '../../../core/widget/chartOptions';
 import { DistrictTabSmallIndicator } from './DistrictTabSmallIndicator';
+import { clock } from '../../../platform/clock';
 
 const spans = [
   [2324, 1234, 4564, 2311],
@@ -12,14 +13,14 @@ const spans = [
 const quarters = ['一季度', '二季度', '三季度', '四季度'];
 
 /** The bottom title of point x of a span: the quarter, or the year current − n + x + 1. */
-export function bedAddLabel(span: number, x: number, now = new Date()): string {
+export function bedAddLabel(span: number, x: number, now = clock.today()): string {
   if (span === 0) return quarters[x] ?? '一季度';
   const n = spans[span].length;
   return String(now.getFullYear() - n + x + 1);
 }
 
 /** The tooltip of a point: its title and "新增床位数", then the value and "张". */
-export function bedAddTip(span: number, x: number, now = new Date()): string {
+export function bedAddTip(span: number, x: number, now = clock.today()): string {
   return `${tooltipText(bedAddLabel(span, x, now))}新增床位数<br/>${Math.trunc(spans[span][x] ?? 0)}张`;
 }
 

@@ -3,6 +3,7 @@ import { NumUtils } from '../../../core/utils/NumUtils';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import './district.css';
+import { clock } from '../../../platform/clock';
 
 export interface DistrictYearDropDownProps {
   onChange: (year: number) => void;
@@ -12,14 +13,14 @@ export interface DistrictYearDropDownProps {
 
 /** The year selector of a statistics view: the current year at first; a confirmed pick is shown and reported. */
 export function DistrictYearDropDown({ onChange, color, fontSize }: DistrictYearDropDownProps) {
-  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [year, setYear] = useState(() => clock.today().getFullYear());
   const [open, setOpen] = useState(false);
   const onTap = () => {
     setOpen(true);
     void PickerWidget.showYearBottomPicker(
       new Date(2020, 0, 1),
       (text) => {
-        const picked = NumUtils.getIntByValueStr(text, { defValue: new Date().getFullYear() });
+        const picked = NumUtils.getIntByValueStr(text, { defValue: clock.today().getFullYear() });
         setYear(picked);
         onChange(picked);
       },

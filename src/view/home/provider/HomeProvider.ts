@@ -6,6 +6,7 @@ import { LoginApi } from '../../login/api/LoginApi';
 import { HomeApi } from '../api/HomeApi';
 import type { HomeBannerBean } from '../model/HomeBannerBean';
 import { locationParams } from '../../login/api/locationParams';
+import { clock } from '../../../platform/clock';
 
 /** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */
 export class HomeProvider extends ChangeNotifier {
@@ -19,7 +20,7 @@ export class HomeProvider extends ChangeNotifier {
     super();
     this.bannerList = Buffer.bannerList;
     void this.fetchBanner();
-    const now = Date.now();
+    const now = clock.now();
     if (now - HomeProvider.lastRefreshTime > 600000) {
       HomeProvider.lastRefreshTime = now;
       void this.fetchUpdateUser();

@@ -9,6 +9,7 @@ import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import type { BillItemBean } from './BillItemBean';
 import { BillProvider } from './BillProvider';
 import './bill.css';
+import { clock } from '../../../platform/clock';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const iconColors = ['#3b8bff', '#3b8bff', '#f5b400', '#2dbd6e', '#ff5b5b', '#9b6bff'];
@@ -65,7 +66,7 @@ export function BillPage({ id }: { id: string | null }) {
     void PickerWidget.showDateBottomPicker(new Date(2019, 0, 1), (_t, date) => p.updateSelectDate(date.getFullYear(), date.getMonth() + 1), {
       type: 11,
       value: new Date(p.year, p.month - 1, 1),
-      maxValue: new Date(),
+      maxValue: clock.today(),
     }).then(() => (flag === 'year' ? p.setYearExpand(false) : p.setMonthExpand(false)));
   };
   const pickType = () => {

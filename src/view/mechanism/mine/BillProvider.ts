@@ -4,6 +4,7 @@ import type { UserBean } from '../../login/model/UserBean';
 import { ServiceFacilityApi } from '../../serviceFacility/api/ServiceFacilityApi';
 import { BillApi } from './BillApi';
 import type { BillItemBean } from './BillItemBean';
+import { clock } from '../../../platform/clock';
 
 export const feeTypes = ['全部类型', '床位费', '膳食费', '护理费', '其他服务费', '有偿服务费'];
 
@@ -30,7 +31,7 @@ export class BillProvider extends RefreshPullProvider<BillItemBean> {
 
   constructor(
     readonly id: string | null,
-    now = new Date(),
+    now = clock.today(),
   ) {
     super();
     this.userBean = AppStores.user.getUserBean();

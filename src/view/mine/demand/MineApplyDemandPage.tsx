@@ -12,6 +12,7 @@ import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ExtExpanded } from './ExtExpanded';
 import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
 import './mineApplyDemandPage.css';
+import { clock } from '../../../platform/clock';
 
 function Arrow() {
   return (
@@ -33,7 +34,7 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
   };
 
   const showDateTimePicker = () => {
-    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1, 0, 0), new Date(2000, 0, 1, 0, 0), (text) => provider.setField('time', text), { value: new Date() });
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1, 0, 0), new Date(2000, 0, 1, 0, 0), (text) => provider.setField('time', text), { value: clock.today() });
   };
 
   const pickRow = (label: string, value: string, hint: string, onTap: () => void) => (

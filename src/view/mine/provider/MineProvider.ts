@@ -7,12 +7,13 @@ import { MineMechanismApi } from '../api/MineMechanismApi';
 import { MineSubsidyApi } from '../api/MineSubsidyApi';
 import type { UserSubsidyResponse } from '../response/UserSubsidyResponse';
 import { AppraiseApplicantApi } from '../../appraise/applicant/api/AppraiseApplicantApi';
+import { clock } from '../../../platform/clock';
 
 export const noEvaResult = '暂无结果';
 const subsidyDateKey = 'key_subsidy_date';
 
 function today(): string {
-  return DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd');
+  return DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd');
 }
 
 /** The personal centre's data: subsidy figures, assessment result, the institution and the daily reminder. */

@@ -10,6 +10,7 @@ import { allTypeCode } from './provider/SubsidyConsumeProvider';
 import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
 import { assetSrc, money2 } from './widget/subsidyFormat';
 import './subsidyConsumePage.css';
+import { clock } from '../../../platform/clock';
 
 function Down() {
   return (
@@ -29,7 +30,7 @@ export function SubsidyConsumePage() {
   }, [provider]);
 
   const pickMonth = () => {
-    const now = new Date();
+    const now = clock.today();
     void PickerUtils.showDatePicker(
       (_text, picked) => {
         const day = DateCommUtils.formatDateStr(picked, 'yyyy-MM-dd');

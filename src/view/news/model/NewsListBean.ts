@@ -1,11 +1,12 @@
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { asMap, intOrNull, text, textOrNull } from '../../../core/utils/Fields';
+import { clock } from '../../../platform/clock';
 
 /** Less than three whole days since the creation time (or a time in the future); false when it is no date. */
 export function isRecent(createTime: string | null): boolean {
   const date = DateCommUtils.getDateTime(createTime);
   if (date === null) return false;
-  const days = Math.trunc((Date.now() - date.getTime()) / 86400000);
+  const days = Math.trunc((clock.now() - date.getTime()) / 86400000);
   return days < 3;
 }
 

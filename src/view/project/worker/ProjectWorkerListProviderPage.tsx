@@ -13,6 +13,7 @@ import { useRetrofitDrawer } from '../program/widget/useRetrofitDrawer';
 import type { ProjectWorkerListBean } from './model/ProjectWorkerListBean';
 import { ProjectWorkerListProvider } from './provider/ProjectWorkerListProvider';
 import '../common/widget/projectWidgets.css';
+import { clock } from '../../../platform/clock';
 
 const workerChips = [
   { text: '待上传', value: 0 },
@@ -48,7 +49,7 @@ export function ProjectWorkerListProviderPage() {
   }, [store]);
 
   const pickDate = (bean: ProjectWorkerListBean) => {
-    void PickerWidget.showDateBottomPicker(new Date(), (text) => void store.updateBeginDate(bean.id, text), { maxValue: new Date(2100, 0, 1), value: new Date() });
+    void PickerWidget.showDateBottomPicker(clock.today(), (text) => void store.updateBeginDate(bean.id, text), { maxValue: new Date(2100, 0, 1), value: clock.today() });
   };
   const openItems = async (bean: ProjectWorkerListBean) => {
     await Routers.router.navigateTo(`project/work/program?id=${bean.id ?? 0}&date=${encodeURIComponent(bean.beginTime)}`);

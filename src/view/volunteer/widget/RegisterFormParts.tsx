@@ -4,6 +4,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
+import { clock } from '../../../platform/clock';
 
 export interface FieldProps {
   label: string;
@@ -110,7 +111,7 @@ export function DatePickerField({ label, controller, step }: { label: string; co
       type="button"
       className="tb-form-row picker"
       style={{ fontSize: sp(40) + step }}
-      onClick={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: new Date() })}
+      onClick={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: clock.today() })}
       aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
     >
       <span className="tb-form-label">{label}</span>

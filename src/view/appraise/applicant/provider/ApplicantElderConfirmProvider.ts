@@ -7,6 +7,7 @@ import type { UserBean } from '../../../login/model/UserBean';
 import { AppraiseApplicantApi } from '../api/AppraiseApplicantApi';
 import type { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import type { ApplicantAssessDetailBean } from '../model/ApplicantAssessDetailBean';
+import { clock } from '../../../../platform/clock';
 
 /** The report confirmation: the re-assessment choice, the signature and the sending. */
 export class ApplicantElderConfirmProvider extends ChangeNotifier {
@@ -66,7 +67,7 @@ export class ApplicantElderConfirmProvider extends ChangeNotifier {
       isReassess: 0,
       type: 0,
       signPhoto: this.images.map((i) => i.url ?? '').join(','),
-      signTime: DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+      signTime: DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd HH:mm:ss'),
       remarks: null,
       applicantPhone: this.record?.applicantPhone ?? null,
       phoneNumber: this.userBean?.phone ?? '',

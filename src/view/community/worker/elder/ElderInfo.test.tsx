@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
-import { clock } from '../../../../platform/clock';
+import { fixClock } from '../../../../test/fixClock';
 import { signInCommunity } from '../../testCommunity';
 import { ElderInfoBean } from './model/ElderInfoBean';
 import { ElderInfoListProvider } from './provider/ElderInfoListProvider';
 
 beforeEach(() => {
-  vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26));
+  fixClock(new Date(2026, 11, 26));
 });
 afterEach(() => vi.restoreAllMocks());
 

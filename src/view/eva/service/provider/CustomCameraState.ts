@@ -5,6 +5,7 @@ import { LogUtils } from '../../../../core/utils/LogUtils';
 import { cameraLayer, type CameraController, type CameraDescription, type ResolutionPreset } from '../../../../platform/camera';
 import { fileStore } from '../../../../platform/fileStore';
 import { watermarkLayer } from '../../../../platform/watermark';
+import { clock } from '../../../../platform/clock';
 
 export type CustomCameraStatus = 'preparing' | 'taking' | 'confirm';
 
@@ -33,7 +34,7 @@ export class CustomCameraState extends ChangeNotifier {
     this.stopClock();
     this.clock = setInterval(() => {
       if (this.disposed) return;
-      this.clockText = DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss');
+      this.clockText = DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd HH:mm:ss');
       this.notifyListeners();
     }, 1000);
   }

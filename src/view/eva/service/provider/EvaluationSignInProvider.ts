@@ -9,6 +9,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import type { UserBean } from '../../../login/model/UserBean';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import { evaluatorRole, workerIdOf } from '../model/evaluationWorker';
+import { clock } from '../../../../platform/clock';
 
 /** What the holder needs of the map view's controller. */
 export type SignInMapController = Pick<AMapController, 'moveCamera' | 'dispose'>;
@@ -105,7 +106,7 @@ export class EvaluationSignInProvider extends ChangeNotifier {
 
   /** Sends the check-in; a check-in that cannot go or is refused says why. */
   async signIn(): Promise<boolean> {
-    const date = DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    const date = DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd HH:mm:ss');
     if (this.evaluatorId === null || this.evaluatorId < 0) {
       ToastUtils.toast('评估员id错误');
       return false;

@@ -12,9 +12,10 @@ import { bottomAxis, hiddenValueAxis } from '../../widget/watchCharts';
 import type { WatchFacilityTrendBean } from '../model/WatchFacilityTrendBean';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 import { KindLegend, PopupPanel, countText, kindColors, useCardPopup } from './facilityCards';
+import { clock } from '../../../../platform/clock';
 
 /** The label of group i of n: the quarter (n − 1 − i) quarters before the current one, or the year. */
-export function trendLabel(tab: number, i: number, n: number, quarterStart: Date, now = new Date()): string {
+export function trendLabel(tab: number, i: number, n: number, quarterStart: Date, now = clock.today()): string {
   if (tab === 0) return DateCommUtils.getQuarterByDate(new Date(quarterStart.getFullYear(), quarterStart.getMonth() - 3 * (n - 1 - i), 1));
   const span = tab === 1 ? 5 : 10;
   return String(now.getFullYear() - span + 1 + i);
@@ -24,7 +25,7 @@ export function trendLabel(tab: number, i: number, n: number, quarterStart: Date
 export function DistrictFacilityTotalBar() {
   const p = WatchFacilityScope.useScoped();
   const [tab, setTab] = useState(0);
-  const [quarterStart] = useState(() => DateCommUtils.getCurrentQuarterStartTime(new Date()));
+  const [quarterStart] = useState(() => DateCommUtils.getCurrentQuarterStartTime(clock.today()));
   const tabs = useRef<HTMLDivElement>(null);
   const { popup, open, onCardTap } = useCardPopup();
   const [loading, list] = tab === 0 ? [p.quarterTrendLoading, p.quarterTrendList] : tab === 1 ? [p.fiveTrendLoading, p.fiveTrendList] : [p.tenTrendLoading, p.tenTrendList];

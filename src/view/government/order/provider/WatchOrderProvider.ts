@@ -6,6 +6,7 @@ import type { WatchLineProgressBean } from '../../model/WatchLineProgressBean';
 import type { WatchOrderMonthChartBean } from '../model/WatchOrderMonthChartBean';
 import type { WatchOrderNumberBean } from '../model/WatchOrderNumberBean';
 import type { WatchOrderYearChartBean } from '../model/WatchOrderYearChartBean';
+import { clock } from '../../../../platform/clock';
 
 /** The month text "yyyy-MM" of a date. */
 export function monthText(date: Date): string {
@@ -19,7 +20,7 @@ export class WatchOrderProvider extends ChangeNotifier {
   yearNumber: WatchOrderNumberBean | null = null;
   monthNumber: WatchOrderNumberBean | null = null;
   pageLoading = true;
-  year = new Date().getFullYear();
+  year = clock.today().getFullYear();
   typeList: WatchLineProgressBean[] | null = null;
   orderMonths: WatchOrderMonthChartBean | null = null;
   orderYears: WatchOrderYearChartBean | null = null;
@@ -50,7 +51,7 @@ export class WatchOrderProvider extends ChangeNotifier {
   }
 
   async fetchOrderMonthStatus(): Promise<void> {
-    this.monthNumber = await this.api.getOrderNumber({ month: monthText(new Date()) });
+    this.monthNumber = await this.api.getOrderNumber({ month: monthText(clock.today()) });
     this.notifyListeners();
   }
 

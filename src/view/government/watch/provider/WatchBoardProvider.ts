@@ -8,6 +8,7 @@ import type { WatchBoardAreaSubsidy } from '../model/WatchBoardAreaSubsidy';
 import type { WatchBoardEvaBean } from '../model/WatchBoardEvaBean';
 import type { WatchBoardServiceBean } from '../model/WatchBoardServiceBean';
 import type { WatchBoardSubsidyRatio } from '../model/WatchBoardSubsidyRatio';
+import { clock } from '../../../../platform/clock';
 
 type Block = 'base' | 'elder' | 'service' | 'subsidy' | 'eva' | 'evaGroup';
 
@@ -44,7 +45,7 @@ export class WatchBoardProvider extends ChangeNotifier {
   constructor(api = new WatchBoardApi()) {
     super();
     this.api = api;
-    const year = new Date().getFullYear();
+    const year = clock.today().getFullYear();
     void this.fetchBoardBaseData();
     this.subsidyYear = year;
     this.evaYear = year;

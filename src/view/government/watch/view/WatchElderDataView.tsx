@@ -10,6 +10,7 @@ import { chartCount } from '../boardNumbers';
 import { WatchBoardScope } from '../provider/WatchBoardScope';
 import { BoardEmpty } from './BoardEmpty';
 import { BoardTitle } from './BoardTitle';
+import { clock } from '../../../../platform/clock';
 
 export const boardBarColors = ['#2543e0', '#8297f8'];
 
@@ -40,7 +41,7 @@ export function WatchElderDataView() {
   const p = WatchBoardScope.useScoped();
   const load = WatchBoardScope.useScopedRead();
   const [touched, setTouched] = useState(-1);
-  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [year, setYear] = useState(() => clock.today().getFullYear());
   const entries = useMemo(() => Object.entries(p.elderData ?? {}), [p.elderData]);
   const option = useMemo(
     () =>

@@ -5,7 +5,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { HttpUtils, toFormData, type FormValue } from '../../../../http/HttpUtils';
 import { renderPage } from '../../../../test/renderPage';
 import { toastLog } from '../../../../test/toasts';
-import { clock } from '../../../../platform/clock';
+import { fixClock } from '../../../../test/fixClock';
 import { fakePhoto } from '../../../../platform/photoPickerDouble';
 import { PhotoPickerException } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
@@ -70,7 +70,7 @@ describe('medication records', () => {
     ['2026-12-26 23:59:00', '进行中', 0xff3478ff],
     ['', '', 0xff999999],
   ])('a group dated %s says "%s"', (time, text, color) => {
-    vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26, 0, 5));
+    fixClock(new Date(2026, 11, 26, 0, 5));
     const g = TakeMedicineAllBean.fromMap({ time });
     expect([g.statusStr, g.statusColor]).toEqual([text, color]);
   });
@@ -163,7 +163,7 @@ describe('medication lists', () => {
 
 describe('confirming a dose', () => {
   beforeEach(() => {
-    vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26, 9, 30));
+    fixClock(new Date(2026, 11, 26, 9, 30));
     document.querySelectorAll('.loading-dialog-layer').forEach((e) => e.remove());
   });
 

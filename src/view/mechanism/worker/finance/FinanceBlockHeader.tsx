@@ -2,6 +2,7 @@ import { sp } from '../../../../core/utils/ScreenUtil';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import type { FinanceProvider } from './FinanceProvider';
 import './finance.css';
+import { clock } from '../../../../platform/clock';
 
 /** A block's title with its colour bar, and the year box that opens the year picker for that block alone. */
 export function FinanceBlockHeader({
@@ -25,7 +26,7 @@ export function FinanceBlockHeader({
       new Date(2019, 0, 1),
       (text) => {
         const picked = Number.parseInt(text, 10);
-        p.updateSelectValue(Number.isNaN(picked) ? new Date().getFullYear() : picked, index);
+        p.updateSelectValue(Number.isNaN(picked) ? clock.today().getFullYear() : picked, index);
       },
       new Date(year, 0, 1),
     );

@@ -3,6 +3,7 @@ import { currentOrganizationId } from '../orgRequest';
 import { FinanceApi } from './FinanceApi';
 import type { FinanceMonthBean } from './FinanceMonthBean';
 import type { FinanceYearBean } from './FinanceYearBean';
+import { clock } from '../../../../platform/clock';
 
 /**
  * The three blocks of the finance page (0 yearly receipts, 1 monthly receipts, 2 arrears), each with
@@ -25,7 +26,7 @@ export class FinanceProvider extends ChangeNotifier {
   arrearsExpand = false;
   private readonly turns = [0, 0, 0];
 
-  constructor(now = new Date()) {
+  constructor(now = clock.today()) {
     super();
     const year = now.getFullYear();
     this.yearSelectValue = year;

@@ -10,6 +10,7 @@ import { PhotoPickerGrid, type PhotoBinding } from '../../../family/common/widge
 import { FireAddProvider } from './FireAddProvider';
 import '../orgPages.css';
 import './fire.css';
+import { clock } from '../../../../platform/clock';
 
 function PickRow({ label, value, hint, onTap }: { label: string; value: string; hint: string; onTap: () => void }) {
   return (
@@ -40,7 +41,7 @@ export function FireAddPage({ id }: { id: string }) {
   }));
   const pickTime = () => {
     hideKeyboard();
-    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), new Date(), (text) => (p.timeController.text = text));
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), clock.today(), (text) => (p.timeController.text = text));
   };
   const pickResult = () => {
     hideKeyboard();

@@ -5,7 +5,7 @@ import { server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { toastLog } from '../../../../test/toasts';
 import { HttpUtils, toFormData, type FormValue } from '../../../../http/HttpUtils';
-import { clock } from '../../../../platform/clock';
+import { fixClock } from '../../../../test/fixClock';
 import { fakePhoto } from '../../../../platform/photoPickerDouble';
 import { CheckedElderInfoBean } from '../agent/model/CheckedElderInfoBean';
 import { fakePicker, signInMechanism } from '../testMechanism';
@@ -22,7 +22,7 @@ import './NurseRecordConfirmProviderPage';
 const texts = () => toastLog.map((t) => t.text);
 
 beforeEach(() => {
-  vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26, 14, 0));
+  fixClock(new Date(2026, 11, 26, 14, 0));
   document.querySelectorAll('.loading-dialog-layer').forEach((e) => e.remove());
 });
 afterEach(() => vi.restoreAllMocks());

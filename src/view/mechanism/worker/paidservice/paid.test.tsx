@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { toastLog } from '../../../../test/toasts';
-import { clock } from '../../../../platform/clock';
+import { fixClock } from '../../../../test/fixClock';
 import { AppStores } from '../../../../provider/AppStores';
 import { lastQuery } from '../../../community/testCommunity';
 import { signInMechanism } from '../testMechanism';
@@ -18,7 +18,7 @@ import './PaidServiceHistoryProviderPage';
 const texts = () => toastLog.map((t) => t.text);
 
 beforeEach(() => {
-  vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26, 10, 0));
+  fixClock(new Date(2026, 11, 26, 10, 0));
   document.querySelectorAll('.loading-dialog-layer').forEach((e) => e.remove());
 });
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { toastLog } from '../../../../test/toasts';
 import { HttpUtils, toFormData, type FormValue } from '../../../../http/HttpUtils';
-import { clock } from '../../../../platform/clock';
+import { fixClock } from '../../../../test/fixClock';
 import { fakePhoto } from '../../../../platform/photoPickerDouble';
 import { AppStores } from '../../../../provider/AppStores';
 import { AppRoleBean } from '../../../login/model/AppRoleBean';
@@ -25,7 +25,7 @@ const texts = () => toastLog.map((t) => t.text);
 const roomQueries = () => requestLog.filter((r) => r.url.includes('findRoomInspection')).map((r) => new URL(r.url).search);
 
 beforeEach(() => {
-  vi.spyOn(clock, 'today').mockReturnValue(new Date(2026, 11, 26, 9, 30));
+  fixClock(new Date(2026, 11, 26, 9, 30));
   document.querySelectorAll('.loading-dialog-layer').forEach((e) => e.remove());
 });
 afterEach(() => vi.restoreAllMocks());

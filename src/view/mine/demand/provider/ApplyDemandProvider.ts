@@ -4,6 +4,7 @@ import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { AppStores } from '../../../../provider/AppStores';
 import { DemandApi } from '../api/DemandApi';
+import { clock } from '../../../../platform/clock';
 
 export const demandTypeList = ['助餐', '助洁', '助医', '远程照护', '精神慰藉', '其他'];
 export const demandReasonList = ['身体', '经济', '家庭', '其他'];
@@ -60,7 +61,7 @@ export class ApplyDemandProvider extends ChangeNotifier {
 
   /** Checks the form; every failure is shown, and `isApply` tells whether it may be sent. */
   submit(): void {
-    const failures = demandFailures(this, Date.now());
+    const failures = demandFailures(this, clock.now());
     for (const f of failures) ToastUtils.toast(f);
     this.isApply = failures.length === 0;
   }

@@ -4,6 +4,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import { MineSubsidyApi } from '../api/SubsidyRecordRequests';
 import type { CommunityServiceTypeBean } from '../model/CommunityServiceTypeBean';
 import type { SubsidyMonthDetailBean } from '../model/SubsidyMonthDetailBean';
+import { clock } from '../../../../platform/clock';
 
 export const allTypeCode = '-1';
 export const allTypeName = '所有';
@@ -49,7 +50,7 @@ export class SubsidyConsumeProvider extends ChangeNotifier {
     }
     // A month picked while the types were loading is kept.
     if (this.yearMonth !== null) return;
-    this.yearMonth = DateCommUtils.formatDate(new Date(), 'yyyy-MM-dd').slice(0, 7);
+    this.yearMonth = DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd').slice(0, 7);
     const request = ++this.monthRequest;
     await this.getSubsidyDetail(this.yearMonth.slice(5), this.yearMonth.slice(0, 4), request);
     if (request !== this.monthRequest) return;

@@ -8,6 +8,7 @@ import { ProjectCommonApi } from '../../common/api/ProjectCommonApi';
 import { AssessEditBean } from '../model/AssessEditBean';
 import { AssessTypeBean } from '../model/AssessTypeBean';
 import type { AssessTypeItemBean } from '../model/AssessTypeItemBean';
+import { clock } from '../../../../platform/clock';
 
 /** A decimal typed by the user; null when the text is no number (".", "1.2.3"). */
 export function typedNumber(text: string): number | null {
@@ -120,7 +121,7 @@ export class AssessEditCalculateProvider extends ChangeNotifier {
     if (parts === null || paths.length < this.images.length) return null;
     const bean = this.editBean ?? new AssessEditBean();
     if (this.editBean === null) {
-      bean.id = Date.now();
+      bean.id = clock.now();
       bean.type = this.type;
     }
     bean.typeName = this.selectType.typeName ?? '';

@@ -13,6 +13,7 @@ import { BuildSearchRadioWidget } from '../../../government/widget/BuildSearchRa
 import type { RetrofitSearchProvider } from '../provider/RetrofitSearchProvider';
 import { SearchText } from './SearchText';
 import './retrofitSearch.css';
+import { clock } from '../../../../platform/clock';
 
 export interface StatusChip {
   text: string;
@@ -36,11 +37,11 @@ function day(text: string): Date {
 }
 
 const today = () => {
-  const now = new Date();
+  const now = clock.today();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-const defaultMin = () => new Date(new Date().getFullYear() - 100, 0, 1);
+const defaultMin = () => new Date(clock.today().getFullYear() - 100, 0, 1);
 
 function pickArea(list: RetrofitAreaBean[] | null, onPick: (area: RetrofitAreaBean) => void): void {
   const areas = list ?? [];
@@ -87,14 +88,14 @@ export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, o
     if (await store.fetchCommunityList()) pickArea(store.communityList, (a) => store.chooseCommunity(a));
   };
   const start = async () => {
-    await PickerWidget.showDateBottomPicker(defaultMin(), (text) => store.setSearchStartTime(text), { maxValue: today(), value: new Date() });
+    await PickerWidget.showDateBottomPicker(defaultMin(), (text) => store.setSearchStartTime(text), { maxValue: today(), value: clock.today() });
     const s = store.searchStartTime ?? '';
     const e = store.searchEndTime ?? '';
     if (s !== '' && e !== '' && day(e).getTime() < day(s).getTime()) store.setSearchEndTime('');
   };
   const end = () => {
     const s = store.searchStartTime ?? '';
-    void PickerWidget.showDateBottomPicker(s === '' ? defaultMin() : day(s), (text) => store.setSearchEndTime(text), { maxValue: today(), value: new Date() });
+    void PickerWidget.showDateBottomPicker(s === '' ? defaultMin() : day(s), (text) => store.setSearchEndTime(text), { maxValue: today(), value: clock.today() });
   };
   const search = () => {
     store.setIsBtnClick(true);

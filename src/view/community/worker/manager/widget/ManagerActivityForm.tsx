@@ -10,6 +10,7 @@ import { useAppStore } from '../../../../../provider/AppStores';
 import type { ManagerActivityBeanProvider } from '../provider/ManagerActivityBeanProvider';
 import { ActivityUploadWidget } from './ActivityUploadWidget';
 import '../manager.css';
+import { clock } from '../../../../../platform/clock';
 
 const latest = new Date(2100, 0, 1, 0, 0);
 const earliest = new Date(2021, 0, 1, 0, 0);
@@ -58,7 +59,7 @@ function DateItem({
       PickerWidget.showDateTimeBottomPicker(latest, from, (text) => onPick(text), { value: from });
       return;
     }
-    PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => onPick(text), { value: new Date() });
+    PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => onPick(text), { value: clock.today() });
   };
   return (
     <button type="button" className="manager-form-row" onClick={open}>
