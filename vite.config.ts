@@ -66,8 +66,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     css: false,
-    // A bound for a test that waits for what never comes, with room for a machine loaded by other runs.
-    testTimeout: 60000,
+    // A bound for a test that hangs; no test needs more than a few seconds.
+    testTimeout: 30000,
     // No second chances: a test that needs one is made deterministic instead.
     retry: 0,
     pool: 'threads',

@@ -2,6 +2,23 @@ import seed from '../fixtures/directory.json';
 import { HttpResponse } from 'msw';
 import { query } from '../reply';
 import { route, services } from '../service';
+import { clock } from '../../../src/platform/clock';
+
+type Line = (typeof seed.bills)[number]['lines'][number];
+
+/** The seeded bills are written as of December 2026; they move with the clock, so "this month" always has its lines. */
+const seedMonth = 2026 * 12 + 11;
+
+function moved(line: Line, now: Date): Line {
+  const shift = now.getFullYear() * 12 + now.getMonth() - seedMonth;
+  if (shift === 0) return line;
+  const at = line.year * 12 + (line.month - 1) + shift;
+  const year = Math.floor(at / 12);
+  const month = (at % 12) + 1;
+  const ym = `${year}-${String(month).padStart(2, '0')}`;
+  const day = (text: string) => ym + text.slice(7);
+  return { ...line, year, month, dayYearAndMonth: day(line.dayYearAndMonth), startTime: day(line.startTime), endTime: day(line.endTime) };
+}
 
 const reply = (data: unknown, code = 0, message = '成功') => HttpResponse.json({ code, message, data });
 
@@ -19,8 +36,10 @@ export const billHandlers = [
     const num = Math.max(1, Number(q.pageNum ?? '1') || 1);
     if (!q.idNumber || !q.organizationId) return reply(null, 500, '缺少参数');
     const bill = seed.bills.find((b) => b.idNumber === q.idNumber && b.organizationId === q.organizationId);
-    const lines = (bill?.lines ?? []).filter((l) => l.year === year && l.month === month && (type === 0 || l.serviceType === type));
-    const monthly = (bill?.lines ?? []).filter((l) => l.year === year && l.month === month);
+    const now = clock.today();
+    const all = (bill?.lines ?? []).map((l) => moved(l, now));
+    const lines = all.filter((l) => l.year === year && l.month === month && (type === 0 || l.serviceType === type));
+    const monthly = all.filter((l) => l.year === year && l.month === month);
     const total = monthly.reduce((s, l) => s + l.price, 0);
     return reply({
       shouldPay: bill === undefined ? '0.00' : bill.shouldPay,
