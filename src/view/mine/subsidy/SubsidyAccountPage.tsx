@@ -63,7 +63,7 @@ export function SubsidyAccountPage() {
             无当前补贴包
           </div>
         ) : (
-          <CancelScrollBehavior style={{ height: Math.min(h(65) * rows.length, h(800)) }} className="subsidy-account-table">
+          <CancelScrollBehavior style={{ height: Math.min(h(65) * rows.length, h(800)) }} className="subsidy-account-table" label="当前补贴包">
             {rows.map((r, i) => (
               <div key={i} className="subsidy-account-row" style={{ fontSize: sp(38), minHeight: h(65) }} data-testid="subsidy-package-row">
                 <span style={{ flex: shares[0] }}>{r.serviceProjectName ?? '--'}</span>
