@@ -1,20 +1,38 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { framePolicy } from './src/config/framePolicy.ts';
+import { contentSecurityPolicy } from './src/config/framePolicy.ts';
 
-/** Writes the frame policy of the build's settings into index.html, for the dev server and the build alike. */
-function framePolicyMeta(): Plugin {
-  let policy = '';
+/** The digests of the inline scripts of a page, as a content security policy names them. */
+function inlineScriptDigests(html: string): string[] {
+  const digests: string[] = [];
+  for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attrs) || body === '') continue;
+    digests.push(`sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`);
+  }
+  return digests;
+}
+
+/**
+ * Writes the content security policy of the build's settings into index.html, for the dev server and
+ * the build alike; it runs last, so that it sees every inline script the other plugins added.
+ */
+function securityPolicyMeta(): Plugin {
+  let env: Record<string, string | undefined> = {};
   return {
-    name: 'frame-policy-meta',
+    name: 'security-policy-meta',
     configResolved(config) {
-      policy = framePolicy(config.env as Record<string, string | undefined>);
+      env = config.env as Record<string, string | undefined>;
     },
-    transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(env, inlineScriptDigests(html));
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      },
     },
   };
 }
@@ -51,7 +69,7 @@ function publicPages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), framePolicyMeta(), publicPages()],
+  plugins: [react(), securityPolicyMeta(), publicPages()],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {

@@ -95,3 +95,35 @@ test('a wheel of the bottom picker turns by drag and the confirmed row is handed
   await expect(add.getByLabel('关系')).toHaveValue(second);
   await expect(sheet).toBeHidden();
 });
+
+test('a tap on a visible row of a wheel turns the wheel to it; its step buttons name the rows', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('dialog', { name: '补贴清零提醒' }).getByRole('button', { name: '确定' }).click();
+  await page.locator('[data-tab="mine"]').getByText('个人资料>>').click();
+  await page.locator('.nav-page[data-route="/mine/person"]').getByRole('button', { name: '+添加' }).click();
+  const add = page.locator('.nav-page[data-route="/mine/relatives/add"]');
+  await add.getByText('关系').click();
+  const sheet = page.locator('.WheelSheet-body');
+  const wheel = sheet.getByRole('spinbutton');
+  const labels = sheet.locator('.WheelSheet-label');
+  const first = (await labels.nth(0).textContent()) ?? '';
+  const third = (await labels.nth(2).textContent()) ?? '';
+  await expect(wheel).toHaveAttribute('aria-valuetext', first);
+  await expect(sheet.locator('.adm-picker-view-column-accessible-current')).toHaveAttribute('aria-label', `当前选择的是：${first}`);
+  await expect(sheet.getByRole('button', { name: `选择下一项：${(await labels.nth(1).textContent()) ?? ''}` })).toHaveCount(1);
+  // The sheet slides in: aim at the row once it has arrived.
+  await expect(sheet).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  // A click (mouse, pen, a screen reader's activation) and a finger's tap alike.
+  await labels.nth(2).click();
+  await expect(wheel).toHaveAttribute('aria-valuetext', third);
+  await expect(sheet.locator('.adm-picker-view-column-accessible-current')).toHaveAttribute('aria-label', `当前选择的是：${third}`);
+  const second = (await labels.nth(1).textContent()) ?? '';
+  await labels.nth(1).tap();
+  await expect(wheel).toHaveAttribute('aria-valuetext', second);
+  await labels.nth(2).click();
+  await expect(wheel).toHaveAttribute('aria-valuetext', third);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(add.getByLabel('关系')).toHaveValue(third);
+});

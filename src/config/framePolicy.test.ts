@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { framePolicy, hostOrigin } from './framePolicy';
+import { contentSecurityPolicy, framePolicy, hostOrigin } from './framePolicy';
 
 describe('framePolicy', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('framePolicy', () => {
   it('reads a host setting as its origin', () => {
     expect(hostOrigin(' http://10.0.0.5:8080/x ')).toBe('http://10.0.0.5:8080');
     expect(hostOrigin(undefined)).toBeNull();
+  });
+
+  const base = "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; object-src 'none'; base-uri 'self'";
+  it.each<[Record<string, string>, string[], string]>([
+    [{}, [], `${base}; frame-src 'self'`],
+    [{ VITE_VISITING_CARE_HOST: 'https://care.example.cn' }, [], `${base}; frame-src 'self' https://care.example.cn`],
+    // The map provider's script hosts only where its key makes the app load them.
+    [{ VITE_AMAP_WEB_KEY: 'k' }, [], "script-src 'self' 'wasm-unsafe-eval' https://*.amap.com; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; frame-src 'self'"],
+    [{ VITE_AMAP_WEB_KEY: ' ' }, [], `${base}; frame-src 'self'`],
+    // The page's own inline scripts by their digests (the dev server's refresh preamble).
+    [{}, ['sha256-abc='], "script-src 'self' 'wasm-unsafe-eval' 'sha256-abc='; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; frame-src 'self'"],
+  ])('the whole policy of %j with inline scripts %j', (env, inline, policy) => {
+    expect(contentSecurityPolicy(env, inline)).toBe(policy);
   });
 });

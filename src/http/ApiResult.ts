@@ -15,14 +15,23 @@ function str(v: unknown): string | null {
   return v === undefined || v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-/** Reads the envelope of a reply body; a body that is not an object gives an empty envelope. */
+/**
+ * What a reply says when its body is no JSON at all (a proxy's or a portal's page answered in place of
+ * the service): the connection failure of the error table.
+ */
+export const unreadableReplyText = AppException.create(new HttpError('unknown', { method: 'GET', baseUrl: '', path: '', headers: {} })).toString();
+
+/**
+ * Reads the envelope of a reply body; a body that is not an object gives an empty envelope, and a text
+ * that is no JSON one whose messages are the connection failure, so that its refusal is never blank.
+ */
 export function envelope(body: unknown): Envelope {
   let value = body;
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value);
     } catch {
-      value = null;
+      return { code: undefined, msg: unreadableReplyText, message: unreadableReplyText, success: undefined, data: undefined };
     }
   }
   const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

@@ -64,22 +64,21 @@ export class DioUtils {
     return token === '' ? null : { Authorization: token };
   }
 
-  /** The header that the client adds by service; only the time bank's reads and writes (get, post) carry its digest. */
-  headerFor(baseUrl: string, op: 'post' | 'get' | 'put' | 'postForm' | 'patch'): Record<string, string> {
+  /** The header that the client adds by service; every request to the time bank, whatever its method, carries its digest. */
+  headerFor(baseUrl: string): Record<string, string> {
     switch (authKindOf(baseUrl)) {
       case 'user':
         return this.getAuthorizationHeader() ?? {};
       case 'supervise':
         return { Authorization: AppConfig.superviseToken };
       case 'timeBank':
-        return op === 'post' || op === 'get' ? { Authorization: dateDigest(AppConfig.timeBankDigestKey) } : {};
+        return { Authorization: dateDigest(AppConfig.timeBankDigestKey) };
       default:
         return {};
     }
   }
 
   async request(
-    op: 'post' | 'get' | 'put' | 'postForm' | 'patch',
     method: HttpMethod,
     baseUrl: string,
     path: string,
@@ -87,7 +86,7 @@ export class DioUtils {
     params?: Record<string, QueryValue>,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
-    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl, op) } };
+    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl) } };
     for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
     try {
       let reply = await this.send(request);

@@ -39,25 +39,25 @@ export function toFormData(map: Record<string, FormValue>): FormData {
 export class HttpUtils {
   /** `headers` go along; a service that has an Authorization of its own keeps it. */
   static post(path: string, baseUrl?: string | null, data?: unknown, params?: Params, headers?: Record<string, string>): Promise<unknown> {
-    return DioUtils.get().request('post', 'POST', baseUrl ?? Api.app, path, data, params, headers);
+    return DioUtils.get().request('POST', baseUrl ?? Api.app, path, data, params, headers);
   }
 
   static get(path: string, baseUrl: string, params?: Params): Promise<unknown> {
-    return DioUtils.get().request('get', 'GET', baseUrl, path, undefined, params);
+    return DioUtils.get().request('GET', baseUrl, path, undefined, params);
   }
 
   static postForm(path: string, map: Record<string, FormValue> | FormData, baseUrl?: string | null, headers?: Record<string, string>): Promise<unknown> {
     const form = map instanceof FormData ? map : toFormData(map);
-    return DioUtils.get().request('postForm', 'POST', baseUrl ?? Api.app, path, form, undefined, headers);
+    return DioUtils.get().request('POST', baseUrl ?? Api.app, path, form, undefined, headers);
   }
 
   static put(path: string, baseUrl: string, data?: unknown, params?: Params): Promise<unknown> {
-    return DioUtils.get().request('put', 'PUT', baseUrl, path, data, params);
+    return DioUtils.get().request('PUT', baseUrl, path, data, params);
   }
 
   /** PATCH to the assessment service. */
   static patch(path: string, data?: unknown, params?: Params, baseUrl: string = Api.assess): Promise<unknown> {
-    return DioUtils.get().request('patch', 'PATCH', baseUrl, path, data, params);
+    return DioUtils.get().request('PATCH', baseUrl, path, data, params);
   }
 
   static setToken(token: string): Promise<void> {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
+import { installModalFocus } from './modalFocus';
 import { loadedShare, PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
 
 const photos = ['a', 'b', 'c', 'd', 'e'].map((n) => `http://img.test/${n}.jpg`);
@@ -17,6 +18,20 @@ describe('PhotoViewGalleryScreen', () => {
     await waitFor(() => expect(document.querySelectorAll('.photo-gallery-img')).toHaveLength(5));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(navigator.names).toEqual(['/test']);
+  });
+
+  it('is a modal dialog that takes the focus and closes with Escape, as the cross does', async () => {
+    const uninstall = installModalFocus();
+    try {
+      const { navigator } = renderPage(<p>详情</p>);
+      act(() => void PhotoViewGalleryScreen.open(photos, 0));
+      const dialog = await screen.findByRole('dialog', { name: '查看图片' });
+      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      await waitFor(() => expect(navigator.names).toEqual(['/test']));
+    } finally {
+      uninstall();
+    }
   });
 
   it('shows an empty ring while a photo without a length loads', async () => {

@@ -144,7 +144,8 @@ export function PhotoViewGalleryScreen({ images, index = 0 }: PhotoViewGallerySc
   };
 
   return (
-    <div className="photo-gallery">
+    // A modal dialog over the page: it keeps the focus, and Escape presses its cross.
+    <div className="photo-gallery" role="dialog" aria-modal="true" aria-label="查看图片">
       <div ref={track} className={zoomed ? 'photo-gallery-track zoomed' : 'photo-gallery-track'} onScroll={onScroll}>
         {images.map((url, i) => (
           <GalleryPhoto key={`${i}-${url}`} url={url} onZoomed={setZoomed} />
@@ -153,7 +154,7 @@ export function PhotoViewGalleryScreen({ images, index = 0 }: PhotoViewGallerySc
       <div className="photo-gallery-counter">
         {current + 1}/{count}
       </div>
-      <button type="button" className="photo-gallery-close" aria-label="关闭" onClick={() => pop()}>
+      <button type="button" className="photo-gallery-close" aria-label="关闭" data-dialog-cancel="" onClick={() => pop()}>
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 6l12 12M18 6 6 18" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
         </svg>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -54,6 +54,32 @@ describe('PickerUtils', () => {
     expect(wheel.getAttribute('aria-valuetext')).toBe('乙');
     await press('确定');
     expect(onConfirm).toHaveBeenCalledWith(1, '乙');
+  });
+
+  it('the step buttons name the rows by their text, for every kind of wheel', async () => {
+    act(() => void PickerUtils.showStringPicker(() => {}, ['甲', '乙', '丙'], { normalIndex: 1, title: '请选择类型' }));
+    const sheet = await screen.findByRole('dialog', { name: '请选择类型' }, slow);
+    const names = () => within(sheet).queryAllByRole('button', { name: /当前|上一项|下一项/ }).map((b) => b.getAttribute('aria-label'));
+    expect(names()).toEqual(['当前选择的是：乙', '选择上一项：甲', '选择下一项：丙']);
+    fireEvent.click(within(sheet).getByRole('button', { name: '选择下一项：丙' }));
+    await waitFor(() => expect(names()).toEqual(['当前选择的是：丙', '选择上一项：乙']));
+    await press('取消');
+    await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
+    act(() => void PickerWidget.showDateBottomPicker(new Date(2020, 0, 1), () => {}, { value: new Date(2026, 4, 15), maxValue: new Date(2030, 0, 1) }));
+    const dates = await screen.findByRole('dialog', { name: '请选择日期' }, slow);
+    const labels = within(dates).getAllByRole('button', { name: /^当前选择的是/ }).map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['当前选择的是：2026年', '当前选择的是：5月', '当前选择的是：15日']);
+    expect(dates.innerHTML).not.toContain('[object Object]');
+  });
+
+  it('a tap on a visible row turns its wheel to that row', async () => {
+    const onConfirm = vi.fn();
+    act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙', '丙', '丁'], { normalIndex: 0, title: '请选择类型' }));
+    const wheel = await screen.findByRole('spinbutton', {}, slow);
+    await userEvent.click(within(wheel).getByText('丙'));
+    await waitFor(() => expect(wheel.getAttribute('aria-valuetext')).toBe('丙'));
+    await press('确定');
+    expect(onConfirm).toHaveBeenCalledWith(2, '丙');
   });
 
   it.each([

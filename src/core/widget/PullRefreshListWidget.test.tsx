@@ -114,6 +114,30 @@ describe('PullRefreshListWidget', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
+  it('an empty list offers no load-more footer, whatever its holder says of more pages; its first row brings it', async () => {
+    const holder = new RowsHolder([[], page(1, 10)]);
+    const list = () => (
+      <PullRefreshListWidget
+        controller={holder.refreshController}
+        enablePullUp={holder.hasMore}
+        itemBuilder={(i) => <p>{holder.beans![i]}</p>}
+        itemCount={holder.beans?.length ?? 0}
+        onRefresh={() => holder.onRefresh()}
+        onLoading={() => holder.onLoad()}
+      />
+    );
+    await act(async () => {});
+    expect(holder.hasMore).toBe(true);
+    const { rerender } = render(list());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('加载更多')).toBeNull();
+    expect(document.querySelector('.pull-refresher-footer')).toBeNull();
+    holder.pages = [page(1, 10)];
+    await act(() => holder.onRefresh());
+    rerender(list());
+    expect(screen.getByText('加载更多')).toBeTruthy();
+  });
+
   it('rows wrapped in the staggered entrance animate when the list first shows, not when a later page adds them', () => {
     const list = (count: number) => (
       <PullRefreshListWidget

@@ -80,7 +80,8 @@ export function PullRefreshListWidget({
       <PullRefresher
         controller={controller}
         enablePullDown={enablePullDown}
-        enablePullUp={enablePullUp}
+        // A list without rows has nothing to load more of: its empty row stands alone.
+        enablePullUp={enablePullUp && itemCount > 0}
         onRefresh={onRefresh}
         onLoading={onLoading}
         header={classicHeader}

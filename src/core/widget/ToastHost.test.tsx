@@ -21,7 +21,12 @@ function RefusingPage() {
   return <div>refusing page</div>;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const shownTexts = () => [...document.querySelectorAll('.toast-host .toast')].map((t) => t.textContent);
 
 describe('ToastHost', () => {
   it('shows a toast raised while a page is being built, without updating itself during that build', async () => {
@@ -33,5 +38,26 @@ describe('ToastHost', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('机构id错误');
     expect(made).toBe(1);
     expect(errors.mock.calls.filter((c) => String(c[0]).includes('while rendering a different component'))).toEqual([]);
+  });
+
+  it('shows every toast of one run in the order raised, each for its own time; a repeated text is not stacked twice', async () => {
+    vi.useFakeTimers();
+    const { unmount } = renderPage(<div>start</div>);
+    await act(async () => {
+      ToastUtils.toast('一', 2000);
+      ToastUtils.error('二');
+      ToastUtils.toast('三');
+      ToastUtils.success('四');
+      ToastUtils.waring('五');
+      ToastUtils.toast('三');
+    });
+    expect(shownTexts()).toEqual(['一', '二', '四', '五', '三']);
+    await act(async () => void vi.advanceTimersByTime(2000));
+    expect(shownTexts()).toEqual(['二', '四', '五', '三']);
+    await act(async () => void vi.advanceTimersByTime(1999));
+    expect(shownTexts()).toEqual(['二', '四', '五', '三']);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(shownTexts()).toEqual([]);
+    unmount();
   });
 });

@@ -11,7 +11,10 @@ const backgrounds: Record<ToastKind, string> = {
 
 const bottoms: Record<ToastKind, number> = { toast: 40, success: 40, error: 20, waring: 40 };
 
-/** Shows the toasts of ToastUtils above every page, one at a time, newest last; screen readers hear them (errors at once). */
+/**
+ * Shows the toasts of ToastUtils above every page, stacked in the order raised (newest last), each for its own time,
+ * so that every message of one press is seen; screen readers hear them (errors at once).
+ */
 export function ToastHost() {
   const [shown, setShown] = useState<ToastMessage[]>([]);
   useEffect(
@@ -20,8 +23,8 @@ export function ToastHost() {
         // A toast may be raised while a page is being built (a holder made in its first build): the host
         // takes it once that build is done, so the page's build is never interrupted and redone for it.
         queueMicrotask(() => {
-          // The same text shown again while it is still up is not stacked a second time.
-          setShown((list) => [...list.filter((m) => m.kind !== message.kind || m.text !== message.text).slice(-2), message]);
+          // The same text shown again while it is still up is not stacked a second time; it moves to the end.
+          setShown((list) => [...list.filter((m) => m.kind !== message.kind || m.text !== message.text), message]);
           setTimeout(() => setShown((list) => list.filter((m) => m.id !== message.id)), message.duration);
         });
       }),

@@ -1,5 +1,5 @@
-import { Popup, PickerView } from 'antd-mobile';
-import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { Popup, PickerView, type PickerViewProps } from 'antd-mobile';
+import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { openOverlay } from './overlayRoot';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
 import './wheelSheet.css';
@@ -51,6 +51,19 @@ function WheelLabel({ column, item }: { column: number; item: WheelItem }) {
   );
 }
 
+type PickerColumnItem = Parameters<NonNullable<PickerViewProps['renderLabel']>>[0];
+
+/** A row as the wheel view takes it, with the wheel it belongs to. */
+interface WheelRow extends PickerColumnItem {
+  column: number;
+  item: WheelItem;
+}
+
+/** How far (px) a press may move and still count as a tap on a row. */
+const tapSlop = 8;
+
+const renderRow = (row: PickerColumnItem) => <WheelLabel column={(row as WheelRow).column} item={(row as WheelRow).item} />;
+
 function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onClosed: () => void }) {
   const { look } = options;
   const [visible, setVisible] = useState(true);
@@ -58,15 +71,9 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   // Wheels opened on -1 ("no row") report -1 until the user turns them.
   const [unturned, setUnturned] = useState(() => options.initial.flatMap((v, i) => (v === -1 ? [i] : [])));
   const columns = useMemo(() => options.columns(values), [options, values]);
+  // The label is the row's text, which the wheel's step buttons read out; the row shows it styled.
   const pickerColumns = useMemo(
-    () =>
-      columns.map((column, index) =>
-        column.map((item) => ({
-          value: item.value,
-          label: <WheelLabel column={index} item={item} />,
-          key: item.value,
-        })),
-      ),
+    () => columns.map((column, index) => column.map((item): WheelRow => ({ value: item.value, label: item.text, key: item.value, column: index, item }))),
     [columns],
   );
 
@@ -102,17 +109,40 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     }
     if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
     e.preventDefault();
-    const current = latest.current;
-    const from = items.findIndex((item) => item.value === current[shownWheel]);
+    const from = items.findIndex((item) => item.value === latest.current[shownWheel]);
     const next = items[Math.min(Math.max(from + (e.key === 'ArrowUp' ? -1 : 1), 0), items.length - 1)];
-    if (next === undefined) return;
+    if (next !== undefined) turnTo(shownWheel, next.value);
+  };
+  const turnTo = (wheelIndex: number, value: string | number) => {
+    const current = latest.current;
     const changed = [...current];
-    changed[shownWheel] = next.value;
+    changed[wheelIndex] = value;
     const normalised = normaliseValues(options.columns, changed);
     beforeKey.current = current;
     latest.current = normalised;
-    setUnturned((wheels) => wheels.filter((i) => i !== shownWheel));
+    setUnturned((wheels) => wheels.filter((i) => i !== wheelIndex));
     setValues(normalised);
+  };
+
+  // A tap or click on a row turns its wheel to it. The wheel view's own gesture handling lets only
+  // touch taps through, so every press of a row is taken here; a press that moved is a drag, not a tap.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDownCapture = (e: PointerEvent) => {
+    pressedAt.current = { x: e.clientX, y: e.clientY };
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from !== null && Math.max(Math.abs(e.clientX - from.x), Math.abs(e.clientY - from.y)) > tapSlop) return;
+    const row = (e.target as Element).closest('.adm-picker-view-column-item');
+    const wheelView = row?.closest('.adm-picker-view-column');
+    if (row == null || wheelView == null) return;
+    const wheelIndex = [...(wheelView.parentElement?.children ?? [])].filter((c) => c.classList.contains('adm-picker-view-column')).indexOf(wheelView);
+    const rowIndex = [...(row.parentElement?.children ?? [])].indexOf(row);
+    const item = columns[wheelIndex]?.[rowIndex];
+    if (item === undefined) return;
+    setWheel(wheelIndex);
+    turnTo(wheelIndex, item.value);
   };
 
   return (
@@ -137,10 +167,13 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
             aria-label={columns.length > 1 ? `第${shownWheel + 1}列，共${columns.length}列` : '选项'}
             aria-valuetext={items[at]?.text ?? ''}
             onKeyDown={onKeyDown}
+            onPointerDownCapture={onPointerDownCapture}
+            onClickCapture={onClickCapture}
           >
             <PickerView
               className="WheelSheet-wheels"
               columns={pickerColumns}
+              renderLabel={renderRow}
               value={values}
               onChange={(next) => {
                 const stale = beforeKey.current;

@@ -223,6 +223,33 @@ describe('activity form', () => {
     expect([p.singupConditionController.text, p.numberController.text]).toEqual(['无限制', '无']);
   });
 
+  it('pressing "发布活动" on an untouched form shows all seven messages in order, each for 4 s', async () => {
+    renderPage('activity/manager/add');
+    const publish = await screen.findByRole('button', { name: '发布活动' });
+    vi.useFakeTimers();
+    try {
+      await act(async () => void fireEvent.click(publish));
+      const seven = [
+        '请输入活动主题',
+        '请输入报名开始时间',
+        '请输入报名结束时间',
+        '请输入活动开始时间',
+        '请输入活动结束时间',
+        '请输入活动地址',
+        '请输入活动介绍',
+      ];
+      const shown = () => [...document.querySelectorAll('.toast-host .toast')].map((t) => t.textContent);
+      expect(shown()).toEqual(seven);
+      await act(async () => void vi.advanceTimersByTime(3999));
+      expect(shown()).toEqual(seven);
+      await act(async () => void vi.advanceTimersByTime(1));
+      expect(shown()).toEqual([]);
+      expect(requestLog.some((r) => r.url.includes('/saveCommunityActivity'))).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an emptied condition is filled with "无限制" and the press goes on', () => {
     const p = filled();
     p.singupConditionController.text = '';
