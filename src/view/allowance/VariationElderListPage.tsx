@@ -8,7 +8,7 @@ import { PagedListBody } from '../subvent/widget/PagedListBody';
 import type { VariationElderBean } from './model/VariationElderBean';
 import type { VariationElderListProvider } from './provider/VariationElderListProvider';
 import { DateRangeBox } from './widget/DateRangeBox';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import '../subvent/subvent.css';
 
 /** "异动列表": the allowance recipients with a change; the list only shows. */

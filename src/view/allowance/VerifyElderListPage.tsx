@@ -11,7 +11,7 @@ import { PagedListBody } from '../subvent/widget/PagedListBody';
 import type { VerifyElderBean } from './model/VerifyElderBean';
 import { verifyStates } from './model/verifyState';
 import type { VerifyElderListProvider } from './provider/VerifyElderListProvider';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import '../subvent/subvent.css';
 
 /** A second tap on the chosen chip clears its group. */

@@ -18,7 +18,7 @@ import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
 import { ApplyFormRow } from './widget/ApplyFormRow';
 import { showRetrofitNotice } from './widget/RetrofitInfoNotice';
 import '../family/apply/familyBedApply.css';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 

@@ -8,7 +8,7 @@ import { PagedListBody } from './widget/PagedListBody';
 import type { SubventElderBean } from './model/SubventElderBean';
 import { modifiableStatus, subventStatusChips, subventStatusText } from './model/subventStatus';
 import type { SubventMineListProvider } from './provider/SubventMineListProvider';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from './widget/ListFilterDrawer';
 import './subvent.css';
 

@@ -4,7 +4,7 @@ import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemW
 import { Routers } from '../../../router/Routers';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "评估报告": the elder's assessment as the service knows it. */

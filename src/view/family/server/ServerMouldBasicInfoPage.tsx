@@ -8,7 +8,7 @@ import { Routers } from '../../../router/Routers';
 import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 const keys = ['start', 'end', 'family', 'familyTel', 'sos', 'sosTel', 'nurse', 'nurseTel', 'docker', 'dockerTel'] as const;
 

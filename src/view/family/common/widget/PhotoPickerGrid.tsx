@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CancelMark } from '../../../../core/widget/CancelMark';
 import { PhotoPickerException, photoPickerLayer, type PickedPhoto } from '../../../../platform/photoPicker';
 import { PhotoThumb } from './PhotoThumb';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** The store list a grid is bound to. */
 export interface PhotoBinding {
