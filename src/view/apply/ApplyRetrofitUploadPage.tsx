@@ -5,7 +5,7 @@ import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { confirmDialog } from '../../core/widget/appDialogs';
-import { PhotoPickerGrid } from '../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid } from '../../core/widget/PhotoPickerGrid';
 import type { RetrofitGroupKey } from './provider/ApplyRetrofitProvider';
 import { RetrofitUploadWidget } from './widget/RetrofitUploadWidget';
 import '../../core/widget/formWidgets.css';

@@ -14,7 +14,7 @@ import { usePageRoute } from '../../router/PageScope';
 import { CommonDistrictSelect } from '../appraise/common/CommonDistrictSelect';
 import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
-import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
+import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import { showCheckDialog } from '../../core/widget/showCheckDialog';
 import { checkElderFailed, HomeApi } from '../home/api/HomeApi';
 import { subsidyTypeMap } from './model/subventStatus';
@@ -23,7 +23,7 @@ import { AreaStreetSelect } from './widget/AreaStreetSelect';
 import { ImageUrlShow } from './widget/ImageUrlShow';
 import { showSubventNotice } from './widget/SubventInfoNotice';
 import { SubventPhotoUpload } from './widget/SubventPhotoUpload';
-import '../family/apply/familyBedApply.css';
+import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
 import './subvent.css';
 

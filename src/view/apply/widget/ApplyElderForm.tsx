@@ -10,7 +10,7 @@ import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { readCardPhoto } from '../../login/readCardPhoto';
-import '../../family/apply/familyBedApply.css';
+import '../../../core/widget/applyForm.css';
 import '../../../core/widget/formWidgets.css';
 import '../apply.css';
 

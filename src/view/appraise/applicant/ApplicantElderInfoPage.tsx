@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../../router/PageScope';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { showCheckDialog } from '../../../core/widget/showCheckDialog';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';

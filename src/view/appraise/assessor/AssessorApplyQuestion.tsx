@@ -9,7 +9,7 @@ import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { openAppDialog } from '../../../core/widget/appDialogs';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import type { ApplicantAnswerClassifyBean } from './model/ApplicantAnswerClassifyBean';
 import type { AssessorApplyQuestionProvider } from './provider/AssessorApplyQuestionProvider';
 import './question.css';

@@ -5,7 +5,7 @@ import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../common/widget/buildRowText';
 import { ImageAssetShowWidget } from '../common/widget/ImageAssetShowWidget';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';

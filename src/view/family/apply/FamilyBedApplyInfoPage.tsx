@@ -10,11 +10,11 @@ import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { openAppDialog } from '../../../core/widget/appDialogs';
-import { FilteredTextArea } from '../common/widget/FilteredTextArea';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { FamilyBedInfoNotice } from './widget/FamilyBedInfoNotice';
-import './familyBedApply.css';
+import '../../../core/widget/applyForm.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** Digits, the last one may be X or x. */

@@ -1,7 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { FamilyBedApplyUploadWidget } from './widget/FamilyBedApplyUploadWidget';
 import '../../../core/widget/formWidgets.css';
 

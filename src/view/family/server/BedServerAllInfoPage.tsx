@@ -9,7 +9,7 @@ import { buildListEquipmentItem, decimalText } from '../common/widget/buildListE
 import { buildRowText } from '../common/widget/buildRowText';
 import { ExpansionHeaderFlag } from '../common/widget/ExpansionHeaderFlag';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import type { BedServerPlanEquipBeanNew } from './model/BedServerPlanEquipBeanNew';
 import '../../../core/widget/formWidgets.css';

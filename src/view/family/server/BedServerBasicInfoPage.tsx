@@ -6,7 +6,7 @@ import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { usePageRoute } from '../../../router/PageScope';
 import { inputTextDialog } from '../../../core/widget/appDialogs';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import type { BedServerNurseInfoBeanNew } from './model/BedServerNurseInfoBeanNew';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
 import '../../../core/widget/formWidgets.css';

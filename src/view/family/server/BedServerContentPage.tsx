@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { Routers } from '../../../router/Routers';
 import { confirmPrompt } from '../../../core/widget/appDialogs';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ContentRow } from './widget/ContentRow';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
 import '../../../core/widget/formWidgets.css';

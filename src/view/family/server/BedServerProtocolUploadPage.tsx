@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
 import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BedServerProtocolUploadWidget } from './widget/BedServerProtocolUploadWidget';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';

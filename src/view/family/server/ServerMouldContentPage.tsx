@@ -8,7 +8,7 @@ import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { confirmDialog } from '../../../core/widget/appDialogs';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 

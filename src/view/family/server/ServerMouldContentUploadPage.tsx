@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';

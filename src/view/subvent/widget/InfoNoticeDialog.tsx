@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { openAppDialog } from '../../../core/widget/appDialogs';
-import '../../family/apply/familyBedApply.css';
+import '../../../core/widget/applyForm.css';
 import '../../../core/widget/formWidgets.css';
 
 /** One headed section of a notice: its lines, each with an optional number before a tab. */

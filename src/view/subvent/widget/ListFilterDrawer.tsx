@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../router/PageScope';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
 import '../../family/common/widget/bedSearchDrawer.css';
 import '../subvent.css';

@@ -3,8 +3,8 @@ import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CancelMark } from '../../../../core/widget/CancelMark';
-import { loadAssets, tileCount, type PhotoBinding } from '../../../family/common/widget/PhotoPickerGrid';
-import { PhotoThumb } from '../../../family/common/widget/PhotoThumb';
+import { loadAssets, tileCount, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
+import { PhotoThumb } from '../../../../core/widget/PhotoThumb';
 import type { EvaluationQuestionProvider } from '../provider/EvaluationQuestionProvider';
 import '../../../../core/widget/formWidgets.css';
 

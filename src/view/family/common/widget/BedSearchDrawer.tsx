@@ -7,7 +7,7 @@ import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTextWidget';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
-import { KeyboardDismisser } from './KeyboardDismisser';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import './bedSearchDrawer.css';
 
 function blurInput(): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
-import { FilteredTextArea } from './FilteredTextArea';
+import { FilteredTextArea } from '../../../../core/widget/FilteredTextArea';
 import '../../../../core/widget/formWidgets.css';
 
 export interface BuildRowTextFormFieldProps {

@@ -1,6 +1,6 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { PhotoThumb } from './PhotoThumb';
+import { PhotoThumb } from '../../../../core/widget/PhotoThumb';
 import '../../../../core/widget/formWidgets.css';
 
 /** Picked photos as a sideways strip of 80 × 80 thumbnails; there is no gallery. */

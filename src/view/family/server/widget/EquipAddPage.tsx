@@ -9,7 +9,7 @@ import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../../common/widget/buildRowText';
 import { BuildRowTextFormField } from '../../common/widget/BuildRowTextFormField';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
-import { KeyboardDismisser } from '../../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
 import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';

@@ -7,7 +7,7 @@ import { usePageRoute } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { confirmDialog } from '../../../../core/widget/appDialogs';
 import { buildListEquipmentItem, decimalText } from '../../common/widget/buildListEquipmentItem';
-import { KeyboardDismisser } from '../../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import type { EquipKind } from './equipKind';
 import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';

@@ -1,6 +1,6 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { FilteredTextArea } from '../../common/widget/FilteredTextArea';
+import { FilteredTextArea } from '../../../../core/widget/FilteredTextArea';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import '../../../../core/widget/formWidgets.css';
 
