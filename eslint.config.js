@@ -86,8 +86,6 @@ const featurePieces = new Set([
 
 // Helpers of ours that another feature still imports, each to move into core/.
 const notYetMoved = new Set([
-  'view/appraise/common/AreaSelectPopup',
-  'view/appraise/common/AreaSelectState',
   'view/community/common/model/serviceDefaultImg',
   'view/community/service/openServiceDetails',
   'view/family/common/widget/bedSearchDrawer.css',
