@@ -8,7 +8,7 @@ import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTex
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
-import './bedSearchDrawer.css';
+import '../../../../core/widget/searchDrawer.css';
 
 function blurInput(): void {
   const active = document.activeElement;
