@@ -86,9 +86,7 @@ const featurePieces = new Set([
 
 // Helpers of ours that another feature still imports, each to move into core/.
 const notYetMoved = new Set([
-  'view/community/common/model/serviceDefaultImg',
   'view/community/service/openServiceDetails',
-  'view/favorites/widget/FavoritesHeart',
   'view/government/facility/provider/WatchFacilityScope',
   'view/government/order/provider/WatchOrderScope',
   'view/government/provider/WatchElderScope',
@@ -99,8 +97,6 @@ const notYetMoved = new Set([
   'view/government/widget/watchAreaNames',
   'view/government/widget/watchCharts',
   'view/home/provider/HomeProviderScope',
-  'view/login/api/locationParams',
-  'view/login/readCardPhoto',
   'view/map/widget/DistrictKindGrid',
   'view/map/widget/DistrictKindView',
   'view/map/widget/DistrictSearchRow',
@@ -111,12 +107,9 @@ const notYetMoved = new Set([
   'view/serviceFacility/widget/FacilityCardParts',
   'view/serviceFacility/widget/FacilityMapSelection',
   'view/serviceFacility/widget/facilityList.css',
-  'view/serviceFacility/widget/mapApps',
-  'view/serviceFacility/widget/showAreaPicker',
   'view/subvent/widget/InfoNoticeDialog',
   'view/timebank/controller/RegisterPersonController',
   'view/timebank/timeBank.css',
-  'view/timebank/widget/CoinIcon',
   'view/volunteer/provider/RegistrationForm',
   'view/volunteer/widget/RegisterFormParts',
 ]);

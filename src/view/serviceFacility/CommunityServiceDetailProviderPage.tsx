@@ -9,7 +9,7 @@ import { ListEmptyItemWidget } from '../../core/widget/ListEmptyItemWidget';
 import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
 import { centreLevelText, facilityTypeText } from './model/facilityCodes';
 import { CommunityServiceDetailProvider } from './provider/CommunityServiceDetailProvider';
-import { FavoritesHeart } from '../favorites/widget/FavoritesHeart';
+import { FavoritesHeart } from '../../core/widget/FavoritesHeart';
 import { FacilityButtons, FacilityMap, FacilityPhotos, navigate } from './widget/FacilityDetailParts';
 import './widget/facilityDetail.css';
 import './widget/facilityList.css';

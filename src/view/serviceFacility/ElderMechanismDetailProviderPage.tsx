@@ -12,7 +12,7 @@ import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
 import { detailModeText, detailPropText, elderTypeChips, locationText } from './model/facilityCodes';
 import { ElderMechanismDetailProvider } from './provider/ElderMechanismDetailProvider';
 import { FacilityChip } from './widget/FacilityCardParts';
-import { FavoritesHeart } from '../favorites/widget/FavoritesHeart';
+import { FavoritesHeart } from '../../core/widget/FavoritesHeart';
 import { FacilityButtons, FacilityMap, FacilityPhotos, navigate } from './widget/FacilityDetailParts';
 import './widget/facilityDetail.css';
 import './widget/facilityList.css';

@@ -9,7 +9,7 @@ import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { readCardPhoto } from '../../login/readCardPhoto';
+import { readCardPhoto } from '../../../core/utils/readCardPhoto';
 import '../../../core/widget/applyForm.css';
 import '../../../core/widget/formWidgets.css';
 import '../apply.css';

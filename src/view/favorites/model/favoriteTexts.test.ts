@@ -6,7 +6,7 @@ import { facilityTypeText, institutionPropText, institutionTypeText, openingYear
 import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
 import { ServiceListBean } from '../../community/common/model/ServiceListBean';
-import { getServiceDefaultImg } from '../../community/common/model/serviceDefaultImg';
+import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 
 describe('distance texts', () => {
   it.each([

@@ -2,7 +2,7 @@ import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWi
 import { distanceChips, serviceLevelChips, serviceTypeChips } from '../model/facilityCodes';
 import { CommunityServiceViewScope } from '../provider/ServiceFacilityScopes';
 import { accent, DrawerButtons, DrawerChips, DrawerLabel } from './FacilityDrawerParts';
-import { showAreaPicker } from './showAreaPicker';
+import { showAreaPicker } from '../../../core/widget/showAreaPicker';
 import './facilityList.css';
 
 /** The service-centre list's filter drawer; "搜索" applies it and closes the drawer. */

@@ -2,7 +2,7 @@ import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWi
 import { distanceChips, natureChipRows, operationChips, starChips } from '../model/facilityCodes';
 import { ElderMechanismViewScope } from '../provider/ServiceFacilityScopes';
 import { accent, DrawerButtons, DrawerChips, DrawerLabel } from './FacilityDrawerParts';
-import { showAreaPicker } from './showAreaPicker';
+import { showAreaPicker } from '../../../core/widget/showAreaPicker';
 import './facilityList.css';
 
 /** The institution list's filter drawer; "搜索" applies it and closes the drawer. */

@@ -1,10 +1,10 @@
 import { Popup } from "antd-mobile";
 import { useState } from "react";
-import { JumpAppMapUtil } from "../../../common/JumpAppMapUtil";
-import { openOverlay } from "../../../core/widget/overlayRoot";
-import { appPackage } from "../../../platform/appPackage";
-import { linkLayer } from "../../../platform/outsideLinks";
-import "./mapApps.css";
+import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
+import { openOverlay } from "./overlayRoot";
+import { appPackage } from "../../platform/appPackage";
+import { linkLayer } from "../../platform/outsideLinks";
+import "./mapAppsDialog.css";
 
 /** A sample destination that only serves to test the links. */
 const probePoint = { latitude: 31.298886, longitude: 120.585316 };
