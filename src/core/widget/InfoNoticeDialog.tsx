@@ -1,10 +1,10 @@
 import { Checkbox } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { openAppDialog } from '../../../core/widget/appDialogs';
-import '../../../core/widget/applyForm.css';
-import '../../../core/widget/formWidgets.css';
+import type { ChangeNotifier } from '../base/ChangeNotifier';
+import { ScreenUtil, sp } from '../utils/ScreenUtil';
+import { openAppDialog } from './appDialogs';
+import './applyForm.css';
+import './formWidgets.css';
 
 /** One headed section of a notice: its lines, each with an optional number before a tab. */
 export interface NoticeSection {
