@@ -82,10 +82,8 @@ const featurePieces = new Set([
   'view/subvent/widget/ImageUrlShow',
   'view/volunteer/widget/TagCustomClip',
   'view/work/WorkConfig',
-]);
-
-// Helpers of ours that another feature still imports, each to move into core/.
-const notYetMoved = new Set([
+  // The scopes and contexts through which those holders and widgets are provided, and the openers of a
+  // feature's pages that have no route path.
   'view/community/service/openServiceDetails',
   'view/government/facility/provider/WatchFacilityScope',
   'view/government/order/provider/WatchOrderScope',
@@ -94,13 +92,19 @@ const notYetMoved = new Set([
   'view/government/provider/WatchServiceScope',
   'view/government/provider/WatchSubsidyScope',
   'view/home/provider/HomeProviderScope',
-  'view/map/widget/DistrictKindGrid',
-  'view/map/widget/DistrictKindView',
-  'view/map/widget/DistrictSearchRow',
   'view/news/widget/openLifeArticle',
   'view/serviceFacility/provider/ServiceFacilityScopes',
   'view/serviceFacility/widget/ElderMechanismDrawer',
   'view/serviceFacility/widget/FacilityMapSelection',
+]);
+
+// Helpers of ours that another feature still imports, each to move into core/: the district panel's row, grid
+// and view, shared by the map tab and the government's map watch page (they stand on both features' named views),
+// and the registration forms that the volunteer and time-bank features share.
+const notYetMoved = new Set([
+  'view/map/widget/DistrictKindGrid',
+  'view/map/widget/DistrictKindView',
+  'view/map/widget/DistrictSearchRow',
   'view/timebank/controller/RegisterPersonController',
   'view/timebank/timeBank.css',
   'view/volunteer/provider/RegistrationForm',
