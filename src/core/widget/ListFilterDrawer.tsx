@@ -5,7 +5,7 @@ import { useWillPop } from '../../router/PageScope';
 import { KeyboardDismisser } from './KeyboardDismisser';
 import { BuildSearchRadioWidget } from '../../view/government/widget/BuildSearchRadioWidget';
 import './searchDrawer.css';
-import './applyListPages.css';
+import './listPages.css';
 
 /** The app-bar button of a filtered list: "筛选", or "筛选 • n " in blue once filters are applied. */
 export function ListFilterButton({ count, onOpen }: { count: number; onOpen: () => void }) {

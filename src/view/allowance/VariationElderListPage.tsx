@@ -9,7 +9,7 @@ import type { VariationElderBean } from './model/VariationElderBean';
 import type { VariationElderListProvider } from './provider/VariationElderListProvider';
 import { DateRangeBox } from './widget/DateRangeBox';
 import '../../core/widget/formWidgets.css';
-import '../../core/widget/applyListPages.css';
+import '../../core/widget/listPages.css';
 
 /** "异动列表": the allowance recipients with a change; the list only shows. */
 export function VariationElderListPage({ store }: { store: VariationElderListProvider }) {

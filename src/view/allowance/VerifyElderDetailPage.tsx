@@ -21,7 +21,7 @@ import type { VerifyElderDetailProvider } from './provider/VerifyElderDetailProv
 import { AllowanceDistrictSelect } from './widget/AllowanceDistrictSelect';
 import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
-import '../../core/widget/applyListPages.css';
+import '../../core/widget/listPages.css';
 import { clock } from '../../platform/clock';
 
 /** Digits, "," and "-". */

@@ -12,7 +12,7 @@ import type { VerifyElderBean } from './model/VerifyElderBean';
 import { verifyStates } from './model/verifyState';
 import type { VerifyElderListProvider } from './provider/VerifyElderListProvider';
 import '../../core/widget/formWidgets.css';
-import '../../core/widget/applyListPages.css';
+import '../../core/widget/listPages.css';
 
 /** A second tap on the chosen chip clears its group. */
 const toggle = <T,>(current: T | null, v: T): T | null => (current === v ? null : v);

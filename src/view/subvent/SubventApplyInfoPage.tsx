@@ -25,7 +25,7 @@ import { showSubventNotice } from './widget/SubventInfoNotice';
 import { SubventPhotoUpload } from './widget/SubventPhotoUpload';
 import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
-import '../../core/widget/applyListPages.css';
+import '../../core/widget/listPages.css';
 
 /** Digits, the last one may be X or x. */
 export const subventCardPattern = /^[0-9]*[0-9Xx]$/;

@@ -10,7 +10,7 @@ import { modifiableStatus, subventStatusChips, subventStatusText } from './model
 import type { SubventMineListProvider } from './provider/SubventMineListProvider';
 import '../../core/widget/formWidgets.css';
 import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
-import '../../core/widget/applyListPages.css';
+import '../../core/widget/listPages.css';
 
 /** "服务补贴列表": the own applications; "修改" corrects one the community rejected. */
 export function SubventMineListPage({ store }: { store: SubventMineListProvider }) {

@@ -4,7 +4,7 @@ import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
 import { openOverlay } from "./overlayRoot";
 import { appPackage } from "../../platform/appPackage";
 import { linkLayer } from "../../platform/outsideLinks";
-import "./mapAppsDialog.css";
+import "./mapApps.css";
 
 /** A sample destination that only serves to test the links. */
 const probePoint = { latitude: 31.298886, longitude: 120.585316 };
