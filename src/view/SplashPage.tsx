@@ -7,7 +7,7 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { LoginApi } from './login/api/LoginApi';
-import { locationParams } from './login/api/locationParams';
+import { locationParams } from '../core/utils/locationParams';
 import { UserApi } from './mine/api/UserApi';
 import './splash.css';
 

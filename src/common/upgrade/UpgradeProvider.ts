@@ -4,7 +4,7 @@ import { SpUtils } from '../../core/utils/SpUtils';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { downloadFinished, installerLayer, type DownloadProgress } from '../../platform/appInstaller';
 import type { UpdateBean } from './UpdateBean';
-import { keyIgnoreCode, UpgradeUtil } from './UpgradeUtil';
+import { keyIgnoreCode, UpgradeState } from './UpgradeState';
 
 /** Toast when the download address cannot be opened. */
 export const downloadFailed = '打开失败';
@@ -22,7 +22,7 @@ export class UpgradeProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.bean = UpgradeUtil._getInstance.updateBean;
+    this.bean = UpgradeState.current.updateBean;
     this.apkSize = this.bean?.apkSize ?? 0;
     this.versionCode = this.bean?.versionCode ?? 0;
   }

@@ -10,7 +10,8 @@ import { browserLauncher, linkLayer } from '../../platform/outsideLinks';
 import { FakeLauncher } from '../../platform/outsideLinksDouble';
 import { UpdateBean } from './UpdateBean';
 import { UpgradeProvider } from './UpgradeProvider';
-import { keyIgnoreCode, UpgradeUtil } from './UpgradeUtil';
+import { keyIgnoreCode } from './UpgradeState';
+import { UpgradeUtil } from './UpgradeUtil';
 
 let launcher: FakeLauncher;
 

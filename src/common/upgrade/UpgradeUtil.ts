@@ -2,26 +2,18 @@ import { NumUtils } from '../../core/utils/NumUtils';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { appPackage } from '../../platform/appPackage';
 import { UpdateApi } from './UpdateApi';
-import type { UpdateBean } from './UpdateBean';
-
-export const keyIgnoreCode = 'key_ignore_code';
+import { keyIgnoreCode, UpgradeState } from './UpgradeState';
 
 /** The update check: asks the update service for a newer version and offers it in a dialog. */
 export class UpgradeUtil {
-  private static instance: UpgradeUtil | null = null;
   /** The record of the last check. */
-  updateBean: UpdateBean | null = null;
-  /** This build's version code. */
-  localVersionCode = 0;
-
-  static get _getInstance(): UpgradeUtil {
-    UpgradeUtil.instance ??= new UpgradeUtil();
-    return UpgradeUtil.instance;
+  static get _getInstance(): UpgradeState {
+    return UpgradeState.current;
   }
 
   /** Forgets the last check (tests). */
   static reset(): void {
-    UpgradeUtil.instance = null;
+    UpgradeState.reset();
   }
 
   /**

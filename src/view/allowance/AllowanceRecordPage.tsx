@@ -6,11 +6,11 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
-import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
+import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
 import type { AllowanceRecord } from './model/AllowanceRecord';
 import type { AllowanceRecordProvider } from './provider/AllowanceRecordProvider';
 import { DateRangeBox } from './widget/DateRangeBox';
-import '../subvent/subvent.css';
+import '../../core/widget/listPages.css';
 
 /** An amount in its shortest form with at least one decimal: 1200 is "1200.0". */
 export function amountText(n: number | null, missing = '--'): string {

@@ -2,14 +2,14 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
-import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
-import { useFilterDrawer } from '../subvent/widget/useFilterDrawer';
-import { PagedListBody } from '../subvent/widget/PagedListBody';
+import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
+import { useFilterDrawer } from '../../core/widget/useFilterDrawer';
+import { PagedListBody } from '../../core/widget/PagedListBody';
 import type { VariationElderBean } from './model/VariationElderBean';
 import type { VariationElderListProvider } from './provider/VariationElderListProvider';
 import { DateRangeBox } from './widget/DateRangeBox';
-import '../family/common/widget/bedWidgets.css';
-import '../subvent/subvent.css';
+import '../../core/widget/formWidgets.css';
+import '../../core/widget/listPages.css';
 
 /** "异动列表": the allowance recipients with a change; the list only shows. */
 export function VariationElderListPage({ store }: { store: VariationElderListProvider }) {

@@ -14,14 +14,14 @@ import type { TextEditingController } from '../../core/widget/TextEditingControl
 import { usePageRoute } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
-import { showBedLoading } from '../family/common/widget/bedLoading';
-import { openBedDialog } from '../family/common/widget/bedDialogs';
-import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
+import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
+import { openAppDialog } from '../../core/widget/appDialogs';
+import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import type { VerifyElderDetailProvider } from './provider/VerifyElderDetailProvider';
 import { AllowanceDistrictSelect } from './widget/AllowanceDistrictSelect';
-import '../family/apply/familyBedApply.css';
-import '../family/common/widget/bedWidgets.css';
-import '../subvent/subvent.css';
+import '../../core/widget/applyForm.css';
+import '../../core/widget/formWidgets.css';
+import '../../core/widget/listPages.css';
 import { clock } from '../../platform/clock';
 
 /** Digits, "," and "-". */
@@ -29,7 +29,7 @@ export const verifyPhonePattern = /^[0-9,-]*$/;
 
 /** "确定为无法核查?": true after "确定"; "取消" and the back key give false. */
 function confirmCannotVerify(): Promise<boolean> {
-  return openBedDialog(
+  return openAppDialog(
     '确定为无法核查?',
     360,
     () => false,
@@ -156,7 +156,7 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
     hideKeyboard();
     if (store.isLoading || !store.check()) return;
     if (store.inspectResult === '02' && !(await confirmCannotVerify())) return;
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.verifyInfo();
     loading.close();
     if (!ok) return;

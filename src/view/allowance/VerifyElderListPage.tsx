@@ -5,14 +5,14 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
-import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../subvent/widget/ListFilterDrawer';
-import { useFilterDrawer } from '../subvent/widget/useFilterDrawer';
-import { PagedListBody } from '../subvent/widget/PagedListBody';
+import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
+import { useFilterDrawer } from '../../core/widget/useFilterDrawer';
+import { PagedListBody } from '../../core/widget/PagedListBody';
 import type { VerifyElderBean } from './model/VerifyElderBean';
 import { verifyStates } from './model/verifyState';
 import type { VerifyElderListProvider } from './provider/VerifyElderListProvider';
-import '../family/common/widget/bedWidgets.css';
-import '../subvent/subvent.css';
+import '../../core/widget/formWidgets.css';
+import '../../core/widget/listPages.css';
 
 /** A second tap on the chosen chip clears its group. */
 const toggle = <T,>(current: T | null, v: T): T | null => (current === v ? null : v);

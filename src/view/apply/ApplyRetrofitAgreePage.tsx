@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
 import { useAppStore } from '../../provider/AppStores';
 import { popToHome } from './provider/popToHome';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { useApplyRetrofitStore } from './ApplyStores';
 

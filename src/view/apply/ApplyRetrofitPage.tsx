@@ -11,14 +11,14 @@ import type { TextEditingController } from '../../core/widget/TextEditingControl
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
-import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
+import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
 import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
 import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
 import { ApplyFormRow } from './widget/ApplyFormRow';
 import { showRetrofitNotice } from './widget/RetrofitInfoNotice';
-import '../family/apply/familyBedApply.css';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/applyForm.css';
+import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 

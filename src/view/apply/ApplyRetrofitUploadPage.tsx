@@ -4,11 +4,11 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
-import { confirmDialog } from '../family/common/widget/bedDialogs';
-import { PhotoPickerGrid } from '../family/common/widget/PhotoPickerGrid';
+import { confirmDialog } from '../../core/widget/appDialogs';
+import { PhotoPickerGrid } from '../../core/widget/PhotoPickerGrid';
 import type { RetrofitGroupKey } from './provider/ApplyRetrofitProvider';
 import { RetrofitUploadWidget } from './widget/RetrofitUploadWidget';
-import '../family/common/widget/bedWidgets.css';
+import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 

@@ -14,7 +14,7 @@ import {
 } from "./widget/UserDetailsCards";
 import { UserListPanel } from "./widget/UserListPanel";
 import { UserNormalPanel } from "./widget/UserNormalPanel";
-import "../serviceFacility/widget/facilityList.css";
+import "../../core/widget/facilityList.css";
 import "./widget/mapTab.css";
 import { PanelContext } from "./provider/PanelContext";
 

@@ -7,12 +7,12 @@ import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { ExpandableText } from '../../core/widget/ExpandableText';
 import { ListEmptyItemWidget } from '../../core/widget/ListEmptyItemWidget';
 import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
-import { centreLevelText, facilityTypeText } from './model/facilityCodes';
+import { centreLevelText, facilityTypeText } from '../../core/utils/facilityCodes';
 import { CommunityServiceDetailProvider } from './provider/CommunityServiceDetailProvider';
-import { FavoritesHeart } from '../favorites/widget/FavoritesHeart';
+import { FavoritesHeart } from '../../core/widget/FavoritesHeart';
 import { FacilityButtons, FacilityMap, FacilityPhotos, navigate } from './widget/FacilityDetailParts';
 import './widget/facilityDetail.css';
-import './widget/facilityList.css';
+import '../../core/widget/facilityList.css';
 
 const tabs = ['基本信息', '服务信息'];
 

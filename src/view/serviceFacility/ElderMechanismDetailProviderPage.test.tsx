@@ -9,7 +9,7 @@ import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
-import { checkInstalledMap } from './widget/mapApps';
+import { checkInstalledMap } from '../../core/widget/mapApps';
 
 let launcher: FakeLauncher;
 beforeEach(() => {

@@ -9,13 +9,13 @@ import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidg
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
-import { detailModeText, detailPropText, elderTypeChips, locationText } from './model/facilityCodes';
+import { detailModeText, detailPropText, elderTypeChips, locationText } from '../../core/utils/facilityCodes';
 import { ElderMechanismDetailProvider } from './provider/ElderMechanismDetailProvider';
-import { FacilityChip } from './widget/FacilityCardParts';
-import { FavoritesHeart } from '../favorites/widget/FavoritesHeart';
+import { FacilityChip } from '../../core/widget/FacilityCardParts';
+import { FavoritesHeart } from '../../core/widget/FavoritesHeart';
 import { FacilityButtons, FacilityMap, FacilityPhotos, navigate } from './widget/FacilityDetailParts';
 import './widget/facilityDetail.css';
-import './widget/facilityList.css';
+import '../../core/widget/facilityList.css';
 
 function Section({ title, end, children }: { title: string; end?: ReactNode; children: ReactNode }) {
   return (

@@ -12,7 +12,7 @@ import { CommunityServiceDrawer } from './widget/CommunityServiceDrawer';
 import { CommunityServiceView } from './widget/CommunityServiceView';
 import { ElderMechanismDrawer } from './widget/ElderMechanismDrawer';
 import { ElderMechanismView } from './widget/ElderMechanismView';
-import './widget/facilityList.css';
+import '../../core/widget/facilityList.css';
 
 /** The filter button's text: "筛选", or "筛选 • N " while N filter groups are applied. */
 export function filterText(count: number): string {

@@ -13,9 +13,9 @@ import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { CommonDistrictSelect } from '../appraise/common/CommonDistrictSelect';
 import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
-import { showBedLoading } from '../family/common/widget/bedLoading';
-import { FilteredTextArea } from '../family/common/widget/FilteredTextArea';
-import { showCheckDialog } from '../family/apply/widget/showCheckDialog';
+import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
+import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
+import { showCheckDialog } from '../../core/widget/showCheckDialog';
 import { checkElderFailed, HomeApi } from '../home/api/HomeApi';
 import { subsidyTypeMap } from './model/subventStatus';
 import type { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
@@ -23,9 +23,9 @@ import { AreaStreetSelect } from './widget/AreaStreetSelect';
 import { ImageUrlShow } from './widget/ImageUrlShow';
 import { showSubventNotice } from './widget/SubventInfoNotice';
 import { SubventPhotoUpload } from './widget/SubventPhotoUpload';
-import '../family/apply/familyBedApply.css';
-import '../family/common/widget/bedWidgets.css';
-import './subvent.css';
+import '../../core/widget/applyForm.css';
+import '../../core/widget/formWidgets.css';
+import '../../core/widget/listPages.css';
 
 /** Digits, the last one may be X or x. */
 export const subventCardPattern = /^[0-9]*[0-9Xx]$/;
@@ -123,7 +123,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
   const submit = async () => {
     hideKeyboard();
     if (!store.checkInputInfo()) return;
-    let loading = showBedLoading('正在处理中....');
+    let loading = showLoadingDialog('正在处理中....');
     // A prefilled card that was never left is tested here as on leaving the field.
     if (isNew && (await store.isCardRefused())) {
       loading.close();
@@ -138,7 +138,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     if (refusal !== '') {
       loading.close();
       await showCheckDialog('警告', refusal);
-      loading = showBedLoading('正在处理中....');
+      loading = showLoadingDialog('正在处理中....');
     }
     const ok = isNew ? await store.submitApplyAdd() : await store.submitApplyModify();
     if (!ok) {

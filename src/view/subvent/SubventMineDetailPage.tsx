@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { subsidyTypeText } from './model/subventStatus';
 import type { SubventMineDetailProvider } from './provider/SubventMineDetailProvider';
-import './subvent.css';
+import '../../core/widget/listPages.css';
 
 const tabs = ['基础信息', '办理进度'];
 

@@ -3,14 +3,14 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { Routers } from '../../router/Routers';
 import { buildRowText } from '../family/common/widget/buildRowText';
 import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
-import { useFilterDrawer } from './widget/useFilterDrawer';
-import { PagedListBody } from './widget/PagedListBody';
+import { useFilterDrawer } from '../../core/widget/useFilterDrawer';
+import { PagedListBody } from '../../core/widget/PagedListBody';
 import type { SubventElderBean } from './model/SubventElderBean';
 import { modifiableStatus, subventStatusChips, subventStatusText } from './model/subventStatus';
 import type { SubventMineListProvider } from './provider/SubventMineListProvider';
-import '../family/common/widget/bedWidgets.css';
-import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from './widget/ListFilterDrawer';
-import './subvent.css';
+import '../../core/widget/formWidgets.css';
+import { FilterChips, FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
+import '../../core/widget/listPages.css';
 
 /** "服务补贴列表": the own applications; "修改" corrects one the community rejected. */
 export function SubventMineListPage({ store }: { store: SubventMineListProvider }) {

@@ -10,7 +10,7 @@ import { Routers } from '../../router/Routers';
 import { TimeBankDetailsController } from './controller/TimeBankDetailsController';
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { RegisterPage } from './RegisterPage';
-import { CoinIcon } from './widget/CoinIcon';
+import { CoinIcon } from '../../core/widget/CoinIcon';
 import { MemberSelectDialog } from './widget/MemberSelectDialog';
 import { argbToCss, timeBankStatusText } from './widget/timeBankStatus';
 import './timeBank.css';

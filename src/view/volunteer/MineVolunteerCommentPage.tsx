@@ -4,7 +4,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { LoadingWidget } from '../../core/widget/LoadingWidget';
 import { useAppStore } from '../../provider/AppStores';
-import { CoinIcon } from '../timebank/widget/CoinIcon';
+import { CoinIcon } from '../../core/widget/CoinIcon';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import type { VolunteerMineCommentBean } from './model/VolunteerMineCommentBean';
 import { MineLoadState } from './provider/MineLoadState';

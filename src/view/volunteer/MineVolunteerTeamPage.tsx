@@ -7,7 +7,7 @@ import { Alert } from '../../core/widget/Alert';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { AppStores, useAppStore } from '../../provider/AppStores';
-import { CoinIcon } from '../timebank/widget/CoinIcon';
+import { CoinIcon } from '../../core/widget/CoinIcon';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import { VolunteerTeamBean } from './model/VolunteerTeamBean';
 import { doubleText } from './MineVolunteerTimePage';

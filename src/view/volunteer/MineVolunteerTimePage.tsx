@@ -4,7 +4,7 @@ import { useProvided } from '../../core/base/useProvided';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { useAppStore } from '../../provider/AppStores';
-import { CoinIcon } from '../timebank/widget/CoinIcon';
+import { CoinIcon } from '../../core/widget/CoinIcon';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import type { VolunteerMineTimeBean } from './model/VolunteerMineTimeBean';
 import { EmptyHereItem } from './widget/EmptyHereItem';

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../core/widget/TextEditingController';
-import { FilteredListProvider } from '../../subvent/provider/FilteredListProvider';
+import { FilteredListProvider } from '../../../core/base/FilteredListProvider';
 import { AllowanceApi } from '../api/AllowanceApi';
 import type { VerifyElderBean } from '../model/VerifyElderBean';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppStores } from '../../../provider/AppStores';
-import { AreaSelectPopup } from '../../appraise/common/AreaSelectPopup';
-import type { AreaLookup } from '../../appraise/common/AreaSelectState';
+import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
+import type { AreaLookup } from '../../../core/base/AreaSelectState';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
 import { AllowanceApi } from '../api/AllowanceApi';
 

@@ -1,6 +1,6 @@
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
-import '../../subvent/subvent.css';
+import '../../../core/widget/listPages.css';
 import { clock } from '../../../platform/clock';
 
 /** Opens the date picker up to today; a dismissed picker calls nothing, so the date stays. */

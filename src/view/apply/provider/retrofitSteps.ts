@@ -3,8 +3,8 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import type { FormFile } from '../../../http/HttpUtils';
 import { thumbnailParts, type PickedPhoto } from '../../../platform/photoPicker';
 import { checkElderFailed, HomeApi } from '../../home/api/HomeApi';
-import { showBedLoading, type BedLoading } from '../../family/common/widget/bedLoading';
-import { showCheckDialog } from '../../family/apply/widget/showCheckDialog';
+import { showLoadingDialog, type LoadingDialogHandle } from '../../../core/widget/showLoadingDialog';
+import { showCheckDialog } from '../../../core/widget/showCheckDialog';
 
 /** The identity-card number rules. */
 export function isIdCard(card: string): boolean {
@@ -12,8 +12,8 @@ export function isIdCard(card: string): boolean {
 }
 
 /** The modal waiting dialog of the retrofit steps. */
-export function showLoading(text: string): BedLoading {
-  return showBedLoading(text);
+export function showLoading(text: string): LoadingDialogHandle {
+  return showLoadingDialog(text);
 }
 
 /** The elder's eligibility: "" when eligible, the refusal text, or null when the request failed (after its toast). */

@@ -8,10 +8,10 @@ import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
-import { readCardPhoto } from '../../login/readCardPhoto';
-import '../../family/apply/familyBedApply.css';
-import '../../family/common/widget/bedWidgets.css';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { readCardPhoto } from '../../../core/utils/readCardPhoto';
+import '../../../core/widget/applyForm.css';
+import '../../../core/widget/formWidgets.css';
 import '../apply.css';
 
 /** What sets the three elder forms apart. */
@@ -63,7 +63,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
   const submit = () => {
     const flag = kind.flag;
     if (flag === null || done) return;
-    const loading = showBedLoading('正在提交....');
+    const loading = showLoadingDialog('正在提交....');
     setTimeout(() => {
       loading.close();
       ToastUtils.success('提交成功');

@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import '../../family/apply/widget/districtAreaSelect.css';
+import '../../../core/widget/districtSelect.css';
 import '../apply.css';
 
 /** One level of a region sheet as the sheet shows it. */

@@ -1,4 +1,4 @@
-import { showInfoNotice, type NoticeSection } from '../../subvent/widget/InfoNoticeDialog';
+import { showInfoNotice, type NoticeSection } from '../../../core/widget/InfoNoticeDialog';
 import type { ApplyRetrofitProvider } from '../provider/ApplyRetrofitProvider';
 
 const sections: NoticeSection[] = [

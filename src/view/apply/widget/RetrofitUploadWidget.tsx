@@ -1,5 +1,5 @@
 import { sp } from '../../../core/utils/ScreenUtil';
-import { PhotoPickerGrid } from '../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid } from '../../../core/widget/PhotoPickerGrid';
 import type { ApplyRetrofitProvider, RetrofitGroupKey } from '../provider/ApplyRetrofitProvider';
 
 /** One document group of the upload page: its label and up to six photos, kept in the store list of its type. */

@@ -8,9 +8,9 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../../router/PageScope';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
-import { showCheckDialog } from '../../family/apply/widget/showCheckDialog';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
+import { showCheckDialog } from '../../../core/widget/showCheckDialog';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
 import { HomeApi } from '../../home/api/HomeApi';
 import { AppraiseAreaStreetSelect } from '../common/AppraiseAreaStreetSelect';
@@ -91,12 +91,12 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       return;
     }
     if (!store.checkInputInfo()) return;
-    let loading = showBedLoading('正在处理中....');
+    let loading = showLoadingDialog('正在处理中....');
     const refusal = await HomeApi.checkElderInfo(store.cardController.text);
     if (typeof refusal === 'string' && refusal !== '') {
       loading.close();
       await showCheckDialog('警告', refusal);
-      loading = showBedLoading('正在处理中....');
+      loading = showLoadingDialog('正在处理中....');
     }
     const ok = store.isNew ? await store.submitApplicantInfo() : await store.modifyApplicantInfo();
     if (!ok) {

@@ -2,7 +2,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { useSignaturePad } from './widget/useSignaturePad';
 import './appraiseReport.css';
 
@@ -13,7 +13,7 @@ export function ApplicantElderSignProviderPage() {
   const confirm = async () => {
     const handle = pad.current;
     if (handle === null || handle.isEmpty()) return ToastUtils.toast('请在空白处签字');
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const png = await handle.toPng();
     loading.close();
     pop(png);

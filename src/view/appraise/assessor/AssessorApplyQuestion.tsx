@@ -7,16 +7,16 @@ import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
-import { openBedDialog } from '../../family/common/widget/bedDialogs';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
+import { openAppDialog } from '../../../core/widget/appDialogs';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import type { ApplicantAnswerClassifyBean } from './model/ApplicantAnswerClassifyBean';
 import type { AssessorApplyQuestionProvider } from './provider/AssessorApplyQuestionProvider';
 import './question.css';
 
 /** "评估分类得分": "OK" for "提交", "FALSE" for "返回". */
 function confirmPrompt(classify: ApplicantAnswerClassifyBean[]): Promise<string> {
-  return openBedDialog(
+  return openAppDialog(
     '评估分类得分',
     0,
     () => 'FALSE',
@@ -61,7 +61,7 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
     if (!(await store.getAnswerClassify())) return loading.close();
     loading.close();
     if ((await confirmPrompt(store.classify)) !== 'OK') return;
-    const again = showBedLoading('正在保存....');
+    const again = showLoadingDialog('正在保存....');
     if (!(await store.finishAllQuestion())) return again.close();
     again.close();
     ToastUtils.toast('答题提交成功');
@@ -78,10 +78,10 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
       // A failed save keeps the assessor on the question.
       if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore))) return;
       if (!store.isLast) return store.setCurrentQuestionIdx(store.currentIndex + 1);
-      return finish(showBedLoading('正在保存....'));
+      return finish(showLoadingDialog('正在保存....'));
     }
     if (q.chosenAnswer === null) return ToastUtils.toast('请选择答案');
-    const loading = showBedLoading('正在保存....');
+    const loading = showLoadingDialog('正在保存....');
     if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore ?? 0))) return loading.close();
     if (!store.isLast) {
       loading.close();

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { AppStores } from '../../../provider/AppStores';
 import { AppraiseApplicantApi } from '../applicant/api/AppraiseApplicantApi';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import { AreaSelectPopup } from './AreaSelectPopup';
-import type { AreaLookup } from './AreaSelectState';
+import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
+import type { AreaLookup } from '../../../core/base/AreaSelectState';
 
 /** The area sheet of the appraisal form's domicile picker: the community may be skipped by "确定" on the chosen street. */
 export function AppraiseAreaStreetSelect({ visible, onDone }: { visible: boolean; onDone: (nodes: DistrictAreaCodeBean[] | null) => void }) {

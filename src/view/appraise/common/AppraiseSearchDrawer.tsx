@@ -2,7 +2,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../router/PageScope';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
 import type { AppraiseFilterListProvider } from './AppraiseFilterListProvider';

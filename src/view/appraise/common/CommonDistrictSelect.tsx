@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { AppStores } from '../../../provider/AppStores';
 import { FamilyBedApplyApi } from '../../family/apply/api/FamilyBedApplyApi';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import { AreaSelectPopup } from './AreaSelectPopup';
-import type { AreaLookup } from './AreaSelectState';
+import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
+import type { AreaLookup } from '../../../core/base/AreaSelectState';
 
 /** The area sheet of the residence picker over the home-bed service's area tree: down to the community. */
 export function CommonDistrictSelect({ visible, onDone }: { visible: boolean; onDone: (nodes: DistrictAreaCodeBean[] | null) => void }) {

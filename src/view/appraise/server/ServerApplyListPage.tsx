@@ -4,7 +4,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../../family/common/widget/buildRowText';
 import type { ApplicantAppliedBean } from '../applicant/model/ApplicantAppliedBean';
 import { assessStatusText } from '../applicant/model/appraiseStatus';
@@ -54,7 +54,7 @@ export function ServerApplyListPage({ store }: { store: ServerApplyListProvider 
   const dispatch = async (bean: ApplicantAppliedBean) => {
     const i = await pickStaff(store);
     if (i === null || store.staffList === null) return;
-    const loading = showBedLoading('正在派发中....');
+    const loading = showLoadingDialog('正在派发中....');
     const staffId = store.staffList[i]?.id ?? null;
     const ok = bean.assessStatus === 0 ? await store.distributeToStaff(staffId, String(bean.id)) : await store.redistributeToStaff(staffId, String(bean.id));
     if (!ok) return loading.close();
@@ -67,7 +67,7 @@ export function ServerApplyListPage({ store }: { store: ServerApplyListProvider 
     if (store.batchIds.length === 0) return;
     const i = await pickStaff(store);
     if (i === null || store.staffList === null) return;
-    const loading = showBedLoading('正在派发中....');
+    const loading = showLoadingDialog('正在派发中....');
     const ok = await store.distributeToStaff(store.staffList[i]?.id ?? null, store.batchIds.join(','));
     if (!ok) return loading.close();
     store.clearBatchIds();
@@ -79,7 +79,7 @@ export function ServerApplyListPage({ store }: { store: ServerApplyListProvider 
   const verify = async (bean: ApplicantAppliedBean) => {
     const choice = await confirmVerifyDialog();
     if (choice === null) return;
-    const loading = showBedLoading('正在核实中....');
+    const loading = showLoadingDialog('正在核实中....');
     const ok = await store.verifyApply(choice.verify, bean.id, choice.verifyMark);
     if (!ok) return loading.close();
     ToastUtils.toast('核实已提交');

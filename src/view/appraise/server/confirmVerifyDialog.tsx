@@ -3,7 +3,7 @@ import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { openOverlay } from '../../../core/widget/overlayRoot';
-import '../../family/common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import './serverList.css';
 
 export interface VerifyChoice {

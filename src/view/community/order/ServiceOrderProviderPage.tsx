@@ -6,7 +6,7 @@ import { AppBarWidget } from '../../../core/widget/CustomAppBar';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { useAppStore } from '../../../provider/AppStores';
-import { getServiceDefaultImg } from '../common/model/serviceDefaultImg';
+import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 import { ServiceOrderProvider } from './provider/ServiceOrderProvider';
 import './serviceOrder.css';
 import { clock } from '../../../platform/clock';

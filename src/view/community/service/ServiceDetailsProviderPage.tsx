@@ -3,7 +3,7 @@ import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import type { ServiceListBean } from '../common/model/ServiceListBean';
-import { getServiceDefaultImg } from '../common/model/serviceDefaultImg';
+import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 import { dialPhone } from '../common/utils/dialPhone';
 import './service.css';
 

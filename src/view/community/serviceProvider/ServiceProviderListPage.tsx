@@ -18,7 +18,7 @@ import { useTabSwipe } from '../../../core/widget/useTabSwipe';
 import { Routers } from '../../../router/Routers';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
-import { getServiceImg } from '../common/model/serviceDefaultImg';
+import { getServiceImg } from '../../../core/utils/serviceDefaultImg';
 import { ServiceProviderListController } from './controller/ServiceProviderListController';
 import { ServiceProviderViewController } from './controller/ServiceProviderViewController';
 import { dictText } from './model/DictBean';

@@ -1,11 +1,11 @@
 import { Routers } from '../../../router/Routers';
-import type { BedLoading } from '../../family/common/widget/bedLoading';
+import type { LoadingDialogHandle } from '../../../core/widget/showLoadingDialog';
 import type { EvaluationRetestDetailProvider } from './provider/EvaluationRetestDetailProvider';
 import { EvaluationQuestionView } from './widget/EvaluationQuestionView';
 
 /** "复评答题": the last answer opens the retest result above this page, which stays below it. */
 export function EvaluationRetestDetailPage({ store, typeBack }: { store: EvaluationRetestDetailProvider; typeBack: number }) {
-  const finish = async (loading: BedLoading) => {
+  const finish = async (loading: LoadingDialogHandle) => {
     loading.close();
     // The photos are saved with the answer now; another "完成答题" must not send them a second time.
     store.clearImages();

@@ -8,7 +8,7 @@ import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemW
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { AssessScaleQuestionsList } from './model/AssessScaleQuestionsList';
 import { realText, totalText } from './model/questionRules';
 import type { EvaluationRetestResultProvider } from './provider/EvaluationRetestResultProvider';
@@ -34,7 +34,7 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
   }, [store]);
 
   const submit = async () => {
-    const loading = showBedLoading('正在保存....');
+    const loading = showLoadingDialog('正在保存....');
     if (!(await store.finishFirst())) {
       ToastUtils.toast('提交失败');
       return loading.close();

@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { useAppStore } from '../../../provider/AppStores';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { ServiceEvaluationBean } from './model/ServiceEvaluationBean';
 import { dispatchWord } from './model/evaluationStatus';
 import type { EvaluationSendListProvider } from './provider/EvaluationSendListProvider';
@@ -45,7 +45,7 @@ export function EvaluationSendListPage({ store }: { store: EvaluationSendListPro
     if (evaluator === null) return;
     const t = bean.assessType ?? 0;
     if (t !== 1 && t !== 2) return;
-    const loading = showBedLoading('正在提交....');
+    const loading = showLoadingDialog('正在提交....');
     const done = await store.sendEvaluationFirst(evaluator, bean.id);
     loading.close();
     if (!done) return ToastUtils.toast('派发失败');

@@ -7,7 +7,7 @@ import { usePopPage } from '../../../core/widget/CustomBarLeading';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { CancelScrollBehavior } from '../../mine/subsidy/widget/CancelScrollBehavior';
 import { takeWatermarkPhoto } from './CustomCameraWidget';
 import type { EvaluationSignInProvider } from './provider/EvaluationSignInProvider';
@@ -52,7 +52,7 @@ export function EvaluationSignInPage({ store, typeAssess, fromStart }: { store: 
   };
 
   const start = async () => {
-    const loading = showBedLoading('正在提交....');
+    const loading = showLoadingDialog('正在提交....');
     if (!(await store.uploadWaterPhoto())) return loading.close();
     if (!(await store.signIn())) return loading.close();
     loading.close();

@@ -1,12 +1,12 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { showBedLoading, type BedLoading } from '../../family/common/widget/bedLoading';
+import { showLoadingDialog, type LoadingDialogHandle } from '../../../core/widget/showLoadingDialog';
 import type { EvaluationTestDetailProvider } from './provider/EvaluationTestDetailProvider';
 import { dialogScoreLevel } from './widget/dialogScoreLevel';
 import { EvaluationQuestionView, leaveQuestionnaire } from './widget/EvaluationQuestionView';
 
 /** "初评答题": after the last answer the score and star level, confirmed before the hand-in. */
 export function EvaluationTestDetailPage({ store, typeBack }: { store: EvaluationTestDetailProvider; typeBack: number }) {
-  const finish = async (loading: BedLoading) => {
+  const finish = async (loading: LoadingDialogHandle) => {
     if (!(await store.getScoreLevel())) {
       ToastUtils.toast('无法获取分数和星级');
       return loading.close();
@@ -14,7 +14,7 @@ export function EvaluationTestDetailPage({ store, typeBack }: { store: Evaluatio
     loading.close();
     const confirmed = await dialogScoreLevel(store.scoreLevel?.starLevel ?? null, store.scoreLevel?.score ?? null);
     if (confirmed !== true) return store.clearImages();
-    const again = showBedLoading('正在保存....');
+    const again = showLoadingDialog('正在保存....');
     if (!(await store.finishFirst())) {
       ToastUtils.toast('提交失败');
       return again.close();

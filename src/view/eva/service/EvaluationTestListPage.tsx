@@ -4,8 +4,8 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { confirmDialog } from '../../family/common/widget/bedDialogs';
-import { showBedLoading } from '../../family/common/widget/bedLoading';
+import { confirmDialog } from '../../../core/widget/appDialogs';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { ServiceEvaluationBean } from './model/ServiceEvaluationBean';
 import { auditOf, declineWord, stageWord } from './model/evaluationStatus';
 import type { EvaluationTestListProvider } from './provider/EvaluationTestListProvider';
@@ -36,7 +36,7 @@ export function EvaluationTestListPage({ store }: { store: EvaluationTestListPro
 
   const decline = async (bean: ServiceEvaluationBean) => {
     if (!(await confirmDialog({ subtitle: '确定不参与评估?', okStr: '不参与', cancelStr: '取消' }))) return;
-    const loading = showBedLoading('正在保存....');
+    const loading = showLoadingDialog('正在保存....');
     const done = await store.cancelEvaluation(auditOf(bean.assessTypeInGovernment), bean.id);
     if (!done) {
       ToastUtils.toast('终止评估失败!');

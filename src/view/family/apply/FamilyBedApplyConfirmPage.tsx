@@ -2,12 +2,12 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../common/widget/buildRowText';
 import { ImageAssetShowWidget } from '../common/widget/ImageAssetShowWidget';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "信息确认": everything entered, the photos and the assessment; "提交" files the application. */
@@ -30,7 +30,7 @@ export function FamilyBedApplyConfirmPage() {
   const submit = async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.submitApplyInfo().finally(() => loading.close());
     if (!ok) return;
     ToastUtils.toast('提交成功');

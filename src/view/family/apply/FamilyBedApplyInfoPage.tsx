@@ -8,13 +8,13 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
-import { showBedLoading } from '../common/widget/bedLoading';
-import { openBedDialog } from '../common/widget/bedDialogs';
-import { FilteredTextArea } from '../common/widget/FilteredTextArea';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { openAppDialog } from '../../../core/widget/appDialogs';
+import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { FamilyBedInfoNotice } from './widget/FamilyBedInfoNotice';
-import './familyBedApply.css';
+import '../../../core/widget/applyForm.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** Digits, the last one may be X or x. */
@@ -51,7 +51,7 @@ export function FamilyBedApplyInfoPage() {
     }
     const timer = setTimeout(() => {
       setLoading(false);
-      void openBedDialog<void>('办理需知', 0, () => undefined, (finish) => <FamilyBedInfoNotice onClose={() => finish(undefined)} />, ScreenUtil.screenWidth * 0.9);
+      void openAppDialog<void>('办理需知', 0, () => undefined, (finish) => <FamilyBedInfoNotice onClose={() => finish(undefined)} />, ScreenUtil.screenWidth * 0.9);
     }, 200);
     return () => clearTimeout(timer);
   }, [store]);
@@ -123,7 +123,7 @@ export function FamilyBedApplyInfoPage() {
       ToastUtils.toast('身份证无效');
       return;
     }
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     try {
       await store.getAssessResult();
     } finally {

@@ -6,7 +6,7 @@ import { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { registeredText } from '../common/widget/BedApplyCard';
 import { buildRowText } from '../common/widget/buildRowText';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 const dash = (v: string | number | null | undefined) => (v === null || v === undefined ? '--' : String(v));
 const levels: Record<number, string> = { 1: '轻度失能', 2: '中度失能', 3: '重度失能' };

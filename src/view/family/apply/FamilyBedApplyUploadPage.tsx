@@ -1,9 +1,9 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { FamilyBedApplyUploadWidget } from './widget/FamilyBedApplyUploadWidget';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 /** "上传材料": the pension proof photos, optional. */
 export function FamilyBedApplyUploadPage() {

@@ -2,9 +2,9 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { Routers } from '../../../router/Routers';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "评估报告": the elder's assessment as the service knows it. */

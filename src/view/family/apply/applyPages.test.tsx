@@ -8,7 +8,7 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
-import { filterText } from '../common/widget/FilteredTextArea';
+import { filterText } from '../../../core/widget/FilteredTextArea';
 import { cardPattern, pensionPattern, phonePattern } from './FamilyBedApplyInfoPage';
 import { FamilyStores } from '../FamilyStores';
 

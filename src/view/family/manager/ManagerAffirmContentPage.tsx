@@ -6,7 +6,7 @@ import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
 import { PlanOverviewRow } from '../common/widget/PlanOverviewRow';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "查看方案": the planned devices and facilities with their totals, and the service agreement. */

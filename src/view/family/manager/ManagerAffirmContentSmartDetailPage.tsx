@@ -2,7 +2,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
 import { PlanItemDetail } from '../common/widget/PlanItemDetail';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** One planned item of the reviewed plan: type 1 a smart device, else a facility. */

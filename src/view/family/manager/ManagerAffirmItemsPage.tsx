@@ -5,7 +5,7 @@ import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { buildListEquipmentItem, decimalText } from '../common/widget/buildListEquipmentItem';
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** The planned smart devices ("智能化设备") or facilities ("适老化设施") of the reviewed plan. */

@@ -4,11 +4,11 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ScreenUtil } from '../../../core/utils/ScreenUtil';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { usePageRoute } from '../../../router/PageScope';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { onShare } from '../common/widget/onShare';
 import type { ManagerProtocolProvider } from './provider/ManagerProtocolProvider';
 import { ManagerAffirmUploadWidget } from './widget/ManagerAffirmUploadWidget';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 /** "上传认定报告" / "上传验收报告": the signed report is the approval. */
 export function ManagerAffirmUploadPage({ store, typePlan }: { store: ManagerProtocolProvider; typePlan: number }) {
@@ -21,7 +21,7 @@ export function ManagerAffirmUploadPage({ store, typePlan }: { store: ManagerPro
     await onShare(url);
   };
   const submit = async () => {
-    const loading = showBedLoading('正在上传....');
+    const loading = showLoadingDialog('正在上传....');
     const ok = await store.uploadAffirmProtocol().finally(() => loading.close());
     if (ok) pop('success');
   };

@@ -1,12 +1,12 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { FamilyStores } from '../FamilyStores';
 
 /** "查看方案": loads the bed's plan and the catalogue into the care plan store and opens the read-only view. */
 export async function openAffirmPlan(applyId: number | null, toastFailure: boolean): Promise<void> {
   const store = FamilyStores.bedServerPlan;
-  const loading = showBedLoading('正在处理中....');
+  const loading = showLoadingDialog('正在处理中....');
   try {
     if (!(await store.getPlanDetail(applyId))) {
       if (toastFailure) ToastUtils.toast('获取方案详情失败');

@@ -4,15 +4,15 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildListEquipmentItem, decimalText } from '../common/widget/buildListEquipmentItem';
 import { buildRowText } from '../common/widget/buildRowText';
 import { ExpansionHeaderFlag } from '../common/widget/ExpansionHeaderFlag';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import type { BedServerPlanEquipBeanNew } from './model/BedServerPlanEquipBeanNew';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 function Toggle({ open, onTap, children, label }: { open: boolean; onTap: () => void; children: ReactNode; label: string }) {
@@ -58,7 +58,7 @@ export function BedServerAllInfoPage() {
     );
   const row = (title: string, content: string) => <div key={title}>{buildRowText(title, { content, flexTitle: 2, flexContent: 3, maxLines: 1 })}</div>;
   const submit = async () => {
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await (store.typePlan === 1 ? store.addBedServerPlan() : store.modifyBedServerPlan()).finally(() => loading.close());
     if (!ok) return;
     ToastUtils.toast('提交成功!');

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
 import type { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { BedApplyCard } from '../common/widget/BedApplyCard';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { BedFilterListBody } from '../common/widget/BedFilterListBody';
 import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDrawer';
 import { useBedDrawer } from '../common/widget/useBedDrawer';
@@ -23,7 +23,7 @@ export async function dispatch(store: BedServerAllotListProvider, bean: BedApply
       void (async () => {
         const m = staff[i];
         const first = bean.buttonStr === '待派发';
-        const loading = showBedLoading('正在派发中....');
+        const loading = showLoadingDialog('正在派发中....');
         const ok = await (first ? store.allotServerStaff(bean.id, m.name, m.phone, m.uuid) : store.reAllotServerStaff(bean.id, m.name, m.phone, m.uuid)).finally(() => loading.close());
         if (!ok) return;
         ToastUtils.toast(first ? '派发成功' : '重新派发成功');

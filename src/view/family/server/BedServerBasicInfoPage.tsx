@@ -5,12 +5,12 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../common/widget/bedLoading';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 import { clock } from '../../../platform/clock';
 
@@ -36,7 +36,7 @@ export function BedServerBasicInfoPage() {
   };
   const submit = async () => {
     if (!store.checkBedBasicInfo()) return;
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.uploadDoctorProtocol().finally(() => loading.close());
     if (ok) void Routers.router.navigateTo('family/bed/server/content/select');
   };

@@ -3,7 +3,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
 import { buildRowText } from '../common/widget/buildRowText';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 const base: [string, string][] = [
   ['办理姓名', '张三'],

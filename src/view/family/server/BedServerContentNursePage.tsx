@@ -3,11 +3,11 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { usePageRoute } from '../../../router/PageScope';
-import { inputTextDialog } from '../common/widget/bedDialogs';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { inputTextDialog } from '../../../core/widget/appDialogs';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import type { BedServerNurseInfoBeanNew } from './model/BedServerNurseInfoBeanNew';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** A tap on a nursing chip: compulsory ones stay; "其他" asks for its text first. */

@@ -4,11 +4,11 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { Routers } from '../../../router/Routers';
-import { confirmPrompt } from '../common/widget/bedDialogs';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { confirmPrompt } from '../../../core/widget/appDialogs';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ContentRow } from './widget/ContentRow';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** The checks of "确定": nursing minimums, then a nursing service and a smart device at all. */

@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
 import type { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { BedApplyCard } from '../common/widget/BedApplyCard';
-import { showBedLoading } from '../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { BedFilterListBody } from '../common/widget/BedFilterListBody';
 import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDrawer';
 import { useBedDrawer } from '../common/widget/useBedDrawer';
@@ -22,7 +22,7 @@ export async function openPlan(bean: BedApplyFinishBean): Promise<void> {
     ToastUtils.toast(`${bean.statusStr}，无需制定方案`);
     return;
   }
-  const loading = showBedLoading('正在处理中....');
+  const loading = showLoadingDialog('正在处理中....');
   try {
     if (text === '制定方案') {
       plan.setApplyElderInfo(bean.cardNumber, bean.id, bean.name, 1);
@@ -42,7 +42,7 @@ export async function openPlan(bean: BedApplyFinishBean): Promise<void> {
 /** The retrofit list's action: loads the plan and opens the retrofit content; the list reloads afterwards. */
 export async function openMould(store: BedServerPlanListProvider, bean: BedApplyFinishBean): Promise<void> {
   const plan = FamilyStores.bedServerPlan;
-  const loading = showBedLoading('正在处理中....');
+  const loading = showLoadingDialog('正在处理中....');
   try {
     if (!(await plan.getPlanDetail(bean.id))) {
       ToastUtils.toast('获取方案详情失败');

@@ -2,10 +2,10 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
 import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
-import { showBedLoading } from '../common/widget/bedLoading';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BedServerProtocolUploadWidget } from './widget/BedServerProtocolUploadWidget';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "上传协议": the signed service agreement. */
@@ -13,7 +13,7 @@ export function BedServerProtocolUploadPage() {
   const store = useFamilyStore('bedServerPlan');
   const files = store.planBean?.serviceFile ?? [];
   const next = async () => {
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.uploadServerProtocol().finally(() => loading.close());
     if (ok) void Routers.router.navigateTo('family/bed/server/all/info');
   };

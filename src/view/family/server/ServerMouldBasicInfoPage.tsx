@@ -5,10 +5,10 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { Routers } from '../../../router/Routers';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 
 const keys = ['start', 'end', 'family', 'familyTel', 'sos', 'sosTel', 'nurse', 'nurseTel', 'docker', 'dockerTel'] as const;
 

@@ -6,10 +6,10 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import { confirmDialog } from '../common/widget/bedDialogs';
-import { showBedLoading } from '../common/widget/bedLoading';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
-import '../common/widget/bedWidgets.css';
+import { confirmDialog } from '../../../core/widget/appDialogs';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string; a: number; b: number; done: boolean; onTap: () => void }) {
@@ -44,7 +44,7 @@ export function ServerMouldContentPage() {
     }
     if (busy.current) return;
     busy.current = true;
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.submitMouldProtocol().finally(() => {
       loading.close();
       busy.current = false;

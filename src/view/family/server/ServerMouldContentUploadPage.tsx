@@ -4,10 +4,10 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import { showBedLoading } from '../common/widget/bedLoading';
-import { KeyboardDismisser } from '../common/widget/KeyboardDismisser';
+import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
+import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
-import '../common/widget/bedWidgets.css';
+import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 
 /** "上传协议": the signed retrofit agreement, then the retrofit reported complete for the plan loaded when the page opened. */
@@ -21,7 +21,7 @@ export function ServerMouldContentUploadPage() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const loading = showBedLoading('正在处理中....');
+      const loading = showLoadingDialog('正在处理中....');
       const uploaded = await store.uploadMouldProtocol().finally(() => loading.close());
       if (!uploaded) return;
       if (!(await store.submitMouldProtocol(applyId))) {

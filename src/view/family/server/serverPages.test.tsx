@@ -7,7 +7,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { filterText } from '../common/widget/FilteredTextArea';
+import { filterText } from '../../../core/widget/FilteredTextArea';
 import { contentError } from './BedServerContentPage';
 import { countPattern, equipPrefix, pricePattern } from './widget/EquipAddPage';
 import { FamilyStores } from '../FamilyStores';

@@ -6,7 +6,7 @@ import { FavoritesAllScope, FavoritesCommunityServiceScope, FavoritesMechanismSc
 import { DirectoryPicture } from './DirectoryPicture';
 import { SelectMark } from './FavoritesEditBar';
 import { FavoritesEditableList, FavoritesRows, FavoritesStates } from './FavoritesTabBody';
-import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../serviceFacility/model/facilityCodes';
+import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../../core/utils/facilityCodes';
 
 interface DirectoryCard {
   id: string;

@@ -1,5 +1,5 @@
 import { sp } from '../../../core/utils/ScreenUtil';
-import './filterWidgets.css';
+import '../../../core/widget/filterWidgets.css';
 
 /** One "label value" line of a list card; an absent value shows "--", an empty one nothing. */
 export function BuildListTextWidget({ label, value }: { label: string; value?: string | null }) {

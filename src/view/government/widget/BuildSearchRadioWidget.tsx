@@ -1,4 +1,4 @@
-import './filterWidgets.css';
+import '../../../core/widget/filterWidgets.css';
 
 export interface BuildSearchRadioWidgetProps<T> {
   text: string;

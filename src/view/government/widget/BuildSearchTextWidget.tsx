@@ -3,7 +3,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../core/widget/Spinners';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import './filterWidgets.css';
+import '../../../core/widget/filterWidgets.css';
 
 export type SearchKeyboardType = 'text' | 'phone' | 'number';
 

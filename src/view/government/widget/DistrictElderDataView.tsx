@@ -11,7 +11,7 @@ import { WatchElderScope } from '../provider/WatchElderScope';
 import { DistrictCardProgress } from './DistrictCardProgress';
 import { DistrictElderTrendBar } from './DistrictElderTrendBar';
 import { DropDownString } from './DropDownString';
-import { watchTitleArea } from './watchAreaNames';
+import { watchTitleArea } from '../../../core/utils/watchAreaNames';
 import { fractionPercent2, fractionPercentWhole, grouped, groupedOrDash, wholePercent } from './watchNumbers';
 
 const statusColors: [string, string][] = [

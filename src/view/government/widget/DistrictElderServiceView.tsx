@@ -11,8 +11,8 @@ import { piesWithRaised } from '../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../platform/chart';
 import { WatchServiceScope } from '../provider/WatchServiceScope';
 import { DistrictYearDropDown } from './DistrictYearDropDown';
-import { watchTitleArea } from './watchAreaNames';
-import { touchedIndexOf } from './watchCharts';
+import { watchTitleArea } from '../../../core/utils/watchAreaNames';
+import { touchedIndexOf } from '../../../core/widget/watchCharts';
 import { groupedOrDash } from './watchNumbers';
 
 /** A share with two significant digits and "%" (0.75 gives 75%, 0.0833 gives 8.3%); a whole share gives 100%. */

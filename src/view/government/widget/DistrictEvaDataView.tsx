@@ -11,8 +11,8 @@ import { Routers } from '../../../router/Routers';
 import { WatchEvaScope } from '../provider/WatchEvaScope';
 import { DistrictYearDropDown } from './DistrictYearDropDown';
 import { DropDownString } from './DropDownString';
-import { watchTitleArea } from './watchAreaNames';
-import { bottomAxis, countTooltip, hiddenValueAxis, touchedIndexOf } from './watchCharts';
+import { watchTitleArea } from '../../../core/utils/watchAreaNames';
+import { bottomAxis, countTooltip, hiddenValueAxis, touchedIndexOf } from '../../../core/widget/watchCharts';
 import { grouped } from './watchNumbers';
 
 const legend: [string, string][] = [

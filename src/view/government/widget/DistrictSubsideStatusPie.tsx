@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { piesWithRaised } from '../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../platform/chart';
 import { WatchSubsidyScope } from '../provider/WatchSubsidyScope';
-import { touchedIndexOf } from './watchCharts';
+import { touchedIndexOf } from '../../../core/widget/watchCharts';
 
 export const subsidyPalette = ['#9562f9', '#23ee96', '#ffa647', '#18d2e3', '#ffda80', '#2999a8', '#7ca04e', '#b92abb', '#cb416d'];
 

@@ -9,7 +9,7 @@ import { WatchSubsidyScope } from '../provider/WatchSubsidyScope';
 import { DistrictSubsideStatusPie } from './DistrictSubsideStatusPie';
 import { DistrictYearDropDown } from './DistrictYearDropDown';
 import { DropDownString } from './DropDownString';
-import { watchTitleArea } from './watchAreaNames';
+import { watchTitleArea } from '../../../core/utils/watchAreaNames';
 
 const cityColors = ['#ffa647', '#ffda80'];
 const districtColors = ['#a278ed', '#cfb3ff'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
-import './filterWidgets.css';
+import '../../../core/widget/filterWidgets.css';
 
 export interface DropDownStringProps {
   onChanged: (text: string) => void;

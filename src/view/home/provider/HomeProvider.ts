@@ -5,7 +5,7 @@ import { Buffer } from '../../../provider/Buffer';
 import { LoginApi } from '../../login/api/LoginApi';
 import { HomeApi } from '../api/HomeApi';
 import type { HomeBannerBean } from '../model/HomeBannerBean';
-import { locationParams } from '../../login/api/locationParams';
+import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
 
 /** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */

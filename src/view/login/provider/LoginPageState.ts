@@ -11,7 +11,7 @@ import type { WxAuthResponse } from '../../../platform/wechatSdk';
 import { Routers } from '../../../router/Routers';
 import { AppStores } from '../../../provider/AppStores';
 import { LoginApi } from '../api/LoginApi';
-import { locationParams } from '../api/locationParams';
+import { locationParams } from '../../../core/utils/locationParams';
 import { checkCodePhone, checkLogin } from '../loginChecks';
 import { openHome } from '../openHome';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScanCodeOutline } from 'antd-mobile-icons';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
-import { readCardPhoto } from '../readCardPhoto';
+import { readCardPhoto } from '../../../core/utils/readCardPhoto';
 import { LoginField } from './LoginField';
 import './IdentityFields.css';
 

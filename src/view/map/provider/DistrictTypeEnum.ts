@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { S } from '../../../generated/S';
-import { watchAreaNames } from '../../government/widget/watchAreaNames';
+import { watchAreaNames } from '../../../core/utils/watchAreaNames';
 
 /** The seven kinds of district statistics, in the order of their tiles. */
 export enum DistrictTypeEnum {

@@ -7,12 +7,12 @@ import {
   facilityTypeText,
   institutionTypeText,
   operationModeText,
-} from "../../serviceFacility/model/facilityCodes";
+} from "../../../core/utils/facilityCodes";
 import { DateCommUtils } from "../../../core/utils/DateCommUtils";
 import {
   FacilityChip,
   FacilityPhoto,
-} from "../../serviceFacility/widget/FacilityCardParts";
+} from "../../../core/widget/FacilityCardParts";
 import type { PanelProvider } from "../provider/PanelProvider";
 
 function Card({

@@ -3,7 +3,7 @@ import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { RegexUtil } from '../../../core/utils/RegexUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { showSubmitConfirm } from '../feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainApi } from './api/ComplainApi';
 

@@ -8,7 +8,7 @@ import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { HomeApi } from '../../home/api/HomeApi';
-import { showSubmitConfirm } from './widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import './mineFeedbackPage.css';
 

@@ -2,7 +2,7 @@ import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { Routers } from '../../../router/Routers';
-import { SubsidyAccountScope } from './SubsidyAccountProviderPage';
+import { SubsidyAccountScope } from './provider/SubsidyAccountScope';
 import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
 import { money2, whole } from './widget/subsidyFormat';
 import './subsidyAccountPage.css';

@@ -1,8 +1,6 @@
-import { createLazyScope } from '../../../core/base/createLazyScope';
 import { SubsidyAccountProvider } from './provider/SubsidyAccountProvider';
+import { SubsidyAccountScope } from './provider/SubsidyAccountScope';
 import { SubsidyAccountPage } from './SubsidyAccountPage';
-
-export const SubsidyAccountScope = createLazyScope<SubsidyAccountProvider>('SubsidyAccountProvider');
 
 /** Route "/mine/subsidyAccount": the account page with its own state holder. */
 export function SubsidyAccountProviderPage() {

@@ -5,7 +5,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
-import { SubsidyConsumeScope } from './SubsidyConsumeProviderPage';
+import { SubsidyConsumeScope } from './provider/SubsidyConsumeScope';
 import { allTypeCode } from './provider/SubsidyConsumeProvider';
 import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
 import { assetSrc, money2 } from './widget/subsidyFormat';

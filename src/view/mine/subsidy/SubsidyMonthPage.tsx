@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
-import { SubsidyPayScope } from './SubsidyMonthProviderPage';
+import { SubsidyPayScope } from './provider/SubsidyPayScope';
 import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
 import { money2 } from './widget/subsidyFormat';
 import './subsidyMonthPage.css';

@@ -1,8 +1,6 @@
-import { createLazyScope } from '../../../core/base/createLazyScope';
 import { SubsidyPayProvider } from './provider/SubsidyPayProvider';
+import { SubsidyPayScope } from './provider/SubsidyPayScope';
 import { SubsidyMonthPage } from './SubsidyMonthPage';
-
-export const SubsidyPayScope = createLazyScope<SubsidyPayProvider>('SubsidyPayProvider');
 
 /** Route "/mine/subsidyMonth": the monthly payments with their own state holder. */
 export function SubsidyMonthProviderPage() {

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { S } from '../../../generated/S';
 import { FavoritesProvider } from '../../favorites/provider/FavoritesProvider';
-import { FavoritesHeart } from '../../favorites/widget/FavoritesHeart';
+import { FavoritesHeart } from '../../../core/widget/FavoritesHeart';
 import { NewsPolicyApi } from '../api/NewsPolicyApi';
 import { NewsListBean } from '../model/NewsListBean';
 import { ArticleLayout } from './ArticleLayout';

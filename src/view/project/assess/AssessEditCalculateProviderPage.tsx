@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { usePageRoute } from '../../../router/PageScope';
-import { showSubmitConfirm } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
 import { AssessEditBean } from './model/AssessEditBean';

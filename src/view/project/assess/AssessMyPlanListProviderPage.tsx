@@ -4,7 +4,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { ExpandableText } from '../../../core/widget/ExpandableText';
 import { Routers } from '../../../router/Routers';
-import { confirmDialog } from '../../family/common/widget/bedDialogs';
+import { confirmDialog } from '../../../core/widget/appDialogs';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { ProjectButton } from '../common/widget/ProjectButton';
 import { ProjectLabelRow } from '../common/widget/ProjectLabelRow';

@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { usePageRoute } from '../../../router/PageScope';
-import { showSubmitConfirm } from '../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { ProjectLabelRow } from '../common/widget/ProjectLabelRow';
 import { GridApi } from './api/GridApi';

@@ -9,7 +9,7 @@ import { CommunityServiceListBean } from '../model/CommunityServiceListBean';
 import { ElderMechanismDetailBean } from '../model/ElderMechanismDetailBean';
 import { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
 import { ElderMechanismListBean } from '../model/ElderMechanismListBean';
-import { detailModeText, detailPropText, elderTypeChips, operationModeText, institutionPropText } from '../model/facilityCodes';
+import { detailModeText, detailPropText, elderTypeChips, operationModeText, institutionPropText } from '../../../core/utils/facilityCodes';
 import { ServiceFacilityApi } from './ServiceFacilityApi';
 
 const api = () => new ServiceFacilityApi();

@@ -3,7 +3,7 @@ import { Location } from '../../../common/Location';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import type { AMapController } from '../../../core/widget/AMapWidget';
 import type { LatLng, MapMarker } from '../../../platform/map';
-import { checkInstalledMap } from '../widget/mapApps';
+import { checkInstalledMap } from '../../../core/widget/mapApps';
 
 /** What both detail pages keep of their record. */
 export interface PlacedRecord {

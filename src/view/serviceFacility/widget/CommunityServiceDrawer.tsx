@@ -1,9 +1,9 @@
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
-import { distanceChips, serviceLevelChips, serviceTypeChips } from '../model/facilityCodes';
+import { distanceChips, serviceLevelChips, serviceTypeChips } from '../../../core/utils/facilityCodes';
 import { CommunityServiceViewScope } from '../provider/ServiceFacilityScopes';
 import { accent, DrawerButtons, DrawerChips, DrawerLabel } from './FacilityDrawerParts';
-import { showAreaPicker } from './showAreaPicker';
-import './facilityList.css';
+import { showAreaPicker } from '../../../core/widget/showAreaPicker';
+import '../../../core/widget/facilityList.css';
 
 /** The service-centre list's filter drawer; "搜索" applies it and closes the drawer. */
 export function CommunityServiceDrawer({ onClose }: { onClose: () => void }) {

@@ -5,7 +5,7 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { CommunityServiceViewScope } from '../provider/ServiceFacilityScopes';
 import { CommunityServiceViewItem } from './CommunityServiceViewItem';
-import './facilityList.css';
+import '../../../core/widget/facilityList.css';
 
 /** The service-centre list body: loading, the empty item, or the paged list of cards. */
 export function CommunityServiceView() {

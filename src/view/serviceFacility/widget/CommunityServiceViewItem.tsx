@@ -2,10 +2,10 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
 import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import { facilityTypeText, openingYear } from '../model/facilityCodes';
-import { FacilityChip, FacilityPhoto } from './FacilityCardParts';
+import { facilityTypeText, openingYear } from '../../../core/utils/facilityCodes';
+import { FacilityChip, FacilityPhoto } from '../../../core/widget/FacilityCardParts';
 import { useFacilityMapSelection } from './FacilityMapSelection';
-import './facilityList.css';
+import '../../../core/widget/facilityList.css';
 
 /** One service-centre card; in the map tab's panel a tap selects it on the map instead of opening its page. */
 export function CommunityServiceViewItem({ bean, isMap }: { bean: CommunityServiceListBean | null | undefined; isMap: boolean }) {

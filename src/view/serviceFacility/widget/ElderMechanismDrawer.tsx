@@ -1,9 +1,9 @@
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
-import { distanceChips, natureChipRows, operationChips, starChips } from '../model/facilityCodes';
+import { distanceChips, natureChipRows, operationChips, starChips } from '../../../core/utils/facilityCodes';
 import { ElderMechanismViewScope } from '../provider/ServiceFacilityScopes';
 import { accent, DrawerButtons, DrawerChips, DrawerLabel } from './FacilityDrawerParts';
-import { showAreaPicker } from './showAreaPicker';
-import './facilityList.css';
+import { showAreaPicker } from '../../../core/widget/showAreaPicker';
+import '../../../core/widget/facilityList.css';
 
 /** The institution list's filter drawer; "搜索" applies it and closes the drawer. */
 export function ElderMechanismDrawer({ onClose }: { onClose: () => void }) {

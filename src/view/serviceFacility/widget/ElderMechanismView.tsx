@@ -5,7 +5,7 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { ElderMechanismViewScope } from '../provider/ServiceFacilityScopes';
 import { ElderMechanismViewItem } from './ElderMechanismViewItem';
-import './facilityList.css';
+import '../../../core/widget/facilityList.css';
 
 /** The institution list body: loading, the empty item, or the paged list of cards. */
 export function ElderMechanismView() {

@@ -2,10 +2,10 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
 import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
-import { institutionPropText, operationModeText } from '../model/facilityCodes';
-import { FacilityChip, FacilityPhoto } from './FacilityCardParts';
+import { institutionPropText, operationModeText } from '../../../core/utils/facilityCodes';
+import { FacilityChip, FacilityPhoto } from '../../../core/widget/FacilityCardParts';
 import { useFacilityMapSelection } from './FacilityMapSelection';
-import './facilityList.css';
+import '../../../core/widget/facilityList.css';
 
 /** One institution card; in the map tab's panel a tap selects it on the map instead of opening its page. */
 export function ElderMechanismViewItem({ bean, isMap }: { bean: ElderMechanismListBean | null | undefined; isMap: boolean }) {

@@ -7,7 +7,7 @@ import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { DotsCarousel } from '../../../core/widget/DotsCarousel';
 import { linkLayer } from '../../../platform/outsideLinks';
 import type { FacilityDetailProvider, PlacedRecord } from '../provider/FacilityDetailProvider';
-import { confirmMapDialog } from './mapApps';
+import { confirmMapDialog } from '../../../core/widget/mapApps';
 import './facilityDetail.css';
 
 /** The photos across the page's width, or the placeholder whose tap reloads. */

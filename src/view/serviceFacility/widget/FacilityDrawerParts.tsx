@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
-import type { FilterChip } from '../model/facilityCodes';
+import type { FilterChip } from '../../../core/utils/facilityCodes';
 
 export const accent = '#fb9b1f';
 

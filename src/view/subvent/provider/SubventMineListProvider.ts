@@ -1,6 +1,6 @@
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { SubventApplyApi } from '../api/SubventApplyApi';
-import { FilteredListProvider } from './FilteredListProvider';
+import { FilteredListProvider } from '../../../core/base/FilteredListProvider';
 import type { SubventElderBean } from '../model/SubventElderBean';
 
 /** The user's own subsidy applications, ten a page, with the drawer's filters. */

@@ -1,5 +1,5 @@
 import { AppStores } from '../../../provider/AppStores';
-import { showInfoNotice, type NoticeSection } from './InfoNoticeDialog';
+import { showInfoNotice, type NoticeSection } from '../../../core/widget/InfoNoticeDialog';
 
 const sections: NoticeSection[] = [
   {

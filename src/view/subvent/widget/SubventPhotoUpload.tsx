@@ -1,5 +1,5 @@
 import type { PickedPhoto } from '../../../platform/photoPicker';
-import { PhotoPickerGrid } from '../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid } from '../../../core/widget/PhotoPickerGrid';
 
 /**
  * A photo block of the subsidy form (household register or object type): the picked photos, not yet

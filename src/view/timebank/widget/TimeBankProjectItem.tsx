@@ -3,7 +3,7 @@ import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../volunteer/widget/TagCustomClip';
-import { CoinIcon } from './CoinIcon';
+import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 
 /** One project row: picture with its status tag, quota and views; name, address, coins and date. */

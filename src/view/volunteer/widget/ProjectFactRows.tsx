@@ -1,7 +1,7 @@
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { linkLayer } from '../../../platform/outsideLinks';
-import { CoinIcon } from '../../timebank/widget/CoinIcon';
+import { CoinIcon } from '../../../core/widget/CoinIcon';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
 
 /** Dials the contact when there is a phone (not the "--" of a reply without one) and the phone can. */

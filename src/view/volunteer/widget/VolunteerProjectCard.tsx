@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import { CoinIcon } from '../../timebank/widget/CoinIcon';
+import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { TagCustomClip } from './TagCustomClip';
 
 export interface ProjectCardProps {

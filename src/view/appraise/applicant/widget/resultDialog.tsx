@@ -1,7 +1,7 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { ScreenUtil } from '../../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../../family/common/widget/bedDialogs';
+import { openAppDialog } from '../../../../core/widget/appDialogs';
 import type { AppraiseResultBean } from '../model/AppraiseResultBean';
 import '../applicantForm.css';
 
@@ -13,7 +13,7 @@ export function resultDialog(result: AppraiseResultBean): Promise<boolean> {
     ['评估总分', result.resultScore === null ? '--' : String(result.resultScore)],
     ['评估结论', result.resultName ?? '--'],
   ];
-  return openBedDialog(
+  return openAppDialog(
     '老人评估报告,是否继续?',
     420,
     () => false,

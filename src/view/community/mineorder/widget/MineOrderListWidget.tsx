@@ -1,7 +1,7 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
-import { getServiceDefaultImg } from '../../common/model/serviceDefaultImg';
+import { getServiceDefaultImg } from '../../../../core/utils/serviceDefaultImg';
 import type { MineOrderBean } from '../model/MineOrderBean';
 
 /** An order card: in the list (mode 0) a tap opens the detail; on the detail page (mode 1) it only shows. */

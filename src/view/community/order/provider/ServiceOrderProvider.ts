@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
 import { ServiceListBean } from '../../common/model/ServiceListBean';
 

@@ -3,7 +3,7 @@ import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
 import { typeNameOf, type CommunityServiceTypeBean } from '../../common/model/CommunityServiceTypeBean';
 import type { ServiceListBean } from '../../common/model/ServiceListBean';
-import { getServiceDefaultImg } from '../../common/model/serviceDefaultImg';
+import { getServiceDefaultImg } from '../../../../core/utils/serviceDefaultImg';
 import { openServiceDetails } from '../openServiceDetails';
 import '../service.css';
 

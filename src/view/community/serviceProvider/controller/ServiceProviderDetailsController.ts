@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import type { AMapController } from '../../../../core/widget/AMapWidget';
 import type { LatLng, MapMarker } from '../../../../platform/map';
-import { checkInstalledMap, confirmMapDialog } from '../../../serviceFacility/widget/mapApps';
+import { checkInstalledMap, confirmMapDialog } from '../../../../core/widget/mapApps';
 import { dialPhone } from '../../common/utils/dialPhone';
 import type { ServiceProviderBean } from '../model/ServiceProviderBean';
 import type { ServiceProviderListController } from './ServiceProviderListController';

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { LoadingPage } from '../../../../core/widget/ShowProgressDialog';
 import { usePageRoute } from '../../../../router/PageScope';
-import { openBedDialog } from '../../../family/common/widget/bedDialogs';
+import { openAppDialog } from '../../../../core/widget/appDialogs';
 import { activityArgument, type CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvider';
 import { ManagerActivityForm } from './widget/ManagerActivityForm';
@@ -15,7 +15,7 @@ import './manager.css';
 
 /** "确定删除该活动？": true only after "删除". */
 function confirmDelete(): Promise<boolean> {
-  return openBedDialog(
+  return openAppDialog(
     '确定删除该活动？',
     300,
     () => false,

@@ -10,8 +10,8 @@ import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyIt
 import { useAppStore } from '../../../../provider/AppStores';
 import { useWillPop } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
-import { confirmDialog } from '../../../family/common/widget/bedDialogs';
-import { showBedLoading, type BedLoading } from '../../../family/common/widget/bedLoading';
+import { confirmDialog } from '../../../../core/widget/appDialogs';
+import { showLoadingDialog, type LoadingDialogHandle } from '../../../../core/widget/showLoadingDialog';
 import { ImageUrlShow } from '../../../subvent/widget/ImageUrlShow';
 import { answerSet, isSatisfaction } from '../model/questionRules';
 import type { EvaluationQuestionProvider } from '../provider/EvaluationQuestionProvider';
@@ -35,7 +35,7 @@ export interface EvaluationQuestionViewProps {
   /** The question of the stop prompt. */
   stopText: string;
   /** What follows a saved last answer; it closes the saving dialog. */
-  onLastSaved: (loading: BedLoading) => Promise<void>;
+  onLastSaved: (loading: LoadingDialogHandle) => Promise<void>;
 }
 
 function Need({ on, required, optional, step }: { on: boolean; required: string; optional: string; step: number }) {
@@ -81,7 +81,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
   const next = async () => {
     if (!store.checkAnswer()) return;
     if (!store.checkFrontFive()) return stop();
-    const loading = showBedLoading('正在保存....');
+    const loading = showLoadingDialog('正在保存....');
     if (!(await store.uploadPicture())) return loading.close();
     const saved = await store.saveEveryAnswer();
     if (!saved) {

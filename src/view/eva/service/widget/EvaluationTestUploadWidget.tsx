@@ -3,10 +3,10 @@ import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CancelMark } from '../../../../core/widget/CancelMark';
-import { loadAssets, tileCount, type PhotoBinding } from '../../../family/common/widget/PhotoPickerGrid';
-import { PhotoThumb } from '../../../family/common/widget/PhotoThumb';
+import { loadAssets, tileCount, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
+import { PhotoThumb } from '../../../../core/widget/PhotoThumb';
 import type { EvaluationQuestionProvider } from '../provider/EvaluationQuestionProvider';
-import '../../../family/common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /**
  * The photo grid of an answer: the photos picked for it and, below the limit, the "添加照片" tile. The

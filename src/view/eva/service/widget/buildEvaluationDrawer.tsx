@@ -7,8 +7,8 @@ import { DrawerRound } from '../../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchRadioWidget } from '../../../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTextWidget';
-import '../../../government/widget/filterWidgets.css';
-import { showAreaPicker } from '../../../serviceFacility/widget/showAreaPicker';
+import '../../../../core/widget/filterWidgets.css';
+import { showAreaPicker } from '../../../../core/widget/showAreaPicker';
 import type { EvaluationSendListProvider } from '../provider/EvaluationSendListProvider';
 import './evaluation.css';
 

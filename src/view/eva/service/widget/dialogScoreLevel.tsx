@@ -1,11 +1,11 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../../family/common/widget/bedDialogs';
+import { openAppDialog } from '../../../../core/widget/appDialogs';
 import { realText } from '../model/questionRules';
 import './question.css';
 
 /** "评估分数和星级": true for "确认", false for "取消", null when the back key closed it. */
 export function dialogScoreLevel(starLevel: number | null, score: number | null): Promise<boolean | null> {
-  return openBedDialog<boolean | null>(
+  return openAppDialog<boolean | null>(
     '评估分数和星级',
     0,
     () => null,

@@ -1,10 +1,10 @@
 import { sp, w } from '../../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../../family/common/widget/bedDialogs';
+import { openAppDialog } from '../../../../core/widget/appDialogs';
 import './evaluation.css';
 
 /** The dispatch list's success note; a tap anywhere on it closes it. */
 export function sendSuccessDialog(message: string): Promise<void> {
-  return openBedDialog<void>(
+  return openAppDialog<void>(
     message,
     0,
     () => undefined,

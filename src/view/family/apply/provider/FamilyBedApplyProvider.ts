@@ -10,7 +10,7 @@ import { Routers } from '../../../../router/Routers';
 import type { UserBean } from '../../../login/model/UserBean';
 import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
-import type { BedLoading } from '../../common/widget/bedLoading';
+import type { LoadingDialogHandle } from '../../../../core/widget/showLoadingDialog';
 import type { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 import type { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 import type { ResponseBean } from '../model/ResponseBean';
@@ -18,8 +18,8 @@ import type { ServiceAgencyBean } from '../model/ServiceAgencyBean';
 
 /** The client, the waiting dialog and the check dialog load with the first screen that needs them, not at start-up. */
 const loadApi = () => import('../api/FamilyBedApplyApi').then((m) => new m.FamilyBedApplyApi());
-const showLoading = (text: string): Promise<BedLoading> => import('../../common/widget/bedLoading').then((m) => m.showBedLoading(text));
-const showCheckDialog = (title: string, message: string): Promise<void> => import('../widget/showCheckDialog').then((m) => m.showCheckDialog(title, message));
+const showLoading = (text: string): Promise<LoadingDialogHandle> => import('../../../../core/widget/showLoadingDialog').then((m) => m.showLoadingDialog(text));
+const showCheckDialog = (title: string, message: string): Promise<void> => import('../../../../core/widget/showCheckDialog').then((m) => m.showCheckDialog(title, message));
 
 export const familyBedDialogKey = 'key_family_bed_dialog';
 

@@ -3,7 +3,7 @@ import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
-import './districtAreaSelect.css';
+import '../../../../core/widget/districtSelect.css';
 import { useFamilyStore } from '../../FamilyStores';
 
 const tabs = ['行政区', '街道', '社区'];

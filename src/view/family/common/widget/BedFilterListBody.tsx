@@ -6,7 +6,7 @@ import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWi
 import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import type { BedApplyFinishBean } from '../model/BedApplyFinishBean';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** The paged list of a home-bed application list: the spinner first, then the cards. */
 export function BedFilterListBody({ store, card }: { store: BedFilterListProvider; card: (bean: BedApplyFinishBean) => ReactNode }) {

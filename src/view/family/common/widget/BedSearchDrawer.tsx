@@ -7,8 +7,8 @@ import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTextWidget';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
-import { KeyboardDismisser } from './KeyboardDismisser';
-import './bedSearchDrawer.css';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
+import '../../../../core/widget/searchDrawer.css';
 
 function blurInput(): void {
   const active = document.activeElement;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
-import { FilteredTextArea } from './FilteredTextArea';
-import './bedWidgets.css';
+import { FilteredTextArea } from '../../../../core/widget/FilteredTextArea';
+import '../../../../core/widget/formWidgets.css';
 
 export interface BuildRowTextFormFieldProps {
   enabled: boolean;

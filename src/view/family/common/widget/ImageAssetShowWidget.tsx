@@ -1,7 +1,7 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { PhotoThumb } from './PhotoThumb';
-import './bedWidgets.css';
+import { PhotoThumb } from '../../../../core/widget/PhotoThumb';
+import '../../../../core/widget/formWidgets.css';
 
 /** Picked photos as a sideways strip of 80 × 80 thumbnails; there is no gallery. */
 export function ImageAssetShowWidget({ imageList }: { imageList: readonly PickedPhoto[] }) {

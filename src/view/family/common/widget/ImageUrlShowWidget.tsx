@@ -1,7 +1,7 @@
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { PhotoViewGalleryScreen } from '../../../../core/widget/PhotoViewGalleryScreen';
 import { sp } from '../../../../core/utils/ScreenUtil';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** Uploaded photos as a sideways strip of 80 × 80 tiles; a tap opens the gallery there. */
 export function ImageUrlShowWidget({ imageList }: { imageList: readonly string[] | null | undefined }) {

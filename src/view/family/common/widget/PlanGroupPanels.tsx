@@ -4,7 +4,7 @@ import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyIt
 import type { BedServerPlanEquipBeanNew } from '../../server/model/BedServerPlanEquipBeanNew';
 import type { BedServerPlanEquipItemBeanNew } from '../../server/model/BedServerPlanEquipItemBeanNew';
 import type { ExpansionHeaderFlag } from './ExpansionHeaderFlag';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 export interface PlanGroupPanelsProps {
   groups: readonly BedServerPlanEquipBeanNew[];

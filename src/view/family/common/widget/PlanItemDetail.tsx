@@ -2,7 +2,7 @@ import { sp } from '../../../../core/utils/ScreenUtil';
 import type { BedServerPlanEquipBeanNew } from '../../server/model/BedServerPlanEquipBeanNew';
 import type { BedServerPlanEquipItemBeanNew } from '../../server/model/BedServerPlanEquipItemBeanNew';
 import { ImageUrlShowWidget } from './ImageUrlShowWidget';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 const blank = (v: number | null) => (v === null ? ' ' : String(v));
 

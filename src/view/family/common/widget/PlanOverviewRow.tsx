@@ -1,6 +1,6 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { decimalText } from './buildListEquipmentItem';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** A row of the plan overview: icon, title, "(planned/catalogue)", the red total and an arrow. */
 export function PlanOverviewRow({ icon, title, planned, total, amount, onTap }: { icon: string; title: string; planned: number; total: number; amount: number; onTap: () => void }) {

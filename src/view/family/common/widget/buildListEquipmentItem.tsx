@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** An amount in its plain decimal form: 120 prints as 120.0, 99.5 as 99.5, none as 0.0. */
 export function decimalText(value: number | null | undefined): string {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { sp, w } from '../../../../core/utils/ScreenUtil';
-import './bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 export interface RowTextOptions {
   content?: string | null;

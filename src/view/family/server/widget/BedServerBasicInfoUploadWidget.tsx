@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
 import { FamilyStores } from '../../FamilyStores';
 
 /** The family doctor agreement photos; the files already on the plan count against the six. */

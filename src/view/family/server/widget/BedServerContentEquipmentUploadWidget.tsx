@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PhotoPickerGrid, type PhotoBinding } from '../../common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
 import { FamilyStores } from '../../FamilyStores';
 
 /** The photos of the one device or facility being added or retrofitted. */

@@ -1,6 +1,6 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { decimalText } from '../../common/widget/buildListEquipmentItem';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 /** A row of the service content overview: icon, "*", title, "(a/b)", the amount and an arrow. */
 export function ContentRow({ icon, star, title, a, b, amount, onTap }: { icon: string; star: boolean; title: string; a: number; b: number; amount?: number; onTap: () => void }) {

@@ -5,16 +5,16 @@ import { sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
-import { showBedLoading } from '../../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../../common/widget/buildRowText';
 import { BuildRowTextFormField } from '../../common/widget/BuildRowTextFormField';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
-import { KeyboardDismisser } from '../../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
 import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import type { EquipKind } from './equipKind';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
 
 /** 0, or a whole number without a leading zero, with at most two decimals. */
@@ -120,7 +120,7 @@ export function EquipAddPage({ kind, typeEquipment }: { kind: EquipKind; typeEqu
     }
     let urls: string[] | null = null;
     if (store.assetEquipmentTmp.length > 0) {
-      const loading = showBedLoading('正在处理中....');
+      const loading = showLoadingDialog('正在处理中....');
       urls = await store.uploadAssetToUrls(store.assetEquipmentTmp).finally(() => loading.close());
       if (urls === null || urls.length === 0) {
         ToastUtils.toast('上传图片错误');

@@ -5,11 +5,11 @@ import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomExpansionPanelList } from '../../../../core/widget/CustomExpansionPanelList';
 import { usePageRoute } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
-import { confirmDialog } from '../../common/widget/bedDialogs';
+import { confirmDialog } from '../../../../core/widget/appDialogs';
 import { buildListEquipmentItem, decimalText } from '../../common/widget/buildListEquipmentItem';
-import { KeyboardDismisser } from '../../common/widget/KeyboardDismisser';
+import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import type { EquipKind } from './equipKind';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
 
 /** The chosen devices or facilities of the plan, by type; a row slides aside to "删除". */

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
-import { showBedLoading } from '../../common/widget/bedLoading';
+import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { decimalText } from '../../common/widget/buildListEquipmentItem';
 import { buildRowText } from '../../common/widget/buildRowText';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
 
 /** One planned item of the retrofit; an item not yet done takes its after photos and "完成". */
@@ -29,7 +29,7 @@ export function MouldItemDetailPage({ smart }: { smart: boolean }) {
     }
     if (busy.current) return;
     busy.current = true;
-    const loading = showBedLoading('正在处理中....');
+    const loading = showLoadingDialog('正在处理中....');
     const ok = await store.confirmMouldEquipment().finally(() => {
       loading.close();
       busy.current = false;

@@ -7,7 +7,7 @@ import { usePageRoute } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { PlanGroupPanels } from '../../common/widget/PlanGroupPanels';
 import type { BedServerPlanProvider } from '../provider/BedServerPlanProvider';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
 
 /** Reloads the plan after a reported item (and the catalogue from the empty item). */

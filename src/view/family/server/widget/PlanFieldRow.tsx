@@ -1,8 +1,8 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { FilteredTextArea } from '../../common/widget/FilteredTextArea';
+import { FilteredTextArea } from '../../../../core/widget/FilteredTextArea';
 import { useNotifier } from '../../../../core/base/useNotifier';
-import '../../common/widget/bedWidgets.css';
+import '../../../../core/widget/formWidgets.css';
 
 export interface PlanFieldRowProps {
   label: string;

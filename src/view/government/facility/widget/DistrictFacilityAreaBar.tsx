@@ -4,7 +4,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import type { ChartTouch } from '../../../../platform/chart';
-import { bottomAxis, hiddenValueAxis } from '../../widget/watchCharts';
+import { bottomAxis, hiddenValueAxis } from '../../../../core/widget/watchCharts';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 import { KindLegend, PopupPanel, countText, kindColors, useCardPopup } from './facilityCards';
 

@@ -9,7 +9,7 @@ import { LineGradientProgress } from '../../../../core/widget/LineGradientProgre
 import { piesWithRaised } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
 import { DropDownString } from '../../widget/DropDownString';
-import { touchedIndexOf } from '../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 
 const colorList = ['#9562f9', '#ffa647', '#23ee96', '#486df6', '#ff4747'];

@@ -4,7 +4,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { DropDownString } from '../../widget/DropDownString';
-import { bottomAxis, countTooltip, hiddenValueAxis } from '../../widget/watchCharts';
+import { bottomAxis, countTooltip, hiddenValueAxis } from '../../../../core/widget/watchCharts';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 
 /** The letters of a rating level: "A" repeated `start` times. */

@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget
 import type { ChartTouch } from '../../../../platform/chart';
 import { DistrictTabSmallIndicator } from '../../widget/DistrictTabSmallIndicator';
 import { DropDownString } from '../../widget/DropDownString';
-import { bottomAxis, hiddenValueAxis } from '../../widget/watchCharts';
+import { bottomAxis, hiddenValueAxis } from '../../../../core/widget/watchCharts';
 import type { WatchFacilityTrendBean } from '../model/WatchFacilityTrendBean';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 import { KindLegend, PopupPanel, countText, kindColors, useCardPopup } from './facilityCards';

@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget
 import { piesWithRaised } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
 import { DropDownString } from '../../widget/DropDownString';
-import { touchedIndexOf } from '../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 import type { WatchFacilityTypeBean } from '../model/WatchFacilityTypeBean';
 import { WatchFacilityScope } from '../provider/WatchFacilityScope';
 

@@ -2,7 +2,7 @@ import { LogUtils } from '../../../../core/utils/LogUtils';
 import { sp, w } from '../../../../core/utils/ScreenUtil';
 import { Routers } from '../../../../router/Routers';
 import { DistrictYearDropDown } from '../../widget/DistrictYearDropDown';
-import { watchTitleArea } from '../../widget/watchAreaNames';
+import { watchTitleArea } from '../../../../core/utils/watchAreaNames';
 import { DistrictFacilityAreaBar } from './DistrictFacilityAreaBar';
 import { DistrictFacilityCheck } from './DistrictFacilityCheck';
 import { DistrictFacilityLevel } from './DistrictFacilityLevel';

@@ -4,7 +4,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { darkTooltip, linearGradient, tooltipText } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
 import { WatchDoubleBarBean } from '../../model/WatchDoubleBarBean';
-import { touchedIndexOf } from '../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 
 const blue = '#00a0e9';
 const orange = ['#fc9f44', '#ffc107'];

@@ -4,7 +4,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
 import type { ChartTouch } from '../../../../platform/chart';
 import { boardBarOption } from '../../watch/view/WatchElderDataView';
-import { countTooltip, touchedIndexOf } from '../../widget/watchCharts';
+import { countTooltip, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { leaderDistricts } from '../leaderDistricts';
 
 const values = [60, 98, 106, 113, 91, 87, 62, 69, 49, 58, 37, 46, 65, 47, 51];

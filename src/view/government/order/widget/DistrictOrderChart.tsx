@@ -5,7 +5,7 @@ import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { tooltipText } from '../../../../core/widget/chartOptions';
 import { DistrictTabSmallIndicator } from '../../widget/DistrictTabSmallIndicator';
-import { bottomAxis, hiddenValueAxis } from '../../widget/watchCharts';
+import { bottomAxis, hiddenValueAxis } from '../../../../core/widget/watchCharts';
 import { WatchOrderScope } from '../provider/WatchOrderScope';
 
 /** The orders per month or per year as a line. */

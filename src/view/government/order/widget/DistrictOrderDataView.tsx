@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../core/utils/ScreenUtil';
 import { Routers } from '../../../../router/Routers';
 import { DistrictYearDropDown } from '../../widget/DistrictYearDropDown';
-import { watchTitleArea } from '../../widget/watchAreaNames';
+import { watchTitleArea } from '../../../../core/utils/watchAreaNames';
 import { WatchOrderScope } from '../provider/WatchOrderScope';
 import { DistrictOrderChart } from './DistrictOrderChart';
 import { DistrictOrderMap } from './DistrictOrderMap';

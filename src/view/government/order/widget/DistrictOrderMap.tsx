@@ -5,7 +5,7 @@ import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { widenedBars } from '../../../../core/widget/chartOptions';
 import { DistrictTabSmallIndicator } from '../../widget/DistrictTabSmallIndicator';
-import { bottomAxis, countTooltip, hiddenValueAxis, touchedIndexOf } from '../../widget/watchCharts';
+import { bottomAxis, countTooltip, hiddenValueAxis, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { WatchOrderScope } from '../provider/WatchOrderScope';
 
 const services = ['助餐', '助洁', '助医', '远程照护'];

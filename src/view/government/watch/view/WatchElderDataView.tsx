@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget
 import { linearGradient, richVertical, widenedBars } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
 import { DistrictYearDropDown } from '../../widget/DistrictYearDropDown';
-import { countTooltip, hiddenValueAxis, touchedIndexOf } from '../../widget/watchCharts';
+import { countTooltip, hiddenValueAxis, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { chartCount } from '../boardNumbers';
 import { WatchBoardScope } from '../provider/WatchBoardScope';
 import { BoardEmpty } from './BoardEmpty';

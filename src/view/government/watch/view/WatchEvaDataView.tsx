@@ -6,7 +6,7 @@ import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget
 import { darkTooltip, linearGradient, tooltipText, touchedValue, widenedBars } from '../../../../core/widget/chartOptions';
 import type { ChartOption, ChartTouch } from '../../../../platform/chart';
 import { DistrictYearDropDown } from '../../widget/DistrictYearDropDown';
-import { hiddenValueAxis, touchedIndexOf } from '../../widget/watchCharts';
+import { hiddenValueAxis, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { chartCount } from '../boardNumbers';
 import { WatchBoardScope } from '../provider/WatchBoardScope';
 import { BoardEmpty } from './BoardEmpty';

@@ -9,7 +9,7 @@ import { S } from '../../../../generated/S';
 import type { ChartTouch } from '../../../../platform/chart';
 import { DistrictTabSmallIndicator } from '../../widget/DistrictTabSmallIndicator';
 import { pieBoxCorner } from '../../widget/DistrictSubsideStatusPie';
-import { touchedIndexOf } from '../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 import type { WatchBaseDataBean } from '../model/WatchBaseDataBean';
 import { WatchBoardScope } from '../provider/WatchBoardScope';
 import { BoardEmpty } from './BoardEmpty';

@@ -6,7 +6,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { argb, piesWithRaised } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
 import { pieBoxCorner } from '../../../government/widget/DistrictSubsideStatusPie';
-import { touchedIndexOf } from '../../../government/widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { bedCardBox, BedFrame } from './bedFrame';
 
 export interface BedPieFigures {

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../../config/AppConfig';
 import { testCharts } from '../../../../test/charts';
 import { renderPage } from '../../../../test/renderPage';
 import type { ChartTouch } from '../../../../platform/chart';
-import { touchedIndexOf } from '../../../government/widget/watchCharts';
+import { touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { bedBarTitleStyle } from '../sub/DistrictBedMechanismBar';
 import { bedCardShare, bedSectionTitle } from '../sub/DistrictBedPie';
 import { bedFigure, bedTitle, DistrictBedDataView } from './DistrictBedDataView';

@@ -1,12 +1,9 @@
 import { usePageHolder } from '../../../../core/base/pageHolder';
-import { useEffect } from 'react';
-import { ColorUtils } from '../../../../core/utils/ColorUtils';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { Routers } from '../../../../router/Routers';
 import { CarePhotos } from '../widget/CarePhotos';
-import { CareTabsPage } from '../widget/CareTabsPage';
-import { DateGroupListView } from '../widget/DateGroupListView';
+import { CareRecordTabsPage } from '../widget/CareRecordTabsPage';
 import type { CheckedElderInfoBean } from './model/CheckedElderInfoBean';
 import type { TakeMedicineAllBean } from './model/TakeMedicineAllBean';
 import type { TakeMedicineBean } from './model/TakeMedicineBean';
@@ -58,37 +55,14 @@ const groupOf = (g: TakeMedicineAllBean) => ({ time: g.time, empty: g.list.lengt
 export function TakeMedicineListProviderPage({ elder }: { elder: CheckedElderInfoBean | null }) {
   const undo = usePageHolder(() => new TakeMedicineListUndoProvider(elder));
   const done = usePageHolder(() => new TakeMedicineListDoneProvider(elder));
-  useEffect(() => {
-    void undo.onRefresh();
-    void done.onRefresh();
-  }, [undo, done]);
   return (
-    <CareTabsPage
+    <CareRecordTabsPage
       title="服药"
-      tabs={[
-        {
-          label: '进行中',
-          view: (
-            <DateGroupListView
-              provider={undo}
-              groupOf={groupOf}
-              status={(g) => <span style={{ color: ColorUtils.css(g.statusColor) }}>{g.statusStr}</span>}
-              body={(g) => <Medicines group={g} elder={elder} pending />}
-            />
-          ),
-        },
-        {
-          label: '已结束',
-          view: (
-            <DateGroupListView
-              provider={done}
-              groupOf={groupOf}
-              status={() => <span className="care-small">已结束</span>}
-              body={(g) => <Medicines group={g} elder={elder} pending={false} />}
-            />
-          ),
-        },
-      ]}
+      undo={undo}
+      done={done}
+      groupOf={groupOf}
+      pendingBody={(g) => <Medicines group={g} elder={elder} pending />}
+      doneBody={(g) => <Medicines group={g} elder={elder} pending={false} />}
     />
   );
 }

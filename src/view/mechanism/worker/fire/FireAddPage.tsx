@@ -6,7 +6,7 @@ import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
-import { PhotoPickerGrid, type PhotoBinding } from '../../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
 import { FireAddProvider } from './FireAddProvider';
 import '../orgPages.css';
 import './fire.css';

@@ -7,7 +7,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
 import type { AppRoleBean } from '../../../login/model/AppRoleBean';
 import type { UserBean } from '../../../login/model/UserBean';
-import { showBedLoading } from '../../../family/common/widget/bedLoading';
+import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { currentOrganizationId } from '../orgRequest';
 import { FireApi } from './FireApi';
 
@@ -65,7 +65,7 @@ export class FireAddProvider extends ChangeNotifier {
     const images = this.images ?? [];
     if (images.length === 0) return this.refuse('请增加附件图片');
     this.sending = true;
-    const loading = showBedLoading('正在上传资料....');
+    const loading = showLoadingDialog('正在上传资料....');
     let ok = false;
     try {
       const files = await thumbnailParts(images, 800, 50);

@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
 import { usePageHolder } from '../../../../core/base/pageHolder';
-import { ColorUtils } from '../../../../core/utils/ColorUtils';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { Routers } from '../../../../router/Routers';
 import type { CheckedElderInfoBean } from '../agent/model/CheckedElderInfoBean';
 import { CarePhotos } from '../widget/CarePhotos';
-import { CareTabsPage } from '../widget/CareTabsPage';
-import { DateGroupListView } from '../widget/DateGroupListView';
+import { CareRecordTabsPage } from '../widget/CareRecordTabsPage';
 import type { NurseDetailAllBean } from './model/NurseDetailAllBean';
 import type { NurseDetailBean } from './model/NurseDetailBean';
 import { NurseRecordConfirmProviderPage } from './NurseRecordConfirmProviderPage';
@@ -58,31 +55,15 @@ const groupOf = (g: NurseDetailAllBean) => ({ time: g.time ?? '', empty: g.nursi
 export function NurseRecordAllProviderPage({ elder }: { elder: CheckedElderInfoBean | null }) {
   const undo = usePageHolder(() => new NurseRecordUndoProvider(elder));
   const done = usePageHolder(() => new NurseRecordDoneProvider(elder));
-  useEffect(() => {
-    void undo.onRefresh();
-    void done.onRefresh();
-  }, [undo, done]);
   return (
-    <CareTabsPage
+    <CareRecordTabsPage
       title="护理"
-      tabs={[
-        {
-          label: '进行中',
-          view: (
-            <DateGroupListView
-              provider={undo}
-              pageable={false}
-              groupOf={groupOf}
-              status={(g) => <span style={{ color: ColorUtils.css(g.statusColor) }}>{g.statusStr}</span>}
-              body={(g) => <PendingTasks group={g} elder={elder} />}
-            />
-          ),
-        },
-        {
-          label: '已结束',
-          view: <DateGroupListView provider={done} groupOf={groupOf} status={() => <span className="care-small">已结束</span>} body={(g) => <DoneTasks group={g} />} />,
-        },
-      ]}
+      undo={undo}
+      done={done}
+      groupOf={groupOf}
+      pendingPageable={false}
+      pendingBody={(g) => <PendingTasks group={g} elder={elder} />}
+      doneBody={(g) => <DoneTasks group={g} />}
     />
   );
 }

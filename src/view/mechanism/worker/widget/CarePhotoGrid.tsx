@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { PhotoPickerGrid, type PhotoBinding } from '../../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
 
 /** A form's photos as the grid sees them: the grid's list is the holder's list. */
 export interface PhotoHolder {

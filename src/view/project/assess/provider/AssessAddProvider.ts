@@ -1,7 +1,7 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../../provider/AppStores';
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { AssessPlanFormProvider } from './AssessPlanFormProvider';
 
 /** The add form of the catalogue; the organisation code is read afresh at every use. */

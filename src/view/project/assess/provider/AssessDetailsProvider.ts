@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { userRoleProjectRetrofit } from '../../../work/WorkConfig';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { popUntilRoute } from '../../common/popUntilRoute';

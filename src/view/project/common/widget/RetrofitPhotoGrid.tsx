@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { PhotoPickerGrid, type PhotoBinding } from '../../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../core/widget/PhotoPickerGrid';
 
 export interface RetrofitPhotoGridProps {
   /** The owner's current photos, read whenever the grid builds. */

@@ -1,5 +1,5 @@
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
 import { ProjectProgramApi } from '../api/ProjectProgramApi';
 import type { ProjectProgramDetailsBean } from '../model/ProjectProgramDetailsBean';

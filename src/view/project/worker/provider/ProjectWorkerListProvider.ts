@@ -1,7 +1,7 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../../provider/AppStores';
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { userRoleProjectWorker } from '../../../work/WorkConfig';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { filterText, RetrofitSearchProvider } from '../../program/provider/RetrofitSearchProvider';

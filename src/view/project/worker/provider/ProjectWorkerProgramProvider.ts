@@ -1,4 +1,4 @@
-import { showSubmitConfirm } from '../../../mine/feedback/widget/SubmitConfirmDialog';
+import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { Routers } from '../../../../router/Routers';
 import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
 import { ProjectWorkerApi } from '../api/ProjectWorkerApi';

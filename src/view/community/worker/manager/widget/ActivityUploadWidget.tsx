@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PhotoPickerGrid, type PhotoBinding } from '../../../../family/common/widget/PhotoPickerGrid';
+import { PhotoPickerGrid, type PhotoBinding } from '../../../../../core/widget/PhotoPickerGrid';
 import type { ManagerActivityBeanProvider } from '../provider/ManagerActivityBeanProvider';
 
 /**

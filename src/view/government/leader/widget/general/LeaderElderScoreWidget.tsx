@@ -4,7 +4,7 @@ import { ScreenUtil, sp } from '../../../../../core/utils/ScreenUtil';
 import { ChartView } from '../../../../../core/widget/ChartView';
 import { darkTooltip, linearGradient, tooltipText } from '../../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../../platform/chart';
-import { touchedIndexOf } from '../../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../../core/widget/watchCharts';
 import { paddedBounds } from './cockpitBounds';
 
 const kinds: [string, number | string][] = [

@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '../../../../../core/widget/CustomLoadingWid
 import { darkTooltip, linearGradient, tooltipText, touchedValue, widenedBars } from '../../../../../core/widget/chartOptions';
 import { S } from '../../../../../generated/S';
 import type { ChartTouch } from '../../../../../platform/chart';
-import { hiddenValueAxis, touchedIndexOf } from '../../../widget/watchCharts';
+import { hiddenValueAxis, touchedIndexOf } from '../../../../../core/widget/watchCharts';
 import { WatchBoardScope } from '../../provider/WatchBoardScope';
 import { BoardEmpty } from '../BoardEmpty';
 import { boardBarColors } from '../WatchElderDataView';

@@ -7,7 +7,7 @@ import { CustomLoadingWidget } from '../../../../../core/widget/CustomLoadingWid
 import { richVertical, widenedStack } from '../../../../../core/widget/chartOptions';
 import { S } from '../../../../../generated/S';
 import type { ChartTouch } from '../../../../../platform/chart';
-import { hiddenValueAxis, touchedIndexOf } from '../../../widget/watchCharts';
+import { hiddenValueAxis, touchedIndexOf } from '../../../../../core/widget/watchCharts';
 import type { WatchBoardAreaSubsidy } from '../../model/WatchBoardAreaSubsidy';
 import { WatchBoardScope } from '../../provider/WatchBoardScope';
 import { BoardEmpty } from '../BoardEmpty';

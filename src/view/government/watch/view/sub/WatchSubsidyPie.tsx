@@ -5,7 +5,7 @@ import { useChartPopup } from '../../../../../core/widget/ChartPopup';
 import { ChartView } from '../../../../../core/widget/ChartView';
 import { piesWithRaised } from '../../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../../platform/chart';
-import { touchedIndexOf } from '../../../widget/watchCharts';
+import { touchedIndexOf } from '../../../../../core/widget/watchCharts';
 import { BoardEmpty } from '../BoardEmpty';
 
 /** The sections of a pie: the non-zero values (an absent value counts as 0) with their colours and labels, and their sum. */

@@ -1,4 +1,4 @@
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
+import { DateCommUtils } from './DateCommUtils';
 
 /** Display texts of the directory's codes; an unknown code reads as "". */
 const institutionTypes: Record<string, string> = { '01': '自理型养老机构', '02': '护理型养老机构', '03': '综合型养老机构' };

@@ -1,6 +1,6 @@
-import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import { RefreshPullProvider } from './RefreshPullProvider';
+import { AppStores } from '../../provider/AppStores';
+import type { UserBean } from '../../view/login/model/UserBean';
 
 /**
  * A paged list of the subsidy and allowance screens: the subclass fetches one page with its current

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { toastLog } from '../../../test/toasts';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { toastLog } from '../../test/toasts';
+import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
-import type { AreaLookup } from './AreaSelectState';
+import type { AreaLookup } from '../base/AreaSelectState';
 
 const node = (id: number, areaCode: string, areaName: string) => new DistrictAreaCodeBean({ id, areaCode, areaName });
 const tree: Record<string, DistrictAreaCodeBean[]> = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import type { FilteredListProvider } from '../provider/FilteredListProvider';
+import { useNotifier } from '../base/useNotifier';
+import type { FilteredListProvider } from '../base/FilteredListProvider';
 
 /** A filtered list page: its first load, and its end drawer whose every close applies the filters. */
 export function useFilterDrawer<T>(store: FilteredListProvider<T>): { open: boolean; openDrawer: () => void; close: () => void } {

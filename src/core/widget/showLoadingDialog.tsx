@@ -1,15 +1,15 @@
-import { guardBackKey } from '../../../../core/widget/backKeyGuard';
-import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
-import { openOverlay } from '../../../../core/widget/overlayRoot';
-import '../../../../core/widget/loadingDialog.css';
+import { guardBackKey } from './backKeyGuard';
+import { LoadingDialog } from './LoadingDialog';
+import { openOverlay } from './overlayRoot';
+import './loadingDialog.css';
 
 /** An open waiting dialog; `close` closes this one only. */
-export interface BedLoading {
+export interface LoadingDialogHandle {
   close(): void;
 }
 
 /** Opens a modal waiting dialog with the text; neither a tap outside nor the back key closes it. */
-export function showBedLoading(content: string): BedLoading {
+export function showLoadingDialog(content: string): LoadingDialogHandle {
   const overlay = openOverlay('loading-dialog-layer');
   const release = guardBackKey(() => {});
   overlay.render(

@@ -1,5 +1,5 @@
-import { sp, w } from '../../../core/utils/ScreenUtil';
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
+import { sp, w } from '../utils/ScreenUtil';
+import { CachedImageWidget } from './CachedImageWidget';
 
 /** The list photo of a directory card: the first address, or the error picture. */
 export function FacilityPhoto({ files }: { files: string[] | null }) {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 
 /** The built-in area list: the whole city, then its 13 districts (a setting of the build). */
 export function watchAreaNames(): string[] {

@@ -1,5 +1,5 @@
-import { JsonUtils } from '../../core/utils/JsonUtils';
-import { OcrResultBean } from '../../core/utils/ocr/OcrResultBean';
+import { JsonUtils } from './JsonUtils';
+import { OcrResultBean } from './ocr/OcrResultBean';
 import { Routers } from '../../router/Routers';
 
 /** The fields an identity-card photo fills in; a value the photo did not give is left out. */

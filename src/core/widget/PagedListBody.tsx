@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '../../../core/utils/ScreenUtil';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { CustomLoadingWidget } from './CustomLoadingWidget';
+import { ListDataEmptyItemWidget } from './ListDataEmptyItemWidget';
+import { PullRefreshListWidget } from './PullRefreshListWidget';
+import { StaggeredEntrance } from './StaggeredEntrance';
+import type { RefreshPullProvider } from '../base/RefreshPullProvider';
 
 /** The body of a paged list: the spinner first, then the cards entering in turn, or the empty item that reloads. */
 export function PagedListBody<T>({ store, card, className = 'bed-list-body' }: { store: RefreshPullProvider<T>; card: (row: T) => ReactNode; className?: string }) {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { ChangeNotifier } from './ChangeNotifier';
+import { ToastUtils } from '../utils/ToastUtils';
+import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 
 /** The lookup of one level: the nodes below `codeArray` (the city's districts when null); null on failure. */
 export type AreaLookup = (codeArray: string | null) => Promise<DistrictAreaCodeBean[] | null>;

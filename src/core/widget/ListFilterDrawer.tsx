@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '../../../core/utils/ScreenUtil';
-import { DrawerRound } from '../../../core/widget/DrawerRound';
-import { useWillPop } from '../../../router/PageScope';
-import { KeyboardDismisser } from '../../family/common/widget/KeyboardDismisser';
-import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
-import '../../family/common/widget/bedSearchDrawer.css';
-import '../subvent.css';
+import { sp, w } from '../utils/ScreenUtil';
+import { DrawerRound } from './DrawerRound';
+import { useWillPop } from '../../router/PageScope';
+import { KeyboardDismisser } from './KeyboardDismisser';
+import { BuildSearchRadioWidget } from '../../view/government/widget/BuildSearchRadioWidget';
+import './searchDrawer.css';
+import './listPages.css';
 
 /** The app-bar button of a filtered list: "筛选", or "筛选 • n " in blue once filters are applied. */
 export function ListFilterButton({ count, onOpen }: { count: number; onOpen: () => void }) {

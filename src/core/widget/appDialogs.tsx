@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { sp, w } from '../../../../core/utils/ScreenUtil';
-import { guardBackKey } from '../../../../core/widget/backKeyGuard';
-import { openOverlay } from '../../../../core/widget/overlayRoot';
-import './bedWidgets.css';
+import { sp, w } from '../utils/ScreenUtil';
+import { guardBackKey } from './backKeyGuard';
+import { openOverlay } from './overlayRoot';
+import './formWidgets.css';
 
 /** Opens a centred dialog that a tap outside does not close; `render` gets the close handle. */
-export function openBedDialog<T>(label: string, height: number, onBack: () => T, render: (finish: (value: T) => void) => React.ReactNode, width = w(780)): Promise<T> {
+export function openAppDialog<T>(label: string, height: number, onBack: () => T, render: (finish: (value: T) => void) => React.ReactNode, width = w(780)): Promise<T> {
   return new Promise((resolve) => {
     const overlay = openOverlay('bed-dialog-layer');
     let done = false;
@@ -29,7 +29,7 @@ export function openBedDialog<T>(label: string, height: number, onBack: () => T,
 
 /** "提示" with a question; true after `okStr`, false after `cancelStr` and after the back key. */
 export function confirmDialog({ subtitle = '确定删除该设备吗?', cancelStr = '取消', okStr = '删除' }: { subtitle?: string; cancelStr?: string; okStr?: string } = {}): Promise<boolean> {
-  return openBedDialog('提示', 400, () => false, (finish) => (
+  return openAppDialog('提示', 400, () => false, (finish) => (
     <>
       <div className="bed-dialog-title" style={{ fontSize: sp(48) }}>
         提示
@@ -51,7 +51,7 @@ export function confirmDialog({ subtitle = '确定删除该设备吗?', cancelSt
 
 /** The notice that the facilities of an elder with a home retrofit are paid by the elder. */
 export function confirmPrompt(): Promise<void> {
-  return openBedDialog<void>('提示', 350, () => undefined, (finish) => (
+  return openAppDialog<void>('提示', 350, () => undefined, (finish) => (
     <>
       <div className="bed-dialog-title" style={{ fontSize: sp(48) }}>
         提示
@@ -94,5 +94,5 @@ const current = { text: '' };
 /** "其他": the typed text after "确认" and the back key; "" after "取消". */
 export function inputTextDialog(): Promise<string> {
   current.text = '';
-  return openBedDialog('其他', 400, () => current.text, (finish) => <OtherInput finish={finish} />);
+  return openAppDialog('其他', 400, () => current.text, (finish) => <OtherInput finish={finish} />);
 }

@@ -1,9 +1,9 @@
 import { Popup } from "antd-mobile";
 import { useState } from "react";
-import { JumpAppMapUtil } from "../../../common/JumpAppMapUtil";
-import { openOverlay } from "../../../core/widget/overlayRoot";
-import { appPackage } from "../../../platform/appPackage";
-import { linkLayer } from "../../../platform/outsideLinks";
+import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
+import { openOverlay } from "./overlayRoot";
+import { appPackage } from "../../platform/appPackage";
+import { linkLayer } from "../../platform/outsideLinks";
 import "./mapApps.css";
 
 /** A sample destination that only serves to test the links. */

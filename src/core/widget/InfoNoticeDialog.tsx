@@ -1,10 +1,10 @@
 import { Checkbox } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../family/common/widget/bedDialogs';
-import '../../family/apply/familyBedApply.css';
-import '../../family/common/widget/bedWidgets.css';
+import type { ChangeNotifier } from '../base/ChangeNotifier';
+import { ScreenUtil, sp } from '../utils/ScreenUtil';
+import { openAppDialog } from './appDialogs';
+import './applyForm.css';
+import './formWidgets.css';
 
 /** One headed section of a notice: its lines, each with an optional number before a tab. */
 export interface NoticeSection {
@@ -60,7 +60,7 @@ function InfoNotice({ sections, indent, flag, onClose }: { sections: NoticeSecti
 
 /** "办理需知" of an application form with "下次不显示"; a tap outside does not close it. */
 export function showInfoNotice(sections: NoticeSection[], flag: NoticeFlag, indent = '  '): Promise<void> {
-  return openBedDialog<void>(
+  return openAppDialog<void>(
     '办理需知',
     0,
     () => undefined,

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { LogUtils } from '../../../../core/utils/LogUtils';
-import { sp } from '../../../../core/utils/ScreenUtil';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { CancelMark } from '../../../../core/widget/CancelMark';
-import { PhotoPickerException, photoPickerLayer, type PickedPhoto } from '../../../../platform/photoPicker';
+import { LogUtils } from '../utils/LogUtils';
+import { sp } from '../utils/ScreenUtil';
+import { ToastUtils } from '../utils/ToastUtils';
+import { CancelMark } from './CancelMark';
+import { PhotoPickerException, photoPickerLayer, type PickedPhoto } from '../../platform/photoPicker';
 import { PhotoThumb } from './PhotoThumb';
-import './bedWidgets.css';
+import './formWidgets.css';
 
 /** The store list a grid is bound to. */
 export interface PhotoBinding {

@@ -1,4 +1,4 @@
-import { openOverlay } from '../../../../core/widget/overlayRoot';
+import { openOverlay } from './overlayRoot';
 import './submitConfirmDialog.css';
 
 export interface SubmitConfirmOptions {

@@ -1,5 +1,5 @@
-import type { Location } from '../../../common/Location';
-import { RealNumber } from '../../../http/HttpError';
+import type { Location } from '../../common/Location';
+import { RealNumber } from '../../http/HttpError';
 
 /** Latitude and longitude as decimal texts and the description as address; "" for what is missing. */
 export function locationParams(location: Location | null): { latitude: string; longitude: string; address: string } {

@@ -1,9 +1,9 @@
-import { sp } from '../../../../core/utils/ScreenUtil';
-import { openBedDialog } from '../../common/widget/bedDialogs';
+import { sp } from '../utils/ScreenUtil';
+import { openAppDialog } from './appDialogs';
 
 /** The service's word on the elder ("警告" for a refusal, else "注意") with one button "确定". */
 export function showCheckDialog(title: string, message: string): Promise<void> {
-  return openBedDialog<void>(title, 300, () => undefined, (finish) => (
+  return openAppDialog<void>(title, 300, () => undefined, (finish) => (
     <>
       <div className="bed-dialog-title" style={{ fontSize: sp(48) }}>
         {title}

@@ -1,17 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/renderPage';
-import { toastLog } from '../../../../test/toasts';
-import { shareLayer, type ShareService } from '../../../../platform/share';
-import { confirmDialog, inputTextDialog } from './bedDialogs';
-import { onShare } from './onShare';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../test/renderPage';
+import { confirmDialog, inputTextDialog } from './appDialogs';
 
-const browserShare = shareLayer.service;
-afterEach(() => {
-  shareLayer.service = browserShare;
-});
-
-describe('home-bed dialogs', () => {
+describe('the app dialogs', () => {
   it.each([
     ['删除', true],
     ['取消', false],
@@ -50,20 +42,5 @@ describe('home-bed dialogs', () => {
     fireEvent.change(await screen.findByLabelText('服务内容详情'), { target: { value: '陪同就医' } });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(await answer).toBe(text);
-  });
-
-  it.each([[''], [null]])('onShare of %j says "下载地址错误" and shares nothing', async (link) => {
-    const shared: string[] = [];
-    shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied: false })) } satisfies ShareService;
-    await onShare(link);
-    expect(toastLog.at(-1)?.text).toBe('下载地址错误');
-    expect(shared).toEqual([]);
-  });
-
-  it('onShare shares "签字模板：" and the link', async () => {
-    const shared: string[] = [];
-    shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied: false })) };
-    await onShare('http://x/t.xlsx');
-    await waitFor(() => expect(shared).toEqual(['签字模板：http://x/t.xlsx']));
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FadingCircleSpinner } from '../../../../core/widget/Spinners';
-import { photoPickerLayer, type PickedPhoto } from '../../../../platform/photoPicker';
-import './bedWidgets.css';
+import { FadingCircleSpinner } from './Spinners';
+import { photoPickerLayer, type PickedPhoto } from '../../platform/photoPicker';
+import './formWidgets.css';
 
 /** A picked photo at 80 × 80, with a grey spinner while it loads. */
 export function PhotoThumb({ photo }: { photo: PickedPhoto }) {

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
-import type { AreaLookup } from './AreaSelectState';
+import type { AreaLookup } from '../base/AreaSelectState';
 
 export interface AreaSelectPopupProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { sp } from '../../../core/utils/ScreenUtil';
-import { darkTooltip, tooltipText, touchedValue } from '../../../core/widget/chartOptions';
-import type { ChartTouch } from '../../../platform/chart';
+import { sp } from '../utils/ScreenUtil';
+import { darkTooltip, tooltipText, touchedValue } from './chartOptions';
+import type { ChartTouch } from '../../platform/chart';
 
 /** The touched bar after a touch: the hit bar, or none when nothing is hit or the finger lifts. */
 export function touchedIndexOf(touch: ChartTouch): number {

@@ -1,12 +1,12 @@
 import { CheckCircleOutline, CloseOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { useProvided } from '../../../core/base/useProvided';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import { AreaSelectState, type AreaLookup } from './AreaSelectState';
+import { useNotifier } from '../base/useNotifier';
+import { useProvided } from '../base/useProvided';
+import { ScreenUtil, sp } from '../utils/ScreenUtil';
+import { CustomEmptyWidget } from './CustomEmptyWidget';
+import { CustomLoadingWidget } from './CustomLoadingWidget';
+import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import { AreaSelectState, type AreaLookup } from '../base/AreaSelectState';
 import './areaSelect.css';
 
 const tabs = ['行政区', '街道', '社区'];
