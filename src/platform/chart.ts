@@ -30,6 +30,10 @@ export interface ChartTouch {
 export interface ChartInstance {
   setOption(option: ChartOption): void;
   resize(): void;
+  /** Shows the chart's own tooltip (and its pointer) for one drawn element, as a touch on it would. */
+  showTip(seriesIndex: number, dataIndex: number): void;
+  /** Hides the chart's own tooltip, its pointer and any marked element. */
+  hideTip(): void;
   dispose(): void;
 }
 

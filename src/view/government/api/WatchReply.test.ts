@@ -51,7 +51,7 @@ describe('statistics blocks say nothing on a refusal', () => {
     ['order numbers', () => order.getOrderNumber({ year: 2025 })],
     ['order page', () => order.getOrderPage(2025)],
   ];
-  const refusals: [string, unknown][] = [
+  const refusals: [string, Record<string, unknown>][] = [
     ['a refusal with a message', { code: 500, data: null, message: '服务异常' }],
     ['a text code 0 with data', { code: '0', data: { a: 1 }, message: '文本的成功码' }],
     ['code 0 without data', { code: 0, message: '无数据' }],
