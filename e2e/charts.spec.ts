@@ -71,3 +71,18 @@ test('charts carry their figures as text; the keyboard steps through bars and op
   await page.keyboard.press('Shift+Tab');
   await expect(page.locator('.chart-popup')).toHaveCount(0);
 });
+
+test('a page with charts fetches the chart kit with its own code, before its figures arrive', async ({ page }) => {
+  await signInSupervisor(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (/\/chartEcharts-[^/]*\.js$/.test(r.url())) seen.push('kit asked');
+  });
+  page.on('response', (r) => {
+    if (r.url().includes('/api/supervise/')) seen.push('figures arrived');
+  });
+  await page.locator('.work-module-tile', { hasText: '数据看板' }).click();
+  await expect(onPage(page, 'government/watch').getByRole('img', { name: '各区老人数' }).locator('svg path').first()).toBeAttached();
+  expect(seen[0]).toBe('kit asked');
+});
