@@ -24,6 +24,8 @@ export interface ChartTouch {
   /** The finger's position on the screen. */
   clientX: number;
   clientY: number;
+  /** Made by the keyboard (a figure pressed or lifted by keys), not by a finger. */
+  keyboard?: boolean;
 }
 
 /** One chart drawn into an element. */

@@ -112,7 +112,7 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     if (figure === undefined || element === null) return;
     setPressed(index);
     chart.current?.showTip(figure.element.seriesIndex, figure.element.dataIndex);
-    latest.current.onTouch?.({ kind: 'down', element: figure.element, categoryIndex: figure.categoryIndex, ...figurePoint(element, figure, figures.length) });
+    latest.current.onTouch?.({ kind: 'down', element: figure.element, categoryIndex: figure.categoryIndex, ...figurePoint(element, figure, figures.length), keyboard: true });
   };
 
   const lift = () => {
@@ -121,7 +121,7 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     setPressed(-1);
     chart.current?.hideTip();
     const r = element.getBoundingClientRect();
-    latest.current.onTouch?.({ kind: 'out', element: null, categoryIndex: null, clientX: r.left, clientY: r.top });
+    latest.current.onTouch?.({ kind: 'out', element: null, categoryIndex: null, clientX: r.left, clientY: r.top, keyboard: true });
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
