@@ -68,14 +68,43 @@ function publicPages(): Plugin {
   };
 }
 
+/**
+ * The chunks of the chart kit, and of the chart component that loads it, as the build names them. A page
+ * whose code holds the chart component fetches the kit together with its own chunks (a module preload,
+ * fetched but not run), so the kit is there when the page's figures arrive.
+ */
+function chartKitPreload(): { plugin: Plugin; resolve: (file: string, deps: string[]) => string[] } {
+  let kit: string | null = null;
+  let view: string | null = null;
+  const plugin: Plugin = {
+    name: 'chart-kit-preload',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.facadeModuleId?.endsWith('/src/platform/chartEcharts.ts')) kit = chunk.fileName;
+          if (chunk.moduleIds.some((id) => id.endsWith('/src/core/widget/ChartView.tsx'))) view = chunk.fileName;
+        }
+      },
+    },
+  };
+  const resolve = (file: string, deps: string[]) =>
+    kit !== null && view !== null && file !== kit && (file === view || deps.includes(view)) && !deps.includes(kit) ? [...deps, kit] : deps;
+  return { plugin, resolve };
+}
+
+const chartKit = chartKitPreload();
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicyMeta(), publicPages()],
+  plugins: [react(), securityPolicyMeta(), publicPages(), chartKit.plugin],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    modulePreload: { resolveDependencies: (file, deps) => chartKit.resolve(file, deps) },
   },
   // `PORT=5181 npm start` serves on another port.
   server: { port: Number(process.env.PORT) || 5173, strictPort: true },

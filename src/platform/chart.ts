@@ -24,12 +24,18 @@ export interface ChartTouch {
   /** The finger's position on the screen. */
   clientX: number;
   clientY: number;
+  /** Made by the keyboard (a figure pressed or lifted by keys), not by a finger. */
+  keyboard?: boolean;
 }
 
 /** One chart drawn into an element. */
 export interface ChartInstance {
   setOption(option: ChartOption): void;
   resize(): void;
+  /** Shows the chart's own tooltip (and its pointer) for one drawn element, as a touch on it would. */
+  showTip(seriesIndex: number, dataIndex: number): void;
+  /** Hides the chart's own tooltip, its pointer and any marked element. */
+  hideTip(): void;
   dispose(): void;
 }
 

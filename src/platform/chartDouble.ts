@@ -4,6 +4,8 @@ import type { ChartInstance, ChartKit, ChartOption, ChartTouch } from './chart';
 export class FakeChart implements ChartInstance {
   option: ChartOption | null = null;
   disposed = false;
+  /** The element whose tooltip is shown, else null. */
+  tip: { seriesIndex: number; dataIndex: number } | null = null;
 
   constructor(
     readonly element: HTMLElement,
@@ -16,12 +18,24 @@ export class FakeChart implements ChartInstance {
 
   resize(): void {}
 
+  showTip(seriesIndex: number, dataIndex: number): void {
+    this.tip = { seriesIndex, dataIndex };
+  }
+
+  hideTip(): void {
+    this.tip = null;
+  }
+
   dispose(): void {
     this.disposed = true;
   }
 
-  /** Plays a touch; the position defaults to the chart's top-left corner. */
+  /**
+   * Plays a touch; the position defaults to the chart's top-left corner. A touch on an element shows its
+   * tooltip, as the drawing library does for a finger.
+   */
   touch(touch: Partial<ChartTouch> & Pick<ChartTouch, 'kind'>): void {
+    if ((touch.kind === 'down' || touch.kind === 'move') && touch.element) this.tip = { seriesIndex: touch.element.seriesIndex, dataIndex: touch.element.dataIndex };
     this.onTouch({ element: null, categoryIndex: null, clientX: 0, clientY: 0, ...touch });
   }
 }

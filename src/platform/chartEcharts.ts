@@ -81,6 +81,16 @@ class EchartsInstance implements ChartInstance {
     this.chart.resize();
   }
 
+  showTip(seriesIndex: number, dataIndex: number): void {
+    this.chart.dispatchAction({ type: 'showTip', seriesIndex, dataIndex });
+  }
+
+  hideTip(): void {
+    this.chart.dispatchAction({ type: 'hideTip' });
+    this.chart.dispatchAction({ type: 'downplay' });
+    this.chart.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+  }
+
   dispose(): void {
     this.chart.dispose();
   }

@@ -82,6 +82,8 @@ export interface PieSection {
   color: string;
   /** The title written on the section. */
   title: string;
+  /** What the section stands for, as its text alternative reads it. */
+  name?: string;
 }
 
 /**
@@ -108,7 +110,7 @@ export function piesWithRaised(
       const shown = (i === touched) === raised;
       return {
         value: s.value,
-        name: String(i),
+        name: s.name ?? String(i),
         itemStyle: { color: shown ? s.color : 'transparent' },
         label: { show: shown, position: 'inside' as const, formatter: s.title, color: '#ffffff', fontWeight: 'bold' as const, fontSize: raised ? raisedTitleSize : titleSize },
       };

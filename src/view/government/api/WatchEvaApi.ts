@@ -6,7 +6,7 @@ import { WatchEvaMechanismType } from '../model/WatchEvaMechanismType';
 import { EvaListBean } from '../model/EvaListBean';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { envelope, requestErrorText } from '../../../http/ApiResult';
-import { isWatchMap, readCount, readRecords, watchRequest } from './WatchReply';
+import { isWatchMap, readCount, readRecords, silentWatchRequest } from './WatchReply';
 
 /** Parses a JSON object given as text; other values pass. */
 function objectOf(data: unknown): unknown {
@@ -37,24 +37,24 @@ export class WatchEvaApi {
   }
 
   async getEvaBaseNumber(year: number): Promise<WatchEvaBaseBean | null> {
-    const data = await watchRequest(() => HttpUtils.post('/elderly-assess/getPageDataList', Api.supervise, null, { year }), false);
+    const data = await silentWatchRequest(() => HttpUtils.post('/elderly-assess/getPageDataList', Api.supervise, null, { year }));
     return isWatchMap(data) ? WatchEvaBaseBean.fromMap(data) : null;
   }
 
   /** The city's elders; the service may send the total as a number or numeric text; none when it sent neither. */
   async getCityElderCount(): Promise<number | null> {
-    const data = await watchRequest(() => HttpUtils.get('/elderly-info/getElderNumber', Api.supervise), false);
+    const data = await silentWatchRequest(() => HttpUtils.get('/elderly-info/getElderNumber', Api.supervise));
     return isWatchMap(data) ? readCount(data.elderTotal) : null;
   }
 
   async getEvaMechanismType(areaCode: string | null): Promise<WatchEvaMechanismType[] | null> {
-    const data = await watchRequest(() => HttpUtils.get('/elderly-assess/getPgJgType', Api.supervise, { areaCode }), false);
+    const data = await silentWatchRequest(() => HttpUtils.get('/elderly-assess/getPgJgType', Api.supervise, { areaCode }));
     return data === null ? null : readRecords(data, WatchEvaMechanismType.fromMap);
   }
 
   /** The whole city "澄湾市" is sent as "". */
   async getEvaFinish(areaName: string): Promise<WatchEvaFinishBean | null> {
-    const data = objectOf(await watchRequest(() => HttpUtils.get('/elderly-assess/getAssessGrop', Api.supervise, { areaName: areaName === '澄湾市' ? '' : areaName }), false));
+    const data = objectOf(await silentWatchRequest(() => HttpUtils.get('/elderly-assess/getAssessGrop', Api.supervise, { areaName: areaName === '澄湾市' ? '' : areaName })));
     return isWatchMap(data) ? WatchEvaFinishBean.fromMap(data) : null;
   }
 }

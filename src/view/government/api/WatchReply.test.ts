@@ -5,7 +5,11 @@ import { lastToast, toastLog } from '../../../test/toasts';
 import { WatchAreaBean } from '../model/WatchAreaBean';
 import { WatchLineProgressBean } from '../model/WatchLineProgressBean';
 import { WatchDoubleBarBean } from '../model/WatchDoubleBarBean';
+import { WatchFacilityApi } from '../facility/api/WatchFacilityApi';
+import { WatchOrderApi } from '../order/api/WatchOrderApi';
 import { WatchCommonApi } from './WatchCommonApi';
+import { WatchEvaApi } from './WatchEvaApi';
+import { WatchServiceApi } from './WatchServiceApi';
 import { readCount, readDecimal, readIntLenient, readIntStrict, readPercentFraction, readRecords, readText, watchData } from './WatchReply';
 
 describe('supervision replies', () => {
@@ -27,6 +31,35 @@ describe('supervision replies', () => {
     expect(lastToast()).toEqual({ kind: 'toast', text: '文本的成功码' });
     toastLog.length = 0;
     watchData({ code: 1, data: null });
+    expect(toastLog).toEqual([]);
+  });
+});
+
+describe('statistics blocks say nothing on a refusal', () => {
+  const eva = new WatchEvaApi();
+  const facility = new WatchFacilityApi();
+  const order = new WatchOrderApi();
+  const reads: [string, () => Promise<unknown>][] = [
+    ['assessment base figures', () => eva.getEvaBaseNumber(2025)],
+    ['city elder count', () => eva.getCityElderCount()],
+    ['assessment institution types', () => eva.getEvaMechanismType('澄湾市')],
+    ['assessment completion', () => eva.getEvaFinish('澄湾市')],
+    ['service force', () => new WatchServiceApi().getServiceNumber()],
+    ['facility trend', () => facility.getFacilityTrendByQuarterly(null)],
+    ['facility areas', () => facility.getFacilityArea()],
+    ['facility types', () => facility.getFacilityType(null)],
+    ['order numbers', () => order.getOrderNumber({ year: 2025 })],
+    ['order page', () => order.getOrderPage(2025)],
+  ];
+  const refusals: [string, Record<string, unknown>][] = [
+    ['a refusal with a message', { code: 500, data: null, message: '服务异常' }],
+    ['a text code 0 with data', { code: '0', data: { a: 1 }, message: '文本的成功码' }],
+    ['code 0 without data', { code: 0, message: '无数据' }],
+  ];
+  it.each(reads.flatMap(([name, read]) => refusals.map(([kind, body]) => [name, kind, read, body] as const)))('%s, %s: none, no toast', async (_n, _k, read, body) => {
+    server.use(http.all('*/api/supervise/*', () => HttpResponse.json(body)));
+    toastLog.length = 0;
+    expect(await read()).toBeNull();
     expect(toastLog).toEqual([]);
   });
 });

@@ -23,6 +23,23 @@ export function watchData(body: unknown): unknown {
   return null;
 }
 
+/**
+ * Runs one supervision request of a statistics block that says nothing to the user: the reply's `data`
+ * on success; on any failure (a refusal with or without `message`, a text `code`, no `data`, a transport
+ * error) null, with the reason written to the log only.
+ */
+export async function silentWatchRequest(send: () => Promise<unknown>): Promise<unknown> {
+  try {
+    const r = envelope(await send());
+    if (r.code === 0 && r.data !== undefined && r.data !== null) return r.data;
+    LogUtils.v(`refused: code ${JSON.stringify(r.code) ?? 'none'} ${r.message ?? r.msg ?? ''}`);
+    return null;
+  } catch (e) {
+    LogUtils.v(requestErrorText(e));
+    return null;
+  }
+}
+
 /** Runs one supervision request: the reply's `data` on success; null after the toasts of a failure. */
 export async function watchRequest(send: () => Promise<unknown>, errorToast = true): Promise<unknown> {
   try {

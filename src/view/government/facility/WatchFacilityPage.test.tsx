@@ -160,6 +160,33 @@ describe('facility page', () => {
     await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
   });
 
+  it('the keyboard opens what a touch opens: a district bar\'s card (Escape closes it) and a sector\'s box', async () => {
+    signInAs('13800000013');
+    renderPage('government/watch/facility');
+    expect(await screen.findByText('澄湾市服务设施')).toBeTruthy();
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('各区设施数')).not.toThrow());
+    const bars = screen.getByRole('img', { name: '各区设施数' });
+    expect(within(screen.getByRole('list', { name: '各区设施数' })).getAllByRole('listitem')[0].textContent).toMatch(/^姑苏区：[\d，]+$/);
+    act(() => bars.focus());
+    fireEvent.keyDown(bars, { key: 'Enter' });
+    const popup = await screen.findByRole('status');
+    expect(within(popup).getByText('姑苏区')).toBeTruthy();
+    fireEvent.keyDown(bars, { key: 'ArrowRight' });
+    await waitFor(() => expect(within(screen.getByRole('status')).queryByText('姑苏区')).toBeNull());
+    fireEvent.keyDown(bars, { key: 'Escape' });
+    await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
+
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('设施类型')).not.toThrow());
+    const pie = screen.getByRole('img', { name: '设施类型' });
+    expect(within(screen.getByRole('list', { name: '设施类型' })).getAllByRole('listitem').map((li) => li.textContent?.split('：')[0])).toEqual(['农村社区养老服务设施', '城市社区养老服务设施', '养老机构', '农村福利院']);
+    act(() => pie.focus());
+    fireEvent.keyDown(pie, { key: 'End' });
+    fireEvent.keyDown(pie, { key: 'ArrowLeft' });
+    expect((await screen.findByRole('status')).textContent).toMatch(/^养老机构[\d,]+家\d+\.\d\d%$/);
+    act(() => pie.blur());
+    await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
+  });
+
   it('an area choice reloads only its card; a failed check-in reload keeps the figures', async () => {
     const p = new WatchFacilityProvider();
     await waitFor(() => expect(p.liveLoading || p.typeLoading || p.areaNames === null).toBe(false));

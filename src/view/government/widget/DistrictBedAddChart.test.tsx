@@ -25,4 +25,16 @@ describe('DistrictBedAddChart', () => {
     act(() => screen.getByRole('tab', { name: '近五年' }).click());
     await waitFor(() => expect((chart.option as { yAxis: { max: number } }).yAxis.max).toBe(64023));
   });
+
+  it.each(['up', 'out'] as const)('a touched point keeps its tooltip while the finger is down; "%s" hides it', async (end) => {
+    render(<DistrictBedAddChart />);
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('新增床位数')).not.toThrow());
+    const chart = testCharts.kit.chartNamed('新增床位数');
+    const element = { seriesIndex: 0, dataIndex: 1, name: '二季度', value: 1234 };
+    chart.touch({ kind: 'down', element, categoryIndex: 1 });
+    chart.touch({ kind: 'move', element, categoryIndex: 1 });
+    expect(chart.tip).toEqual({ seriesIndex: 0, dataIndex: 1 });
+    chart.touch({ kind: end, categoryIndex: end === 'up' ? 1 : null });
+    expect(chart.tip).toBeNull();
+  });
 });

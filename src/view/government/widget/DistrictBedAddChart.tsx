@@ -42,6 +42,8 @@ export function DistrictBedAddChart() {
       yAxis: { type: 'value', min: 0, max: Math.max(...values), axisLabel: { show: false }, splitLine: { show: false } },
       tooltip: {
         trigger: 'axis',
+        // Shown by the finger's moves only, so the click that ends a touch does not bring it back after the lift.
+        triggerOn: 'mousemove',
         confine: true,
         backgroundColor: 'rgba(0, 0, 0, 0.54)',
         borderWidth: 0,
@@ -66,7 +68,7 @@ export function DistrictBedAddChart() {
     <section className="watch-card" style={{ width: w(960) }} aria-label="新增床位数">
       <div style={{ fontSize: sp(38), color: '#333333' }}>新增床位数</div>
       <DistrictTabSmallIndicator labels={['近一年', '近三年', '近五年']} height={30} onTap={setSpan} />
-      <ChartView label="新增床位数" width={w(960)} height={h(350)} option={option} />
+      <ChartView label="新增床位数" width={w(960)} height={h(350)} option={option} tipWhileTouched />
     </section>
   );
 }

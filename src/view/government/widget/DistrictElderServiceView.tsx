@@ -39,7 +39,7 @@ function DistrictElderServicePie() {
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        series.map((s) => ({ value: s.value, color: s.color, title: `${Math.round(s.share * 100)}%` })),
+        series.map((s) => ({ name: s.label, value: s.value, color: s.color, title: `${Math.round(s.share * 100)}%` })),
         touched,
         { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

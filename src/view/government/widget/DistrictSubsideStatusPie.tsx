@@ -33,7 +33,7 @@ export function DistrictSubsideStatusPie() {
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        rows.map((r, i) => ({ value: r.num ?? 0, color: subsidyPalette[i % subsidyPalette.length], title: `${Math.trunc(r.progressHint ?? 0)}%` })),
+        rows.map((r, i) => ({ name: r.type, value: r.num ?? 0, color: subsidyPalette[i % subsidyPalette.length], title: `${Math.trunc(r.progressHint ?? 0)}%` })),
         touched,
         { hole: w(60), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

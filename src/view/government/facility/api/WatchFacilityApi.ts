@@ -2,7 +2,7 @@ import { LogUtils } from '../../../../core/utils/LogUtils';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import type { Params } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { isWatchMap, readList, watchRequest } from '../../api/WatchReply';
+import { isWatchMap, readList, silentWatchRequest } from '../../api/WatchReply';
 import { WatchFacilityAreaBean } from '../model/WatchFacilityAreaBean';
 import { FacilityListBean } from '../model/FacilityListBean';
 import { envelope, requestErrorText } from '../../../../http/ApiResult';
@@ -56,7 +56,7 @@ function records<T>(kind: FacilityRecord<T>) {
 /** The facility statistics of the supervision service; every failure is printed and gives none. */
 export class WatchFacilityApi {
   private get(path: string, params: Params): Promise<unknown> {
-    return watchRequest(() => HttpUtils.get(path, Api.supervise, params), false);
+    return silentWatchRequest(() => HttpUtils.get(path, Api.supervise, params));
   }
 
   /** One page of institutions of the applied filters; a transport failure toasts, any other failure gives none silently. */

@@ -50,6 +50,8 @@ export function DistrictFacilityAreaBar() {
     [rows],
   );
   const onTouch = (t: ChartTouch) => {
+    // The keyboard lifting its press (Escape, or leaving the chart) closes the card it opened.
+    if (t.kind === 'out' && t.keyboard === true) popup.hide();
     if (t.kind !== 'down') return;
     const r = rows[t.element?.dataIndex ?? t.categoryIndex ?? -1];
     if (r === undefined || title.current === null) return;

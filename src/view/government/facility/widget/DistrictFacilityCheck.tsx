@@ -29,7 +29,7 @@ export function DistrictFacilityCheck() {
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        ages.slice(0, colorList.length).map((a, i) => ({ value: a.value, color: colorList[i], title: `${Math.trunc(a.ratio)}%` })),
+        ages.slice(0, colorList.length).map((a, i) => ({ name: a.name, value: a.value, color: colorList[i], title: `${Math.trunc(a.ratio)}%` })),
         touched,
         { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

@@ -47,6 +47,8 @@ export function DistrictFacilityTotalBar() {
   );
 
   const onTouch = (t: ChartTouch) => {
+    // The keyboard lifting its press (Escape, or leaving the chart) closes the card it opened.
+    if (t.kind === 'out' && t.keyboard === true) popup.hide();
     if (t.kind !== 'down') return;
     const index = t.element?.dataIndex ?? t.categoryIndex ?? -1;
     const r: WatchFacilityTrendBean | undefined = rows[index];

@@ -35,7 +35,7 @@ export function DistrictFacilityType() {
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        sectors.map((s, i) => ({ value: s.count, color: typeColors[i], title: `${s.share}%` })),
+        sectors.map((s, i) => ({ name: typeTitles[i], value: s.count, color: typeColors[i], title: `${s.share}%` })),
         touched,
         { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

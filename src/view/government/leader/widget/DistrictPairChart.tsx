@@ -103,6 +103,7 @@ export function DistrictPairChart({
       <div tabIndex={0} role="group" aria-label={label} style={{ flex: 1, minHeight: 0, overflowX: 'auto', overflowY: 'hidden' }}>
         <ChartView
           label={label}
+          drawInView
           width={Math.max(60 * rows.length, ScreenUtil.screenWidth)}
           height={150}
           option={option}

@@ -24,6 +24,9 @@ export function PeriodAssessDataWidget({ onTap }: { onTap?: () => void }) {
           label="各区评估数据"
           height={190}
           option={option}
+          // With a detail to open the whole block is the control, and the keyboard opens that.
+          keyboard={onTap === undefined}
+          drawInView
           onTouch={(t: ChartTouch) => {
             setTouched(touchedIndexOf(t));
             // The chart redraws the touched bar, so the finger's click may not reach the component: its lifting opens the detail too.

@@ -1,7 +1,7 @@
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { isWatchMap, watchRequest } from '../../api/WatchReply';
+import { isWatchMap, silentWatchRequest } from '../../api/WatchReply';
 import { WatchOrderNumberBean } from '../model/WatchOrderNumberBean';
 import { WatchOrderPageBean } from '../model/WatchOrderPageBean';
 import { OrderListBean } from '../model/OrderListBean';
@@ -25,7 +25,7 @@ function read<T>(data: unknown, kind: { fromMap(value: unknown): T; problem(valu
 export class WatchOrderApi {
   /** All orders, one year's ("yyyy") or one month's ("yyyy-MM"). */
   async getOrderNumber({ year = null, month = null }: { year?: number | null; month?: string | null } = {}): Promise<WatchOrderNumberBean | null> {
-    return read(await watchRequest(() => HttpUtils.get('/order/getOrderNumMoney', Api.supervise, { area: null, year, month }), false), WatchOrderNumberBean);
+    return read(await silentWatchRequest(() => HttpUtils.get('/order/getOrderNumMoney', Api.supervise, { area: null, year, month })), WatchOrderNumberBean);
   }
 
   /** One page of orders of the applied filters with their totals; a failure toasts and gives none. */
@@ -65,7 +65,7 @@ export class WatchOrderApi {
   }
 
   async getOrderPage(year: number): Promise<WatchOrderPageBean | null> {
-    return read(await watchRequest(() => HttpUtils.get('/order/getPageData', Api.supervise, { area: null, year }), false), WatchOrderPageBean);
+    return read(await silentWatchRequest(() => HttpUtils.get('/order/getPageData', Api.supervise, { area: null, year })), WatchOrderPageBean);
   }
 }
 

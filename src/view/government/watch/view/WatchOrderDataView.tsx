@@ -43,7 +43,7 @@ export function WatchOrderDataView() {
     const shares = ratios ?? [];
     return {
       series: piesWithRaised(
-        kindLabels.map((_, k) => ({ value: shares[k + 1] ?? 0, color: kindColors[k], title: orderShareTitle(shares[k + 1] ?? 0) })),
+        kindLabels.map((name, k) => ({ name, value: shares[k + 1] ?? 0, color: kindColors[k], title: orderShareTitle(shares[k + 1] ?? 0) })),
         touched,
         { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ).map((s) => ({ ...s, padAngle: 1, itemStyle: { borderWidth: 0 } })),

@@ -38,7 +38,7 @@ export function DistrictBedPie({ title, labels, colors, values, compact = false 
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        labels.map((_, i) => ({ value: values[i] ?? 0, color: argb(colors[i] ?? 0xff999999), title: bedSectionTitle(values[i] ?? 0, total) })),
+        labels.map((name, i) => ({ name, value: values[i] ?? 0, color: argb(colors[i] ?? 0xff999999), title: bedSectionTitle(values[i] ?? 0, total) })),
         touched,
         { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

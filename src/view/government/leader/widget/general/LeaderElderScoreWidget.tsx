@@ -68,7 +68,7 @@ export function LeaderElderScoreWidget() {
   return (
     <section className="cockpit-block" aria-label="各类型老人数据">
       <h3 style={{ fontSize: sp(42) }}>各类型老人数据</h3>
-      <ChartView label="各类型老人数据" width={ScreenUtil.screenWidth} height={180} option={option} onTouch={(t: ChartTouch) => setTouched(touchedIndexOf(t))} />
+      <ChartView label="各类型老人数据" drawInView width={ScreenUtil.screenWidth} height={180} option={option} onTouch={(t: ChartTouch) => setTouched(touchedIndexOf(t))} />
     </section>
   );
 }

@@ -51,7 +51,7 @@ export function LeaderSexRatioWidget() {
   return (
     <section className="cockpit-block" aria-label="男女比率">
       <h3 style={{ fontSize: sp(42) }}>男女比率</h3>
-      <ChartView label="男女比率" width={ScreenUtil.screenWidth} height={h(500)} option={option} />
+      <ChartView label="男女比率" drawInView width={ScreenUtil.screenWidth} height={h(500)} option={option} />
     </section>
   );
 }

@@ -97,7 +97,7 @@ export function WatchBodyStatusWidget() {
                 轻度失能(人)
               </div>
               <div style={{ flex: 1, minHeight: 0 }}>
-                <ChartView label="轻度失能(人)" height={150} option={option} />
+                <ChartView label="轻度失能(人)" drawInView height={150} option={option} />
               </div>
             </div>
           </Swiper.Item>

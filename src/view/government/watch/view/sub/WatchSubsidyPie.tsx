@@ -34,7 +34,7 @@ export function WatchSubsidyPie({ title, labels, colors, values }: { title: stri
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        sections.map((s) => ({ value: s.value, color: s.color, title: `${Math.round((s.value / total) * 100)}%` })),
+        sections.map((s) => ({ name: s.label, value: s.value, color: s.color, title: `${Math.round((s.value / total) * 100)}%` })),
         touched,
         { hole: 0, radius: w(150), raisedRadius: w(210), titleSize: sp(36), raisedTitleSize: sp(42) },
       ),

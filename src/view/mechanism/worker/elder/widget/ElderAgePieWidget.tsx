@@ -34,7 +34,7 @@ export function ElderAgePieWidget({ provider }: { provider: MechanismElderChartP
   const option = useMemo(
     () => ({
       series: piesWithRaised(
-        values.map((v, i) => ({ value: v, color: bandColors[i], title: pieTitle(v, total) })),
+        values.map((v, i) => ({ name: bandLabels[i], value: v, color: bandColors[i], title: pieTitle(v, total) })),
         touched,
         { hole: 30, radius: 75, raisedRadius: 80, titleSize: sp(30), raisedTitleSize: sp(36) },
       ),
