@@ -16,7 +16,7 @@ async function signIn(page: Page, account: string): Promise<void> {
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
 }
 
-/** Every request the page sends from now on, by the last part of its path and its query. */
+/** Every request the page sends from now on, by the end of its path and a part of its query. */
 function recordRequests(page: Page): { times: (endpoint: string, query?: string) => number } {
   const sent: URL[] = [];
   page.on('request', (r) => void sent.push(new URL(r.url())));
@@ -35,32 +35,32 @@ test('the government pages opened right after signing in send their first reques
   const requests = recordRequests(page);
   await signIn(page, 'gov');
   await openPath(page, 'government/watch');
-  const board = ['getTopData', 'getBoardElder', 'getElderForce', 'getBoardAreaSubsidy', 'getPageDataList', 'getAssessGrop'].map((e): [string] => [e]);
+  const board = ['f-data-board/getTopData', 'f-data-board/getBoardElder', 'f-data-board/getElderForce', 'f-data-board/getBoardAreaSubsidy', 'elderly-assess/getPageDataList', 'elderly-assess/getAssessGrop'].map((e): [string] => [e]);
   await sentOnce(requests, top(page).getByText('1,728,400'), board);
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   await openPath(page, 'government/watch/subsidy');
-  await sentOnce(requests, top(page).getByTestId('subsidy-total'), [['getAreas'], ['getInfo']]);
+  await sentOnce(requests, top(page).getByTestId('subsidy-total'), [['commonData/getAreas'], ['subsidy/getInfo']]);
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   // The camera chain: a tapped region loads its institutions, a tapped institution its cameras.
   await openPath(page, 'government/monitor/district/list');
   await top(page).getByRole('button', { name: /姑苏区/ }).click();
-  await sentOnce(requests, top(page).getByRole('button', { name: /姑苏颐和养老院/ }), [['subRegions', 'parentIndexCode=3205080000']]);
+  await sentOnce(requests, top(page).getByRole('button', { name: /姑苏颐和养老院/ }), [['hkvideo/subRegions', 'parentIndexCode=3205080000']]);
   await top(page).getByRole('button', { name: /姑苏颐和养老院/ }).click();
-  await sentOnce(requests, top(page).getByRole('button', { name: '大门摄像头' }), [['getRegionCode']]);
+  await sentOnce(requests, top(page).getByRole('button', { name: '大门摄像头' }), [['hkvideo/getRegionCode']]);
 });
 
 test('the community pages opened right after signing in send their first requests once', async ({ page }) => {
   const requests = recordRequests(page);
   await signIn(page, 'community');
   await openPath(page, 'community/bed/list');
-  await sentOnce(requests, top(page).locator('.bed-row').first(), [['getBedInfo']]);
+  await sentOnce(requests, top(page).locator('.bed-row').first(), [['bed/getBedInfo']]);
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   await openPath(page, 'comm/elderInfo/list');
-  await sentOnce(requests, top(page).locator('.elder-card').first(), [['getElderInfoList']]);
+  await sentOnce(requests, top(page).locator('.elder-card').first(), [['elder-info/getElderInfoList']]);
 });
