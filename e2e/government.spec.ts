@@ -249,9 +249,17 @@ test('by path: regions → sub-regions → cameras → player', async ({ page })
   await expect(top(page).getByTestId('monitor-address')).toHaveText('/assets/video/guide_demo.m3u8?camera=3205080001003');
 });
 
-test('a user without role 13 cannot open a government path', async ({ page }) => {
+test('a user without role 13 opening a government path gets a toast and stays where they were', async ({ page }) => {
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
-  await openPath(page, 'government/watch/elder');
-  await expect(top(page).getByText('仅政府监管人员可查看')).toBeVisible();
+  // A statistics page, a camera page and the data board: one guard for all.
+  for (const path of ['government/watch/elder', 'government/monitor/district/list', 'government/watch']) {
+    await openPath(page, path);
+    // Each refusal raises a toast of its own (the one of the path before is marked as seen).
+    const toast = page.locator('.toast:not([data-seen])', { hasText: '仅政府监管人员可查看' });
+    await expect(toast).toBeVisible();
+    await toast.evaluate((e) => e.setAttribute('data-seen', ''));
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+  }
 });

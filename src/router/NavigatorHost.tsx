@@ -1,4 +1,5 @@
-import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import type { NavigatorState, PageEntry } from './NavigatorState';
@@ -32,12 +33,6 @@ function useBackButton(navigator: NavigatorState): void {
   }, [navigator]);
 }
 
-/** Tells the entry that its first build, lazy chunks included, is on screen. */
-function MountSignal({ entry }: { entry: PageEntry }) {
-  useEffect(() => entry.markMounted(), [entry]);
-  return null;
-}
-
 /** What a page that failed to build shows: an empty page whose back arrow still closes it. */
 function FailedPage() {
   return (
@@ -49,17 +44,18 @@ function FailedPage() {
 
 /**
  * One page of the stack. It renders again only when its entry is built anew (keep state off), never
- * because the stack above or below it changed, so covered pages neither re-render nor re-request.
+ * because the stack above or below it changed, so covered pages neither re-render nor re-request. The
+ * page's holders are kept by the entry's first build, so a build that React throws away and does again
+ * makes none of them twice; the entry learns when its first build, lazy chunks included, is on screen.
  */
 const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry: PageEntry; navigator: NavigatorState; buildKey: number }) {
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
       <PageErrorBoundary key={buildKey} fallback={<FailedPage />} onError={entry.markMounted}>
-        <Suspense fallback={null}>
+        <FirstBuildBoundary build={entry.firstBuild} onBuilt={entry.markMounted}>
           <div className="nav-page-body">{entry.element}</div>
-          <MountSignal entry={entry} />
-        </Suspense>
+        </FirstBuildBoundary>
       </PageErrorBoundary>
     </PageScope.Provider>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
+import { FirstBuild } from '../core/base/FirstBuild';
 import type { Transition } from './RouteRow';
 
 export const transitionMs = 250;
@@ -27,10 +28,10 @@ export interface PageEntry {
   removeWhenIn: PageEntry[];
   /** Set on a page that a replacing or clearing push takes away: no longer open, gone when that push is in. */
   removedBy: PageEntry | null;
-  /** State holders of the page, kept by the place of the component that made them; disposed when the page leaves. */
+  /** State holders of the page, kept by the component that made them; disposed when the page leaves. */
   holders: Map<string, ChangeNotifier>;
-  /** The holders whose component is on screen. */
-  claimed: Set<ChangeNotifier>;
+  /** Keeps the holders of the page's (current) first build while React may still throw that build away and redo it. */
+  firstBuild: FirstBuild;
   /** Layers the page opened above the stack; each is closed when the page leaves. */
   overlays: Set<PageOverlay>;
   /** True once the page's first build (lazy chunk included) is on screen. */
@@ -104,14 +105,13 @@ export class NavigatorState extends ChangeNotifier {
         removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
         removedBy: null,
         holders: new Map(),
-        claimed: new Set(),
+        firstBuild: new FirstBuild(),
         overlays: new Set(),
         mounted: false,
         whenMounted,
         markMounted: () => {
           if (entry.mounted) return;
           entry.mounted = true;
-          NavigatorState.disposeUnclaimed(entry);
           markMounted();
         },
         released: false,
@@ -155,6 +155,7 @@ export class NavigatorState extends ChangeNotifier {
       next.covered = false;
       if (!next.maintainState) {
         NavigatorState.disposeHolders(next);
+        next.firstBuild = new FirstBuild();
         next.buildKey++;
       }
     }
@@ -222,23 +223,10 @@ export class NavigatorState extends ChangeNotifier {
     for (const close of overlays) close();
   }
 
-  /**
-   * Once the page's first build is on screen, holders made by renders that React threw away (a build
-   * redone from scratch gets new component ids) belong to no component: they are disposed at once
-   * instead of living, unseen, until the page leaves.
-   */
-  private static disposeUnclaimed(entry: PageEntry): void {
-    for (const [id, holder] of [...entry.holders]) {
-      if (entry.claimed.has(holder)) continue;
-      entry.holders.delete(id);
-      disposeOnce(holder);
-    }
-  }
-
   private static disposeHolders(entry: PageEntry): void {
     const holders = [...entry.holders.values()];
     entry.holders.clear();
-    entry.claimed.clear();
+    entry.firstBuild.dispose();
     for (const holder of holders) disposeOnce(holder);
   }
 }

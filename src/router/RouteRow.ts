@@ -10,4 +10,6 @@ export interface RouteRow {
   /** Builds the page from the parameters and the route argument; null shows an empty box. */
   handler: (params: RouteParams, argument: unknown) => ReactElement | null;
   transition?: Transition;
+  /** Whether the route may open now; a refusing guard tells the user why itself, and no page is opened. */
+  guard?: () => boolean;
 }

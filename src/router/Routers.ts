@@ -33,8 +33,9 @@ export class AppRouter {
     return { element, transition: match.route.transition ?? 'slide' };
   }
 
-  /** Opens a path; yields what the opened page returns when it closes. */
+  /** Opens a path; yields what the opened page returns when it closes (nothing when its guard refuses). */
   navigateTo(path: string, options: NavigateOptions = {}): Promise<unknown> {
+    if (this.tree.match(path)?.route.guard?.() === false) return Promise.resolve(undefined);
     const { element, transition } = this.build(path, options.argument);
     return this.navigator.push(path, element, options.transition ?? transition, options);
   }

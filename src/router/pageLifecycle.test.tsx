@@ -3,6 +3,7 @@ import { lazy, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { createLazyScope } from '../core/base/createLazyScope';
+import { useNotifier } from '../core/base/useNotifier';
 import { useProvided } from '../core/base/useProvided';
 import { Alert } from '../core/widget/Alert';
 import { LoadingDialog } from '../core/widget/LoadingDialog';
@@ -178,6 +179,141 @@ describe('page state holders', () => {
     settle();
     expect(navigator.names).toEqual(['login']);
     expect([Counted.made, Counted.disposedCount]).toEqual([2, 2]);
+  });
+});
+
+describe('a first build that React throws away and does again', () => {
+  /** Throws a promise on its first render only: the build around it is thrown away and done again once it resolves. */
+  function suspender() {
+    let thrown = false;
+    let resolve: () => void = () => {};
+    const wait = new Promise<void>((r) => (resolve = r));
+    function SuspendsOnce(): ReactElement | null {
+      if (!thrown) {
+        thrown = true;
+        queueMicrotask(resolve);
+        throw wait;
+      }
+      return <p>ready</p>;
+    }
+    return SuspendsOnce;
+  }
+
+  class Other extends Counted {}
+
+  beforeEach(() => {
+    Counted.made = 0;
+    Counted.disposedCount = 0;
+  });
+
+  const live = (navigator: NavigatorState) => [...navigator.current!.holders.values()].filter((h) => !h.disposed);
+
+  it('keeps the holders of the page: each is made once, also for two components of one call site', async () => {
+    const SuspendsOnce = suspender();
+    function Page() {
+      return (
+        <div>
+          <HolderPage label="x" />
+          <HolderPage label="y" />
+          <SuspendsOnce />
+        </div>
+      );
+    }
+    const { navigator } = mount(<Plain label="home" />);
+    act(() => void navigator.push('p', <Page />, 'slide', {}, false));
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+    fireEvent.click(screen.getByText('x:0:live'));
+    expect(screen.getByText('x:1:live')).toBeTruthy();
+    expect(screen.getByText('y:0:live')).toBeTruthy();
+    expect(live(navigator)).toHaveLength(2);
+  });
+
+  it('a redo that builds other components first hands each call site its own holder', async () => {
+    let redo = false;
+    const SuspendsOnce = suspender();
+    function OtherPage() {
+      const holder = useProvided(() => new Other());
+      return <p>other:{holder instanceof Other ? 'other' : 'wrong'}</p>;
+    }
+    function Page() {
+      const seen = redo;
+      redo = true;
+      return (
+        <div>
+          {seen ? <OtherPage /> : null}
+          <HolderPage label="x" />
+          <SuspendsOnce />
+        </div>
+      );
+    }
+    const { navigator } = mount(<Plain label="home" />);
+    act(() => void navigator.push('p', <Page />, 'slide', {}, false));
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('other:other')).toBeTruthy();
+    expect(screen.getByText('x:0:live')).toBeTruthy();
+    // One holder each: the page's, made by the thrown-away build, and the one of the redo's new component.
+    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+  });
+
+  it('a lazy scope keeps its store when a child below it suspends, and so do holders made inside it', async () => {
+    const SuspendsOnce = suspender();
+    const { navigator } = mount(<Plain label="home" />);
+    act(
+      () =>
+        void navigator.push(
+          's',
+          <Scope.Provider create={() => new Counted()}>
+            <ScopedReader />
+            <HolderPage label="inner" />
+            <SuspendsOnce />
+          </Scope.Provider>,
+          'slide',
+          {},
+          false,
+        ),
+    );
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('scoped:0:live')).toBeTruthy();
+    expect(screen.getByText('inner:0:live')).toBeTruthy();
+    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+    expect(live(navigator)).toHaveLength(2);
+  });
+
+  it('a build redone because a store changed while it was under way keeps its holders', async () => {
+    // The page's chunk arrives after the push, so React builds the page in a concurrent pass; a store the
+    // build reads changes during that pass, and React does the whole build again.
+    const store = new ChangeNotifier();
+    let changed = false;
+    function ReadsStore() {
+      useNotifier(store);
+      return null;
+    }
+    function ChangesStore() {
+      if (!changed) {
+        changed = true;
+        store.notifyListeners();
+      }
+      return <p>ready</p>;
+    }
+    function Page() {
+      return (
+        <div>
+          <ReadsStore />
+          <HolderPage label="x" />
+          <ChangesStore />
+        </div>
+      );
+    }
+    let load: (page: { default: () => ReactElement }) => void = () => {};
+    const LazyPage = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (load = r)));
+    const { navigator } = mount(<Plain label="home" />);
+    act(() => void navigator.push('p', <LazyPage />, 'slide', {}, false));
+    load({ default: Page });
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('x:0:live')).toBeTruthy();
+    expect([Counted.made, Counted.disposedCount]).toEqual([1, 0]);
+    expect(live(navigator)).toHaveLength(1);
   });
 });
 

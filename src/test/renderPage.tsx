@@ -2,23 +2,51 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ToastHost } from '../core/widget/ToastHost';
 import { NavigatorHost } from '../router/NavigatorHost';
+import type { PageEntry } from '../router/NavigatorState';
 import { Routers } from '../router/Routers';
 import { appRoutes } from '../view/routes';
+
+export interface RenderPageOptions {
+  /**
+   * React throws the page's first build away once, after the page's own components have been built,
+   * and builds it again: as when a lazy child suspends or an update interrupts the build.
+   */
+  firstBuildRedone?: boolean;
+}
+
+/** Suspends the build around it once, as soon as the page's components have made a holder. */
+function redoOnce(entry: () => PageEntry | undefined): () => null {
+  let thrown = false;
+  return function RedoFirstBuild() {
+    const made = (entry()?.holders.size ?? 0) > 0;
+    if (made && !thrown) {
+      thrown = true;
+      throw Promise.resolve();
+    }
+    return null;
+  };
+}
 
 /**
  * Renders the app's page stack with the whole route table and opens a path (or shows an element)
  * as the only page; returns the navigator to inspect and drive.
  */
-export function renderPage(start: string | ReactElement): RenderResult & { navigator: typeof Routers.navigatorKey.currentState } {
+export function renderPage(start: string | ReactElement, options: RenderPageOptions = {}): RenderResult & { navigator: typeof Routers.navigatorKey.currentState } {
   Routers.init(appRoutes);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
-  if (typeof start === 'string') {
-    const { element, transition } = Routers.router.build(start);
-    void navigator.push(start, element, transition, {}, false);
-  } else {
-    void navigator.push('/test', start, 'slide', {}, false);
+  const built = typeof start === 'string' ? Routers.router.build(start) : { element: start, transition: 'slide' as const };
+  let element = built.element;
+  if (options.firstBuildRedone === true) {
+    const Redo = redoOnce(() => navigator.current);
+    element = (
+      <>
+        {element}
+        <Redo />
+      </>
+    );
   }
+  void navigator.push(typeof start === 'string' ? start : '/test', element, built.transition, {}, false);
   const result = render(
     <>
       <NavigatorHost navigator={navigator} />

@@ -137,15 +137,3 @@ describe('elder data page', () => {
     });
   });
 });
-
-describe('government guard', () => {
-  it.each([
-    ['nobody signed in', null],
-    ['a user without role 13', '13800000001'],
-  ])('%s cannot open a government page', async (_, phone) => {
-    if (phone !== null) signInAs(phone);
-    renderPage('government/watch/elder');
-    expect(await screen.findByText('仅政府监管人员可查看')).toBeTruthy();
-    expect(requestLog.filter((r) => r.url.includes('/api/supervise'))).toEqual([]);
-  });
-});

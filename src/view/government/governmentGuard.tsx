@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
+import { ToastUtils } from '../../core/utils/ToastUtils';
 import { AppStores } from '../../provider/AppStores';
 import type { RouteRow } from '../../router/RouteRow';
-import { lazyPage } from '../../router/lazyPage';
-
-const GovernmentDeniedPage = lazyPage(() => import('./GovernmentDeniedPage').then((m) => m.GovernmentDeniedPage));
 
 /** The role of the government supervisors. */
 export const governmentRoleCode = 13;
@@ -13,10 +10,14 @@ export function isGovernmentUser(): boolean {
   return AppStores.user.getUserBean()?.isRoles(governmentRoleCode) === true;
 }
 
-/** Every government route passes this guard: its page only for a signed-in user with role 13. */
+/** Lets a government route open for a supervisor; anyone else gets a toast, and no page opens. */
+function supervisorsOnly(): boolean {
+  if (isGovernmentUser()) return true;
+  ToastUtils.toast('仅政府监管人员可查看');
+  return false;
+}
+
+/** Every government route passes this guard: its page opens only for a signed-in user with role 13. */
 export function guardGovernment(rows: RouteRow[]): RouteRow[] {
-  return rows.map((row) => ({
-    ...row,
-    handler: (params, argument): ReactElement | null => (isGovernmentUser() ? row.handler(params, argument) : <GovernmentDeniedPage />),
-  }));
+  return rows.map((row) => ({ ...row, guard: supervisorsOnly }));
 }

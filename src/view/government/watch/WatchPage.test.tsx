@@ -129,18 +129,6 @@ describe('WatchPage', () => {
   });
 });
 
-describe('the supervisors-only routes', () => {
-  it('anyone else gets a toast and no page', async () => {
-    signInAs('13800000001');
-    const { navigator } = renderPage(<div />);
-    await act(async () => {
-      void (await import('../../../router/Routers')).Routers.router.navigateTo('government/watch');
-    });
-    await waitFor(() => expect(navigator.entries).toHaveLength(1));
-    expect(lastToast()?.text).toBe('仅政府监管人员可查看');
-  });
-});
-
 describe('board topic views', () => {
   it('the service force: cards without separators, bubbles with, the first bar the nurses', async () => {
     await openBoard();

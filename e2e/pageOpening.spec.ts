@@ -1,0 +1,66 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, openPath } from './helpers';
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
+
+/** Signs in by account and password through the login page; the home opens and starts loading. */
+async function signIn(page: Page, account: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '头像' }).click();
+  await page.getByRole('button', { name: '账号登录' }).click();
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('输入密码').fill('demo1234');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
+}
+
+/** Every request the page sends from now on, by the end of its path and a part of its query. */
+function recordRequests(page: Page): { times: (endpoint: string, query?: string) => number } {
+  const sent: URL[] = [];
+  page.on('request', (r) => void sent.push(new URL(r.url())));
+  return {
+    times: (endpoint, query = '') => sent.filter((u) => u.pathname.endsWith(`/${endpoint}`) && u.search.includes(query)).length,
+  };
+}
+
+/** Waits until the page shows `shown`, then expects each first request to have gone out exactly once. */
+async function sentOnce(requests: ReturnType<typeof recordRequests>, shown: Locator, first: [string, string?][]): Promise<void> {
+  await expect(shown).toBeVisible();
+  expect(first.map(([e, q]) => [e, requests.times(e, q)])).toEqual(first.map(([e]) => [e, 1]));
+}
+
+test('the government pages opened right after signing in send their first requests once', async ({ page }) => {
+  const requests = recordRequests(page);
+  await signIn(page, 'gov');
+  await openPath(page, 'government/watch');
+  const board = ['f-data-board/getTopData', 'f-data-board/getBoardElder', 'f-data-board/getElderForce', 'f-data-board/getBoardAreaSubsidy', 'elderly-assess/getPageDataList', 'elderly-assess/getAssessGrop'].map((e): [string] => [e]);
+  await sentOnce(requests, top(page).getByText('1,728,400'), board);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  await openPath(page, 'government/watch/subsidy');
+  await sentOnce(requests, top(page).getByTestId('subsidy-total'), [['commonData/getAreas'], ['subsidy/getInfo']]);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  // The camera chain: a tapped region loads its institutions, a tapped institution its cameras.
+  await openPath(page, 'government/monitor/district/list');
+  await top(page).getByRole('button', { name: /姑苏区/ }).click();
+  await sentOnce(requests, top(page).getByRole('button', { name: /姑苏颐和养老院/ }), [['hkvideo/subRegions', 'parentIndexCode=3205080000']]);
+  await top(page).getByRole('button', { name: /姑苏颐和养老院/ }).click();
+  await sentOnce(requests, top(page).getByRole('button', { name: '大门摄像头' }), [['hkvideo/getRegionCode']]);
+});
+
+test('the community pages opened right after signing in send their first requests once', async ({ page }) => {
+  const requests = recordRequests(page);
+  await signIn(page, 'community');
+  await openPath(page, 'community/bed/list');
+  await sentOnce(requests, top(page).locator('.bed-row').first(), [['bed/getBedInfo']]);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  await openPath(page, 'comm/elderInfo/list');
+  await sentOnce(requests, top(page).locator('.elder-card').first(), [['elder-info/getElderInfoList']]);
+});
