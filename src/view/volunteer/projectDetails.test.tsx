@@ -100,6 +100,19 @@ describe('the detail page', () => {
     expect(sent).toEqual(['?projectId=1&personalId=1008&isNeed=1']);
   });
 
+  it('after her sign-up the project is read again: "报名人数" and "最新报名" count her', async () => {
+    signInAs('13800000011');
+    let details = 0;
+    server.events.on('request:start', ({ request }) => request.url.includes('selectProjectInfoById') && details++);
+    renderPage('volunteer/apply/volunteer/details?id=1&type=0');
+    expect(await screen.findByText('报名人数：2')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '我要报名' }));
+    expect(await screen.findByText('报名人数：3')).toBeTruthy();
+    expect(details).toBe(2);
+    fireEvent.click(screen.getByRole('tab', { name: '最新报名' }));
+    expect(await screen.findByText('周晓')).toBeTruthy();
+  });
+
   it('a project she applied to shows "我已报名"; no qualification needed, no tag', async () => {
     signInAs('13800000011');
     renderPage('volunteer/apply/volunteer/details?id=3&type=1');
