@@ -84,6 +84,12 @@ describe('plan list', () => {
     expect(q.get('type')).toBe('0');
   });
 
+  it('the demo provider finds seeded plans to draw up and to change before she dispatches anything', async () => {
+    renderPage('family/bed/server/plan/list');
+    expect(await screen.findByRole('button', { name: '制定方案' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '修改方案' })).toBeTruthy();
+  });
+
   it('"制定方案" prepares a new plan and opens the basic information with the elder', async () => {
     server.use(http.get('*/api/home_bed/business/app/oldManApply/list', () => HttpResponse.json({ code: 200, data: [{ id: 7102, name: '周大爷', cardNumber: '320508194401015619', status: '3-2-0' }] })));
     renderPage('family/bed/server/plan/list');
