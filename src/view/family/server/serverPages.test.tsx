@@ -71,7 +71,21 @@ describe('dispatch list', () => {
     server.use(http.get('*/api/home_bed/business/app/oldManApply/stafflist', () => HttpResponse.json({ code: 200, data: [] })));
     renderPage('family/bed/server/allot/list');
     fireEvent.click(await screen.findByRole('button', { name: '待派发' }));
-    expect(toastLog.at(-1)?.text).toBe('暂无服务人员');
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('暂无服务人员'));
+  });
+
+  it('"待派发" tapped before the staff list has arrived waits for it', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // Waits, then falls through to the simulated service's answer.
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/stafflist', async () => void (await held)));
+    renderPage('family/bed/server/allot/list');
+    fireEvent.click(await screen.findByRole('button', { name: '待派发' }));
+    expect(await screen.findByRole('dialog', { name: '加载中...' })).toBeTruthy();
+    expect(toastLog).toEqual([]);
+    release();
+    expect(await screen.findByText('赵美华')).toBeTruthy();
+    expect(toastLog).toEqual([]);
   });
 });
 
