@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linkLayer } from '../../platform/outsideLinks';
 import { AppStores } from '../../provider/AppStores';
 import { db, server } from '../../test/backend';
@@ -56,6 +56,38 @@ describe('the detail state', () => {
     );
     const s = await loaded();
     expect([s.action, s.tabs.length]).toEqual([action, tabs]);
+    s.dispose();
+  });
+
+  it('a sign-up list that arrives after a newer one is not kept', async () => {
+    signInAs('13800000011');
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    server.use(
+      http.post('*/api/time_bank/project-applyer/getApplyerList', async () => {
+        asked++;
+        // The opening's sign-up list (the second ask) is late and older.
+        if (asked !== 2) return undefined;
+        await held;
+        return HttpResponse.json({ code: 200, data: { applyerList: [{ id: 9, personal_id: 2001, name: '旧名单' }] } });
+      }),
+    );
+    const s = new VolunteerProjectDetailsState(1);
+    const lists: Promise<unknown>[] = [];
+    const ask = s.api.getVolunteerApplyNum.bind(s.api);
+    vi.spyOn(s.api, 'getVolunteerApplyNum').mockImplementation((id) => {
+      const list = ask(id);
+      lists.push(list);
+      return list;
+    });
+    s.start();
+    await waitFor(() => expect(asked).toBe(2));
+    await s.requestApplyNum();
+    await waitFor(() => expect(s.signUps.length).toBe(2));
+    release();
+    await Promise.all(lists);
+    expect(s.signUps.map((p) => p.name)).not.toContain('旧名单');
     s.dispose();
   });
 
