@@ -273,7 +273,7 @@ export const a11yScreens: A11yScreen[] = [
     open: async (page) => tapThrough(page, await citizenRoute('family/bed/apply/mine/list', '王德明')(page), [{ tap: '查看详情', route: 'family/bed/apply/mine/detail', ready: '身份证号' }]),
   },
   { name: 'home bed: dispatch', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/allot/list', '李阿婆') },
-  { name: 'home bed: care plans (none to draw up)', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/plan/list', '暂无数据') },
+  { name: 'home bed: care plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/plan/list', '吴阿婆') },
   { name: 'home bed: retrofit plans', open: userRoute(demoUsers.bedProvider, [20, 21], 'family/bed/server/mould/list', '陈奶奶') },
   { name: 'home bed: certification', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/affirm/list', '顾老伯') },
   { name: 'home bed: acceptance', open: userRoute(demoUsers.retrofit, [19], 'family/bed/manager/check/list', '沈阿姨') },

@@ -21,7 +21,7 @@ test('the five tabs list the citizen favourites of each kind', async ({ page }) 
   await page.getByRole('tab', { name: '课堂' }).click();
   await expect(page.getByText('冬季老年人防跌倒小课堂')).toBeVisible();
   await page.getByRole('tab', { name: '咨询' }).click();
-  await expect(page.getByText('家庭养老床位申请指南')).toBeVisible();
+  await expect(page.locator('.favorites-news-title', { hasText: '社区长者食堂新开张' })).toBeVisible();
   await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
 });
 

@@ -226,3 +226,23 @@ test('one application walks from the form to acceptance', async ({ page }) => {
   await page.locator('.nav-page').last().getByRole('button', { name: '提交' }).click();
   await expect(check.getByRole('article', { name: elder })).toHaveCount(0);
 });
+
+test('what is typed while a date sheet is still closing is kept', async ({ page }) => {
+  await storeUser(page, demoUsers.bedProvider, [20, 21]);
+  await openApp(page);
+  await openWorkTile(page, '制定方案');
+  const plans = topOf(page, 'family/bed/server/plan/list');
+  await plans.getByRole('article', { name: '吴阿婆' }).getByRole('button', { name: '制定方案' }).click();
+  const basic = topOf(page, 'family/bed/server/basic/info');
+  await expect(basic.getByText('添加床位信息')).toBeVisible();
+  await basic.getByRole('button', { name: /^签约开始时间/ }).click();
+  const sheet = page.locator('.WheelSheet-body');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  // At once, while the sheet slides away: the field is taken and typed in.
+  const phone = basic.getByLabel('监护人电话');
+  await phone.focus();
+  await page.keyboard.type('13700000001');
+  await expect(sheet).toHaveCount(0);
+  await expect(phone).toHaveValue('13700000001');
+  await expect(phone).toBeFocused();
+});

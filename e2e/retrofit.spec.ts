@@ -145,6 +145,8 @@ test('plan assessor: filters survive reloads and going back; the catalogue adds,
   await edited.getByRole('button', { name: '返回' }).click();
   const home = await top(page);
   await home.getByRole('button', { name: '导出模板' }).click();
+  // Without a share sheet the address is copied, and the page says so.
+  await expect(page.getByText('已复制签字模板地址')).toBeVisible();
   await expect(home.getByRole('heading', { name: '方案选择' })).toBeVisible();
 });
 

@@ -95,6 +95,24 @@ describe('the simulated backend answers only the caller’s own records', () => 
   });
 });
 
+describe('home-bed assessments', () => {
+  const ask = (token: string, authToken: string, card: string) =>
+    send(token, { method: 'GET', url: `/api/home_bed/business/app/assessmentInfo/list?App-Authorization=${authToken}&cardNumber=${card}` });
+  const provider = () => userOf(1006);
+
+  it.each([
+    ['the applicant of the elder', citizen, '320502194505061238', 2],
+    ['another signed-in user', other, '320502194505061238', 0],
+    ['the provider staff who handles the elder', provider, '320507194203035671', 1],
+    ['the provider staff for an elder of someone else', provider, '320502194505061238', 0],
+  ])('%s is answered with the records the caller may see', async (_name, who, card, count) => {
+    const session = db.signIn(who());
+    const reply = await ask(session.token, session.authToken, card);
+    expect(reply.code).toBe(200);
+    expect(reply.data).toHaveLength(count);
+  });
+});
+
 describe('demo sign-ins', () => {
   const smsLogin = async (phone: string) => {
     const reply = await send(digestOf(demoKeys.app), { method: 'POST', url: `/api/app/login/appLogin?phone=${phone}&code=${demoSmsCode}` });

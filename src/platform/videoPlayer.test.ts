@@ -83,6 +83,27 @@ describe('BrowserVideoPlayer', () => {
     expect(p.value.exception).toBe('视频加载失败');
   });
 
+  it('a stream the browser cannot parse reports the app\'s words, not the browser\'s own error text', async () => {
+    const p = new BrowserVideoPlayer();
+    const video = videoOf(p);
+    Object.defineProperty(video, 'error', { configurable: true, value: { code: 4, message: 'PipelineStatus::DEMUXER_ERROR_COULD_NOT_PARSE' } });
+    await p.setDataSource('/broken.mp4');
+    await p.prepareAsync();
+    video.dispatchEvent(new Event('error'));
+    expect(p.value.exception).toBe('视频加载失败');
+  });
+
+  it('a refused start reports the app\'s words, not the browser\'s own error text', async () => {
+    const p = new BrowserVideoPlayer();
+    const video = videoOf(p);
+    vi.spyOn(video, 'play').mockRejectedValue(Object.assign(new Error('The element has no supported sources.'), { name: 'NotSupportedError' }));
+    await p.setDataSource('/v.mp4');
+    await p.prepareAsync();
+    video.dispatchEvent(new Event('loadedmetadata'));
+    await p.start();
+    expect([p.state, p.value.exception]).toEqual(['error', '视频播放失败']);
+  });
+
   it('keeps the volume between 0 and 1 and mutes at 0', async () => {
     const p = new BrowserVideoPlayer();
     const video = videoOf(p);

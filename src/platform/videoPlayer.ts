@@ -113,7 +113,8 @@ export class BrowserVideoPlayer extends ChangeNotifier implements VideoPlayer {
       on('ended', () => this.setState('completed')),
       on('timeupdate', () => this.setPosition(v.currentTime * 1000)),
       on('progress', () => this.takeBuffered()),
-      on('error', () => this.fail(v.error?.message || '视频加载失败')),
+      // The browser's own message (such as a demuxer's status name) is no text for the user.
+      on('error', () => this.fail('视频加载失败')),
     ];
     const onFullScreen = () => this.update({ fullScreen: document.fullscreenElement != null && document.fullscreenElement === this.host });
     document.addEventListener('fullscreenchange', onFullScreen);
@@ -195,7 +196,7 @@ export class BrowserVideoPlayer extends ChangeNotifier implements VideoPlayer {
         const hls = new Hls();
         this.hls = hls;
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) this.fail(`视频加载失败(${data.details})`);
+          if (data.fatal) this.fail('视频加载失败');
         });
         hls.loadSource(url);
         hls.attachMedia(v);
@@ -217,7 +218,8 @@ export class BrowserVideoPlayer extends ChangeNotifier implements VideoPlayer {
       await this.video.play();
     } catch (e) {
       // A browser may refuse to play without a touch; the panel stays as it is then.
-      if (e instanceof Error && e.name !== 'AbortError' && e.name !== 'NotAllowedError') this.fail(e.message);
+      const name = (e as { name?: unknown } | null)?.name;
+      if (name !== 'AbortError' && name !== 'NotAllowedError') this.fail('视频播放失败');
     }
   }
 

@@ -2,6 +2,7 @@ import seed from '../fixtures/favorites.json';
 import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
+import news from '../fixtures/news.json';
 import { directoryRecord } from './directory';
 
 type Json = Record<string, unknown>;
@@ -14,11 +15,11 @@ interface Favorite {
 const catalog = seed.catalog as Record<string, Json[]>;
 const favorites = () => db.table<Favorite[]>('favorites', () => seed.favorites);
 
-/** The business record of an item: services by guid, the other kinds by id. */
+/** The business record of an item: services by guid, the other kinds by id; articles are the life articles themselves. */
 function record(typeId: number, businessId: string, lat?: string, lng?: string): Json | null {
   const listed = directoryRecord(typeId, businessId, lat, lng);
   if (listed !== null) return listed;
-  const rows = catalog[String(typeId)] ?? [];
+  const rows = typeId === 3 ? (news.life as Json[]) : (catalog[String(typeId)] ?? []);
   return rows.find((r) => String(typeId === 0 ? r.guid : r.id) === businessId) ?? null;
 }
 

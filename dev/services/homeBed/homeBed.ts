@@ -201,7 +201,11 @@ export const homeBedHandlers = [
     const q = query(caller.request);
     const user = bedUser(caller, q['App-Authorization'] ?? null);
     if (user instanceof Response) return user;
-    return ok((seed.assessments as Json[]).filter((a) => a.cardNumber === q.cardNumber).map(({ cardNumber: _c, ...a }) => a));
+    // Only an elder who is the caller's own: the own card, one of the caller's applications, or one the caller handles.
+    const card = q.cardNumber ?? '';
+    const mine = card !== '' && (card === user.cardNumber || table().applications.some((a) => a.cardNumber === card && (a.userId === user.userId || ownApplication(user, a.id) !== undefined)));
+    if (!mine) return ok([]);
+    return ok((seed.assessments as Json[]).filter((a) => a.cardNumber === card).map(({ cardNumber: _c, ...a }) => a));
   }),
 
   route(s, 'get', `${app}/assessmentInfo/checkElder`, (caller) => {

@@ -146,8 +146,16 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   };
 
   return (
-    <Popup visible={visible} onMaskClick={cancel} afterClose={onClosed} bodyClassName="WheelSheet-body">
-      <div role="dialog" aria-modal="true" aria-label={options.title === '' ? '请选择' : options.title}>
+    // While it slides away the sheet is already gone for the user: its mask lets taps through and the
+    // dialog gives the focus back at once, so a field tapped or typed in meanwhile keeps every key.
+    <Popup
+      visible={visible}
+      onMaskClick={cancel}
+      afterClose={onClosed}
+      bodyClassName="WheelSheet-body"
+      maskStyle={visible ? undefined : { pointerEvents: 'none' }}
+    >
+      <div role="dialog" aria-modal="true" aria-hidden={visible ? undefined : true} aria-label={options.title === '' ? '请选择' : options.title}>
         <div className="WheelSheet-header">
           <button type="button" className="WheelSheet-cancel" data-dialog-cancel="" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
             {options.cancelText}

@@ -104,7 +104,7 @@ describe('favourites page', () => {
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fireEvent.click(card('上门助浴'));
     fireEvent.click(screen.getByRole('tab', { name: '咨询' }));
-    expect(await within(panel('咨询')).findByText('家庭养老床位申请指南')).toBeTruthy();
+    expect(await within(panel('咨询')).findByText('社区长者食堂新开张')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '服务' }));
@@ -151,11 +151,11 @@ describe('favourites page', () => {
   it('an article counts a hit and opens its page with the article as JSON', async () => {
     const { navigator } = await open();
     fireEvent.click(screen.getByRole('tab', { name: '咨询' }));
-    fireEvent.click(await within(panel('咨询')).findByText('社区助餐点扩容'));
-    await waitFor(() => expect(calls('informationHits').map((q) => q.get('id'))).toEqual(['403']));
+    fireEvent.click(await within(panel('咨询')).findByText('预防流感，从接种疫苗开始'));
+    await waitFor(() => expect(calls('informationHits').map((q) => q.get('id'))).toEqual(['205']));
     const path = navigator.names[1];
-    expect(path.startsWith('/news/life/details?id=403&json=')).toBe(true);
-    expect(JSON.parse(decodeURIComponent(path.split('json=')[1])).title).toBe('社区助餐点扩容');
+    expect(path.startsWith('/news/life/details?id=205&json=')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(path.split('json=')[1])).title).toBe('预防流感，从接种疫苗开始');
   });
 
   it('signed out: the tab ends its spinner with the empty state', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linkLayer } from '../../platform/outsideLinks';
 import { AppStores } from '../../provider/AppStores';
 import { db, server } from '../../test/backend';
@@ -59,6 +59,38 @@ describe('the detail state', () => {
     s.dispose();
   });
 
+  it('a sign-up list that arrives after a newer one is not kept', async () => {
+    signInAs('13800000011');
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    server.use(
+      http.post('*/api/time_bank/project-applyer/getApplyerList', async () => {
+        asked++;
+        // The opening's sign-up list (the second ask) is late and older.
+        if (asked !== 2) return undefined;
+        await held;
+        return HttpResponse.json({ code: 200, data: { applyerList: [{ id: 9, personal_id: 2001, name: '旧名单' }] } });
+      }),
+    );
+    const s = new VolunteerProjectDetailsState(1);
+    const lists: Promise<unknown>[] = [];
+    const ask = s.api.getVolunteerApplyNum.bind(s.api);
+    vi.spyOn(s.api, 'getVolunteerApplyNum').mockImplementation((id) => {
+      const list = ask(id);
+      lists.push(list);
+      return list;
+    });
+    s.start();
+    await waitFor(() => expect(asked).toBe(2));
+    await s.requestApplyNum();
+    await waitFor(() => expect(s.signUps.length).toBe(2));
+    release();
+    await Promise.all(lists);
+    expect(s.signUps.map((p) => p.name)).not.toContain('旧名单');
+    s.dispose();
+  });
+
   it('signed out, applying asks to sign in; a user without role 11 is asked to register; nothing is sent', async () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => request.url.includes('applyProject') && sent.push(request.url));
@@ -98,6 +130,19 @@ describe('the detail page', () => {
     expect((applied as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(applied);
     expect(sent).toEqual(['?projectId=1&personalId=1008&isNeed=1']);
+  });
+
+  it('after her sign-up the project is read again: "报名人数" and "最新报名" count her', async () => {
+    signInAs('13800000011');
+    let details = 0;
+    server.events.on('request:start', ({ request }) => request.url.includes('selectProjectInfoById') && details++);
+    renderPage('volunteer/apply/volunteer/details?id=1&type=0');
+    expect(await screen.findByText('报名人数：2')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '我要报名' }));
+    expect(await screen.findByText('报名人数：3')).toBeTruthy();
+    expect(details).toBe(2);
+    fireEvent.click(screen.getByRole('tab', { name: '最新报名' }));
+    expect(await screen.findByText('周晓')).toBeTruthy();
   });
 
   it('a project she applied to shows "我已报名"; no qualification needed, no tag', async () => {

@@ -62,6 +62,16 @@ describe('work tab', () => {
     expect(navigator.names).toEqual(['/test', 'community/monitor/list?type=0']);
   });
 
+  it('the demo centre manager with role 8 alone opens the elder registry from "社区老人"', async () => {
+    signInAs('13800000008');
+    AppStores.storeVariable.updateCommunityInfo(db.centres.map(CommunityInfoResponse.fromMap));
+    const { navigator } = openTab();
+    const card = await screen.findByRole('region', { name: '居服中心' });
+    fireEvent.click(within(card).getByText('社区老人'));
+    await waitFor(() => expect(navigator.names).toEqual(['/test', 'comm/elderInfo/list']));
+    expect(await screen.findByText('周福生')).toBeTruthy();
+  });
+
   it('roles 9 and 10 with institutions: the institution tiles open the institution paths', async () => {
     signInWith([10, 9]);
     AppStores.storeVariable.updateMechanismInfo([MechanismInfoResponse.fromMap({ id: 1, orgName: '福寿养老院' })]);

@@ -66,6 +66,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
     if (card.length !== 18 && card.length !== 15) return ToastUtils.toast('请输入正确身份证');
     if (CardUtils().getAge(card) < 60) {
       store.cardController.text = '';
+      store.notifyListeners();
       ToastUtils.toast(ageRefusal);
       return;
     }

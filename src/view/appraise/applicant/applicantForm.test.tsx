@@ -136,6 +136,18 @@ describe('the application form', () => {
     expect(screen.getByRole('button', { name: '户籍地区 相城区元和街道' })).toBeTruthy();
   });
 
+  it('an identity number under 60 is refused when the field is left, and the field is emptied', async () => {
+    const user = AppStores.user.getUserBean();
+    if (user !== null) AppStores.user.userBean = Object.assign(Object.create(Object.getPrototypeOf(user)), user, { cardNumber: '' });
+    renderPage('appraise/applicant/elder/info?typeAction=1');
+    const card = (await screen.findByLabelText('身份证号')) as HTMLInputElement;
+    card.focus();
+    fireEvent.change(card, { target: { value: '320502200001011234' } });
+    (screen.getByLabelText('姓名') as HTMLInputElement).focus();
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toContain('您的年龄未超过60周岁，不能申请老人评估'));
+    expect(value('身份证号')).toBe('');
+  });
+
   it('modify mode: a level the lookups do not find keeps the record’s code and name; the update goes by PATCH with id', async () => {
     const record = ApplicantAppliedBean.fromMap({
       id: 9002,

@@ -27,12 +27,21 @@ function BatchMark({ checked, label, onTap }: { checked: boolean; label: string;
   );
 }
 
-/** Picks a staff member; null when there is none or the picker is cancelled. */
-function pickStaff(store: ServerApplyListProvider): Promise<number | null> {
+/**
+ * Picks a staff member; null when there is none or the picker is cancelled. Tapped before the
+ * staff list has arrived, it waits for it behind a loading dialog.
+ */
+async function pickStaff(store: ServerApplyListProvider): Promise<number | null> {
+  if (!store.staffArrived) {
+    const loading = showBedLoading('加载中...');
+    await store.waitForStaff();
+    loading.close();
+    if (store.disposed) return null;
+  }
   const staff = store.staffList;
   if (staff === null || staff.length === 0) {
     ToastUtils.toast('暂无服务人员');
-    return Promise.resolve(null);
+    return null;
   }
   return new Promise((resolve) => {
     let picked: number | null = null;

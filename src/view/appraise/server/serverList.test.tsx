@@ -83,6 +83,30 @@ describe('the dispatch list', () => {
     expect(toastLog.at(-1)?.text).toBe('暂无服务人员');
   });
 
+  it.each([
+    ['the staff', [{ id: 3, name: '孙立', phone: '13800000002' }], null],
+    ['an empty answer', [], '暂无服务人员'],
+  ])('派发 tapped before the staff list has arrived waits for %s', async (_, staff, toast) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api/assess_new/app/organization/getOrganizationList', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, data: staff });
+      }),
+    );
+    toastLog.length = 0;
+    renderPage('appraise/server/apply/list');
+    await screen.findAllByRole('article');
+    fireEvent.click(within(card('褚国强')).getByRole('button', { name: '派发' }));
+    expect(await screen.findByRole('dialog', { name: '加载中...' })).toBeTruthy();
+    expect(toastLog).toEqual([]);
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '加载中...' })).toBeNull());
+    if (toast === null) expect(await screen.findByText('孙立（13800000002）')).toBeTruthy();
+    else await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual([toast]));
+  });
+
   it('verification needs a choice; 信息不一致 needs an opinion; the opinion goes only with 信息不一致', async () => {
     renderPage('appraise/server/apply/list');
     await screen.findAllByRole('article');

@@ -11,8 +11,17 @@ import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDraw
 import { useBedDrawer } from '../common/widget/useBedDrawer';
 import type { BedServerAllotListProvider } from './provider/BedServerAllotListProvider';
 
-/** Dispatch (status "待派发") or re-dispatch of one application to a staff member. */
+/**
+ * Dispatch (status "待派发") or re-dispatch of one application to a staff member. Tapped before the
+ * staff list has arrived, it waits for it behind a loading dialog.
+ */
 export async function dispatch(store: BedServerAllotListProvider, bean: BedApplyFinishBean): Promise<void> {
+  if (!store.staffArrived) {
+    const loading = showBedLoading('加载中...');
+    await store.waitForStaff();
+    loading.close();
+    if (store.disposed) return;
+  }
   const staff = store.staffList;
   if (staff === null || staff.length === 0) {
     ToastUtils.toast('暂无服务人员');

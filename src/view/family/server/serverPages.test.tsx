@@ -71,7 +71,21 @@ describe('dispatch list', () => {
     server.use(http.get('*/api/home_bed/business/app/oldManApply/stafflist', () => HttpResponse.json({ code: 200, data: [] })));
     renderPage('family/bed/server/allot/list');
     fireEvent.click(await screen.findByRole('button', { name: '待派发' }));
-    expect(toastLog.at(-1)?.text).toBe('暂无服务人员');
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('暂无服务人员'));
+  });
+
+  it('"待派发" tapped before the staff list has arrived waits for it', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // Waits, then falls through to the simulated service's answer.
+    server.use(http.get('*/api/home_bed/business/app/oldManApply/stafflist', async () => void (await held)));
+    renderPage('family/bed/server/allot/list');
+    fireEvent.click(await screen.findByRole('button', { name: '待派发' }));
+    expect(await screen.findByRole('dialog', { name: '加载中...' })).toBeTruthy();
+    expect(toastLog).toEqual([]);
+    release();
+    expect(await screen.findByText('赵美华')).toBeTruthy();
+    expect(toastLog).toEqual([]);
   });
 });
 
@@ -82,6 +96,12 @@ describe('plan list', () => {
     await waitFor(() => expect(requestLog.some((r) => r.url.includes('oldManApply/list?'))).toBe(true));
     const q = new URL(requestLog.filter((r) => r.url.includes('oldManApply/list?'))[0].url).searchParams;
     expect(q.get('type')).toBe('0');
+  });
+
+  it('the demo provider finds seeded plans to draw up and to change before she dispatches anything', async () => {
+    renderPage('family/bed/server/plan/list');
+    expect(await screen.findByRole('button', { name: '制定方案' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '修改方案' })).toBeTruthy();
   });
 
   it('"制定方案" prepares a new plan and opens the basic information with the elder', async () => {

@@ -35,8 +35,14 @@ export function AssessPlanListProviderPage() {
   const view = (bean: AssessPlanListBean) => void Routers.router.navigateTo(`project/assess/details?id=${bean.id ?? 0}`, { argument: bean });
   const exportTemplate = async () => {
     const url = await store.getFileUrl();
-    if (url !== null && url.length > 0) await shareLayer.service.shareText(`签字模板：${url}`);
-    else ToastUtils.toast('下载地址错误');
+    if (url === null || url.length === 0) return ToastUtils.toast('下载地址错误');
+    try {
+      // Where the browser has no share sheet the text is copied: say so.
+      const { copied } = await shareLayer.service.shareText(`签字模板：${url}`);
+      if (copied) ToastUtils.toast('已复制签字模板地址');
+    } catch {
+      ToastUtils.toast('无法分享，请稍后再试');
+    }
   };
 
   const card = (bean: AssessPlanListBean) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
+import { shareLayer } from '../../../platform/share';
 import { Routers } from '../../../router/Routers';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../test/backend';
@@ -19,11 +20,13 @@ import { AssessEditBean } from './model/AssessEditBean';
 import { AssessCalculateProvider } from './provider/AssessCalculateProvider';
 
 const browserPicker = photoPickerLayer.picker;
+const browserShare = shareLayer.service;
 beforeEach(() => {
   signInAs('13800000015');
 });
 afterEach(() => {
   photoPickerLayer.picker = browserPicker;
+  shareLayer.service = browserShare;
 });
 
 const lastToast = () => toastLog.at(-1)?.text;
@@ -157,6 +160,23 @@ describe('plan calculation and submission', () => {
     expect(await screen.findByText('基础方案（2）')).toBeTruthy();
     expect(screen.getByText('老人信息')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+  });
+});
+
+describe('template export', () => {
+  it.each([
+    ['a share sheet shares without a toast', false, []],
+    ['without a share sheet the copy is confirmed', true, ['已复制签字模板地址']],
+  ])('%s', async (_, copied, toasts) => {
+    const shared: string[] = [];
+    shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied })) };
+    renderPage('project/assess/list');
+    await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
+    toastLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '导出模板' }));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toMatch(/^签字模板：\S+/);
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(toasts));
   });
 });
 

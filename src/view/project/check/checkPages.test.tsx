@@ -41,6 +41,21 @@ describe('inspection notices and tasks', () => {
     expect(await screen.findByRole('button', { name: '去检查 澄湾福寿护理院' })).toBeTruthy();
   });
 
+  it('"全选" tapped before the agencies arrive marks them when they arrive', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // Waits, then falls through to the simulated service's answer.
+    server.use(http.get('*/t-agency/findTAgencyById', async () => void (await held)));
+    renderPage('project/check/mechanism/list?title=x&id=2');
+    fireEvent.click(await screen.findByRole('button', { name: '去分配 相城区太平街道' }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: '全选 (0)' }));
+    release();
+    expect(await screen.findByRole('checkbox', { name: '全选 (4)' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '相城区颐和养老院' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '分配' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('分配成功'));
+  });
+
   it('"分配" with nothing marked says "请选择机构"', async () => {
     renderPage('project/check/mechanism/list?title=x&id=2');
     fireEvent.click(await screen.findByRole('button', { name: '去分配 相城区太平街道' }));

@@ -26,8 +26,8 @@ export function ApplyDetailsPage({ json }: { json: string | null }) {
       ToastUtils.toast('请输入详细地址');
       return;
     }
-    // Without a record there is no application to correct.
-    if (bean === null) {
+    // Without a record (or one without an id) there is no application to correct.
+    if (bean === null || bean.id === null || bean.id <= 0) {
       ToastUtils.toast('申请单信息错误');
       return;
     }

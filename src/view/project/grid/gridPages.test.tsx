@@ -75,13 +75,31 @@ describe('verification list', () => {
     expect(AppStores.user.getUserBean()).not.toBeNull();
   });
 
-  it('a check opened without a record sends nothing', async () => {
+  const noRecord = [
+    ['without a record', ''],
+    ['with an empty record', `?json=${encodeURIComponent('{}')}`],
+    ['with the id 0', `?json=${encodeURIComponent('{"id":0}')}`],
+  ];
+
+  it.each(noRecord)('a check opened %s sends nothing', async (_, query) => {
     const before = requestLog.filter((r) => r.url.includes('/apply/editById')).length;
-    renderPage('project/retrofit/details');
+    renderPage(`project/retrofit/details${query}`);
     fireEvent.change(await screen.findByPlaceholderText('请输入详细地址'), { target: { value: '某地址' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('申请单信息错误'));
     expect(requestLog.filter((r) => r.url.includes('/apply/editById')).length).toBe(before);
+  });
+
+  it.each(noRecord)('location photos opened %s send nothing and say why', async (_, query) => {
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
+    renderPage(`project/retrofit/upload${query}`);
+    fireEvent.click(await screen.findByRole('button', { name: /添加照片/ }));
+    await screen.findByRole('button', { name: /删除第1张/ });
+    requestLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('申请单信息错误'));
+    expect(requestLog.filter((r) => r.url.includes('/apply/uploadImg'))).toEqual([]);
+    photoPickerLayer.picker = browserPicker;
   });
 
   it('location photos go as two "imgs[]" parts; without photos it asks for them', async () => {

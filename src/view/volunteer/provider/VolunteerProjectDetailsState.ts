@@ -16,7 +16,7 @@ export type DetailAction = 'none' | 'apply' | 'applied' | 'signIn';
 /**
  * One project for volunteers: the detail, its latest sign-ups and whether the signed-in user has
  * applied. A successful application marks the user as applied at once, so the button reads
- * "我已报名" and applies no more.
+ * "我已报名" and applies no more, and reads the project and its sign-ups again.
  */
 export class VolunteerProjectDetailsState extends ChangeNotifier {
   project: ProjectDetailBean | null = null;
@@ -29,6 +29,7 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
   tabIndex = 0;
   private applying = false;
   private started = false;
+  private signUpAsk = 0;
   readonly api = new VolunteerProjectApi();
 
   constructor(readonly id: number) {
@@ -58,8 +59,10 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
     const records = await this.api.getProjectAppliedList(this.id);
     if (this.disposed) return;
     if (records !== null) this.applications = records;
+    // Only the newest sign-up list is kept: an older answer arriving late changes nothing.
+    const ask = ++this.signUpAsk;
     void this.api.getVolunteerApplyNum(this.id).then((list) => {
-      if (list === null || this.disposed) return;
+      if (list === null || this.disposed || ask !== this.signUpAsk) return;
       this.signUps = list;
       this.notifyListeners();
     });
@@ -110,6 +113,9 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
       if (this.disposed) return;
       this.applied = true;
       this.notifyListeners();
+      // The project is read again, so "报名人数" and "最新报名" count the new sign-up.
+      void this.requestData();
+      void this.requestApplyNum();
     } else {
       ToastUtils.error('报名失败');
     }

@@ -10,9 +10,26 @@ export class ServerApplyListProvider extends AppraiseFilterListProvider {
   batchIds: number[] = [];
   isBatchAll = false;
 
+  /** False until the staff answer of this opening has arrived. */
+  staffArrived = false;
+  private staffAnswer: Promise<void> | null = null;
+
   /** Loads the staff once per opening. */
-  async initData(): Promise<void> {
-    this.staffList = await this._api.getServerStaff(this.authToken);
+  initData(): Promise<void> {
+    const answer = this.loadStaff();
+    this.staffAnswer = answer;
+    return answer;
+  }
+
+  /** Settles once the staff answer has arrived (at once when it already has). */
+  waitForStaff(): Promise<void> {
+    return this.staffArrived || this.staffAnswer === null ? Promise.resolve() : this.staffAnswer;
+  }
+
+  private async loadStaff(): Promise<void> {
+    const staff = await this._api.getServerStaff(this.authToken);
+    this.staffList = staff;
+    this.staffArrived = true;
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();

@@ -7,17 +7,32 @@ import { BedServerListProvider } from './BedServerListProvider';
 /** The provider company's applications to dispatch, and its service staff. */
 export class BedServerAllotListProvider extends BedServerListProvider {
   staffList: BedServerStaffBean[] | null = null;
+  /** False until the staff answer has arrived. */
+  staffArrived = false;
+  private staffAnswer: Promise<void> | null = null;
 
   constructor() {
     super();
     void this.initData();
   }
 
-  async initData(): Promise<void> {
+  initData(): Promise<void> {
+    const answer = this.loadStaff();
+    this.staffAnswer = answer;
+    return answer;
+  }
+
+  /** Settles once the staff answer has arrived (at once when it already has). */
+  waitForStaff(): Promise<void> {
+    return this.staffArrived || this.staffAnswer === null ? Promise.resolve() : this.staffAnswer;
+  }
+
+  private async loadStaff(): Promise<void> {
     this._api = new FamilyBedServerApi();
     const staff = await this._api.getAllotStaffList(this.token);
-    if (this.disposed) return;
     this.staffList = staff;
+    this.staffArrived = true;
+    if (this.disposed) return;
     this.notifyListeners();
   }
 

@@ -26,6 +26,9 @@ export class CheckMechanismInfoProvider extends ChangeNotifier {
     const list = await CheckApi.getMechanismInfo(id);
     if (this.disposed) return;
     this.agencyList = list;
+    // "全选" tapped while the list was on its way applies to the agencies that arrive.
+    if (this.selectAll) for (const a of list ?? []) a.selected = true;
+    this.selectedCount = this.getCheckNum();
     this.loading = false;
     this.notifyListeners();
   }

@@ -9,13 +9,13 @@ export class GridUploadProvider extends ChangeNotifier {
   private readonly api = new GridApi();
   images: PickedPhoto[] = [];
 
-  /** Checks, encodes and uploads the photos; true once they are stored. Without a record nothing is sent. */
+  /** Checks, encodes and uploads the photos; true once they are stored. Without a record, or a record without an id, nothing is sent. */
   async fetchUpload(applyId: number | null | undefined): Promise<boolean> {
     if (this.images.length === 0) {
       ToastUtils.toast('请上传改造位置图片');
       return false;
     }
-    if (applyId === undefined) {
+    if (applyId === undefined || applyId === null || applyId <= 0) {
       ToastUtils.toast('申请单信息错误');
       return false;
     }
