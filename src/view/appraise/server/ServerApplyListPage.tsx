@@ -33,7 +33,7 @@ function BatchMark({ checked, label, onTap }: { checked: boolean; label: string;
  */
 async function pickStaff(store: ServerApplyListProvider): Promise<number | null> {
   if (!store.staffArrived) {
-    const loading = showBedLoading('加载中...');
+    const loading = showLoadingDialog('加载中...');
     await store.waitForStaff();
     loading.close();
     if (store.disposed) return null;

@@ -17,7 +17,7 @@ import type { BedServerAllotListProvider } from './provider/BedServerAllotListPr
  */
 export async function dispatch(store: BedServerAllotListProvider, bean: BedApplyFinishBean): Promise<void> {
   if (!store.staffArrived) {
-    const loading = showBedLoading('加载中...');
+    const loading = showLoadingDialog('加载中...');
     await store.waitForStaff();
     loading.close();
     if (store.disposed) return;
