@@ -1,0 +1,40 @@
+import { vi } from 'vitest';
+
+/** One held call: what it was asked with, and the answer the test gives it when it chooses. */
+export interface HeldCall<R> {
+  args: unknown[];
+  answer(value: R): void;
+}
+
+/**
+ * Replaces a method (an api request) by one whose calls wait until the test answers each of them, so a
+ * test decides in which order replies arrive. Restored by `vi.restoreAllMocks()`.
+ */
+export function holdCalls<T extends object, K extends keyof T>(
+  target: T,
+  method: K,
+): HeldCall<T[K] extends (...args: never[]) => Promise<infer R> ? R : never>[] {
+  type R = T[K] extends (...args: never[]) => Promise<infer V> ? V : never;
+  const calls: HeldCall<R>[] = [];
+  vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) =>
+    new Promise<R>((resolve) => calls.push({ args, answer: resolve }))) as never);
+  return calls;
+}
+
+/**
+ * Sends an older request, then a newer one while the older is out, through held calls; answers the newer
+ * first and the older last, and returns once the holder has handled both. The holder must then show
+ * only what the newer reply brought.
+ */
+export async function answerNewestFirst<R>(calls: HeldCall<R>[], older: () => Promise<unknown>, newer: () => Promise<unknown>, olderReply: R, newerReply: R): Promise<void> {
+  const before = calls.length;
+  const first = older();
+  const second = newer();
+  await vi.waitFor(() => {
+    if (calls.length < before + 2) throw new Error(`${calls.length - before} of 2 requests sent`);
+  });
+  calls[before + 1].answer(newerReply);
+  await second;
+  calls[before].answer(olderReply);
+  await first;
+}
