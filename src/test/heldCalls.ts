@@ -22,17 +22,20 @@ export function holdCalls<T extends object, K extends keyof T>(
 }
 
 /**
- * Sends an older request, then a newer one while the older is out, through held calls; answers the newer
+ * Sends an older request and, once it is out, a newer one, through held calls; answers the newer
  * first and the older last, and returns once the holder has handled both. The holder must then show
  * only what the newer reply brought.
  */
 export async function answerNewestFirst<R>(calls: HeldCall<R>[], older: () => Promise<unknown>, newer: () => Promise<unknown>, olderReply: R, newerReply: R): Promise<void> {
   const before = calls.length;
+  const sent = (n: number) =>
+    vi.waitFor(() => {
+      if (calls.length < before + n) throw new Error(`${calls.length - before} of ${n} requests sent`);
+    });
   const first = older();
+  await sent(1);
   const second = newer();
-  await vi.waitFor(() => {
-    if (calls.length < before + 2) throw new Error(`${calls.length - before} of 2 requests sent`);
-  });
+  await sent(2);
   calls[before + 1].answer(newerReply);
   await second;
   calls[before].answer(olderReply);
