@@ -6,15 +6,15 @@ export interface HeldCall<R> {
   answer(value: R): void;
 }
 
+/** What a method's call yields once awaited. */
+type Reply<F> = Awaited<ReturnType<Extract<F, (...args: never[]) => unknown>>>;
+
 /**
  * Replaces a method (an api request) by one whose calls wait until the test answers each of them, so a
  * test decides in which order replies arrive. Restored by `vi.restoreAllMocks()`.
  */
-export function holdCalls<T extends object, K extends keyof T>(
-  target: T,
-  method: K,
-): HeldCall<T[K] extends (...args: never[]) => Promise<infer R> ? R : never>[] {
-  type R = T[K] extends (...args: never[]) => Promise<infer V> ? V : never;
+export function holdCalls<T extends object, K extends keyof T>(target: T, method: K): HeldCall<Reply<T[K]>>[] {
+  type R = Reply<T[K]>;
   const calls: HeldCall<R>[] = [];
   vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) =>
     new Promise<R>((resolve) => calls.push({ args, answer: resolve }))) as never);
