@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -15,7 +16,7 @@ export class SpeakDetailsState extends ChangeNotifier {
   total = 0;
   readonly text = new TextEditingController();
   readonly refreshController = new RefreshController();
-  private asked = 0;
+  private readonly reply = new NewestReply();
   private sending = false;
 
   constructor(readonly topic: VolunteerSpeakBean) {
@@ -30,10 +31,10 @@ export class SpeakDetailsState extends ChangeNotifier {
 
   /** Asks for the current page; only the newest answer is applied. A failed load-more steps back. */
   async requestData(): Promise<void> {
-    const mine = ++this.asked;
+    const mine = this.reply.next();
     const page = this.pageNumber;
     const got = await VolunteerSpeakApi.getMineComplaint(page, this.topic.id);
-    if (this.disposed || mine !== this.asked) return;
+    if (this.disposed || !this.reply.isNewest(mine)) return;
     const c = this.refreshController;
     if (got === null) {
       if (page > 1) this.pageNumber = page - 1;
