@@ -82,11 +82,8 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
     this.pageNum += 1;
     const rows = await this.ask(this.pageNum);
     if (this.disposed) return;
-    if (!this.reply.isNewest(ask)) {
-      // A newer refresh has replaced the rows; this page belongs to the old ones.
-      this.pageNum -= 1;
-      return;
-    }
+    // A newer refresh has replaced the rows (and set the page number); this page belongs to the old ones.
+    if (!this.reply.isNewest(ask)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }
