@@ -1,5 +1,6 @@
 import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -17,7 +18,8 @@ export class SpeakDetailsState extends ChangeNotifier {
   readonly text = new TextEditingController();
   readonly refreshController = new RefreshController();
   private readonly reply = new NewestReply();
-  private sending = false;
+  /** A second tap while the comment is out sends nothing. */
+  private readonly submission = new OneAtATime();
 
   constructor(readonly topic: VolunteerSpeakBean) {
     super();
@@ -70,16 +72,14 @@ export class SpeakDetailsState extends ChangeNotifier {
    * comment and the new total show. Signed out, the text stays for after the sign-in.
    */
   async commentTap(): Promise<void> {
-    if (this.sending) return;
     const user = AppStores.user.getUserBean();
     if (user === null) {
       hideKeyboard();
       ToastUtils.toast('请先登录');
       return;
     }
-    this.sending = true;
-    const done = await VolunteerSpeakApi.addComment(user.name, this.text.text, this.topic.id, user.userId);
-    this.sending = false;
+    const done = await this.submission.run(() => VolunteerSpeakApi.addComment(user.name, this.text.text, this.topic.id, user.userId));
+    if (done === undefined) return;
     if (this.disposed) return;
     if (!done) {
       ToastUtils.error('评论失败');
