@@ -8,7 +8,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { holdCalls } from '../../../test/heldCalls';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { confirmDialogOk, pickWheel } from '../common/projectTestKit';
 import { AssessApi } from './api/AssessApi';
 import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFormProvider';
@@ -201,6 +201,17 @@ describe('catalogue', () => {
     checks(store, { nameController: '卫生间改造', materialController: '扶手', unitController: '根', priceController: '999999.99', versionController: 'Φ32', ...change });
     expect(await store.submit()).toBe(false);
     expect(lastToast()).toBe(text);
+    store.dispose();
+  });
+
+  it('the names of the kind picked last stay: an older kind\'s names answered last are dropped', async () => {
+    const asked = holdCalls(AssessApi.prototype, 'getAssessProject');
+    const store = new AssessAddProvider();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(['卫生间改造']);
+    await waitFor(() => expect(store.isLoading).toBe(false));
+    await answerNewestFirst(asked, () => store.fetchTypeNames(0), () => store.fetchTypeNames(1), ['旧'], ['新']);
+    expect(store.typeNames).toEqual(['新']);
     store.dispose();
   });
 
