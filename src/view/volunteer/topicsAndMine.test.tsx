@@ -131,6 +131,20 @@ describe('the personal pages', () => {
   });
 });
 
+describe('a complaint', () => {
+  it('a second tap while the complaint is out sends nothing', async () => {
+    signInAs('13800000011');
+    const sent = vi.spyOn(VolunteerMineApi, 'addMineComplaint').mockResolvedValue(false);
+    renderPage('volunteer/mine/add/suggest');
+    fireEvent.change(await screen.findByPlaceholderText('请输入投诉或建议标题'), { target: { value: '讲座' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入反馈信息'), { target: { value: '希望多办讲座' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('反馈失败'));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a topic\'s comments', () => {
   it('only the newest answer fills the comments: an older one answered last is dropped', async () => {
     const asked = holdCalls(VolunteerSpeakApi, 'getMineComplaint');
