@@ -175,6 +175,16 @@ describe('retrofit buttons take no second tap while their request is out', () =>
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
+  it('"完成" of an item reports it once', async () => {
+    const store = FamilyStores.bedServerPlan;
+    const sent = vi.spyOn(store, 'confirmMouldEquipment').mockResolvedValue(false);
+    renderPage('family/bed/server/mould/content/smart/detail');
+    const button = await screen.findByRole('button', { name: '完成' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('"确定" of the agreement uploads once', async () => {
     const store = FamilyStores.bedServerPlan;
     const upload = vi.spyOn(store, 'uploadMouldProtocol').mockResolvedValue(false);
