@@ -156,6 +156,17 @@ describe('UpgradeProvider and UpdateBean', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('a second tap on "我要升级" while the package downloads starts nothing', async () => {
+    const download = vi.fn(() => Promise.resolve(true));
+    installerLayer.installer = { requestStoragePermission: () => Promise.resolve(true), download };
+    UpgradeUtil._getInstance.updateBean = UpdateBean.fromMap({ VersionCode: 11, DownloadUrl: 'https://download.example.cn/app.apk' });
+    const p = new UpgradeProvider();
+    await p.downLoadApp(() => {});
+    await p.downLoadApp(() => {});
+    expect([download.mock.calls.length, p.downloading]).toEqual([1, true]);
+    p.dispose();
+  });
+
   it('reads numeric texts, leaves non-numeric ones absent and keeps the defaults of missing keys', () => {
     const b = UpdateBean.fromMap({ VersionCode: '12', ApkSize: 'big', UpdateStatus: 2, VersionName: 3 });
     expect([b.versionCode, b.apkSize, b.updateStatus, b.versionName, b.iosCode, b.iosSize, b.downloadUrl]).toEqual([12, null, 2, '3', 0, 0, '']);

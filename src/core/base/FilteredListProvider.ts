@@ -1,3 +1,4 @@
+import { NewestReply } from './NewestReply';
 import { RefreshPullProvider } from './RefreshPullProvider';
 import { AppStores } from '../../provider/AppStores';
 import type { UserBean } from '../../view/login/model/UserBean';
@@ -9,7 +10,7 @@ import type { UserBean } from '../../view/login/model/UserBean';
 export abstract class FilteredListProvider<T> extends RefreshPullProvider<T> {
   readonly userBean: UserBean | null = AppStores.user.getUserBean();
   searchCount = 0;
-  private turn = 0;
+  private readonly reply = new NewestReply();
 
   /** One page of rows with the filters as they stand; null after a toast. */
   protected abstract fetch(page: number): Promise<T[] | null>;
@@ -18,19 +19,19 @@ export abstract class FilteredListProvider<T> extends RefreshPullProvider<T> {
   protected abstract activeFilters(): number;
 
   override async onRefresh(): Promise<void> {
-    const turn = ++this.turn;
+    const ticket = this.reply.next();
     this.pageNum = 1;
     const rows = await this.fetch(1);
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(ticket) || this.disposed) return;
     this.beans = rows;
     await super.onRefresh();
   }
 
   override async onLoad(): Promise<void> {
-    const turn = this.turn;
+    const ticket = this.reply.current();
     this.pageNum += 1;
     const rows = await this.fetch(this.pageNum);
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(ticket) || this.disposed) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

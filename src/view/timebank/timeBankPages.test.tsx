@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil } from '../../core/utils/EventBusUtil';
 import { RegisterResetEvent } from '../../core/utils/RegisterResetEvent';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
@@ -13,6 +13,7 @@ import { Routers } from '../../router/Routers';
 import { toastLog } from '../../test/toasts';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
+import { TimeBankApi } from './api/TimeBankApi';
 import { TimeBankDetailsController } from './controller/TimeBankDetailsController';
 import { TimeBankListController } from './controller/TimeBankListController';
 import { TimeBankPersonBean } from './model/TimeBankPersonBean';
@@ -33,6 +34,7 @@ afterEach(() => {
   server.events.removeAllListeners();
   AppStores.user.clearUserBean();
   db.reset();
+  vi.restoreAllMocks();
 });
 
 describe('the project list', () => {
@@ -116,6 +118,16 @@ describe('the project detail', () => {
       ['陈欣', '2026-12-18 10:20:00', '', ''],
     ]);
     expect(c.personList.map((p) => p.id)).toEqual([701, 702]);
+  });
+
+  it('a second tap while the sign-up is out sends nothing', async () => {
+    const sent = vi.spyOn(TimeBankApi.prototype, 'submitSignUp').mockResolvedValue(false);
+    const c = new TimeBankDetailsController();
+    c.onInit(new TimeBankProjectBean({ id: 301, projectStatus: 1 }));
+    c.personList = [TimeBankPersonBean.fromJson({ id: 7, isAudit: 1 })];
+    await Promise.all([c.submitSignUp(), c.submitSignUp()]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    c.dispose();
   });
 
   it('with several approved identities the chooser sends the chosen ones, then reloads the sign-ups and empties the choice', async () => {

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../core/base/NewestReply';
 import { useEffect } from 'react';
 import { ChangeNotifier } from '../../core/base/ChangeNotifier';
 import { useProvided } from '../../core/base/useProvided';
@@ -17,16 +18,16 @@ import './volunteer.css';
 /** The team of the person view (1, route type 0) or the group view (2, any other type). */
 class MineTeamState extends ChangeNotifier {
   team = new VolunteerTeamBean();
-  private asked = 0;
+  private readonly reply = new NewestReply();
 
   constructor(readonly type: number) {
     super();
   }
 
   async requestData(): Promise<void> {
-    const mine = ++this.asked;
+    const mine = this.reply.next();
     const team = await VolunteerMineApi.getMineTeamData(this.type);
-    if (this.disposed || mine !== this.asked || team === null) return;
+    if (this.disposed || !this.reply.isNewest(mine) || team === null) return;
     this.team = team;
     this.notifyListeners();
   }

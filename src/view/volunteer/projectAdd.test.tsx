@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { AppStores } from '../../provider/AppStores';
@@ -8,6 +8,8 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
+import { VolunteerProjectApi } from './api/VolunteerProjectApi';
+import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
 import { VolunteerProjectAddState } from './provider/VolunteerProjectAddState';
 
 let picker: FakePhotoPicker;
@@ -23,6 +25,7 @@ afterEach(() => {
   db.reset();
   toastLog.length = 0;
   AppStores.user.userBean = null;
+  vi.restoreAllMocks();
 });
 
 async function filled(): Promise<VolunteerProjectAddState> {
@@ -75,6 +78,16 @@ describe('the publishing form', () => {
     expect(s.check()).toBeNull();
     change(s);
     expect(s.check()).toBe(expected);
+    s.dispose();
+  });
+
+  it('a second tap while the project is out uploads and sends nothing', async () => {
+    signInAs('13800000011');
+    const upload = vi.spyOn(VolunteerUploadFileApi, 'uploadFile').mockResolvedValue('/p/poster.jpg');
+    const sent = vi.spyOn(VolunteerProjectApi.prototype, 'addVolunteerProject').mockResolvedValue(false);
+    const s = await filled();
+    await Promise.all([s.submit(() => {}), s.submit(() => {})]);
+    expect([upload.mock.calls.length, sent.mock.calls.length]).toEqual([1, 1]);
     s.dispose();
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VolunteerProjectApi } from './api/VolunteerProjectApi';
 import { linkLayer } from '../../platform/outsideLinks';
 import { AppStores } from '../../provider/AppStores';
 import { db, server } from '../../test/backend';
@@ -10,6 +11,7 @@ import { toastLog } from '../../test/toasts';
 import { VolunteerProjectDetailsState } from './provider/VolunteerProjectDetailsState';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   server.events.removeAllListeners();
   db.reset();
   toastLog.length = 0;
@@ -29,6 +31,15 @@ async function loaded(id = 1): Promise<VolunteerProjectDetailsState> {
 }
 
 describe('the detail state', () => {
+  it('a second tap on "我要报名" while the application is out sends nothing', async () => {
+    signInAs('13800000011');
+    const sent = vi.spyOn(VolunteerProjectApi.prototype, 'volunteerApply').mockResolvedValue(false);
+    const s = new VolunteerProjectDetailsState(1);
+    await Promise.all([s.onTapApply(), s.onTapApply()]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    s.dispose();
+  });
+
   it.each<[string, Record<string, unknown>, boolean, string, number]>([
     ['recruiting, not applied', { projectStatus: 1, auditStatus: 2 }, false, 'apply', 2],
     ['ended, applied', { projectStatus: 2, auditStatus: 2 }, true, 'applied', 2],

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetResult } from '../../http/NetResult';
+import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
+import { VolunteerSpeakApi } from './api/VolunteerSpeakApi';
+import { VolunteerMineCommentBean } from './model/VolunteerMineCommentBean';
 import { AppStores } from '../../provider/AppStores';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
@@ -17,6 +21,7 @@ afterEach(() => {
   AppStores.user.clearUserBean();
   db.reset();
   toastLog.length = 0;
+  vi.restoreAllMocks();
 });
 
 const topic = (id: number) => Object.assign(new VolunteerSpeakBean(), { id, title: 't' });
@@ -123,5 +128,40 @@ describe('the personal pages', () => {
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('反馈成功'));
     await waitFor(() => expect(result).toBe(true), { timeout: 3000 });
     expect(navigator.names).toEqual(['volunteer/mine/suggest']);
+  });
+});
+
+describe('a complaint', () => {
+  it('a second tap while the complaint is out sends nothing', async () => {
+    signInAs('13800000011');
+    const sent = vi.spyOn(VolunteerMineApi, 'addMineComplaint').mockResolvedValue(false);
+    renderPage('volunteer/mine/add/suggest');
+    fireEvent.change(await screen.findByPlaceholderText('请输入投诉或建议标题'), { target: { value: '讲座' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入反馈信息'), { target: { value: '希望多办讲座' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('反馈失败'));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a topic\'s comments', () => {
+  it('only the newest answer fills the comments: an older one answered last is dropped', async () => {
+    const asked = holdCalls(VolunteerSpeakApi, 'getMineComplaint');
+    const page = (detail: string) => new NetResult([Object.assign(new VolunteerMineCommentBean(), { detail })], 1);
+    const s = new SpeakDetailsState(topic(41));
+    await answerNewestFirst(asked, () => s.requestData(), () => s.requestData(), page('旧'), page('新'));
+    expect(s.comments.map((c) => c.detail)).toEqual(['新']);
+    s.dispose();
+  });
+
+  it('a second tap while the comment is out sends nothing', async () => {
+    signInAs('13800000011');
+    const sent = vi.spyOn(VolunteerSpeakApi, 'addComment').mockResolvedValue(false);
+    const s = new SpeakDetailsState(topic(41));
+    s.text.text = '好';
+    await Promise.all([s.commentTap(), s.commentTap()]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    s.dispose();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { db, server } from '../../test/backend';
@@ -23,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   photoPickerLayer.picker = real;
   db.reset();
+  vi.restoreAllMocks();
 });
 
 /** Answers one volunteer path with the body; keeps the raw queries asked. */
@@ -145,6 +146,14 @@ describe('the volunteer registration forms', () => {
     const s = filledPerson();
     change(s);
     expect(s.check()).toBe(failure);
+    s.dispose();
+  });
+
+  it('a second tap while the registration is out sends nothing', async () => {
+    const sent = vi.spyOn(VolunteerRegisterApi, 'volunteerPersonalRegister').mockResolvedValue(false);
+    const s = filledPerson();
+    await Promise.all([s.submit(() => {}), s.submit(() => {})]);
+    expect(sent).toHaveBeenCalledTimes(1);
     s.dispose();
   });
 

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { AllowanceApi } from '../api/AllowanceApi';
+import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import { signInAs } from '../../../test/signIn';
 import { amountText, recordCells } from '../AllowanceRecordPage';
 import { AllowanceRecord } from '../model/AllowanceRecord';
@@ -7,6 +10,25 @@ import { AllowanceRecordProvider } from './AllowanceRecordProvider';
 const card = '320508193602040023';
 
 describe('allowance payments', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (p: AllowanceRecordProvider) => Promise<void>]>([
+    ['an older search', (p) => p.onRefresh()],
+    ['a further page asked before the search', (p) => p.onLoad()],
+  ])('only the newest search fills the list: %s answered last is dropped', async (_name, older) => {
+    signInAs('13800000015');
+    const asked = holdCalls(AllowanceApi.prototype, 'getAllowanceRecord');
+    const page = (provideIssue: string) => AllowanceSummaryBean.fromMap({ records: [{ provideIssue }] });
+    const store = new AllowanceRecordProvider(card);
+    const first = store.initData();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(page('202401'));
+    await first;
+    await answerNewestFirst(asked, () => older(store), () => store.onRefresh(), page('旧'), page('新'));
+    expect(store.beans?.map((r) => r.provideIssue)).toEqual(['新']);
+    store.dispose();
+  });
+
   it.each([
     [{ provideIssue: '202410', monthSendMonry: 1200, timeAllowance: '300', deductionAmount: null }, ['2024-10', '1200.0', '300.0', '0.0']],
     [{ provideIssue: 'x', monthSendMonry: 350.5 }, ['', '350.5', '--', '0.0']],

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../login/model/UserBean';
@@ -12,8 +13,8 @@ export class AllowanceRecordProvider extends RefreshPullProvider<AllowanceRecord
   summary: AllowanceSummaryBean | null = null;
   searchStartTime: string | null = null;
   searchEndTime: string | null = null;
-  /** Bumped by every refresh: only the newest one's answer applies. */
-  private turn = 0;
+  /** Only the newest refresh's answer applies. */
+  private readonly reply = new NewestReply();
 
   constructor(readonly cardNo: string) {
     super();
@@ -32,10 +33,10 @@ export class AllowanceRecordProvider extends RefreshPullProvider<AllowanceRecord
   }
 
   override async onRefresh(): Promise<void> {
-    const turn = ++this.turn;
+    const turn = this.reply.next();
     this.pageNum = 1;
     const answer = await this.fetch(1);
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.summary = answer;
     // A refresh always replaces the rows: a filter that matches nothing shows nothing.
     this.beans = answer?.records ?? [];
@@ -43,10 +44,10 @@ export class AllowanceRecordProvider extends RefreshPullProvider<AllowanceRecord
   }
 
   override async onLoad(): Promise<void> {
-    const turn = this.turn;
+    const turn = this.reply.current();
     this.pageNum += 1;
     const answer = await this.fetch(this.pageNum);
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.pageBeans = answer?.records ?? [];
     await super.onLoad();
   }

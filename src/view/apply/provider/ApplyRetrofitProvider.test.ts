@@ -11,6 +11,10 @@ import { toastLog } from '../../../test/toasts';
 import { appRoutes } from '../../routes';
 import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
 import { ApplyRetrofitProvider } from './ApplyRetrofitProvider';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
+import { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
+import { RetrofitScheduleProvider } from './RetrofitScheduleProvider';
 import { ApplyStores } from '../ApplyStores';
 
 const valid = '320502195003151240';
@@ -163,7 +167,6 @@ describe('ApplyRetrofitProvider filing', () => {
   it('the filing reaches the backend and shows up first in the progress list of the phone', async () => {
     const store = filled({ name: '王建华' });
     expect(await store.submitSheet()).toBe(true);
-    const { ApplyRetrofitApi } = await import('../api/ApplyRetrofitApi');
     const rows = await new ApplyRetrofitApi().getRetrofitSchedule(1, '13800000001');
     expect([rows?.[0].submitter, rows?.[0].status]).toEqual(['王建华', '待审核']);
   });
@@ -207,5 +210,22 @@ describe('ApplyRetrofitProvider filing', () => {
 
   it('the store of the app is the one the pages share', () => {
     expect(ApplyStores.applyRetrofit).toBe(ApplyStores.applyRetrofit);
+  });
+});
+
+describe('RetrofitScheduleProvider', () => {
+  it.each<[string, (p: RetrofitScheduleProvider) => Promise<void>]>([
+    ['an older refresh', (p) => p.onRefresh()],
+    ['a further page asked before the refresh', (p) => p.onLoad()],
+  ])('only the newest refresh fills the list: %s answered last is dropped', async (_name, older) => {
+    const calls = holdCalls(ApplyRetrofitApi.prototype, 'getRetrofitSchedule');
+    const rows = (title: string) => [RetrofitScheduleBean.fromMap({ applyId: 1, title })];
+    const p = new RetrofitScheduleProvider();
+    const first = p.onRefresh();
+    calls[0].answer(rows('适老化改造'));
+    await first;
+    await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), rows('旧'), rows('新'));
+    expect(p.beans?.map((b) => b.title)).toEqual(['新']);
+    p.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
@@ -7,8 +8,8 @@ import type { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
 /** The retrofit applications filed under the signed-in user's phone, ten a page. */
 export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitScheduleBean> {
   private readonly _api = new ApplyRetrofitApi();
-  /** Bumped by every refresh: only the newest one's answer applies. */
-  private turn = 0;
+  /** Only the newest refresh's answer applies. */
+  private readonly reply = new NewestReply();
 
   private phone(): string | null {
     const phone = AppStores.user.getUserBean()?.phone ?? '';
@@ -17,7 +18,7 @@ export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitSchedu
 
   override async onRefresh(): Promise<void> {
     const phone = this.phone();
-    const turn = ++this.turn;
+    const ticket = this.reply.next();
     if (phone === null) {
       // Without a phone there is nothing to list.
       ToastUtils.toast('用户需登录手机号');
@@ -27,7 +28,7 @@ export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitSchedu
     }
     this.pageNum = 1;
     const rows = await this._api.getRetrofitSchedule(1, phone);
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(ticket) || this.disposed) return;
     this.beans = rows;
     await super.onRefresh();
   }
@@ -35,11 +36,11 @@ export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitSchedu
   override async onLoad(): Promise<void> {
     const phone = this.phone();
     if (phone === null) return;
-    const turn = this.turn;
+    const ticket = this.reply.current();
     this.pageNum += 1;
     const rows = await this._api.getRetrofitSchedule(this.pageNum, phone);
     // A refresh started meanwhile owns the list now.
-    if (turn !== this.turn || this.disposed) return;
+    if (!this.reply.isNewest(ticket) || this.disposed) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

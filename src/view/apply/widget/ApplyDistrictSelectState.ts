@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
@@ -20,8 +21,8 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
   district: RetrofitAreaBean | null = null;
   street: RetrofitAreaBean | null = null;
   community: RetrofitAreaBean | null = null;
-  /** Bumped by every request of a level; an answer whose number is no longer current is dropped. */
-  private readonly turns = [0, 0, 0];
+  /** Per level: an answer to a request that a newer one of its level followed, or that a choice above it dropped, is dropped. */
+  private readonly replies = [new NewestReply(), new NewestReply(), new NewestReply()];
 
   private get api(): ApplyRetrofitApi {
     this._api ??= new ApplyRetrofitApi();
@@ -29,9 +30,9 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
   }
 
   private async load(level: number, id: number): Promise<RetrofitAreaBean[] | null | undefined> {
-    const turn = ++this.turns[level];
+    const turn = this.replies[level].next();
     const list = await this.api.applyRetrofitArea({ id });
-    return this.disposed || turn !== this.turns[level] ? undefined : list;
+    return this.disposed || !this.replies[level].isNewest(turn) ? undefined : list;
   }
 
   initData(): void {
@@ -45,8 +46,8 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
     this.street = null;
     this.communities = null;
     this.community = null;
-    this.turns[1]++;
-    this.turns[2]++;
+    this.replies[1].next();
+    this.replies[2].next();
     this.notifyListeners();
     const list = await this.load(0, 0);
     if (list === undefined) return;
@@ -62,7 +63,7 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
     this.communities = null;
     this.street = null;
     this.community = null;
-    this.turns[2]++;
+    this.replies[2].next();
     this.communityLoading = false;
     this.notifyListeners();
     const list = await this.load(1, district.id ?? 0);

@@ -10,6 +10,9 @@ import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { AppStores } from '../../../provider/AppStores';
 import { UserBean } from '../../login/model/UserBean';
 import { EvaluationSendListProvider } from './provider/EvaluationSendListProvider';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { EvaluationServiceApi } from './api/EvaluationServiceApi';
+import { ServiceEvaluationSendBean } from './model/ServiceEvaluationSendBean';
 
 const list = '*/api/assess_new/app/facilitiesAssessment/getAllAssessorFacilitiesPageList';
 
@@ -233,5 +236,23 @@ describe("the administrator's dispatch list", () => {
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('评估管理员id错误'));
     expect(requestLog.some((r) => r.url.includes('getFacilitiesList'))).toBe(false);
     expect(screen.getByRole('heading', { name: '派发列表' })).toBeTruthy();
+  });
+});
+
+describe('the dispatch list keeps the newest answer', () => {
+  it.each<[string, (p: EvaluationSendListProvider) => Promise<void>]>([
+    ['an older search', (p) => p.onRefresh()],
+    ['a further page asked before the search', (p) => p.onLoad()],
+  ])('%s answered last is dropped', async (_name, older) => {
+    const asked = holdCalls(EvaluationServiceApi.prototype, 'getEvaluationSendList');
+    const page = (name: string) => ServiceEvaluationSendBean.fromMap({ total: 1, records: [{ name }] });
+    const p = new EvaluationSendListProvider();
+    const first = p.onRefresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(page('第一页'));
+    await first;
+    await answerNewestFirst(asked, () => older(p), () => p.onRefresh(), page('旧'), page('新'));
+    expect(p.beans?.map((x) => x.name)).toEqual(['新']);
+    p.dispose();
   });
 });

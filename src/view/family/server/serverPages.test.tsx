@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../test/backend';
@@ -164,5 +164,54 @@ describe('retrofit', () => {
     await waitFor(() => expect(body.afterReformPic).toBe('/f/1.jpg,/f/2.jpg'));
     expect(body.status).toBe(1);
     expect(await screen.findByText('智能设备改造')).toBeTruthy();
+  });
+});
+
+describe('retrofit buttons take no second tap while their request is out', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
+  });
+
+  it('"改造完成" reports the retrofit once', async () => {
+    const store = FamilyStores.bedServerPlan;
+    const sent = vi.spyOn(store, 'submitMouldProtocol').mockResolvedValue(false);
+    store.isFinish = true;
+    renderPage('family/bed/server/mould/content');
+    const button = await screen.findByRole('button', { name: '改造完成' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('"方案调整" asks once', async () => {
+    const store = FamilyStores.bedServerPlan;
+    store.isStartMould = false;
+    renderPage('family/bed/server/mould/content');
+    const button = await screen.findByRole('button', { name: /方案调整/ });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getAllByRole('dialog')).not.toHaveLength(0));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('"完成" of an item reports it once', async () => {
+    const store = FamilyStores.bedServerPlan;
+    const sent = vi.spyOn(store, 'confirmMouldEquipment').mockResolvedValue(false);
+    renderPage('family/bed/server/mould/content/smart/detail');
+    const button = await screen.findByRole('button', { name: '完成' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('"确定" of the agreement uploads once', async () => {
+    const store = FamilyStores.bedServerPlan;
+    const upload = vi.spyOn(store, 'uploadMouldProtocol').mockResolvedValue(false);
+    renderPage('family/bed/server/mould/content/upload');
+    const button = await screen.findByRole('button', { name: '确定' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { Location } from "../../../common/Location";
 import { ChangeNotifier } from "../../../core/base/ChangeNotifier";
 import {
@@ -21,7 +22,7 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
   isLoadingMore = false;
   items: T[] | null = [];
   private readonly searchSubscription: EventSubscription;
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   constructor(protected readonly panel: PanelProvider) {
     super();
@@ -43,13 +44,13 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
 
   async onRefresh(): Promise<void> {
     if (!this.active) return;
-    const turn = ++this.generation;
+    const turn = this.reply.next();
     this.isLoading = true;
     this.notifyListeners();
     this.page = 1;
     const at = (AppStores.storeVariable.location ?? new Location()).latLng;
     const rows = await this.request(1, at);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.items = rows;
     if (rows !== null && rows.length > 0) this.hasMore = rows.length >= 10;
     this.isLoading = false;
@@ -59,7 +60,7 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
 
   async onLoad(): Promise<void> {
     if (!this.active || this.isLoadingMore || !this.hasMore) return;
-    const turn = this.generation;
+    const turn = this.reply.current();
     this.isLoadingMore = true;
     this.notifyListeners();
     this.page += 1;
@@ -69,7 +70,7 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
     );
     if (this.disposed) return;
     this.isLoadingMore = false;
-    if (turn !== this.generation) return;
+    if (!this.reply.isNewest(turn)) return;
     if (rows === null) this.page -= 1;
     else {
       this.hasMore = rows.length >= 10;

@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { ServiceFacilityApi } from '../../serviceFacility/api/ServiceFacilityApi';
+import { ElderMechanismListAllBean } from '../../serviceFacility/model/ElderMechanismListAllBean';
 import { AppConfig } from '../../../config/AppConfig';
 import type { AMapController } from '../../../core/widget/AMapWidget';
 import { PanelController, type PanelHandle } from '../../../core/widget/PanelController';
@@ -160,6 +163,22 @@ describe('map lists', () => {
     // Without a fix the first page goes out at the default point.
     expect(lats).toEqual([String(AppConfig.defaultLatitude), String(AppConfig.defaultLatitude)]);
     list.dispose();
+  });
+
+  it('a further page asked before a refresh and answered after it is dropped', async () => {
+    const { panel } = ready();
+    const asked = holdCalls(ServiceFacilityApi.prototype, 'getMechanismAllListNew');
+    const page = (id: string) => ElderMechanismListAllBean.fromMap({ total: 1, orgRoundDtos: [{ id, name: id, lat: 31.3, lng: 120.6 }] });
+    const list = new MechanismMapProvider(panel);
+    const first = list.onRefresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(page('o1'));
+    await first;
+    list.hasMore = true;
+    await answerNewestFirst(asked, () => list.onLoad(), () => list.onRefresh(), page('old'), page('new'));
+    expect(list.items?.map((b) => b.id)).toEqual(['new']);
+    list.dispose();
+    vi.restoreAllMocks();
   });
 
   it('a failed further page steps back; a 9-row first page ends paging', async () => {

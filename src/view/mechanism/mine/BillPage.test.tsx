@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { BillApi } from './BillApi';
+import { BillBean } from './BillBean';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -40,6 +43,19 @@ describe('bill request', () => {
     expect(bills()).toHaveLength(0);
     expect([p.isLoading, p.beans, p.shouldPay]).toEqual([false, [], '0.00']);
     p.dispose();
+  });
+
+  it('a further page asked before a refresh and answered after it is dropped', async () => {
+    signInAs('13800000001');
+    const asked = holdCalls(BillApi.prototype, 'getMechanismBill');
+    const bill = (typeName: string) => BillBean.fromMap({ shouldPay: '1', totalPay: '1', monthBillApps: [{ typeName }] });
+    const p = new BillProvider('org-201');
+    asked[0].answer(bill('床位费'));
+    await waitFor(() => expect(p.isLoading).toBe(false));
+    await answerNewestFirst(asked, () => p.onLoad(), () => p.onRefresh(), bill('旧'), bill('新'));
+    expect(p.beans?.map((b) => b.typeName)).toEqual(['新']);
+    p.dispose();
+    vi.restoreAllMocks();
   });
 
   it('only the newest reply counts', async () => {

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../login/model/UserBean';
@@ -27,7 +28,7 @@ export class BillProvider extends RefreshPullProvider<BillItemBean> {
   monthExpand = false;
   typeExpand = false;
   readonly typeList = feeTypes;
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   constructor(
     readonly id: string | null,
@@ -62,9 +63,9 @@ export class BillProvider extends RefreshPullProvider<BillItemBean> {
   override async onRefresh(): Promise<void> {
     if (!this.canAsk) return;
     this.pageNum = 1;
-    const turn = ++this.generation;
+    const turn = this.reply.next();
     const bill = await this.api.getMechanismBill(this.cardNumber!, this.month, this.id!, 1, this.typeIndex, this.year);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.shouldPay = bill?.shouldPay ?? '0.00';
     this.totalPay = bill?.totalPay ?? '0.00';
     this.notifyListeners();
@@ -75,9 +76,9 @@ export class BillProvider extends RefreshPullProvider<BillItemBean> {
   override async onLoad(): Promise<void> {
     if (!this.canAsk) return;
     this.pageNum += 1;
-    const turn = this.generation;
+    const turn = this.reply.current();
     const bill = await this.api.getMechanismBill(this.cardNumber!, this.month, this.id!, this.pageNum, this.typeIndex, this.year);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.pageBeans = bill?.monthBillApps ?? [];
     await super.onLoad();
   }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { shareLayer } from '../../../platform/share';
 import { Routers } from '../../../router/Routers';
@@ -9,7 +9,9 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { confirmDialogOk, pickWheel } from '../common/projectTestKit';
+import { AssessApi } from './api/AssessApi';
 import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFormProvider';
 import { AssessAddProvider } from './provider/AssessAddProvider';
 import { AssessMyPlanEditProvider } from './provider/AssessMyPlanEditProvider';
@@ -27,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   photoPickerLayer.picker = browserPicker;
   shareLayer.service = browserShare;
+  vi.restoreAllMocks();
 });
 
 const lastToast = () => toastLog.at(-1)?.text;
@@ -153,6 +156,23 @@ describe('plan calculation and submission', () => {
     expect([q.get('assessmentId'), q.get('img')]).toEqual(['100516', '/p/c.jpg']);
   });
 
+  it('a tap on "提  交" while the plan is out asks nothing and sends nothing', async () => {
+    const sends = holdCalls(AssessApi.prototype, 'addAssessDetails');
+    const plan = { assessmentPlan: [{ id: 1, type: 0, typeName: '卫生间改造', material: '不锈钢扶手', name: 'Φ32', price: 300, count: 2, info: '', picList: [], materialId: 101 }] };
+    const { navigator } = renderPage('project/assess/list');
+    await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
+    void Routers.router.navigateTo(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+    expect(await screen.findByText('600.00元')).toBeTruthy();
+    fireEvent.click(button('提交'));
+    await confirmDialogOk();
+    await waitFor(() => expect(sends).toHaveLength(1));
+    fireEvent.click(button('提交'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    sends[0].answer(true);
+    await waitFor(() => expect(navigator.names).toEqual(['project/assess/list']));
+    expect(sends).toHaveLength(1);
+  });
+
   it('a finished row opens the view mode with the elder panel and the saved plan, without a button', async () => {
     renderPage('project/assess/list');
     fireEvent.click(await screen.findByRole('button', { name: '已计算 张大爷' }));
@@ -201,6 +221,17 @@ describe('catalogue', () => {
     checks(store, { nameController: '卫生间改造', materialController: '扶手', unitController: '根', priceController: '999999.99', versionController: 'Φ32', ...change });
     expect(await store.submit()).toBe(false);
     expect(lastToast()).toBe(text);
+    store.dispose();
+  });
+
+  it('the names of the kind picked last stay: an older kind\'s names answered last are dropped', async () => {
+    const asked = holdCalls(AssessApi.prototype, 'getAssessProject');
+    const store = new AssessAddProvider();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(['卫生间改造']);
+    await waitFor(() => expect(store.isLoading).toBe(false));
+    await answerNewestFirst(asked, () => store.fetchTypeNames(0), () => store.fetchTypeNames(1), ['旧'], ['新']);
+    expect(store.typeNames).toEqual(['新']);
     store.dispose();
   });
 

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { AppConfig } from '../../../config/AppConfig';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -32,7 +33,7 @@ export class CommunityServiceViewProvider extends RefreshPullProvider<CommunityS
   areaList: MechanismAreaBean[] | null = [];
   areaLoading = true;
   private position: { lat: number; log: number } | null = null;
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -66,9 +67,9 @@ export class CommunityServiceViewProvider extends RefreshPullProvider<CommunityS
   override async onRefresh(): Promise<void> {
     this.pageNum = 1;
     this.position = this.refreshPosition();
-    const turn = ++this.generation;
+    const turn = this.reply.next();
     const answer = await this.request(1);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.listAllBean = answer;
     this.total = answer?.total ?? 0;
     this.beans = answer?.orgRoundVos ?? [];
@@ -78,9 +79,9 @@ export class CommunityServiceViewProvider extends RefreshPullProvider<CommunityS
 
   override async onLoad(): Promise<void> {
     this.pageNum += 1;
-    const turn = this.generation;
+    const turn = this.reply.current();
     const answer = await this.request(this.pageNum);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.listAllBean = answer;
     this.total = answer?.total ?? 0;
     this.pageBeans = answer?.orgRoundVos ?? [];

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { Location } from '../../../common/Location';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -42,7 +43,7 @@ export class ElderMechanismViewProvider extends RefreshPullProvider<ElderMechani
   areaList: MechanismAreaBean[] | null = [];
   areaLoading = true;
   /** A refresh drops the replies of every request started before it. */
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -77,9 +78,9 @@ export class ElderMechanismViewProvider extends RefreshPullProvider<ElderMechani
 
   override async onRefresh(): Promise<void> {
     this.pageNum = 1;
-    const turn = ++this.generation;
+    const turn = this.reply.next();
     const answer = await this.request(1);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.listAllBean = answer;
     this.total = answer?.total ?? 0;
     this.beans = answer?.orgRoundDtos ?? [];
@@ -89,9 +90,9 @@ export class ElderMechanismViewProvider extends RefreshPullProvider<ElderMechani
 
   override async onLoad(): Promise<void> {
     this.pageNum += 1;
-    const turn = this.generation;
+    const turn = this.reply.current();
     const answer = await this.request(this.pageNum);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.listAllBean = answer;
     this.total = answer?.total ?? 0;
     this.pageBeans = answer?.orgRoundDtos ?? [];

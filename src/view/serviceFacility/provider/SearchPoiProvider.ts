@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -12,7 +13,7 @@ export class SearchPoiProvider extends ChangeNotifier {
   poiList: PlaceRecord[] = [];
   pageNum = 1;
   lastText = '';
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -48,10 +49,10 @@ export class SearchPoiProvider extends ChangeNotifier {
   async requestData(): Promise<void> {
     const page = this.pageNum;
     const text = this.searchController.text;
-    const turn = page === 1 ? ++this.generation : this.generation;
+    const turn = page === 1 ? this.reply.next() : this.reply.current();
     const near = AppStores.storeVariable.location?.latLng ?? null;
     const found = text === '' ? [] : await this.search.search(text, page, near);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     this.poiList = page === 1 ? found : [...this.poiList, ...found];
     if (page === 1) this.refreshController.refreshCompleted({ resetFooterState: true });
     else if (found.length >= 10) this.refreshController.loadComplete();

@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
+import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
+import { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
+import { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
 import { Location } from '../../../common/Location';
 import { AppConfig } from '../../../config/AppConfig';
 import { AppStores } from '../../../provider/AppStores';
@@ -148,6 +152,41 @@ describe('centre drawer: pending and applied', () => {
     p.resetSearch();
     p.updateSearch();
     expect(p.filterCount).toBe(0);
+    p.dispose();
+  });
+});
+
+describe('both directories keep the newest answer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const lists = {
+    institutions: {
+      make: () => new ElderMechanismViewProvider(),
+      hold: () => holdCalls(ServiceFacilityApi.prototype, 'getMechanismAllListNew'),
+      page: (name: string) => ElderMechanismListAllBean.fromMap({ total: 1, orgRoundDtos: [{ id: name, name }] }),
+    },
+    centres: {
+      make: () => new CommunityServiceViewProvider(),
+      hold: () => holdCalls(ServiceFacilityApi.prototype, 'getCommunityServiceList'),
+      page: (name: string) => CommunityServiceListAllBean.fromMap({ total: 1, orgRoundVos: [{ id: name, name }] }),
+    },
+  };
+
+  it.each<[keyof typeof lists, string, (p: ElderMechanismViewProvider | CommunityServiceViewProvider) => Promise<void>]>([
+    ['institutions', 'an older refresh', (p) => p.onRefresh()],
+    ['institutions', 'a further page asked before the refresh', (p) => p.onLoad()],
+    ['centres', 'an older refresh', (p) => p.onRefresh()],
+    ['centres', 'a further page asked before the refresh', (p) => p.onLoad()],
+  ])('%s: %s answered last is dropped', async (kind, _name, older) => {
+    const list = lists[kind];
+    const asked = list.hold() as ReturnType<typeof holdCalls<ServiceFacilityApi, 'getMechanismAllListNew'>>;
+    const p = await ready(list.make());
+    const first = p.onRefresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(list.page('第一页') as never);
+    await first;
+    await answerNewestFirst(asked, () => older(p), () => p.onRefresh(), list.page('旧') as never, list.page('新') as never);
+    expect(p.beans?.map((x) => x.name)).toEqual(['新']);
     p.dispose();
   });
 });

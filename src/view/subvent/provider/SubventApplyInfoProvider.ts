@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { CardUtils } from '../../../core/utils/CardUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -66,8 +67,8 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
   assetMolds: PickedPhoto[] = [];
   imageDomiciles: string[] = [];
   imageCurrentMold: string[] = [];
-  /** Bumped by every card check: only the newest check's answer applies. */
-  private checkTurn = 0;
+  /** Only the newest card check's answer applies. */
+  private readonly checkReply = new NewestReply();
 
   constructor(id: number, typeAction: number) {
     super();
@@ -137,7 +138,7 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
    * object-type photos, and only the newest check's answer applies.
    */
   async dealElderMoldDetail(): Promise<boolean> {
-    const turn = ++this.checkTurn;
+    const turn = this.checkReply.next();
     this.elderMoldController.text = '';
     this.moldForbid = false;
     this.needMoldPic = false;
@@ -148,7 +149,7 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
     this.notifyListeners();
     const detail = await this._api.getElderMoldDetail(this.token, this.cardNumberController.text);
     // A later check owns the form now; its answer decides.
-    if (turn !== this.checkTurn || this.disposed) return true;
+    if (!this.checkReply.isNewest(turn) || this.disposed) return true;
     this.elderMoldDetail = detail;
     if (detail === null) return true;
     if (detail.refused) return false;

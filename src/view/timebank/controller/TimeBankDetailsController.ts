@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { print } from '../../../platform/console';
@@ -21,7 +22,8 @@ export class TimeBankDetailsController extends ChangeNotifier {
   selectIds: number[] = [];
   tabIndex = 0;
   userBean: UserBean | null = null;
-  private sending = false;
+  /** A second tap while the sign-up is out sends nothing. */
+  private readonly submission = new OneAtATime();
 
   onInit(project: TimeBankProjectBean): void {
     this.projectBean = project;
@@ -97,7 +99,10 @@ export class TimeBankDetailsController extends ChangeNotifier {
 
   /** Sends the chosen approved identities (the only one, when there is one) under the loading dialog. */
   async submitSignUp(): Promise<void> {
-    if (this.sending) return;
+    await this.submission.run(() => this.checkAndSend());
+  }
+
+  private async checkAndSend(): Promise<void> {
     const approved = this.approvedPersons;
     if (approved.length === 1) this.selectIds = [approved[0].id];
     this.selectIds = this.selectIds.filter((id) => approved.some((p) => p.id === id));
@@ -105,7 +110,6 @@ export class TimeBankDetailsController extends ChangeNotifier {
       ToastUtils.error('请选择报名人员');
       return;
     }
-    this.sending = true;
     LoadingDialog.show();
     let done: boolean;
     try {
@@ -114,7 +118,6 @@ export class TimeBankDetailsController extends ChangeNotifier {
       done = false;
     } finally {
       LoadingDialog.hide();
-      this.sending = false;
     }
     if (this.disposed) return;
     if (done) {

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 
 /**
@@ -7,18 +8,18 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 export class MineLoadState<T> extends ChangeNotifier {
   loading = true;
   rows: T[] = [];
-  private asked = 0;
+  private readonly reply = new NewestReply();
 
   constructor(private readonly fetch: () => Promise<T[] | null>) {
     super();
   }
 
   async requestData(): Promise<void> {
-    const mine = ++this.asked;
+    const mine = this.reply.next();
     this.loading = true;
     this.notifyListeners();
     const got = await this.fetch();
-    if (this.disposed || mine !== this.asked) return;
+    if (this.disposed || !this.reply.isNewest(mine)) return;
     this.loading = false;
     if (got !== null) this.rows = got;
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
@@ -15,7 +16,8 @@ export abstract class RegistrationForm extends ChangeNotifier {
   readonly phone = new TextEditingController();
   readonly code = new TextEditingController();
   isAgree = true;
-  private sending = false;
+  /** A second tap while the registration is out sends nothing. */
+  private readonly submission = new OneAtATime();
 
   /** Every text value of the form. */
   protected abstract get texts(): TextEditingController[];
@@ -78,13 +80,15 @@ export abstract class RegistrationForm extends ChangeNotifier {
 
   /** Checks, uploads and registers; every entry is kept unless the registration is done. */
   async submit(close: () => void): Promise<void> {
-    if (this.sending) return;
+    await this.submission.run(() => this.checkAndSend(close));
+  }
+
+  private async checkAndSend(close: () => void): Promise<void> {
     const failure = this.check();
     if (failure !== null) {
       ToastUtils.toast(failure);
       return;
     }
-    this.sending = true;
     LoadingDialog.show(undefined, false);
     let done: boolean;
     try {
@@ -93,7 +97,6 @@ export abstract class RegistrationForm extends ChangeNotifier {
       done = false;
     } finally {
       if (LoadingDialog.isShowing()) LoadingDialog.hide();
-      this.sending = false;
     }
     if (!done || this.disposed) return;
     this.succeeded();

@@ -1,4 +1,6 @@
+import { NewestReply } from '../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -15,8 +17,9 @@ export class SpeakDetailsState extends ChangeNotifier {
   total = 0;
   readonly text = new TextEditingController();
   readonly refreshController = new RefreshController();
-  private asked = 0;
-  private sending = false;
+  private readonly reply = new NewestReply();
+  /** A second tap while the comment is out sends nothing. */
+  private readonly submission = new OneAtATime();
 
   constructor(readonly topic: VolunteerSpeakBean) {
     super();
@@ -30,10 +33,10 @@ export class SpeakDetailsState extends ChangeNotifier {
 
   /** Asks for the current page; only the newest answer is applied. A failed load-more steps back. */
   async requestData(): Promise<void> {
-    const mine = ++this.asked;
+    const mine = this.reply.next();
     const page = this.pageNumber;
     const got = await VolunteerSpeakApi.getMineComplaint(page, this.topic.id);
-    if (this.disposed || mine !== this.asked) return;
+    if (this.disposed || !this.reply.isNewest(mine)) return;
     const c = this.refreshController;
     if (got === null) {
       if (page > 1) this.pageNumber = page - 1;
@@ -69,16 +72,14 @@ export class SpeakDetailsState extends ChangeNotifier {
    * comment and the new total show. Signed out, the text stays for after the sign-in.
    */
   async commentTap(): Promise<void> {
-    if (this.sending) return;
     const user = AppStores.user.getUserBean();
     if (user === null) {
       hideKeyboard();
       ToastUtils.toast('请先登录');
       return;
     }
-    this.sending = true;
-    const done = await VolunteerSpeakApi.addComment(user.name, this.text.text, this.topic.id, user.userId);
-    this.sending = false;
+    const done = await this.submission.run(() => VolunteerSpeakApi.addComment(user.name, this.text.text, this.topic.id, user.userId));
+    if (done === undefined) return;
     if (this.disposed) return;
     if (!done) {
       ToastUtils.error('评论失败');

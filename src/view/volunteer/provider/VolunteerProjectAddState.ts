@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { RegexUtil } from '../../../core/utils/RegexUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -45,7 +46,8 @@ export class VolunteerProjectAddState extends ChangeNotifier {
   province = '';
   city = '';
   district = '';
-  private sending = false;
+  /** A second tap while the project is out sends nothing. */
+  private readonly submission = new OneAtATime();
   private readonly api = new VolunteerProjectApi();
 
   private get texts(): TextEditingController[] {
@@ -143,7 +145,10 @@ export class VolunteerProjectAddState extends ChangeNotifier {
 
   /** "确定": checks, uploads the picture, publishes; `close` runs 1 s after "申请成功". */
   async submit(close: (result: string) => void): Promise<void> {
-    if (this.sending) return;
+    await this.submission.run(() => this.checkAndSend(close));
+  }
+
+  private async checkAndSend(close: (result: string) => void): Promise<void> {
     const failure = this.check();
     if (failure !== null) {
       ToastUtils.toast(failure);
@@ -154,7 +159,6 @@ export class VolunteerProjectAddState extends ChangeNotifier {
       ToastUtils.toast('请先登录');
       return;
     }
-    this.sending = true;
     LoadingDialog.show(undefined, false);
     let done: boolean;
     try {
@@ -168,7 +172,6 @@ export class VolunteerProjectAddState extends ChangeNotifier {
       else ToastUtils.error('申请失败');
     } finally {
       if (LoadingDialog.isShowing()) LoadingDialog.hide();
-      this.sending = false;
     }
     if (!done) return;
     setTimeout(() => {

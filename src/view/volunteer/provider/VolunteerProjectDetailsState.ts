@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../provider/AppStores';
@@ -27,7 +28,8 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
   applied = false;
   tabs: string[] = ['项目详情', '最新报名'];
   tabIndex = 0;
-  private applying = false;
+  /** A second tap while the application is out sends nothing. */
+  private readonly applying = new OneAtATime();
   private started = false;
   private signUpAsk = 0;
   readonly api = new VolunteerProjectApi();
@@ -89,7 +91,11 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
 
   /** "我要报名": a signed-in personal volunteer applies, under the waiting dialog. */
   async onTapApply(): Promise<void> {
-    if (this.applying || this.applied) return;
+    await this.applying.run(() => this.apply());
+  }
+
+  private async apply(): Promise<void> {
+    if (this.applied) return;
     const user = AppStores.user.getUserBean();
     if (user === null) {
       ToastUtils.toast('请登录账户');
@@ -99,14 +105,12 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
       ToastUtils.toast('您还不是志愿者，请先注册');
       return;
     }
-    this.applying = true;
     LoadingDialog.show(undefined, false);
     let done: boolean;
     try {
       done = await this.api.volunteerApply(this.project?.isNeed ?? null, user.userId, this.id);
     } finally {
       if (LoadingDialog.isShowing()) LoadingDialog.hide();
-      this.applying = false;
     }
     if (done) {
       ToastUtils.success('报名成功');

@@ -6,6 +6,8 @@ import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import { lastQuery, signInCommunity } from '../../testCommunity';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { BedApi } from './api/BedApi';
 import { BedBean } from './model/BedBean';
 import { BedBuildBean } from './model/BedBuildBean';
 import { BedProvider } from './provider/BedProvider';
@@ -121,5 +123,20 @@ describe('bed board', () => {
     server.use(http.post(`*/api/app${bedPath}`, () => HttpResponse.json({ code: 200, message: '查询失败', data: { records: [{ status: 1 }] } })));
     renderPage('community/bed/list');
     await waitFor(() => expect(lastToast()).toEqual({ kind: 'error', text: '查询失败' }));
+  });
+
+  it.each<[string, (p: BedProvider) => Promise<void>]>([
+    ['an older refresh', (p) => p.onRefresh()],
+    ['a further page asked before the refresh', (p) => p.onLoad()],
+  ])('only the newest refresh fills the board: %s answered last is dropped', async (_name, older) => {
+    signInCommunity();
+    const calls = holdCalls(BedApi.prototype, 'getBedList');
+    const beds = (name: string) => [BedBean.fromMap({ status: 2, elderName: name })];
+    const p = new BedProvider();
+    calls[0].answer(beds('周福生'));
+    await waitFor(() => expect([p.isLoading, p.buildList === null]).toEqual([false, false]));
+    await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), beds('旧'), beds('新'));
+    expect(p.beans?.map((b) => b.elderName)).toEqual(['新']);
+    p.dispose();
   });
 });

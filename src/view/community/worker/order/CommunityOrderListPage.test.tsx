@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { OrderApi } from './api/OrderApi';
+import { OrderResponse } from './model/OrderResponse';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
@@ -149,6 +152,20 @@ describe('centre order list', () => {
 });
 
 describe('centre order list answers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a further page asked before a refresh and answered after it is dropped', async () => {
+    signInCommunity();
+    const asked = holdCalls(OrderApi.prototype, 'getAdminOrderList');
+    const orders = (orderName: string) => [OrderResponse.fromMap({ id: 1, orderName })];
+    const provider = new OrderListProvider(1);
+    const first = provider.onRefresh();
+    asked[0].answer(orders('第一页'));
+    await first;
+    await answerNewestFirst(asked, () => provider.onLoad(), () => provider.onRefresh(), orders('旧'), orders('新'));
+    expect(provider.beans?.map((b) => b.orderName)).toEqual(['新']);
+  });
+
   it('an answer to an older filter that arrives after the newer one is dropped', async () => {
     signInCommunity();
     const waiting: (() => void)[] = [];

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { DirectoryUtils } from '../../../../core/utils/DirectoryUtils';
 import { LogUtils } from '../../../../core/utils/LogUtils';
@@ -17,7 +18,8 @@ export class CustomCameraState extends ChangeNotifier {
   controller: CameraController | null = null;
   status: CustomCameraStatus = 'preparing';
   clockText: string | null = null;
-  busy = false;
+  /** A second tap on the check mark while the picture is being rendered renders nothing. */
+  private readonly rendering = new OneAtATime();
   picturePath: string | null = null;
   flashOn = false;
   private clock: ReturnType<typeof setInterval> | null = null;
@@ -118,10 +120,17 @@ export class CustomCameraState extends ChangeNotifier {
 
   /** The check mark: the picture area as shown, rendered into JPEG bytes; null (logged) when it can't be. */
   async confirm(box: { width: number; height: number; textWidth: number }): Promise<Uint8Array | null> {
-    if (this.busy) return null;
+    return (await this.rendering.run(() => this.render(box))) ?? null;
+  }
+
+  /** True while the check mark's picture is being rendered. */
+  get busy(): boolean {
+    return this.rendering.busy;
+  }
+
+  private async render(box: { width: number; height: number; textWidth: number }): Promise<Uint8Array | null> {
     const picture = this.picturePath === null ? null : fileStore.read(this.picturePath);
     if (picture === null) return null;
-    this.busy = true;
     try {
       return await watermarkLayer.renderer.render({
         picture,
@@ -137,8 +146,6 @@ export class CustomCameraState extends ChangeNotifier {
     } catch (e) {
       LogUtils.e(`watermark: ${String(e)}`);
       return null;
-    } finally {
-      this.busy = false;
     }
   }
 

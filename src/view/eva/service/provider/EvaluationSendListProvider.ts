@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
@@ -43,7 +44,7 @@ export class EvaluationSendListProvider extends RefreshPullProvider<ServiceEvalu
   selectStatus: number | null = null;
   searchConditionCount = 0;
   /** A refresh drops the replies of every load started before it. */
-  private generation = 0;
+  private readonly reply = new NewestReply();
 
   async initData(): Promise<void> {
     void this.fetchAreaList();
@@ -80,9 +81,9 @@ export class EvaluationSendListProvider extends RefreshPullProvider<ServiceEvalu
   override async onRefresh(): Promise<void> {
     if (this.idMissing()) return;
     this.pageNum = 1;
-    const turn = ++this.generation;
+    const turn = this.reply.next();
     const page = await this.request(1);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     if (page !== null) {
       this.sendBean = page;
       this.beans = page.records;
@@ -94,9 +95,9 @@ export class EvaluationSendListProvider extends RefreshPullProvider<ServiceEvalu
   override async onLoad(): Promise<void> {
     if (this.idMissing()) return;
     this.pageNum += 1;
-    const turn = this.generation;
+    const turn = this.reply.current();
     const page = await this.request(this.pageNum);
-    if (turn !== this.generation || this.disposed) return;
+    if (!this.reply.isNewest(turn) || this.disposed) return;
     if (page !== null) {
       this.sendBean = page;
       this.total = page.total;

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { BedApi } from './BedApi';
 import { server } from '../../../../test/backend';
 import { queriesTo, rawQueriesTo, settle, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
@@ -91,6 +93,19 @@ describe('bed filters', () => {
       [null, null, null],
     ]);
     p.dispose();
+  });
+
+  it('a further page asked before a refresh and answered after it is dropped', async () => {
+    signInWorker(501);
+    const asked = holdCalls(BedApi.prototype, 'getBedList');
+    const beds = (name: string) => [BedBean.fromMap({ status: 1, name })];
+    const p = new BedProvider();
+    asked[0].answer(beds('101-1床'));
+    await waitFor(() => expect(p.isLoading).toBe(false));
+    await answerNewestFirst(asked, () => p.onLoad(), () => p.onRefresh(), beds('旧'), beds('新'));
+    expect(p.beans?.map((b) => b.name)).toEqual(['新']);
+    p.dispose();
+    vi.restoreAllMocks();
   });
 
   it('only the newest reply fills the list', async () => {

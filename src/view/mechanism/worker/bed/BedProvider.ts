@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { currentOrganizationId } from '../orgRequest';
 import { BedApi } from './BedApi';
@@ -21,7 +22,7 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
   statusExpanded = false;
   buildExpanded = false;
   floorExpanded = false;
-  private turn = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -55,10 +56,10 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
   override async onRefresh(): Promise<void> {
     if (this.organizationId === -1) return;
     this.pageNum = 1;
-    const turn = ++this.turn;
+    const turn = this.reply.next();
     const [buildId, floorId, type] = this.filters();
     const rows = await this.api.getBedList(buildId, floorId, this.organizationId, 1, type);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(turn)) return;
     this.beans = rows;
     await super.onRefresh();
   }
@@ -66,10 +67,10 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
   override async onLoad(): Promise<void> {
     if (this.organizationId === -1) return;
     this.pageNum += 1;
-    const turn = this.turn;
+    const turn = this.reply.current();
     const [buildId, floorId, type] = this.filters();
     const rows = await this.api.getBedList(buildId, floorId, this.organizationId, this.pageNum, type);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(turn)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { currentOrganizationId } from '../orgRequest';
 import { ExpansionHeaderBean } from './ExpansionHeaderBean';
@@ -13,7 +14,7 @@ export class MechanismDepartmentListProvider extends RefreshPullProvider<Mechani
   isStaffLoading = false;
   /** The posts of the department opened last; null after a failed request. */
   teamList: MechanismTeamBean[] | null = [];
-  private staffTurn = 0;
+  private readonly staffReply = new NewestReply();
 
   constructor() {
     super();
@@ -46,12 +47,12 @@ export class MechanismDepartmentListProvider extends RefreshPullProvider<Mechani
 
   /** Only the reply to the newest request is shown. */
   async fetchStaffTeams(departmentId: number): Promise<void> {
-    const turn = ++this.staffTurn;
+    const turn = this.staffReply.next();
     this.isStaffLoading = true;
     this.teamList = [];
     this.notifyListeners();
     const teams = await this.api.getMechanismTeam(departmentId);
-    if (this.disposed || turn !== this.staffTurn) return;
+    if (this.disposed || !this.staffReply.isNewest(turn)) return;
     this.teamList = teams;
     this.isStaffLoading = false;
     this.notifyListeners();

@@ -9,6 +9,9 @@ import { AppStores } from '../../../../provider/AppStores';
 import { lastQuery } from '../../../community/testCommunity';
 import { signInMechanism } from '../testMechanism';
 import { ElderChartBean } from './model/ElderChartBean';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { MechanismElderApi } from './api/MechanismElderApi';
+import { MechanismElderChartProvider } from './provider/MechanismElderChartProvider';
 import { ElderChartNurseBean } from './model/ElderChartNurseBean';
 import { MechanismElderBean } from './model/MechanismElderBean';
 import { MechanismElderDetailBean } from './model/MechanismElderDetailBean';
@@ -184,5 +187,17 @@ describe('resident pages', () => {
     expect(await screen.findByText('编号')).toBeTruthy();
     expect(lastQuery(requestLog, '/agency/tElderServcie/getDetail')).toEqual({ id: '0' });
     expect(toastLog.map((t) => t.text)).toEqual(['老人不存在']);
+  });
+});
+
+describe('resident statistics', () => {
+  it('only the newest answer is shown: an older one answered last is dropped', async () => {
+    signInMechanism();
+    const asked = holdCalls(MechanismElderApi.prototype, 'getMechanismElderChart');
+    const chart = (zl: number) => ElderChartBean.fromMap({ level: { zl }, age: {} });
+    const p = new MechanismElderChartProvider();
+    await answerNewestFirst(asked, () => p.initData(), () => p.initData(), chart(1), chart(2));
+    expect([p.loading, p.levelBean?.zl]).toEqual([false, 2]);
+    p.dispose();
   });
 });

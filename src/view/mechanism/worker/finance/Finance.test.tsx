@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { FinanceApi } from './FinanceApi';
 import { server } from '../../../../test/backend';
 import { queriesTo, settle, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
@@ -85,6 +87,22 @@ describe('finance holder', () => {
     await settle(150);
     expect(p.yearBean?.money).toEqual([2]);
     p.dispose();
+  });
+
+  it.each<[string, (p: FinanceProvider) => Promise<void>, (p: FinanceProvider) => FinanceMonthBean[] | null]>([
+    ['the monthly block', (p) => p.fetchMonthData(), (p) => p.monthBeans],
+    ['the arrears block', (p) => p.fetchArrearsData(), (p) => p.arrearsBeans],
+  ])('%s keeps its newest reply: an older one answered last is dropped', async (_name, fetch, shown) => {
+    signInWorker(501);
+    const asked = holdCalls(FinanceApi.prototype, 'getFinanceMonth');
+    const months = (n: number) => Array.from({ length: n }, () => FinanceMonthBean.fromMap({}));
+    const p = new FinanceProvider();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    asked.forEach((c) => c.answer(months(12)));
+    await answerNewestFirst(asked, () => fetch(p), () => fetch(p), months(1), months(2));
+    expect(shown(p)).toHaveLength(2);
+    p.dispose();
+    vi.restoreAllMocks();
   });
 
   it('one refused block shows one toast and leaves the others filled', async () => {

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { currentOrganizationId } from '../orgRequest';
 import { FinanceApi } from './FinanceApi';
@@ -24,7 +25,7 @@ export class FinanceProvider extends ChangeNotifier {
   yearExpand = false;
   monthExpand = false;
   arrearsExpand = false;
-  private readonly turns = [0, 0, 0];
+  private readonly replies = [new NewestReply(), new NewestReply(), new NewestReply()];
 
   constructor(now = clock.today()) {
     super();
@@ -38,33 +39,33 @@ export class FinanceProvider extends ChangeNotifier {
   }
 
   async fetchYearData(): Promise<void> {
-    const turn = ++this.turns[0];
+    const turn = this.replies[0].next();
     this.isYearLoading = true;
     this.notifyListeners();
     const bean = await this.api.getFinanceYear(this.organizationId, this.yearSelectValue);
-    if (this.disposed || turn !== this.turns[0]) return;
+    if (this.disposed || !this.replies[0].isNewest(turn)) return;
     this.yearBean = bean;
     this.isYearLoading = false;
     this.notifyListeners();
   }
 
   async fetchMonthData(): Promise<void> {
-    const turn = ++this.turns[1];
+    const turn = this.replies[1].next();
     this.isMonthLoading = true;
     this.notifyListeners();
     const beans = await this.api.getFinanceMonth(this.organizationId, this.monthSelectValue, 1);
-    if (this.disposed || turn !== this.turns[1]) return;
+    if (this.disposed || !this.replies[1].isNewest(turn)) return;
     this.monthBeans = beans;
     this.isMonthLoading = false;
     this.notifyListeners();
   }
 
   async fetchArrearsData(): Promise<void> {
-    const turn = ++this.turns[2];
+    const turn = this.replies[2].next();
     this.isArrearsLoading = true;
     this.notifyListeners();
     const beans = await this.api.getFinanceMonth(this.organizationId, this.arrearsSelectValue, 0);
-    if (this.disposed || turn !== this.turns[2]) return;
+    if (this.disposed || !this.replies[2].isNewest(turn)) return;
     this.arrearsBeans = beans;
     this.isArrearsLoading = false;
     this.notifyListeners();

@@ -10,6 +10,8 @@ import { queriesTo, settle, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast, toastLog } from '../../../../test/toasts';
 import { UserBean } from '../../../login/model/UserBean';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { FireApi } from './FireApi';
 import { fireWorker, FireAddProvider } from './FireAddProvider';
 import { FireListBean } from './FireListBean';
 import { FireListProvider } from './FireListProvider';
@@ -93,6 +95,21 @@ describe('fire list', () => {
     ]);
     p.dispose();
   });
+
+  it.each<[string, (p: FireListProvider) => Promise<void>]>([
+    ['an older search', (p) => p.onRefresh()],
+    ['a further page asked before the search', (p) => p.onLoad()],
+  ])('only the newest search fills the list: %s answered last is dropped', async (_name, older) => {
+    signInWorker(501);
+    const calls = holdCalls(FireApi.prototype, 'getFireList');
+    const rows = (name: string) => [FireListBean.fromMap({ id: 1, name })];
+    const p = new FireListProvider();
+    calls[0].answer(rows('灭火器'));
+    await waitFor(() => expect(p.isLoading).toBe(false));
+    await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), rows('旧'), rows('新'));
+    expect(p.beans?.map((b) => b.name)).toEqual(['新']);
+    p.dispose();
+  });
 });
 
 describe('fire form', () => {
@@ -133,6 +150,17 @@ describe('fire form', () => {
     filled(p);
     expect(await p.addFireInfo()).toBe(false);
     expect(lastToast()?.text).toBe(text);
+    p.dispose();
+  });
+
+  it('a second tap while the form is out sends nothing', async () => {
+    photoPickerLayer.picker = new FakePhotoPicker();
+    signInWorker(501);
+    const send = vi.spyOn(FireApi.prototype, 'updateFireInfo').mockResolvedValue(false);
+    const p = new FireAddProvider('31');
+    filled(p);
+    await Promise.all([p.addFireInfo(), p.addFireInfo()]);
+    expect(send).toHaveBeenCalledTimes(1);
     p.dispose();
   });
 

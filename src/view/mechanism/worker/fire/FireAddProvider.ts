@@ -1,3 +1,4 @@
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { intOrNull } from '../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -33,7 +34,8 @@ export class FireAddProvider extends ChangeNotifier {
   images: PickedPhoto[] | null = null;
   readonly userBean: UserBean | null = AppStores.user.getUserBean();
   readonly person: AppRoleBean | null = fireWorker(this.userBean);
-  private sending = false;
+  /** A second tap while the form is out sends nothing. */
+  private readonly submission = new OneAtATime();
 
   constructor(readonly ids: string) {
     super();
@@ -53,7 +55,10 @@ export class FireAddProvider extends ChangeNotifier {
 
   /** Checks the form and sends it; true after "上传成功", when the form has closed with "success". */
   async addFireInfo(): Promise<boolean> {
-    if (this.sending) return false;
+    return (await this.submission.run(() => this.checkAndSend())) ?? false;
+  }
+
+  private async checkAndSend(): Promise<boolean> {
     if (this.ids === '') return this.refuse('请选择巡检消防项目');
     const workId = intOrNull(this.person?.appId);
     if (workId === null || workId <= 0) return this.refuse('工作人员id错误');
@@ -64,7 +69,6 @@ export class FireAddProvider extends ChangeNotifier {
     if (this.status === 1 && this.reasonController.text === '') return this.refuse('请输入异常说明');
     const images = this.images ?? [];
     if (images.length === 0) return this.refuse('请增加附件图片');
-    this.sending = true;
     const loading = showLoadingDialog('正在上传资料....');
     let ok = false;
     try {
@@ -73,7 +77,6 @@ export class FireAddProvider extends ChangeNotifier {
       else ok = await this.api.updateFireInfo(this.timeController.text, organizationId, this.ids, files, this.status, this.reasonController.text, String(workId));
     } finally {
       loading.close();
-      this.sending = false;
     }
     if (!ok || this.disposed) return false;
     ToastUtils.success('上传成功');

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
@@ -11,7 +12,8 @@ export class FireListProvider extends RefreshPullProvider<FireListBean> {
   private readonly api = new FireApi();
   readonly searchController = new TextEditingController();
   selectList: FireListBean[] = [];
-  private turn = 0;
+  /** Only the newest search's answer applies. */
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -27,9 +29,9 @@ export class FireListProvider extends RefreshPullProvider<FireListBean> {
       await super.onRefresh();
       return;
     }
-    const turn = ++this.turn;
+    const ticket = this.reply.next();
     const rows = await this.api.getFireList(id, this.searchController.text, 1);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.beans = rows;
     await super.onRefresh();
   }
@@ -38,9 +40,9 @@ export class FireListProvider extends RefreshPullProvider<FireListBean> {
     this.pageNum += 1;
     const id = currentOrganizationId();
     if (id === -1) return;
-    const turn = this.turn;
+    const ticket = this.reply.current();
     const rows = await this.api.getFireList(id, this.searchController.text, this.pageNum);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

@@ -14,6 +14,8 @@ import { FloorBean } from './model/FloorBean';
 import { RoomListBean } from './model/RoomListBean';
 import { RoomRecordBean } from './model/RoomRecordBean';
 import { RoomListProvider } from './provider/RoomListProvider';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { RoomApi } from './api/RoomApi';
 import { RoomRecordProvider } from './provider/RoomRecordProvider';
 import { RoomAddProvider } from './provider/RoomAddProvider';
 // The pages the walks open by path, loaded before the first test rather than inside it.
@@ -110,6 +112,15 @@ describe('room grid', () => {
     p.updateSelectBuild('2号楼');
     await new Promise((r) => setTimeout(r, 150));
     expect(p.beans?.map((r) => r.code)).toEqual(['new']);
+  });
+
+  it('a further page asked before a refresh and answered after it is dropped', async () => {
+    const p = await grid();
+    const asked = holdCalls(RoomApi.prototype, 'getRoomList');
+    const rooms = (code: string) => [RoomListBean.fromMap({ code })];
+    await answerNewestFirst(asked, () => p.onLoad(), () => p.onRefresh(), rooms('old'), rooms('new'));
+    expect([p.beans?.map((r) => r.code), p.pageNum]).toEqual([['new'], 1]);
+    vi.restoreAllMocks();
   });
 
   it.each([

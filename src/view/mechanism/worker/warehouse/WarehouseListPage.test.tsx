@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { WareHouseApi } from './WareHouseApi';
 import { queriesTo, rawQueriesTo, settle, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
@@ -7,6 +9,7 @@ import { WareHouseListBean } from './WareHouseListBean';
 import { WarehouseListProvider } from './WarehouseListProvider';
 
 const stockPath = '/agency/tSuppliesStock/getList';
+afterEach(() => vi.restoreAllMocks());
 
 async function ready(): Promise<WarehouseListProvider> {
   signInWorker(501);
@@ -28,6 +31,21 @@ describe('stock rows', () => {
 });
 
 describe('stock filters', () => {
+  it.each<[string, (p: WarehouseListProvider) => Promise<void>]>([
+    ['an older search', (p) => p.onRefresh()],
+    ['a further page asked before the search', (p) => p.onLoad()],
+  ])('only the newest search fills the list: %s answered last is dropped', async (_name, older) => {
+    signInWorker(501);
+    const calls = holdCalls(WareHouseApi.prototype, 'getWareHouseList');
+    const rows = (suppliesName: string) => [WareHouseListBean.fromMap({ suppliesName })];
+    const p = new WarehouseListProvider();
+    calls[0].answer(rows('口罩'));
+    await waitFor(() => expect(p.isLoading || p.typeList === null).toBe(false));
+    await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), rows('旧'), rows('新'));
+    expect(p.beans?.map((b) => b.suppliesName)).toEqual(['新']);
+    p.dispose();
+  });
+
   it('an empty search is a bare key, spaces travel as typed, page 2 carries pageNum 2', async () => {
     const p = await ready();
     expect(rawQueriesTo(stockPath)[0]).toBe('?organizationId=501&pageSize=10&pageNum=1&choose&type');

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { currentOrganizationId } from '../orgRequest';
@@ -15,7 +16,7 @@ export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean
   readonly organizationId = currentOrganizationId();
   typeList: WareHouseTypeBean[] | null = null;
   selectType: WareHouseTypeBean | null = null;
-  private turn = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -43,10 +44,10 @@ export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean
   override async onRefresh(): Promise<void> {
     if (this.organizationId === -1) return;
     this.pageNum = 1;
-    const turn = ++this.turn;
+    const ticket = this.reply.next();
     const [choose, type] = this.filters();
     const rows = await this.api.getWareHouseList(choose, this.organizationId, 1, type);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.beans = rows;
     await super.onRefresh();
   }
@@ -54,10 +55,10 @@ export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean
   override async onLoad(): Promise<void> {
     if (this.organizationId === -1) return;
     this.pageNum += 1;
-    const turn = this.turn;
+    const ticket = this.reply.current();
     const [choose, type] = this.filters();
     const rows = await this.api.getWareHouseList(choose, this.organizationId, this.pageNum, type);
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

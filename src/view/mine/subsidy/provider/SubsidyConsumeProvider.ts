@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { AppStores } from '../../../../provider/AppStores';
@@ -12,8 +13,8 @@ export const allTypeName = '所有';
 /** The consumption records page's state: one month's records, narrowed to one service type. */
 export class SubsidyConsumeProvider extends ChangeNotifier {
   private _api: MineSubsidyApi | null = null;
-  /** Number of the newest month request; an older answer is dropped when it comes late. */
-  private monthRequest = 0;
+  /** An older month answer is dropped when it comes late. */
+  private readonly monthReply = new NewestReply();
   serviceTypes: CommunityServiceTypeBean[] | null = null;
   monthDetail: SubsidyMonthDetailBean | null = null;
   /** "yyyy-MM" of the month shown. */
@@ -51,19 +52,19 @@ export class SubsidyConsumeProvider extends ChangeNotifier {
     // A month picked while the types were loading is kept.
     if (this.yearMonth !== null) return;
     this.yearMonth = DateCommUtils.formatDate(clock.today(), 'yyyy-MM-dd').slice(0, 7);
-    const request = ++this.monthRequest;
+    const request = this.monthReply.next();
     await this.getSubsidyDetail(this.yearMonth.slice(5), this.yearMonth.slice(0, 4), request);
-    if (request !== this.monthRequest) return;
+    if (!this.monthReply.isNewest(request)) return;
     this.getSubsidyKindTotal(allTypeCode);
     this.notifyListeners();
   }
 
   /** Asks for one month; only the answer of the newest request is kept. */
-  async getSubsidyDetail(month: string, year: string, request = ++this.monthRequest): Promise<void> {
+  async getSubsidyDetail(month: string, year: string, request = this.monthReply.next()): Promise<void> {
     const user = AppStores.user.getUserBean();
     if (user !== null && user.cardNumber !== '') {
       const result = await this.api.getSubsidyMonthDetail(user.cardNumber, month, year);
-      if (request !== this.monthRequest) return;
+      if (!this.monthReply.isNewest(request)) return;
       if (result !== null && result.length > 0) this.monthDetail = result[0];
     }
     this.notifyListeners();
@@ -73,9 +74,9 @@ export class SubsidyConsumeProvider extends ChangeNotifier {
     this.reset();
     this.yearMonth = yearMonth;
     this.notifyListeners();
-    const request = ++this.monthRequest;
+    const request = this.monthReply.next();
     await this.getSubsidyDetail(yearMonth.slice(5), yearMonth.slice(0, 4), request);
-    if (request !== this.monthRequest) return;
+    if (!this.monthReply.isNewest(request)) return;
     this.getSubsidyKindTotal(this.typeCode);
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { AppStores } from '../../../../provider/AppStores';
@@ -7,8 +8,8 @@ import type { SubsidyPayYearBean } from '../model/SubsidyPayYearBean';
 /** The monthly payments page's state: the payments year by year and the chosen year. */
 export class SubsidyPayProvider extends ChangeNotifier {
   private _api: MineSubsidyApi | null = null;
-  /** Number of the newest request; an older answer is dropped when it comes late. */
-  private request = 0;
+  /** An older answer is dropped when it comes late. */
+  private readonly reply = new NewestReply();
   yearRecords: SubsidyPayYearBean[] | null = null;
   /** The years of the first answer. */
   yearList: string[] | null = null;
@@ -35,9 +36,9 @@ export class SubsidyPayProvider extends ChangeNotifier {
       return;
     }
     this._api ??= new MineSubsidyApi();
-    const request = ++this.request;
+    const request = this.reply.next();
     const result = await this._api.getSubsidyMonthTotal(user.cardNumber, year === undefined || year === '' ? null : year);
-    if (request !== this.request) return;
+    if (!this.reply.isNewest(request)) return;
     this.yearRecords = result;
     this.loading = false;
     this.notifyListeners();

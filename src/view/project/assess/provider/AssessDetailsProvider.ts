@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
@@ -24,7 +25,8 @@ export class AssessDetailsProvider extends ChangeNotifier {
   optionalTotal = 0;
   confirmFile: string | null = null;
   userExpanded = true;
-  private submitting = false;
+  /** A tap while the plan is out asks nothing and sends nothing. */
+  private readonly submission = new OneAtATime();
 
   constructor(
     readonly applyId: number,
@@ -60,17 +62,18 @@ export class AssessDetailsProvider extends ChangeNotifier {
 
   /** Asks, then submits the plan once; back on the assigned list after success. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submission.busy) return;
     if (!(await showSubmitConfirm({ message: '确定要提交此方案吗?' }))) return;
     // A plan without basic items, or one that could not be read, is no plan the service can take.
     if (this.basisItems === null || this.basisItems.length === 0) return ToastUtils.toast('请添加基础方案');
     if (this.assessmentId === null || this.assessmentId === '') return ToastUtils.toast('评估员信息错误');
     const rows = [...this.basisItems, ...(this.optionalItems ?? [])].map((i) => new AssessDetailsRequest(i.materialId, i.price, i.count, i.info, i.type, i.picList).toJson());
-    this.submitting = true;
-    LoadingDialog.show('正在提交....');
-    const ok = await this.api.addAssessDetails(this.applyId, this.assessmentId, JsonUtils.encodeObj(rows), this.confirmFile);
-    LoadingDialog.hide();
-    this.submitting = false;
+    const ok = await this.submission.run(async () => {
+      LoadingDialog.show('正在提交....');
+      const sent = await this.api.addAssessDetails(this.applyId, this.assessmentId, JsonUtils.encodeObj(rows), this.confirmFile);
+      LoadingDialog.hide();
+      return sent;
+    });
     if (!ok) return;
     ToastUtils.toast('方案添加成功');
     popUntilRoute('project/assess/list');

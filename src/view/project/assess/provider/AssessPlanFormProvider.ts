@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { NumUtils } from '../../../../core/utils/NumUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
@@ -27,19 +28,19 @@ export abstract class AssessPlanFormProvider extends ChangeNotifier {
   /** Undefined until the first answer; null after a failed load. */
   typeNames: string[] | null | undefined = undefined;
   isLoading = true;
-  private turn = 0;
+  private readonly reply = new NewestReply();
 
   /** The organisation code the names request sends. */
   protected abstract orgCode(): string;
 
   async fetchTypeNames(type: number): Promise<void> {
-    const turn = ++this.turn;
+    const turn = this.reply.next();
     this.isLoading = true;
     this.notifyListeners();
     const code = this.orgCode();
     if (code !== '') {
       const names = await this.api.getAssessProject(type, code);
-      if (this.disposed || turn !== this.turn) return;
+      if (this.disposed || !this.reply.isNewest(turn)) return;
       this.typeNames = names;
     }
     this.isLoading = false;

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 
 /**
@@ -6,7 +7,7 @@ import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
  * applied: a refresh started after a filter change drops the pages of earlier requests.
  */
 export abstract class ProjectPagedProvider<T> extends RefreshPullProvider<T> {
-  private turn = 0;
+  private readonly reply = new NewestReply();
 
   /** One page of rows (null on failure), or null when nothing may be requested. */
   protected abstract fetchPage(pageNum: number): Promise<T[] | null> | null;
@@ -22,26 +23,26 @@ export abstract class ProjectPagedProvider<T> extends RefreshPullProvider<T> {
   }
 
   override async onRefresh(): Promise<void> {
-    const turn = ++this.turn;
+    const ticket = this.reply.next();
     await this.beforeRefresh();
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     const request = this.fetchPage(1);
     this.pageNum = 1;
     const rows = request === null ? null : await request;
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.beans = rows;
     if (request !== null) await this.afterRefresh();
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     await super.onRefresh();
   }
 
   override async onLoad(): Promise<void> {
-    const turn = this.turn;
+    const ticket = this.reply.current();
     const next = this.pageNum + 1;
     const request = this.fetchPage(next);
     this.pageNum = next;
     const rows = request === null ? null : await request;
-    if (this.disposed || turn !== this.turn) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../../../provider/AppStores';
 import { BedApi } from '../api/BedApi';
@@ -23,8 +24,8 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
   statusExpanded = false;
   buildExpanded = false;
   floorExpanded = false;
-  /** Counts refreshes, so that a page answered after a newer refresh is dropped. */
-  private generation = 0;
+  /** A page answered after a newer refresh is dropped. */
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -50,21 +51,21 @@ export class BedProvider extends RefreshPullProvider<BedBean> {
 
   override async onRefresh(): Promise<void> {
     if (this.companyCode === '') return;
-    const generation = ++this.generation;
+    const ticket = this.reply.next();
     this.pageNum = 1;
     const rows = await this.fetch(1);
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.beans = rows;
     await super.onRefresh();
   }
 
   override async onLoad(): Promise<void> {
     if (this.companyCode === '') return;
-    const generation = this.generation;
+    const ticket = this.reply.current();
     this.pageNum += 1;
     const rows = await this.fetch(this.pageNum);
     // A filter changed while this page was on its way: the refresh has replaced the rows.
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed || !this.reply.isNewest(ticket)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }

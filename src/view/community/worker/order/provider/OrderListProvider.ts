@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../../../provider/AppStores';
 import { OrderApi } from '../api/OrderApi';
@@ -18,8 +19,8 @@ export class OrderListProvider extends RefreshPullProvider<OrderResponse> {
   readonly serviceTypeList = ['全部', '助餐', '助浴', '助洁', '远程照护'];
   priceType = 0;
   orderType = -1;
-  /** Counts refreshes: an answer to an older filter than the newest refresh is dropped. */
-  private generation = 0;
+  /** An answer to an older filter than the newest refresh is dropped. */
+  private readonly reply = new NewestReply();
 
   constructor(type: number) {
     super();
@@ -46,12 +47,12 @@ export class OrderListProvider extends RefreshPullProvider<OrderResponse> {
   override async onRefresh(): Promise<void> {
     const gate = this.gate();
     if (gate === null) return;
-    const generation = ++this.generation;
+    const generation = this.reply.next();
     this.pageNum = 1;
     const asked = this.fetch(1, gate);
     if (asked !== null) {
       const rows = await asked;
-      if (this.disposed || generation !== this.generation) return;
+      if (this.disposed || !this.reply.isNewest(generation)) return;
       this.beans = rows;
     }
     await super.onRefresh();
@@ -60,14 +61,14 @@ export class OrderListProvider extends RefreshPullProvider<OrderResponse> {
   override async onLoad(): Promise<void> {
     const gate = this.gate();
     if (gate === null) return;
-    const generation = this.generation;
+    const generation = this.reply.current();
     this.pageNum += 1;
     const asked = this.fetch(this.pageNum, gate);
     // Nothing asked is no page: the last page is never appended twice.
     this.pageBeans = null;
     if (asked !== null) {
       const rows = await asked;
-      if (this.disposed || generation !== this.generation) return;
+      if (this.disposed || !this.reply.isNewest(generation)) return;
       this.pageBeans = rows;
     }
     await super.onLoad();

@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../../core/base/NewestReply';
 import { ChangeNotifier } from '../../../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { MechanismWorker } from '../../common/MechanismWorker';
@@ -12,7 +13,7 @@ export class MechanismElderChartProvider extends ChangeNotifier {
   organizationId = -1;
   levelBean: ElderChartNurseBean | null = null;
   ageBean: ElderChartAgeBean | null = null;
-  private asked = 0;
+  private readonly reply = new NewestReply();
 
   /** Loads the statistics of the selected institution; only the newest reply is kept. */
   async initData(): Promise<void> {
@@ -24,9 +25,9 @@ export class MechanismElderChartProvider extends ChangeNotifier {
       this.loading = false;
       return;
     }
-    const ask = ++this.asked;
+    const ask = this.reply.next();
     const chart = await this.api.getMechanismElderChart(this.organizationId);
-    if (this.disposed || ask !== this.asked) return;
+    if (this.disposed || !this.reply.isNewest(ask)) return;
     this.levelBean = chart?.level ?? null;
     this.ageBean = chart?.age ?? null;
     this.loading = false;

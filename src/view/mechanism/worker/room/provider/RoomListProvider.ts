@@ -1,3 +1,4 @@
+import { NewestReply } from '../../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../../core/widget/TextEditingController';
@@ -26,7 +27,7 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
   readonly searchController = new TextEditingController();
   buildExpanded = false;
   floorExpanded = false;
-  private asked = 0;
+  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -67,25 +68,22 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
   override async onRefresh(): Promise<void> {
     const problem = this.problem();
     if (problem !== null) return this.stop(problem);
-    const ask = ++this.asked;
+    const ask = this.reply.next();
     this.pageNum = 1;
     const rows = await this.ask(1);
-    if (this.disposed || ask !== this.asked) return;
+    if (this.disposed || !this.reply.isNewest(ask)) return;
     this.beans = rows;
     await super.onRefresh();
   }
 
   override async onLoad(): Promise<void> {
     if (this.problem() !== null) return;
-    const ask = ++this.asked;
+    const ask = this.reply.next();
     this.pageNum += 1;
     const rows = await this.ask(this.pageNum);
     if (this.disposed) return;
-    if (ask !== this.asked) {
-      // A newer refresh has replaced the rows; this page belongs to the old ones.
-      this.pageNum -= 1;
-      return;
-    }
+    // A newer refresh has replaced the rows (and set the page number); this page belongs to the old ones.
+    if (!this.reply.isNewest(ask)) return;
     this.pageBeans = rows;
     await super.onLoad();
   }
