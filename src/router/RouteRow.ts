@@ -11,3 +11,14 @@ export interface RouteRow {
   handler: (params: RouteParams, argument: unknown) => ReactElement | null;
   transition?: Transition;
 }
+
+/**
+ * Rows that load with the first navigation to a path whose first segment is one of `prefixes`:
+ * a subsystem's route table, kept out of the start-up chunk.
+ */
+export interface LazyRouteTable {
+  prefixes: readonly string[];
+  /** Loaded as soon as the first page has painted, without waiting for a navigation. */
+  early?: boolean;
+  load: () => Promise<readonly RouteRow[]>;
+}
