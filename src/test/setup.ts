@@ -8,6 +8,7 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+import { loadDigest } from '../http/RequestInterceptor';
 import { resetTestCharts } from './charts';
 
 // Lazy pages load (and, in the first test of a file, compile) their chunk first; on a machine shared by
@@ -42,3 +43,6 @@ afterEach(() => {
 });
 
 afterAll(() => server.close());
+
+// The request digest's MD5 is in before any test sends, as it is in the app after its first request.
+await loadDigest();
