@@ -198,6 +198,18 @@ const back = async (page) => {
   await page.waitForFunction((m) => document.querySelectorAll('.nav-page').length === m, n - 1);
 };
 
+/** Signs in by account (a demo user of the README) from the main page, back on the main page. */
+async function signIn(page, account) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '头像' }).click();
+  await page.getByRole('button', { name: '账号登录' }).click();
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('输入密码').fill('demo1234');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('.main-bar').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+}
+
 /** Wheels a scroller to its row 1,000 at 4× CPU; long tasks per second and the longest. */
 async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -253,15 +265,7 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
   const { context, page, cdp } = await demoApp();
   await cdp.send('Performance.enable');
   const scriptTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
-  // Sign in by account as the demo citizen.
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '头像' }).click();
-  await page.getByRole('button', { name: '账号登录' }).click();
-  await page.getByPlaceholder('请输入账号').fill('wangxiuying');
-  await page.getByPlaceholder('输入密码').fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('.main-bar').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+  await signIn(page, 'wangxiuying');
   const below = ['/mine/setting', '/mine/person', '/mine/health', '/mine/devices', '/mine/subsidyAccount', '/mine/favorites', 'guide/list', '/mine/relatives/view', '/mine/qr'];
   for (const path of below) {
     await open(page, path);
@@ -310,9 +314,12 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
 // --- Charts --------------------------------------------------------------------------------------
 {
   const { context, page } = await demoApp();
-  // Government sign-in: the board, the cockpit and the map watch are its pages.
+  // The supervisor's pages: the board, the cockpit and the map watch.
   const figures = [];
-  const signedIn = await page.evaluate(() => typeof window.cwOpen === 'function');
+  const signedIn = await signIn(page, 'gov').then(
+    () => true,
+    () => false,
+  );
   for (const [name, path] of [
     ['data board', 'government/watch'],
     ['cockpit', 'government/leader'],
