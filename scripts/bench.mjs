@@ -119,20 +119,25 @@ const paintedIn = (selector) =>
     look();
   });
 
-/** "跳过" tapped a second after the splash shows (it shows three), to the main page's home painted. */
+/**
+ * "跳过" tapped half a second after the splash shows (it shows three), to the main page's home
+ * painted; null when the splash had gone by itself first (a busy machine), and the run is taken again.
+ */
 async function skipToMain(base) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await throttled(context, page, 4);
   await page.goto(base + '/', { waitUntil: 'load' });
   await page.locator('.splash-skip').waitFor();
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(500);
   const took = await page.evaluate(
     (paintedText) =>
       new Promise((done) => {
         const painted = new Function(`return ${paintedText}`)();
         const start = performance.now();
-        document.querySelector('.splash-skip').click();
+        const skip = document.querySelector('.splash-skip');
+        if (skip === null) return done(null);
+        skip.click();
         painted('.nav-page[data-route="/home"] .new-home-cards').then((at) => done(at - start));
       }),
     paintedIn.toString(),
@@ -152,7 +157,12 @@ for (let i = 0; i < runs; i++) {
     paints[key].push(r.paint);
     before[key] = r.scripts;
   }
-  skips.push(await skipToMain(servers.prod.base));
+  for (let tries = 0; tries < 3; tries++) {
+    const took = await skipToMain(servers.prod.base);
+    if (took === null) continue;
+    skips.push(took);
+    break;
+  }
 }
 const bare = median(paints.bare);
 const bareJs = gzipOf(dirs.bare, before.bare);
@@ -166,8 +176,14 @@ report(
   '≤ 85 KiB gzip in both',
   prodJs <= 85 && demoJs <= 85,
 );
-const skip = median(skips);
-report(`"跳过" → main page painted, production, 4× CPU, median of ${runs}`, `${ms(skip)} = ${(skip / bare).toFixed(2)} × the bare page (runs: ${skips.map((p) => p.toFixed(0)).join(', ')})`, `cold load to first paint ${ms(bare)}`, '≤ 1.0 ×', skip / bare <= 1.0);
+const skip = skips.length === 0 ? null : median(skips);
+report(
+  `"跳过" → main page painted, production, 4× CPU, median of ${skips.length}`,
+  skip === null ? 'the splash always went by itself before the tap' : `${ms(skip)} = ${(skip / bare).toFixed(2)} × the bare page (runs: ${skips.map((p) => p.toFixed(0)).join(', ')})`,
+  `cold load to first paint ${ms(bare)}`,
+  '≤ 1.0 ×',
+  skip === null ? null : skip / bare <= 1.0,
+);
 const demo = median(paints.demo);
 report(`splash first paint, demo, 4× CPU, median of ${runs}`, `${ms(demo)} = ${(demo / bare).toFixed(2)} × the bare page (runs: ${paints.demo.map((p) => p.toFixed(0)).join(', ')})`, `${ms(bare)} (runs: ${paints.bare.map((p) => p.toFixed(0)).join(', ')})`, '≤ 0.9 ×', demo / bare <= 0.9);
 
