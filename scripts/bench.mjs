@@ -6,7 +6,7 @@
 // - the splash's first paint, demo build, 4× CPU, against the bare page's;
 // - long tasks while scrolling the app's life-news list to its 1,000th row (the simulated backend lists
 //   1,000 articles), 4× CPU, against scrolling the bare page's 1,000 rows;
-// - the first chart of the data board, cockpit and map watch after its data arrived, 1×;
+// - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×;
 // - push and pop of pages over 10 pages alive, main-thread script time, 1×.
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats;
 // BENCH_PORT (default 4317) is the first of the three ports the builds are served on.
@@ -342,7 +342,7 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
     ['map watch', 'government/map/watch'],
   ]) {
     if (!signedIn) break;
-    // The time from the last data reply of the page to its first chart canvas painted.
+    // The time from the page's last data reply before its first chart to that chart drawn.
     const replies = [];
     const onReply = (r) => {
       if (['fetch', 'xhr'].includes(r.request().resourceType())) replies.push(Date.now());
@@ -350,7 +350,8 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
     page.on('response', onReply);
     const opened = Date.now();
     await page.evaluate((p) => window.cwOpen(p), path);
-    const canvas = page.locator(`.nav-page[data-route="${path}"] canvas`).first();
+    // A chart is drawn once its view holds the renderer's canvas or SVG.
+    const canvas = page.locator(`.nav-page[data-route="${path}"] .chart-view :is(canvas, svg)`).first();
     const shown = await canvas.waitFor({ timeout: 10000 }).then(
       () => Date.now(),
       () => null,
