@@ -1,4 +1,3 @@
-import { messagesEn } from './messages_en';
 import { messagesZh } from './messages_zh';
 
 export interface AppLocale {
@@ -7,14 +6,16 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-/** The declared tables, by locale name. */
-const declared: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: messagesEn,
-  zh: messagesZh,
+type Table = Readonly<Record<string, string>>;
+
+/** The declared tables, by locale name; a table other than the empty "zh" one loads with its locale. */
+const declared: Readonly<Record<string, () => Promise<Table>>> = {
+  en: () => import('./messages_en').then((m) => m.messagesEn),
+  zh: () => Promise.resolve(messagesZh),
 };
 
 /** Tables registered so far, and the locale name of the last load. */
-const registered = new Map<string, Readonly<Record<string, string>>>();
+const registered = new Map<string, Table>();
 let currentLocaleName: string | undefined;
 
 /** The declared name for a locale name: the name itself, else its first two characters in lower case. */
@@ -29,17 +30,19 @@ export function localeName(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p != null && p !== '').join('_');
 }
 
-export function initializeMessages(name: string): boolean {
+/** Registers the declared table of a locale name; false when none is declared. */
+export async function initializeMessages(name: string): Promise<boolean> {
   const found = declaredName(name);
   if (found === undefined) return false;
-  registered.set(found, declared[found]);
+  if (!registered.has(found)) registered.set(found, await declared[found]());
   return true;
 }
 
-export function loadLocale(locale: AppLocale): void {
+/** Makes the locale current; its texts answer once its table is in, the default texts until then. */
+export async function loadLocale(locale: AppLocale): Promise<void> {
   const name = localeName(locale);
-  initializeMessages(name);
   currentLocaleName = name;
+  await initializeMessages(name);
 }
 
 export function currentLocale(): string | undefined {

@@ -14,10 +14,10 @@ export class S {
   }
 
   /** Registers the table of the locale and hands out a fresh text object. */
-  static load(locale: AppLocale): Promise<S> {
-    loadLocale(locale);
+  static async load(locale: AppLocale): Promise<S> {
+    await loadLocale(locale);
     S.current = new S();
-    return Promise.resolve(S.current);
+    return S.current;
   }
 
   get allLicensedStatus(): string {

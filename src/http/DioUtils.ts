@@ -4,7 +4,7 @@ import { SpUtils } from '../core/utils/SpUtils';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpError, type HttpMethod, type HttpReply, type HttpRequest, type QueryValue } from './HttpError';
 import type { Interceptor } from './Interceptor';
-import { RequestInterceptor, dateDigest } from './RequestInterceptor';
+import { RequestInterceptor, dateDigest, loadDigest } from './RequestInterceptor';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { authKindOf } from './ServiceTable';
 
@@ -86,6 +86,8 @@ export class DioUtils {
     params?: Record<string, QueryValue>,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
+    const digest = loadDigest();
+    if (digest !== null) await digest;
     let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl) } };
     for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
     try {

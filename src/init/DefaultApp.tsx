@@ -10,7 +10,8 @@ import { BackendReady } from '../http/BackendReady';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
 import { Routers } from '../router/Routers';
-import { appRoutes } from '../view/routes';
+import { preloadMainPage } from '../view/frameRoutes';
+import { appRoutes, lazyRouteTables } from '../view/routes';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence. */
@@ -35,7 +36,17 @@ export class DefaultApp {
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root element');
     createRoot(root).render(<MyApp />);
-    if (painted !== null) DefaultApp.afterFirstPaint(painted);
+    const backend = painted as (() => void) | null;
+    DefaultApp.afterFirstPaint(() => {
+      backend?.();
+      DefaultApp.whileSplashShows();
+    });
+  }
+
+  /** Loads what the splash leads to: the early route tables, the main page and its home tab. */
+  static whileSplashShows(): void {
+    void Routers.router.loadEarlyTables();
+    preloadMainPage();
   }
 
   /** Runs `then` once the page has painted its first content (or after a second when no paint is reported). */
@@ -65,7 +76,7 @@ export class DefaultApp {
     void DirectoryUtils.init();
     void JPushUtils.instance;
     LogUtils.init({ tag: 'Log', isDebug: !AppConfig.release, maxLen: 128 });
-    Routers.init(appRoutes);
+    Routers.init(appRoutes, lazyRouteTables);
     const navigator = Routers.navigatorKey.currentState;
     navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
     setLoginExpiredHandler(DefaultApp.loginExpired);

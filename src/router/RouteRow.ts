@@ -13,3 +13,14 @@ export interface RouteRow {
   /** Whether the route may open now; a refusing guard tells the user why itself, and no page is opened. */
   guard?: () => boolean;
 }
+
+/**
+ * Rows that load with the first navigation to a path whose first segment is one of `prefixes`:
+ * a subsystem's route table, kept out of the start-up chunk.
+ */
+export interface LazyRouteTable {
+  prefixes: readonly string[];
+  /** Loaded as soon as the first page has painted, without waiting for a navigation. */
+  early?: boolean;
+  load: () => Promise<readonly RouteRow[]>;
+}

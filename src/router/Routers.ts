@@ -1,8 +1,8 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, use, type ReactElement } from 'react';
 import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
 import { RouteParams } from './RouteParams';
-import type { RouteRow, Transition } from './RouteRow';
+import type { LazyRouteTable, RouteRow, Transition } from './RouteRow';
 import { RouteTree } from './RouteTree';
 
 export interface NavigateOptions extends PushOptions {
@@ -15,17 +15,84 @@ function EmptyPage(): ReactElement {
   return createElement('div', { className: 'empty-page', style: { height: '100%', background: '#fff' } });
 }
 
+/** A page whose route table is still loading: it suspends, as a lazy page does, until the page is built. */
+function PendingRoutePage({ page }: { page: Promise<ReactElement> }): ReactElement {
+  return use(page);
+}
+
+/** The first segment of a path string, without its query: "volunteer" for "/volunteer/thank?id=1". */
+export function firstSegment(path: string): string {
+  const segment = path.replace(/^\//, '').split('/')[0];
+  const q = segment.indexOf('?');
+  return q >= 0 ? segment.slice(0, q) : segment;
+}
+
 /** The one router of the app: builds pages from paths and opens them on the root navigator. */
 export class AppRouter {
+  /** Route tables not loaded yet, and the loads under way. */
+  private waiting: LazyRouteTable[];
+  private loads = new Map<LazyRouteTable, Promise<void>>();
+
   constructor(
     readonly tree: RouteTree,
     readonly navigator: NavigatorState,
-  ) {}
+    tables: readonly LazyRouteTable[] = [],
+  ) {
+    this.waiting = [...tables];
+  }
 
-  /** The page of a path string and its transition; unknown paths give the empty page. */
+  /**
+   * Loads every table that may hold the path; null when none is left to load. A table that fails
+   * to load stays waiting, so the next navigation tries it again.
+   */
+  loadTablesFor(path: string): Promise<void> | null {
+    const segment = firstSegment(path);
+    const tables = this.waiting.filter((t) => t.prefixes.includes(segment));
+    if (tables.length === 0) return null;
+    return Promise.all(tables.map((t) => this.loadTable(t))).then(() => undefined);
+  }
+
+  /** Loads the early tables; a failure is left to the navigation that needs the table. */
+  loadEarlyTables(): Promise<void> {
+    return Promise.all(this.waiting.filter((t) => t.early === true).map((t) => this.loadTable(t).catch(() => undefined))).then(() => undefined);
+  }
+
+  private loadTable(table: LazyRouteTable): Promise<void> {
+    let load = this.loads.get(table);
+    if (load === undefined) {
+      load = table.load().then(
+        (rows) => {
+          if (this.waiting.includes(table)) {
+            this.waiting = this.waiting.filter((t) => t !== table);
+            for (const row of rows) this.tree.define(row);
+          }
+          this.loads.delete(table);
+        },
+        (error: unknown) => {
+          this.loads.delete(table);
+          throw error;
+        },
+      );
+      this.loads.set(table, load);
+    }
+    return load;
+  }
+
+  /**
+   * The page of a path string and its transition; unknown paths give the empty page. A path that a
+   * table not loaded yet may hold gives a page that waits for the table (the rows of such tables
+   * come in the standard slide).
+   */
   build(path: string, argument?: unknown): { element: ReactElement; transition: Transition } {
     const match = this.tree.match(path);
     if (match === null) {
+      const loading = this.loadTablesFor(path);
+      if (loading !== null) {
+        const page = loading.then(() => this.build(path, argument).element);
+        // A failed load reaches the page's error boundary when it renders; nothing else waits for it.
+        page.catch(() => undefined);
+        return { element: createElement(PendingRoutePage, { page }), transition: 'slide' };
+      }
       print('route is not find !');
       return { element: createElement(EmptyPage), transition: 'standard' };
     }
@@ -55,10 +122,11 @@ export class Routers {
     return Routers.routerValue;
   }
 
-  static init(rows: readonly RouteRow[]): void {
+  /** The rows of the start-up chunk, and the tables that load with their first navigation. */
+  static init(rows: readonly RouteRow[], tables: readonly LazyRouteTable[] = []): void {
     const tree = new RouteTree();
     Routers.configureRoutes(tree, rows);
-    Routers.routerValue = new AppRouter(tree, Routers.navigatorKey.currentState);
+    Routers.routerValue = new AppRouter(tree, Routers.navigatorKey.currentState, tables);
   }
 
   static configureRoutes(tree: RouteTree, rows: readonly RouteRow[]): void {

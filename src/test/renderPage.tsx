@@ -4,7 +4,13 @@ import { ToastHost } from '../core/widget/ToastHost';
 import { NavigatorHost } from '../router/NavigatorHost';
 import type { PageEntry } from '../router/NavigatorState';
 import { Routers } from '../router/Routers';
-import { appRoutes } from '../view/routes';
+import { appRoutes, lazyRouteTables } from '../view/routes';
+
+/**
+ * Every row of the app, the later tables included: tests open their pages at once, as the app does
+ * once a table is in (tests that drive time by hand would otherwise wait for a module load).
+ */
+export const allRoutes = [...appRoutes, ...(await Promise.all(lazyRouteTables.map((t) => t.load()))).flat()];
 
 export interface RenderPageOptions {
   /**
@@ -32,7 +38,7 @@ function redoOnce(entry: () => PageEntry | undefined): () => null {
  * as the only page; returns the navigator to inspect and drive.
  */
 export function renderPage(start: string | ReactElement, options: RenderPageOptions = {}): RenderResult & { navigator: typeof Routers.navigatorKey.currentState } {
-  Routers.init(appRoutes);
+  Routers.init(allRoutes);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
   const built = typeof start === 'string' ? Routers.router.build(start) : { element: start, transition: 'slide' as const };

@@ -8,6 +8,7 @@ import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
+import { loadDigest } from '../http/RequestInterceptor';
 import { resetTestCharts } from './charts';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
@@ -68,3 +69,6 @@ afterEach(async () => {
 });
 
 afterAll(() => server.close());
+
+// The request digest's MD5 is in before any test sends, as it is in the app after its first request.
+await loadDigest();

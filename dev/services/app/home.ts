@@ -13,13 +13,21 @@ interface Feedback {
   createTime: string;
 }
 
+/**
+ * The life articles. A bench build asks for a long list (VITE_DEMO_LIST_ROWS, e.g. 1000): the seed's
+ * articles repeated under new ids, numbered in their titles.
+ */
+const listRows = Number((import.meta.env as Record<string, string | undefined>).VITE_DEMO_LIST_ROWS) || 0;
+const lifeNews: Record<string, unknown>[] =
+  listRows > 0 ? Array.from({ length: listRows }, (_, i) => ({ ...news.life[i % news.life.length], id: 100000 + i, title: `${news.life[i % news.life.length].title} ${i + 1}` })) : news.life;
+
 const feedbackTable = () => db.table<Feedback[]>('feedback', () => []);
 
 /** The home tab's articles, the user guide videos, the feedback and the elder check. */
 export const homeHandlers = [
   route(services.app, 'get', '/search/searchAllPageOne', ({ request }) => {
     const q = query(request);
-    const all: Record<string, unknown>[] = q.contentType === '5' ? news.life : q.contentType === '0' ? news.policy : [];
+    const all: Record<string, unknown>[] = q.contentType === '5' ? lifeNews : q.contentType === '0' ? news.policy : [];
     // Policy articles narrow by level, section and a search term in the title or body.
     const rows = all.filter(
       (r) =>
@@ -32,7 +40,7 @@ export const homeHandlers = [
 
   route(services.app, 'post', '/information/informationHits', ({ request }) => {
     const id = Number(query(request).id);
-    const row = news.life.find((r) => r.id === id);
+    const row = lifeNews.find((r) => r.id === id);
     return row === undefined ? fail('资讯不存在') : ok(null);
   }, { public: true }),
 

@@ -53,6 +53,29 @@ describe('CachedImageWidget', () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  it('a row shown again shows its picture at once from memory, with the same URL; only the oldest URLs are revoked', async () => {
+    setImageCache(new ImageCache({ store: new MemoryPictureStore(), index: new MemoryCacheIndex(), fetcher, memoryUrls: 2 }));
+    const show = async (url: string) => {
+      const row = render(<CachedImageWidget url={url} />);
+      await waitFor(() => expect(row.container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+      const img = row.container.querySelector('img.CachedImageWidget')!;
+      row.unmount();
+      return [img.getAttribute('src'), img.getAttribute('decoding')];
+    };
+    expect(await show('https://pic.test/a.png')).toEqual(['blob:picture-1', 'async']);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    const again = render(<CachedImageWidget url="https://pic.test/a.png" />);
+    // The first frame already holds the picture: no spinner, no cache read.
+    expect(again.container.querySelector('[role="progressbar"]')).toBeNull();
+    expect(again.container.querySelector('img.CachedImageWidget')?.getAttribute('src')).toBe('blob:picture-1');
+    again.unmount();
+    await show('https://pic.test/b.png');
+    await show('https://pic.test/c.png');
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([['blob:picture-1']]);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(3);
+    expect(fetcher).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['an empty address', '', [w(138), w(121)]],
     ['a missing address', null, [w(138), w(121)]],

@@ -17,28 +17,29 @@ export interface CachedImageWidgetProps {
 
 type Shown = { kind: 'loading' } | { kind: 'picture'; src: string } | { kind: 'failed' };
 
+/** A picture shown before this run shows at once from the memory of the cache; any other loads. */
+function shownAt(address: string): Shown {
+  const src = address === '' ? undefined : imageCache().shownUrl(address);
+  return src === undefined ? { kind: 'loading' } : { kind: 'picture', src };
+}
+
 /**
  * A network picture kept in the app's picture cache: a second showing of the same address comes from the
  * cache without a request. While loading: the placeholder or a grey spinner; on failure: the error picture.
  */
 export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, loadingSize = 25, placeholderWidget, width }: CachedImageWidgetProps) {
   const address = url ?? '';
-  const [shown, setShown] = useState<{ address: string; shown: Shown }>({
-    address,
-    shown: { kind: 'loading' },
-  });
-  const current: Shown = shown.address === address ? shown.shown : { kind: 'loading' };
+  const [shown, setShown] = useState<{ address: string; shown: Shown }>(() => ({ address, shown: shownAt(address) }));
+  const current: Shown = shown.address === address ? shown.shown : shownAt(address);
 
   useEffect(() => {
-    if (address === '') return undefined;
+    if (address === '' || current.kind === 'picture') return undefined;
     let live = true;
-    let objectUrl: string | null = null;
     imageCache()
-      .load(address)
-      .then((picture) => {
+      .objectUrl(address)
+      .then((src) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(picture);
-        setShown({ address, shown: { kind: 'picture', src: objectUrl } });
+        setShown({ address, shown: { kind: 'picture', src } });
       })
       .catch((e: unknown) => {
         if (!live) return;
@@ -52,8 +53,9 @@ export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, 
       });
     return () => {
       live = false;
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
+    // A picture already shown needs no load; the state only changes with the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
   const box: CSSProperties = { width, height };
@@ -75,6 +77,7 @@ export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, 
       className="CachedImageWidget"
       src={current.src}
       alt=""
+      decoding="async"
       style={{ ...box, objectFit: fit }}
       onError={() => setShown({ address, shown: { kind: 'failed' } })}
     />

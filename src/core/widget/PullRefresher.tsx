@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { RefreshController, type LoadStatus, type RefreshStatus } from '../base/RefreshController';
 import { useNotifier } from '../base/useNotifier';
 import { focusableSelector } from './modalFocus';
@@ -114,33 +114,69 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     };
   }, [control]);
 
-  // Scrolling the list, or a page that scrolls it as a whole, to the footer loads the next page.
+  // Scrolling the list, or a page that scrolls it as a whole, to the footer loads the next page. The
+  // list listens to its own scroller and to the one around it, and measures once a frame at most.
   useEffect(() => {
-    const onScroll = (e: Event) => {
-      const el = scroller.current;
-      const foot = footerRef.current;
-      if (el === null || foot === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
-      const target = e.target;
-      const outer = target instanceof Element ? target : target === document ? document.scrollingElement : null;
-      if (outer === null || !outer.contains(el)) return;
-      if (outer.scrollTop <= 0) return;
-      // A list on a hidden tab stays as it is.
-      if (outer !== el && foot.getClientRects().length === 0) return;
-      const bottom = outer === document.scrollingElement ? window.innerHeight : outer.getBoundingClientRect().bottom;
-      if (foot.getBoundingClientRect().top <= bottom + loadTriggerDistance) control.requestLoading();
-    };
-    document.addEventListener('scroll', onScroll, true);
-    return () => document.removeEventListener('scroll', onScroll, true);
-  }, [control]);
-
-  // A list that scrolls but holds nothing to focus (plain cards) takes the focus itself, so the keyboard can scroll it.
-  useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    const needsStop = el.scrollHeight > el.clientHeight && el.querySelector(focusableSelector) === null;
-    if (needsStop) el.tabIndex = 0;
-    else el.removeAttribute('tabindex');
-  });
+    const outer = outerScroller(el);
+    let frame = 0;
+    const check = (source: Element) => {
+      frame = 0;
+      const foot = footerRef.current;
+      if (foot === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
+      if (source.scrollTop <= 0) return;
+      // A list on a hidden tab stays as it is.
+      if (source !== el && foot.getClientRects().length === 0) return;
+      const bottom = source === document.scrollingElement ? window.innerHeight : source.getBoundingClientRect().bottom;
+      if (foot.getBoundingClientRect().top <= bottom + loadTriggerDistance) control.requestLoading();
+    };
+    const listen = (target: EventTarget, source: () => Element | null) => {
+      const onScroll = () => {
+        const from = source();
+        if (frame !== 0 || from === null || footerRef.current === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
+        frame = requestAnimationFrame(() => check(from));
+      };
+      target.addEventListener('scroll', onScroll, { passive: true });
+      return () => target.removeEventListener('scroll', onScroll);
+    };
+    const offs = [listen(el, () => el), outer === null ? listen(document, () => document.scrollingElement) : listen(outer, () => outer)];
+    return () => {
+      cancelAnimationFrame(frame);
+      offs.forEach((off) => off());
+    };
+  }, [control]);
+
+  // A list that scrolls but holds nothing to focus (plain cards) takes the focus itself, so the
+  // keyboard can scroll it. Checked when its rows or its size change, once a frame at most.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    let frame = 0;
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule());
+    const check = () => {
+      frame = 0;
+      const needsStop = el.scrollHeight > el.clientHeight && el.querySelector(focusableSelector) === null;
+      if (needsStop) {
+        if (el.getAttribute('tabindex') !== '0') el.tabIndex = 0;
+      } else if (el.hasAttribute('tabindex')) {
+        el.removeAttribute('tabindex');
+      }
+      if (sizes !== null) for (const child of el.children) sizes.observe(child);
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    };
+    check();
+    sizes?.observe(el);
+    const rows = new MutationObserver(schedule);
+    rows.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href', 'contenteditable', 'hidden'] });
+    return () => {
+      cancelAnimationFrame(frame);
+      rows.disconnect();
+      sizes?.disconnect();
+    };
+  }, []);
 
   const status = control.headerStatus;
   const headerShown = status === 'refreshing' || status === 'completed' || status === 'failed' ? indicatorHeight : pull;
@@ -179,6 +215,16 @@ function atTop(el: Element): boolean {
     if (scrolls(node)) return true;
   }
   return true;
+}
+
+/** The nearest ancestor that scrolls, by its style (whether or not it has anything to scroll yet); null for the document. */
+function outerScroller(el: Element): Element | null {
+  for (let node = el.parentElement; node !== null; node = node.parentElement) {
+    if (node === document.body || node === document.documentElement) return null;
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
 }
 
 function scrolls(node: Element): boolean {

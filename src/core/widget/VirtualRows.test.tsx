@@ -56,4 +56,17 @@ describe('the list renders the rows near the viewport', () => {
     expect(screen.queryByText('行0')).toBeNull();
     expect(shown().length).toBeLessThan(30);
   });
+
+  it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {
+    layOut();
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    const rows = () => document.querySelectorAll('.virtual-row').length;
+    const spacers = () => [...document.querySelectorAll<HTMLElement>('.pull-refresh-list [aria-hidden]')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+    // The 1,000 rows of 40 px take 40,000 px, whatever the first guess was.
+    await vi.waitFor(() => {
+      expect(rows()).toBeLessThan(30);
+      expect(spacers() + rows() * rowHeight).toBeCloseTo(1000 * rowHeight, -2);
+    });
+  });
 });

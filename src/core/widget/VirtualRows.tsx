@@ -1,16 +1,18 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
 /** Rows rendered beyond each edge of the viewport. */
 const overscan = 6;
+/** Rows measured before the rest are guessed at their mean height. */
+const firstScreenRows = 8;
 /** How often scrolling checks where the list starts within its scroller. */
 const marginCheckMs = 200;
 
 export interface VirtualRowsProps {
   count: number;
-  /** A guess of one row's height in pixels, used until the row has been measured. */
+  /** A guess of one row's height in pixels, used until the list's first rows have been measured. */
   estimateSize: number;
   renderRow: (index: number) => ReactNode;
   /** Style of each row's own box (for example the gap above a grid row). */
@@ -53,19 +55,49 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   /** In 'free' mode: the row count that was seen to fit. */
   const [fitted, setFitted] = useState(0);
 
+  // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
+  // height, so that the scroll range and the spacers are close to the real ones.
+  const [guess, setGuess] = useState(estimateSize);
+  const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false });
+  const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
+    const size = measureRow(el, entry, instance);
+    const seen = measured.current;
+    const index = Number(el.dataset.index);
+    seen.sum += size - (seen.sizes.get(index) ?? 0);
+    seen.sizes.set(index, size);
+    if (!seen.settled && seen.sizes.size >= Math.min(instance.options.count, firstScreenRows)) {
+      seen.settled = true;
+      const mean = seen.sum / seen.sizes.size;
+      queueMicrotask(() => setGuess(mean));
+    }
+    return size;
+  }, []);
+  useEffect(() => {
+    measured.current.settled = false;
+    setGuess(estimateSize);
+  }, [estimateSize]);
   // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
-  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const estimate = useCallback(() => guess, [guess]);
   const scrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
     estimateSize: estimate,
+    measureElement: measure,
     overscan,
     scrollMargin: margin,
     initialRect: { width: 0, height: 0 },
     enabled: mode === 'window' && scroller !== null,
     useFlushSync: false,
   });
+
+  // The guess is in: the rows not measured are placed again with it (the measured ones keep their size).
+  useEffect(() => {
+    if (!measured.current.settled) return;
+    const keep = measured.current.sizes;
+    virtualizer.measure();
+    for (const [index, size] of keep) virtualizer.resizeItem(index, size);
+  }, [guess, virtualizer]);
 
   // Find the scroller once the list is laid out, and again when the rows or the layout change.
   const probe = useRef<() => void>(() => undefined);

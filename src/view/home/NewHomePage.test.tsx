@@ -33,6 +33,20 @@ async function openHome(who: Who) {
 describe('home tab', () => {
   withPictureDouble();
 
+  it('its first frame shows the banners and cards; the article lists and their requests come a frame later', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    renderPage('/newHome');
+    await screen.findByText('在线课堂');
+    const lists = () => document.querySelectorAll('.new-home-tab-page .pull-refresher').length;
+    expect(lists()).toBe(0);
+    expect(requestLog.some((r) => r.url.includes('/search/searchAllPageOne'))).toBe(false);
+    raf.mockRestore();
+    act(() => frames.splice(0).forEach((f) => f(0)));
+    await waitFor(() => expect(lists()).toBe(2));
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes('/search/searchAllPageOne'))).toBe(true));
+  });
+
   it.each([
     ['nobody', false, false],
     ['no phone', true, false],

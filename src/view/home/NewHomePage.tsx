@@ -131,9 +131,12 @@ export function NewHomePage() {
   const [atEnd, setAtEnd] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
+  // The first frame shows the bar, banners and cards; the article lists come in the frame after it.
+  const [newsShown, setNewsShown] = useState(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
+      setNewsShown(true);
       void policy.onRefresh();
       void life.onRefreshFirst();
     });
@@ -250,10 +253,10 @@ export function NewHomePage() {
           }}
         >
           <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-            <HomePolicyTabView enablePullDown={atEnd} style={listStyle} />
+            {newsShown ? <HomePolicyTabView enablePullDown={atEnd} style={listStyle} /> : null}
           </div>
           <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-            <HomeLifeTabView enablePullDown={atEnd} style={listStyle} />
+            {newsShown ? <HomeLifeTabView enablePullDown={atEnd} style={listStyle} /> : null}
           </div>
         </div>
       </div>

@@ -23,6 +23,8 @@ export interface ImageCacheOptions {
   stalePeriod?: number;
   /** How many pictures are kept; the least recently used beyond it are dropped (default 200). */
   maxObjects?: number;
+  /** Object URLs kept in memory for pictures shown again. */
+  memoryUrls?: number;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -36,6 +38,9 @@ export class ImageCache {
   private readonly stalePeriod: number;
   private readonly maxObjects: number;
   private readonly loading = new Map<string, Promise<Blob>>();
+  /** Object URLs of pictures shown this run, newest use last; the oldest go (and are revoked) past `memoryUrls`. */
+  private readonly urls = new Map<string, string>();
+  private readonly memoryUrls: number;
 
   constructor(options: ImageCacheOptions) {
     this.store = options.store;
@@ -44,6 +49,37 @@ export class ImageCache {
     this.now = options.now ?? Date.now;
     this.stalePeriod = options.stalePeriod ?? 30 * day;
     this.maxObjects = options.maxObjects ?? 200;
+    this.memoryUrls = options.memoryUrls ?? 300;
+  }
+
+  /** The object URL of a picture already shown this run, without waiting; undefined for any other. */
+  shownUrl(url: string): string | undefined {
+    const found = this.urls.get(url);
+    if (found !== undefined) {
+      this.urls.delete(url);
+      this.urls.set(url, found);
+    }
+    return found;
+  }
+
+  /**
+   * An object URL of the picture, kept in memory for the next showing: a row that the list brings
+   * back shows it at once, without reading the cache again.
+   */
+  async objectUrl(url: string): Promise<string> {
+    const known = this.shownUrl(url);
+    if (known !== undefined) return known;
+    const picture = await this.load(url);
+    const again = this.shownUrl(url);
+    if (again !== undefined) return again;
+    const made = URL.createObjectURL(picture);
+    this.urls.set(url, made);
+    for (const [old, oldUrl] of this.urls) {
+      if (this.urls.size <= this.memoryUrls) break;
+      this.urls.delete(old);
+      URL.revokeObjectURL(oldUrl);
+    }
+    return made;
   }
 
   /** The picture of an address: from the cache while it is fresh, else from the network (then cached). */
@@ -113,6 +149,8 @@ export class ImageCache {
 
   /** Deletes every picture and the index. */
   async clear(): Promise<void> {
+    for (const made of this.urls.values()) URL.revokeObjectURL(made);
+    this.urls.clear();
     await this.store.clear();
     await this.index.clear();
   }

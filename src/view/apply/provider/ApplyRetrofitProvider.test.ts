@@ -8,7 +8,7 @@ import { Routers } from '../../../router/Routers';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { appRoutes } from '../../routes';
+import { allRoutes } from '../../../test/renderPage';
 import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
 import { ApplyRetrofitProvider } from './ApplyRetrofitProvider';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
@@ -50,7 +50,7 @@ function sentParts(): [string, string | File][] {
 
 beforeEach(() => {
   signInAs('13800000001');
-  Routers.init(appRoutes);
+  Routers.init(allRoutes);
   Routers.navigatorKey.currentState.reset();
   picker = new FakePhotoPicker();
   photoPickerLayer.picker = picker;

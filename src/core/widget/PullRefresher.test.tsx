@@ -1,0 +1,73 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from '../base/RefreshController';
+import { PullRefresher } from './PullRefresher';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A list of `rows` rows in a frame that scrolls, 100 px high, with rows of 50 px. */
+function List({ rows, onLoading, button = false }: { rows: number; onLoading: () => void; button?: boolean }) {
+  const [controller] = useState(() => new RefreshController());
+  return (
+    <div className="outer" style={{ overflowY: 'auto' }}>
+      <PullRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={onLoading} header={() => null} footer={() => <span>footer</span>}>
+        {Array.from({ length: rows }, (_, i) => (
+          <div key={i}>{button ? <button type="button">{i}</button> : `row ${i}`}</div>
+        ))}
+      </PullRefresher>
+    </div>
+  );
+}
+
+const sized = (el: HTMLElement, scrollHeight: number, clientHeight: number) => {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => scrollHeight });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => clientHeight });
+};
+
+describe('PullRefresher', () => {
+  it('measures on scrolls of its own scrollers only, once a frame, and loads when the footer shows', async () => {
+    const onLoading = vi.fn();
+    const { container } = render(
+      <>
+        <List rows={20} onLoading={onLoading} />
+        <div className="elsewhere" style={{ overflowY: 'auto' }} />
+      </>,
+    );
+    const list = container.querySelector('.pull-refresher') as HTMLElement;
+    const footer = container.querySelector('.pull-refresher-footer') as HTMLElement;
+    let footerTop = 10000;
+    const measured = vi.spyOn(footer, 'getBoundingClientRect').mockImplementation(() => ({ top: footerTop }) as DOMRect);
+    // Another scroller of the document: the list does not look.
+    act(() => void container.querySelector('.elsewhere')!.dispatchEvent(new Event('scroll')));
+    act(() => void document.dispatchEvent(new Event('scroll')));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(measured).not.toHaveBeenCalled();
+
+    // Five scrolls in one frame, the footer still far below: one measure, no load.
+    list.scrollTop = 400;
+    for (let i = 0; i < 5; i++) act(() => void list.dispatchEvent(new Event('scroll')));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(measured).toHaveBeenCalledTimes(1);
+    expect(onLoading).not.toHaveBeenCalled();
+    footerTop = 0;
+    act(() => void list.dispatchEvent(new Event('scroll')));
+    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
+  });
+
+  it('takes the focus stop only while it scrolls with nothing to focus, checked when its rows change, not on every render', async () => {
+    const { container, rerender } = render(<List rows={3} onLoading={() => {}} />);
+    const list = container.querySelector('.pull-refresher') as HTMLElement;
+    sized(list, 500, 100);
+    const queried = vi.spyOn(list, 'querySelector');
+    // Renders that change nothing in the list ask nothing.
+    for (let i = 0; i < 3; i++) rerender(<List rows={3} onLoading={() => {}} />);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(queried).not.toHaveBeenCalled();
+
+    rerender(<List rows={4} onLoading={() => {}} />);
+    await waitFor(() => expect(list.getAttribute('tabindex')).toBe('0'));
+    rerender(<List rows={4} onLoading={() => {}} button />);
+    await waitFor(() => expect(list.hasAttribute('tabindex')).toBe(false));
+  });
+});

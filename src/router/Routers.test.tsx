@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as consoleLayer from '../platform/console';
+import { NavigatorHost } from './NavigatorHost';
+import type { LazyRouteTable, RouteRow } from './RouteRow';
+import { firstSegment, Routers } from './Routers';
+
+/** A table whose load the test answers by hand. */
+function heldTable(prefixes: string[], rows: RouteRow[]) {
+  let answer: (rows: RouteRow[]) => void = () => {};
+  let refuse: (e: unknown) => void = () => {};
+  const table: LazyRouteTable = {
+    prefixes,
+    load: vi.fn(
+      () =>
+        new Promise<readonly RouteRow[]>((ok, fail) => {
+          answer = ok;
+          refuse = fail;
+        }),
+    ),
+  };
+  return { table, answer: () => act(async () => answer(rows)), refuse: () => act(async () => refuse(new Error('chunk failed'))) };
+}
+
+const page = (text: string): RouteRow['handler'] => (params) => <p>{`${text} ${params.text('id', '')}`}</p>;
+
+let printed: string[];
+beforeEach(() => {
+  printed = [];
+  vi.spyOn(consoleLayer, 'print').mockImplementation((l) => void printed.push(l));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function start(tables: LazyRouteTable[]) {
+  Routers.init([{ path: '/', handler: () => <p>root</p> }], tables);
+  const navigator = Routers.navigatorKey.currentState;
+  navigator.reset();
+  Routers.start();
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+describe('route tables loaded with their first navigation', () => {
+  it.each([
+    ['/volunteer/thank?id=1', 'volunteer'],
+    ['volunteer', 'volunteer'],
+    ['timeBank?x=1', 'timeBank'],
+    ['/', ''],
+  ])('%s is under %s', (path, segment) => {
+    expect(firstSegment(path)).toBe(segment);
+  });
+
+  it('opens the page at once and builds it when its table is in; the table loads once', async () => {
+    const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
+    const other = heldTable(['project'], []);
+    const navigator = start([held.table, other.table]);
+    let first!: Promise<unknown>;
+    act(() => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
+    act(() => void Routers.router.navigateTo('volunteer/thank?id=8'));
+    expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
+    expect(navigator.current?.mounted).toBe(false);
+    expect(held.table.load).toHaveBeenCalledTimes(1);
+    expect(other.table.load).not.toHaveBeenCalled();
+
+    await held.answer();
+    expect(await screen.findByText('thanks 8')).toBeTruthy();
+    expect(screen.getByText('thanks 7')).toBeTruthy();
+    expect(navigator.current?.mounted).toBe(true);
+
+    // Loaded: the next build is immediate.
+    render(Routers.router.build('volunteer/thank?id=9').element);
+    expect(screen.getByText('thanks 9')).toBeTruthy();
+    expect(held.table.load).toHaveBeenCalledTimes(1);
+    act(() => void Routers.router.pop('done'));
+    act(() => void Routers.router.pop('first'));
+    await expect(first).resolves.toBe('first');
+    expect(printed).toEqual([]);
+  });
+
+  it('an unknown path prints "route is not find" only once every table that could hold it is in', async () => {
+    const a = heldTable(['mechanism'], [{ path: 'mechanism/room/list', handler: page('rooms') }]);
+    const b = heldTable(['work', 'mechanism'], [{ path: 'mechanism/bed', handler: page('beds') }]);
+    start([a.table, b.table]);
+    act(() => void Routers.router.navigateTo('mechanism/nothing'));
+    await a.answer();
+    expect(printed).toEqual([]);
+    await b.answer();
+    await vi.waitFor(() => expect(document.querySelector('.empty-page')).not.toBeNull());
+    expect(printed).toEqual(['route is not find !']);
+    // Both tables are in: a path under the shared segment of either one opens at once.
+    act(() => void Routers.router.navigateTo('mechanism/bed'));
+    act(() => void Routers.router.navigateTo('mechanism/room/list'));
+    expect(screen.getByText('beds')).toBeTruthy();
+    expect(screen.getByText('rooms')).toBeTruthy();
+    // A path under no table is unknown at once.
+    act(() => void Routers.router.navigateTo('nowhere/at/all'));
+    expect(printed).toEqual(['route is not find !', 'route is not find !']);
+  });
+
+  it('a table that fails to load leaves an empty page with its back arrow, and the next navigation loads it again', async () => {
+    const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
+    const navigator = start([held.table]);
+    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    await held.refuse();
+    await vi.waitFor(() => expect(document.querySelector('.nav-failed-page')).not.toBeNull());
+    expect(navigator.current?.mounted).toBe(true);
+    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    expect(held.table.load).toHaveBeenCalledTimes(2);
+    await held.answer();
+    expect(await screen.findByText('mine')).toBeTruthy();
+  });
+});

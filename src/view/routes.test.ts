@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { firstSegment } from '../router/Routers';
+import { RouteTree } from '../router/RouteTree';
+import { appRoutes, lazyRouteTables } from './routes';
+
+describe('the route table', () => {
+  it('every row of a table that loads later sits under one of its first segments and slides in', async () => {
+    for (const table of lazyRouteTables) {
+      const rows = await table.load();
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(table.prefixes, row.path).toContain(firstSegment(row.path));
+        // The page is pushed before its table is in, with the standard slide.
+        expect(row.transition ?? 'slide', row.path).toBe('slide');
+      }
+    }
+  });
+
+  it('no path is defined twice, at start-up or later', async () => {
+    const tree = new RouteTree();
+    const rows = [...appRoutes];
+    for (const table of lazyRouteTables) rows.push(...(await table.load()));
+    for (const row of rows) tree.define(row);
+    expect(tree.size).toBe(rows.length);
+  });
+});
