@@ -13,9 +13,26 @@ const modes = [
   { mode: 'step 12', step: 12 },
 ];
 
-async function useTextStep(page: Page, step: number): Promise<void> {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('cw.e2e.step') !== null) return;
+/**
+ * Starts the app at a text step. A page reads the step once, when it opens, so a screen is measured at
+ * another step by starting the app again in the same browser: the stored state is wiped and the step set
+ * (as a fresh installation with that setting would have them), then the screen is opened as before. The
+ * browser itself, its service worker and its cached files are kept, which is what makes this cheaper than
+ * a new browser per step.
+ */
+async function startAtTextStep(page: Page, step: number, first: boolean): Promise<void> {
+  if (first) {
+    await page.addInitScript((s) => {
+      if (sessionStorage.getItem('cw.e2e.step') !== null) return;
+      sessionStorage.setItem('cw.e2e.step', '1');
+      localStorage.setItem('cw.key_theme_text', JSON.stringify(s));
+    }, step);
+    return;
+  }
+  await page.evaluate((s) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    // The first start's script sees the step already set and leaves it.
     sessionStorage.setItem('cw.e2e.step', '1');
     localStorage.setItem('cw.key_theme_text', JSON.stringify(s));
   }, step);
@@ -33,29 +50,37 @@ const knownShort: { screen: string; name: RegExp }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
 ];
 
-for (const { mode, step } of modes) {
-  test.describe(`accessibility, ${mode}`, () => {
-    for (const screen of a11yScreens) {
-      test(screen.name, async ({ page }) => {
-        await useTextStep(page, step);
-        const box = await screen.open(page);
-        await settled(page);
-        const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
-        const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
-        if (reportDir !== undefined) {
-          mkdirSync(reportDir, { recursive: true });
-          writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));
-        }
-        expect(measured.blocking, 'critical or serious violations').toEqual([]);
-        const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name)));
-        expect(short, `targets under ${measured.minTarget} px`).toEqual([]);
-        expect(measured.clickOnly, 'clickable elements that are no controls').toEqual([]);
-        expect(measured.headings.length, 'a heading').toBeGreaterThan(0);
-        expect(measured.focusInPage, `focus on the screen (now ${measured.focus})`).toBe(true);
-      });
-    }
-  });
-}
+test.describe('accessibility in normal print and at text steps 8 and 12', () => {
+  for (const screen of a11yScreens) {
+    test(screen.name, async ({ page }) => {
+      // Three openings and measurements, each with the time one had on its own.
+      test.setTimeout(3 * test.info().timeout);
+      for (const [i, { mode, step }] of modes.entries()) {
+        await test.step(mode, async () => {
+          await startAtTextStep(page, step, i === 0);
+          const box = await screen.open(page);
+          await settled(page);
+          const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
+          const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
+          if (reportDir !== undefined) {
+            mkdirSync(reportDir, { recursive: true });
+            writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));
+          }
+          // Soft: every step is measured and reported, whichever fails.
+          expect.soft(measured.blocking, `${mode}: critical or serious violations`).toEqual([]);
+          const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name)));
+          expect.soft(short, `${mode}: targets under ${measured.minTarget} px`).toEqual([]);
+          expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
+          expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
+          expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
+          expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);
+          expect.soft(measured.headings.length, `${mode}: a heading`).toBeGreaterThan(0);
+          expect.soft(measured.focusInPage, `${mode}: focus on the screen (now ${measured.focus})`).toBe(true);
+        });
+      }
+    });
+  }
+});
 
 /** The accessible name of the focused control, as far as the walk needs it ('' on a title or page box). */
 const focusedName = (page: Page) =>
