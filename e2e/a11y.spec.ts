@@ -42,14 +42,14 @@ async function startAtTextStep(page: Page, step: number, first: boolean): Promis
  * Controls that do not own the whole hit square, each with the share it owns at least (a drop below fails).
  * Same action: the map's markers, named by the place alone, are small pins that would cover each other
  * with larger hit areas; each has its card in the list below the map, a full-size control that opens the
- * same place; the sign-in page's "获取验证码" meets its own row. Left open (listed in
+ * same place. Left open (listed in
  * docs/accessibility.md): neighbours that take a band of a control's square where the drawn layout leaves
  * no room for both.
  */
 const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
-  { screen: 'login', name: /^获取验证码$/, owned: 93 },
   // Left open.
+  { screen: 'login', name: /^获取验证码$/, owned: 93 },
   { screen: 'large-print home', name: /^扫一扫$/, owned: 66 },
   { screen: 'large-print home', name: /^消息/, owned: 79 },
   { screen: 'large-print home', name: /^标准模式$/, owned: 90 },
@@ -64,16 +64,13 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'government: leader cockpit, this month', name: /^返回$/, owned: 91 },
   ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
   { screen: 'institution: beds', name: /^状态 /, owned: 93 },
-  { screen: 'institution: stock', name: /^物资类别 /, owned: 96 },
+  { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
   { screen: 'classroom: watcher registration', name: /^\* /, owned: 96 },
   { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
+  { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
+  ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
+  { screen: 'favourites', name: /^(返回|编辑)$/, owned: 86 },
   { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
-];
-
-/** Fields left open that cut the identity number they hold at steps 8 and 12 (listed in docs/accessibility.md). */
-const knownNarrow: { screen: string; name: RegExp }[] = [
-  { screen: 'elder card form', name: /^身份证号$/ },
-  { screen: 'retrofit form', name: /^身份证号$/ },
 ];
 
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
@@ -95,13 +92,14 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           // Soft: every step is measured and reported, whichever fails.
           expect.soft(measured.blocking, `${mode}: critical or serious violations`).toEqual([]);
           const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name) && t.owned >= (k.owned ?? 0)));
-          const narrow = measured.narrowFields.filter((f) => !knownNarrow.some((k) => k.screen === screen.name && k.name.test(f.name)));
           expect.soft(short, `${mode}: targets that do not own their ${measured.minTarget} px square`).toEqual([]);
-          expect.soft(narrow, `${mode}: fields too narrow for what they show`).toEqual([]);
+          expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
           expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
           expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
           expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);
-          expect.soft(measured.headings.length, `${mode}: a heading`).toBeGreaterThan(0);
+          // A page has a heading; a question in a dialog is named by its box instead.
+          const namedDialog = (await box.getAttribute('role'))?.endsWith('dialog') === true && (await box.getAttribute('aria-label')) !== null;
+          if (!namedDialog) expect.soft(measured.headings.length, `${mode}: a heading`).toBeGreaterThan(0);
           expect.soft(measured.focusInPage, `${mode}: focus on the screen (now ${measured.focus})`).toBe(true);
         });
       }

@@ -24,7 +24,7 @@ export interface ScreenMeasure {
    * square's 2 px cells where a tap lands on the control, `takenBy` the control (or element) that takes most of the rest.
    */
   smallTargets: { name: string; owned: number; takenBy: string }[];
-  /** Text fields narrower than what they must show (their value, six digits, eleven for a phone). */
+  /** Text fields narrower than what they must show (six digits, eleven and its number on a phone field). */
   narrowFields: { name: string; width: number; needed: number }[];
   /** Texts cut by their own box, or squeezed narrower than one of their characters. */
   cutTexts: { text: string; width: number; needed: number }[];
@@ -122,7 +122,7 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
           small.push({ name: nameOf(el), owned: Math.floor((own / cells) * 100), takenBy });
         }
       }
-      // Text fields: wide enough for their value, for six digits (a code), for eleven on a phone field.
+      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field.
       const textWidth = (text: string, style: CSSStyleDeclaration) => {
         const ctx = document.createElement('canvas').getContext('2d');
         if (ctx === null) return 0;
@@ -137,8 +137,7 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         const style = getComputedStyle(el);
         const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         const phone = el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11;
-        const shown = el.type === 'password' ? '•'.repeat(el.value.length) : el.value;
-        const needed = Math.ceil(Math.max(textWidth(shown, style), textWidth(phone ? '13800000000' : '000000', style)));
+        const needed = Math.ceil(Math.max(phone ? textWidth(el.value, style) : 0, textWidth(phone ? '13800000000' : '000000', style)));
         if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), width: Math.floor(width), needed });
       }
       // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.

@@ -114,7 +114,7 @@ async function timeBankRegistration(page: Page, tab: '个人注册' | '团队注
   await settled(page);
   await register.getByRole('tab', { name: tab }).click();
   // The person's form is ready once it holds her name, the team's once its phone row holds her phone.
-  await expect(register.getByRole('tabpanel').getByLabel(tab === '个人注册' ? '姓名' : '手机号')).not.toHaveValue('');
+  await expect(register.getByRole('tabpanel').getByLabel(tab === '个人注册' ? '姓名' : '手机号', { exact: true })).not.toHaveValue('');
   return register;
 }
 
@@ -216,6 +216,17 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: 'settings', open: citizenRoute('/mine/setting', '退出登录') },
+  {
+    name: 'sign-out question',
+    open: async (page) => {
+      const settings = await citizenRoute('/mine/setting', '退出登录')(page);
+      await settled(page);
+      await settings.getByRole('button', { name: '退出登录' }).click();
+      const question = page.getByRole('dialog', { name: '确定要退出登录吗?' });
+      await expect(question.getByRole('button', { name: '确定' })).toBeVisible();
+      return question;
+    },
+  },
   { name: 'profile', open: citizenRoute('/mine/person', '王小明') },
   {
     name: 'relative',
