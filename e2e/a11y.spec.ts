@@ -13,49 +13,99 @@ const modes = [
   { mode: 'step 12', step: 12 },
 ];
 
-async function useTextStep(page: Page, step: number): Promise<void> {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('cw.e2e.step') !== null) return;
+/**
+ * Starts the app at a text step. A page reads the step once, when it opens, so a screen is measured at
+ * another step by starting the app again in the same browser: the stored state is wiped and the step set
+ * (as a fresh installation with that setting would have them), then the screen is opened as before. The
+ * browser itself, its service worker and its cached files are kept, which is what makes this cheaper than
+ * a new browser per step.
+ */
+async function startAtTextStep(page: Page, step: number, first: boolean): Promise<void> {
+  if (first) {
+    await page.addInitScript((s) => {
+      if (sessionStorage.getItem('cw.e2e.step') !== null) return;
+      sessionStorage.setItem('cw.e2e.step', '1');
+      localStorage.setItem('cw.key_theme_text', JSON.stringify(s));
+    }, step);
+    return;
+  }
+  await page.evaluate((s) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    // The first start's script sees the step already set and leaves it.
     sessionStorage.setItem('cw.e2e.step', '1');
     localStorage.setItem('cw.key_theme_text', JSON.stringify(s));
   }, step);
 }
 
 /**
- * Targets the drawn layout leaves no room for, or with a full-size equivalent on the screen. The large-print home's bell stands 4px from the scan
- * button and 4px from "标准模式": its hit area reaches from the scan picture to the switch (51px
- * wide, 60px high) and cannot grow wider without covering one of them. Listed in docs/accessibility.md.
+ * Controls that do not own the whole hit square, each with the share it owns at least (a drop below fails).
+ * Same action: the map's markers, named by the place alone, are small pins that would cover each other
+ * with larger hit areas; each has its card in the list below the map, a full-size control that opens the
+ * same place. Left open (listed in
+ * docs/accessibility.md): neighbours that take a band of a control's square where the drawn layout leaves
+ * no room for both.
  */
-const knownShort: { screen: string; name: RegExp }[] = [
-  { screen: 'large-print home', name: /^消息/ },
-  // The map's markers, named by the place alone: small pins that would cover each other with larger hit areas.
-  // Each has its card in the list below the map, a full-size control that opens the same place.
+const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
+  // Left open.
+  { screen: 'login', name: /^获取验证码$/, owned: 93 },
+  { screen: 'large-print home', name: /^扫一扫$/, owned: 66 },
+  { screen: 'large-print home', name: /^消息/, owned: 79 },
+  { screen: 'large-print home', name: /^标准模式$/, owned: 90 },
+  { screen: 'home (signed in)', name: /^消息/, owned: 85 },
+  { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
+  { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
+  { screen: 'centre: alarms', name: /^返回$/, owned: 88 },
+  { screen: 'centre: beds', name: /^返回$/, owned: 88 },
+  { screen: 'own service orders', name: /^返回$/, owned: 88 },
+  { screen: 'home-service catalogue', name: /^(返回|筛选)$/, owned: 91 },
+  { screen: 'government: leader cockpit', name: /^返回$/, owned: 91 },
+  { screen: 'government: leader cockpit, this month', name: /^返回$/, owned: 91 },
+  ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
+  { screen: 'institution: beds', name: /^状态 /, owned: 93 },
+  { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
+  { screen: 'classroom: watcher registration', name: /^\* /, owned: 96 },
+  { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
+  { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
+  ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
+  { screen: 'favourites', name: /^(返回|编辑)$/, owned: 86 },
+  { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
 ];
 
-for (const { mode, step } of modes) {
-  test.describe(`accessibility, ${mode}`, () => {
-    for (const screen of a11yScreens) {
-      test(screen.name, async ({ page }) => {
-        await useTextStep(page, step);
-        const box = await screen.open(page);
-        await settled(page);
-        const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
-        const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
-        if (reportDir !== undefined) {
-          mkdirSync(reportDir, { recursive: true });
-          writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));
-        }
-        expect(measured.blocking, 'critical or serious violations').toEqual([]);
-        const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name)));
-        expect(short, `targets under ${measured.minTarget} px`).toEqual([]);
-        expect(measured.clickOnly, 'clickable elements that are no controls').toEqual([]);
-        expect(measured.headings.length, 'a heading').toBeGreaterThan(0);
-        expect(measured.focusInPage, `focus on the screen (now ${measured.focus})`).toBe(true);
-      });
-    }
-  });
-}
+test.describe('accessibility in normal print and at text steps 8 and 12', () => {
+  for (const screen of a11yScreens) {
+    test(screen.name, async ({ page }) => {
+      // Three openings and measurements, each with the time one had on its own.
+      test.setTimeout(3 * test.info().timeout);
+      for (const [i, { mode, step }] of modes.entries()) {
+        await test.step(mode, async () => {
+          await startAtTextStep(page, step, i === 0);
+          const box = await screen.open(page);
+          await settled(page);
+          const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
+          const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
+          if (reportDir !== undefined) {
+            mkdirSync(reportDir, { recursive: true });
+            writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));
+          }
+          // Soft: every step is measured and reported, whichever fails.
+          expect.soft(measured.blocking, `${mode}: critical or serious violations`).toEqual([]);
+          const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name) && t.owned >= (k.owned ?? 0)));
+          expect.soft(short, `${mode}: targets that do not own their ${measured.minTarget} px square`).toEqual([]);
+          expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
+          expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
+          expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
+          expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);
+          // A page has a heading; a question in a dialog is named by its box instead.
+          const namedDialog = (await box.getAttribute('role'))?.endsWith('dialog') === true && (await box.getAttribute('aria-label')) !== null;
+          if (!namedDialog) expect.soft(measured.headings.length, `${mode}: a heading`).toBeGreaterThan(0);
+          expect.soft(measured.focusInPage, `${mode}: focus on the screen (now ${measured.focus})`).toBe(true);
+        });
+      }
+    });
+  }
+});
 
 /** The accessible name of the focused control, as far as the walk needs it ('' on a title or page box). */
 const focusedName = (page: Page) =>

@@ -19,8 +19,17 @@ export interface ScreenMeasure {
   blocking: { id: string; impact: string; count: number; sample: string }[];
   contrast: ContrastFinding[];
   targets: number;
-  /** Controls whose tappable area is smaller than `minTarget` in either direction. */
-  smallTargets: { name: string; width: number; height: number }[];
+  /**
+   * Controls that do not own the whole `minTarget` square centred on them: `owned` is the share of the
+   * square's 2 px cells where a tap lands on the control, `takenBy` the control (or element) that takes most of the rest.
+   */
+  smallTargets: { name: string; owned: number; takenBy: string }[];
+  /** Text fields narrower than what they must show (six digits, eleven and its number on a phone field). */
+  narrowFields: { name: string; width: number; needed: number }[];
+  /** Texts cut by their own box, or squeezed narrower than one of their characters. */
+  cutTexts: { text: string; width: number; needed: number }[];
+  /** Texts whose runs of spaces (labels padded to one width) the layout collapses into one. */
+  collapsedSpaces: string[];
   /** Elements with a click handler that are not controls. */
   clickOnly: string[];
   minTarget: number;
@@ -50,9 +59,10 @@ const interactive = [
 ].join(',');
 
 /**
- * Measures the page box in the browser: every visible control's tappable area (probed with
- * elementFromPoint along the lines through its centre, so padding and pseudo-elements count and
- * covered parts do not), text smaller than 18 px, headings, and where the focus is.
+ * Measures the page box in the browser: every visible control's tappable area (elementFromPoint at
+ * every 2 px of the required square centred on it, so padding and pseudo-elements count and parts
+ * covered or taken by a neighbour do not), fields and texts too narrow for what they show, text smaller
+ * than 18 px, headings, and where the focus is.
  */
 async function measureBox(root: Locator, selector: string, minTarget: number) {
   return root.evaluate(
@@ -73,31 +83,79 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         return label !== null && (label as HTMLLabelElement).control === el;
       };
       const controls = [...box.querySelectorAll(selector)].filter((el) => visible(el) && el.parentElement?.closest(selector) === null);
-      const small: { name: string; width: number; height: number }[] = [];
+      const small: { name: string; owned: number; takenBy: string }[] = [];
       const vw = window.innerWidth;
       const vh = window.innerHeight;
+      // The centres of the square's 2 px cells, relative to the control's centre.
+      const half = minTarget / 2;
+      const offsets: number[] = [];
+      for (let d = -half + 1; d < half; d += 2) offsets.push(d);
+      const controlOf = (hit: Element | null) => (hit === null ? 'nothing' : nameOf(hit.closest(selector) ?? hit));
       for (const el of controls) {
         el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
         const r = el.getBoundingClientRect();
         const cx = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
         const cy = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
-        // Reach from the centre in one direction; the edge of the screen counts as reached.
-        const reach = (dx: number, dy: number) => {
-          for (let d = 1; d <= minTarget; d++) {
-            const x = cx + dx * d;
-            const y = cy + dy * d;
-            if (x < 0 || y < 0 || x >= vw || y >= vh) return minTarget;
-            if (!owns(el, document.elementFromPoint(x, y))) return d - 1;
+        let cells = 0;
+        let own = 0;
+        const others = new Map<string, number>();
+        for (const dy of offsets) {
+          for (const dx of offsets) {
+            const x = cx + dx;
+            const y = cy + dy;
+            cells++;
+            // The edge of the screen counts as reached.
+            if (x < 0 || y < 0 || x >= vw || y >= vh) {
+              own++;
+              continue;
+            }
+            const hit = document.elementFromPoint(x, y);
+            if (owns(el, hit)) own++;
+            else {
+              const other = controlOf(hit);
+              others.set(other, (others.get(other) ?? 0) + 1);
+            }
           }
-          return minTarget;
-        };
-        if (!owns(el, document.elementFromPoint(cx, cy))) {
-          small.push({ name: nameOf(el), width: 0, height: 0 });
-          continue;
         }
-        const width = Math.min(reach(-1, 0) + reach(1, 0) + 1, minTarget);
-        const height = Math.min(reach(0, -1) + reach(0, 1) + 1, minTarget);
-        if (width < minTarget || height < minTarget) small.push({ name: nameOf(el), width, height });
+        if (own < cells) {
+          const takenBy = [...others.entries()].sort((a, b) => b[1] - a[1])[0][0];
+          small.push({ name: nameOf(el), owned: Math.floor((own / cells) * 100), takenBy });
+        }
+      }
+      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field.
+      const textWidth = (text: string, style: CSSStyleDeclaration) => {
+        const ctx = document.createElement('canvas').getContext('2d');
+        if (ctx === null) return 0;
+        ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return ctx.measureText(text).width;
+      };
+      const narrowFields: { name: string; width: number; needed: number }[] = [];
+      const fields = [...box.querySelectorAll('input')].filter(
+        (el) => ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(el.type) && visible(el) && !el.closest('[role="spinbutton"]'),
+      );
+      for (const el of fields) {
+        const style = getComputedStyle(el);
+        const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const phone = el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11;
+        const needed = Math.ceil(Math.max(phone ? textWidth(el.value, style) : 0, textWidth(phone ? '13800000000' : '000000', style)));
+        if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), width: Math.floor(width), needed });
+      }
+      // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.
+      const cutTexts: { text: string; width: number; needed: number }[] = [];
+      const collapsedSpaces: string[] = [];
+      const seen = new Set<Element>();
+      const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let n = texts.nextNode(); n !== null; n = texts.nextNode()) {
+        const el = n.parentElement;
+        const text = (n.textContent ?? '').trim();
+        if (el === null || text === '' || seen.has(el) || !visible(el) || el.closest('.visually-hidden, svg') !== null) continue;
+        seen.add(el);
+        const style = getComputedStyle(el);
+        if (/\S {2,}\S/.test(text) && ['normal', 'nowrap', 'pre-line'].includes(style.whiteSpace)) collapsedSpaces.push(text.slice(0, 24));
+        if (style.display === 'inline') continue;
+        const widest = Math.max(...[...text.slice(0, 40)].map((ch) => textWidth(ch, style)));
+        const clips = style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis' && (el.scrollWidth > el.clientWidth + 1);
+        if (el.clientWidth + 1 < widest || clips) cutTexts.push({ text: text.slice(0, 24), width: el.clientWidth, needed: clips ? el.scrollWidth : Math.ceil(widest) });
       }
       // Elements that run a click handler but are no control: a keyboard or a screen reader cannot reach them.
       const clickOnly = [...box.querySelectorAll('*')]
@@ -122,6 +180,9 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         targets: controls.length,
         clickOnly,
         smallTargets: small,
+        narrowFields,
+        cutTexts,
+        collapsedSpaces,
         smallText: {
           count: smallText.size,
           samples: [...smallText].slice(0, 6).map((e) => `${(e.textContent ?? '').trim().slice(0, 12)} ${parseFloat(getComputedStyle(e).fontSize).toFixed(1)}px`),
@@ -138,7 +199,8 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
 
 /** Axe, then the box measurements, of the screen as the user sees it now. */
 export async function measureScreen(page: Page, box: Locator, screen: string, mode: string, minTarget: number): Promise<ScreenMeasure> {
-  const result = await new AxeBuilder({ page }).analyze();
+  // Run in the page itself: the default run finishes in a new blank page, which takes twice as long; the app has no cross-origin frames to reach.
+  const result = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const blocking = result.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
     .map((v) => ({ id: v.id, impact: v.impact ?? '', count: v.nodes.length, sample: v.nodes[0]?.target.join(' ') ?? '' }));

@@ -104,6 +104,20 @@ async function openMineTab(page: Page): Promise<Locator> {
   return page.locator('[data-tab="mine"]');
 }
 
+/** The time bank's registration of the citizen, who is no volunteer yet, on the tab of the given form; its box is that tab's panel. */
+async function timeBankRegistration(page: Page, tab: '个人注册' | '团队注册'): Promise<Locator> {
+  const list = await citizenRoute('timeBank/list', '养老院周末陪伴')(page);
+  await settled(page);
+  await list.getByRole('button', { name: '养老院周末陪伴' }).click();
+  await route(page, 'timeBank/details').getByRole('button', { name: '您还不是志愿者，请注册' }).click();
+  const register = route(page, 'timeBank/register');
+  await settled(page);
+  await register.getByRole('tab', { name: tab }).click();
+  // The person's form is ready once it holds her name, the team's once its phone row holds her phone.
+  await expect(register.getByRole('tabpanel').getByLabel(tab === '个人注册' ? '姓名' : '手机号', { exact: true })).not.toHaveValue('');
+  return register;
+}
+
 async function workTab(page: Page, user: { userId: number; phone: string }, roles: number[]): Promise<Locator> {
   await storeUser(page, user, roles);
   await skipSplash(page);
@@ -202,6 +216,17 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: 'settings', open: citizenRoute('/mine/setting', '退出登录') },
+  {
+    name: 'sign-out question',
+    open: async (page) => {
+      const settings = await citizenRoute('/mine/setting', '退出登录')(page);
+      await settled(page);
+      await settings.getByRole('button', { name: '退出登录' }).click();
+      const question = page.getByRole('dialog', { name: '确定要退出登录吗?' });
+      await expect(question.getByRole('button', { name: '确定' })).toBeVisible();
+      return question;
+    },
+  },
   { name: 'profile', open: citizenRoute('/mine/person', '王小明') },
   {
     name: 'relative',
@@ -223,6 +248,9 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'public-welfare portal', open: citizenRoute('volunteer/provide/older', '志愿者故事') },
   { name: 'volunteer stories', open: citizenRoute('volunteer/story', '平江路的') },
   { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
+  { name: 'volunteer team registration', open: citizenRoute('volunteer/register/group', '志愿团体名称') },
+  { name: 'time bank: person registration', open: (page) => timeBankRegistration(page, '个人注册') },
+  { name: 'time bank: team registration', open: (page) => timeBankRegistration(page, '团队注册') },
   { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
   { name: 'discussion topics', open: citizenRoute('volunteer/speak', '社区助餐怎么做得更好？') },
   { name: 'volunteer projects', open: citizenRoute('volunteer/apply/volunteer', '志愿项目') },

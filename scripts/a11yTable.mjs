@@ -46,7 +46,7 @@ if (details) {
     console.log(`\n${r.screen} / ${r.mode}`);
     for (const b of r.blocking) console.log(`  violation ${b.id} (${b.impact}) ×${b.count}: ${b.sample}`);
     for (const c of r.clickOnly) console.log(`  click-only ${c}`);
-    for (const t of r.smallTargets) console.log(`  target ${t.name}: ${t.width}×${t.height}`);
+    for (const t of r.smallTargets) console.log(`  target ${t.name}: owns ${t.owned}% of its square, the rest mostly ${t.takenBy}`);
     if (r.smallText.count > 0) console.log(`  small text ×${r.smallText.count}: ${r.smallText.samples.join(', ')}`);
   }
 }

@@ -17,11 +17,16 @@ export interface FieldProps {
   trailing?: ReactNode;
 }
 
-/** One labelled text row of a registration card; the whole row's height takes the tap. */
+/**
+ * One labelled text row of a registration card; the whole row's height takes the tap. The row wraps
+ * rather than squeeze its field: the field keeps room for eleven digits where digits are typed (a phone,
+ * a code) and for six characters otherwise; where label, field and trailing button do not fit on one
+ * line, the button (or the field) goes to the next.
+ */
 export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', trailing }: FieldProps) {
   useNotifier(controller);
   return (
-    <label className="tb-form-row" style={{ fontSize: sp(40) + step }}>
+    <label className={keyboard === 'text' ? 'tb-form-row tb-form-field' : 'tb-form-row tb-form-field digits'} style={{ fontSize: sp(40) + step }}>
       <span className="tb-form-label">{label}</span>
       <input
         className="tb-form-input"

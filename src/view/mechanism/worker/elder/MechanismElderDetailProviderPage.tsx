@@ -18,7 +18,8 @@ function Line({ label, value }: { label: string; value: string }) {
       <span className="care-label" style={{ flex: 1 }}>
         {label}
       </span>
-      <span className="care-value" style={{ flex: 3 }}>
+      {/* "介护二级  2600元/月": the name and the price keep the two spaces between them. */}
+      <span className="care-value" style={{ flex: 3, whiteSpace: 'pre-wrap' }}>
         {value}
       </span>
     </div>
