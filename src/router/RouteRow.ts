@@ -22,5 +22,7 @@ export interface LazyRouteTable {
   prefixes: readonly string[];
   /** Loaded as soon as the first page has painted, without waiting for a navigation. */
   early?: boolean;
+  /** Some of its rows have a guard: a navigation under its prefixes waits for it before opening anything. */
+  guarded?: boolean;
   load: () => Promise<readonly RouteRow[]>;
 }

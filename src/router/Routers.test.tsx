@@ -109,4 +109,22 @@ describe('route tables loaded with their first navigation', () => {
     await held.answer();
     expect(await screen.findByText('mine')).toBeTruthy();
   });
+
+  it('a guarded table is loaded before anything opens: a refusal opens no page, a pass opens the row with its own transition', async () => {
+    let allowed = false;
+    const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), transition: 'fade', guard: () => allowed }]);
+    held.table.guarded = true;
+    const navigator = start([held.table]);
+    let refused!: Promise<unknown>;
+    act(() => void (refused = Routers.router.navigateTo('government/watch')));
+    expect(navigator.names).toEqual(['/']);
+    await held.answer();
+    await expect(refused).resolves.toBeUndefined();
+    expect(navigator.names).toEqual(['/']);
+    allowed = true;
+    act(() => void Routers.router.navigateTo('government/watch?id=1'));
+    expect(navigator.names).toEqual(['/', 'government/watch?id=1']);
+    expect(await screen.findByText('board 1')).toBeTruthy();
+  });
 });
+

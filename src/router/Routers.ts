@@ -102,10 +102,28 @@ export class AppRouter {
 
   /** Opens a path; yields what the opened page returns when it closes (nothing when its guard refuses). */
   navigateTo(path: string, options: NavigateOptions = {}): Promise<unknown> {
-    if (this.tree.match(path)?.route.guard?.() === false) return Promise.resolve(undefined);
+    const match = this.tree.match(path);
+    if (match === null) {
+      // A row of a guarded table not loaded yet opens only once the table is in and its guard has
+      // been asked, so a refused page is never shown, not even while the table loads. (A table that
+      // fails to load leaves the failed page with its back arrow.) Other pages open at once and wait.
+      const loading = this.guardsWaiting(path) ? this.loadTablesFor(path) : null;
+      if (loading !== null) return loading.then(() => this.navigateTo(path, options), () => this.open(path, options));
+    } else if (match.route.guard?.() === false) return Promise.resolve(undefined);
+    return this.open(path, options);
+  }
+
+  private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition } = this.build(path, options.argument);
     return this.navigator.push(path, element, options.transition ?? transition, options);
   }
+
+  /** Whether a table not loaded yet that may hold the path guards its rows. */
+  private guardsWaiting(path: string): boolean {
+    const segment = firstSegment(path);
+    return this.waiting.some((t) => t.guarded === true && t.prefixes.includes(segment));
+  }
+
 
   pop(result?: unknown): boolean {
     return this.navigator.pop(result);

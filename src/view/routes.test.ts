@@ -23,4 +23,11 @@ describe('the route table', () => {
     for (const row of rows) tree.define(row);
     expect(tree.size).toBe(rows.length);
   });
+
+  it('a table with guarded rows is marked guarded, so a refused page never opens while it loads', async () => {
+    for (const table of lazyRouteTables) {
+      const rows = await table.load();
+      if (rows.some((row) => row.guard !== undefined)) expect(table.guarded, table.prefixes.join()).toBe(true);
+    }
+  });
 });

@@ -3,14 +3,14 @@ import { requestLog, requestLogReset } from '../../test/backend';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { Routers } from '../../router/Routers';
-import { appRoutes } from '../routes';
+import { allRoutes } from '../../test/renderPage';
 import { governmentRoutes } from './routes';
 import { watchBoardRoutes } from './watch/watchRoutes';
 
 const paths = [...governmentRoutes, ...watchBoardRoutes].map((row) => row.path);
 
 function openFromHome(path: string) {
-  Routers.init(appRoutes);
+  Routers.init(allRoutes);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
   void navigator.push('/home', null, 'none', {}, false);
@@ -26,7 +26,7 @@ describe('the government routes', () => {
   it('are the supervision pages, the data board, the map watch and the cockpit', () => {
     expect(paths).toEqual(expect.arrayContaining(['government/watch', 'government/map/watch', 'government/leader', 'government/watch/elder', 'government/monitor/detail/play']));
     expect(paths.every((p) => p.startsWith('government/'))).toBe(true);
-    expect(appRoutes.filter((row) => row.path.startsWith('government/')).map((row) => row.path).sort()).toEqual([...paths].sort());
+    expect(allRoutes.filter((row) => row.path.startsWith('government/')).map((row) => row.path).sort()).toEqual([...paths].sort());
   });
 
   describe.each<[string, () => void]>([
