@@ -6,10 +6,17 @@ import { openAppDialog } from './appDialogs';
 import './applyForm.css';
 import './formWidgets.css';
 
+/** A line of a notice with its own indent (in spaces), in bold when it heads a group of lines. */
+export interface NoticeLine {
+  text: string;
+  indent: number;
+  bold?: boolean;
+}
+
 /** One headed section of a notice: its lines, each with an optional number before a tab. */
 export interface NoticeSection {
   title: string;
-  lines: (string | [string, string])[];
+  lines: (string | [string, string] | NoticeLine)[];
 }
 
 interface NoticeFlag {
@@ -35,6 +42,14 @@ function InfoNotice({ sections, indent, flag, onClose }: { sections: NoticeSecti
           <section key={s.title}>
             <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
             {s.lines.map((l) => {
+              if (!Array.isArray(l) && typeof l === 'object') {
+                return (
+                  <p key={l.text} style={{ fontWeight: l.bold === true ? 'bold' : undefined }}>
+                    {' '.repeat(l.indent)}
+                    {l.text}
+                  </p>
+                );
+              }
               const text = typeof l === 'string' ? l : `${l[0]}\t${l[1]}`;
               return (
                 <p key={text}>

@@ -1,10 +1,9 @@
-import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { ScreenUtil } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
 import { CustomEmptyWidget } from '../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
-import { PullRefreshGridWidget } from '../../core/widget/PullRefreshGridWidget';
+import { VideoCardGrid } from '../../core/widget/VideoCardGrid';
 import { Routers } from '../../router/Routers';
 import type { ElderClassBean } from '../class/model/ElderClassBean';
 import type { UserGuideListProvider } from './provider/UserGuideListProvider';
@@ -28,33 +27,7 @@ export function UserGuideListPage({ provider }: { provider: UserGuideListProvide
   else
     body = (
       <div className="user-guide-grid">
-        <PullRefreshGridWidget
-          crossAxisCount={2}
-          controller={provider.refreshController}
-          crossAxisSpacing={5}
-          mainAxisSpacing={8}
-          childAspectRatio={1.2}
-          enablePullUp={provider.hasMore}
-          itemCount={rows.length}
-          onRefresh={() => provider.onRefresh()}
-          onLoading={() => provider.onLoad()}
-          itemBuilder={(i) => {
-            const b = rows[i];
-            return (
-              <button type="button" className="user-guide-cell" onClick={() => openGuideVideo(b)}>
-                <span className="user-guide-cover">
-                  <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
-                </span>
-                <span className="user-guide-title" style={{ fontSize: sp(42) }}>
-                  {b.title}
-                </span>
-                <span className="user-guide-source" style={{ fontSize: sp(36) }}>
-                  {b.source}
-                </span>
-              </button>
-            );
-          }}
-        />
+        <VideoCardGrid provider={provider} onTap={openGuideVideo} />
       </div>
     );
   return (

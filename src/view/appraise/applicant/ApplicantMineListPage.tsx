@@ -1,6 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
+import { AppraiseDetailButton } from '../common/AppraiseDetailButton';
 import { AppraiseApplyCard } from '../common/AppraiseApplyCard';
 import { AppraiseFilterButton } from '../common/AppraiseFilterButton';
 import { AppraiseListBody } from '../common/AppraiseListBody';
@@ -37,14 +38,7 @@ export function ApplicantMineListPage({ store }: { store: ApplicantMineListProvi
         card={(bean) => (
           <AppraiseApplyCard bean={bean}>
             {action(bean)}
-            <button
-              type="button"
-              className="appraise-outline-button"
-              style={{ fontSize: sp(38) }}
-              onClick={() => void Routers.router.navigateTo(`appraise/applicant/result/detail?objId=${bean.id}`)}
-            >
-              查看详情
-            </button>
+            <AppraiseDetailButton id={bean.id} />
           </AppraiseApplyCard>
         )}
       />

@@ -1,6 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
+import { AppraiseDetailButton } from '../common/AppraiseDetailButton';
 import { AppraiseApplyCard } from '../common/AppraiseApplyCard';
 import { AppraiseFilterButton } from '../common/AppraiseFilterButton';
 import { AppraiseListBody } from '../common/AppraiseListBody';
@@ -36,14 +37,7 @@ export function AssessorApplyListPage({ store }: { store: AssessorApplyListProvi
                   {action}
                 </button>
               )}
-              <button
-                type="button"
-                className="appraise-outline-button"
-                style={{ fontSize: sp(38) }}
-                onClick={() => void Routers.router.navigateTo(`appraise/applicant/result/detail?objId=${bean.id}`)}
-              >
-                查看详情
-              </button>
+              <AppraiseDetailButton id={bean.id} />
             </AppraiseApplyCard>
           );
         }}

@@ -3,11 +3,11 @@ import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildRowText } from '../../family/common/widget/buildRowText';
 import type { ApplicantAppliedBean } from '../applicant/model/ApplicantAppliedBean';
 import { assessStatusText } from '../applicant/model/appraiseStatus';
+import { AppraiseDetailButton } from '../common/AppraiseDetailButton';
 import { AppraiseFilterButton } from '../common/AppraiseFilterButton';
 import { AppraiseListBody } from '../common/AppraiseListBody';
 import { AppraiseSearchDrawer } from '../common/AppraiseSearchDrawer';
@@ -126,14 +126,7 @@ export function ServerApplyListPage({ store }: { store: ServerApplyListProvider 
       <div className="appraise-divider" />
       <div className="appraise-card-buttons">
         {action(bean)}
-        <button
-          type="button"
-          className="appraise-outline-button"
-          style={{ fontSize: sp(38) }}
-          onClick={() => void Routers.router.navigateTo(`appraise/applicant/result/detail?objId=${bean.id}`)}
-        >
-          查看详情
-        </button>
+        <AppraiseDetailButton id={bean.id} />
       </div>
     </article>
   );

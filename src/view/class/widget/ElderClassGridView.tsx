@@ -1,9 +1,8 @@
 import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
+import { ScreenUtil, w } from '../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { PullRefreshGridWidget } from '../../../core/widget/PullRefreshGridWidget';
+import { VideoCardGrid } from '../../../core/widget/VideoCardGrid';
 import type { ElderClassBean } from '../model/ElderClassBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import './classroom.css';
@@ -25,34 +24,7 @@ export function ElderClassGridView({ provider, onTap }: { provider: ElderClassPr
   }
   return (
     <div className="class-grid" style={{ padding: `0 ${w(10)}px` }}>
-      <PullRefreshGridWidget
-        crossAxisCount={2}
-        controller={provider.refreshController}
-        crossAxisSpacing={5}
-        mainAxisSpacing={8}
-        childAspectRatio={1.2}
-        enablePullUp={provider.hasMore}
-        itemCount={rows.length}
-        onRefresh={() => provider.onRefresh()}
-        onLoading={() => provider.onLoad()}
-        itemBuilder={(i) => {
-          const b = rows[i];
-          if (b === undefined) return null;
-          return (
-            <button type="button" className="class-cell" onClick={() => onTap(b)}>
-              <span className="class-cell-cover">
-                <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
-              </span>
-              <span className="class-cell-title" style={{ fontSize: sp(42) }}>
-                {b.title}
-              </span>
-              <span className="class-cell-source" style={{ fontSize: sp(36) }}>
-                {b.source}
-              </span>
-            </button>
-          );
-        }}
-      />
+      <VideoCardGrid provider={provider} onTap={onTap} />
     </div>
   );
 }

@@ -9,11 +9,10 @@ import type { TextEditingController } from '../../../core/widget/TextEditingCont
 import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { openAppDialog } from '../../../core/widget/appDialogs';
 import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
-import { FamilyBedInfoNotice } from './widget/FamilyBedInfoNotice';
+import { showFamilyBedNotice } from './widget/showFamilyBedNotice';
 import '../../../core/widget/applyForm.css';
 import { useFamilyStore } from '../FamilyStores';
 
@@ -51,7 +50,7 @@ export function FamilyBedApplyInfoPage() {
     }
     const timer = setTimeout(() => {
       setLoading(false);
-      void openAppDialog<void>('办理需知', 0, () => undefined, (finish) => <FamilyBedInfoNotice onClose={() => finish(undefined)} />, ScreenUtil.screenWidth * 0.9);
+      void showFamilyBedNotice(store);
     }, 200);
     return () => clearTimeout(timer);
   }, [store]);

@@ -8,10 +8,11 @@ import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
 import { PlanOverviewRow } from '../common/widget/PlanOverviewRow';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import type { BedServerPlanReview } from '../server/provider/BedServerPlanReview';
 
 /** "查看方案": the planned devices and facilities with their totals, and the service agreement. */
 export function ManagerAffirmContentPage() {
-  const store = useFamilyStore('bedServerPlan');
+  const store: BedServerPlanReview = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   useEffect(() => {
     void store.initPlanAffirm();

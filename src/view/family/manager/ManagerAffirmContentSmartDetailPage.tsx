@@ -4,10 +4,11 @@ import { usePageRoute } from '../../../router/PageScope';
 import { PlanItemDetail } from '../common/widget/PlanItemDetail';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import type { BedServerPlanReview } from '../server/provider/BedServerPlanReview';
 
 /** One planned item of the reviewed plan: type 1 a smart device, else a facility. */
 export function ManagerAffirmContentSmartDetailPage({ type }: { type: number }) {
-  const store = useFamilyStore('bedServerPlan');
+  const store: BedServerPlanReview = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const kind = type === 1 ? '智能化设备' : '适老化设施';
   return (

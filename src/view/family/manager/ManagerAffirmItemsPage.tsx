@@ -7,10 +7,11 @@ import { buildListEquipmentItem, decimalText } from '../common/widget/buildListE
 import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import type { BedServerPlanReview } from '../server/provider/BedServerPlanReview';
 
 /** The planned smart devices ("智能化设备") or facilities ("适老化设施") of the reviewed plan. */
 export function ManagerAffirmItemsPage({ smart }: { smart: boolean }) {
-  const store = useFamilyStore('bedServerPlan');
+  const store: BedServerPlanReview = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
   const groups = smart ? store.selectServerSmartsNew : store.selectServerEldersNew;
   const amount = smart ? store.amountSmart : store.amountElder;

@@ -1,5 +1,4 @@
 import { NewestReply } from '../../../core/base/NewestReply';
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { CardUtils } from '../../../core/utils/CardUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -12,17 +11,16 @@ import type { ElderMold } from '../model/ElderMold';
 import type { SubventElderDetailBean } from '../model/SubventElderDetailBean';
 import type { SubventMoldDetailBean } from '../model/SubventMoldDetailBean';
 import { subsidyTypeMap } from '../model/subventStatus';
+import { SubventApplyPhotos } from './SubventApplyPhotos';
 
-/** Photos of one kind a form may hold, uploaded ones included. */
-export const maxPhotos = 6;
 /** The attachment type of household-register photos. */
 export const domicileImageType = 13;
 
 const emptyNode = () => new DistrictAreaCodeBean();
 const contains = (text: string, ...words: string[]) => words.some((w) => text.includes(w));
 
-/** The service subsidy application form: its fields, dictionaries, government flags, areas and photos. */
-export class SubventApplyInfoProvider extends ChangeNotifier {
+/** The service subsidy application form: its fields, dictionaries, government flags and areas, over its two photo blocks. */
+export class SubventApplyInfoProvider extends SubventApplyPhotos {
   readonly id: number;
   readonly typeAction: number;
   private _api = new SubventApplyApi();
@@ -62,11 +60,6 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
   moldForbid = false;
   familyInfos = false;
   familyInfosOther = false;
-
-  assetDomiciles: PickedPhoto[] = [];
-  assetMolds: PickedPhoto[] = [];
-  imageDomiciles: string[] = [];
-  imageCurrentMold: string[] = [];
   /** Only the newest card check's answer applies. */
   private readonly checkReply = new NewestReply();
 
@@ -306,14 +299,6 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
     }
   }
 
-  get imageDomicileCount(): number {
-    return Math.max(0, maxPhotos - this.imageDomiciles.length);
-  }
-
-  get imageCurrentMoldCount(): number {
-    return Math.max(0, maxPhotos - this.imageCurrentMold.length);
-  }
-
   setSubsidyType(text: string): void {
     this.subsidyTypeController.text = text;
     this.notifyListeners();
@@ -344,47 +329,12 @@ export class SubventApplyInfoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  clearImageCurrentMold(): void {
-    this.imageCurrentMold = [];
-    this.notifyListeners();
-  }
-
   setResideDistricts(nodes: DistrictAreaCodeBean[]): void {
     this.resideDistricts = nodes;
   }
 
   setDomicileDistricts(nodes: DistrictAreaCodeBean[]): void {
     this.domicileDistricts = nodes;
-  }
-
-  setAssetDomiciles(photos: PickedPhoto[]): void {
-    this.assetDomiciles = photos;
-    this.notifyListeners();
-  }
-
-  setAssetMolds(photos: PickedPhoto[]): void {
-    this.assetMolds = photos;
-    this.notifyListeners();
-  }
-
-  delAssetDomiciles(photo: PickedPhoto): void {
-    this.assetDomiciles = this.assetDomiciles.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-
-  delAssetMolds(photo: PickedPhoto): void {
-    this.assetMolds = this.assetMolds.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-
-  delImageDomiciles(index: number): void {
-    this.imageDomiciles = this.imageDomiciles.filter((_u, i) => i !== index);
-    this.notifyListeners();
-  }
-
-  delImageCurrentMold(index: number): void {
-    this.imageCurrentMold = this.imageCurrentMold.filter((_u, i) => i !== index);
-    this.notifyListeners();
   }
 
   /** The object types that may be picked by hand. */

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../config/AppConfig';
+import { code200, replyCall } from '../../../../core/base/replyCall';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, records, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaCodeBean';
@@ -17,19 +17,8 @@ import { ApplicantAnswerClassifyBean } from '../../assessor/model/ApplicantAnswe
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** Runs one request: `read` gives the result of a 200 reply (undefined: a refusal); refusals and transport failures are toasted. */
-async function call<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 200) {
-      const out = read(r);
-      if (out !== undefined) return out;
-    }
-    ToastUtils.error(r.msg ?? '');
-    return empty;
-  } catch (e) {
-    toastRequestError(e);
-    return empty;
-  }
+function call<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
+  return replyCall(send, code200, read, empty);
 }
 
 /** The application as the add and update requests send it, in this key order. */

@@ -1,6 +1,6 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { code200, replyCall } from '../../../../core/base/replyCall';
+import type { Envelope } from '../../../../http/ApiResult';
 import { thumbnailParts, type PickedPhoto } from '../../../../platform/photoPicker';
 import type { FormFile } from '../../../../http/HttpUtils';
 
@@ -12,19 +12,8 @@ import type { FormFile } from '../../../../http/HttpUtils';
 export const present = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** Runs one request; a refusal or a transport failure is shown and gives `empty`. */
-export async function bedCall<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 200) {
-      const out = read(r);
-      if (out !== undefined) return out;
-    }
-    ToastUtils.error(r.msg ?? '');
-    return empty;
-  } catch (e) {
-    toastRequestError(e);
-    return empty;
-  }
+export function bedCall<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
+  return replyCall(send, code200, read, empty);
 }
 
 /** A list of beans from `data`; null on failure. */

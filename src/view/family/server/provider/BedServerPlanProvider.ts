@@ -1,32 +1,16 @@
-import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
-import { ExpansionHeaderFlag } from '../../common/widget/ExpansionHeaderFlag';
-import type { FamilyBedServerApi } from '../api/FamilyBedServerApi';
 import type { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
 import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
-import type { BedServerPlanBean } from '../model/BedServerPlanBean';
 import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
 import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
 import { BedServerPlanNurseBeanNew } from '../model/BedServerPlanNurseBeanNew';
-
-/** The client loads with the first screen that needs it, not at start-up. */
-const loadApi = () => import('../api/FamilyBedServerApi').then((m) => new m.FamilyBedServerApi());
+import { BedServerPlanReview } from './BedServerPlanReview';
 
 /** A phone's length is fine from 8 to 12 characters. */
 const phoneOk = (t: string) => t.length >= 8 && t.length <= 12;
-
-/** The sum of money × num over the groups' items, to two decimals. */
-export function amountOf(groups: readonly BedServerPlanEquipBeanNew[]): number {
-  let sum = 0;
-  for (const g of groups) for (const i of g.itemList) sum += i.money === null || i.num === null ? 0 : i.money * i.num;
-  const v = Number(sum.toFixed(2));
-  return Number.isFinite(v) ? v : 0;
-}
 
 /** Whether every item of the groups is done; an item without a status is still to do. */
 export function allDone(groups: readonly BedServerPlanEquipBeanNew[]): boolean {
@@ -69,16 +53,8 @@ export function togglePlanned(list: BedServerPlanEquipBeanNew[], group: BedServe
   }
 }
 
-/** The one care plan being drawn up, changed, carried out or reviewed. */
-export class BedServerPlanProvider extends ChangeNotifier {
-  private _apiLoad: Promise<FamilyBedServerApi> | null = null;
-  readonly userBean: UserBean | null;
-
-  applyId: number | null = null;
-  applyName: string | null = null;
-  applyCardNumber: string | null = null;
-  typePlan: number | null = null;
-
+/** The one care plan being drawn up, changed, carried out or reviewed: the plan form over the review's plan. */
+export class BedServerPlanProvider extends BedServerPlanReview {
   readonly applyNameController = new TextEditingController();
   readonly applyCardNumberController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
@@ -92,8 +68,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
   readonly dockerNameController = new TextEditingController();
   readonly dockerTelController = new TextEditingController();
 
-  planBean: BedServerPlanBean | null = null;
-  isLoading = true;
   isElderMoulded = true;
   isSmartFinish = false;
   isElderFinish = false;
@@ -110,9 +84,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
   assetEquipmentTmp: PickedPhoto[] = [];
   urlEquipmentTmp: string[] = [];
 
-  nurseInfoNew: BedServerNurseInfoBeanNew[] | null = null;
-  smartInfoNew: BedServerEquipInfoBeanNew[] | null = null;
-  elderInfoNew: BedServerEquipInfoBeanNew[] | null = null;
   nurseAllCount = 0;
   smartAllCount = 0;
   elderAllCount = 0;
@@ -120,34 +91,7 @@ export class BedServerPlanProvider extends ChangeNotifier {
   unselectElderInfoNew: BedServerEquipInfoBeanNew[] = [];
   currentParentEquipInfo: BedServerEquipInfoBeanNew | null = null;
   currentChildEquipInfo: BedServerEquipInfoBeanNew | null = null;
-  selectServerNursesNew: BedServerPlanNurseBeanNew[] = [];
-  selectServerSmartsNew: BedServerPlanEquipBeanNew[] = [];
-  selectServerEldersNew: BedServerPlanEquipBeanNew[] = [];
   selectNurseInfo: BedServerNurseInfoBeanNew[] = [];
-  amountSmart = 0;
-  amountElder = 0;
-  currentPlanParentEquip = new BedServerPlanEquipBeanNew();
-  currentPlanChildEquip = new BedServerPlanEquipItemBeanNew();
-  panelHeaderFlag: ExpansionHeaderFlag[] | null = null;
-
-  constructor() {
-    super();
-    this.userBean = AppStores.user.getUserBean();
-  }
-
-  private api(): Promise<FamilyBedServerApi> {
-    this._apiLoad ??= loadApi();
-    return this._apiLoad;
-  }
-
-  /** The user signed in now (the store outlives sign-ins). */
-  private get user(): UserBean | null {
-    return AppStores.user.getUserBean() ?? this.userBean;
-  }
-
-  private get token(): string {
-    return this.user?.authToken ?? '';
-  }
 
   private controllersToEmpty(): TextEditingController[] {
     return [
@@ -165,23 +109,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
   }
 
   // Loading and preparing.
-
-  async getPlanDetail(applyId: number | null, { typePlan }: { typePlan?: number | null } = {}): Promise<boolean> {
-    this.planBean = null;
-    this.planBean = await (await this.api()).getServerPlanDetail(applyId, this.token);
-    const plan = this.planBean;
-    if (plan === null) return false;
-    this.setApplyElderInfo(plan.applyCardNumber, plan.applyId, plan.applyName, typePlan);
-    this.notifyListeners();
-    return true;
-  }
-
-  setApplyElderInfo(cardNumber: string | null, applyId: number | null, name: string | null, typePlan?: number | null): void {
-    this.applyCardNumber = cardNumber;
-    this.applyId = applyId;
-    this.applyName = name;
-    this.typePlan = typePlan ?? 1;
-  }
 
   async initPlanAdd(): Promise<void> {
     this.planBean = null;
@@ -238,15 +165,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     return true;
-  }
-
-  async initPlanAffirm(): Promise<void> {
-    this.isLoading = true;
-    this.getSelectAllContent();
-    this.updateAmountSmart();
-    this.updateAmountElder();
-    this.isLoading = false;
-    this.notifyListeners();
   }
 
   // Checking and saving.
@@ -440,15 +358,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
 
   // Catalogue and nursing services.
 
-  async getServerContentAll(): Promise<boolean> {
-    const all = await (await this.api()).getServerContentAll(this.token);
-    if (all === null || Object.keys(all).length === 0) return false;
-    if (all.nurse !== undefined && all.nurse.length > 0) this.nurseInfoNew = all.nurse;
-    if (all.smart !== undefined && all.smart.length > 0) this.smartInfoNew = all.smart;
-    if (all.elder !== undefined && all.elder.length > 0) this.elderInfoNew = all.elder;
-    return true;
-  }
-
   getAllCount(): void {
     this.nurseAllCount = (this.nurseInfoNew ?? []).reduce((n, g) => n + g.list.length, 0);
     this.smartAllCount = (this.smartInfoNew ?? []).reduce((n, g) => n + g.itemList.length, 0);
@@ -509,13 +418,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
 
   // Smart devices and facilities.
 
-  getSelectAllContent(): void {
-    const p = this.planBean;
-    this.selectServerNursesNew = [...(p?.serviceTypes ?? [])];
-    this.selectServerSmartsNew = [...(p?.smart ?? [])];
-    this.selectServerEldersNew = [...(p?.elder ?? [])];
-  }
-
   modifySelectServerSmartsNew(group: BedServerPlanEquipBeanNew): void {
     togglePlanned(this.selectServerSmartsNew, group);
     this.notifyListeners();
@@ -560,23 +462,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
     togglePool(this.unselectElderInfoNew, this.elderInfoNew, item, group);
   }
 
-  updateAmountSmart(): void {
-    this.amountSmart = amountOf(this.selectServerSmartsNew);
-  }
-  updateAmountElder(): void {
-    this.amountElder = amountOf(this.selectServerEldersNew);
-  }
-
-  setPanelHeaderFlag(n: number): void {
-    this.panelHeaderFlag = Array.from({ length: n }, () => new ExpansionHeaderFlag());
-    this.notifyListeners();
-  }
-  togglePanel(index: number): void {
-    const flag = this.panelHeaderFlag?.[index];
-    if (flag === undefined) return;
-    flag.isExpanded = !flag.isExpanded;
-    this.notifyListeners();
-  }
   setIsOther(value: boolean): void {
     this.isOther = value;
     this.notifyListeners();
@@ -589,15 +474,6 @@ export class BedServerPlanProvider extends ChangeNotifier {
     this.currentChildEquipInfo = item;
     this.notifyListeners();
   }
-  setCurrentPlanParentEquip(group: BedServerPlanEquipBeanNew): void {
-    this.currentPlanParentEquip = group;
-    this.notifyListeners();
-  }
-  setCurrentPlanChildEquip(item: BedServerPlanEquipItemBeanNew): void {
-    this.currentPlanChildEquip = item;
-    this.notifyListeners();
-  }
-
   // Retrofit.
 
   /** Whether the elder applied for the home retrofit; without a token or card nothing is asked and the answer is no. */

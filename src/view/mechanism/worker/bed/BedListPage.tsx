@@ -1,32 +1,15 @@
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { usePageHolder } from '../../../../core/base/pageHolder';
-import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import { OrgFilterCell } from '../OrgFilterCell';
 import { OrgPagedList } from '../OrgPagedList';
+import { pickFilterOption } from '../pickFilterOption';
 import { bedPicture, type BedBean } from './BedBean';
 import { BedProvider } from './BedProvider';
 import { isChosen } from './BuildFloorBean';
 import { useNoInstitutionToast } from '../useNoInstitutionToast';
 import '../orgPages.css';
-
-/** Opens a one-column picker over "全部" and the texts; the flag is set while it is open. */
-async function pick(texts: string[], current: number, setOpen: (v: boolean) => void, apply: (text: string) => void, canOpen: boolean): Promise<void> {
-  hideKeyboard();
-  setOpen(true);
-  if (canOpen)
-    await PickerWidget.showStringBottomPicker(
-      ['全部', ...texts],
-      (picker) => {
-        const chosen = picker.getSelectedValues()[0];
-        if (chosen !== undefined) apply(chosen);
-      },
-      { selected: [current >= 0 ? current + 1 : 0] },
-    );
-  setOpen(false);
-}
 
 function BedRow({ p, bean }: { p: BedProvider; bean: BedBean }) {
   const status = bean.status ?? -1;
@@ -63,9 +46,9 @@ export function BedListPage() {
           label={p.selectStatusIndex === -1 ? '全部' : p.statusList[p.selectStatusIndex]}
           open={p.statusExpanded}
           onTap={() =>
-            void pick(
-              [...p.statusList],
-              p.selectStatusIndex,
+            void pickFilterOption(
+              ['全部', ...p.statusList],
+              p.selectStatusIndex >= 0 ? p.selectStatusIndex + 1 : 0,
               (v) => p.updateStatusExpanded(v),
               (t) => p.updateSelectStatus(t),
               true,
@@ -77,9 +60,9 @@ export function BedListPage() {
           label={isChosen(build) ? build!.name : '楼栋'}
           open={p.buildExpanded}
           onTap={() =>
-            void pick(
-              buildNames,
-              build === null ? -1 : buildNames.indexOf(build.name),
+            void pickFilterOption(
+              ['全部', ...buildNames],
+              (build === null ? -1 : buildNames.indexOf(build.name)) + 1,
               (v) => p.updateBuildExpanded(v),
               (t) => p.updateSelectBuild(t),
               buildNames.length > 0,
@@ -91,9 +74,9 @@ export function BedListPage() {
           label={isChosen(p.selectFloor) ? (p.selectFloor!.name ?? '') : '楼层'}
           open={p.floorExpanded}
           onTap={() =>
-            void pick(
-              floorNames,
-              p.selectFloor === null ? -1 : floorNames.indexOf(p.selectFloor.name ?? ''),
+            void pickFilterOption(
+              ['全部', ...floorNames],
+              (p.selectFloor === null ? -1 : floorNames.indexOf(p.selectFloor.name ?? '')) + 1,
               (v) => p.updateFloorExpanded(v),
               (t) => p.updateSelectFloor(t),
               build !== null && floors.length > 0,

@@ -6,9 +6,9 @@ import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
-import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import { PullRefreshGridWidget } from '../../../../core/widget/PullRefreshGridWidget';
 import { Routers } from '../../../../router/Routers';
+import { pickFilterOption } from '../pickFilterOption';
 import { RoomListProvider } from './provider/RoomListProvider';
 import '../widget/mechanismCare.css';
 import './room.css';
@@ -24,18 +24,12 @@ function DropDown({ label, text, open, onTap }: { label: string; text: string; o
 
 function Filters({ p }: { p: RoomListProvider }) {
   useNotifier(p.searchController);
-  const pick = async (options: string[], selected: number, expand: (f: boolean) => void, choose: (name: string) => void) => {
-    hideKeyboard();
-    expand(true);
-    await PickerWidget.showStringBottomPicker(options, (picker) => choose(picker.getSelectedValues()[0] ?? ''), { selected: [selected], title: '请选择' });
-    expand(false);
-  };
   const openBuild = () => {
     const list = p.buildFloorList ?? [];
     if (list.length === 0) return;
     const names = list.map((b) => b.name);
     const at = p.selectBuild === null ? 0 : names.indexOf(p.selectBuild.name) + 1;
-    void pick(
+    void pickFilterOption(
       ['全部', ...names],
       at,
       (f) => p.updateBuildExpanded(f),
@@ -47,7 +41,7 @@ function Filters({ p }: { p: RoomListProvider }) {
     if (floors.length === 0) return;
     const names = floors.map((f) => f.name ?? '');
     const at = p.selectFloor === null ? 0 : names.indexOf(p.selectFloor.name ?? '') + 1;
-    void pick(
+    void pickFilterOption(
       ['全部', ...names],
       at,
       (f) => p.updateFloorExpanded(f),

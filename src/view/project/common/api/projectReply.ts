@@ -1,6 +1,6 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { replyCall, type ReplyRule } from '../../../../core/base/replyCall';
+import type { Envelope } from '../../../../http/ApiResult';
 import { print } from '../../../../platform/console';
 
 /*
@@ -8,34 +8,11 @@ import { print } from '../../../../platform/console';
  * code (compared as a number: a code sent as text never passes) and its own key of the refusal text.
  */
 
-export type ReplyText = 'msg' | 'message';
-
-export interface ReplyRule {
-  code: number;
-  /** The key of the text shown on a refusal; null shows nothing. */
-  text: ReplyText | null;
-}
-
 export const present = (v: unknown): boolean => v !== undefined && v !== null;
 
-/**
- * Runs one request: a transport failure shows its text, a refusal (the code fails, or `read` finds
- * nothing) shows the reply's text; both give `empty`.
- */
-export async function projectCall<T>(send: () => Promise<unknown>, rule: ReplyRule, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
-  let r: Envelope;
-  try {
-    r = envelope(await send());
-  } catch (e) {
-    toastRequestError(e);
-    return empty;
-  }
-  if (typeof r.code === 'number' && r.code === rule.code) {
-    const out = read(r);
-    if (out !== undefined) return out;
-  }
-  if (rule.text !== null) ToastUtils.error(r[rule.text] ?? '');
-  return empty;
+/** Runs one request under the endpoint's rule; see `replyCall`. */
+export function projectCall<T>(send: () => Promise<unknown>, rule: ReplyRule, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
+  return replyCall(send, rule, read, empty);
 }
 
 /**

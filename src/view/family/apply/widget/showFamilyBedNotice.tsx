@@ -1,8 +1,7 @@
-import { Checkbox } from 'antd-mobile';
-import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
-import { useFamilyStore } from '../../FamilyStores';
+import { showInfoNotice, type NoticeSection } from '../../../../core/widget/InfoNoticeDialog';
+import type { FamilyBedApplyProvider } from '../provider/FamilyBedApplyProvider';
 
-const sections: { title: string; lines: { text: string; indent: number; sub?: boolean }[] }[] = [
+const sections: NoticeSection[] = [
   {
     title: '一、对象范围',
     lines: [{ text: '家庭养老床位的服务对象主要为本市户籍且在本市常住的失能老年人或有家庭照护服务需求的90周岁及以上老年人。', indent: 4 }],
@@ -22,12 +21,12 @@ const sections: { title: string; lines: { text: string; indent: number; sub?: bo
     title: '三、服务内容',
     lines: [
       { text: '建设家庭养老床位的内容包括了配置建床设施设备和提供专业服务两部分。', indent: 4 },
-      { text: '（一）建床设施设备', indent: 2, sub: true },
+      { text: '（一）建床设施设备', indent: 2, bold: true },
       { text: '1、智能化设备', indent: 4 },
       { text: '为老年人安装网络连接设备、安全监控设备、语音或视频通话设备、生命体征监测设备、门磁感应器。', indent: 4 },
       { text: '2、适老化设施', indent: 4 },
       { text: '为老人进行居家适老化改造，可包括提供防压疮垫，进行地面防滑，安装床边护栏、安全扶手等。', indent: 4 },
-      { text: '（二）专业服务', indent: 2, sub: true },
+      { text: '（二）专业服务', indent: 2, bold: true },
       { text: '家庭养老床位的专业服务内容包括为老年人提供生活照料服务、医疗护理服务、信息化服务等。', indent: 4 },
       {
         text: '服务机构按照服务协议，“一人一册”建立服务档案，每天通过上门、电话或智能化设备传输的相关数据进行至少1次查房，每月累计服务时长不少于30个小时，其中查房服务时长不高于3个小时、生活照料服务不少于服务总时长的1/3，医疗护理服务不少于2次。',
@@ -38,36 +37,6 @@ const sections: { title: string; lines: { text: string; indent: number; sub?: bo
 ];
 
 /** "办理需知": who may apply and how an application proceeds; "下次不显示" is stored at once. */
-export function FamilyBedInfoNotice({ onClose }: { onClose: () => void }) {
-  const store = useFamilyStore('familyBedApply');
-  return (
-    <div className="bed-notice" style={{ height: ScreenUtil.screenHeight * 0.7 }}>
-      <div className="bed-notice-title" style={{ fontSize: sp(50) }}>
-        办理需知
-      </div>
-      <div className="bed-divider" />
-      {/* The notice scrolls: a keyboard scrolls it once it has the focus. */}
-      <div className="bed-notice-text" tabIndex={0} style={{ fontSize: sp(40) }}>
-        {sections.map((s) => (
-          <section key={s.title}>
-            <h3 style={{ fontSize: sp(46) }}>{s.title}</h3>
-            {s.lines.map((l) => (
-              <p key={l.text} style={{ fontWeight: l.sub ? 'bold' : undefined }}>
-                {' '.repeat(l.indent)}
-                {l.text}
-              </p>
-            ))}
-          </section>
-        ))}
-      </div>
-      <div className="bed-notice-bar">
-        <Checkbox checked={store.hideInfoDialog} onChange={() => store.updateShowInfoDialog()} style={{ '--icon-size': '22px', '--font-size': `${sp(40)}px` }}>
-          下次不显示
-        </Checkbox>
-        <button type="button" className="bed-dialog-button" style={{ fontSize: sp(44) }} onClick={onClose}>
-          确定
-        </button>
-      </div>
-    </div>
-  );
+export function showFamilyBedNotice(store: FamilyBedApplyProvider): Promise<void> {
+  return showInfoNotice(sections, { store, read: () => store.hideInfoDialog, toggle: () => store.updateShowInfoDialog() });
 }
