@@ -15,6 +15,7 @@ import { useAppraiseDrawer } from '../common/useAppraiseDrawer';
 import { confirmVerifyDialog } from './confirmVerifyDialog';
 import type { ServerApplyListProvider } from './provider/ServerApplyListProvider';
 import './serverList.css';
+import { waitBehindLoading } from '../../../core/widget/waitBehindLoading';
 
 const dash = (v: string | null) => v ?? '--';
 
@@ -32,12 +33,7 @@ function BatchMark({ checked, label, onTap }: { checked: boolean; label: string;
  * staff list has arrived, it waits for it behind a loading dialog.
  */
 async function pickStaff(store: ServerApplyListProvider): Promise<number | null> {
-  if (!store.staffArrived) {
-    const loading = showLoadingDialog('加载中...');
-    await store.waitForStaff();
-    loading.close();
-    if (store.disposed) return null;
-  }
+  if (!store.staffAnswer.arrived && !(await waitBehindLoading(store.staffAnswer, () => store.disposed))) return null;
   const staff = store.staffList;
   if (staff === null || staff.length === 0) {
     ToastUtils.toast('暂无服务人员');

@@ -10,18 +10,14 @@ import { BedFilterListBody } from '../common/widget/BedFilterListBody';
 import { BedFilterButton, BedSearchDrawer } from '../common/widget/BedSearchDrawer';
 import { useBedDrawer } from '../common/widget/useBedDrawer';
 import type { BedServerAllotListProvider } from './provider/BedServerAllotListProvider';
+import { waitBehindLoading } from '../../../core/widget/waitBehindLoading';
 
 /**
  * Dispatch (status "待派发") or re-dispatch of one application to a staff member. Tapped before the
  * staff list has arrived, it waits for it behind a loading dialog.
  */
 export async function dispatch(store: BedServerAllotListProvider, bean: BedApplyFinishBean): Promise<void> {
-  if (!store.staffArrived) {
-    const loading = showLoadingDialog('加载中...');
-    await store.waitForStaff();
-    loading.close();
-    if (store.disposed) return;
-  }
+  if (!store.staffAnswer.arrived && !(await waitBehindLoading(store.staffAnswer, () => store.disposed))) return;
   const staff = store.staffList;
   if (staff === null || staff.length === 0) {
     ToastUtils.toast('暂无服务人员');

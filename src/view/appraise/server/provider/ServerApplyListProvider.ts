@@ -3,6 +3,7 @@ import type { ApplicantListQuery } from '../../applicant/api/AppraiseApplicantAp
 import type { ApplicantAppliedBean } from '../../applicant/model/ApplicantAppliedBean';
 import { AppraiseFilterListProvider } from '../../common/AppraiseFilterListProvider';
 import type { AppraiseServerStaffBean } from '../AppraiseServerStaffBean';
+import { AwaitedAnswer } from '../../../../core/base/AwaitedAnswer';
 
 /** The administrator's list: dispatch, batch dispatch, re-dispatch and verification. */
 export class ServerApplyListProvider extends AppraiseFilterListProvider {
@@ -10,26 +11,17 @@ export class ServerApplyListProvider extends AppraiseFilterListProvider {
   batchIds: number[] = [];
   isBatchAll = false;
 
-  /** False until the staff answer of this opening has arrived. */
-  staffArrived = false;
-  private staffAnswer: Promise<void> | null = null;
+  /** The staff answer of this opening, which a dispatch waits for. */
+  readonly staffAnswer = new AwaitedAnswer();
 
   /** Loads the staff once per opening. */
   initData(): Promise<void> {
-    const answer = this.loadStaff();
-    this.staffAnswer = answer;
-    return answer;
-  }
-
-  /** Settles once the staff answer has arrived (at once when it already has). */
-  waitForStaff(): Promise<void> {
-    return this.staffArrived || this.staffAnswer === null ? Promise.resolve() : this.staffAnswer;
+    return this.staffAnswer.follow(this.loadStaff());
   }
 
   private async loadStaff(): Promise<void> {
     const staff = await this._api.getServerStaff(this.authToken);
     this.staffList = staff;
-    this.staffArrived = true;
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();

@@ -3,13 +3,13 @@ import type { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { FamilyBedServerApi } from '../api/FamilyBedServerApi';
 import { BedServerStaffBean } from '../model/BedServerStaffBean';
 import { BedServerListProvider } from './BedServerListProvider';
+import { AwaitedAnswer } from '../../../../core/base/AwaitedAnswer';
 
 /** The provider company's applications to dispatch, and its service staff. */
 export class BedServerAllotListProvider extends BedServerListProvider {
   staffList: BedServerStaffBean[] | null = null;
-  /** False until the staff answer has arrived. */
-  staffArrived = false;
-  private staffAnswer: Promise<void> | null = null;
+  /** The staff answer of this opening, which a dispatch waits for. */
+  readonly staffAnswer = new AwaitedAnswer();
 
   constructor() {
     super();
@@ -17,21 +17,13 @@ export class BedServerAllotListProvider extends BedServerListProvider {
   }
 
   initData(): Promise<void> {
-    const answer = this.loadStaff();
-    this.staffAnswer = answer;
-    return answer;
-  }
-
-  /** Settles once the staff answer has arrived (at once when it already has). */
-  waitForStaff(): Promise<void> {
-    return this.staffArrived || this.staffAnswer === null ? Promise.resolve() : this.staffAnswer;
+    return this.staffAnswer.follow(this.loadStaff());
   }
 
   private async loadStaff(): Promise<void> {
     this._api = new FamilyBedServerApi();
     const staff = await this._api.getAllotStaffList(this.token);
     this.staffList = staff;
-    this.staffArrived = true;
     if (this.disposed) return;
     this.notifyListeners();
   }
