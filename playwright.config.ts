@@ -15,7 +15,9 @@ function chromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // The walks spend most of their time waiting for the simulated backend's replies, not on the CPU:
+  // many run side by side on any machine. E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || 12,
   // No second chances: a walk that needs one waits for what it means instead.
   retries: 0,
   timeout: 30000,
