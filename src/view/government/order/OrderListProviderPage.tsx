@@ -2,7 +2,8 @@ import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { BuildListTextWidget } from '../widget/BuildListTextWidget';
 import { BuildSearchTextWidget } from '../widget/BuildSearchTextWidget';
-import { DrawerChipGroup, DrawerFootButtons, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
+import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
+import { GovAreaField } from '../widget/GovAreaField';
 import { showGovAreaPicker } from '../widget/showGovAreaPicker';
 import { decimalText } from '../widget/watchNumbers';
 import { orderStatusText } from './model/OrderListPageBean';
@@ -35,11 +36,11 @@ export function totalText(value: number | null | undefined): string {
 export function OrderListProviderPage() {
   const p = useProvided(() => new OrderListProvider());
   const names = p.areaList?.map((a) => a.area_name) ?? null;
+  const pick = () => showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n));
   return (
     <GovFilterListFrame
       title="订单列表"
       holder={p}
-      onDrawerClosed={() => p.updateShowSearch()}
       banner={
         <section className="gov-banner" aria-label="订单合计">
           <div>
@@ -52,10 +53,10 @@ export function OrderListProviderPage() {
           </div>
         </section>
       }
+      itemTitle={(row) => `订单编号：${row.orderNo}`}
+      itemTitleSize={44}
       item={(row) => (
         <>
-          <h3 style={{ fontSize: sp(44) }}>{`订单编号：${row.orderNo}`}</h3>
-          <div className="gov-list-rule" />
           <BuildListTextWidget label="服务老人：" value={row.name} />
           <BuildListTextWidget label="身份证号：" value={row.cardNum} />
           <BuildListTextWidget label="订单类型：" value={row.orderType} />
@@ -64,37 +65,19 @@ export function OrderListProviderPage() {
           <BuildListTextWidget label="订单状态：" value={orderStatusText(row.status)} />
         </>
       )}
-      drawer={(close) => (
-        <div className="gov-drawer">
-          <div className="gov-drawer-scroll">
-            <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-            <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-            <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-            <div
-              className="gov-drawer-tap"
-              role="button"
-              tabIndex={0}
-              aria-label="区域选择"
-              onClick={() => showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n))}
-              onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n))}
-            >
-              <BuildSearchTextWidget controller={p.areaController} hintText="所有区域" showArrow loading={p.areaLoading} enabled={false} />
-            </div>
-            <DrawerGroupTitle>订单类型</DrawerGroupTitle>
-            <DrawerChipGroup chips={orderTypes} selected={p.orderTypeSelect} onTap={(v) => p.updateOrderType(v)} />
-            <DrawerGroupTitle>服务类型</DrawerGroupTitle>
-            <DrawerChipGroup chips={orderProjects} selected={p.orderProjectSelect} onTap={(v) => p.updateOrderProject(v)} />
-            <DrawerGroupTitle>服务主体</DrawerGroupTitle>
-            <DrawerChipGroup chips={orgTypes} selected={p.orgTypeSelect} onTap={(v) => p.updateOrgType(v)} />
-          </div>
-          <DrawerFootButtons
-            onReset={() => p.resetSearch()}
-            onSearch={() => {
-              p.updateSearch();
-              close();
-            }}
-          />
-        </div>
+      filters={() => (
+        <>
+          <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
+          <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
+          <DrawerGroupTitle>区域选择</DrawerGroupTitle>
+          <GovAreaField label="区域选择" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={pick} />
+          <DrawerGroupTitle>订单类型</DrawerGroupTitle>
+          <DrawerChipGroup chips={orderTypes} selected={p.orderTypeSelect} onTap={(v) => p.updateOrderType(v)} />
+          <DrawerGroupTitle>服务类型</DrawerGroupTitle>
+          <DrawerChipGroup chips={orderProjects} selected={p.orderProjectSelect} onTap={(v) => p.updateOrderProject(v)} />
+          <DrawerGroupTitle>服务主体</DrawerGroupTitle>
+          <DrawerChipGroup chips={orgTypes} selected={p.orgTypeSelect} onTap={(v) => p.updateOrgType(v)} />
+        </>
       )}
     />
   );
