@@ -1,10 +1,8 @@
 import { useProvided } from '../../core/base/useProvided';
 import { EvaListProvider } from './provider/EvaListProvider';
 import { BuildListTextWidget } from './widget/BuildListTextWidget';
-import { BuildSearchTextWidget } from './widget/BuildSearchTextWidget';
 import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from './widget/GovFilterListFrame';
-import { GovAreaField } from './widget/GovAreaField';
-import { showGovAreaPicker } from './widget/showGovAreaPicker';
+import { GovSearchAreaFields } from './widget/GovSearchAreaFields';
 
 const bands: [string, string][] = [
   ['a', '24-55分'],
@@ -17,7 +15,6 @@ const bands: [string, string][] = [
 /** The government assessment list with its filter drawer. */
 export function EvaListProviderPage() {
   const p = useProvided(() => new EvaListProvider());
-  const pick = () => showGovAreaPicker(p.areaList, p.areaLoading, p.areaController.text, (n) => p.updateArea(n));
   return (
     <GovFilterListFrame
       title="评估列表"
@@ -34,10 +31,7 @@ export function EvaListProviderPage() {
       )}
       filters={() => (
         <>
-          <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-          <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-          <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-          <GovAreaField label="区域选择" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={pick} />
+          <GovSearchAreaFields search={p.searchController} area={p.areaController} areaLoading={p.areaLoading} areaNames={p.areaList} onArea={(n) => p.updateArea(n)} />
           <DrawerGroupTitle>评估分数</DrawerGroupTitle>
           <DrawerChipGroup chips={bands} selected={p.scoreSelect} onTap={(v) => p.updateScore(v)} />
         </>

@@ -1,9 +1,7 @@
 import { useProvided } from '../../../core/base/useProvided';
 import { BuildListTextWidget } from '../widget/BuildListTextWidget';
-import { BuildSearchTextWidget } from '../widget/BuildSearchTextWidget';
 import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
-import { GovAreaField } from '../widget/GovAreaField';
-import { showGovAreaPicker } from '../widget/showGovAreaPicker';
+import { GovSearchAreaFields } from '../widget/GovSearchAreaFields';
 import { FacilityListProvider } from './provider/FacilityListProvider';
 
 const houseProperties: [number, string][] = [
@@ -35,7 +33,6 @@ const nurseServices: [string, string][] = [
 /** The government list of elderly-care institutions with its filter drawer. */
 export function FacilityListProviderPage() {
   const p = useProvided(() => new FacilityListProvider());
-  const pick = () => showGovAreaPicker(p.areaList, p.areaLoading, p.areaController.text, (n) => p.updateArea(n));
   return (
     <GovFilterListFrame
       title="服务设施"
@@ -52,10 +49,7 @@ export function FacilityListProviderPage() {
       )}
       filters={() => (
         <>
-          <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-          <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-          <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-          <GovAreaField label="区域选择" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={pick} />
+          <GovSearchAreaFields search={p.searchController} area={p.areaController} areaLoading={p.areaLoading} areaNames={p.areaList} onArea={(n) => p.updateArea(n)} />
           <DrawerGroupTitle>产权性质</DrawerGroupTitle>
           <DrawerChipGroup chips={houseProperties} selected={p.houseOperSelect} onTap={(v) => p.updateHouseProperty(v)} />
           <DrawerGroupTitle>经营方式</DrawerGroupTitle>

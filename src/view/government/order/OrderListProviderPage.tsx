@@ -1,10 +1,8 @@
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { BuildListTextWidget } from '../widget/BuildListTextWidget';
-import { BuildSearchTextWidget } from '../widget/BuildSearchTextWidget';
 import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
-import { GovAreaField } from '../widget/GovAreaField';
-import { showGovAreaPicker } from '../widget/showGovAreaPicker';
+import { GovSearchAreaFields } from '../widget/GovSearchAreaFields';
 import { decimalText } from '../widget/watchNumbers';
 import { orderStatusText } from './model/OrderListPageBean';
 import { OrderListProvider } from './provider/OrderListProvider';
@@ -36,7 +34,6 @@ export function totalText(value: number | null | undefined): string {
 export function OrderListProviderPage() {
   const p = useProvided(() => new OrderListProvider());
   const names = p.areaList?.map((a) => a.area_name) ?? null;
-  const pick = () => showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n));
   return (
     <GovFilterListFrame
       title="订单列表"
@@ -67,10 +64,7 @@ export function OrderListProviderPage() {
       )}
       filters={() => (
         <>
-          <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-          <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-          <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-          <GovAreaField label="区域选择" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={pick} />
+          <GovSearchAreaFields search={p.searchController} area={p.areaController} areaLoading={p.areaLoading} areaNames={names} onArea={(n) => p.updateArea(n)} />
           <DrawerGroupTitle>订单类型</DrawerGroupTitle>
           <DrawerChipGroup chips={orderTypes} selected={p.orderTypeSelect} onTap={(v) => p.updateOrderType(v)} />
           <DrawerGroupTitle>服务类型</DrawerGroupTitle>
