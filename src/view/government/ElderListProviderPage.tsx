@@ -1,22 +1,15 @@
 import { useProvided } from '../../core/base/useProvided';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { w } from '../../core/utils/ScreenUtil';
 import type { WatchAreaBean } from './model/WatchAreaBean';
 import { ElderListProvider } from './provider/ElderListProvider';
 import { BuildListTextWidget } from './widget/BuildListTextWidget';
 import { BuildSearchRadioWidget } from './widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from './widget/BuildSearchTextWidget';
-import { DrawerFootButtons, DrawerGroupTitle, GovFilterListFrame } from './widget/GovFilterListFrame';
+import { DrawerGroupTitle, GovFilterListFrame } from './widget/GovFilterListFrame';
+import { GovAreaField } from './widget/GovAreaField';
 import { showGovAreaPicker } from './widget/showGovAreaPicker';
 
 const names = (list: WatchAreaBean[] | null) => (list === null ? null : list.map((a) => a.area_name));
-
-function AreaField({ label, hint, loading, controller, onTap }: { label: string; hint: string; loading: boolean; controller: ElderListProvider['areaController']; onTap: () => void }) {
-  return (
-    <div className="gov-drawer-tap" role="button" tabIndex={0} aria-label={label} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}>
-      <BuildSearchTextWidget controller={controller} hintText={hint} showArrow loading={loading} enabled={false} />
-    </div>
-  );
-}
 
 /** The government elder list with its filter drawer. */
 export function ElderListProviderPage() {
@@ -25,11 +18,9 @@ export function ElderListProviderPage() {
     <GovFilterListFrame
       title="老人名单"
       holder={p}
-      onDrawerClosed={() => p.updateShowSearch()}
+      itemTitle={(row) => row.name ?? ''}
       item={(row) => (
         <>
-          <h3 style={{ fontSize: sp(46) }}>{row.name ?? ''}</h3>
-          <div className="gov-list-rule" />
           <BuildListTextWidget label="身份证号：" value={row.cardNum} />
           <BuildListTextWidget label="性        别：" value={row.sex} />
           <BuildListTextWidget label="年        龄：" value={row.age} />
@@ -38,46 +29,37 @@ export function ElderListProviderPage() {
           <BuildListTextWidget label="失能情况：" value={row.lossAbility} />
         </>
       )}
-      drawer={(close) => (
-        <div className="gov-drawer">
-          <div className="gov-drawer-scroll">
-            <DrawerGroupTitle>老人姓名</DrawerGroupTitle>
-            <BuildSearchTextWidget controller={p.nameController} hintText="请输入老人姓名" enabled />
-            <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-            <AreaField label="选择区" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={() => showGovAreaPicker(names(p.areaList), p.areaLoading, p.areaController.text, (n) => void p.fetchStreet(n))} />
-            <AreaField
-              label="选择街道"
-              hint="所有街道"
-              loading={p.streetLoading}
-              controller={p.streetController}
-              onTap={() => p.areaController.text !== '' && showGovAreaPicker(names(p.streetList), p.streetLoading, p.streetController.text, (n) => void p.fetchCommunity(n))}
-            />
-            <AreaField
-              label="选择社区"
-              hint="所有社区/街道"
-              loading={p.communityLoading}
-              controller={p.communityController}
-              onTap={() => p.streetController.text !== '' && showGovAreaPicker(names(p.communityList), p.communityLoading, p.communityController.text, (n) => p.updateCommunity(n))}
-            />
-            <DrawerGroupTitle>机构是否入住</DrawerGroupTitle>
-            <div className="gov-drawer-chips">
-              <BuildSearchRadioWidget text="是" value={1} groupValue={p.checkInSelect} onChanged={(v) => p.updateCheckIn(v)} width={w(80 * 3)} />
-              <BuildSearchRadioWidget text="否" value={0} groupValue={p.checkInSelect} onChanged={(v) => p.updateCheckIn(v)} width={w(80 * 3)} />
-            </div>
-            <DrawerGroupTitle>失能情况</DrawerGroupTitle>
-            <div className="gov-drawer-chips">
-              <BuildSearchRadioWidget text="失能" value={3} groupValue={p.lossStatusSelect} onChanged={(v) => p.updateLossStatus(v)} width={w(80 * 3)} />
-              <BuildSearchRadioWidget text="半失能" value={2} groupValue={p.lossStatusSelect} onChanged={(v) => p.updateLossStatus(v)} width={w(80 * 3)} />
-            </div>
-          </div>
-          <DrawerFootButtons
-            onReset={() => p.resetSearch()}
-            onSearch={() => {
-              p.updateSearch();
-              close();
-            }}
+      filters={() => (
+        <>
+          <DrawerGroupTitle>老人姓名</DrawerGroupTitle>
+          <BuildSearchTextWidget controller={p.nameController} hintText="请输入老人姓名" enabled />
+          <DrawerGroupTitle>区域选择</DrawerGroupTitle>
+          <GovAreaField label="选择区" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={() => showGovAreaPicker(names(p.areaList), p.areaLoading, p.areaController.text, (n) => void p.fetchStreet(n))} />
+          <GovAreaField
+            label="选择街道"
+            hint="所有街道"
+            loading={p.streetLoading}
+            controller={p.streetController}
+            onTap={() => p.areaController.text !== '' && showGovAreaPicker(names(p.streetList), p.streetLoading, p.streetController.text, (n) => void p.fetchCommunity(n))}
           />
-        </div>
+          <GovAreaField
+            label="选择社区"
+            hint="所有社区/街道"
+            loading={p.communityLoading}
+            controller={p.communityController}
+            onTap={() => p.streetController.text !== '' && showGovAreaPicker(names(p.communityList), p.communityLoading, p.communityController.text, (n) => p.updateCommunity(n))}
+          />
+          <DrawerGroupTitle>机构是否入住</DrawerGroupTitle>
+          <div className="gov-drawer-chips">
+            <BuildSearchRadioWidget text="是" value={1} groupValue={p.checkInSelect} onChanged={(v) => p.updateCheckIn(v)} width={w(80 * 3)} />
+            <BuildSearchRadioWidget text="否" value={0} groupValue={p.checkInSelect} onChanged={(v) => p.updateCheckIn(v)} width={w(80 * 3)} />
+          </div>
+          <DrawerGroupTitle>失能情况</DrawerGroupTitle>
+          <div className="gov-drawer-chips">
+            <BuildSearchRadioWidget text="失能" value={3} groupValue={p.lossStatusSelect} onChanged={(v) => p.updateLossStatus(v)} width={w(80 * 3)} />
+            <BuildSearchRadioWidget text="半失能" value={2} groupValue={p.lossStatusSelect} onChanged={(v) => p.updateLossStatus(v)} width={w(80 * 3)} />
+          </div>
+        </>
       )}
     />
   );

@@ -1,9 +1,7 @@
 import { useProvided } from '../../../core/base/useProvided';
-import { sp } from '../../../core/utils/ScreenUtil';
 import { BuildListTextWidget } from '../widget/BuildListTextWidget';
-import { BuildSearchTextWidget } from '../widget/BuildSearchTextWidget';
-import { DrawerChipGroup, DrawerFootButtons, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
-import { showGovAreaPicker } from '../widget/showGovAreaPicker';
+import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
+import { GovSearchAreaFields } from '../widget/GovSearchAreaFields';
 import { FacilityListProvider } from './provider/FacilityListProvider';
 
 const houseProperties: [number, string][] = [
@@ -35,16 +33,13 @@ const nurseServices: [string, string][] = [
 /** The government list of elderly-care institutions with its filter drawer. */
 export function FacilityListProviderPage() {
   const p = useProvided(() => new FacilityListProvider());
-  const pick = () => showGovAreaPicker(p.areaList, p.areaLoading, p.areaController.text, (n) => p.updateArea(n));
   return (
     <GovFilterListFrame
       title="服务设施"
       holder={p}
-      onDrawerClosed={() => p.updateShowSearch()}
+      itemTitle={(row) => row.name}
       item={(row) => (
         <>
-          <h3 style={{ fontSize: sp(46) }}>{row.name}</h3>
-          <div className="gov-list-rule" />
           <BuildListTextWidget label="星        级：" value={row.star} />
           <BuildListTextWidget label="机构类型：" value={row.agencyType} />
           <BuildListTextWidget label="产权性质：" value={row.houseProperty} />
@@ -52,32 +47,18 @@ export function FacilityListProviderPage() {
           <BuildListTextWidget label="所在地址：" value={row.addr} />
         </>
       )}
-      drawer={(close) => (
-        <div className="gov-drawer">
-          <div className="gov-drawer-scroll">
-            <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-            <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-            <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-            <div className="gov-drawer-tap" role="button" tabIndex={0} aria-label="区域选择" onClick={pick} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && pick()}>
-              <BuildSearchTextWidget controller={p.areaController} hintText="所有区域" showArrow loading={p.areaLoading} enabled={false} />
-            </div>
-            <DrawerGroupTitle>产权性质</DrawerGroupTitle>
-            <DrawerChipGroup chips={houseProperties} selected={p.houseOperSelect} onTap={(v) => p.updateHouseProperty(v)} />
-            <DrawerGroupTitle>经营方式</DrawerGroupTitle>
-            <DrawerChipGroup chips={operatingTypes} selected={p.operTypeSelect} onTap={(v) => p.updateOperating(v)} />
-            <DrawerGroupTitle>星级</DrawerGroupTitle>
-            <DrawerChipGroup chips={stars} selected={p.starSelect} onTap={(v) => p.updateStar(v)} />
-            <DrawerGroupTitle>医养结合</DrawerGroupTitle>
-            <DrawerChipGroup chips={nurseServices} selected={p.nurseServiceSelect} onTap={(v) => p.updateNurseService(v)} />
-          </div>
-          <DrawerFootButtons
-            onReset={() => p.resetSearch()}
-            onSearch={() => {
-              p.updateSearch();
-              close();
-            }}
-          />
-        </div>
+      filters={() => (
+        <>
+          <GovSearchAreaFields search={p.searchController} area={p.areaController} areaLoading={p.areaLoading} areaNames={p.areaList} onArea={(n) => p.updateArea(n)} />
+          <DrawerGroupTitle>产权性质</DrawerGroupTitle>
+          <DrawerChipGroup chips={houseProperties} selected={p.houseOperSelect} onTap={(v) => p.updateHouseProperty(v)} />
+          <DrawerGroupTitle>经营方式</DrawerGroupTitle>
+          <DrawerChipGroup chips={operatingTypes} selected={p.operTypeSelect} onTap={(v) => p.updateOperating(v)} />
+          <DrawerGroupTitle>星级</DrawerGroupTitle>
+          <DrawerChipGroup chips={stars} selected={p.starSelect} onTap={(v) => p.updateStar(v)} />
+          <DrawerGroupTitle>医养结合</DrawerGroupTitle>
+          <DrawerChipGroup chips={nurseServices} selected={p.nurseServiceSelect} onTap={(v) => p.updateNurseService(v)} />
+        </>
       )}
     />
   );

@@ -1,9 +1,8 @@
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { BuildListTextWidget } from '../widget/BuildListTextWidget';
-import { BuildSearchTextWidget } from '../widget/BuildSearchTextWidget';
-import { DrawerChipGroup, DrawerFootButtons, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
-import { showGovAreaPicker } from '../widget/showGovAreaPicker';
+import { DrawerChipGroup, DrawerGroupTitle, GovFilterListFrame } from '../widget/GovFilterListFrame';
+import { GovSearchAreaFields } from '../widget/GovSearchAreaFields';
 import { decimalText } from '../widget/watchNumbers';
 import { orderStatusText } from './model/OrderListPageBean';
 import { OrderListProvider } from './provider/OrderListProvider';
@@ -39,7 +38,6 @@ export function OrderListProviderPage() {
     <GovFilterListFrame
       title="订单列表"
       holder={p}
-      onDrawerClosed={() => p.updateShowSearch()}
       banner={
         <section className="gov-banner" aria-label="订单合计">
           <div>
@@ -52,10 +50,10 @@ export function OrderListProviderPage() {
           </div>
         </section>
       }
+      itemTitle={(row) => `订单编号：${row.orderNo}`}
+      itemTitleSize={44}
       item={(row) => (
         <>
-          <h3 style={{ fontSize: sp(44) }}>{`订单编号：${row.orderNo}`}</h3>
-          <div className="gov-list-rule" />
           <BuildListTextWidget label="服务老人：" value={row.name} />
           <BuildListTextWidget label="身份证号：" value={row.cardNum} />
           <BuildListTextWidget label="订单类型：" value={row.orderType} />
@@ -64,37 +62,16 @@ export function OrderListProviderPage() {
           <BuildListTextWidget label="订单状态：" value={orderStatusText(row.status)} />
         </>
       )}
-      drawer={(close) => (
-        <div className="gov-drawer">
-          <div className="gov-drawer-scroll">
-            <DrawerGroupTitle>内容筛选</DrawerGroupTitle>
-            <BuildSearchTextWidget controller={p.searchController} hintText="请输入要搜索的内容" enabled />
-            <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-            <div
-              className="gov-drawer-tap"
-              role="button"
-              tabIndex={0}
-              aria-label="区域选择"
-              onClick={() => showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n))}
-              onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && showGovAreaPicker(names, p.areaLoading, p.areaController.text, (n) => p.updateArea(n))}
-            >
-              <BuildSearchTextWidget controller={p.areaController} hintText="所有区域" showArrow loading={p.areaLoading} enabled={false} />
-            </div>
-            <DrawerGroupTitle>订单类型</DrawerGroupTitle>
-            <DrawerChipGroup chips={orderTypes} selected={p.orderTypeSelect} onTap={(v) => p.updateOrderType(v)} />
-            <DrawerGroupTitle>服务类型</DrawerGroupTitle>
-            <DrawerChipGroup chips={orderProjects} selected={p.orderProjectSelect} onTap={(v) => p.updateOrderProject(v)} />
-            <DrawerGroupTitle>服务主体</DrawerGroupTitle>
-            <DrawerChipGroup chips={orgTypes} selected={p.orgTypeSelect} onTap={(v) => p.updateOrgType(v)} />
-          </div>
-          <DrawerFootButtons
-            onReset={() => p.resetSearch()}
-            onSearch={() => {
-              p.updateSearch();
-              close();
-            }}
-          />
-        </div>
+      filters={() => (
+        <>
+          <GovSearchAreaFields search={p.searchController} area={p.areaController} areaLoading={p.areaLoading} areaNames={names} onArea={(n) => p.updateArea(n)} />
+          <DrawerGroupTitle>订单类型</DrawerGroupTitle>
+          <DrawerChipGroup chips={orderTypes} selected={p.orderTypeSelect} onTap={(v) => p.updateOrderType(v)} />
+          <DrawerGroupTitle>服务类型</DrawerGroupTitle>
+          <DrawerChipGroup chips={orderProjects} selected={p.orderProjectSelect} onTap={(v) => p.updateOrderProject(v)} />
+          <DrawerGroupTitle>服务主体</DrawerGroupTitle>
+          <DrawerChipGroup chips={orgTypes} selected={p.orgTypeSelect} onTap={(v) => p.updateOrgType(v)} />
+        </>
       )}
     />
   );

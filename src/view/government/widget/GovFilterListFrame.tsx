@@ -22,19 +22,36 @@ export function dismissKeyboard(): void {
   if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
 }
 
+/** A filtered list's holder: its page rows, the count of applied filters and the drawer's three steps. */
+export type GovFilterListHolder<T> = RefreshPullProvider<T> & {
+  searchCount: number;
+  /** "重置": clears the drawer's fields. */
+  resetSearch(): void;
+  /** "搜索": applies the drawer's fields. */
+  updateSearch(): void;
+  /** Runs whenever the drawer closes: it shows the applied filters again. */
+  updateShowSearch(): void;
+};
+
 export interface GovFilterListFrameProps<T> {
   title: string;
-  holder: RefreshPullProvider<T> & { searchCount: number };
-  /** The drawer's fields; `close` closes the drawer. */
-  drawer: (close: () => void) => ReactNode;
-  /** Runs whenever the drawer closes: it shows the applied filters again. */
-  onDrawerClosed: () => void;
+  holder: GovFilterListHolder<T>;
+  /** The drawer's fields, above its "重置" and "搜索" buttons. */
+  filters: () => ReactNode;
+  /** A row's title, above its rule. */
+  itemTitle: (row: T) => ReactNode;
+  /** The title's font size. */
+  itemTitleSize?: number;
+  /** A row's lines, below its rule. */
   item: (row: T, index: number) => ReactNode;
   banner?: ReactNode;
 }
 
-/** A government list page: app bar with the filter button, the filter drawer, and the paged list with its placeholders. */
-export function GovFilterListFrame<T>({ title, holder, drawer, onDrawerClosed, item, banner }: GovFilterListFrameProps<T>) {
+/**
+ * A government list page: app bar with the filter button, the filter drawer with its "重置" and "搜索"
+ * buttons, and the paged list of titled cards with its placeholders.
+ */
+export function GovFilterListFrame<T>({ title, holder, filters, itemTitle, itemTitleSize = 46, item, banner }: GovFilterListFrameProps<T>) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     // The first page is asked for once the page is shown.
@@ -43,7 +60,7 @@ export function GovFilterListFrame<T>({ title, holder, drawer, onDrawerClosed, i
   const close = () => {
     setOpen(false);
     dismissKeyboard();
-    onDrawerClosed();
+    holder.updateShowSearch();
   };
   const rows = holder.beans ?? [];
   const count = holder.searchCount;
@@ -73,7 +90,11 @@ export function GovFilterListFrame<T>({ title, holder, drawer, onDrawerClosed, i
               itemCount={rows.length}
               itemBuilder={(i) => (
                 <StaggeredEntrance index={i}>
-                  <div className="gov-list-card">{item(rows[i], i)}</div>
+                  <div className="gov-list-card">
+                    <h3 style={{ fontSize: sp(itemTitleSize) }}>{itemTitle(rows[i])}</h3>
+                    <div className="gov-list-rule" />
+                    {item(rows[i], i)}
+                  </div>
                 </StaggeredEntrance>
               )}
               onRefresh={() => holder.onRefresh()}
@@ -85,7 +106,18 @@ export function GovFilterListFrame<T>({ title, holder, drawer, onDrawerClosed, i
         )}
       </div>
       <DrawerRound open={open} onClose={close}>
-        {open ? drawer(close) : null}
+        {open ? (
+          <div className="gov-drawer">
+            <div className="gov-drawer-scroll">{filters()}</div>
+            <DrawerFootButtons
+              onReset={() => holder.resetSearch()}
+              onSearch={() => {
+                holder.updateSearch();
+                close();
+              }}
+            />
+          </div>
+        ) : null}
       </DrawerRound>
     </div>
   );

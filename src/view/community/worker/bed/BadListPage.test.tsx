@@ -90,9 +90,9 @@ describe('bed board', () => {
     const before = requestLog.length;
     p.updateSelectBuild('1号楼');
     expect(requestLog).toHaveLength(before);
-    expect(p.floor?.name).toBe('2层');
+    expect(p.selectFloor?.name).toBe('2层');
     p.updateSelectBuild('全部');
-    expect([p.build, p.floor]).toEqual([null, null]);
+    expect([p.selectBuild, p.selectFloor]).toEqual([null, null]);
     await waitFor(() => expect(lastQuery(requestLog, bedPath)).toMatchObject({ buildId: '', floorId: '' }));
     p.dispose();
   });

@@ -61,10 +61,10 @@ function FilterCell({ label, open, onTap }: { label: string; open: boolean; onTa
 export function BadListPage() {
   const provider = useProvided(() => new BedProvider());
   const rows = provider.beans ?? [];
-  const build = provider.build;
-  const statusLabel = provider.status === -1 ? '全部' : (provider.statusList[provider.status] ?? '全部');
+  const build = provider.selectBuild;
+  const statusLabel = provider.selectStatusIndex === -1 ? '全部' : (provider.statusList[provider.selectStatusIndex] ?? '全部');
   const buildLabel = filterId(build) === null ? '楼栋' : (build?.name ?? '楼栋');
-  const floorLabel = filterId(provider.floor) === null ? '楼层' : (provider.floor?.name ?? '楼层');
+  const floorLabel = filterId(provider.selectFloor) === null ? '楼层' : (provider.selectFloor?.name ?? '楼层');
 
   let body;
   if (provider.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
@@ -92,7 +92,7 @@ export function BadListPage() {
         <FilterCell
           label={statusLabel}
           open={provider.statusExpanded}
-          onTap={() => void pick(provider.statusList, provider.status === -1 ? null : provider.statusList[provider.status], (t) => provider.updateSelectStatus(t), (o) => provider.updateStatusExpanded(o))}
+          onTap={() => void pick(provider.statusList, provider.selectStatusIndex === -1 ? null : provider.statusList[provider.selectStatusIndex], (t) => provider.updateSelectStatus(t), (o) => provider.updateStatusExpanded(o))}
         />
         <FilterCell
           label={buildLabel}
@@ -115,7 +115,7 @@ export function BadListPage() {
             if (build === null || build.floorList.length === 0) return;
             void pick(
               build.floorList.map((f) => f.name ?? ''),
-              provider.floor?.name ?? null,
+              provider.selectFloor?.name ?? null,
               (t) => provider.updateSelectFloor(t),
               (o) => provider.updateFloorExpanded(o),
             );

@@ -25,7 +25,7 @@ function DropDown({ label, text, open, onTap }: { label: string; text: string; o
 function Filters({ p }: { p: RoomListProvider }) {
   useNotifier(p.searchController);
   const openBuild = () => {
-    const list = p.buildFloorList ?? [];
+    const list = p.buildList ?? [];
     if (list.length === 0) return;
     const names = list.map((b) => b.name);
     const at = p.selectBuild === null ? 0 : names.indexOf(p.selectBuild.name) + 1;

@@ -36,7 +36,7 @@ async function grid(): Promise<RoomListProvider> {
   signInMechanism();
   const p = new RoomListProvider();
   await waitFor(() => expect(p.isLoading).toBe(false));
-  await waitFor(() => expect(p.buildFloorList).not.toBeNull());
+  await waitFor(() => expect(p.buildList).not.toBeNull());
   return p;
 }
 

@@ -1,5 +1,4 @@
-import { NewestReply } from '../../../../core/base/NewestReply';
-import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
+import { NewestPageProvider } from '../../../../core/base/NewestPageProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { currentOrganizationId } from '../orgRequest';
 import { WareHouseApi } from './WareHouseApi';
@@ -10,13 +9,12 @@ import type { WareHouseTypeBean } from './WareHouseTypeBean';
  * The stock of the current institution, by supply type and a search text that the server applies.
  * Only the reply to the newest page-1 request is shown; without an institution the page shows its empty state.
  */
-export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean> {
+export class WarehouseListProvider extends NewestPageProvider<WareHouseListBean> {
   private readonly api = new WareHouseApi();
   readonly searchController = new TextEditingController();
   readonly organizationId = currentOrganizationId();
   typeList: WareHouseTypeBean[] | null = null;
   selectType: WareHouseTypeBean | null = null;
-  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -36,31 +34,13 @@ export class WarehouseListProvider extends RefreshPullProvider<WareHouseListBean
     this.notifyListeners();
   }
 
-  private filters(): [string | null, number | null] {
+  protected blocked(): boolean {
+    return this.organizationId === -1;
+  }
+
+  protected fetchPage(page: number): Promise<WareHouseListBean[] | null> {
     const text = this.searchController.text;
-    return [text === '' ? null : text, this.selectType === null ? null : this.selectType.id];
-  }
-
-  override async onRefresh(): Promise<void> {
-    if (this.organizationId === -1) return;
-    this.pageNum = 1;
-    const ticket = this.reply.next();
-    const [choose, type] = this.filters();
-    const rows = await this.api.getWareHouseList(choose, this.organizationId, 1, type);
-    if (this.disposed || !this.reply.isNewest(ticket)) return;
-    this.beans = rows;
-    await super.onRefresh();
-  }
-
-  override async onLoad(): Promise<void> {
-    if (this.organizationId === -1) return;
-    this.pageNum += 1;
-    const ticket = this.reply.current();
-    const [choose, type] = this.filters();
-    const rows = await this.api.getWareHouseList(choose, this.organizationId, this.pageNum, type);
-    if (this.disposed || !this.reply.isNewest(ticket)) return;
-    this.pageBeans = rows;
-    await super.onLoad();
+    return this.api.getWareHouseList(text === '' ? null : text, this.organizationId, page, this.selectType === null ? null : this.selectType.id);
   }
 
   updateSelectType(text: string): void {

@@ -1,5 +1,4 @@
-import { NewestReply } from '../../../../../core/base/NewestReply';
-import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
+import { BuildFloorListProvider } from '../../../../../core/base/BuildFloorListProvider';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../../core/widget/TextEditingController';
 import type { AppRoleBean } from '../../../../login/model/AppRoleBean';
@@ -17,17 +16,11 @@ const filterId = (id: number | null | undefined): number | null => (id !== null 
  * reply of the newest request is shown. Without an institution or a worker entry the page ends on
  * its empty state with the reason.
  */
-export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
+export class RoomListProvider extends BuildFloorListProvider<RoomListBean, BuildFloorBean, FloorBean> {
   private readonly api = new RoomApi();
   readonly organizationId = MechanismWorker.organizationId();
   readonly roleBean: AppRoleBean | null = MechanismWorker.roleBean();
-  buildFloorList: BuildFloorBean[] | null = null;
-  selectBuild: BuildFloorBean | null = null;
-  selectFloor: FloorBean | null = null;
   readonly searchController = new TextEditingController();
-  buildExpanded = false;
-  floorExpanded = false;
-  private readonly reply = new NewestReply();
 
   constructor() {
     super();
@@ -35,16 +28,21 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
     void this.onRefresh();
   }
 
-  async fetchFloorList(): Promise<void> {
-    if (this.organizationId === -1) return;
-    this.selectBuild = null;
-    this.selectFloor = null;
+  protected hasPlace(): boolean {
+    return this.organizationId !== -1;
+  }
+
+  protected fetchBuilds(): Promise<BuildFloorBean[] | null> {
+    return this.api.getBuildFloorList(this.organizationId);
+  }
+
+  protected override clearFilters(): void {
     this.searchController.clear();
-    this.notifyListeners();
-    const list = await this.api.getBuildFloorList(this.organizationId);
-    if (this.disposed) return;
-    this.buildFloorList = list;
-    this.notifyListeners();
+  }
+
+  /** The floors of the chosen building itself. */
+  protected override floorsOf(build: BuildFloorBean): FloorBean[] {
+    return build.floorList;
   }
 
   /** Why the rooms cannot be asked for, or null. */
@@ -54,38 +52,26 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
     return null;
   }
 
-  private stop(text: string): void {
-    ToastUtils.toast(text);
-    this.isLoading = false;
-    this.notifyListeners();
+  /** A refresh that cannot ask ends the page on its empty state with the reason. */
+  protected override blocked(refresh: boolean): boolean {
+    const problem = this.problem();
+    if (problem === null) return false;
+    if (refresh) {
+      ToastUtils.toast(problem);
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    return true;
   }
 
-  private ask(page: number): Promise<RoomListBean[] | null> {
+  /** A further page supersedes every earlier request, a further page before it too. */
+  protected override loadTicket(): number {
+    return this.reply.next();
+  }
+
+  protected fetchPage(page: number): Promise<RoomListBean[] | null> {
     const code = this.searchController.text;
     return this.api.getRoomList(this.roleBean?.appId ?? '', filterId(this.selectBuild?.id), filterId(this.selectFloor?.id), page, code === '' ? null : code);
-  }
-
-  override async onRefresh(): Promise<void> {
-    const problem = this.problem();
-    if (problem !== null) return this.stop(problem);
-    const ask = this.reply.next();
-    this.pageNum = 1;
-    const rows = await this.ask(1);
-    if (this.disposed || !this.reply.isNewest(ask)) return;
-    this.beans = rows;
-    await super.onRefresh();
-  }
-
-  override async onLoad(): Promise<void> {
-    if (this.problem() !== null) return;
-    const ask = this.reply.next();
-    this.pageNum += 1;
-    const rows = await this.ask(this.pageNum);
-    if (this.disposed) return;
-    // A newer refresh has replaced the rows (and set the page number); this page belongs to the old ones.
-    if (!this.reply.isNewest(ask)) return;
-    this.pageBeans = rows;
-    await super.onLoad();
   }
 
   /** The building's name as the drop-down shows it: "全部" without a building or with an id below 1. */
@@ -95,47 +81,6 @@ export class RoomListProvider extends RefreshPullProvider<RoomListBean> {
 
   get floorText(): string {
     return this.selectFloor === null || filterId(this.selectFloor.id) === null ? '全部' : (this.selectFloor.name ?? '');
-  }
-
-  updateSelectBuild(name: string): void {
-    if (name === '全部') {
-      this.selectBuild = null;
-    } else {
-      if (this.selectBuild !== null && this.selectBuild.name === name) return;
-      const found = (this.buildFloorList ?? []).find((b) => b.name === name);
-      if (found === undefined) return;
-      this.selectBuild = found;
-    }
-    this.selectFloor = null;
-    this.notifyListeners();
-    void this.onRefresh();
-  }
-
-  updateSelectFloor(name: string): void {
-    if (name === '全部') {
-      this.selectFloor = null;
-      this.notifyListeners();
-      void this.onRefresh();
-      return;
-    }
-    const build = this.selectBuild;
-    if (build === null) return;
-    if (this.selectFloor !== null && this.selectFloor.name === name) return;
-    const found = build.floorList.find((f) => f.name === name);
-    if (found === undefined) return;
-    this.selectFloor = found;
-    this.notifyListeners();
-    void this.onRefresh();
-  }
-
-  updateBuildExpanded(flag: boolean): void {
-    this.buildExpanded = flag;
-    this.notifyListeners();
-  }
-
-  updateFloorExpanded(flag: boolean): void {
-    this.floorExpanded = flag;
-    this.notifyListeners();
   }
 
   override dispose(): void {
