@@ -48,11 +48,10 @@ async function startAtTextStep(page: Page, step: number, first: boolean): Promis
  */
 const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
+  // In edit mode a tap on a card ticks it, as its tick does.
+  { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
   // Left open.
   { screen: 'login', name: /^获取验证码$/, owned: 93 },
-  { screen: 'large-print home', name: /^扫一扫$/, owned: 66 },
-  { screen: 'large-print home', name: /^消息/, owned: 79 },
-  { screen: 'large-print home', name: /^标准模式$/, owned: 90 },
   { screen: 'home (signed in)', name: /^消息/, owned: 85 },
   { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
   { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
@@ -69,7 +68,6 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
   { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
-  { screen: 'favourites', name: /^(返回|编辑)$/, owned: 86 },
   { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
 ];
 
