@@ -266,7 +266,15 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
   { name: 'government: elder data', open: supervisorRoute('government/watch/elder', '半失能老人') },
   { name: 'government: elder list', open: supervisorRoute('government/elder/list', '老人名单') },
-
+  {
+    name: 'government: elder list, filters',
+    open: async (page) => {
+      const list = await supervisorRoute('government/elder/list', '老人名单')(page);
+      await list.getByRole('button', { name: /^筛选/ }).click();
+      const drawer = list.getByRole('dialog');
+      await expect(drawer.getByRole('textbox', { name: '请输入老人姓名' })).toBeVisible();
+      return drawer;
+    },
   },
   { name: 'government: assessment data', open: supervisorRoute('government/watch/eva', '评估数据') },
   { name: 'government: assessment list', open: supervisorRoute('government/eva/list', '评估列表') },
