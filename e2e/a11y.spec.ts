@@ -52,7 +52,6 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
   // Left open.
   { screen: 'login', name: /^获取验证码$/, owned: 93 },
-  { screen: 'home (signed in)', name: /^消息/, owned: 85 },
   { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
   { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
   ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
