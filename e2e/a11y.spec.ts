@@ -48,20 +48,12 @@ async function startAtTextStep(page: Page, step: number, first: boolean): Promis
  */
 const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
+  // In edit mode a tap on a card ticks it, as its tick does.
+  { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
   // Left open.
   { screen: 'login', name: /^获取验证码$/, owned: 93 },
-  { screen: 'large-print home', name: /^扫一扫$/, owned: 66 },
-  { screen: 'large-print home', name: /^消息/, owned: 79 },
-  { screen: 'large-print home', name: /^标准模式$/, owned: 90 },
-  { screen: 'home (signed in)', name: /^消息/, owned: 85 },
   { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
   { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
-  { screen: 'centre: alarms', name: /^返回$/, owned: 88 },
-  { screen: 'centre: beds', name: /^返回$/, owned: 88 },
-  { screen: 'own service orders', name: /^返回$/, owned: 88 },
-  { screen: 'home-service catalogue', name: /^(返回|筛选)$/, owned: 91 },
-  { screen: 'government: leader cockpit', name: /^返回$/, owned: 91 },
-  { screen: 'government: leader cockpit, this month', name: /^返回$/, owned: 91 },
   ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
   { screen: 'institution: beds', name: /^状态 /, owned: 93 },
   { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
@@ -69,7 +61,6 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
   { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
-  { screen: 'favourites', name: /^(返回|编辑)$/, owned: 86 },
   { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
 ];
 

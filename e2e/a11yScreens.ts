@@ -242,6 +242,15 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'add a relative', open: citizenRoute('/mine/relatives/add', '姓名') },
   { name: 'subsidy account', open: citizenRoute('/mine/subsidyAccount', '补贴') },
   { name: 'favourites', open: citizenRoute('/mine/favorites', '上门助浴') },
+  {
+    name: 'favourites: edit mode',
+    open: async (page) => {
+      const box = await citizenRoute('/mine/favorites', '上门助浴')(page);
+      await box.getByRole('button', { name: '编辑' }).click();
+      await expect(box.getByRole('checkbox', { name: '全选标记' })).toBeVisible();
+      return box;
+    },
+  },
   { name: 'feedback', open: citizenRoute('/feedback', '意见反馈') },
   { name: 'guide', open: citizenRoute('guide/list', '如何登录和注册') },
   { name: 'time bank list', open: citizenRoute('timeBank/list', '平江路社区助老陪诊') },
@@ -257,6 +266,16 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'my volunteer time', open: citizenRoute('volunteer/mine/time', '我的时间') },
   { name: 'government: elder data', open: supervisorRoute('government/watch/elder', '半失能老人') },
   { name: 'government: elder list', open: supervisorRoute('government/elder/list', '老人名单') },
+  {
+    name: 'government: elder list, filters',
+    open: async (page) => {
+      const list = await supervisorRoute('government/elder/list', '老人名单')(page);
+      await list.getByRole('button', { name: /^筛选/ }).click();
+      const drawer = list.getByRole('dialog');
+      await expect(drawer.getByRole('textbox', { name: '请输入老人姓名' })).toBeVisible();
+      return drawer;
+    },
+  },
   { name: 'government: assessment data', open: supervisorRoute('government/watch/eva', '评估数据') },
   { name: 'government: assessment list', open: supervisorRoute('government/eva/list', '评估列表') },
   { name: 'government: subsidy data', open: supervisorRoute('government/watch/subsidy', '补贴数据') },

@@ -9,13 +9,16 @@ export interface DrawerRoundProps {
   children?: ReactNode;
 }
 
-/** The end drawer of the filter panels: 0.8 of the screen wide, rounded at its left corners. */
+/**
+ * The end drawer of the filter panels: 0.8 of the screen wide, rounded at its left corners. While open it
+ * is modal: the focus moves into it and stays there, and returns to the control that opened it.
+ */
 export function DrawerRound({ open, onClose, children }: DrawerRoundProps) {
   const ios = typeof navigator !== 'undefined' && /iPhone|iPad|Macintosh/.test(navigator.userAgent);
   return (
     <div className={open ? 'drawer-round-layer open' : 'drawer-round-layer'} aria-hidden={!open || undefined}>
       <div className="drawer-round-shade" onClick={onClose} />
-      <aside className="drawer-round" role="dialog" aria-label={ios ? undefined : '导航菜单'} style={{ width: ScreenUtil.screenWidth * 0.8 }}>
+      <aside className="drawer-round" role="dialog" aria-modal={open || undefined} aria-label={ios ? undefined : '导航菜单'} style={{ width: ScreenUtil.screenWidth * 0.8 }}>
         <div className="drawer-round-content">{children}</div>
       </aside>
     </div>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileStore } from '../../platform/fileStore';
 import { renderPage } from '../../test/renderPage';
@@ -11,6 +12,7 @@ import { InkWellWidget } from './InkWellWidget';
 import { ListDataEmptyItemWidget } from './ListDataEmptyItemWidget';
 import { ListEmptyItemWidget } from './ListEmptyItemWidget';
 import { ListSearchEmptyItemWidget } from './ListSearchEmptyItemWidget';
+import { installModalFocus } from './modalFocus';
 import { OvalBottomClipper } from './OvalBottomClipper';
 
 describe('small components', () => {
@@ -21,6 +23,36 @@ describe('small components', () => {
     ScreenUtil.init(400, 800);
     render(<DrawerRound open>筛选</DrawerRound>);
     expect((document.querySelector('.drawer-round') as HTMLElement).style.width).toBe('320px');
+  });
+
+  it('an open DrawerRound takes the focus from its opener and gives it back when it closes', async () => {
+    const uninstall = installModalFocus();
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            筛选
+          </button>
+          <DrawerRound open={open}>
+            <button type="button" onClick={() => setOpen(false)}>
+              搜索
+            </button>
+          </DrawerRound>
+        </>
+      );
+    }
+    try {
+      render(<Page />);
+      const opener = screen.getByRole('button', { name: '筛选' });
+      opener.focus();
+      fireEvent.click(opener);
+      await waitFor(() => expect(document.querySelector('.drawer-round')!.contains(document.activeElement)).toBe(true));
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    } finally {
+      uninstall();
+    }
   });
 
   it.each([

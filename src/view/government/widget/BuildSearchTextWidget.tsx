@@ -34,10 +34,12 @@ export function BuildSearchTextWidget({
 }: BuildSearchTextWidgetProps) {
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
+  const Box = enabled ? 'label' : 'div';
   const outline = !enabled ? 'rgba(0, 0, 0, 0.38)' : focused ? borderColor : '#cccccc';
   return (
     <div className="build-search-text" style={{ marginTop: h(12) }}>
-      <div
+      {/* An editable field's whole box is its label: a tap on the box or its hit area types into it. */}
+      <Box
         className={enabled ? 'build-search-text-box' : 'build-search-text-box readonly'}
         style={{ borderColor: outline, borderWidth: enabled ? 1 : 0.5, borderRadius: w(12), paddingLeft: w(12), paddingRight: w(12) }}
       >
@@ -49,7 +51,8 @@ export function BuildSearchTextWidget({
           placeholder={hintText}
           aria-label={hintText}
           readOnly={!enabled}
-          tabIndex={enabled ? undefined : -1}
+          // A read-only field sits inside its picker's button: it takes no focus of its own.
+          disabled={!enabled}
           style={{ fontSize: sp(42), pointerEvents: enabled ? undefined : 'none' }}
           onChange={(e) => (controller.text = e.target.value)}
           onFocus={() => setFocused(true)}
@@ -63,7 +66,7 @@ export function BuildSearchTextWidget({
               <path d="M8 3l9 9-9 9" fill="none" stroke="#cccccc" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           ))}
-      </div>
+      </Box>
     </div>
   );
 }

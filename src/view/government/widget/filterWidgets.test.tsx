@@ -40,6 +40,9 @@ describe('BuildSearchTextWidget', () => {
     expect(controller.text).toBe('王秀英');
     act(() => controller.clear());
     expect((screen.getByPlaceholderText('请输入姓名') as HTMLInputElement).value).toBe('');
+    // The whole box labels the field, so a tap on its border or hit area types into it.
+    const box = document.querySelector('.build-search-text-box') as HTMLLabelElement;
+    expect(box.control).toBe(screen.getByPlaceholderText('请输入姓名'));
   });
 
   it('without enabled it cannot be typed into and the tap reaches the handler around it', async () => {
@@ -51,8 +54,9 @@ describe('BuildSearchTextWidget', () => {
       </div>,
     );
     const input = screen.getByPlaceholderText('请选择') as HTMLInputElement;
-    expect(input.readOnly).toBe(true);
-    fireEvent.click(input);
+    // No focusable field inside the button around it.
+    expect([input.readOnly, input.disabled]).toEqual([true, true]);
+    fireEvent.click(input.parentElement!);
     expect(tap).toHaveBeenCalledTimes(1);
     expect(controller.text).toBe('全部');
   });
