@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
@@ -15,9 +16,10 @@ function chromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // The walks spend most of their time waiting for the simulated backend's replies, not on the CPU:
-  // many run side by side on any machine. E2E_WORKERS sets another number.
-  workers: Number(process.env.E2E_WORKERS) || 12,
+  // The walks spend most of their time waiting for the simulated backend's replies, so more of them
+  // run side by side than there are cores, but each browser still needs its share of one: up to 12,
+  // three cores fewer than the machine has (5 on 8 cores). E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 3)),
   // No second chances: a walk that needs one waits for what it means instead.
   retries: 0,
   timeout: 30000,
