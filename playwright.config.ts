@@ -16,10 +16,10 @@ function chromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // The walks spend most of their time waiting for the simulated backend's replies, so more of them
-  // run side by side than there are cores, but each browser still needs its share of one: up to 12,
-  // three cores fewer than the machine has (5 on 8 cores). E2E_WORKERS sets another number.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 3)),
+  // The walks spend most of their time waiting for the simulated backend's replies (a whole run keeps
+  // under two cores busy), so one runs per core but one, up to 12 (7 on 8 cores), leaving a core to the
+  // preview server. E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 1)),
   // No second chances: a walk that needs one waits for what it means instead.
   retries: 0,
   timeout: 30000,
