@@ -59,6 +59,7 @@ const featurePieces = new Set([
   'view/login/model/RelativesDictBean',
   'view/login/model/UserBean',
   'view/login/model/UserRoles',
+  'view/map/component/DistrictAreaDropDown',
   'view/map/provider/DistrictTypeEnum',
   'view/mechanism/mine/BillPage',
   'view/mechanism/worker/model/MechanismInfoResponse',

@@ -1,13 +1,20 @@
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
-import { districtTiles, type DistrictTypeEnum } from '../provider/DistrictTypeEnum';
-import '../component/districtArea.css';
+import type { DistrictTypeEnum } from '../provider/DistrictTypeEnum';
+import './districtKindGrid.css';
 
-/** The seven kinds as tiles, five to a row; the chosen kind's label is orange. */
-export function DistrictKindGrid({ chosen, onTap }: { chosen: DistrictTypeEnum; onTap: (kind: DistrictTypeEnum) => void }) {
+/** One tile of the grid: its kind, label and picture address. */
+export interface DistrictKindTile {
+  kind: DistrictTypeEnum;
+  label: string;
+  picture: string;
+}
+
+/** The kinds as tiles, five to a row, in the order given; the chosen kind's label is orange. */
+export function DistrictKindGrid({ tiles, chosen, onTap }: { tiles: DistrictKindTile[]; chosen: DistrictTypeEnum; onTap: (kind: DistrictTypeEnum) => void }) {
   return (
     <div className="district-kinds" role="list" style={{ marginTop: h(50) }}>
-      {districtTiles().map((t) => (
+      {tiles.map((t) => (
         <div key={t.kind} role="listitem">
           <InkWellWidget color="#ffffff" onTap={() => onTap(t.kind)} label={t.label}>
             <span className="district-kind" aria-current={t.kind === chosen ? 'true' : undefined}>
