@@ -4,9 +4,9 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { S } from '../../../generated/S';
 import { DistrictAreaDropDown } from '../../map/component/DistrictAreaDropDown';
 import { DistrictTypeEnum, districtTiles } from '../../map/provider/DistrictTypeEnum';
-import { DistrictKindGrid } from '../../map/widget/DistrictKindGrid';
-import { DistrictKindView } from '../../map/widget/DistrictKindView';
-import { DistrictSearchRow } from '../../map/widget/DistrictSearchRow';
+import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
+import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import '../widget/district.css';
 
 /** "综合监管系统" by district: the area and search row, the seven kinds, and the chosen kind's view with its own state holder. */

@@ -5,9 +5,9 @@ import { FadingCircleSpinner } from '../../../core/widget/Spinners';
 import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
 import { districtTiles } from '../provider/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
-import { DistrictKindGrid } from './DistrictKindGrid';
-import { DistrictKindView } from './DistrictKindView';
-import { DistrictSearchRow } from './DistrictSearchRow';
+import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
+import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import { GripBar } from './UserNormalPanel';
 
 /** The map panel's district content: the area and search row, the seven kinds and the chosen kind's view. */

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { S } from '../../../generated/S';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { S } from '../../generated/S';
 import './districtSearchRow.css';
 
 /** The area picker it is given beside a search field whose "搜索" only closes the keyboard; the typed text is kept and not used. */
