@@ -59,6 +59,7 @@ const featurePieces = new Set([
   'view/login/model/RelativesDictBean',
   'view/login/model/UserBean',
   'view/login/model/UserRoles',
+  'view/map/component/DistrictAreaDropDown',
   'view/map/provider/DistrictTypeEnum',
   'view/mechanism/mine/BillPage',
   'view/mechanism/worker/model/MechanismInfoResponse',
@@ -98,13 +99,9 @@ const featurePieces = new Set([
   'view/serviceFacility/widget/FacilityMapSelection',
 ]);
 
-// Helpers of ours that another feature still imports, each to move into core/: the district panel's row, grid
-// and view, shared by the map tab and the government's map watch page (they stand on both features' named views),
-// and the registration forms that the volunteer and time-bank features share.
+// Helpers of ours that another feature still imports, each to move into core/: the registration forms that the
+// volunteer and time-bank features share.
 const notYetMoved = new Set([
-  'view/map/widget/DistrictKindGrid',
-  'view/map/widget/DistrictKindView',
-  'view/map/widget/DistrictSearchRow',
   'view/timebank/controller/RegisterPersonController',
   'view/timebank/timeBank.css',
   'view/volunteer/provider/RegistrationForm',

@@ -2,10 +2,12 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import type { PanelScrollController } from '../../../core/widget/SlidingUpPanel';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../core/widget/Spinners';
+import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
+import { districtTiles } from '../provider/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
-import { DistrictKindGrid } from './DistrictKindGrid';
-import { DistrictKindView } from './DistrictKindView';
-import { DistrictSearchRow } from './DistrictSearchRow';
+import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
+import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import { GripBar } from './UserNormalPanel';
 
 /** The map panel's district content: the area and search row, the seven kinds and the chosen kind's view. */
@@ -22,8 +24,9 @@ export function DistrictNormalPanel({ panel, scroll }: { panel: PanelProvider; s
     <div ref={(el) => scroll.ref(el)} style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(46)}px`, boxSizing: 'border-box' }}>
       <GripBar panel={panel} toggles={false} />
       <div style={{ height: h(55) }} />
-      <DistrictSearchRow />
+      <DistrictSearchRow area={<DistrictAreaDropDown textSize={0} />} />
       <DistrictKindGrid
+        tiles={districtTiles()}
         chosen={panel.districtType}
         onTap={(kind) => {
           if (!panel.isLoading) panel.selectDistrict(kind);

@@ -3,7 +3,7 @@ import { sp } from '../../../../../core/utils/ScreenUtil';
 import { VideoPlayerView } from '../../../../../core/widget/VideoPlayerView';
 import { videoOptionCategory, videoPlayerLayer, type VideoPlayer } from '../../../../../platform/videoPlayer';
 import { monitorPanel } from '../../widget/monitorPanel';
-import { defaultVideoCover } from '../../widget/VideoPlayWidget';
+import { defaultVideoCover } from '../../../../../core/widget/WideVideoPlayer';
 import type { MonitorModel } from '../model/MonitorModel';
 import type { MonitorListNewProvider } from '../provider/MonitorListNewProvider';
 

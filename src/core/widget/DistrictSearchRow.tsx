@@ -1,16 +1,15 @@
-import { useRef } from 'react';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { S } from '../../../generated/S';
-import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
-import '../component/districtArea.css';
+import { useRef, type ReactNode } from 'react';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { S } from '../../generated/S';
+import './districtSearchRow.css';
 
-/** The area drop-down beside a search field whose "搜索" only closes the keyboard; the typed text is kept and not used. */
-export function DistrictSearchRow() {
+/** The area picker it is given beside a search field whose "搜索" only closes the keyboard; the typed text is kept and not used. */
+export function DistrictSearchRow({ area }: { area: ReactNode }) {
   const field = useRef<HTMLInputElement>(null);
   const s = S.of();
   return (
     <div className="district-search-row">
-      <DistrictAreaDropDown textSize={0} />
+      {area}
       <div style={{ width: w(10) }} />
       <label className="district-search" style={{ minHeight: Math.min(h(88), 44) }}>
         <svg width={w(54)} height={w(54)} viewBox="0 0 24 24" aria-hidden="true">
