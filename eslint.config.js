@@ -80,6 +80,7 @@ const featurePieces = new Set([
   'view/serviceFacility/widget/CommunityServiceViewItem',
   'view/serviceFacility/widget/ElderMechanismViewItem',
   'view/subvent/widget/ImageUrlShow',
+  'view/volunteer/api/VolunteerUploadFileApi',
   'view/volunteer/widget/TagCustomClip',
   'view/work/WorkConfig',
   // The scopes and contexts through which those holders and widgets are provided, and the openers of a
@@ -105,10 +106,6 @@ const notYetMoved = new Set([
   'view/map/widget/DistrictKindGrid',
   'view/map/widget/DistrictKindView',
   'view/map/widget/DistrictSearchRow',
-  'view/timebank/controller/RegisterPersonController',
-  'view/timebank/timeBank.css',
-  'view/volunteer/provider/RegistrationForm',
-  'view/volunteer/widget/RegisterFormParts',
 ]);
 
 // The few feature pieces that the shared layers build on; each of them stands on the shared layers alone.

@@ -9,7 +9,7 @@ import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
 import { RegisterGroupView } from './widget/RegisterGroupView';
 import { RegisterPersonView } from './widget/RegisterPersonView';
-import './timeBank.css';
+import '../../core/widget/registrationForm.css';
 
 const titles = ['个人注册', '团队注册'];
 

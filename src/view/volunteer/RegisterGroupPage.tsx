@@ -9,10 +9,10 @@ import { CountDown } from '../../core/base/CountDown';
 import { CountDownButton } from '../../core/widget/CountDownButton';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
-import { sexEntries } from '../timebank/controller/RegisterPersonController';
+import { sexEntries } from '../../core/utils/registrationChoices';
 import { RegisterGroupState } from './provider/RegisterGroupState';
-import { AgreeLine, CityPickerField, FormField, PickerField, PictureBox } from './widget/RegisterFormParts';
-import '../timebank/timeBank.css';
+import { AgreeLine, CityPickerField, FormField, PickerField, PictureBox } from '../../core/widget/RegistrationFormParts';
+import '../../core/widget/registrationForm.css';
 
 /** "团队注册": an organisation applies on the volunteer service to become a volunteer team. */
 export function RegisterGroupPage() {

@@ -9,10 +9,10 @@ import { CountDown } from '../../core/base/CountDown';
 import { CountDownButton } from '../../core/widget/CountDownButton';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
-import { educationEntries, nationEntries, occupationEntries, politicalEntries, sexEntries } from '../timebank/controller/RegisterPersonController';
+import { educationEntries, nationEntries, occupationEntries, politicalEntries, sexEntries } from '../../core/utils/registrationChoices';
 import { RegisterPersonState } from './provider/RegisterPersonState';
-import { AgreeLine, CityPickerField, DatePickerField, FormField, PickerField, PictureBox } from './widget/RegisterFormParts';
-import '../timebank/timeBank.css';
+import { AgreeLine, CityPickerField, DatePickerField, FormField, PickerField, PictureBox } from '../../core/widget/RegistrationFormParts';
+import '../../core/widget/registrationForm.css';
 
 /** "个人注册": a person applies on the volunteer service to become a real-name registered volunteer. */
 export function RegisterPersonPage() {

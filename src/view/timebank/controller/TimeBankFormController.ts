@@ -2,9 +2,11 @@ import { EventBusUtil, type EventSubscription } from '../../../core/utils/EventB
 import { RegisterResetEvent } from '../../../core/utils/RegisterResetEvent';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
+import { RegistrationForm } from '../../../core/base/RegistrationForm';
+import type { PickedPhoto } from '../../../platform/photoPicker';
 import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../login/model/UserBean';
-import { RegistrationForm } from '../../volunteer/provider/RegistrationForm';
+import { VolunteerUploadFileApi } from '../../volunteer/api/VolunteerUploadFileApi';
 import { TimeBankApi } from '../api/TimeBankApi';
 import type { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 
@@ -62,6 +64,10 @@ export abstract class TimeBankFormController extends RegistrationForm {
 
   protected requestCode(phone: string): Promise<boolean> {
     return this.timeBankApi.verify(phone);
+  }
+
+  protected uploadFile(photo: PickedPhoto): Promise<string | null> {
+    return VolunteerUploadFileApi.uploadFile(photo);
   }
 
   protected override succeeded(): void {

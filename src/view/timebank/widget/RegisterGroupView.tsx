@@ -8,8 +8,8 @@ import { CountDownButton } from '../../../core/widget/CountDownButton';
 import { CountDown } from '../../../core/base/CountDown';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { introMax, type RegisterGroupController } from '../controller/RegisterGroupController';
-import { sexEntries } from '../controller/RegisterPersonController';
-import { AgreeLine, FormField, PickerField, PictureBox } from '../../volunteer/widget/RegisterFormParts';
+import { sexEntries } from '../../../core/utils/registrationChoices';
+import { AgreeLine, FormField, PickerField, PictureBox } from '../../../core/widget/RegistrationFormParts';
 
 /** The second tab of the registration page: an organisation registers a volunteer team. */
 export function RegisterGroupView({ controller, step }: { controller: RegisterGroupController; step: number }) {

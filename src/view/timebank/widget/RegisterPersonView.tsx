@@ -7,8 +7,9 @@ import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { CountDownButton } from '../../../core/widget/CountDownButton';
 import { CountDown } from '../../../core/base/CountDown';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { educationEntries, nationEntries, occupationEntries, politicalEntries, RegisterPersonController, sexEntries } from '../controller/RegisterPersonController';
-import { AgreeLine, DatePickerField, FormField, PickerField, PictureBox } from '../../volunteer/widget/RegisterFormParts';
+import { educationEntries, nationEntries, occupationEntries, politicalEntries, sexEntries } from '../../../core/utils/registrationChoices';
+import type { RegisterPersonController } from '../controller/RegisterPersonController';
+import { AgreeLine, DatePickerField, FormField, PickerField, PictureBox } from '../../../core/widget/RegistrationFormParts';
 
 /** The first tab of the registration page: a person registers as a volunteer of the time bank. */
 export function RegisterPersonView({ controller, step }: { controller: RegisterPersonController; step: number }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { sp } from '../../../core/utils/ScreenUtil';
-import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { clock } from '../../../platform/clock';
+import { useNotifier } from '../base/useNotifier';
+import { sp } from '../utils/ScreenUtil';
+import type { TextEditingController } from './TextEditingController';
+import { hideKeyboard } from '../utils/hideKeyboard';
+import { PickerWidget } from './PickerWidget';
+import { clock } from '../../platform/clock';
 
 export interface FieldProps {
   label: string;

@@ -1,11 +1,10 @@
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { OneAtATime } from '../../../core/base/OneAtATime';
-import { LogUtils } from '../../../core/utils/LogUtils';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { LoadingDialog } from '../../../core/widget/LoadingDialog';
-import { TextEditingController } from '../../../core/widget/TextEditingController';
-import { photoPickerLayer, type PickedPhoto } from '../../../platform/photoPicker';
-import { VolunteerUploadFileApi } from '../api/VolunteerUploadFileApi';
+import { ChangeNotifier } from './ChangeNotifier';
+import { OneAtATime } from './OneAtATime';
+import { LogUtils } from '../utils/LogUtils';
+import { ToastUtils } from '../utils/ToastUtils';
+import { LoadingDialog } from '../widget/LoadingDialog';
+import { TextEditingController } from '../widget/TextEditingController';
+import { photoPickerLayer, type PickedPhoto } from '../../platform/photoPicker';
 
 /**
  * What every volunteer registration form does the same way, on the volunteer service and on the time
@@ -27,6 +26,8 @@ export abstract class RegistrationForm extends ChangeNotifier {
   protected abstract send(): Promise<boolean>;
   /** Asks the service for an SMS code to the phone; true when it was sent. */
   protected abstract requestCode(phone: string): Promise<boolean>;
+  /** Uploads one picture; the stored picture's address, or null. */
+  protected abstract uploadFile(photo: PickedPhoto): Promise<string | null>;
   /** After a finished registration, before the page closes. */
   protected succeeded(): void {}
 
@@ -70,7 +71,7 @@ export abstract class RegistrationForm extends ChangeNotifier {
 
   /** Uploads a picture; null after "无法上传图片". */
   protected async upload(photo: PickedPhoto): Promise<string | null> {
-    const url = await VolunteerUploadFileApi.uploadFile(photo);
+    const url = await this.uploadFile(photo);
     if (url === null || url === '') {
       ToastUtils.error('无法上传图片');
       return null;
