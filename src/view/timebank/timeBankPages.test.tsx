@@ -181,7 +181,7 @@ describe('the registration forms', () => {
       education: '本科',
       occupation: '退休',
     };
-    for (const [k, v] of Object.entries(set)) (c[k as keyof RegisterPersonController] as { text: string }).text = v;
+    for (const [k, v] of Object.entries(set)) c.field(k).text = v;
     c.areaCode = '320508';
     return c;
   }
@@ -189,10 +189,10 @@ describe('the registration forms', () => {
   it.each<[string, (c: RegisterPersonController) => void, string | null]>([
     ['all filled', () => {}, null],
     ['no code', (c) => (c.code.text = ''), '请输入验证码'],
-    ['passwords differ', (c) => (c.passwordAgain.text = ''), '密码不一致，请重新输入密码'],
-    ['no sex', (c) => (c.sex.text = ''), '请选择性别'],
-    ['no area', (c) => (c.areaName.text = ''), '请选择所属区域'],
-    ['certificate on, no picture', (c) => c.setCertificate(true), '请上传资格证书'],
+    ['passwords differ', (c) => (c.field('passwordAgain').text = ''), '密码不一致，请重新输入密码'],
+    ['no sex', (c) => (c.field('sex').text = ''), '请选择性别'],
+    ['no area', (c) => (c.field('areaName').text = ''), '请选择所属区域'],
+    ['certificate on, no picture', (c) => c.setSwitch('certificate', true), '请上传资格证书'],
     ['agreement off', (c) => c.toggleAgree(), '请勾选并同意协议'],
   ])('personal form, %s', (_n, change, failure) => {
     const c = filledPerson();
@@ -205,24 +205,24 @@ describe('the registration forms', () => {
     const c = new RegisterPersonController();
     c.onInit();
     await c.onReady();
-    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
+    expect([c.phone.text, c.field('name').text, c.field('sex').text, c.field('birthday').text, c.field('areaName').text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
     EventBusUtil.getInstance().fire(new RegisterResetEvent(1));
     await Promise.resolve();
-    expect(c.name.text).toBe('王秀英');
+    expect(c.field('name').text).toBe('王秀英');
     EventBusUtil.getInstance().fire(new RegisterResetEvent(0));
     await Promise.resolve();
-    expect([c.phone.text, c.name.text, c.areaName.text]).toEqual(['13800000001', '', '']);
+    expect([c.phone.text, c.field('name').text, c.field('areaName').text]).toEqual(['13800000001', '', '']);
     c.dispose();
   });
 
   it('team form: the licence upload failing stops before the certificate and the registration', async () => {
     const c = new RegisterGroupController();
     picker.answer([fakePhoto('licence')]).answer([fakePhoto('cert')]);
-    await c.loadAssets(0);
-    await c.loadAssets(1);
+    await c.loadPicture('businessLicense');
+    await c.loadPicture('certificate');
     // A cancelled pick keeps the picture held.
-    await c.loadAssets(1);
-    expect(c.certificateImage?.id).toBe('cert');
+    await c.loadPicture('certificate');
+    expect(c.picture('certificate')?.id).toBe('cert');
     const uploads: number[] = [];
     let registered = false;
     server.use(
@@ -254,15 +254,15 @@ describe('the registration forms', () => {
       chargeIdcard: '320502195003151232',
       chargePhone: '13800000006',
     };
-    for (const [k, v] of Object.entries(values)) (c[k as keyof RegisterGroupController] as { text: string }).text = v;
+    for (const [k, v] of Object.entries(values)) c.field(k).text = v;
     expect(c.check()).toBeNull();
     let closed = false;
     await c.submit(() => (closed = true));
     expect([uploads.length, registered, closed, toastLog.at(-1)?.text]).toEqual([1, false, false, '无法上传图片']);
-    c.briefIntroduction.text = 'x'.repeat(320);
-    expect(c.introLength).toBe(300);
+    c.field('briefIntroduction').text = 'x'.repeat(320);
+    expect(c.field('briefIntroduction').text.length).toBe(300);
     c.reset();
-    expect([c.phone.text, c.idCard.text, c.address.text, c.name.text, c.introLength, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
+    expect([c.phone.text, c.field('idCard').text, c.field('address').text, c.field('name').text, c.field('briefIntroduction').text.length, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
     c.dispose();
   });
 });
