@@ -100,8 +100,7 @@ const featurePieces = new Set([
 ]);
 
 // Helpers of ours that another feature still imports, each to move into core/: the district panel's row, grid
-// and view, shared by the map tab and the government's map watch page (they stand on both features' named views),
-// and the registration forms that the volunteer and time-bank features share.
+// and view, shared by the map tab and the government's map watch page (they stand on both features' named views).
 const notYetMoved = new Set([
   'view/map/widget/DistrictKindGrid',
   'view/map/widget/DistrictKindView',
