@@ -76,3 +76,28 @@ export function teamSections({ account, area, certificateMissing }: { account: R
     { heading: '公司介绍', rows: [{ kind: 'intro', field: 'briefIntroduction', label: '公司介绍', hint: '请输入公司介绍', max: 300 }] },
   ];
 }
+
+/**
+ * What every team registration sends under the same names: the team, its people and both pictures'
+ * addresses; null while a picture has no address.
+ */
+export function teamRequest(t: Record<string, string>, p: Record<string, string | null>) {
+  const { businessLicense, certificate } = p;
+  if (businessLicense === null || certificate === null) return null;
+  return {
+    name: t.name,
+    idCard: t.idCard,
+    address: t.address,
+    code: t.code,
+    contactsName: t.contactsName,
+    contactsPhone: t.contactsPhone,
+    chargeName: t.chargeName,
+    chargePhone: t.chargePhone,
+    chargeIdcard: t.chargeIdcard,
+    legalPerson: t.legalPerson,
+    legalIdcard: t.legalIdcard,
+    businessLicense,
+    peopleNonOrganizationCertificate: certificate,
+    briefIntroduction: t.briefIntroduction,
+  };
+}

@@ -1,5 +1,5 @@
 import type { FieldCheck, RegistrationRow, RegistrationSetup } from '../../../core/base/RegistrationSetup';
-import { areaRow, personSections, teamSections } from '../../../core/utils/registrationSections';
+import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
 import { VolunteerUploadFileApi } from '../../volunteer/api/VolunteerUploadFileApi';
 import { TimeBankApi } from '../api/TimeBankApi';
 
@@ -58,28 +58,10 @@ export const timeBankTeamRegistration: RegistrationSetup = {
   submitText: '申请成为团队志愿者',
   keptOnReset: ['phone', 'idCard', 'address'],
   ...requests,
-  register: (t, p) =>
-    p.businessLicense === null || p.certificate === null
+  register: (t, p) => {
+    const team = teamRequest(t, p);
+    return team === null
       ? Promise.resolve(false)
-      : api.submitRegisterTeam({
-          name: t.name,
-          phone: t.phone,
-          password: t.password,
-          accountName: t.phone,
-          idCard: t.idCard,
-          jurisdiction: t.areaName,
-          areaCode: t.areaCode,
-          code: t.code,
-          contactsName: t.contactsName,
-          contactsPhone: t.contactsPhone,
-          chargeName: t.chargeName,
-          chargePhone: t.chargePhone,
-          chargeIdcard: t.chargeIdcard,
-          legalPerson: t.legalPerson,
-          legalIdcard: t.legalIdcard,
-          businessLicense: p.businessLicense,
-          peopleNonOrganizationCertificate: p.certificate,
-          briefIntroduction: t.briefIntroduction,
-          address: t.address,
-        }),
+      : api.submitRegisterTeam({ ...team, phone: t.phone, password: t.password, accountName: t.phone, jurisdiction: t.areaName, areaCode: t.areaCode });
+  },
 };

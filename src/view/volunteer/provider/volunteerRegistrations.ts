@@ -1,6 +1,6 @@
 import type { RegistrationSetup } from '../../../core/base/RegistrationSetup';
 import { sp } from '../../../core/utils/ScreenUtil';
-import { areaRow, personSections, teamSections } from '../../../core/utils/registrationSections';
+import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
 import { LoginApi } from '../../login/api/LoginApi';
 import { VolunteerRegisterApi } from '../api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from '../api/VolunteerUploadFileApi';
@@ -64,26 +64,8 @@ export const volunteerTeamRegistration: RegistrationSetup = {
   }),
   submitText: '申请成为实名注册志愿者',
   ...requests,
-  register: (t, p) =>
-    p.businessLicense === null || p.certificate === null
-      ? Promise.resolve(false)
-      : VolunteerRegisterApi.volunteerTeamRegister({
-          idCard: t.idCard,
-          gender: t.sex,
-          name: t.name,
-          contactsName: t.contactsName,
-          contactsPhone: t.contactsPhone,
-          chargeName: t.chargeName,
-          chargePhone: t.chargePhone,
-          chargeIdcard: t.chargeIdcard,
-          legalPerson: t.legalPerson,
-          legalPhone: t.legalPhone,
-          legalIdcard: t.legalIdcard,
-          address: t.address,
-          jurisdiction: t.jurisdiction,
-          code: t.code,
-          businessLicense: p.businessLicense,
-          peopleNonOrganizationCertificate: p.certificate,
-          briefIntroduction: t.briefIntroduction,
-        }),
+  register: (t, p) => {
+    const team = teamRequest(t, p);
+    return team === null ? Promise.resolve(false) : VolunteerRegisterApi.volunteerTeamRegister({ ...team, gender: t.sex, legalPhone: t.legalPhone, jurisdiction: t.jurisdiction });
+  },
 };
