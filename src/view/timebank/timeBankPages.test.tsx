@@ -163,6 +163,26 @@ describe('the registration forms', () => {
     photoPickerLayer.picker = real;
   });
 
+  const teamValues: Record<string, string> = {
+    phone: '13800000003',
+    code: '1',
+    password: 'a',
+    passwordAgain: 'a',
+    name: '团队',
+    idCard: '320502195003151232',
+    areaName: '姑苏区',
+    address: 'x',
+    legalPerson: '法人',
+    legalIdcard: '320502195003151232',
+    sex: '男',
+    legalPhone: '13800000004',
+    contactsName: '联系人',
+    contactsPhone: '13800000005',
+    chargeName: '负责人',
+    chargeIdcard: '320502195003151232',
+    chargePhone: '13800000006',
+  };
+
   function filledPerson(): RegisterPersonController {
     const c = new RegisterPersonController();
     const set: Record<string, string> = {
@@ -235,26 +255,7 @@ describe('the registration forms', () => {
         return HttpResponse.json({ code: 200, msg: 'ok' });
       }),
     );
-    const values: Record<string, string> = {
-      phone: '13800000003',
-      code: '1',
-      password: 'a',
-      passwordAgain: 'a',
-      name: '团队',
-      idCard: '320502195003151232',
-      areaName: '姑苏区',
-      address: 'x',
-      legalPerson: '法人',
-      legalIdcard: '320502195003151232',
-      sex: '男',
-      legalPhone: '13800000004',
-      contactsName: '联系人',
-      contactsPhone: '13800000005',
-      chargeName: '负责人',
-      chargeIdcard: '320502195003151232',
-      chargePhone: '13800000006',
-    };
-    for (const [k, v] of Object.entries(values)) c.field(k).text = v;
+    for (const [k, v] of Object.entries(teamValues)) c.field(k).text = v;
     expect(c.check()).toBeNull();
     let closed = false;
     await c.submit(() => (closed = true));
@@ -264,5 +265,25 @@ describe('the registration forms', () => {
     c.reset();
     expect([c.phone.text, c.field('idCard').text, c.field('address').text, c.field('name').text, c.field('briefIntroduction').text.length, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
     c.dispose();
+  });
+  it('each form sends its texts under the service names, with the chosen area, its code and the account name', async () => {
+    const person = vi.spyOn(TimeBankApi.prototype, 'submitRegisterVolunteer').mockResolvedValue(true);
+    const team = vi.spyOn(TimeBankApi.prototype, 'submitRegisterTeam').mockResolvedValue(true);
+    server.use(http.post('*/api/time_bank/file/uploadFile', () => HttpResponse.json({ code: 200, data: ['/licence.jpg'] })));
+    const p = filledPerson();
+    let closed = 0;
+    await p.submit(() => closed++);
+    expect(person.mock.calls[0][0]).toMatchObject({ name: '郑淑珍', accountName: '郑淑珍', password: 'a', jurisdiction: '姑苏区', areaCode: '320508', gender: '女', birthDate: '1950-03-15', politicCountenance: '群众', picture: null });
+    const g = new RegisterGroupController();
+    for (const [k, v] of Object.entries(teamValues)) g.field(k).text = v;
+    g.areaCode = '320508';
+    picker.answer([fakePhoto('licence')]).answer([fakePhoto('cert')]);
+    await g.loadPicture('businessLicense');
+    await g.loadPicture('certificate');
+    await g.submit(() => closed++);
+    expect(team.mock.calls[0][0]).toMatchObject({ name: '团队', accountName: '13800000003', jurisdiction: '姑苏区', areaCode: '320508', legalIdcard: '320502195003151232', businessLicense: '/licence.jpg', peopleNonOrganizationCertificate: '/licence.jpg' });
+    expect([closed, toastLog.at(-1)?.text]).toEqual([2, '志愿者注册成功']);
+    p.dispose();
+    g.dispose();
   });
 });
