@@ -81,6 +81,7 @@ const featurePieces = new Set([
   'view/serviceFacility/widget/CommunityServiceViewItem',
   'view/serviceFacility/widget/ElderMechanismViewItem',
   'view/subvent/widget/ImageUrlShow',
+  'view/volunteer/api/VolunteerUploadFileApi',
   'view/volunteer/widget/TagCustomClip',
   'view/work/WorkConfig',
   // The scopes and contexts through which those holders and widgets are provided, and the openers of a
@@ -99,14 +100,9 @@ const featurePieces = new Set([
   'view/serviceFacility/widget/FacilityMapSelection',
 ]);
 
-// Helpers of ours that another feature still imports, each to move into core/: the registration forms that the
-// volunteer and time-bank features share.
-const notYetMoved = new Set([
-  'view/timebank/controller/RegisterPersonController',
-  'view/timebank/timeBank.css',
-  'view/volunteer/provider/RegistrationForm',
-  'view/volunteer/widget/RegisterFormParts',
-]);
+// Helpers of ours that another feature still imports, each waiting for its move into core/: none is left,
+// and the list only shrinks.
+const notYetMoved = new Set([]);
 
 // The few feature pieces that the shared layers build on; each of them stands on the shared layers alone.
 // Any other feature module may reach a shared layer as a type only.

@@ -58,8 +58,6 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'institution: beds', name: /^状态 /, owned: 93 },
   { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
   { screen: 'classroom: watcher registration', name: /^\* /, owned: 96 },
-  { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
-  { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
   { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
 ];

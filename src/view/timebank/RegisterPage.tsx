@@ -3,13 +3,12 @@ import { useProvided } from '../../core/base/useProvided';
 import { usePageHolder } from '../../core/base/pageHolder';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { RegistrationFormLayout } from '../../core/widget/RegistrationFormLayout';
 import { useAppStore } from '../../provider/AppStores';
 import { RegisterController } from './controller/RegisterController';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
-import { RegisterGroupView } from './widget/RegisterGroupView';
-import { RegisterPersonView } from './widget/RegisterPersonView';
-import './timeBank.css';
+import '../../core/widget/registrationForm.css';
 
 const titles = ['个人注册', '团队注册'];
 
@@ -22,6 +21,12 @@ export function RegisterPage() {
   useEffect(() => {
     person.onInit();
     group.onInit();
+    // The opening fill and the area list come once the forms are drawn.
+    const frame = requestAnimationFrame(() => {
+      void person.onReady();
+      void group.onReady();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [person, group]);
   return (
     <div className="tb-page">
@@ -52,10 +57,10 @@ export function RegisterPage() {
       </div>
       {/* Both forms stay built, so switching tabs keeps what was typed on either. */}
       <div className="tb-register-view" role="tabpanel" hidden={c.index !== 0}>
-        <RegisterPersonView controller={person} step={step} />
+        <RegistrationFormLayout form={person} step={step} />
       </div>
       <div className="tb-register-view" role="tabpanel" hidden={c.index !== 1}>
-        <RegisterGroupView controller={group} step={step} />
+        <RegistrationFormLayout form={group} step={step} />
       </div>
     </div>
   );

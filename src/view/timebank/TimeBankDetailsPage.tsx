@@ -13,6 +13,8 @@ import { RegisterPage } from './RegisterPage';
 import { CoinIcon } from '../../core/widget/CoinIcon';
 import { MemberSelectDialog } from './widget/MemberSelectDialog';
 import { argbToCss, timeBankStatusText } from './widget/timeBankStatus';
+import '../../core/widget/registrationForm.css';
+import '../../core/widget/memberChooser.css';
 import './timeBank.css';
 
 async function call(phone: string): Promise<void> {

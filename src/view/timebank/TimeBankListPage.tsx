@@ -18,6 +18,8 @@ import { TimeBankListController, timeBankStageChips } from './controller/TimeBan
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { TimeBankDetailsPage } from './TimeBankDetailsPage';
 import { TimeBankProjectItem } from './widget/TimeBankProjectItem';
+import '../../core/widget/registrationForm.css';
+import '../../core/widget/chipDrawer.css';
 import './timeBank.css';
 
 const orange = '#fb9b1f';

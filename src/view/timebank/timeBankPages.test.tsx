@@ -163,6 +163,26 @@ describe('the registration forms', () => {
     photoPickerLayer.picker = real;
   });
 
+  const teamValues: Record<string, string> = {
+    phone: '13800000003',
+    code: '1',
+    password: 'a',
+    passwordAgain: 'a',
+    name: '团队',
+    idCard: '320502195003151232',
+    areaName: '姑苏区',
+    address: 'x',
+    legalPerson: '法人',
+    legalIdcard: '320502195003151232',
+    sex: '男',
+    legalPhone: '13800000004',
+    contactsName: '联系人',
+    contactsPhone: '13800000005',
+    chargeName: '负责人',
+    chargeIdcard: '320502195003151232',
+    chargePhone: '13800000006',
+  };
+
   function filledPerson(): RegisterPersonController {
     const c = new RegisterPersonController();
     const set: Record<string, string> = {
@@ -181,7 +201,7 @@ describe('the registration forms', () => {
       education: '本科',
       occupation: '退休',
     };
-    for (const [k, v] of Object.entries(set)) (c[k as keyof RegisterPersonController] as { text: string }).text = v;
+    for (const [k, v] of Object.entries(set)) c.field(k).text = v;
     c.areaCode = '320508';
     return c;
   }
@@ -189,10 +209,10 @@ describe('the registration forms', () => {
   it.each<[string, (c: RegisterPersonController) => void, string | null]>([
     ['all filled', () => {}, null],
     ['no code', (c) => (c.code.text = ''), '请输入验证码'],
-    ['passwords differ', (c) => (c.passwordAgain.text = ''), '密码不一致，请重新输入密码'],
-    ['no sex', (c) => (c.sex.text = ''), '请选择性别'],
-    ['no area', (c) => (c.areaName.text = ''), '请选择所属区域'],
-    ['certificate on, no picture', (c) => c.setCertificate(true), '请上传资格证书'],
+    ['passwords differ', (c) => (c.field('passwordAgain').text = ''), '密码不一致，请重新输入密码'],
+    ['no sex', (c) => (c.field('sex').text = ''), '请选择性别'],
+    ['no area', (c) => (c.field('areaName').text = ''), '请选择所属区域'],
+    ['certificate on, no picture', (c) => c.setSwitch('certificate', true), '请上传资格证书'],
     ['agreement off', (c) => c.toggleAgree(), '请勾选并同意协议'],
   ])('personal form, %s', (_n, change, failure) => {
     const c = filledPerson();
@@ -205,24 +225,24 @@ describe('the registration forms', () => {
     const c = new RegisterPersonController();
     c.onInit();
     await c.onReady();
-    expect([c.phone.text, c.name.text, c.sex.text, c.birthday.text, c.areaName.text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
+    expect([c.phone.text, c.field('name').text, c.field('sex').text, c.field('birthday').text, c.field('areaName').text, c.areaCode]).toEqual(['13800000001', '王秀英', '女', '1950-03-15', '姑苏区', '320508']);
     EventBusUtil.getInstance().fire(new RegisterResetEvent(1));
     await Promise.resolve();
-    expect(c.name.text).toBe('王秀英');
+    expect(c.field('name').text).toBe('王秀英');
     EventBusUtil.getInstance().fire(new RegisterResetEvent(0));
     await Promise.resolve();
-    expect([c.phone.text, c.name.text, c.areaName.text]).toEqual(['13800000001', '', '']);
+    expect([c.phone.text, c.field('name').text, c.field('areaName').text]).toEqual(['13800000001', '', '']);
     c.dispose();
   });
 
   it('team form: the licence upload failing stops before the certificate and the registration', async () => {
     const c = new RegisterGroupController();
     picker.answer([fakePhoto('licence')]).answer([fakePhoto('cert')]);
-    await c.loadAssets(0);
-    await c.loadAssets(1);
+    await c.loadPicture('businessLicense');
+    await c.loadPicture('certificate');
     // A cancelled pick keeps the picture held.
-    await c.loadAssets(1);
-    expect(c.certificateImage?.id).toBe('cert');
+    await c.loadPicture('certificate');
+    expect(c.picture('certificate')?.id).toBe('cert');
     const uploads: number[] = [];
     let registered = false;
     server.use(
@@ -235,34 +255,35 @@ describe('the registration forms', () => {
         return HttpResponse.json({ code: 200, msg: 'ok' });
       }),
     );
-    const values: Record<string, string> = {
-      phone: '13800000003',
-      code: '1',
-      password: 'a',
-      passwordAgain: 'a',
-      name: '团队',
-      idCard: '320502195003151232',
-      areaName: '姑苏区',
-      address: 'x',
-      legalPerson: '法人',
-      legalIdcard: '320502195003151232',
-      sex: '男',
-      legalPhone: '13800000004',
-      contactsName: '联系人',
-      contactsPhone: '13800000005',
-      chargeName: '负责人',
-      chargeIdcard: '320502195003151232',
-      chargePhone: '13800000006',
-    };
-    for (const [k, v] of Object.entries(values)) (c[k as keyof RegisterGroupController] as { text: string }).text = v;
+    for (const [k, v] of Object.entries(teamValues)) c.field(k).text = v;
     expect(c.check()).toBeNull();
     let closed = false;
     await c.submit(() => (closed = true));
     expect([uploads.length, registered, closed, toastLog.at(-1)?.text]).toEqual([1, false, false, '无法上传图片']);
-    c.briefIntroduction.text = 'x'.repeat(320);
-    expect(c.introLength).toBe(300);
+    c.field('briefIntroduction').text = 'x'.repeat(320);
+    expect(c.field('briefIntroduction').text.length).toBe(300);
     c.reset();
-    expect([c.phone.text, c.idCard.text, c.address.text, c.name.text, c.introLength, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
+    expect([c.phone.text, c.field('idCard').text, c.field('address').text, c.field('name').text, c.field('briefIntroduction').text.length, c.areaCode]).toEqual(['13800000003', '320502195003151232', 'x', '', 0, '']);
     c.dispose();
+  });
+  it('each form sends its texts under the service names, with the chosen area, its code and the account name', async () => {
+    const person = vi.spyOn(TimeBankApi.prototype, 'submitRegisterVolunteer').mockResolvedValue(true);
+    const team = vi.spyOn(TimeBankApi.prototype, 'submitRegisterTeam').mockResolvedValue(true);
+    server.use(http.post('*/api/time_bank/file/uploadFile', () => HttpResponse.json({ code: 200, data: ['/licence.jpg'] })));
+    const p = filledPerson();
+    let closed = 0;
+    await p.submit(() => closed++);
+    expect(person.mock.calls[0][0]).toMatchObject({ name: '郑淑珍', accountName: '郑淑珍', password: 'a', jurisdiction: '姑苏区', areaCode: '320508', gender: '女', birthDate: '1950-03-15', politicCountenance: '群众', picture: null });
+    const g = new RegisterGroupController();
+    for (const [k, v] of Object.entries(teamValues)) g.field(k).text = v;
+    g.areaCode = '320508';
+    picker.answer([fakePhoto('licence')]).answer([fakePhoto('cert')]);
+    await g.loadPicture('businessLicense');
+    await g.loadPicture('certificate');
+    await g.submit(() => closed++);
+    expect(team.mock.calls[0][0]).toMatchObject({ name: '团队', accountName: '13800000003', jurisdiction: '姑苏区', areaCode: '320508', legalIdcard: '320502195003151232', businessLicense: '/licence.jpg', peopleNonOrganizationCertificate: '/licence.jpg' });
+    expect([closed, toastLog.at(-1)?.text]).toEqual([2, '志愿者注册成功']);
+    p.dispose();
+    g.dispose();
   });
 });

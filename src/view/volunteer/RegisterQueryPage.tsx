@@ -7,8 +7,8 @@ import { useAppStore } from '../../provider/AppStores';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
-import { FormField } from './widget/RegisterFormParts';
-import '../timebank/timeBank.css';
+import { FormField } from '../../core/widget/RegistrationFormParts';
+import '../../core/widget/registrationForm.css';
 
 const titles = ['志愿者查询', '志愿团体查询'];
 

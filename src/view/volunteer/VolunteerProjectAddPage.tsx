@@ -10,8 +10,10 @@ import { usePageRoute } from '../../router/PageScope';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { VolunteerProjectAddState, certificateChoices, projectTypes } from './provider/VolunteerProjectAddState';
-import { CityPickerField, FormField, PickerField, PictureBox } from './widget/RegisterFormParts';
-import '../timebank/timeBank.css';
+import { CityPickerField, FormField, PickerField, PictureBox } from '../../core/widget/RegistrationFormParts';
+import '../../core/widget/registrationForm.css';
+import '../../core/widget/memberChooser.css';
+import '../../core/widget/chipDrawer.css';
 import './projects.css';
 import { clock } from '../../platform/clock';
 

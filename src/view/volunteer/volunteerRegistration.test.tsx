@@ -8,8 +8,8 @@ import { renderPage } from '../../test/renderPage';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
-import { RegisterGroupState } from './provider/RegisterGroupState';
-import { RegisterPersonState } from './provider/RegisterPersonState';
+import { RegistrationForm } from '../../core/base/RegistrationForm';
+import { volunteerPersonRegistration, volunteerTeamRegistration } from './provider/volunteerRegistrations';
 
 
 let picker: FakePhotoPicker;
@@ -38,8 +38,8 @@ function answer(path: string, body: Record<string, unknown>): string[] {
   return asked;
 }
 
-function filledPerson(): RegisterPersonState {
-  const s = new RegisterPersonState();
+function filledPerson(): RegistrationForm {
+  const s = new RegistrationForm(volunteerPersonRegistration);
   const set: Record<string, string> = {
     phone: '13800000001',
     code: '123456',
@@ -54,7 +54,7 @@ function filledPerson(): RegisterPersonState {
     education: '本科',
     occupation: '退休',
   };
-  for (const [k, v] of Object.entries(set)) (s[k as keyof RegisterPersonState] as { text: string }).text = v;
+  for (const [k, v] of Object.entries(set)) s.field(k).text = v;
   return s;
 }
 
@@ -87,10 +87,10 @@ describe('the volunteer registration requests', () => {
     expect(closed).toBe(true);
     expect(person[0]).toMatch(/&personType=1$/);
     const team = answer('/group/addGroup', { code: 200, data: 'SUCCESS' });
-    const g = new RegisterGroupState();
+    const g = new RegistrationForm(volunteerTeamRegistration);
     picker.answer([fakePhoto('licence', 1000, 333)]).answer([fakePhoto('cert')]);
-    await g.loadAssets(0);
-    await g.loadAssets(1);
+    await g.loadPicture('businessLicense');
+    await g.loadPicture('certificate');
     const values: Record<string, string> = {
       phone: '13800000001',
       code: '1',
@@ -108,7 +108,7 @@ describe('the volunteer registration requests', () => {
       chargeIdcard: '320502195003151232',
       chargePhone: '13800000006',
     };
-    for (const [k, v] of Object.entries(values)) (g[k as keyof RegisterGroupState] as { text: string }).text = v;
+    for (const [k, v] of Object.entries(values)) g.field(k).text = v;
     await g.submit(() => {});
     expect(team[0]).toMatch(/&personType=1&businessLicense=[^&]+&peopleNonOrganizationCertificate=[^&]+$/);
     expect(picker.thumbs[0]).toEqual({ id: 'licence', width: 800, height: 266, quality: 50 });
@@ -137,10 +137,10 @@ describe('the volunteer registration requests', () => {
 });
 
 describe('the volunteer registration forms', () => {
-  it.each<[string, (s: RegisterPersonState) => void, string | null]>([
+  it.each<[string, (s: RegistrationForm) => void, string | null]>([
     ['complete', () => {}, null],
-    ['no nation', (s) => s.nation.clear(), '请输入民族'],
-    ['switch on, no photo, agreement off: the photo first', (s) => (s.setCertificate(true), s.toggleAgree()), '请上传资格证书'],
+    ['no nation', (s) => s.field('nation').clear(), '请输入民族'],
+    ['switch on, no photo, agreement off: the photo first', (s) => (s.setSwitch('certificate', true), s.toggleAgree()), '请上传资格证书'],
     ['agreement off', (s) => s.toggleAgree(), '请勾选并同意协议'],
   ])('personal: %s', (_n, change, failure) => {
     const s = filledPerson();
@@ -160,22 +160,22 @@ describe('the volunteer registration forms', () => {
   it('a failed upload keeps every entry and the page open; a cancelled pick keeps the photo', async () => {
     const s = filledPerson();
     picker.answer([fakePhoto('cert')]);
-    await s.loadAssets();
-    await s.loadAssets();
-    expect(s.certificate?.id).toBe('cert');
+    await s.loadPicture('certificate');
+    await s.loadPicture('certificate');
+    expect(s.picture('certificate')?.id).toBe('cert');
     server.use(http.post('*/api/time_bank/file/uploadFile', () => HttpResponse.json({ code: 500, data: null })));
     let closed = false;
     await s.submit(() => (closed = true));
-    expect([closed, s.name.text, toastLog.at(-1)?.text]).toEqual([false, '王秀英', '无法上传图片']);
+    expect([closed, s.field('name').text, toastLog.at(-1)?.text]).toEqual([false, '王秀英', '无法上传图片']);
     s.dispose();
   });
 
   it('the area takes three names joined by blanks, and nothing with fewer', () => {
-    const s = new RegisterPersonState();
+    const s = new RegistrationForm(volunteerPersonRegistration);
     s.setArea(['北京市', '市辖区']);
-    expect(s.jurisdiction.text).toBe('');
+    expect(s.field('jurisdiction').text).toBe('');
     s.setArea(['北京市', '市辖区', '东城区']);
-    expect(s.jurisdiction.text).toBe('北京市 市辖区 东城区');
+    expect(s.field('jurisdiction').text).toBe('北京市 市辖区 东城区');
     s.dispose();
   });
 

@@ -1,24 +1,19 @@
+import { RegistrationForm } from '../../../core/base/RegistrationForm';
 import { EventBusUtil, type EventSubscription } from '../../../core/utils/EventBusUtil';
 import { RegisterResetEvent } from '../../../core/utils/RegisterResetEvent';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../login/model/UserBean';
-import { RegistrationForm } from '../../volunteer/provider/RegistrationForm';
 import { TimeBankApi } from '../api/TimeBankApi';
 import type { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 
 /**
- * What the two registration forms of the time bank share: the area list and the chosen area, the
- * reset signal of their page, the opening fill from the signed-in user; the code and the success
- * come from the time bank.
+ * What the two registration forms of the time bank add to their setup: the area list and the chosen
+ * area (field `areaName`, its code sent as `areaCode`), the reset signal of their page, the opening fill
+ * from the signed-in user, and the success toast.
  */
 export abstract class TimeBankFormController extends RegistrationForm {
   readonly timeBankApi = new TimeBankApi();
-  readonly password = new TextEditingController();
-  readonly passwordAgain = new TextEditingController();
-  readonly areaName = new TextEditingController();
-  readonly address = new TextEditingController();
   areaList: TimeBankAreaBean[] = [];
   areaCode = '';
   user: UserBean | null = null;
@@ -51,26 +46,30 @@ export abstract class TimeBankFormController extends RegistrationForm {
 
   protected fillFrom(user: UserBean): void {
     this.phone.text = user.phone;
-    this.address.text = user.address;
+    this.field('address').text = user.address;
   }
 
   chooseArea(area: TimeBankAreaBean): void {
     this.areaCode = area.areaCode;
-    this.areaName.text = area.areaName;
+    this.field('areaName').text = area.areaName;
     this.notifyListeners();
   }
 
-  protected requestCode(phone: string): Promise<boolean> {
-    return this.timeBankApi.verify(phone);
+  override choicesFor(): string[] {
+    return this.areaList.map((a) => a.areaName);
+  }
+
+  override choose(_field: string, index: number): void {
+    const area = this.areaList[index];
+    if (area !== undefined) this.chooseArea(area);
+  }
+
+  protected override sentTexts(): Record<string, string> {
+    return { ...super.sentTexts(), areaCode: this.areaCode };
   }
 
   protected override succeeded(): void {
     ToastUtils.success('志愿者注册成功');
-  }
-
-  /** The phone filled from the signed-in user stays, so a code can still be asked for. */
-  protected override get keptOnReset(): TextEditingController[] {
-    return [this.phone];
   }
 
   override dispose(): void {

@@ -20,7 +20,9 @@ import { ProjectStatus } from '../model/ProjectStatus';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
 import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
 import { VolunteerProjectCard } from './VolunteerProjectCard';
-import '../../timebank/timeBank.css';
+import '../../../core/widget/registrationForm.css';
+import '../../../core/widget/memberChooser.css';
+import '../../../core/widget/chipDrawer.css';
 import '../projects.css';
 
 const blue = '#2fabff';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { sp } from '../../../core/utils/ScreenUtil';
-import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { clock } from '../../../platform/clock';
+import { useNotifier } from '../base/useNotifier';
+import { sp } from '../utils/ScreenUtil';
+import type { TextEditingController } from './TextEditingController';
+import { hideKeyboard } from '../utils/hideKeyboard';
+import { PickerWidget } from './PickerWidget';
+import { clock } from '../../platform/clock';
 
 export interface FieldProps {
   label: string;
@@ -45,6 +45,21 @@ export function FormField({ label, controller, hint, step, readOnly = false, pas
   );
 }
 
+/** A read-only row that shows its field's text (or the hint) and opens a picker; named by label and what it shows. */
+function PickerRow({ label, controller, step, hint, onOpen }: { label: string; controller: TextEditingController; step: number; hint: string; onOpen: () => void }) {
+  useNotifier(controller);
+  const shown = controller.text === '' ? hint : controller.text;
+  return (
+    <button type="button" className="tb-form-row picker" style={{ fontSize: sp(40) + step }} onClick={onOpen} aria-label={`${label} ${shown}`}>
+      <span className="tb-form-label">{label}</span>
+      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{shown}</span>
+      <span className="tb-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
 /** A read-only row that opens a bottom picker of texts; the chosen text goes into the field. */
 export function PickerField({
   label,
@@ -61,7 +76,6 @@ export function PickerField({
   hint?: string;
   onPicked?: (index: number) => void;
 }) {
-  useNotifier(controller);
   const open = () => {
     hideKeyboard();
     void PickerWidget.showStringBottomPicker(entries, (picker, indexes) => {
@@ -71,60 +85,24 @@ export function PickerField({
       else controller.text = values[0];
     });
   };
-  return (
-    <button
-      type="button"
-      className="tb-form-row picker"
-      style={{ fontSize: sp(40) + step }}
-      onClick={open}
-      aria-label={`${label} ${controller.text === '' ? hint : controller.text}`}
-    >
-      <span className="tb-form-label">{label}</span>
-      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? hint : controller.text}</span>
-      <span className="tb-form-arrow" aria-hidden="true">
-        ›
-      </span>
-    </button>
-  );
+  return <PickerRow label={label} controller={controller} step={step} hint={hint} onOpen={open} />;
 }
 
 /** A read-only row that opens the province, city and district picker; the three names go to `onPicked`. */
 export function CityPickerField({ label, controller, step, onPicked }: { label: string; controller: TextEditingController; step: number; onPicked: (names: string[]) => void }) {
-  useNotifier(controller);
-  return (
-    <button
-      type="button"
-      className="tb-form-row picker"
-      style={{ fontSize: sp(40) + step }}
-      onClick={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()))}
-      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
-    >
-      <span className="tb-form-label">{label}</span>
-      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
-      <span className="tb-form-arrow" aria-hidden="true">
-        ›
-      </span>
-    </button>
-  );
+  return <PickerRow label={label} controller={controller} step={step} hint="请选择" onOpen={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()))} />;
 }
 
 /** A read-only row that opens the day picker from 1920-01-01 to now; the day goes into the field. */
 export function DatePickerField({ label, controller, step }: { label: string; controller: TextEditingController; step: number }) {
-  useNotifier(controller);
   return (
-    <button
-      type="button"
-      className="tb-form-row picker"
-      style={{ fontSize: sp(40) + step }}
-      onClick={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: clock.today() })}
-      aria-label={`${label} ${controller.text === '' ? '请选择' : controller.text}`}
-    >
-      <span className="tb-form-label">{label}</span>
-      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{controller.text === '' ? '请选择' : controller.text}</span>
-      <span className="tb-form-arrow" aria-hidden="true">
-        ›
-      </span>
-    </button>
+    <PickerRow
+      label={label}
+      controller={controller}
+      step={step}
+      hint="请选择"
+      onOpen={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: clock.today() })}
+    />
   );
 }
 
