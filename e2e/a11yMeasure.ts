@@ -123,8 +123,8 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         }
       }
       // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field.
+      const ctx = document.createElement('canvas').getContext('2d');
       const textWidth = (text: string, style: CSSStyleDeclaration) => {
-        const ctx = document.createElement('canvas').getContext('2d');
         if (ctx === null) return 0;
         ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         return ctx.measureText(text).width;
