@@ -1,10 +1,10 @@
 import { captureUncaught, installPrintHook, print, type Printer } from '../platform/console';
-import { DefaultApp } from './DefaultApp';
+import { SplashStart } from './SplashStart';
 
 /** The global error capture: every printed line gets "日志拦截: ", uncaught errors are printed and the app goes on. */
 export class AppInit {
   static run(): void {
-    AppInit.catchException(() => DefaultApp.run());
+    AppInit.catchException(() => SplashStart.run());
   }
 
   static catchException(body: () => unknown): void {

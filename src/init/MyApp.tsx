@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { ColorUtils } from '../core/utils/ColorUtils';
 import { ToastHost } from '../core/widget/ToastHost';
 import { installKeyboardActivation } from '../core/widget/keyboardActivation';
 import { installModalFocus } from '../core/widget/modalFocus';
@@ -9,6 +8,7 @@ import { AppStores, useAppStore } from '../provider/AppStores';
 import { NavigatorHost } from '../router/NavigatorHost';
 import { focusTopPage } from '../router/usePageFocus';
 import { Routers } from '../router/Routers';
+import { appStyle, hitMinOf } from './appStyle';
 import './app.css';
 
 /** The locale in force: the stored one, else the device's when supported, else "en". */
@@ -34,20 +34,13 @@ export function MyApp() {
       modals();
     };
   }, []);
-  // Large print makes every hit area 60px; the root carries it so that dialogs outside the app box get it too.
-  const hitMin = theme.textStep >= 8 ? '60px' : '44px';
+  // The root carries the hit areas' size, so that dialogs outside the app box get it too.
+  const hitMin = hitMinOf(theme);
   useEffect(() => {
     document.documentElement.style.setProperty('--hit-min', hitMin);
   }, [hitMin]);
-  const style = {
-    '--primary': ColorUtils.css(theme.themeColor[500]),
-    '--text-step': `${theme.textStep}px`,
-    '--hit-min': hitMin,
-    // The app bars' back arrow and icon buttons grow with every text step: 48px, 60px at step 8.
-    '--bar-hit-min': `${48 + 1.5 * Math.max(theme.textStep, 0)}px`,
-  } as React.CSSProperties;
   return (
-    <div className="my-app" style={style}>
+    <div className="my-app" style={appStyle(theme)}>
       <NavigatorHost navigator={Routers.navigatorKey.currentState} />
       <ToastHost />
     </div>

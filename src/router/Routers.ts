@@ -140,7 +140,7 @@ export class Routers {
     return Routers.routerValue;
   }
 
-  /** The rows of the start-up chunk, and the tables that load with their first navigation. */
+  /** The rows the router starts with, and the tables that load with their first navigation. */
   static init(rows: readonly RouteRow[], tables: readonly LazyRouteTable[] = []): void {
     const tree = new RouteTree();
     Routers.configureRoutes(tree, rows);

@@ -2,7 +2,7 @@ import type { LazyRouteTable, RouteRow } from '../router/RouteRow';
 import { commonRoutes } from '../common/routes';
 import { frameRoutes } from './frameRoutes';
 
-/** The rows of the start-up chunk: the splash, the main page and the device pages (the one row that does not slide in). */
+/** The rows the router starts with: the splash, the main page and the device pages (the one row that does not slide in). */
 export const appRoutes: RouteRow[] = [...frameRoutes, ...commonRoutes];
 
 /**

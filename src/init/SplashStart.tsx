@@ -1,0 +1,45 @@
+import { createRoot } from 'react-dom/client';
+import { SpUtils } from '../core/utils/SpUtils';
+import { preloadMainPage } from '../view/mainPreload';
+import { SplashShell } from './SplashShell';
+
+/**
+ * The first steps of the start-up, in the smallest chunk: the splash is painted first, then the app
+ * (stores, requests, router and frame) loads behind it and takes the splash over.
+ */
+export class SplashStart {
+  static async run(): Promise<void> {
+    await SpUtils.init();
+    const root = document.getElementById('root');
+    if (root === null) throw new Error('no #root element');
+    const app = createRoot(root);
+    app.render(<SplashShell />);
+    await new Promise<void>((painted) => SplashStart.afterFirstPaint(painted));
+    // The main page and its home tab load beside the app, so that "跳过" finds them in.
+    preloadMainPage();
+    const { DefaultApp } = await import('./DefaultApp');
+    DefaultApp.run(app);
+  }
+
+  /** Runs `then` once the page has painted its first content (or after a second when no paint is reported). */
+  static afterFirstPaint(then: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    const painted = () => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint');
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      const observer = new PerformanceObserver(() => {
+        if (!painted()) return;
+        observer.disconnect();
+        setTimeout(once, 0);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 0)));
+    }
+    setTimeout(once, 1000);
+  }
+}
