@@ -35,7 +35,6 @@ const featurePieces = new Set([
   'view/government/widget/BuildSearchRadioWidget',
   'view/government/widget/BuildSearchTextWidget',
   'view/government/widget/DistrictBedAddChart',
-  'view/government/widget/DistrictSubsideStatusPie',
   'view/government/widget/DistrictTabSmallIndicator',
   'view/government/widget/DistrictYearDropDown',
   'view/guide/UserGuideDetailProviderPage',

@@ -8,6 +8,11 @@ export function touchedIndexOf(touch: ChartTouch): number {
   return touch.element.dataIndex;
 }
 
+/** Where the box's top left corner goes for a finger at (x, y) on the screen: 50 up and left, at least 10 from the left edge. */
+export function pieBoxCorner(clientX: number, clientY: number): { left: number; top: number } {
+  return { left: Math.max(10, clientX - 50), top: clientY - 50 };
+}
+
 /** A category axis at the bottom with a light 2 px border line and the given label style. */
 export function bottomAxis(labels: string[], extra: Record<string, unknown> = {}) {
   return {

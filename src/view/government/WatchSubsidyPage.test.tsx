@@ -7,7 +7,8 @@ import { signInAs } from '../../test/signIn';
 import { SubsidyElderNumber } from './model/SubsidyElderNumber';
 import { WatchSubsidyInfoBean } from './model/WatchSubsidyInfoBean';
 import { usageRateOf, WatchSubsidyProvider } from './provider/WatchSubsidyProvider';
-import { legendName, pieBoxCorner } from './widget/DistrictSubsideStatusPie';
+import { legendName } from './widget/DistrictSubsideStatusPie';
+import { pieBoxCorner } from '../../core/widget/watchCharts';
 import { showsUsageRing } from './widget/DistrictSubsidyDataView';
 
 const card = (name: string) => screen.getByRole('region', { name });

@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { piesWithRaised } from '../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../platform/chart';
 import { WatchSubsidyScope } from '../provider/WatchSubsidyScope';
-import { touchedIndexOf } from '../../../core/widget/watchCharts';
+import { pieBoxCorner, touchedIndexOf } from '../../../core/widget/watchCharts';
 
 export const subsidyPalette = ['#9562f9', '#23ee96', '#ffa647', '#18d2e3', '#ffda80', '#2999a8', '#7ca04e', '#b92abb', '#cb416d'];
 
@@ -16,11 +16,6 @@ export const subsidyPalette = ['#9562f9', '#23ee96', '#ffa647', '#18d2e3', '#ffd
 export function legendName(name: string): string {
   const chars = Array.from(name);
   return chars.length > 10 ? `${chars.slice(0, 10).join('')}\n${chars.slice(10).join('')}` : name;
-}
-
-/** Where the box's top left corner goes for a finger at (x, y) on the screen: 50 up and left, at least 10 from the left edge. */
-export function pieBoxCorner(clientX: number, clientY: number): { left: number; top: number } {
-  return { left: Math.max(10, clientX - 50), top: clientY - 50 };
 }
 
 /** The construction and operation projects as a pie; a touched section stands out and shows a box with its figures. */

@@ -5,8 +5,7 @@ import { ChartView } from '../../../../core/widget/ChartView';
 import { richVertical, widenedStack } from '../../../../core/widget/chartOptions';
 import { S } from '../../../../generated/S';
 import type { ChartTouch } from '../../../../platform/chart';
-import { pieBoxCorner } from '../../../government/widget/DistrictSubsideStatusPie';
-import { hiddenValueAxis, touchedIndexOf } from '../../../../core/widget/watchCharts';
+import { hiddenValueAxis, pieBoxCorner, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { districtList } from '../../provider/DistrictTypeEnum';
 import { bedCardBox, BedFrame } from './bedFrame';
 

@@ -5,8 +5,7 @@ import { useChartPopup } from '../../../../core/widget/ChartPopup';
 import { ChartView } from '../../../../core/widget/ChartView';
 import { argb, piesWithRaised } from '../../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../../platform/chart';
-import { pieBoxCorner } from '../../../government/widget/DistrictSubsideStatusPie';
-import { touchedIndexOf } from '../../../../core/widget/watchCharts';
+import { pieBoxCorner, touchedIndexOf } from '../../../../core/widget/watchCharts';
 import { bedCardBox, BedFrame } from './bedFrame';
 
 export interface BedPieFigures {
