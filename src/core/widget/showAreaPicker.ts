@@ -19,3 +19,9 @@ export function showAreaPicker(holder: { areaLoading: boolean; areaList: Mechani
     options,
   );
 }
+
+/** The area of `areaList` named by the field's text (the first one of a repeated name); null without one. */
+export function areaNamed(text: string, areaList: MechanismAreaBean[] | null): MechanismAreaBean | null {
+  if (text === '' || areaList === null || areaList.length === 0) return null;
+  return areaList.find((a) => a.name === text)?.copyWith() ?? null;
+}

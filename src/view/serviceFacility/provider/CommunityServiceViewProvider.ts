@@ -7,7 +7,8 @@ import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
 import type { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
 import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
 import type { MechanismAreaBean } from '../model/MechanismAreaBean';
-import { areaNamed, toggled } from './ElderMechanismViewProvider';
+import { toggled } from './ElderMechanismViewProvider';
+import { areaNamed } from '../../../core/widget/showAreaPicker';
 
 /**
  * The paged service-centre list with its filter drawer. Requests send only what "搜索" applied, and

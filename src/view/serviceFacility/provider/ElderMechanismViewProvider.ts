@@ -2,6 +2,7 @@ import { NewestReply } from '../../../core/base/NewestReply';
 import { Location } from '../../../common/Location';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
+import { areaNamed } from '../../../core/widget/showAreaPicker';
 import { AppStores } from '../../../provider/AppStores';
 import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
 import type { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
@@ -11,12 +12,6 @@ import type { MechanismAreaBean } from '../model/MechanismAreaBean';
 /** Removes the value when it is there, else appends it. */
 export function toggled(list: number[], value: number): number[] {
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
-}
-
-/** The area of `areaList` named by the field's text (the first one of a repeated name); null without one. */
-export function areaNamed(text: string, areaList: MechanismAreaBean[] | null): MechanismAreaBean | null {
-  if (text === '' || areaList === null || areaList.length === 0) return null;
-  return areaList.find((a) => a.name === text)?.copyWith() ?? null;
 }
 
 /**

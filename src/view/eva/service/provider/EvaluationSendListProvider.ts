@@ -6,7 +6,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import type { UserBean } from '../../../login/model/UserBean';
 import { ServiceFacilityApi } from '../../../serviceFacility/api/ServiceFacilityApi';
 import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
-import { areaNamed } from '../../../serviceFacility/provider/ElderMechanismViewProvider';
+import { areaNamed } from '../../../../core/widget/showAreaPicker';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import type { ServiceEvaluationBean } from '../model/ServiceEvaluationBean';
 import type { ServiceEvaluationSendBean } from '../model/ServiceEvaluationSendBean';
