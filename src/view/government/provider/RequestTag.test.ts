@@ -8,6 +8,7 @@ import { WatchSubsidyApi } from '../api/WatchSubsidyApi';
 import { WatchFacilityApi } from '../facility/api/WatchFacilityApi';
 import { WatchFacilityProvider } from '../facility/provider/WatchFacilityProvider';
 import { WatchElderInfoBean } from '../model/WatchElderInfoBean';
+import { WatchElderNumberBean } from '../model/WatchElderNumberBean';
 import { WatchEvaBaseBean } from '../model/WatchEvaBaseBean';
 import { WatchEvaFinishBean } from '../model/WatchEvaFinishBean';
 import { WatchServiceInfoBean } from '../model/WatchServiceInfoBean';
@@ -42,6 +43,14 @@ describe('a block of the supervision pages keeps the newest reply', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, Shown]>([
+    ['the elder totals of the chosen area', async () => {
+      const asked = holdCalls(WatchElderApi.prototype, 'getElderNumber');
+      const p = new WatchElderProvider();
+      const newer = WatchElderNumberBean.fromMap({ elderTotal: 2 });
+      await olderAnsweredLast(asked, 1, () => p.fetchElderNumber({ code: '320508' }), () => p.fetchElderNumber({ code: '320505' }), WatchElderNumberBean.fromMap({ elderTotal: 1 }), newer);
+      p.dispose();
+      return [p.numberBean, newer];
+    }],
     ['the elder index data', async () => {
       const asked = holdCalls(WatchElderApi.prototype, 'getElderInfo');
       const p = new WatchElderProvider();
