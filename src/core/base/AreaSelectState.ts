@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { NewestReply } from './NewestReply';
 import { ToastUtils } from '../utils/ToastUtils';
 import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 
@@ -7,7 +8,9 @@ export type AreaLookup = (codeArray: string | null) => Promise<DistrictAreaCodeB
 
 /**
  * The state of a three-level area sheet: the current page, the three levels and their choices.
- * A choice at one level clears the levels below it and loads the next one.
+ * A choice at one level clears the levels below it and loads the next one. Only the answer for the
+ * entry chosen last is applied: a level's answer that a newer request of its level, or a choice above
+ * it, followed is dropped.
  */
 export class AreaSelectState extends ChangeNotifier {
   currentPage = 0;
@@ -20,6 +23,7 @@ export class AreaSelectState extends ChangeNotifier {
   selectArea: DistrictAreaCodeBean | null = null;
   selectStreet: DistrictAreaCodeBean | null = null;
   selectCommunity: DistrictAreaCodeBean | null = null;
+  private readonly replies = [new NewestReply(), new NewestReply(), new NewestReply()];
 
   constructor(
     private readonly lookup: AreaLookup,
@@ -34,6 +38,14 @@ export class AreaSelectState extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
+  /** Asks for one level, after dropping the answers still on their way to it and to the levels below. */
+  private async load(level: number, codeArray: string | null): Promise<DistrictAreaCodeBean[] | null | undefined> {
+    for (let below = level + 1; below < this.replies.length; below++) this.replies[below].next();
+    const turn = this.replies[level].next();
+    const list = await this.lookup(codeArray);
+    return this.disposed || !this.replies[level].isNewest(turn) ? undefined : list;
+  }
+
   initData(): Promise<void> {
     return this.getAreaList();
   }
@@ -44,8 +56,12 @@ export class AreaSelectState extends ChangeNotifier {
     this.selectStreet = null;
     this.communityList = null;
     this.selectCommunity = null;
+    this.isStreetLoading = false;
+    this.isCommunityLoading = false;
     this.rebuild();
-    this.areaList = await this.lookup(null);
+    const list = await this.load(0, null);
+    if (list === undefined) return;
+    this.areaList = list;
     this.isAreaLoading = false;
     this.rebuild();
   }
@@ -57,8 +73,11 @@ export class AreaSelectState extends ChangeNotifier {
     this.communityList = null;
     this.selectStreet = null;
     this.selectCommunity = null;
+    this.isCommunityLoading = false;
     this.rebuild();
-    this.streetList = await this.lookup(area.areaCode);
+    const list = await this.load(1, area.areaCode);
+    if (list === undefined) return;
+    this.streetList = list;
     this.isStreetLoading = false;
     this.rebuild();
   }
@@ -69,7 +88,9 @@ export class AreaSelectState extends ChangeNotifier {
     this.isCommunityLoading = true;
     this.selectCommunity = null;
     this.rebuild();
-    this.communityList = await this.lookup(street.areaCode);
+    const list = await this.load(2, street.areaCode);
+    if (list === undefined) return;
+    this.communityList = list;
     this.isCommunityLoading = false;
     this.rebuild();
   }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/backend';
 import { lastToast } from '../../test/toasts';
 import { renderPage } from '../../test/renderPage';
+import { holdCalls } from '../../test/heldCalls';
 import { Routers } from '../../router/Routers';
 import { browserCamera, cameraLayer } from '../../platform/camera';
 import { FakeCameraService } from '../../platform/cameraDouble';
@@ -13,6 +14,7 @@ import { fileStore } from '../../platform/fileStore';
 import { browserImageEditor, imageEditorLayer } from '../../platform/imageEditor';
 import { JsonUtils } from '../utils/JsonUtils';
 import { OcrResultBean } from '../utils/ocr/OcrResultBean';
+import { TencentOcr } from '../utils/ocr/TencentOcr';
 
 let camera: FakeCameraService;
 let editor: FakeImageEditor;
@@ -47,6 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   cameraLayer.service = browserCamera;
   imageEditorLayer.editor = browserImageEditor;
+  vi.restoreAllMocks();
 });
 
 describe('CameraCardView', () => {
@@ -106,6 +109,31 @@ describe('CameraCardView', () => {
     await act(async () => release());
     await waitFor(() => expect(resultText()).not.toBe('none'));
     expect(camera.last?.pictures).toBe(1);
+  });
+
+  const shootAgain = () => fireEvent.click(screen.getByLabelText('拍照'));
+  const pick = () =>
+    fireEvent.change(screen.getByTestId('card-file'), { target: { files: [new File([Uint8Array.from([0xff, 0xd8])], 'card.jpg', { type: 'image/jpeg' })] } });
+
+  it.each<[string, 'capture' | 'reading', () => void]>([
+    ['a photo picked during the capture', 'capture', pick],
+    ['the button pressed again while the photo is read', 'reading', shootAgain],
+    ['a photo picked while the photo is read', 'reading', pick],
+  ])('%s starts nothing: one picture, one crop, one recognition', async (_name, phase, second) => {
+    const recognise = TencentOcr.iDCardOCR.bind(TencentOcr);
+    const read = holdCalls(TencentOcr, 'iDCardOCR');
+    let release = () => {};
+    if (phase === 'capture') camera.captureGate = new Promise<void>((r) => (release = r));
+    await openCamera();
+    await waitFor(() => expect(screen.queryByText('请打开摄像头')).toBeNull());
+    fireEvent.click(screen.getByLabelText('拍照'));
+    if (phase === 'reading') await waitFor(() => expect(read).toHaveLength(1));
+    second();
+    await act(async () => release());
+    await waitFor(() => expect(read).not.toHaveLength(0));
+    read[0].answer(await recognise(read[0].args[0] as Parameters<typeof recognise>[0]));
+    await waitFor(() => expect(resultText()).not.toBe('none'));
+    expect([camera.last?.pictures, editor.crops.length, read.length]).toEqual([1, 1, 1]);
   });
 
   it('shows the closed-camera text when the camera cannot be opened, and still reads a picked photo', async () => {

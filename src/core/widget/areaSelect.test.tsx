@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdCalls } from '../../test/heldCalls';
 import { toastLog } from '../../test/toasts';
 import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
@@ -71,5 +72,47 @@ describe('the area sheet', () => {
     fireEvent.click(empty[0]);
     expect(await screen.findByRole('button', { name: '姑苏区' })).toBeTruthy();
     await waitFor(() => expect(calls).toBe(2));
+  });
+
+  describe('with the lookups held', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Opens the sheet on held lookups; `answer(i)` gives the i-th lookup its level from the tree. */
+    async function openHeld() {
+      const source = { lookup };
+      const asked = holdCalls(source, 'lookup');
+      open(false, (code) => source.lookup(code));
+      const answer = (i: number) => act(async () => asked[i].answer(tree[(asked[i].args[0] as string | null) ?? ''] ?? null));
+      await waitFor(() => expect(asked).toHaveLength(1));
+      await answer(0);
+      return { asked, answer };
+    }
+
+    it('the streets of a district tapped before another, answered last, are dropped', async () => {
+      const { asked, answer } = await openHeld();
+      fireEvent.click(screen.getByRole('button', { name: '姑苏区' }));
+      fireEvent.click(screen.getByRole('tab', { name: '行政区' }));
+      fireEvent.click(screen.getByRole('button', { name: '相城区' }));
+      expect(asked.map((c) => c.args[0])).toEqual([null, 'A', 'B']);
+      await answer(2);
+      expect(await screen.findByRole('button', { name: '元和街道' })).toBeTruthy();
+      await answer(1);
+      expect(screen.queryByRole('button', { name: '平江街道' })).toBeNull();
+    });
+
+    it('the communities of a street, answered after another district is tapped, are dropped', async () => {
+      const { asked, answer } = await openHeld();
+      fireEvent.click(screen.getByRole('button', { name: '姑苏区' }));
+      await answer(1);
+      fireEvent.click(await screen.findByRole('button', { name: '平江街道' }));
+      fireEvent.click(screen.getByRole('tab', { name: '行政区' }));
+      fireEvent.click(screen.getByRole('button', { name: '相城区' }));
+      expect(asked.map((c) => c.args[0])).toEqual([null, 'A', 'A1', 'B']);
+      await answer(3);
+      await answer(2);
+      fireEvent.click(screen.getByRole('tab', { name: '社区' }));
+      expect(screen.queryByRole('button', { name: '平江社区' })).toBeNull();
+      expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+    });
   });
 });

@@ -10,6 +10,10 @@ import { FakeVideoPlayer } from '../../platform/videoPlayerDouble';
 import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
+import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
+import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { ElderClassApi } from './api/ElderClassApi';
+import { ElderClassProvider } from './provider/ElderClassProvider';
 import { lastToast, toastLog } from '../../test/toasts';
 import { ElderClassDetailsProviderPage } from './ElderClassDetailsProviderPage';
 import { ElderClassBean } from './model/ElderClassBean';
@@ -307,3 +311,40 @@ describe('class detail page', () => {
     expect(toastLog).toEqual([]);
   });
 });
+
+describe('the watcher sheets keep the answer for the entry chosen last', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const nodes = (areaName: string) => [new DistrictAreaCodeBean({ id: 1, areaCode: '1', areaName })];
+  const entry = (areaCode: string) => new DistrictAreaCodeBean({ id: Number(areaCode), areaCode, areaName: areaCode });
+
+  it.each<[string, (p: ElderClassProvider, code: string) => Promise<void>, (p: ElderClassProvider) => DistrictAreaCodeBean[] | null]>([
+    ['the districts of a city picked before another', (p, code) => ((p.selectCity = entry(code)), p.getAreaList()), (p) => p.areaList],
+    ['the streets of a district picked before another', (p, code) => ((p.selectArea = entry(code)), p.getStreetList()), (p) => p.streetList],
+    ['the communities of a street picked before another', (p, code) => ((p.selectStreet = entry(code)), p.getCommunityList()), (p) => p.communityList],
+  ])('%s, answered last, are dropped', async (_name, ask, shown) => {
+    const asked = holdCalls(ElderClassApi.prototype, 'getDistrictCode');
+    const p = new ElderClassProvider(1);
+    await answerNewestFirst(asked, () => ask(p, '320508'), () => ask(p, '320505'), nodes('旧'), nodes('新'));
+    expect(shown(p)?.map((n) => n.areaName)).toEqual(['新']);
+    p.dispose();
+  });
+
+  it('a district picked anew drops the communities still on their way', async () => {
+    const asked = holdCalls(ElderClassApi.prototype, 'getDistrictCode');
+    const p = new ElderClassProvider(1);
+    p.selectArea = entry('320508');
+    p.selectStreet = entry('320508001');
+    const communities = p.getCommunityList();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    p.setSelectArea(entry('320505'));
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    asked[1].answer(nodes('街道'));
+    asked[0].answer(nodes('旧社区'));
+    await communities;
+    await vi.waitFor(() => expect(p.streetLoading).toBe(false));
+    expect([p.streetList?.map((n) => n.areaName), p.communityList, p.communityLoading]).toEqual([['街道'], null, false]);
+    p.dispose();
+  });
+});
+

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
+import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
+import { WatchCommonApi } from './api/WatchCommonApi';
+import { WatchAreaBean } from './model/WatchAreaBean';
 import { ElderListBean } from './model/ElderListBean';
 import { EvaListBean } from './model/EvaListBean';
 import { ElderListProvider } from './provider/ElderListProvider';
@@ -29,6 +32,8 @@ describe('records', () => {
     [3, '筛选 • 3'],
   ])('filter button for %s', (n, text) => expect(filterLabel(n)).toBe(text));
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('elder list holder', () => {
   it('no filters: eight keys, six bare; name, district and "是" give three', async () => {
@@ -76,6 +81,27 @@ describe('elder list holder', () => {
     await first;
     expect(p.streetList?.map((a) => a.area_name)).toEqual(['320505街道']);
     expect(p.streetLoading).toBe(false);
+    p.dispose();
+  });
+
+  it('only the newest street\'s communities are kept, and none that arrive after another district is chosen', async () => {
+    const p = new ElderListProvider();
+    await ready(p);
+    await p.fetchStreet('姑苏区');
+    const [east, west] = (p.streetList ?? []).map((s) => s.area_name);
+    const asked = holdCalls(WatchCommonApi, 'getWatchChildAreaList');
+    const communities = (name: string) => [WatchAreaBean.fromMap({ area_code: '1', area_name: name })];
+    await answerNewestFirst(asked, () => p.fetchCommunity(east), () => p.fetchCommunity(west), communities('旧'), communities('新'));
+    expect(p.communityList?.map((a) => a.area_name)).toEqual(['新']);
+    const late = p.fetchCommunity(east);
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    const district = p.fetchStreet('虎丘区');
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    asked[3].answer(communities('街道'));
+    await district;
+    asked[2].answer(communities('晚到'));
+    await late;
+    expect([p.streetList?.map((a) => a.area_name), p.communityList, p.communityLoading]).toEqual([['街道'], [], false]);
     p.dispose();
   });
 

@@ -174,6 +174,26 @@ describe('home tab', () => {
     expect(requestLog.at(-1)?.url).toContain('/message/getUnreadMessageCount');
   });
 
+  it('a second pull while the page refreshes starts no second refresh', async () => {
+    signIn('citizen');
+    renderPage('/newHome');
+    await screen.findAllByText('冬季老人养生小常识');
+    const once = vi.spyOn(AMapLocationUtil.get(), 'getOnceLocationInfo').mockResolvedValue();
+    const scroller = document.querySelector('.new-home-scroll') as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      for (let i = 0; i < 2; i++) {
+        fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+        fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 300 }] });
+        fireEvent.touchEnd(scroller, { changedTouches: [{ clientX: 100, clientY: 300 }] });
+      }
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(once).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a phone that dials', ['tel'], ['tel:0512-12345678'], []],
     ['a phone that cannot dial', [], [], ['请核对电话']],

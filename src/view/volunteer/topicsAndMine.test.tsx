@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetResult } from '../../http/NetResult';
@@ -13,6 +13,7 @@ import { toastLog } from '../../test/toasts';
 import { Routers } from '../../router/Routers';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import { VolunteerSpeakBean } from './model/VolunteerSpeakBean';
+import { VolunteerTeamBean } from './model/VolunteerTeamBean';
 import { doubleText } from './MineVolunteerTimePage';
 import { SpeakDetailsState } from './provider/SpeakDetailsState';
 
@@ -110,6 +111,20 @@ describe('the personal pages', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('志愿编号：9002')).toBeNull());
     expect(toastLog.at(-1)?.text).toBe('移除成功');
+  });
+
+  it('the team asked again from the empty item while the first load is out keeps the newer answer', async () => {
+    signInAs('13800000011');
+    const asked = holdCalls(VolunteerMineApi, 'getMineTeamData');
+    const team = (id: number) => VolunteerTeamBean.fromJson({ name: '旗袍队', personalList: [{ name: '陈欣', id }] });
+    renderPage('volunteer/mine/team?type=2');
+    await waitFor(() => expect(asked).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: /这里空空如也哦/ }));
+    expect(asked).toHaveLength(2);
+    asked[1].answer(team(2));
+    expect(await screen.findByText('志愿编号：2')).toBeTruthy();
+    await act(async () => asked[0].answer(team(1)));
+    expect([screen.queryByText('志愿编号：1'), screen.getByText('志愿编号：2')]).toEqual([null, expect.anything()]);
   });
 
   it('a complaint needs a title, then its text; a filing closes the form a second later', async () => {

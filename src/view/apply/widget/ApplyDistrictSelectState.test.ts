@@ -10,6 +10,7 @@ describe('ApplyDistrictSelectState keeps the answer for the entry chosen last', 
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, (s: ApplyDistrictSelectState) => Promise<void>, (s: ApplyDistrictSelectState) => RetrofitAreaBean[] | null]>([
+    ['the districts of an older load', (s) => s.getAreaList(), (s) => s.districts],
     ['the streets of an older district', (s) => s.getStreetList(), (s) => s.streets],
     ['the communities of an older street', (s) => s.getCommunityList(), (s) => s.communities],
   ])('%s, answered last, are dropped', async (_name, ask, shown) => {
@@ -19,6 +20,25 @@ describe('ApplyDistrictSelectState keeps the answer for the entry chosen last', 
     s.street = areas('平江街道')[0];
     await answerNewestFirst(asked, () => ask(s), () => ask(s), areas('旧'), areas('新'));
     expect(shown(s)?.map((a) => a.name)).toEqual(['新']);
+    s.dispose();
+  });
+
+  it.each<[string, (s: ApplyDistrictSelectState) => Promise<void>, (s: ApplyDistrictSelectState) => RetrofitAreaBean[] | null]>([
+    ['streets', (s) => s.getStreetList(), (s) => s.streets],
+    ['communities', (s) => s.getCommunityList(), (s) => s.communities],
+  ])('the districts loaded anew drop the %s still on their way', async (_name, ask, shown) => {
+    const asked = holdCalls(ApplyRetrofitApi.prototype, 'applyRetrofitArea');
+    const s = new ApplyDistrictSelectState();
+    s.district = areas('姑苏区')[0];
+    s.street = areas('平江街道')[0];
+    const older = ask(s);
+    const districts = s.getAreaList();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    asked[1].answer(areas('行政区'));
+    await districts;
+    asked[0].answer(areas('旧'));
+    await older;
+    expect([s.districts?.map((a) => a.name), shown(s)]).toEqual([['行政区'], null]);
     s.dispose();
   });
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../config/AppConfig';
+import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -43,6 +44,8 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
   areaLoading = false;
   streetLoading = false;
   communityLoading = false;
+  /** Per sheet level (city, district, street, community): only the answer for the entry chosen last is applied. */
+  private readonly levelReplies = [new NewestReply(), new NewestReply(), new NewestReply(), new NewestReply()];
   cityList: DistrictAreaCodeBean[] | null = null;
   areaList: DistrictAreaCodeBean[] | null = null;
   streetList: DistrictAreaCodeBean[] | null = null;
@@ -144,6 +147,18 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
     busy.close();
   }
 
+  /**
+   * Asks for one sheet level (an empty list on failure) after dropping the answers still on their way to
+   * the levels from `dropFrom` down, which the caller has emptied; undefined when a newer request of the
+   * level followed.
+   */
+  private async level(index: number, code: string | null, dropFrom: number): Promise<DistrictAreaCodeBean[] | undefined> {
+    for (let below = dropFrom; below < this.levelReplies.length; below++) this.levelReplies[below].next();
+    const turn = this.levelReplies[index].next();
+    const list = await this.api.getDistrictCode(code);
+    return this.disposed || !this.levelReplies[index].isNewest(turn) ? undefined : (list ?? []);
+  }
+
   async getCityList(): Promise<void> {
     this.cityLoading = true;
     this.cityList = null;
@@ -151,7 +166,10 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
     this.selectStreet = null;
     this.communityList = null;
     this.selectCommunity = null;
-    this.cityList = (await this.api.getDistrictCode(AppConfig.provinceCode)) ?? [];
+    this.streetLoading = this.communityLoading = false;
+    const list = await this.level(0, AppConfig.provinceCode, 2);
+    if (list === undefined) return;
+    this.cityList = list;
     this.cityLoading = false;
     this.notifyListeners();
   }
@@ -169,8 +187,11 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
     this.selectStreet = null;
     this.communityList = null;
     this.selectCommunity = null;
+    this.streetLoading = this.communityLoading = false;
     this.notifyListeners();
-    this.areaList = (await this.api.getDistrictCode(this.selectCity?.areaCode ?? AppConfig.divisionCode)) ?? [];
+    const list = await this.level(1, this.selectCity?.areaCode ?? AppConfig.divisionCode, 2);
+    if (list === undefined) return;
+    this.areaList = list;
     this.areaLoading = false;
     this.notifyListeners();
   }
@@ -188,8 +209,11 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
     this.communityList = null;
     this.selectStreet = null;
     this.selectCommunity = null;
+    this.communityLoading = false;
     this.notifyListeners();
-    this.streetList = (await this.api.getDistrictCode(this.selectArea.areaCode)) ?? [];
+    const list = await this.level(2, this.selectArea.areaCode, 3);
+    if (list === undefined) return;
+    this.streetList = list;
     this.streetLoading = false;
     this.notifyListeners();
   }
@@ -206,7 +230,9 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
     this.communityLoading = true;
     this.selectCommunity = null;
     this.notifyListeners();
-    this.communityList = (await this.api.getDistrictCode(this.selectStreet.areaCode)) ?? [];
+    const list = await this.level(3, this.selectStreet.areaCode, 4);
+    if (list === undefined) return;
+    this.communityList = list;
     this.communityLoading = false;
     this.notifyListeners();
   }

@@ -83,17 +83,28 @@ describe('favourite star', () => {
     expect(lastToast()).toEqual({ kind: 'error', text: '取消失败' });
   });
 
-  it('a second tap while the first request runs sends nothing', async () => {
+  it.each<[string, number, string, string, boolean]>([
+    ['adding', 0, 'svc-new', 'saveCollect', true],
+    ['removing', 1, 'org-201', 'delCollect', false],
+  ])('a second tap while the first request runs sends nothing (%s)', async (_name, typeId, businessId, path, marked) => {
     signInAs('13800000001');
-    const p = await star(0, 'svc-new');
+    const p = await star(typeId, businessId);
     let notified = 0;
     p.addListener(() => notified++);
     void p.fetchSwitchFavorites();
     void p.fetchSwitchFavorites();
     await settle(p);
-    expect(collectCalls().filter((r) => r.url.includes('saveCollect'))).toHaveLength(1);
-    expect(p.isFavorites).toBe(true);
+    expect(collectCalls().filter((r) => r.url.includes(path))).toHaveLength(1);
+    expect(p.isFavorites).toBe(marked);
     expect(notified).toBe(2);
+  });
+
+  it('a second check while the first runs asks nothing', async () => {
+    signInAs('13800000001');
+    const p = new FavoritesProvider(1, 'org-201');
+    void p.fetchIsFavorites();
+    await settle(p);
+    expect([collectCalls().filter((r) => r.url.includes('ifCollect')).length, p.isFavorites]).toEqual([1, true]);
   });
 
   it('a transport failure shows the request error', async () => {

@@ -181,6 +181,26 @@ describe('map lists', () => {
     vi.restoreAllMocks();
   });
 
+  it('a further page asked again while one is out asks nothing', async () => {
+    const { panel } = ready();
+    const asked = holdCalls(ServiceFacilityApi.prototype, 'getMechanismAllListNew');
+    const page = (id: string) => ElderMechanismListAllBean.fromMap({ total: 1, orgRoundDtos: [{ id, name: id, lat: 31.3, lng: 120.6 }] });
+    const list = new MechanismMapProvider(panel);
+    const first = list.onRefresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    asked[0].answer(page('o1'));
+    await first;
+    list.hasMore = true;
+    const more = list.onLoad();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    void list.onLoad();
+    asked[1].answer(page('o2'));
+    await more;
+    expect([asked.length, list.page, list.items?.map((b) => b.id)]).toEqual([2, 2, ['o1', 'o2']]);
+    list.dispose();
+    vi.restoreAllMocks();
+  });
+
   it('a failed further page steps back; a 9-row first page ends paging', async () => {
     const { panel } = ready();
     const list = new FacilityMapProvider(panel, UserListTypeEnum.serviceCenterList);

@@ -6,6 +6,10 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { holdCalls } from '../../../test/heldCalls';
+import { MineSubsidyApi } from './api/SubsidyRecordRequests';
+import { CommunityServiceTypeBean } from './model/CommunityServiceTypeBean';
+import { SubsidyMonthDetailBean } from './model/SubsidyMonthDetailBean';
 import { SubsidyConsumeProvider } from './provider/SubsidyConsumeProvider';
 import { SubsidyPayProvider } from './provider/SubsidyPayProvider';
 
@@ -105,7 +109,10 @@ describe('consumption records', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 21, 10, 0));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const seedTypes = () =>
     server.use(
@@ -162,5 +169,55 @@ describe('consumption records', () => {
     await act(() => Promise.all([older, newer]));
     expect([p.yearMonth, p.currentMonth, p.typeName, p.typeTotal]).toEqual(['2026-11', '11', '所有', 2]);
     expect(p.monthDetail?.subsidyRecordList[0].serviceProjectName).toBe('11');
+  });
+
+  /** One month's answer: a meal record of 1 and a cleaning record of 2, named after the month. */
+  const monthAnswer = (month: string) => [
+    SubsidyMonthDetailBean.fromMap({
+      subsidyRecordList: [
+        { serviceType: '1', unitprice: 1, serviceProjectName: month },
+        { serviceType: '2', unitprice: 2, serviceProjectName: month },
+      ],
+    }),
+  ];
+
+  it.each<[string, (p: SubsidyConsumeProvider) => Promise<void>]>([
+    ['the month opened at the start', (p) => p.initData()],
+    ['a month picked before', (p) => p.setCurrentYearMonth('2026-10')],
+  ])('an answer for %s arriving after the newer month and a type pick changes nothing', async (_name, older) => {
+    signInAs('13800000001');
+    seedTypes();
+    const asked = holdCalls(MineSubsidyApi.prototype, 'getSubsidyMonthDetail');
+    const p = new SubsidyConsumeProvider();
+    p.typeTable.set('助洁', '2');
+    const first = older(p);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const newer = p.setCurrentYearMonth('2026-11');
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    asked[1].answer(monthAnswer('11'));
+    await newer;
+    p.chooseType('助洁');
+    const shown = p.version;
+    asked[0].answer(monthAnswer('old'));
+    await first;
+    expect([p.yearMonth, p.typeName, p.typeTotal, p.monthDetail?.subsidyRecordList[0].serviceProjectName]).toEqual(['2026-11', '助洁', 2, '11']);
+    expect(p.version).toBe(shown);
+  });
+
+  it('a month picked while the types load is kept when they arrive', async () => {
+    signInAs('13800000001');
+    server.use(
+      http.get('*/remote/app/order/getOrderServiceList', ({ request }) =>
+        ok([{ subsidyRecordList: [{ serviceType: '1', unitprice: 1, serviceProjectName: new URL(request.url).searchParams.get('month') }] }]),
+      ),
+    );
+    const types = holdCalls(MineSubsidyApi.prototype, 'getServiceTypeAll');
+    const p = new SubsidyConsumeProvider();
+    const init = p.initData();
+    await vi.waitFor(() => expect(types).toHaveLength(1));
+    await p.setCurrentYearMonth('2026-10');
+    types[0].answer([CommunityServiceTypeBean.fromMap({ typeCode: '2', typeName: '助洁' })]);
+    await init;
+    expect([p.yearMonth, p.typeTotal, p.monthDetail?.subsidyRecordList[0].serviceProjectName]).toEqual(['2026-10', 1, '10']);
   });
 });

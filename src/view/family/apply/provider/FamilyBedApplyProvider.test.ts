@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer } from '../../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../../test/backend';
 import { signInAs } from '../../../../test/signIn';
 import { toastLog } from '../../../../test/toasts';
+import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
+import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 import { FamilyBedApplyProvider, latestAssessment } from './FamilyBedApplyProvider';
 import { FamilyStores } from '../../FamilyStores';
@@ -191,3 +194,36 @@ describe('FamilyBedApplyProvider', () => {
     expect(FamilyStores.familyBedApply).toBe(FamilyStores.familyBedApply);
   });
 });
+
+describe('the address sheet keeps the answer for the entry chosen last', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const nodes = (areaName: string) => [new DistrictAreaCodeBean({ id: 1, areaCode: '1', areaName })];
+  const entry = (areaCode: string) => new DistrictAreaCodeBean({ id: Number(areaCode), areaCode, areaName: areaCode });
+
+  it.each<[string, (s: FamilyBedApplyProvider, code: string) => Promise<void>, (s: FamilyBedApplyProvider) => DistrictAreaCodeBean[] | null]>([
+    ['the districts asked before a second time', (s) => s.getAreaListNew(), (s) => s.areaList],
+    ['the streets of a district picked before another', (s, code) => (s.setSelectAreaNew(entry(code)), s.getStreetListNew()), (s) => s.streetList],
+    ['the communities of a street picked before another', (s, code) => (s.setSelectStreetNew(entry(code)), s.getCommunityListNew()), (s) => s.communityList],
+  ])('%s, answered last, are dropped', async (_name, ask, shown) => {
+    const asked = holdCalls(FamilyBedApplyApi.prototype, 'getDistrictCode');
+    await answerNewestFirst(asked, () => ask(store, '320508'), () => ask(store, '320505'), nodes('旧'), nodes('新'));
+    expect(shown(store)?.map((n) => n.areaName)).toEqual(['新']);
+  });
+
+  it('a district picked anew drops the communities still on their way', async () => {
+    const asked = holdCalls(FamilyBedApplyApi.prototype, 'getDistrictCode');
+    store.setSelectStreetNew(entry('320508001'));
+    const communities = store.getCommunityListNew();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    store.setSelectAreaNew(entry('320505'));
+    const streets = store.getStreetListNew();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    asked[1].answer(nodes('街道'));
+    await streets;
+    asked[0].answer(nodes('旧社区'));
+    await communities;
+    expect([store.streetList?.map((n) => n.areaName), store.communityList, store.isCommunityLoading]).toEqual([['街道'], null, false]);
+  });
+});
+

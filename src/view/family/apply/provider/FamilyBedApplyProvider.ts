@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
+import { NewestReply } from '../../../../core/base/NewestReply';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { NumUtils } from '../../../../core/utils/NumUtils';
 import { SpUtils } from '../../../../core/utils/SpUtils';
@@ -70,6 +71,8 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
   isAreaLoading = true;
   isStreetLoading = false;
   isCommunityLoading = false;
+  /** Per sheet level (district, street, community): only the answer for the entry chosen last is applied. */
+  private readonly levelReplies = [new NewestReply(), new NewestReply(), new NewestReply()];
   areaList: DistrictAreaCodeBean[] | null = null;
   streetList: DistrictAreaCodeBean[] | null = null;
   communityList: DistrictAreaCodeBean[] | null = null;
@@ -144,13 +147,28 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Asks for one sheet level after dropping the answers still on their way to the levels below it, which
+   * the caller has emptied; undefined when a newer request of the level followed.
+   */
+  private async level(index: number, codeArray?: string | null): Promise<DistrictAreaCodeBean[] | null | undefined> {
+    for (let below = index + 1; below < this.levelReplies.length; below++) this.levelReplies[below].next();
+    const turn = this.levelReplies[index].next();
+    const api = await this._api;
+    const list = await api.getDistrictCode(this.userBean?.authToken ?? null, codeArray === undefined ? {} : { codeArray });
+    return this.disposed || !this.levelReplies[index].isNewest(turn) ? undefined : list;
+  }
+
   async getAreaListNew(): Promise<void> {
     this.isAreaLoading = true;
     this.streetList = null;
     this.communityList = null;
     this.selectStreetNew = null;
     this.selectCommunityNew = null;
-    this.areaList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null);
+    this.isStreetLoading = this.isCommunityLoading = false;
+    const list = await this.level(0);
+    if (list === undefined) return;
+    this.areaList = list;
     this.isAreaLoading = false;
     this.notifyListeners();
   }
@@ -162,8 +180,11 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.communityList = null;
     this.selectStreetNew = null;
     this.selectCommunityNew = null;
+    this.isCommunityLoading = false;
     this.notifyListeners();
-    this.streetList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null, { codeArray: area.areaCode });
+    const list = await this.level(1, area.areaCode);
+    if (list === undefined) return;
+    this.streetList = list;
     this.isStreetLoading = false;
     this.notifyListeners();
   }
@@ -174,7 +195,9 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
     this.isCommunityLoading = true;
     this.selectCommunityNew = null;
     this.notifyListeners();
-    this.communityList = await (await this._api).getDistrictCode(this.userBean?.authToken ?? null, { codeArray: street.areaCode });
+    const list = await this.level(2, street.areaCode);
+    if (list === undefined) return;
+    this.communityList = list;
     this.isCommunityLoading = false;
     this.notifyListeners();
   }
