@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../test/backend';
 import { testCharts } from '../../test/charts';
 import { renderPage } from '../../test/renderPage';
+import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
 import { signInAs } from '../../test/signIn';
+import { WatchElderApi } from './api/WatchElderApi';
 import { WatchElderAgeBean } from './model/WatchElderAgeBean';
 import { WatchElderInfoBean } from './model/WatchElderInfoBean';
 import { WatchElderNumberBean } from './model/WatchElderNumberBean';
@@ -67,6 +69,8 @@ describe('elder records', () => {
 });
 
 describe('WatchElderProvider', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('starts loading at once; 13 districts give 14 names; the whole city sends an empty area', async () => {
     const p = new WatchElderProvider();
     expect(p.isLoading).toBe(true);
@@ -82,19 +86,17 @@ describe('WatchElderProvider', () => {
   });
 
   it('only the newest reply of a block is applied', async () => {
-    server.use(
-      http.get(`${base}/getSexRatioData`, async ({ request }) => {
-        const area = new URL(request.url).searchParams.get('area');
-        if (area === '320508') await delay(80);
-        return HttpResponse.json({ code: 0, data: { elderTotal: area === '320508' ? 1 : 2 } });
-      }),
-    );
     const p = new WatchElderProvider();
     await waitFor(() => expect(p.areaNames).toHaveLength(14));
-    p.updateNumArea('姑苏区');
-    p.updateNumArea('虎丘区');
-    await waitFor(() => expect(p.numberBean?.elderTotal).toBe(2));
-    await delay(120);
+    const asked = holdCalls(WatchElderApi.prototype, 'getElderNumber');
+    const fetched = vi.spyOn(p, 'fetchElderNumber');
+    const choose = (name: string) => () => {
+      p.updateNumArea(name);
+      return fetched.mock.results.at(-1)?.value as Promise<void>;
+    };
+    const total = (n: number) => WatchElderNumberBean.fromMap({ elderTotal: n });
+    await answerNewestFirst(asked, choose('姑苏区'), choose('虎丘区'), total(1), total(2));
+    expect(asked.map((c) => c.args[0])).toEqual(['320508', '320505']);
     expect(p.numberBean?.elderTotal).toBe(2);
     expect(p.numArea?.area_name).toBe('虎丘区');
     p.dispose();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
@@ -67,19 +67,13 @@ describe('elder list holder', () => {
   });
 
   it('only the newest district\'s streets are kept', async () => {
-    server.use(
-      http.get('*/api/supervise/commonData/getChildAreaCodes', async ({ request }) => {
-        const code = new URL(request.url).searchParams.get('code');
-        if (code === '320508') await delay(80);
-        return HttpResponse.json({ code: 0, data: [{ area_code: `${code}001`, area_name: `${code}街道` }] });
-      }),
-    );
     const p = new ElderListProvider();
     await ready(p);
-    const first = p.fetchStreet('姑苏区');
-    await p.fetchStreet('虎丘区');
-    await first;
-    expect(p.streetList?.map((a) => a.area_name)).toEqual(['320505街道']);
+    const asked = holdCalls(WatchCommonApi, 'getWatchChildAreaList');
+    const streets = (name: string) => [WatchAreaBean.fromMap({ area_code: '1', area_name: name })];
+    await answerNewestFirst(asked, () => p.fetchStreet('姑苏区'), () => p.fetchStreet('虎丘区'), streets('姑苏街道'), streets('虎丘街道'));
+    expect(asked.map((c) => c.args[0])).toEqual(['320508', '320505']);
+    expect(p.streetList?.map((a) => a.area_name)).toEqual(['虎丘街道']);
     expect(p.streetLoading).toBe(false);
     p.dispose();
   });

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, requestLogReset, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
 import { w } from '../../../core/utils/ScreenUtil';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
+import { holdCalls } from '../../../test/heldCalls';
+import { WatchBoardApi } from './api/WatchBoardApi';
+import { WatchBoardSubsidyBean } from './model/WatchBoardSubsidyBean';
 import { WatchBoardProvider } from './provider/WatchBoardProvider';
 import { subsidyBarCorner } from './view/sub/WatchSubsidyBar';
 import { pieSections } from './view/sub/WatchSubsidyPie';
@@ -51,25 +54,27 @@ describe('board figures', () => {
 });
 
 describe('WatchBoardProvider', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('applies only the reply to the newest request of a block, which alone clears its flag', async () => {
-    const year = new Date().getFullYear();
-    server.use(
-      http.post(board('/f-data-board/getBoardAreaSubsidy'), async ({ request }) => {
-        const y = Number(new URL(request.url).searchParams.get('year'));
-        await delay(y === 2021 ? 300 : 10);
-        return HttpResponse.json({ code: 0, data: { subsidyRatio: { total: y }, areaSubsidy: [] } });
-      }),
-    );
     const p = new WatchBoardProvider();
     await waitFor(() => expect(p.subsidyLoading).toBe(false));
-    expect(p.subsidyRatio?.total).toBe(year);
-    void p.fetchBoardSubsidyData({ year: 2021 });
-    void p.fetchBoardSubsidyData({ year: 2022 });
-    await waitFor(() => expect(p.subsidyRatio?.total).toBe(2022));
-    expect(p.subsidyLoading).toBe(false);
-    await act(() => delay(350));
-    expect(p.subsidyRatio?.total).toBe(2022);
-    expect(p.subsidyYear).toBe(2022);
+    const first = p.subsidyRatio;
+    const asked = holdCalls(WatchBoardApi.prototype, 'getBoardSubsidy');
+    const subsidy = (total: number) => WatchBoardSubsidyBean.fromMap({ subsidyRatio: { total }, areaSubsidy: [] });
+    const loads = [2021, 2022, 2023].map((y) => p.fetchBoardSubsidyData({ year: y }));
+    await vi.waitFor(() => expect(asked.map((c) => c.args[0])).toEqual([2021, 2022, 2023]));
+    // An older reply while the newest is still out: the figures and the raised flag stay.
+    asked[1].answer(subsidy(2022));
+    await loads[1];
+    expect([p.subsidyRatio, p.subsidyLoading]).toEqual([first, true]);
+    asked[2].answer(subsidy(2023));
+    await loads[2];
+    expect([p.subsidyRatio?.total, p.subsidyLoading]).toEqual([2023, false]);
+    // The oldest reply, last of all, changes nothing.
+    asked[0].answer(subsidy(2021));
+    await loads[0];
+    expect([p.subsidyRatio?.total, p.subsidyLoading, p.subsidyYear]).toEqual([2023, false, 2023]);
     p.dispose();
   });
 });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from '../../../core/utils/ScreenUtil';
 import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { holdCalls } from '../../../test/heldCalls';
+import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { MineSubsidyApi } from './api/SubsidyRecordRequests';
 import { CommunityServiceTypeBean } from './model/CommunityServiceTypeBean';
 import { SubsidyMonthDetailBean } from './model/SubsidyMonthDetailBean';
+import { SubsidyPayYearBean } from './model/SubsidyPayYearBean';
 import { SubsidyConsumeProvider } from './provider/SubsidyConsumeProvider';
 import { SubsidyPayProvider } from './provider/SubsidyPayProvider';
 
@@ -66,6 +67,8 @@ describe('subsidy account page', () => {
 });
 
 describe('monthly payments', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('years in reply order; the button shows the first; month rows read paid or not', async () => {
     signInAs('13800000001');
     renderPage('/mine/subsidyMonth');
@@ -87,19 +90,16 @@ describe('monthly payments', () => {
 
   it('a year picked while an older request runs keeps the newer answer', async () => {
     signInAs('13800000001');
-    server.use(
-      http.get('*/remote/app/order/getSubsidyRecord', async ({ request }) => {
-        const year = new URL(request.url).searchParams.get('year');
-        if (year === '2026') await delay(60);
-        return ok([{ year, grantRecordList: [] }]);
-      }),
-    );
+    const asked = holdCalls(MineSubsidyApi.prototype, 'getSubsidyMonthTotal');
     const p = new SubsidyPayProvider();
-    const older = p.getBeans({ year: '2026' });
-    p.setYear('2025');
-    const newer = p.getBeans({ year: '2025' });
-    await Promise.all([older, newer]);
-    expect(p.yearRecords?.map((y) => y.year)).toEqual(['2025']);
+    const years = (year: string) => [SubsidyPayYearBean.fromMap({ year, grantRecordList: [] })];
+    const picked = () => {
+      p.setYear('2025');
+      return p.getBeans({ year: '2025' });
+    };
+    await answerNewestFirst(asked, () => p.getBeans({ year: '2026' }), picked, years('2026'), years('2025'));
+    expect(asked.map((c) => c.args[1])).toEqual(['2026', '2025']);
+    expect([p.year, p.yearRecords?.map((y) => y.year)]).toEqual(['2025', ['2025']]);
   });
 });
 
@@ -154,19 +154,13 @@ describe('consumption records', () => {
 
   it('changing the month resets the type to "所有"; an older month answer arriving late is dropped', async () => {
     signInAs('13800000001');
-    server.use(
-      http.get('*/remote/app/order/getOrderServiceList', async ({ request }) => {
-        const month = new URL(request.url).searchParams.get('month');
-        if (month === '10') await delay(60);
-        return ok([{ subsidyRecordList: [{ serviceType: '1', unitprice: month === '10' ? 1 : 2, serviceProjectName: month }] }]);
-      }),
-    );
     const p = new SubsidyConsumeProvider();
     await p.initData();
     p.chooseType('所有');
-    const older = p.setCurrentYearMonth('2026-10');
-    const newer = p.setCurrentYearMonth('2026-11');
-    await act(() => Promise.all([older, newer]));
+    const asked = holdCalls(MineSubsidyApi.prototype, 'getSubsidyMonthDetail');
+    const month = (name: string, price: number) => [SubsidyMonthDetailBean.fromMap({ subsidyRecordList: [{ serviceType: '1', unitprice: price, serviceProjectName: name }] })];
+    await answerNewestFirst(asked, () => p.setCurrentYearMonth('2026-10'), () => p.setCurrentYearMonth('2026-11'), month('10', 1), month('11', 2));
+    expect(asked.map((c) => c.args[1])).toEqual(['10', '11']);
     expect([p.yearMonth, p.currentMonth, p.typeName, p.typeTotal]).toEqual(['2026-11', '11', '所有', 2]);
     expect(p.monthDetail?.subsidyRecordList[0].serviceProjectName).toBe('11');
   });

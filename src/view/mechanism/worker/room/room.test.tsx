@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
@@ -101,17 +101,16 @@ describe('room grid', () => {
 
   it('only the newest reply is shown', async () => {
     const p = await grid();
-    server.use(
-      http.post('*/api/organization/agency/tNurseManagementService/findRoomInspection', async ({ request }) => {
-        const slow = new URL(request.url).searchParams.get('buildId') === '11';
-        if (slow) await delay(80);
-        return HttpResponse.json({ code: 0, data: { records: [{ code: slow ? 'old' : 'new' }] } });
-      }),
-    );
-    p.updateSelectBuild('1号楼');
-    p.updateSelectBuild('2号楼');
-    await new Promise((r) => setTimeout(r, 150));
-    expect(p.beans?.map((r) => r.code)).toEqual(['new']);
+    const asked = holdCalls(RoomApi.prototype, 'getRoomList');
+    const refreshed = vi.spyOn(p, 'onRefresh');
+    const choose = (name: string) => () => {
+      p.updateSelectBuild(name);
+      return refreshed.mock.results.at(-1)?.value as Promise<void>;
+    };
+    const rooms = (code: string) => [RoomListBean.fromMap({ code })];
+    await answerNewestFirst(asked, choose('1号楼'), choose('2号楼'), rooms('old'), rooms('new'));
+    expect(refreshed).toHaveBeenCalledTimes(2);
+    expect([p.selectBuild?.name, p.beans?.map((r) => r.code)]).toEqual(['2号楼', ['new']]);
   });
 
   it('a further page asked before a refresh and answered after it is dropped', async () => {
