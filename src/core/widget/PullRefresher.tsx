@@ -156,7 +156,8 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule());
     const check = () => {
       frame = 0;
-      const needsStop = el.scrollHeight > el.clientHeight && el.querySelector(focusableSelector) === null;
+      // Looked for first: a list with something to focus needs no stop, and its size is not read.
+      const needsStop = el.querySelector(focusableSelector) === null && el.scrollHeight > el.clientHeight;
       if (needsStop) {
         if (el.getAttribute('tabindex') !== '0') el.tabIndex = 0;
       } else if (el.hasAttribute('tabindex')) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshListWidget } from './PullRefreshListWidget';
 
@@ -55,6 +56,35 @@ describe('the list renders the rows near the viewport', () => {
     expect(await screen.findByText('行505')).toBeTruthy();
     expect(screen.queryByText('行0')).toBeNull();
     expect(shown().length).toBeLessThan(30);
+  });
+
+  it('builds each row once while the list is only scrolled, and all shown rows again when the list changes', async () => {
+    layOut();
+    const built: number[] = [];
+    const builder = (i: number) => {
+      built.push(i);
+      return <p>行{i}</p>;
+    };
+    const list = (count: number, itemBuilder: (i: number) => ReactNode) => (
+      <PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={itemBuilder} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />
+    );
+    const { rerender } = render(list(1000, builder));
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    for (const top of [5, 10, 15]) {
+      const before = shown();
+      built.length = 0;
+      act(() => {
+        frame.scrollTop = top * rowHeight;
+        fireEvent.scroll(frame);
+      });
+      await screen.findByText(`行${top + 10}`);
+      expect(built.filter((i) => before.includes(i))).toEqual([]);
+    }
+    built.length = 0;
+    rerender(list(1000, (i) => builder(i)));
+    expect([...built].sort((a, b) => a - b)).toEqual(shown());
   });
 
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {

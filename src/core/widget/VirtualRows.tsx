@@ -1,5 +1,5 @@
 import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
@@ -60,6 +60,9 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const [guess, setGuess] = useState(estimateSize);
   const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
+    // A row just put in the list is measured by the resize observer once the browser has laid it
+    // out, not by reading its height now, which would lay the page out in the middle of a render.
+    if (entry === undefined && typeof ResizeObserver !== 'undefined') return instance.itemSizeCache.get(Number(el.dataset.index)) ?? instance.options.estimateSize(Number(el.dataset.index));
     const size = measureRow(el, entry, instance);
     const seen = measured.current;
     const index = Number(el.dataset.index);
@@ -111,10 +114,16 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const found = scrollerOf(el);
     setScroller(found);
     setMode(found === null ? 'free' : 'window');
-    setFitted(count);
-    if (found !== null) setMargin(offsetIn(el, found));
+    if (found === null) setFitted(count);
+    else setMargin(offsetIn(el, found));
   };
-  useLayoutEffect(() => probe.current(), [count]);
+  // A windowed list keeps its scroller when rows come or go: the resize observer below looks again
+  // once the browser has laid the new rows out, without a layout forced here.
+  const windowed = useRef(false);
+  windowed.current = mode === 'window' && scroller !== null && scroller.isConnected;
+  useLayoutEffect(() => {
+    if (!windowed.current) probe.current();
+  }, [count]);
   useEffect(() => {
     const el = box.current;
     if (el === null || typeof ResizeObserver === 'undefined') return;
@@ -168,14 +177,21 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     }
   }
 
+  // While the caller's row builder stays the same (the list is only scrolled), a row already shown
+  // keeps what it was built into, so that React leaves it as it is; only rows coming in are built.
+  const built = useMemo(() => ({ renderRow, rows: new Map<number, ReactNode>() }), [renderRow]);
+  const keep = new Map<number, ReactNode>();
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
+    const content = built.rows.has(i) ? built.rows.get(i) : built.renderRow(i);
+    keep.set(i, content);
     rows.push(
       <div key={i} className="virtual-row" data-index={i} ref={mode === 'window' ? virtualizer.measureElement : undefined} style={rowStyle?.(i)}>
-        {renderRow(i)}
+        {content}
       </div>,
     );
   }
+  built.rows = keep;
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}

@@ -35,6 +35,7 @@ export function VolunteerSpeakPage() {
       <div className="volunteer-body">
         <PublishedList
           provider={provider}
+          estimateRowHeight={460}
           row={(topic) => (
             <button type="button" className="speak-item" onClick={() => void open(topic)}>
               <SpeakHead topic={topic} step={step} />

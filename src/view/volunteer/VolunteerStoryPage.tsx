@@ -27,6 +27,7 @@ export function VolunteerStoryPage() {
       <div className="volunteer-body">
         <PublishedList
           provider={provider}
+          estimateRowHeight={126}
           row={(story) => (
             <button type="button" className="story-item" onClick={() => open(story)}>
               <span className="story-picture" style={{ width: w(350) + step, height: w(280) + step }}>

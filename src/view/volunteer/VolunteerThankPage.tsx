@@ -28,6 +28,7 @@ export function VolunteerThankPage() {
       <div className="volunteer-body">
         <PublishedList
           provider={provider}
+          estimateRowHeight={247}
           offset={25}
           row={(story) => (
             <button type="button" className="thank-item" style={{ marginTop: w(25) }} onClick={() => open(story)}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { DeviceUtils } from '../../../core/utils/DeviceUtils';
@@ -30,7 +30,8 @@ function Pic({ src, width, height, radius = 0 }: { src: string; width: number; h
   );
 }
 
-function LifeRow({ a, t }: { a: NewsListBean; t: number }) {
+/** One article's row; a row already shown is left as it is when another page of articles comes in. */
+const LifeRow = memo(function LifeRow({ a, t }: { a: NewsListBean; t: number }) {
   const pics = a.img ?? [];
   const date = (
     <div className="life-date" style={{ fontSize: sp(38) + t }}>
@@ -90,7 +91,7 @@ function LifeRow({ a, t }: { a: NewsListBean; t: number }) {
       <div className="life-divider" style={{ width: w(996) }} />
     </div>
   );
-}
+});
 
 /** "/news/life": the life articles; a tap counts the reading and opens the article. */
 export function LifeListProviderPage() {
