@@ -51,17 +51,9 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   // In edit mode a tap on a card ticks it, as its tick does.
   { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
   // Left open.
-  { screen: 'login', name: /^获取验证码$/, owned: 93 },
-  { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
-  { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
-  ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
-  { screen: 'institution: beds', name: /^状态 /, owned: 93 },
-  { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
-  { screen: 'classroom: watcher registration', name: /^\* /, owned: 96 },
   { screen: 'volunteer registration', name: /请选择|请输入民族/, owned: 96 },
   { screen: 'time bank: person registration', name: /^(出生日期|政治面貌|民族) /, owned: 96 },
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
-  { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
 ];
 
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
