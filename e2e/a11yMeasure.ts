@@ -24,7 +24,7 @@ export interface ScreenMeasure {
    * square's 2 px cells where a tap lands on the control, `takenBy` the control (or element) that takes most of the rest.
    */
   smallTargets: { name: string; owned: number; takenBy: string }[];
-  /** Text fields narrower than what they must show (six digits, eleven and its number on a phone field). */
+  /** Text fields narrower than what they must show (six digits; eleven and its number on a phone field; eighteen characters and its number on an identity-number field). */
   narrowFields: { name: string; width: number; needed: number }[];
   /** Texts cut by their own box, or squeezed narrower than one of their characters. */
   cutTexts: { text: string; width: number; needed: number }[];
@@ -122,7 +122,8 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
           small.push({ name: nameOf(el), owned: Math.floor((own / cells) * 100), takenBy });
         }
       }
-      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field.
+      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field,
+      // for eighteen characters and the number it holds on an identity-number field.
       const textWidth = (text: string, style: CSSStyleDeclaration) => {
         const ctx = document.createElement('canvas').getContext('2d');
         if (ctx === null) return 0;
@@ -133,11 +134,16 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       const fields = [...box.querySelectorAll('input')].filter(
         (el) => ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(el.type) && visible(el) && !el.closest('[role="spinbutton"]'),
       );
+      // What names a field: its labels' texts, its own name and its hint.
+      const fieldName = (el: HTMLInputElement) =>
+        [...(el.labels ?? [])].map((l) => l.innerText).concat(el.getAttribute('aria-label') ?? '', el.placeholder, ...(el.getAttribute('aria-labelledby') ?? '').split(' ').map((id) => document.getElementById(id)?.innerText ?? '')).join(' ');
       for (const el of fields) {
         const style = getComputedStyle(el);
         const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        const phone = el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11;
-        const needed = Math.ceil(Math.max(phone ? textWidth(el.value, style) : 0, textWidth(phone ? '13800000000' : '000000', style)));
+        const identity = el.maxLength === 18 || /身份证/.test(fieldName(el));
+        const phone = !identity && (el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11);
+        const sample = identity ? '11010519491231002X' : phone ? '13800000000' : '000000';
+        const needed = Math.ceil(Math.max(identity || phone ? textWidth(el.value, style) : 0, textWidth(sample, style)));
         if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), width: Math.floor(width), needed });
       }
       // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.
