@@ -91,8 +91,34 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       const offsets: number[] = [];
       for (let d = -half + 1; d < half; d += 2) offsets.push(d);
       const controlOf = (hit: Element | null) => (hit === null ? 'nothing' : nameOf(hit.closest(selector) ?? hit));
+      // scrollIntoView also scrolls boxes that clip their content (overflow: hidden), which no user can
+      // scroll, and would hide a hit area that such a box (a dialog) cuts at its edge. Where the control stays on
+      // screen with them put back where they rest (its box in the viewport, a tap on its middle landing on
+      // it), they are put back; a control that only such a scroll brings into view keeps it.
+      const clippers = (el: Element) => {
+        const found: HTMLElement[] = [];
+        for (let a = el.parentElement; a !== null; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          // Only boxes whose content reaches past them by less than a hit area: what they cut is hit areas, not pages.
+          const little = a.scrollHeight - a.clientHeight < minTarget && a.scrollWidth - a.clientWidth < minTarget;
+          if (little && [st.overflowX, st.overflowY].some((o) => o === 'hidden' || o === 'clip')) found.push(a);
+        }
+        return found;
+      };
+      const onScreen = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) return false;
+        return owns(el, document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      };
       for (const el of controls) {
+        const boxes = clippers(el);
+        const resting = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
         el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        const scrolled = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
+        if (scrolled.some(([left, top], i) => left !== resting[i][0] || top !== resting[i][1])) {
+          boxes.forEach((a, i) => a.scrollTo({ left: resting[i][0], top: resting[i][1], behavior: 'instant' }));
+          if (!onScreen(el)) boxes.forEach((a, i) => a.scrollTo({ left: scrolled[i][0], top: scrolled[i][1], behavior: 'instant' }));
+        }
         const r = el.getBoundingClientRect();
         const cx = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
         const cy = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
