@@ -51,15 +51,20 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   // In edit mode a tap on a card ticks it, as its tick does.
   { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
   // Left open.
-  { screen: 'login', name: /^获取验证码$/, owned: 93 },
-  { screen: 'Mine tab', name: /^(设置|我的二维码)$/, owned: 93 },
-  { screen: 'login', name: /^(登录|请输入手机号)$/, owned: 98 },
-  ...['government: assessment data', 'government: elder data', 'government: facilities', 'government: map watch', 'government: subsidy data'].map((screen) => ({ screen, name: /^请选择$/, owned: 86 })),
-  { screen: 'institution: beds', name: /^状态 /, owned: 93 },
-  { screen: 'institution: stock', name: /^物资类别 /, owned: 92 },
-  { screen: 'classroom: watcher registration', name: /^\* /, owned: 96 },
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
-  { screen: 'institution: fire-safety form', name: /^巡检时间/, owned: 96 },
+];
+
+/**
+ * Fields left narrower than what they must show, each with the width it has at least (a drop below fails).
+ * Left open (listed in docs/accessibility.md): the identity-number fields of the volunteer and time-bank
+ * registration forms, whose rows are being folded into one shared form row.
+ */
+const knownNarrow: { screen: string; name: RegExp; width: number }[] = [
+  ...['volunteer registration', 'volunteer team registration', 'registration query', 'time bank: person registration', 'time bank: team registration'].map((screen) => ({
+    screen,
+    name: /身份证号$/,
+    width: 149,
+  })),
 ];
 
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
@@ -82,7 +87,8 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           expect.soft(measured.blocking, `${mode}: critical or serious violations`).toEqual([]);
           const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name) && t.owned >= (k.owned ?? 0)));
           expect.soft(short, `${mode}: targets that do not own their ${measured.minTarget} px square`).toEqual([]);
-          expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
+          const narrow = measured.narrowFields.filter((f) => !knownNarrow.some((k) => k.screen === screen.name && k.name.test(f.name) && f.width >= k.width));
+          expect.soft(narrow, `${mode}: fields too narrow for what they show`).toEqual([]);
           expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
           expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
           expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);

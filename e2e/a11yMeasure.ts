@@ -24,7 +24,7 @@ export interface ScreenMeasure {
    * square's 2 px cells where a tap lands on the control, `takenBy` the control (or element) that takes most of the rest.
    */
   smallTargets: { name: string; owned: number; takenBy: string }[];
-  /** Text fields narrower than what they must show (six digits, eleven and its number on a phone field). */
+  /** Text fields narrower than what they must show (six digits; eleven and its number on a phone field; eighteen characters and its number on an identity-number field). */
   narrowFields: { name: string; width: number; needed: number }[];
   /** Texts cut by their own box, or squeezed narrower than one of their characters. */
   cutTexts: { text: string; width: number; needed: number }[];
@@ -91,8 +91,34 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       const offsets: number[] = [];
       for (let d = -half + 1; d < half; d += 2) offsets.push(d);
       const controlOf = (hit: Element | null) => (hit === null ? 'nothing' : nameOf(hit.closest(selector) ?? hit));
+      // scrollIntoView also scrolls boxes that clip their content (overflow: hidden), which no user can
+      // scroll, and would hide a hit area that such a box (a dialog) cuts at its edge. Where the control stays on
+      // screen with them put back where they rest (its box in the viewport, a tap on its middle landing on
+      // it), they are put back; a control that only such a scroll brings into view keeps it.
+      const clippers = (el: Element) => {
+        const found: HTMLElement[] = [];
+        for (let a = el.parentElement; a !== null; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          // Only boxes whose content reaches past them by less than a hit area: what they cut is hit areas, not pages.
+          const little = a.scrollHeight - a.clientHeight < minTarget && a.scrollWidth - a.clientWidth < minTarget;
+          if (little && [st.overflowX, st.overflowY].some((o) => o === 'hidden' || o === 'clip')) found.push(a);
+        }
+        return found;
+      };
+      const onScreen = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) return false;
+        return owns(el, document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      };
       for (const el of controls) {
+        const boxes = clippers(el);
+        const resting = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
         el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        const scrolled = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
+        if (scrolled.some(([left, top], i) => left !== resting[i][0] || top !== resting[i][1])) {
+          boxes.forEach((a, i) => a.scrollTo({ left: resting[i][0], top: resting[i][1], behavior: 'instant' }));
+          if (!onScreen(el)) boxes.forEach((a, i) => a.scrollTo({ left: scrolled[i][0], top: scrolled[i][1], behavior: 'instant' }));
+        }
         const r = el.getBoundingClientRect();
         const cx = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
         const cy = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
@@ -122,7 +148,8 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
           small.push({ name: nameOf(el), owned: Math.floor((own / cells) * 100), takenBy });
         }
       }
-      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field.
+      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field,
+      // for eighteen characters and the number it holds on an identity-number field.
       const ctx = document.createElement('canvas').getContext('2d');
       const textWidth = (text: string, style: CSSStyleDeclaration) => {
         if (ctx === null) return 0;
@@ -133,11 +160,16 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       const fields = [...box.querySelectorAll('input')].filter(
         (el) => ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(el.type) && visible(el) && !el.closest('[role="spinbutton"]'),
       );
+      // What names a field: its labels' texts, its own name and its hint.
+      const fieldName = (el: HTMLInputElement) =>
+        [...(el.labels ?? [])].map((l) => l.innerText).concat(el.getAttribute('aria-label') ?? '', el.placeholder, ...(el.getAttribute('aria-labelledby') ?? '').split(' ').map((id) => document.getElementById(id)?.innerText ?? '')).join(' ');
       for (const el of fields) {
         const style = getComputedStyle(el);
         const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        const phone = el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11;
-        const needed = Math.ceil(Math.max(phone ? textWidth(el.value, style) : 0, textWidth(phone ? '13800000000' : '000000', style)));
+        const identity = el.maxLength === 18 || /身份证/.test(fieldName(el));
+        const phone = !identity && (el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11);
+        const sample = identity ? '11010519491231002X' : phone ? '13800000000' : '000000';
+        const needed = Math.ceil(Math.max(identity || phone ? textWidth(el.value, style) : 0, textWidth(sample, style)));
         if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), width: Math.floor(width), needed });
       }
       // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.

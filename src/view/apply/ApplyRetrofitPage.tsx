@@ -56,10 +56,10 @@ export function ApplyRetrofitPage() {
   useEffect(() => () => ApplyStores.applyRetrofit.clear(), []);
 
   const font = sp(42) + step;
-  const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text' } = {}) => (
+  const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text'; idNumber?: boolean } = {}) => (
     <FilteredTextArea
       multiline={extra.multiline ?? false}
-      className="bed-apply-input apply-input"
+      className={extra.idNumber ? 'bed-apply-input apply-input id-number' : 'bed-apply-input apply-input'}
       style={{ fontSize: font }}
       value={c.text}
       placeholder={hint}
@@ -92,7 +92,7 @@ export function ApplyRetrofitPage() {
               {input(store.nameController, S.of().hintInputName, '改造对象')}
             </ApplyFormRow>
             <ApplyFormRow label={`${S.of().mineCard}： `} font={font}>
-              {input(store.cardController, S.of().hintInputCard, S.of().mineCard)}
+              {input(store.cardController, S.of().hintInputCard, S.of().mineCard, { idNumber: true })}
             </ApplyFormRow>
             <ApplyFormRow label={`${S.of().mineDomicile}： `} font={font}>
               {input(store.domicileController, S.of().hintInputDomicile, S.of().mineDomicile, { multiline: true })}

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { BankcardOutline, BillOutline, FileOutline, HeartOutline, LeftOutline, RightOutline, SetOutline, ShopbagOutline, SystemQRcodeOutline, TagOutline, TextOutline, UserContactOutline, AppstoreOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
 import { h, sp, w } from '../../core/utils/ScreenUtil';
@@ -193,7 +193,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             </span>
           </div>
         ) : null}
-        <div className="mine-bar-main" style={{ padding: `${h(30)}px ${w(40)}px` }}>
+        <div className="mine-bar-main" style={{ padding: `${h(30)}px ${w(40)}px`, '--mine-bar-pad': `${w(40)}px`, '--mine-icon': `${sp(64) + step}px` } as CSSProperties}>
           <Avatar user={held ? user : null} onTap={onNextMineInfo} />
           <div className="mine-name-column" onClick={onNextMineInfo} role="button" tabIndex={0}>
             {user === null ? (

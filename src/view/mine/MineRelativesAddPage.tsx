@@ -86,7 +86,7 @@ export function MineRelativesAddPage() {
   const font = { fontSize: sp(42) + step };
   const rows: { key: keyof RelativeForm; label: string; hint: string; extra?: React.InputHTMLAttributes<HTMLInputElement> }[] = [
     { key: 'name', label: S.of().mineName, hint: S.of().hintInputName },
-    { key: 'cardNumber', label: S.of().mineCard, hint: S.of().hintInputCard, extra: { maxLength: 18 } },
+    { key: 'cardNumber', label: S.of().mineCard, hint: S.of().hintInputCard, extra: { maxLength: 18, className: 'mine-relatives-input id-number' } },
     { key: 'phone', label: S.of().mineContact, hint: S.of().hintInputContact, extra: { type: 'tel', inputMode: 'tel' } },
   ];
   return (

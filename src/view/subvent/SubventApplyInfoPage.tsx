@@ -178,11 +178,11 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     c: TextEditingController,
     hint: string,
     label: string,
-    o: { readOnly?: boolean; pattern?: RegExp; maxLength?: number; tel?: boolean; onBlur?: (e: FocusEvent) => void; onFocus?: () => void } = {},
+    o: { readOnly?: boolean; pattern?: RegExp; maxLength?: number; tel?: boolean; idNumber?: boolean; onBlur?: (e: FocusEvent) => void; onFocus?: () => void } = {},
   ) => (
     <FilteredTextArea
       multiline={false}
-      className={o.readOnly ? 'bed-apply-input subvent-input read-only' : 'bed-apply-input subvent-input'}
+      className={['bed-apply-input subvent-input', o.readOnly ? 'read-only' : '', o.idNumber ? 'id-number' : ''].filter((c) => c !== '').join(' ')}
       style={{ fontSize: font }}
       value={c.text}
       placeholder={hint}
@@ -212,6 +212,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
               readOnly: !isNew,
               pattern: subventCardPattern,
               maxLength: 18,
+              idNumber: true,
               onBlur: (e) => void onCardBlur(e),
               onFocus: () => isNew && store.setSubsidyType(''),
             }),
@@ -246,7 +247,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
           {store.familyInfos && (
             <>
               {row('家庭成员姓名', input(store.familyNameController, '请输入家庭成员姓名', '家庭成员姓名'))}
-              {row('家庭成员身份证', input(store.familyCardNoController, '请输入家庭成员身份证', '家庭成员身份证'))}
+              {row('家庭成员身份证', input(store.familyCardNoController, '请输入家庭成员身份证', '家庭成员身份证', { idNumber: true }))}
               {row('与老人关系', choice(store.familyRelationController, '请选择与老人关系'), {
                 arrow: true,
                 onTap: chooseRelation,

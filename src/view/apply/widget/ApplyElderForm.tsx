@@ -73,9 +73,9 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
   };
 
   const font = sp(42) + step;
-  const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean } = {}) => {
+  const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean; idNumber?: boolean } = {}) => {
     const props = {
-      className: 'bed-apply-input apply-input',
+      className: extra.idNumber ? 'bed-apply-input apply-input id-number' : 'bed-apply-input apply-input',
       style: { fontSize: font },
       value: fields[key],
       placeholder: hint,
@@ -110,7 +110,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
         </div>
         <div className="bed-apply-card apply-shadow">
           {row(S.of().mineSpaceName, 'name', S.of().hintInputName)}
-          {row(S.of().mineCard, 'card', S.of().hintInputCard)}
+          {row(S.of().mineCard, 'card', S.of().hintInputCard, { idNumber: true })}
           {row(S.of().mineAddress, 'address', S.of().hintInputAddress, { multiline: true })}
           {row(S.of().mineContact, 'phone', S.of().hintInputContact, { tel: true })}
         </div>

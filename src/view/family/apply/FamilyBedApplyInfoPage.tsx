@@ -66,10 +66,10 @@ export function FamilyBedApplyInfoPage() {
       {field}
     </label>
   );
-  const input = (c: TextEditingController, hint: string, label: string, extra: { pattern?: RegExp; maxLength?: number; inputMode?: 'numeric' | 'decimal' | 'text' | 'tel'; onBlur?: () => void; onFocus?: () => void } = {}) => (
+  const input = (c: TextEditingController, hint: string, label: string, extra: { pattern?: RegExp; maxLength?: number; inputMode?: 'numeric' | 'decimal' | 'text' | 'tel'; onBlur?: () => void; onFocus?: () => void; idNumber?: boolean } = {}) => (
     <FilteredTextArea
       multiline={false}
-      className="bed-apply-input"
+      className={extra.idNumber ? 'bed-apply-input id-number' : 'bed-apply-input'}
       style={{ fontSize: font }}
       value={c.text}
       placeholder={hint}
@@ -138,7 +138,7 @@ export function FamilyBedApplyInfoPage() {
       <>
         <div className="bed-apply-card">
           {row('办理对象： ', true, input(store.nameController, '请输入姓名', '办理对象'))}
-          {row('身份证号： ', true, input(store.cardNumberController, '请输入身份证号码', '身份证号', { pattern: cardPattern, maxLength: 18, onBlur: () => isTop && void store.onCheckElderIdCardNumber() }))}
+          {row('身份证号： ', true, input(store.cardNumberController, '请输入身份证号码', '身份证号', { pattern: cardPattern, maxLength: 18, idNumber: true, onBlur: () => isTop && void store.onCheckElderIdCardNumber() }))}
           {row(
             '户籍类型： ',
             true,
