@@ -54,19 +54,6 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
 ];
 
-/**
- * Fields left narrower than what they must show, each with the width it has at least (a drop below fails).
- * Left open (listed in docs/accessibility.md): the identity-number fields of the volunteer and time-bank
- * registration forms, whose rows are being folded into one shared form row.
- */
-const knownNarrow: { screen: string; name: RegExp; width: number }[] = [
-  ...['volunteer registration', 'volunteer team registration', 'registration query', 'time bank: person registration', 'time bank: team registration'].map((screen) => ({
-    screen,
-    name: /身份证号$/,
-    width: 149,
-  })),
-];
-
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
   for (const screen of a11yScreens) {
     test(screen.name, async ({ page }) => {
@@ -87,8 +74,7 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           expect.soft(measured.blocking, `${mode}: critical or serious violations`).toEqual([]);
           const short = measured.smallTargets.filter((t) => !knownShort.some((k) => k.screen === screen.name && k.name.test(t.name) && t.owned >= (k.owned ?? 0)));
           expect.soft(short, `${mode}: targets that do not own their ${measured.minTarget} px square`).toEqual([]);
-          const narrow = measured.narrowFields.filter((f) => !knownNarrow.some((k) => k.screen === screen.name && k.name.test(f.name) && f.width >= k.width));
-          expect.soft(narrow, `${mode}: fields too narrow for what they show`).toEqual([]);
+          expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
           expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
           expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
           expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);

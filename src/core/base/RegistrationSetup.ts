@@ -19,7 +19,18 @@ export interface PictureSlot {
 
 /** One row of a registration card. */
 export type RegistrationRow =
-  | { kind: 'text'; field: string; label: string; hint: string; keyboard?: 'tel' | 'numeric'; readOnly?: boolean; password?: boolean; check?: FieldCheck }
+  | {
+      kind: 'text';
+      field: string;
+      label: string;
+      hint: string;
+      keyboard?: 'tel' | 'numeric';
+      readOnly?: boolean;
+      password?: boolean;
+      /** An identity number: the field keeps room for its 18 characters. */
+      idNumber?: boolean;
+      check?: FieldCheck;
+    }
   | {
       kind: 'code';
       field: string;

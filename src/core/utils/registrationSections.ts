@@ -21,7 +21,7 @@ export function personSections({ account, area, nationFailure }: { account: Regi
       rows: [
         filled('name', '姓名'),
         { kind: 'choice', field: 'sex', label: '性别', entries: sexEntries, check: { failure: '请选择性别' } },
-        { kind: 'text', field: 'idCard', label: '身份证号', hint: '请输入正确的身份证号码', keyboard: 'numeric', check: { failure: '请输入身份证号' } },
+        { kind: 'text', field: 'idCard', label: '身份证号', hint: '请输入正确的身份证号码', keyboard: 'numeric', idNumber: true, check: { failure: '请输入身份证号' } },
         { kind: 'date', field: 'birthday', label: '出生日期', check: { failure: '请选择出生日期' } },
         { kind: 'choice', field: 'political', label: '政治面貌', entries: politicalEntries, check: { failure: '请选择政治面貌' } },
         { kind: 'choice', field: 'nation', label: '民族', entries: nationEntries, hint: '请输入民族', check: { failure: nationFailure } },
@@ -41,7 +41,7 @@ export function personSections({ account, area, nationFailure }: { account: Regi
 /** The cards of a volunteer-team registration under its account rows. */
 export function teamSections({ account, area, certificateMissing }: { account: RegistrationRow[]; area: RegistrationRow; certificateMissing: string }): RegistrationSection[] {
   const phone = (field: string, label: string, failure: string): RegistrationRow => ({ kind: 'text', field, label, hint: `请输入${label}`, keyboard: 'numeric', check: { failure, length: 11 } });
-  const idCard = (field: string, label: string, hint: string, failure: string): RegistrationRow => ({ kind: 'text', field, label, hint, check: { failure, length: 18 } });
+  const idCard = (field: string, label: string, hint: string, failure: string): RegistrationRow => ({ kind: 'text', field, label, hint, idNumber: true, check: { failure, length: 18 } });
   return [
     { heading: '账号信息', rows: account },
     {

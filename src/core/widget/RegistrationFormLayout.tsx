@@ -27,7 +27,7 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
   const row = (r: RegistrationRow, key: number) => {
     switch (r.kind) {
       case 'text':
-        return <FormField key={key} label={r.label} controller={c.field(r.field)} hint={r.hint} step={step} readOnly={r.readOnly} password={r.password} keyboard={r.keyboard} />;
+        return <FormField key={key} label={r.label} controller={c.field(r.field)} hint={r.hint} step={step} readOnly={r.readOnly} password={r.password} keyboard={r.keyboard} idNumber={r.idNumber} />;
       case 'code': {
         const ask = () => void c.onCode((n) => countDown.start(n));
         return (

@@ -14,19 +14,22 @@ export interface FieldProps {
   readOnly?: boolean;
   password?: boolean;
   keyboard?: 'text' | 'tel' | 'numeric';
+  /** An identity number: the field keeps room for its 18 characters. */
+  idNumber?: boolean;
   trailing?: ReactNode;
 }
 
 /**
  * One labelled text row of a registration card; the whole row's height takes the tap. The row wraps
  * rather than squeeze its field: the field keeps room for eleven digits where digits are typed (a phone,
- * a code) and for six characters otherwise; where label, field and trailing button do not fit on one
+ * a code), for eighteen characters in an identity number and for six characters otherwise; where label, field and trailing button do not fit on one
  * line, the button (or the field) goes to the next.
  */
-export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', trailing }: FieldProps) {
+export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', idNumber = false, trailing }: FieldProps) {
   useNotifier(controller);
+  const className = ['tb-form-row tb-form-field', keyboard === 'text' ? '' : 'digits', idNumber ? 'id-number' : ''].filter((c) => c !== '').join(' ');
   return (
-    <label className={keyboard === 'text' ? 'tb-form-row tb-form-field' : 'tb-form-row tb-form-field digits'} style={{ fontSize: sp(40) + step }}>
+    <label className={className} style={{ fontSize: sp(40) + step }}>
       <span className="tb-form-label">{label}</span>
       <input
         className="tb-form-input"

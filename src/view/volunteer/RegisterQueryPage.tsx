@@ -59,12 +59,12 @@ export function RegisterQueryPage() {
           {tab === 0 ? (
             <>
               <FormField key="n0" label="志愿者姓名" controller={name0} hint="请输入志愿者姓名" step={step} />
-              <FormField key="c0" label="身份证号" controller={card0} hint="请输入正确的身份证号码" step={step} />
+              <FormField key="c0" label="身份证号" controller={card0} hint="请输入正确的身份证号码" step={step} idNumber />
             </>
           ) : (
             <>
               <FormField key="n1" label="志愿团体名称" controller={name1} hint="请输入志愿团体名称" step={step} />
-              <FormField key="c1" label="法人身份证号" controller={card1} hint="请输入法人身份证号" step={step} />
+              <FormField key="c1" label="法人身份证号" controller={card1} hint="请输入法人身份证号" step={step} idNumber />
             </>
           )}
         </div>
