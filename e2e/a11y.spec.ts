@@ -42,16 +42,12 @@ async function startAtTextStep(page: Page, step: number, first: boolean): Promis
  * Controls that do not own the whole hit square, each with the share it owns at least (a drop below fails).
  * Same action: the map's markers, named by the place alone, are small pins that would cover each other
  * with larger hit areas; each has its card in the list below the map, a full-size control that opens the
- * same place. Left open (listed in
- * docs/accessibility.md): neighbours that take a band of a control's square where the drawn layout leaves
- * no room for both.
+ * same place.
  */
 const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'map tab: institutions nearby', name: /^[^\s]+$/ },
   // In edit mode a tap on a card ticks it, as its tick does.
   { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
-  // Left open.
-  ...['time bank: person registration', 'time bank: team registration'].map((screen) => ({ screen, name: /^input\.tb-form-input$/, owned: 90 })),
 ];
 
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
