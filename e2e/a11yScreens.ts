@@ -19,9 +19,11 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
 }
 
+/** Skips the splash and waits for the main page, whose frame also answers `window.cwOpen`. */
 async function skipSplash(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.locator('.nav-page[data-route^="/home"]').first()).toBeVisible();
 }
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
