@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { NewestReply } from './NewestReply';
+import { NewestLevels } from './NewestLevels';
 import { ToastUtils } from '../utils/ToastUtils';
 import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 
@@ -23,7 +23,7 @@ export class AreaSelectState extends ChangeNotifier {
   selectArea: DistrictAreaCodeBean | null = null;
   selectStreet: DistrictAreaCodeBean | null = null;
   selectCommunity: DistrictAreaCodeBean | null = null;
-  private readonly replies = [new NewestReply(), new NewestReply(), new NewestReply()];
+  private readonly levels = new NewestLevels(3);
 
   constructor(
     private readonly lookup: AreaLookup,
@@ -40,10 +40,8 @@ export class AreaSelectState extends ChangeNotifier {
 
   /** Asks for one level, after dropping the answers still on their way to it and to the levels below. */
   private async load(level: number, codeArray: string | null): Promise<DistrictAreaCodeBean[] | null | undefined> {
-    for (let below = level + 1; below < this.replies.length; below++) this.replies[below].next();
-    const turn = this.replies[level].next();
-    const list = await this.lookup(codeArray);
-    return this.disposed || !this.replies[level].isNewest(turn) ? undefined : list;
+    const list = await this.levels.ask(level, () => this.lookup(codeArray));
+    return this.disposed ? undefined : list;
   }
 
   initData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { NewestReply } from '../../../core/base/NewestReply';
+import { NewestLevels } from '../../../core/base/NewestLevels';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
@@ -22,7 +22,7 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
   street: RetrofitAreaBean | null = null;
   community: RetrofitAreaBean | null = null;
   /** Per level: an answer to a request that a newer one of its level followed, or that a choice above it dropped, is dropped. */
-  private readonly replies = [new NewestReply(), new NewestReply(), new NewestReply()];
+  private readonly levels = new NewestLevels(3);
 
   private get api(): ApplyRetrofitApi {
     this._api ??= new ApplyRetrofitApi();
@@ -30,9 +30,8 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
   }
 
   private async load(level: number, id: number): Promise<RetrofitAreaBean[] | null | undefined> {
-    const turn = this.replies[level].next();
-    const list = await this.api.applyRetrofitArea({ id });
-    return this.disposed || !this.replies[level].isNewest(turn) ? undefined : list;
+    const list = await this.levels.ask(level, () => this.api.applyRetrofitArea({ id }));
+    return this.disposed ? undefined : list;
   }
 
   initData(): void {
@@ -46,8 +45,6 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
     this.street = null;
     this.communities = null;
     this.community = null;
-    this.replies[1].next();
-    this.replies[2].next();
     this.notifyListeners();
     const list = await this.load(0, 0);
     if (list === undefined) return;
@@ -63,7 +60,6 @@ export class ApplyDistrictSelectState extends ChangeNotifier {
     this.communities = null;
     this.street = null;
     this.community = null;
-    this.replies[2].next();
     this.communityLoading = false;
     this.notifyListeners();
     const list = await this.load(1, district.id ?? 0);

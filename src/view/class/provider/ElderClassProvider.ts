@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../config/AppConfig';
-import { NewestReply } from '../../../core/base/NewestReply';
+import { NewestLevels } from '../../../core/base/NewestLevels';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -45,7 +45,7 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
   streetLoading = false;
   communityLoading = false;
   /** Per sheet level (city, district, street, community): only the answer for the entry chosen last is applied. */
-  private readonly levelReplies = [new NewestReply(), new NewestReply(), new NewestReply(), new NewestReply()];
+  private readonly levels = new NewestLevels(4);
   cityList: DistrictAreaCodeBean[] | null = null;
   areaList: DistrictAreaCodeBean[] | null = null;
   streetList: DistrictAreaCodeBean[] | null = null;
@@ -153,10 +153,8 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
    * level followed.
    */
   private async level(index: number, code: string | null, dropFrom: number): Promise<DistrictAreaCodeBean[] | undefined> {
-    for (let below = dropFrom; below < this.levelReplies.length; below++) this.levelReplies[below].next();
-    const turn = this.levelReplies[index].next();
-    const list = await this.api.getDistrictCode(code);
-    return this.disposed || !this.levelReplies[index].isNewest(turn) ? undefined : (list ?? []);
+    const list = await this.levels.ask(index, () => this.api.getDistrictCode(code), dropFrom);
+    return this.disposed || list === undefined ? undefined : (list ?? []);
   }
 
   async getCityList(): Promise<void> {

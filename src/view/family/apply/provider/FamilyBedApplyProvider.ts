@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
-import { NewestReply } from '../../../../core/base/NewestReply';
+import { NewestLevels } from '../../../../core/base/NewestLevels';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { NumUtils } from '../../../../core/utils/NumUtils';
 import { SpUtils } from '../../../../core/utils/SpUtils';
@@ -72,7 +72,7 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
   isStreetLoading = false;
   isCommunityLoading = false;
   /** Per sheet level (district, street, community): only the answer for the entry chosen last is applied. */
-  private readonly levelReplies = [new NewestReply(), new NewestReply(), new NewestReply()];
+  private readonly levels = new NewestLevels(3);
   areaList: DistrictAreaCodeBean[] | null = null;
   streetList: DistrictAreaCodeBean[] | null = null;
   communityList: DistrictAreaCodeBean[] | null = null;
@@ -152,11 +152,8 @@ export class FamilyBedApplyProvider extends ChangeNotifier {
    * the caller has emptied; undefined when a newer request of the level followed.
    */
   private async level(index: number, codeArray?: string | null): Promise<DistrictAreaCodeBean[] | null | undefined> {
-    for (let below = index + 1; below < this.levelReplies.length; below++) this.levelReplies[below].next();
-    const turn = this.levelReplies[index].next();
-    const api = await this._api;
-    const list = await api.getDistrictCode(this.userBean?.authToken ?? null, codeArray === undefined ? {} : { codeArray });
-    return this.disposed || !this.levelReplies[index].isNewest(turn) ? undefined : list;
+    const list = await this.levels.ask(index, async () => (await this._api).getDistrictCode(this.userBean?.authToken ?? null, codeArray === undefined ? {} : { codeArray }));
+    return this.disposed ? undefined : list;
   }
 
   async getAreaListNew(): Promise<void> {
