@@ -67,16 +67,18 @@ describe('staff pages', () => {
       { name: '7', data: [{ personName: '钱', guid: 'g3', personType: '7' }] },
     ]);
     renderPage('community/staff/list');
-    const first = await screen.findByText('正式工（1人）');
-    const second = screen.getByText('临时工（1人）');
-    const other = screen.getByText('（0人）');
+    await screen.findByText('正式工（1人）');
+    // Each header is found when it is tapped: a build of the list in between replaces its nodes.
+    const first = () => screen.getByText('正式工（1人）');
+    const second = () => screen.getByText('临时工（1人）');
+    const other = () => screen.getByText('（0人）');
     const open = () => [...document.querySelectorAll('.custom-expansion-tap')].map((e) => e.getAttribute('aria-expanded'));
-    fireEvent.click(first);
+    fireEvent.click(first());
     expect(open()).toEqual(['true', 'false', 'false']);
-    fireEvent.click(second);
+    fireEvent.click(second());
     expect(open()).toEqual(['false', 'true', 'false']);
     expect(screen.getByText('无')).toBeTruthy();
-    fireEvent.click(other);
+    fireEvent.click(other());
     expect(open()).toEqual(['false', 'false', 'false']);
   });
 
