@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Routers } from '../../router/Routers';
 
@@ -28,6 +29,12 @@ export function openOverlay(className: string, onPageGone?: () => void): Overlay
   const overlay: Overlay = {
     render(node) {
       root?.render(node);
+      // And built whole just after the caller's own work, its effects included, so the layer takes a
+      // tap the moment it shows (antd-mobile's checkboxes only listen once their effects have run).
+      queueMicrotask(() => {
+        const open = root;
+        if (open !== null) flushSync(() => open.render(node));
+      });
     },
     close() {
       owner?.overlays.delete(pageGone);
