@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { demoKeys, digestOf, replyDelay } from './config';
 import { db, type DemoUser } from './db';
 import { isCredential, type Session } from './sessions';
@@ -87,14 +87,67 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
   }
 }
 
+type Info = Parameters<HttpResponseResolver>[0];
+
+/** What `servedTogether` needs of an endpoint made by `route`: its method, its address and its answer. */
+interface Endpoint {
+  method: string;
+  /** The whole address without query: any origin and leading path, then the base and path (any case, an optional trailing slash), as the mock library matches it. */
+  address: RegExp;
+  answer: (info: Info) => Promise<Response>;
+}
+
+const endpoints = new WeakMap<RequestHandler, Endpoint>();
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
-export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Parameters<HttpResponseResolver>[0]) => Response | Promise<Response>, options: RouteOptions = {}) {
-  return http[method](`${def.base}${path}`, async (info) => {
+export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Info) => Response | Promise<Response>, options: RouteOptions = {}) {
+  const answer = async (info: Info) => {
     await replyDelay();
     const checked = check(def, info.request, options);
     if (checked instanceof Response) return checked;
     return resolver(checked, info);
-  });
+  };
+  const handler = http[method](`${def.base}${path}`, answer);
+  endpoints.set(handler, { method: method.toUpperCase(), address: new RegExp(`^.*${escaped(`${def.base}${path}`.replace(/^\*/, ''))}/?$`, 'i'), answer });
+  return handler;
+}
+
+/**
+ * The handlers in the same order, each run of endpoints made by `route` served by one handler that
+ * finds the first endpoint of the run matching the request. The mock library otherwise reads the
+ * request's address and cookies once for every endpoint it tries, which for hundreds of endpoints
+ * costs more than the demo's pages do. Other handlers (and a test's overrides, put before all) are
+ * tried as they were.
+ */
+export function servedTogether(list: RequestHandler[]): RequestHandler[] {
+  const out: RequestHandler[] = [];
+  let run: Endpoint[] = [];
+  const close = () => {
+    if (run.length === 0) return;
+    const these = run;
+    run = [];
+    out.push(
+      http.all('*', (info) => {
+        const url = new URL(info.request.url);
+        const address = url.origin + url.pathname;
+        const found = these.find((e) => e.method === info.request.method && e.address.test(address));
+        return found?.answer(info);
+      }),
+    );
+  };
+  for (const handler of list) {
+    const endpoint = endpoints.get(handler);
+    if (endpoint !== undefined) {
+      run.push(endpoint);
+      continue;
+    }
+    close();
+    out.push(handler);
+  }
+  close();
+  return out;
 }
 
 /** A refusal for a route that needs a signed-in user. */

@@ -1,0 +1,38 @@
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { route, servedTogether } from './service';
+
+const open = { guard: 'none', success: 0 } as const;
+const answer = (text: string) => () => HttpResponse.text(text);
+
+/** Each handler as made: the order a request finds them in is what serving them together keeps. */
+const made = (): RequestHandler[] => [
+  route({ ...open, base: '*/demo-timebank/api/time_bank' }, 'get', '/list', answer('time bank')),
+  route({ ...open, base: '*/api/time_bank' }, 'get', '/list', answer('volunteer')),
+  route({ ...open, base: '*/api/time_bank' }, 'post', '/list', answer('volunteer post')),
+  http.get('*/api/time_bank/files/:name', ({ params }) => HttpResponse.text(`file ${String(params.name)}`)),
+  http.all('*/api/app/*', () => undefined),
+  route({ ...open, base: '*/api/app' }, 'get', '/files/a.png', answer('app file')),
+];
+
+async function answered(list: RequestHandler[], method: string, url: string): Promise<string | null> {
+  const response = await getResponse(list, new Request(url, { method }));
+  return response === undefined ? null : response.text();
+}
+
+describe('endpoints served together', () => {
+  it.each([
+    ['GET', 'http://h/demo-timebank/api/time_bank/list?page=2', 'time bank'],
+    ['GET', 'http://h/api/time_bank/list', 'volunteer'],
+    ['GET', 'http://h/api/TIME_BANK/list/', 'volunteer'],
+    ['POST', 'http://h/api/time_bank/list', 'volunteer post'],
+    ['DELETE', 'http://h/api/time_bank/list', null],
+    ['GET', 'http://h/api/time_bank/list/more', null],
+    ['GET', 'http://h/api/time_bank/files/x.png', 'file x.png'],
+    ['GET', 'http://h/api/app/files/a.png', 'app file'],
+    ['GET', 'http://h/api/app/files/a_png', null],
+  ])('%s %s answers as each handler on its own would: %j', async (method, url, expected) => {
+    expect(await answered(made(), method, url)).toBe(expected);
+    expect(await answered(servedTogether(made()), method, url)).toBe(expected);
+  });
+});
