@@ -1,4 +1,5 @@
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
+import { unstable_LowPriority, unstable_scheduleCallback } from 'scheduler';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { db, requestLogReset } from './backend';
 import { server } from '../../dev/services/node';
@@ -14,6 +15,25 @@ import { resetTestCharts } from './charts';
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
 configure({ asyncUtilTimeout: 15000 });
+
+/**
+ * Resolves once React has done the work it had queued: a build it started outside a test's own
+ * steps (a lazy page that arrived, a reply that came) and that build's effects, which is where a
+ * component starts to listen (a holder's listener, antd-mobile's checkbox). A lower priority than
+ * React's own work, so it runs after all of it.
+ */
+const reactDone = () => new Promise<void>((resolve) => unstable_scheduleCallback(unstable_LowPriority, () => resolve()));
+
+// Every wait (findBy…, waitFor, user-event's steps) ends only once React is done with what it found,
+// so the next tap lands on a screen that is whole, as a user's tap would.
+const wrapWait = getConfig().asyncWrapper;
+configure({
+  asyncWrapper: async (cb) => {
+    const result = await wrapWait(cb);
+    await reactDone();
+    return result;
+  },
+});
 
 // jsdom has no pointer capture; antd-mobile's drag gestures (sheets, pickers, sliders) ask for it.
 Element.prototype.setPointerCapture ??= () => {};
