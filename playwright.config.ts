@@ -22,7 +22,9 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 1)),
   // No second chances: a walk that needs one waits for what it means instead.
   retries: 0,
-  timeout: 30000,
+  // A bound for a hang: a walk of a dozen pages waits for 20 to 40 replies of 150 to 600 ms each, and
+  // most take 5 to 20 s on a quiet machine, twice that on a busy one.
+  timeout: 60000,
   expect: { timeout: 8000 },
   reporter: [['list']],
   use: {

@@ -61,7 +61,7 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           const box = await screen.open(page);
           await settled(page);
           const largePrint = step >= 8 || (await topPage(page).getAttribute('data-route'))?.startsWith('/home/dart') === true;
-          const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44);
+          const measured = await measureScreen(page, box, screen.name, mode, largePrint ? 60 : 44, reportDir !== undefined);
           if (reportDir !== undefined) {
             mkdirSync(reportDir, { recursive: true });
             writeFileSync(join(reportDir, `${mode}-${screen.name}.json`.replace(/[^\w.-]+/g, '_')), JSON.stringify(measured, null, 1));

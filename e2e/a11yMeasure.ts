@@ -229,10 +229,13 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
   );
 }
 
-/** Axe, then the box measurements, of the screen as the user sees it now. */
-export async function measureScreen(page: Page, box: Locator, screen: string, mode: string, minTarget: number): Promise<ScreenMeasure> {
+/** Axe, then the box measurements, of the screen as the user sees it now; colour contrast only when asked for. */
+export async function measureScreen(page: Page, box: Locator, screen: string, mode: string, minTarget: number, withContrast: boolean): Promise<ScreenMeasure> {
   // Run in the page itself: the default run finishes in a new blank page, which takes twice as long; the app has no cross-origin frames to reach.
-  const result = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  const axe = new AxeBuilder({ page }).setLegacyMode();
+  // Contrast is reported, not checked (the specified colours stand): its rule, axe's costliest, runs for the report only.
+  if (!withContrast) axe.disableRules(['color-contrast']);
+  const result = await axe.analyze();
   const blocking = result.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
     .map((v) => ({ id: v.id, impact: v.impact ?? '', count: v.nodes.length, sample: v.nodes[0]?.target.join(' ') ?? '' }));
