@@ -13,9 +13,8 @@ import { loadDigest } from '../http/RequestInterceptor';
 import { resetTestCharts } from './charts';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
-// never comes. The longest honest wait is a lazy page's first load in a file: every worker asks the
-// one transform server for its modules, which on a busy machine took over 15 s.
-configure({ asyncUtilTimeout: 25000 });
+// never comes (a lazy page's first compile in a file is the longest honest wait).
+configure({ asyncUtilTimeout: 15000 });
 
 /**
  * Resolves once React has done the work it had queued: a build it started outside a test's own

@@ -18,8 +18,9 @@ export function ResultGauge({ value, size, label }: { value: number; size: numbe
     if (duration === 0) return;
     const t0 = performance.now();
     let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - t0) / duration);
+    // Both ends of the time from one clock: a frame's own time stamp may count from another origin.
+    const step = () => {
+      const t = Math.min(1, (performance.now() - t0) / duration);
       const eased = 1 - (1 - t) * (1 - t);
       const v = start + (target - start) * eased;
       from.current = v;

@@ -10,9 +10,6 @@ import { gaugeTotal } from './provider/EvaElderResultProvider';
 import { gaugePoint } from './ResultGauge';
 import { reportTitle } from './EvaElderResultPage';
 import { Routers } from '../../../router/Routers';
-// The sheets page is in before its row is tapped, as in the app once its chunk has come: on a busy
-// machine the first load of a page module in a test can take longer than any wait should.
-import './EvaElderResultDetailsProviderPage';
 
 beforeEach(() => {
   signInAs('13800000001');
