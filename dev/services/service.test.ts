@@ -1,6 +1,8 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { route, servedTogether } from './service';
+import { fixClock } from '../../src/test/fixClock';
+import { digestOf } from './config';
+import { digestAccepted, route, servedTogether } from './service';
 
 const open = { guard: 'none', success: 0 } as const;
 const answer = (text: string) => () => HttpResponse.text(text);
@@ -34,5 +36,20 @@ describe('endpoints served together', () => {
   ])('%s %s answers as each handler on its own would: %j', async (method, url, expected) => {
     expect(await answered(made(), method, url)).toBe(expected);
     expect(await answered(servedTogether(made()), method, url)).toBe(expected);
+  });
+});
+
+describe('the date digest', () => {
+  const day = (text: string) => new Date(text);
+  it.each([
+    ['at noon, today\'s', '2026-12-27T12:00:00', '2026-12-27T12:00:00', true],
+    ['at noon, yesterday\'s', '2026-12-27T12:00:00', '2026-12-26T12:00:00', false],
+    ['30 s after midnight, yesterday\'s (signed before it)', '2026-12-28T00:00:30', '2026-12-27T23:59:59', true],
+    ['30 s after midnight, today\'s', '2026-12-28T00:00:30', '2026-12-28T00:00:30', true],
+    ['two minutes after midnight, yesterday\'s', '2026-12-28T00:02:00', '2026-12-27T23:59:59', false],
+    ['30 s after midnight, the day before yesterday\'s', '2026-12-28T00:00:30', '2026-12-26T23:59:59', false],
+  ])('%s: %s', (_case, now, signed, accepted) => {
+    fixClock(day(now));
+    expect(digestAccepted(digestOf('k', day(signed)), 'k')).toBe(accepted);
   });
 });

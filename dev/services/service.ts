@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { clock } from '../../src/platform/clock';
 import { demoKeys, digestOf, replyDelay } from './config';
 import { db, type DemoUser } from './db';
 import { isCredential, type Session } from './sessions';
@@ -59,6 +60,17 @@ function refuse(status = 401): Response {
   return HttpResponse.json({ code: status, msg: '无权限访问', message: '无权限访问', success: false, data: null }, { status });
 }
 
+/**
+ * Whether a date digest of `key` is good now: today's, or in the first minute after midnight
+ * yesterday's too, for a request signed just before midnight that arrives after it.
+ */
+export function digestAccepted(auth: string | null, key: string): boolean {
+  const now = clock.now();
+  if (auth === digestOf(key, new Date(now))) return true;
+  const signed = new Date(now - 60_000);
+  return signed.getDate() !== new Date(now).getDate() && auth === digestOf(key, signed);
+}
+
 /** Checks the Authorization of a request; a Response is the refusal. */
 function check(def: ServiceDef, request: Request, options: RouteOptions): Caller | Response {
   const auth = request.headers.get('Authorization');
@@ -73,13 +85,13 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
       const session = db.sessionByToken(auth);
       const user = db.userOf(session);
       if (user !== undefined) return { user, session, request };
-      if (options.public && auth === digestOf(demoKeys.app)) return { user: undefined, session: undefined, request };
+      if (options.public && digestAccepted(auth, demoKeys.app)) return { user: undefined, session: undefined, request };
       return refuse();
     }
     case 'digest':
-      return auth === digestOf(demoKeys.app) ? { user: undefined, session: undefined, request } : refuse();
+      return digestAccepted(auth, demoKeys.app) ? { user: undefined, session: undefined, request } : refuse();
     case 'timeBank':
-      return auth === digestOf(demoKeys.timeBank) ? { user: undefined, session: undefined, request } : refuse();
+      return digestAccepted(auth, demoKeys.timeBank) ? { user: undefined, session: undefined, request } : refuse();
     case 'supervise':
       return auth === demoKeys.supervise ? { user: undefined, session: undefined, request } : refuse();
     default:
