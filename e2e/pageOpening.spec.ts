@@ -55,7 +55,10 @@ test('the government pages opened right after signing in send their first reques
 
 test('the community pages opened right after signing in send their first requests once', async ({ page }) => {
   const requests = recordRequests(page);
+  // The centre's pages work on the centre the sign-in looks up; its work tab offers them once it is in.
+  const centres = page.waitForResponse((r) => r.url().includes('/personal/getProjectByPhone'));
   await signIn(page, 'community');
+  await centres;
   await openPath(page, 'community/bed/list');
   await sentOnce(requests, top(page).locator('.bed-row').first(), [['bed/getBedInfo']]);
   await top(page).getByRole('button', { name: '返回' }).click();
