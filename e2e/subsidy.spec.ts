@@ -168,6 +168,10 @@ test('the elder forms: entry page by path, card recognition, a recorded submissi
   await setting.getByRole('button', { name: /清理缓存/ }).click();
   await page.getByText('是否要清空缓存?').locator('xpath=ancestor::*[.//button][1]').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('是否要清空缓存?')).toBeHidden();
+  // The clearing runs behind its loading dialog, which keeps a user's taps off the app until it ends:
+  // the form is opened once the clearing has reset the form's flag.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cw.apply_card'))).toBe('false');
+  await expect(page.getByText('正在清除缓存....')).toBeHidden();
   await openPath(page, '/apply/card');
   await expect(onPage(page, '/apply/card').getByRole('button', { name: '提交' })).toBeEnabled();
 });
