@@ -26,7 +26,7 @@ function Arrow() {
 /** A picker row: the whole row is the control; its field shows the value (or the hint) and takes no typing. */
 function PickRow({ label, hint, value, lines = 1, onTap }: { label: string; hint: string; value: string; lines?: number; onTap: () => void }) {
   return (
-    <button type="button" className="class-form-row" onClick={onTap} style={{ fontSize: sp(40) }}>
+    <button type="button" className="class-form-row stacked-row" onClick={onTap} style={{ fontSize: sp(40) }}>
       <span className="class-form-star" aria-hidden="true">
         *
       </span>

@@ -14,7 +14,7 @@ import { clock } from '../../../../platform/clock';
 
 function PickRow({ label, value, hint, onTap }: { label: string; value: string; hint: string; onTap: () => void }) {
   return (
-    <button type="button" className="fire-form-row" onClick={onTap} aria-label={`${label.trim()}${value === '' ? hint : value}`}>
+    <button type="button" className="fire-form-row stacked-row" onClick={onTap} aria-label={`${label.trim()}${value === '' ? hint : value}`}>
       <span className="fire-form-label" style={{ fontSize: sp(40) }}>
         {label}
       </span>
