@@ -207,7 +207,11 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   // The longest walk of the file: the form, the list with its drawer, a detail and a correction.
   test.setTimeout(90000);
   await storeUser(page, demoUsers.citizen, []);
+  // The subsidy notice's "下次不显示" flag is read when the start-up's user refresh comes back; until
+  // then the form opens without the notice.
+  const refreshed = page.waitForResponse((r) => r.url().includes('/personal/getPersonInfo'));
   await openApp(page);
+  await refreshed;
   const home = page.locator('.nav-page[data-route="/home"]');
   await home.getByText('服务补贴').first().click();
   const notice = page.getByRole('dialog', { name: '办理需知' });

@@ -1,5 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { ToastHost } from '../core/widget/ToastHost';
 import { NavigatorHost } from '../router/NavigatorHost';
 import type { PageEntry } from '../router/NavigatorState';
@@ -18,6 +18,11 @@ export interface RenderPageOptions {
    * and builds it again: as when a lazy child suspends or an update interrupts the build.
    */
   firstBuildRedone?: boolean;
+  /**
+   * React sets the page's effects up, takes them down and sets them up again, its refs kept (as when a
+   * hidden tree is shown again): what an effect starts once must still happen.
+   */
+  effectsTwice?: boolean;
 }
 
 /** Suspends the build around it once, as soon as the page's components have made a holder. */
@@ -53,11 +58,12 @@ export function renderPage(start: string | ReactElement, options: RenderPageOpti
     );
   }
   void navigator.push(typeof start === 'string' ? start : '/test', element, built.transition, {}, false);
-  const result = render(
+  const host = (
     <>
       <NavigatorHost navigator={navigator} />
       <ToastHost />
-    </>,
+    </>
   );
+  const result = render(options.effectsTwice === true ? <StrictMode>{host}</StrictMode> : host);
   return Object.assign(result, { navigator });
 }

@@ -44,12 +44,20 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
   const started = useRef(false);
   const isNew = store.typeAction === 1;
 
+  const noticed = useRef(false);
+
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void store.initData();
-    if (AppStores.user.subventNotice) return;
-    const timer = setTimeout(() => void showSubventNotice(), 200);
+    if (!started.current) {
+      started.current = true;
+      void store.initData();
+    }
+    // Effects taken down and set up again, the page kept (a form hidden while a part of it loads),
+    // arm the notice again until it has shown.
+    if (noticed.current || AppStores.user.subventNotice) return;
+    const timer = setTimeout(() => {
+      noticed.current = true;
+      void showSubventNotice();
+    }, 200);
     return () => clearTimeout(timer);
   }, [store]);
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppStores } from '../../provider/AppStores';
 import { requestLog } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
@@ -24,5 +25,19 @@ describe('own subsidy list', () => {
     await waitFor(() => expect(container.querySelectorAll('.subvent-card')).toHaveLength(1));
     const q = new URL(requestLog.filter((r) => r.url.includes('getOrdinaryElderlyList')).at(-1)?.url ?? '').searchParams;
     expect([q.get('subsidyType'), q.get('status'), q.get('cardNumber')]).toEqual(['2', '6', '']);
+  });
+});
+
+describe('application form', () => {
+  // Effects set up again with the page's refs kept (a hidden form shown again) must still show the notice.
+  it.each([
+    ['once', false],
+    ['twice', true],
+  ])('shows "办理需知" when its effects are set up %s', async (_n, twice) => {
+    // A user who has not ticked "下次不显示".
+    AppStores.user.subventNotice = false;
+    renderPage('subvent/apply/info', { effectsTwice: twice });
+    const notice = await screen.findByRole('dialog', { name: '办理需知' });
+    expect(within(notice).getByText('补贴标准')).toBeTruthy();
   });
 });

@@ -39,16 +39,23 @@ export function FamilyBedApplyInfoPage() {
   const [sheet, setSheet] = useState<number | null>(null);
   const started = useRef(false);
 
+  const noticed = useRef(false);
+
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    store.initData();
-    void store.getAreaListNew();
+    if (!started.current) {
+      started.current = true;
+      store.initData();
+      void store.getAreaListNew();
+    }
     if (store.hideInfoDialog) {
       setLoading(false);
       return;
     }
+    // Effects taken down and set up again, the page kept (a form hidden while a part of it loads),
+    // arm the notice again until it has shown; until then the form stays behind its loading.
+    if (noticed.current) return;
     const timer = setTimeout(() => {
+      noticed.current = true;
       setLoading(false);
       void showFamilyBedNotice(store);
     }, 200);
