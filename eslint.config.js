@@ -186,6 +186,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['public/demoServiceWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // The bench runs these in the browser (scripts/bench/ pages and page.evaluate bodies).
     files: ['scripts/bench.mjs', 'scripts/bench/**/*.{js,ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -1,5 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import axeCore from 'axe-core';
+
+/**
+ * The rules the walk checks: those axe runs by default whose findings are critical or serious. A rule
+ * with an impact of its own gives every finding that impact, so the moderate and minor ones can never
+ * fail a screen and are left out; colour contrast is reported, not checked.
+ */
+const blockingRules = (axeCore as unknown as { _audit: { rules: { id: string; impact?: string; enabled?: boolean; tags: string[] }[] } })._audit.rules
+  .filter((r) => (r.impact === 'critical' || r.impact === 'serious') && r.enabled !== false && !r.tags.includes('experimental'))
+  .map((r) => r.id);
 
 /** One colour pair that axe found below the contrast its text size needs. */
 export interface ContrastFinding {
@@ -234,7 +244,8 @@ export async function measureScreen(page: Page, box: Locator, screen: string, mo
   // Run in the page itself: the default run finishes in a new blank page, which takes twice as long; the app has no cross-origin frames to reach.
   const axe = new AxeBuilder({ page }).setLegacyMode();
   // Contrast is reported, not checked (the specified colours stand): its rule, axe's costliest, runs for the report only.
-  if (!withContrast) axe.disableRules(['color-contrast']);
+  // Only the violations come back in full: the passes' nodes would be serialised and sent for nothing.
+  if (!withContrast) axe.options({ resultTypes: ['violations'] }).withRules(blockingRules.filter((id) => id !== 'color-contrast'));
   const result = await axe.analyze();
   const blocking = result.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))

@@ -18,7 +18,7 @@ test('under the content security policy the app starts with its simulated backen
   expect(policy.split(/;\s*/)).toEqual(expect.arrayContaining(["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'", "frame-src 'self'"]));
   // The simulated backend answers from its service worker: the news arrive, and their pictures come
   // through the picture cache (its SQLite engine is WebAssembly).
-  expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL ?? '')).toMatch(/\/mockServiceWorker\.js$/);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL ?? '')).toMatch(/\/demoServiceWorker\.js$/);
   await expect(page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
 
   await page.getByText('探访关爱').first().click();
