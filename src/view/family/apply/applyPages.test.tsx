@@ -55,6 +55,7 @@ describe('application form page', () => {
   it('shows the notice and ends its loading when its effects are set up twice, its refs kept (a hidden form shown again)', async () => {
     renderPage('family/bed/apply/info', { effectsTwice: true });
     expect(await screen.findByRole('dialog', { name: '办理需知' })).toBeTruthy();
+    expect(await screen.findByLabelText('办理对象')).toBeTruthy();
   });
 
   it('the living area gets "㎡" on leaving and empties on focus; "下一步" without a card number says "身份证无效"', async () => {
