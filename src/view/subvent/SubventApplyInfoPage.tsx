@@ -42,9 +42,8 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
   const [sheet, setSheet] = useState<'domicile' | 'reside' | null>(null);
   const closing = useRef(false);
   const started = useRef(false);
-  const isNew = store.typeAction === 1;
-
   const noticed = useRef(false);
+  const isNew = store.typeAction === 1;
 
   useEffect(() => {
     if (!started.current) {

@@ -38,7 +38,6 @@ export function FamilyBedApplyInfoPage() {
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<number | null>(null);
   const started = useRef(false);
-
   const noticed = useRef(false);
 
   useEffect(() => {
