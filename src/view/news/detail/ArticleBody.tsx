@@ -26,7 +26,9 @@ export function ArticleBody({ html, zoomDelta, onZoom }: { html: string | null; 
       }}
       onTouchMove={(e) => {
         if (start.current === null || e.touches.length < 2 || start.current === 0) return;
-        onZoom(zoomStep(latest.current, spread(e.touches) / start.current));
+        // Moves can come faster than the body is drawn again: each one steps on from the last.
+        latest.current = zoomStep(latest.current, spread(e.touches) / start.current);
+        onZoom(latest.current);
       }}
       onTouchEnd={() => {
         start.current = null;

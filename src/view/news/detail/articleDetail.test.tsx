@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { HtmlSanitizer } from '../../../core/utils/HtmlSanitizer';
@@ -88,6 +88,13 @@ describe('detail pages', () => {
     fireEvent.touchStart(body, { touches: [finger(100)] });
     fireEvent.touchMove(body, { touches: [finger(150)] });
     expect(body.dataset.zoom).toBe('2');
+    // Two moves before the body is drawn again both count.
+    fireEvent.touchStart(body, { touches: [finger(100), finger(200)] });
+    act(() => {
+      body.dispatchEvent(createEvent.touchMove(body, { touches: [finger(80), finger(220)] }));
+      body.dispatchEvent(createEvent.touchMove(body, { touches: [finger(60), finger(240)] }));
+    });
+    expect(body.dataset.zoom).toBe('4');
   });
 
   it('a failed policy article shows "暂无数据"; a tap asks again', async () => {
