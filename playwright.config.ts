@@ -13,12 +13,24 @@ function chromium(): string {
   return found;
 }
 
+/**
+ * Debian's headless shell of the same Chromium (package chromium-headless-shell), for the accessibility
+ * walk: the same engine lays the screens out and builds their tree for assistive technology, at about a
+ * fifth less CPU than the whole browser. The other walks keep the whole browser, whose permission prompts
+ * and clipboard are the ones they go through. Without the shell both use the Chromium above.
+ */
+function headlessShell(): string {
+  const shell = process.env.CHROMIUM_HEADLESS_SHELL_PATH || '/usr/bin/chromium-headless-shell';
+  return existsSync(shell) ? shell : chromium();
+}
+
+const browserArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // The walks spend most of their time waiting for the simulated backend's replies (a whole run keeps
-  // under two cores busy), so one runs per core but one, up to 12 (7 on 8 cores), leaving a core to the
-  // preview server. E2E_WORKERS sets another number.
+  // The browsers' own work keeps every core busy, so one walk runs per core but one, up to 12 (7 on 8
+  // cores), leaving a core to the preview server and the runner. E2E_WORKERS sets another number.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 1)),
   // No second chances: a walk that needs one waits for what it means instead.
   retries: 0,
@@ -37,10 +49,14 @@ export default defineConfig({
     serviceWorkers: 'allow',
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: browserArgs,
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'walks', testIgnore: 'a11y.spec.ts' },
+    { name: 'accessibility', testMatch: 'a11y.spec.ts', use: { launchOptions: { executablePath: headlessShell(), args: browserArgs } } },
+  ],
   webServer: {
     command: `npx vite preview --mode demo --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,

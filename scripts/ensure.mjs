@@ -14,8 +14,10 @@ if (!existsSync('node_modules/.package-lock.json')) {
 if (forTests) {
   const has = (cmd) => spawnSync('sh', ['-c', cmd], { stdio: 'ignore' }).status === 0;
   const chromium = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  // The accessibility walk runs in the headless shell of the same Chromium; without it, in the Chromium above.
+  const shell = process.env.CHROMIUM_HEADLESS_SHELL_PATH || existsSync('/usr/bin/chromium-headless-shell');
   const fonts = has("fc-list | grep -qi 'Noto Sans CJK'");
-  const missing = [...(chromium ? [] : ['chromium']), ...(fonts ? [] : ['fonts-noto-cjk'])];
+  const missing = [...(chromium ? [] : ['chromium']), ...(shell ? [] : ['chromium-headless-shell']), ...(fonts ? [] : ['fonts-noto-cjk'])];
   if (missing.length > 0) {
     const root = process.getuid?.() === 0;
     if (root && has('command -v apt-get')) {
