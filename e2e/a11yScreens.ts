@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, storeUser } from './helpers';
+import { demoUsers, skipSplash, storeUser } from './helpers';
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
@@ -19,11 +19,10 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
 }
 
-/** Skips the splash and waits for the main page, whose frame also answers `window.cwOpen`. */
-async function skipSplash(page: Page): Promise<void> {
+/** Starts the app and waits past the splash for the main page, whose frame also answers `window.cwOpen`. */
+async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.locator('.nav-page[data-route^="/home"]').first()).toBeVisible();
+  await skipSplash(page);
 }
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
@@ -32,7 +31,7 @@ const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unk
 function userRoute(user: { userId: number; phone: string }, roles: number[], path: string, ready: string): (page: Page) => Promise<Locator> {
   return async (page) => {
     await storeUser(page, user, roles);
-    await skipSplash(page);
+    await startApp(page);
     await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
     await cwOpen(page, path);
     const box = route(page, path.split('?')[0]);
@@ -46,7 +45,7 @@ function citizenForm(noticeKey: string, path: string, elderField: string): (page
   return async (page) => {
     await storeUser(page, demoUsers.citizen, []);
     await page.addInitScript((key) => localStorage.setItem(key, 'true'), noticeKey);
-    await skipSplash(page);
+    await startApp(page);
     await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
     await cwOpen(page, path);
     const box = route(page, path);
@@ -87,7 +86,7 @@ async function tapThrough(page: Page, first: Locator, steps: { tap: RegExp | str
 /** The classroom of the signed-in citizen, once its first page of videos is in: it asks for the watcher and the districts first. */
 async function openClassroom(page: Page): Promise<Locator> {
   await storeUser(page, demoUsers.citizen, []);
-  await skipSplash(page);
+  await startApp(page);
   await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
   await cwOpen(page, 'class/elderClass/list');
   const list = route(page, 'class/elderClass/list');
@@ -122,7 +121,7 @@ async function timeBankRegistration(page: Page, tab: '个人注册' | '团队注
 
 async function workTab(page: Page, user: { userId: number; phone: string }, roles: number[]): Promise<Locator> {
   await storeUser(page, user, roles);
-  await skipSplash(page);
+  await startApp(page);
   await page.getByRole('tab', { name: '工作台' }).click();
   await expect(page.getByText('办公协同升级')).toBeVisible();
   return route(page, '/home');
@@ -145,7 +144,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'home (signed out)',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       const home = route(page, '/home');
       await expect(home.getByText('在线课堂')).toBeVisible();
       return home;
@@ -155,7 +154,7 @@ export const a11yScreens: A11yScreen[] = [
     name: 'home (signed in)',
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
-      await skipSplash(page);
+      await startApp(page);
       const home = route(page, '/home');
       await expect(home.getByText('在线课堂')).toBeVisible();
       return home;
@@ -164,7 +163,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'login',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await cwOpen(page, '/login');
       const box = route(page, '/login');
       await expect(box.getByPlaceholder('请输入手机号')).toBeVisible();
@@ -174,7 +173,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'register step 1',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await cwOpen(page, '/register/info');
       const box = route(page, '/register/info');
       await expect(box.getByPlaceholder('请输入姓名')).toBeVisible();
@@ -185,7 +184,7 @@ export const a11yScreens: A11yScreen[] = [
     name: 'large-print home',
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
-      await skipSplash(page);
+      await startApp(page);
       await cwOpen(page, '/home/dart/');
       const box = route(page, '/home/dart/');
       await expect(box.getByRole('button', { name: '业务办理' })).toBeVisible();
@@ -200,7 +199,7 @@ export const a11yScreens: A11yScreen[] = [
     name: 'Mine tab',
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
-      await skipSplash(page);
+      await startApp(page);
       const mine = await openMineTab(page);
       await expect(mine.getByText('王秀英')).toBeVisible();
       return route(page, '/home');
@@ -210,7 +209,7 @@ export const a11yScreens: A11yScreen[] = [
     name: 'subsidy reminder',
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
-      await skipSplash(page);
+      await startApp(page);
       await page.getByRole('tab', { name: '我的' }).click();
       const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });
       await expect(reminder).toBeVisible();
@@ -329,7 +328,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'directory: institutions',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
       const list = route(page, 'home/serviceFacility/list');
       await expect(list.locator('.facility-card').first()).toBeVisible();
@@ -339,7 +338,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'directory: an institution',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await route(page, '/home').getByRole('button', { name: '养老机构' }).click();
       const list = route(page, 'home/serviceFacility/list');
       return tapThrough(page, list, [{ tap: '澄湾福寿养老院', route: 'service/elderMechanism/detail', ready: '机构信息' }]);
@@ -348,7 +347,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'map tab',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await page.getByRole('tab', { name: '地图' }).click();
       const tab = page.locator('[data-tab="map"]');
       await expect(tab.getByRole('button', { name: '养老机构' })).toBeVisible();
@@ -359,7 +358,7 @@ export const a11yScreens: A11yScreen[] = [
   {
     name: 'map tab: institutions nearby',
     open: async (page) => {
-      await skipSplash(page);
+      await startApp(page);
       await page.getByRole('tab', { name: '地图' }).click();
       const tab = page.locator('[data-tab="map"]');
       await tab.getByRole('button', { name: '养老机构' }).click();
@@ -639,7 +638,7 @@ export const a11yScreens: A11yScreen[] = [
 function workerRoute(path: string, ready: string): (page: Page) => Promise<Locator> {
   return async (page) => {
     await storeUser(page, demoUsers.community, [7, 8]);
-    await skipSplash(page);
+    await startApp(page);
     // The worker's centres have arrived once the work tab names the selected one.
     await page.getByRole('tab', { name: '工作台' }).click();
     await expect(page.getByText('平江街道居家养老服务中心').first()).toBeVisible();
@@ -657,7 +656,7 @@ function evaluationScreens(): A11yScreen[] {
     (path: string, ready: string) =>
     async (page: Page): Promise<Locator> => {
       await storeUser(page, wuLei, [22, 23]);
-      await skipSplash(page);
+      await startApp(page);
       await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
       await cwOpen(page, path);
       const box = route(page, path.split('?')[0]);

@@ -46,10 +46,23 @@ export async function storeUser(page: Page, user: { userId: number; phone: strin
   );
 }
 
+/**
+ * Leaves the splash as a user does, by "跳过", and waits for the page it hands over to (the home, or the
+ * large-print home). The splash also goes by itself after its three seconds: on a busy machine that can
+ * come before the tap lands, and the tap then finds no button. The same page comes either way.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 8000 })
+    .catch(() => undefined);
+  await expect(page.locator('.nav-page[data-route^="/home"]').first()).toBeVisible();
+}
+
 /** Opens the app and skips the splash page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, openPath, screenshot, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, openPath, screenshot, skipSplash, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -116,7 +116,7 @@ test('a retrofit filed from the large-print home returns to the large-print home
     localStorage.setItem('cw.key_model', '1');
   });
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const dart = page.locator('.nav-page[data-route="/home/dart/"]');
   await expect(dart.getByRole('button', { name: '业务办理' })).toBeVisible();
   await fileRetrofit(page, '/home/dart/', async () => {

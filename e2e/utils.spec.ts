@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, skipSplash, storeUser } from './helpers';
 
 /** Addresses held in the picture cache, and the first bytes of the saved index database. */
 async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader: string }> {
@@ -35,7 +35,7 @@ test('news pictures are kept in Cache Storage with a SQLite index and shown from
   expect(fetchedBefore).toBeGreaterThan(0);
 
   await page.reload();
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
   expect(fetches.count()).toBe(fetchedBefore);
 });
