@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
+import { useOpeningNotice } from '../../core/base/useOpeningNotice';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { PickerUtils } from '../../core/utils/PickerUtils';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
@@ -42,23 +43,17 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
   const [sheet, setSheet] = useState<'domicile' | 'reside' | null>(null);
   const closing = useRef(false);
   const started = useRef(false);
-  const noticed = useRef(false);
   const isNew = store.typeAction === 1;
 
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void store.initData();
-    }
-    // Effects taken down and set up again, the page kept (a form hidden while a part of it loads),
-    // arm the notice again until it has shown.
-    if (noticed.current || AppStores.user.subventNotice) return;
-    const timer = setTimeout(() => {
-      noticed.current = true;
-      void showSubventNotice();
-    }, 200);
-    return () => clearTimeout(timer);
+    if (started.current) return;
+    started.current = true;
+    void store.initData();
   }, [store]);
+  useOpeningNotice(
+    () => void showSubventNotice(),
+    () => AppStores.user.subventNotice,
+  );
 
   const refuse = () => {
     hideKeyboard();

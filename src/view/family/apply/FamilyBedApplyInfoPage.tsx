@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOpeningNotice } from '../../../core/base/useOpeningNotice';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -38,7 +39,6 @@ export function FamilyBedApplyInfoPage() {
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<number | null>(null);
   const started = useRef(false);
-  const noticed = useRef(false);
 
   useEffect(() => {
     if (!started.current) {
@@ -46,20 +46,16 @@ export function FamilyBedApplyInfoPage() {
       store.initData();
       void store.getAreaListNew();
     }
-    if (store.hideInfoDialog) {
-      setLoading(false);
-      return;
-    }
-    // Effects taken down and set up again, the page kept (a form hidden while a part of it loads),
-    // arm the notice again until it has shown; until then the form stays behind its loading.
-    if (noticed.current) return;
-    const timer = setTimeout(() => {
-      noticed.current = true;
+    if (store.hideInfoDialog) setLoading(false);
+  }, [store]);
+  // With the notice to show, the form stays behind its loading until the notice opens.
+  useOpeningNotice(
+    () => {
       setLoading(false);
       void showFamilyBedNotice(store);
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [store]);
+    },
+    () => store.hideInfoDialog,
+  );
 
   const font = sp(42) + step;
   // The whole row is the field's label: a tap anywhere on it reaches the field.
