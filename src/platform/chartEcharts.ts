@@ -49,6 +49,9 @@ function clientPoint(element: HTMLElement, e: ZrEvent): { clientX: number; clien
 
 class EchartsInstance implements ChartInstance {
   private readonly chart: ECharts;
+  /** The element whose tip `showTip` opened, until it is hidden or a pointer takes over. */
+  private tipFor: { seriesIndex: number; dataIndex: number } | null = null;
+  private tipTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(element: HTMLElement, onTouch: (touch: ChartTouch) => void) {
     this.chart = init(element, undefined, { renderer: 'svg' });
@@ -66,6 +69,7 @@ class EchartsInstance implements ChartInstance {
     for (const [name, kind] of zrKinds) {
       zr.on(name, (p: unknown) => {
         const e = p as ZrEvent;
+        this.tipFor = null;
         const element = hit;
         hit = null;
         onTouch({ kind, element, categoryIndex: kind === 'out' ? null : categoryAt(this.chart, e.offsetX, e.offsetY), ...clientPoint(this.chart.getDom(), e) });
@@ -75,23 +79,43 @@ class EchartsInstance implements ChartInstance {
 
   setOption(option: ChartOption): void {
     this.chart.setOption(option, { replaceMerge: ['series', 'xAxis', 'yAxis'] });
+    this.keepTip();
   }
 
   resize(): void {
     this.chart.resize();
+    this.keepTip();
   }
 
   showTip(seriesIndex: number, dataIndex: number): void {
+    this.tipFor = { seriesIndex, dataIndex };
     this.chart.dispatchAction({ type: 'showTip', seriesIndex, dataIndex });
   }
 
+  /**
+   * After the chart is drawn anew, the kit looks for the tip's element under the tip's last point, on a
+   * zero timeout of its own. The element is then made again and still growing in, so the kit finds
+   * nothing there and hides the tip. A tip opened for an element (by the keyboard) is opened again for
+   * that element once the kit has looked.
+   */
+  private keepTip(): void {
+    if (this.tipFor === null) return;
+    clearTimeout(this.tipTimer);
+    this.tipTimer = setTimeout(() => {
+      if (this.tipFor !== null && !this.chart.isDisposed()) this.chart.dispatchAction({ type: 'showTip', ...this.tipFor });
+    }, 0);
+  }
+
   hideTip(): void {
+    this.tipFor = null;
     this.chart.dispatchAction({ type: 'hideTip' });
     this.chart.dispatchAction({ type: 'downplay' });
     this.chart.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
   }
 
   dispose(): void {
+    clearTimeout(this.tipTimer);
+    this.tipFor = null;
     this.chart.dispose();
   }
 }
