@@ -68,4 +68,17 @@ describe('the splash painted before the app is in', () => {
     }
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
+
+  it('does not leave for the home once another page has taken its place, even while that page slides in', async () => {
+    vi.useFakeTimers();
+    const { rerender } = paintSplash();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const navigator = takeOver(rerender);
+    await act(() => vi.advanceTimersByTimeAsync(1900));
+    // An expired sign-in met by the splash's own request, a moment before its three seconds are up.
+    act(() => void Routers.router.navigateTo('/login', { replace: true, clearStack: true }));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(navigator.names).toEqual(['/login']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/login']);
+  });
 });

@@ -8,15 +8,19 @@ export interface PageScopeValue {
 
 export const PageScope = createContext<PageScopeValue | null>(null);
 
-/** The page a component lives on: close it with a result, or ask whether it is on top. */
-export function usePageRoute(): { pop: (result?: unknown) => void; isTop: boolean; name: string } {
+/**
+ * The page a component lives on: close it with a result, or ask whether it is on top (`isTop` as of
+ * this render, `isTopNow()` at the moment of asking, for timers and replies that come later).
+ */
+export function usePageRoute(): { pop: (result?: unknown) => void; isTop: boolean; isTopNow: () => boolean; name: string } {
   const scope = useContext(PageScope);
+  const isTopNow = () => scope !== null && scope.navigator.current === scope.entry;
   return {
     pop: (result?: unknown) => {
-      if (scope === null) return;
-      if (scope.navigator.current === scope.entry) scope.navigator.pop(result);
+      if (isTopNow()) scope?.navigator.pop(result);
     },
-    isTop: scope !== null && scope.navigator.current === scope.entry,
+    isTop: isTopNow(),
+    isTopNow,
     name: scope?.entry.name ?? '',
   };
 }

@@ -3,6 +3,7 @@ import { SpUtils } from '../core/utils/SpUtils';
 import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
+import { usePageRoute } from '../router/PageScope';
 import { LoginApi } from './login/api/LoginApi';
 import { locationParams } from '../core/utils/locationParams';
 import { UserApi } from './mine/api/UserApi';
@@ -34,8 +35,11 @@ export function SplashPage() {
   const [show] = useState(SplashShow.current);
   const [elapsed] = useState(() => show.elapsed());
 
+  const route = usePageRoute();
+
   const nextGoPage = () => {
-    if (left.current) return;
+    // A page that has already taken the splash's place (the login page after an expired sign-in) stays.
+    if (left.current || !route.isTopNow()) return;
     left.current = true;
     updateUserBean();
     const path = Buffer.model !== 0 ? '/home/dart/?isFirst=1' : '/home?isFirst=1';
