@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureScreen } from './a11yMeasure';
+import { expectPages } from './helpers';
 import { a11yScreens, settled, topPage } from './a11yScreens';
 
 // A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
@@ -129,7 +130,7 @@ test('keyboard only: sign in by SMS code, open the large-print home and one of i
   await tabTo(page, '登录');
   await page.keyboard.press('Enter');
 
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await expect(home).toBeVisible();
   await settled(page);
   // The new home's title has the focus.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser } from './helpers';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });
 
@@ -51,7 +51,7 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await shot(page, 'sign-in-dialog');
   await dialog.getByRole('button', { name: '签到' }).click();
   await expect(detail).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expectPages(page, 2);
 
   const serving = list.locator('.order-card', { hasText: name }).filter({ hasText: '正在服务' }).first();
   await serving.click();
@@ -62,7 +62,7 @@ test('李建国: "我的订单" → menus → order → "开始服务" with the 
   await expect(list.locator('.order-card', { hasText: name }).filter({ hasText: '服务完成' }).first()).toBeVisible();
 
   await page.goBack();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await page.getByRole('region', { name: '居服中心' }).getByText('订单管理', { exact: true }).click();
   const admin = top(page, 'community/order/list');
   await expect(admin.getByText('订单列表')).toBeVisible();
@@ -201,7 +201,10 @@ test('王秀英: a favourite service, the catalogue, an order for a relative, ba
   const provider = top(page, 'community/details');
   await expect(provider.getByText('商家介绍')).toBeVisible();
   await expect(provider.getByText('上门理发')).toBeVisible();
+  // Each press of the browser's back button is answered before the next: the app arms its history entry
+  // again as it closes the page, and a second press before that would leave the app.
   await page.goBack();
+  await expect(provider).toHaveCount(0);
   await page.goBack();
   await expect(details).toHaveCount(0);
 

@@ -3,7 +3,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser } from './helpers';
 
 // The personal QR code of a relative: the user's name, card number and phone.
 const scanned = JSON.stringify({ name: '张秀英', cardNumber: '320508194803152026', phone: '13800000021' });
@@ -48,7 +48,7 @@ test('scanning a relative\'s QR code closes the scan page and fills the relative
   await open(page, '/mine/relatives/add');
   await page.getByRole('button', { name: '扫对方二维码' }).click();
   // The code is read at once: the scan page closes and hands its text to the form.
-  await expect(page.locator('.nav-page')).toHaveCount(2, { timeout: 10000 });
+  await expectPages(page, 2, { timeout: 10000 });
   await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/mine/relatives/add');
   await expect(page.locator('input[value="320508194803152026"]')).toBeVisible();
   await expect(page.locator('input[value="张秀英"]')).toBeVisible();
@@ -84,7 +84,7 @@ test('the identity-card page reads a photo picked from the phone', async ({ page
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   });
   await page.getByTestId('card-file').setInputFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
-  await expect(page.locator('.nav-page')).toHaveCount(1, { timeout: 10000 });
+  await expectPages(page, 1, { timeout: 10000 });
 });
 
 test('the visiting-care page shows the messages its page posts on the Toaster channel', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser } from './helpers';
 
 test('signed out: the splash page leaves by itself for the main page with three tabs', async ({ page }) => {
   await page.goto('/');
@@ -7,7 +7,7 @@ test('signed out: the splash page leaves by itself for the main page with three 
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible({ timeout: 6000 });
   await expect(page.locator('.main-bar').getByRole('tab')).toHaveText(['首页', '地图', '我的']);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
 });
 
 test('signed in with roles: skip opens the main page with the work tab', async ({ page }) => {
@@ -24,7 +24,7 @@ test('an expired login on the main service leaves the login page alone on the st
   // The splash page's first request (the relation dictionary) already meets the expired token.
   await expect(page.getByText('用户登录失效')).toBeVisible();
   await page.waitForTimeout(3500);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/login');
 });
 

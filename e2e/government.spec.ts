@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser, screenshot } from './helpers';
+import { demoUsers, expectPages, openApp, screenshot, storeUser } from './helpers';
 
 async function openWorkTab(page: Page) {
   await storeUser(page, demoUsers.gov, [13]);
@@ -47,7 +47,7 @@ async function turnWheel(page: Page, rows: number) {
 
 async function back(page: Page, pagesLeft: number) {
   await top(page).getByRole('button', { name: '返回' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(pagesLeft);
+  await expectPages(page, pagesLeft);
 }
 
 test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the elder list with its cascade drawer', async ({ page }) => {
@@ -103,7 +103,7 @@ test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the 
   await drawer.getByRole('button', { name: '重置' }).click();
   await drawer.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('button', { name: '筛选', exact: true })).toBeVisible();
-  await back(page, 3);
+  await back(page, 2);
   await expect(top(page).getByText('半失能老人')).toBeVisible();
   await back(page, 1);
   await tile(page, '老人数据').click();
@@ -177,7 +177,7 @@ test('服务设施: each card\'s area changed, popups on bars and sectors, none 
   await page.mouse.down();
   await expect(page.locator('.chart-popup')).toHaveCount(1);
   await view.getByRole('button', { name: '返回' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await expect(page.locator('.chart-popup')).toHaveCount(0);
   await page.mouse.up();
 
@@ -259,7 +259,7 @@ test('a user without role 13 opening a government path gets a toast and stays wh
     const toast = page.locator('.toast:not([data-seen])', { hasText: '仅政府监管人员可查看' });
     await expect(toast).toBeVisible();
     await toast.evaluate((e) => e.setAttribute('data-seen', ''));
-    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expectPages(page, 1);
     await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
   }
 });

@@ -66,6 +66,19 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 }
 
+/**
+ * Waits for the navigation stack to hold `count` pages with none sliding in or out. A page on its way
+ * out stays in the document until its slide ends, so a bare count of pages can pass on a page that is
+ * already leaving, or fail on one that has not yet been taken down: the count is checked again once
+ * the stack has settled.
+ */
+export async function expectPages(page: Page, count: number, options?: { timeout?: number }): Promise<void> {
+  const pages = page.locator('.nav-page');
+  await expect(pages).toHaveCount(count, options);
+  await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);
+  expect(await pages.count(), 'pages on the stack once it has settled').toBe(count);
+}
+
 /** The page of a route on the navigation stack (the last one when it is open twice). */
 export const onPage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 

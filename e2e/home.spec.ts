@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser } from './helpers';
 
 const textStep = (page: Page) => page.evaluate(() => localStorage.getItem('cw.key_theme_text'));
 
@@ -13,14 +13,14 @@ test('switch to large print and back: text step 8 then 0, each home replacing th
   const dart = page.locator('.nav-page[data-route="/home/dart/"]');
   await expect(dart).toBeVisible();
   await expect(dart).toHaveClass(/\bfade\b/);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   expect(await textStep(page)).toContain('8');
   await expect(dart.getByRole('button', { name: '业务办理' })).toBeVisible();
 
   await dart.getByRole('button', { name: '标准模式' }).click();
   await expect(home).toBeVisible();
   await expect(home).toHaveClass(/\bfade\b/);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   expect(await textStep(page)).toContain('0');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
@@ -41,7 +41,7 @@ test('send feedback: confirm, the finish page replaces the form, "完成" goes b
   await expect(form).toHaveCount(0);
   await finish.getByRole('button', { name: '完成' }).click();
   await expect(finish).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, drag, onPage, openApp, storeUser, watchForText } from './helpers';
+import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, storeUser, watchForText } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
@@ -60,7 +60,7 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('提交成功')).toBeVisible();
   await settled(page);
-  await expect(page.locator('.nav-page')).toHaveCount(3);
+  await expectPages(page, 3);
 
   // The tab is as it was until it is pulled down; then today's group holds the dose by 张桂兰.
   await expect(pending.getByText('张桂兰')).toHaveCount(0);
@@ -145,7 +145,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('上传成功')).toBeVisible();
   await settled(page);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expectPages(page, 2);
   await expect(grid.getByRole('button', { name: '楼层 2层' })).toBeVisible();
 
   await grid.getByRole('button', { name: '查房记录' }).click();
@@ -156,7 +156,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await expect(card).toContainText('异常记录：窗户关不严，已报修');
   await card.getByRole('button', { name: '浏览203的附件' }).click();
   await settled(page);
-  await expect(page.locator('.nav-page')).toHaveCount(4);
+  await expectPages(page, 4);
   await page.goBack();
   await settled(page);
   await records.getByRole('button', { name: '返回' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, openApp, openPicker, screenshot, storeUser } from './helpers';
+import { confirmWheel, demoUsers, expectPages, openApp, openPicker, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo picker.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -28,7 +28,7 @@ async function tile(page: Page, name: string, route: string) {
 async function back(page: Page, pagesLeft: number): Promise<void> {
   await settled(page);
   await top(page).getByRole('button', { name: '返回' }).first().click();
-  await expect(page.locator('.nav-page')).toHaveCount(pagesLeft);
+  await expectPages(page, pagesLeft);
   await settled(page);
 }
 
@@ -136,7 +136,7 @@ test('张桂兰: a fire-safety inspection of two items with a photo, then its re
   await expect(form.getByRole('button', { name: '删除第1张照片' })).toBeVisible();
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('上传成功')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expectPages(page, 2);
   await settled(page);
 
   // The list below still holds its choice and opens the records.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storeUser } from './helpers';
+import { expectPages, openApp, storeUser } from './helpers';
 
 /** The page on top of the navigation stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -21,7 +21,7 @@ test('sign in by SMS code: the code is sent, the home opens with the work tab', 
   await page.getByPlaceholder('输入手机验证码').fill('123456');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await expect(page.locator('.main-bar').getByRole('tab')).toHaveText(['首页', '工作台', '地图', '我的']);
 });
 
@@ -73,7 +73,7 @@ test('register in three steps, then finish into the home signed in', async ({ pa
   await expect(step3.getByText('注册成功').last()).toBeVisible();
   await step3.getByRole('button', { name: '完成' }).click();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('cw.key_user') ?? '""')) as { phone: string; name: string });
   expect([stored.phone, stored.name]).toEqual(['13912345678', '钱七']);
 });
@@ -93,7 +93,7 @@ test('complete the identity of an account without identity-card number', async (
   await expect(page.getByRole('dialog', { name: '是否关联当前账号' })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('cw.key_user') ?? '""')) as { cardNumber: string; address: string });
   expect([stored.cardNumber, stored.address]).toEqual(['11010519491231002X', '澄湾市姑苏区十全街3号']);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, screenshot, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, onPage, openApp, screenshot, storeUser, watchForText } from './helpers';
 
 // The message centre: the home badge opens the home messages, the work tab's block the work messages.
 // Reading a message does not refresh the badge; the home page's pull-down asks for the count again.
@@ -143,7 +143,7 @@ test('张桂兰 opens the work messages from the work tab: a room message stays 
   await room.click();
   await expect(page.getByText('此功能暂时关闭')).toBeVisible();
   await expect(unreadDot(room)).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expectPages(page, 2);
 
   await rowOf(list, '消防安全检查通知').click();
   const detail = onPage(page, 'project/message/home/systemDetail');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMine } from './helpers';
+import { expectPages, openMine } from './helpers';
 
 const page = (p: Page, route: string) => p.locator(`.nav-page[data-route="${route}"]`);
 
@@ -79,5 +79,5 @@ test('sign out from the settings page', async ({ page: p }) => {
   await setting.getByRole('button', { name: '退出登录' }).click();
   await p.getByRole('dialog', { name: '确定要退出登录吗?' }).getByRole('button', { name: '确定' }).click();
   await expect(page(p, '/login')).toBeVisible();
-  await expect(p.locator('.nav-page')).toHaveCount(1);
+  await expectPages(p, 1);
 });

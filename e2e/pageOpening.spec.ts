@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openPath } from './helpers';
+import { expectPages, openApp, openPath } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -38,12 +38,12 @@ test('the government pages opened right after signing in send their first reques
   const board = ['f-data-board/getTopData', 'f-data-board/getBoardElder', 'f-data-board/getElderForce', 'f-data-board/getBoardAreaSubsidy', 'elderly-assess/getPageDataList', 'elderly-assess/getAssessGrop'].map((e): [string] => [e]);
   await sentOnce(requests, top(page).getByText('1,728,400'), board);
   await top(page).getByRole('button', { name: '返回' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
 
   await openPath(page, 'government/watch/subsidy');
   await sentOnce(requests, top(page).getByTestId('subsidy-total'), [['commonData/getAreas'], ['subsidy/getInfo']]);
   await top(page).getByRole('button', { name: '返回' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
 
   // The camera chain: a tapped region loads its institutions, a tapped institution its cameras.
   await openPath(page, 'government/monitor/district/list');
@@ -62,7 +62,7 @@ test('the community pages opened right after signing in send their first request
   await openPath(page, 'community/bed/list');
   await sentOnce(requests, top(page).locator('.bed-row').first(), [['bed/getBedInfo']]);
   await top(page).getByRole('button', { name: '返回' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
 
   await openPath(page, 'comm/elderInfo/list');
   await sentOnce(requests, top(page).locator('.elder-card').first(), [['elder-info/getElderInfoList']]);

@@ -67,8 +67,11 @@ test('a volunteer reads a story whose title needs encoding, comments on a topic,
   const stories = onPage(page, 'volunteer/story');
   await stories.getByRole('button', { name: 'A&B=1#社区“时间银行”第一笔存款' }).click();
   await expect(onPage(page, 'volunteer/story/details').getByRole('heading', { name: 'A&B=1#社区“时间银行”第一笔存款' })).toBeVisible();
+  // Each back press is answered before the next (see the walk of the favourite service).
   await page.goBack();
+  await expect(onPage(page, 'volunteer/story/details')).toHaveCount(0);
   await page.goBack();
+  await expect(onPage(page, 'volunteer/story')).toHaveCount(0);
   await portal.getByRole('button', { name: '互动交流' }).click();
   await onPage(page, 'volunteer/speak').getByRole('button', { name: '独居老人如何守望相助' }).click();
   const topic = onPage(page, 'volunteer/speak/details');

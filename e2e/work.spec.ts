@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser } from './helpers';
 
 async function openWorkTab(page: Page) {
   await openApp(page);
@@ -25,7 +25,7 @@ test('community staff with roles 7 and 8: the centre card, its picker and its ti
 
   await card.getByText('社区老人').click();
   await expect(page.getByText('暂未开放')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expectPages(page, 1);
   await card.getByText('视频监控').click();
   await expect(page.locator('.nav-page[data-route="community/monitor/list"]')).toBeVisible();
 });
