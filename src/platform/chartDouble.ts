@@ -12,8 +12,15 @@ export class FakeChart implements ChartInstance {
     private readonly onTouch: (touch: ChartTouch) => void,
   ) {}
 
+  /** A new option; as the drawing library does, a tooltip whose element it no longer draws goes. */
   setOption(option: ChartOption): void {
     this.option = option;
+    if (this.tip === null) return;
+    const series = (option as { series?: unknown }).series;
+    const list = Array.isArray(series) ? series : [series];
+    const data = (list[this.tip.seriesIndex] as { data?: unknown } | undefined)?.data;
+    const item = Array.isArray(data) ? (data[this.tip.dataIndex] as unknown) : undefined;
+    if (item === null || item === undefined) this.tip = null;
   }
 
   resize(): void {}

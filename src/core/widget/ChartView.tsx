@@ -65,10 +65,18 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     latest.current.tipWhileTouched = tipWhileTouched;
   }, [onTouch, tipWhileTouched]);
 
+  // The figure pressed by the keyboard, for the redraws that come while it is held.
+  const held = useRef(-1);
   useEffect(() => {
     latest.current.option = option;
-    chart.current?.setOption(withChartDefaults(option));
-  }, [option]);
+    const made = chart.current;
+    if (made === null) return;
+    made.setOption(withChartDefaults(option));
+    // A new option draws the held figure anew, maybe in another series (a pressed bar drawn wider
+    // by a series of its own): its tip is opened again for the element that now draws it.
+    const figure = figures[held.current];
+    if (figure !== undefined) made.showTip(figure.element.seriesIndex, figure.element.dataIndex);
+  }, [option, figures]);
 
   useEffect(() => {
     const element = box.current;
@@ -111,6 +119,7 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     const element = box.current;
     if (figure === undefined || element === null) return;
     setPressed(index);
+    held.current = index;
     chart.current?.showTip(figure.element.seriesIndex, figure.element.dataIndex);
     latest.current.onTouch?.({ kind: 'down', element: figure.element, categoryIndex: figure.categoryIndex, ...figurePoint(element, figure, figures.length), keyboard: true });
   };
@@ -119,6 +128,7 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     const element = box.current;
     if (pressed < 0 || element === null) return;
     setPressed(-1);
+    held.current = -1;
     chart.current?.hideTip();
     const r = element.getBoundingClientRect();
     latest.current.onTouch?.({ kind: 'out', element: null, categoryIndex: null, clientX: r.left, clientY: r.top, keyboard: true });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testCharts } from '../../test/charts';
 import { ChartView } from './ChartView';
@@ -83,6 +84,26 @@ describe('ChartView for screen readers and the keyboard', () => {
     expect(onTouch).toHaveBeenLastCalledWith(expect.objectContaining({ kind: 'down', categoryIndex: 1 }));
     act(() => img.blur());
     expect(onTouch).toHaveBeenLastCalledWith(expect.objectContaining({ kind: 'out' }));
+  });
+
+  it('a pressed bar its owner draws wider by a series of its own keeps its tooltip', async () => {
+    function Board() {
+      const [touched, setTouched] = useState(-1);
+      const wide = { xAxis: { type: 'category', data: ['姑苏区', '吴中区'] }, series: widenedBars([12, 7], touched, 8, 12, '#000') };
+      return <ChartView label="各区老人数" height={100} option={wide} onTouch={(t) => setTouched(t.kind === 'down' ? (t.categoryIndex ?? -1) : -1)} />;
+    }
+    render(<Board />);
+    await waitFor(() => expect(testCharts.kit.charts).toHaveLength(1));
+    const chart = testCharts.kit.chartNamed('各区老人数');
+    const img = screen.getByRole('img', { name: '各区老人数' });
+    act(() => img.focus());
+    fireEvent.keyDown(img, { key: 'ArrowRight' });
+    expect(chart.tip).toEqual({ seriesIndex: 1, dataIndex: 0 });
+    fireEvent.keyDown(img, { key: 'ArrowRight' });
+    expect(chart.tip).toEqual({ seriesIndex: 1, dataIndex: 1 });
+    fireEvent.keyDown(img, { key: 'Escape' });
+    expect(chart.tip).toBeNull();
+    expect((chart.option as { series: { data: unknown[] }[] }).series[1].data).toEqual([null, null]);
   });
 
   it('a chart inside a control of its own leaves the keyboard to that control', () => {
