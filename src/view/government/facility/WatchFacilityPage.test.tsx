@@ -160,6 +160,17 @@ describe('facility page', () => {
     await waitFor(() => expect(document.querySelector('.chart-popup')).toBeNull());
   });
 
+  it('a district card that showed under the finger, so that the tap ended on it, closes at the next tap on the card', async () => {
+    signInAs('13800000013');
+    renderPage('government/watch/facility');
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('各区设施数')).not.toThrow());
+    act(() => testCharts.kit.chartNamed('各区设施数').touch({ kind: 'down', element: { seriesIndex: 0, dataIndex: 0, name: '', value: 1 }, categoryIndex: 0 }));
+    fireEvent.click(await screen.findByRole('status'));
+    expect(screen.getByRole('status')).toBeTruthy();
+    fireEvent.click(card('各区设施及床位数'));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
   it('the keyboard opens what a touch opens: a district bar\'s card (Escape closes it) and a sector\'s box', async () => {
     signInAs('13800000013');
     renderPage('government/watch/facility');

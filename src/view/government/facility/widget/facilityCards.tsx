@@ -25,6 +25,9 @@ export function useCardPopup(): { popup: ChartPopup; open: (anchor: Element, con
       popup.hide();
       popup.show({ anchor, side: 'below' }, content);
       justOpened.current = true;
+      // The tap that opened the card ends with a click: on the card, which lets it be, or on the popup
+      // when it showed under the finger before the finger lifted. Either way the next tap closes it.
+      if (typeof document !== 'undefined') document.addEventListener('click', () => (justOpened.current = false), { once: true });
     },
     onCardTap: () => {
       if (justOpened.current) justOpened.current = false;
