@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, skipSplash, storeUser } from './helpers';
+import { demoUsers, skipSplash, stackSettled, storeUser } from './helpers';
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
@@ -14,7 +14,7 @@ const route = (page: Page, path: string): Locator => page.locator(`.nav-page[dat
 
 /** Waits until no page of the stack is sliding or fading, so what is measured is what the user sees. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
+  await stackSettled(page);
   // Loading spinners that are shown (a list's pull header at rest is hidden from everyone).
   await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { demoUsers, onPage, openApp, screenshot, storeUser } from './helpers';
+import { demoUsers, onPage, openApp, screenshot, stackSettled, storeUser } from './helpers';
 
-const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
 const registration = (page: Page) => page.getByRole('dialog', { name: '请录入信息' });
 const areaSheet = (page: Page) => page.getByRole('dialog', { name: '请选择' }).filter({ has: page.getByRole('tablist') });
 
@@ -39,7 +38,7 @@ async function openClassroom(page: Page): Promise<Locator> {
     .click();
   const list = onPage(page, 'class/elderClass/list');
   await expect(list.getByRole('heading', { name: '在线课堂' })).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   return list;
 }
 
@@ -59,12 +58,12 @@ test('life videos: open one, play it, go back, open another and the same one aga
   });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
-  await settled(page);
+  await stackSettled(page);
   await list.getByRole('button', { name: /老年人合理膳食/ }).click();
   await expect(detail.getByText('老年人合理膳食', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);
-  await settled(page);
+  await stackSettled(page);
   await list.getByRole('button', { name: /健身八段锦/ }).click();
   await expect(detail.getByText('健身八段锦', { exact: true })).toBeVisible();
   await expect(detail.locator('video')).toBeAttached();
@@ -124,7 +123,7 @@ test('王秀英 watches a training video as community staff: cascading sheets, p
 
   // The list again, and the same video a second time: the registration asks afresh.
   await expect(detail).toHaveCount(0);
-  await settled(page);
+  await stackSettled(page);
   await list.getByRole('button', { name: /压疮预防与护理/ }).click();
   await expect(form).toBeVisible();
   await expect(row(page, '行政区域')).toContainText('请选择行政区域');

@@ -66,6 +66,11 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 }
 
+/** Waits until no page of the stack is sliding in or out. */
+export async function stackSettled(page: Page, options?: { timeout?: number }): Promise<void> {
+  await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);
+}
+
 /**
  * Waits for the navigation stack to hold `count` pages with none sliding in or out. A page on its way
  * out stays in the document until its slide ends, so a bare count of pages can pass on a page that is
@@ -75,7 +80,7 @@ export async function openApp(page: Page): Promise<void> {
 export async function expectPages(page: Page, count: number, options?: { timeout?: number }): Promise<void> {
   const pages = page.locator('.nav-page');
   await expect(pages).toHaveCount(count, options);
-  await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);
+  await stackSettled(page, options);
   expect(await pages.count(), 'pages on the stack once it has settled').toBe(count);
 }
 

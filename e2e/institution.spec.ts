@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, storeUser, watchForText } from './helpers';
+import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, stackSettled, storeUser, watchForText } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
@@ -12,12 +12,11 @@ const shot = async (page: Page, name: string, entranceMs = 0) => {
   await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 };
 
-const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('region', { name: '养老机构' }).getByText(tile, { exact: true }).click();
-  await settled(page);
+  await stackSettled(page);
 }
 
 async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> {
@@ -38,7 +37,7 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   await openTile(page, '委托用药');
   const list = onPage(page, 'mechanism/agentMedicine/list');
   await list.getByRole('region', { name: '李德明' }).getByRole('button', { name: '服药详情' }).click();
-  await settled(page);
+  await stackSettled(page);
   const items = onPage(page, 'mechanism/takeMedicine/list');
   const pending = items.getByRole('tabpanel', { name: '进行中' });
   await expect(pending.getByRole('button', { expanded: false })).toHaveCount(3);
@@ -50,7 +49,7 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
     .getByRole('button', { name: /^服药 / })
     .first()
     .click();
-  await settled(page);
+  await stackSettled(page);
   const form = onPage(page, 'TakeMedicineConfirmProviderPage');
   await expect(form.getByText('服药确认')).toBeVisible();
   await form.getByRole('button', { name: /服务时间/ }).click();
@@ -59,7 +58,7 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   await pickPhotos(page, form, 1);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('提交成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expectPages(page, 3);
 
   // The tab is as it was until it is pulled down; then today's group holds the dose by 张桂兰.
@@ -76,30 +75,30 @@ test('张桂兰: "委托用药" → resident → "服药" with time and a photo 
   await items.getByRole('tab', { name: '已结束' }).click();
   await expect(items.getByRole('tabpanel', { name: '已结束' }).getByText('已结束').first()).toBeVisible();
   await items.getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await list.getByRole('region', { name: '陈桂芳' }).getByRole('button', { name: '服药详情' }).click();
-  await settled(page);
+  await stackSettled(page);
   await expect(onPage(page, 'mechanism/takeMedicine/list').getByRole('region', { name: '长者信息' }).first()).toContainText('FL2024005');
 });
 
 test('张桂兰: "护理任务" → resident → "护理" with time and photos → "提交成功" → the done tab lists it', async ({ page }) => {
   await openTile(page, '护理任务');
   await onPage(page, 'mechanism/nurseTask/list').getByRole('region', { name: '赵玉珍' }).getByRole('button', { name: '服药详情' }).click();
-  await settled(page);
+  await stackSettled(page);
   const items = onPage(page, 'mechanism/nurseRecord/all');
   const pending = items.getByRole('tabpanel', { name: '进行中' });
   await pending.getByRole('button', { expanded: false }).nth(1).click();
   const task = pending.getByRole('button', { name: /^护理 / }).first();
   const name = ((await task.getAttribute('aria-label')) ?? '').replace('护理 ', '');
   await task.click();
-  await settled(page);
+  await stackSettled(page);
   const form = onPage(page, 'NurseRecordConfirmProviderPage');
   await form.getByRole('button', { name: /护理时间/ }).click();
   await confirmWheel(page);
   await pickPhotos(page, form, 2);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('提交成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await items.getByRole('tab', { name: '已结束' }).click();
   const done = items.getByRole('tabpanel', { name: '已结束' });
   const box = (await done.boundingBox())!;
@@ -132,7 +131,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await grid.getByRole('searchbox', { name: '房间号' }).press('Enter');
   await expect(grid.getByRole('button', { name: /点击进入/ })).toHaveCount(1);
   await grid.getByRole('button', { name: /^203 / }).click();
-  await settled(page);
+  await stackSettled(page);
 
   const form = onPage(page, 'mechanism/room/add');
   await expect(form.getByText('查房登记')).toBeVisible();
@@ -144,23 +143,23 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await pickPhotos(page, form, 1);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('上传成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expectPages(page, 2);
   await expect(grid.getByRole('button', { name: '楼层 2层' })).toBeVisible();
 
   await grid.getByRole('button', { name: '查房记录' }).click();
-  await settled(page);
+  await stackSettled(page);
   const records = onPage(page, 'mechanism/room/record');
   const card = records.getByRole('region', { name: /^203 / });
   await expect(card.getByText('异常', { exact: true })).toBeVisible();
   await expect(card).toContainText('异常记录：窗户关不严，已报修');
   await card.getByRole('button', { name: '浏览203的附件' }).click();
-  await settled(page);
+  await stackSettled(page);
   await expectPages(page, 4);
   await page.goBack();
-  await settled(page);
+  await stackSettled(page);
   await records.getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await grid.getByRole('button', { name: /^楼栋/ }).click();
   await confirmWheel(page);
   await expect(grid.getByRole('button', { name: /点击进入/ })).toHaveCount(1);
@@ -181,7 +180,7 @@ test('张桂兰: "机构老人": a touched section\'s card, gone on release; lis
 
   await info.getByRole('tab', { name: '长者列表' }).click();
   await info.getByRole('region', { name: '王秀兰' }).first().getByRole('button', { name: '长者详情' }).click();
-  await settled(page);
+  await stackSettled(page);
   const detail = onPage(page, 'mechanism/elder/info/detail');
   const meds = detail.getByRole('region', { name: '用药记录' });
   await expect(meds.getByRole('row')).toHaveCount(4);
@@ -190,9 +189,9 @@ test('张桂兰: "机构老人": a touched section\'s card, gone on release; lis
   await meds.getByRole('button', { name: '收起用药记录' }).click();
   await expect(meds.getByRole('row')).toHaveCount(4);
   await detail.getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await info.getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
 
   const residents = page.waitForResponse((r) => r.url().includes('/getAgreementElderInfo'));
   await openTile(page, '有偿服务');
@@ -211,10 +210,10 @@ test('张桂兰: "机构老人": a touched section\'s card, gone on release; lis
   await buy.getByRole('textbox', { name: '金额' }).fill('35.5');
   await buy.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.toast').getByText('提交成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await openTile(page, '有偿服务');
   await onPage(page, 'mechanism/paidService/buy').getByRole('button', { name: '服务记录' }).click();
-  await settled(page);
+  await stackSettled(page);
   const records = onPage(page, 'mechanism/paidService/history');
   await expect(records.getByRole('region', { name: '王秀兰 理发修面' }).first()).toContainText('35.5');
 });
@@ -226,7 +225,7 @@ test('张桂兰: the other institution shows its own residents', async ({ page }
   await confirmWheel(page, 1);
   await expect(card.getByRole('button', { name: '澄湾市颐养中心' })).toBeVisible();
   await card.getByText('委托用药', { exact: true }).click();
-  await settled(page);
+  await stackSettled(page);
   await expect(onPage(page, 'mechanism/agentMedicine/list').getByRole('region', { name: '钱永福' })).toBeVisible();
   await expect(onPage(page, 'mechanism/agentMedicine/list').getByRole('region', { name: '李德明' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, openPath, screenshot, skipSplash, storeUser } from './helpers';
+import { demoUsers, drag, onPage, openApp, openPath, screenshot, skipSplash, stackSettled, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -7,7 +7,6 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i
 /** A card of someone under 60: the eligibility check refuses it. */
 const youngCard = '320502197001011235';
 
-const settled = (page: Page) => expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0);
 
 async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -44,7 +43,7 @@ async function toUpload(page: Page, form: Locator): Promise<Locator> {
   await warning.getByRole('button', { name: '确定' }).click();
   const upload = onPage(page, '/apply/retrofit/upload');
   await expect(upload.getByText('上传身份证')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   return upload;
 }
 
@@ -60,17 +59,17 @@ async function fileRetrofit(page: Page, homeRoute: string, open: () => Promise<v
   let agree = onPage(page, '/apply/retrofit/agree');
   await expect(agree.getByRole('button', { name: '提交' })).toBeDisabled();
   // Back on the upload page the photos are still there, and on again.
-  await settled(page);
+  await stackSettled(page);
   await agree.locator('header').getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await expect(upload.getByRole('group', { name: '户口本' }).getByRole('button', { name: /删除第\d+张照片/ })).toHaveCount(2);
   await upload.getByRole('button', { name: '下一步' }).click();
   agree = onPage(page, '/apply/retrofit/agree');
-  await settled(page);
+  await stackSettled(page);
   await agree.getByText('我已阅读并同意以上注意事项').click();
   await agree.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(page.locator('.nav-page:not(.exiting)')).toHaveCount(1);
   await expect(page.locator(`.nav-page[data-route="${homeRoute}"]`)).toBeVisible();
 }
@@ -90,10 +89,10 @@ test('王秀英 applies for a home retrofit from the home tile, then follows it 
   const schedule = onPage(page, '/apply/retrofit/schedule');
   await expect(schedule.getByText('待审核').first()).toBeVisible();
   await expect(schedule.getByText(youngCard)).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await schedule.getByRole('button', { name: '申请单修改' }).click();
   const upload = onPage(page, '/apply/retrofit/upload');
-  await settled(page);
+  await stackSettled(page);
   // Without photos nothing is sent.
   await upload.getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
@@ -103,7 +102,7 @@ test('王秀英 applies for a home retrofit from the home tile, then follows it 
   await expect(page.getByText('确定要提交照片吗?')).toBeVisible();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(schedule.getByText('材料已重新提交')).toBeVisible();
   await expect(schedule.getByRole('button', { name: '申请单修改' })).toHaveCount(0);
 });
@@ -121,7 +120,7 @@ test('a retrofit filed from the large-print home returns to the large-print home
   await expect(dart.getByRole('button', { name: '业务办理' })).toBeVisible();
   await fileRetrofit(page, '/home/dart/', async () => {
     await dart.getByRole('button', { name: '业务办理' }).click();
-    await settled(page);
+    await stackSettled(page);
     await onPage(page, '/home/dart/apply').getByText('适老改造').click();
   });
 });
@@ -132,12 +131,12 @@ test('the elder forms: entry page by path, card recognition, a recorded submissi
   await openPath(page, '/apply/elder');
   const entry = onPage(page, '/apply/elder');
   await expect(entry.getByRole('listitem')).toHaveCount(4);
-  await settled(page);
+  await stackSettled(page);
   await entry.getByRole('button', { name: '老年证申请' }).click();
   const card = onPage(page, '/apply/card');
   await expect(card.getByLabel('姓名')).toHaveValue('王秀英');
   await card.getByLabel('联系电话').fill('13912345678');
-  await settled(page);
+  await stackSettled(page);
   await card.getByRole('button', { name: '身份证识别读入' }).click();
   const jpeg = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
@@ -153,18 +152,18 @@ test('the elder forms: entry page by path, card recognition, a recorded submissi
   await expect(card.getByLabel('身份证号')).toHaveValue('320508194803152026');
   await expect(card.getByLabel('家庭住址')).toHaveValue('江苏省澄湾市姑苏区平江路18号');
   await expect(card.getByLabel('联系电话')).toHaveValue('13912345678');
-  await settled(page);
+  await stackSettled(page);
   await card.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(onPage(page, '/apply/card')).toHaveCount(0);
-  await settled(page);
+  await stackSettled(page);
   await entry.getByRole('button', { name: '老年证申请' }).click();
   await expect(onPage(page, '/apply/card').getByRole('button', { name: '已办理' })).toBeDisabled();
 
   // The personal centre's cache clearing lets the form be sent again.
   await openPath(page, '/mine/setting');
   const setting = onPage(page, '/mine/setting');
-  await settled(page);
+  await stackSettled(page);
   await setting.getByRole('button', { name: /清理缓存/ }).click();
   await page.getByText('是否要清空缓存?').locator('xpath=ancestor::*[.//button][1]').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('是否要清空缓存?')).toBeHidden();
@@ -220,7 +219,7 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   await notice.getByRole('button', { name: '确定' }).click();
   const form = onPage(page, 'subvent/apply/info');
   await expect(form.getByLabel('办理对象')).toHaveValue('王秀英');
-  await settled(page);
+  await stackSettled(page);
 
   // A card of 92 with the minimum living allowance presets the object type and locks it.
   await form.getByLabel('身份证号').fill('320508193406120026');
@@ -258,7 +257,7 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   await screenshot(page, 'subsidy-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(onPage(page, 'subvent/apply/info')).toHaveCount(0);
 
   // The own list from the Mine tab, its drawer and a detail.
@@ -268,7 +267,7 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   await page.getByRole('button', { name: '服务补贴' }).click();
   const list = onPage(page, 'subvent/mine/list');
   await expect(list.getByText('社区待确认').first()).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await list.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('radiogroup', { name: '补贴类型' }).getByText('高龄普惠', { exact: true }).click();
   await page.getByRole('button', { name: '搜索' }).click();
@@ -285,9 +284,9 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   await expect(detail.getByText('与老人关系')).toBeVisible();
   await detail.getByRole('tab', { name: '办理进度' }).click();
   await expect(detail.getByText('申请已提交')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await detail.locator('header').getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
 
   // "修改" at status 10 restores areas and photos; "OK" reloads the list.
   await list.getByRole('button', { name: '修改' }).click();
@@ -295,10 +294,10 @@ test('王秀英 applies for the service subsidy, follows it, and corrects the ap
   await expect(modify.getByText('姑苏区平江街道平江社区')).toBeVisible();
   await expect(modify.getByRole('region', { name: '户籍附件' }).getByRole('button', { name: /查看第\d张图片/ })).toHaveCount(2);
   await expect(modify.getByRole('region', { name: '对象类型附件' }).getByRole('button', { name: /查看第\d张图片/ })).toHaveCount(1);
-  await settled(page);
+  await stackSettled(page);
   await modify.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(list.locator('.subvent-card').getByText('社区驳回')).toHaveCount(0);
   await expect(list.getByRole('button', { name: '修改' })).toHaveCount(0);
 });
@@ -324,7 +323,7 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '高龄核查' }).click();
   const list = onPage(page, 'verify/elder/list');
   await expect(list.getByText('陈阿婆')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
 
   // The drawer: a state chip and a name, applied on closing.
   await list.getByRole('button', { name: '筛选' }).click();
@@ -342,13 +341,13 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await list.locator('.subvent-card').filter({ hasText: '陈阿婆' }).getByRole('button', { name: '核查' }).click();
   const first = onPage(page, 'verify/elder/detail');
   await expect(first.getByText('12600.5')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await screenshot(page, 'inspection-form');
   await first.getByRole('button', { name: '查看更多>>' }).click();
   const records = onPage(page, 'allowance/record');
   await expect(records.getByText('12600.5元')).toBeVisible();
   await expect(records.locator('.record-list .record-row')).toHaveCount(10);
-  await settled(page);
+  await stackSettled(page);
   // Pulled up at its end, the list loads the next page.
   // The rows are drawn as they scroll in: the twentieth payment (2023-03) shows once page 2 is there.
   for (let i = 0; i < 6 && (await records.getByText('2023-03').count()) === 0; i++) {
@@ -365,17 +364,17 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await expect(wheels).toBeHidden();
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(records.getByText('暂无数据')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await records.locator('header').getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await first.locator('header').getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
 
   // A record whose community is missing from the tree: the census area and the bank are chosen anew.
   await list.locator('.subvent-card').filter({ hasText: '吴阿三' }).getByRole('button', { name: '核查' }).click();
   const form = onPage(page, 'verify/elder/detail');
   await expect(form.getByText('高龄津贴信息')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await form.getByRole('button', { name: /^户籍地区/ }).click();
   await pickArea(page, '姑苏区', '平江街道', '钮家巷社区');
   await expect(form.getByRole('button', { name: /^户籍地区/ })).toContainText('姑苏区平江街道钮家巷社区');
@@ -394,13 +393,13 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await expect(form.getByRole('button', { name: /^死亡日期/ })).toContainText(/\d{4}-\d{2}-\d{2}/);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('核查成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(list.getByText('吴阿三')).toHaveCount(0);
 
   // "无法核查": cancelled first, then confirmed; the list reloads.
   await list.locator('.subvent-card').filter({ hasText: '陈阿婆' }).getByRole('button', { name: '核查' }).click();
   await expect(form.getByText('高龄津贴信息')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await form.getByText('无法核查', { exact: true }).click();
   await form.getByRole('button', { name: '提交' }).click();
   const dialog = page.getByRole('dialog', { name: '确定为无法核查?' });
@@ -410,7 +409,7 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await form.getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog', { name: '确定为无法核查?' }).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('核查成功')).toBeVisible();
-  await settled(page);
+  await stackSettled(page);
   await expect(list.getByText('陈阿婆')).toHaveCount(0);
   // A row without an identifier cannot be opened.
   await list.locator('.subvent-card').filter({ hasText: '赵德明' }).getByRole('button', { name: '核查' }).click();
@@ -418,7 +417,7 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
 
   // "异动老人": the recipients with a change.
   await list.locator('header').getByRole('button', { name: '返回' }).click();
-  await settled(page);
+  await stackSettled(page);
   await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '异动老人' }).click();
   const changes = onPage(page, 'variation/elder/list');
   await expect(changes.getByText('顾老太')).toBeVisible();
