@@ -171,6 +171,18 @@ describe('facility page', () => {
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   });
 
+  it('a district card opened by a key closes at the first tap on the card', async () => {
+    signInAs('13800000013');
+    renderPage('government/watch/facility');
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('各区设施数')).not.toThrow());
+    const bars = screen.getByRole('img', { name: '各区设施数' });
+    act(() => bars.focus());
+    fireEvent.keyDown(bars, { key: 'Enter' });
+    expect(within(await screen.findByRole('status')).getByText('姑苏区')).toBeTruthy();
+    fireEvent.click(card('各区设施及床位数'));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
   it('the keyboard opens what a touch opens: a district bar\'s card (Escape closes it) and a sector\'s box', async () => {
     signInAs('13800000013');
     renderPage('government/watch/facility');

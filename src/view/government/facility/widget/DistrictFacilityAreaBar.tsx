@@ -70,6 +70,7 @@ export function DistrictFacilityAreaBar() {
           [kindColors[2], '床位数', countText(r.bedNum)],
         ]}
       />,
+      t.keyboard === true,
     );
   };
   let body;

@@ -69,6 +69,7 @@ export function DistrictFacilityTotalBar() {
           [kindColors[2], '护理床位数', countText(r.nurseBedNum ?? 0)],
         ]}
       />,
+      t.keyboard === true,
     );
   };
 

@@ -16,15 +16,17 @@ export function countText(value: number | null | undefined): string {
  * The popup of a bar card, anchored below a box of the card. The tap that opened it leaves it open;
  * any later tap on the card, "返回", and the card going away close it.
  */
-export function useCardPopup(): { popup: ChartPopup; open: (anchor: Element, content: ReactNode) => void; onCardTap: () => void } {
+export function useCardPopup(): { popup: ChartPopup; open: (anchor: Element, content: ReactNode, byKeyboard?: boolean) => void; onCardTap: () => void } {
   const popup = useChartPopup();
   const justOpened = useRef(false);
   return {
     popup,
-    open: (anchor, content) => {
+    open: (anchor, content, byKeyboard = false) => {
       popup.hide();
       popup.show({ anchor, side: 'below' }, content);
-      justOpened.current = true;
+      // A card opened by a key has no tap to let pass: the next tap on the card closes it.
+      justOpened.current = !byKeyboard;
+      if (byKeyboard) return;
       // The tap that opened the card ends with a click: on the card, which lets it be, or on the popup
       // when it showed under the finger before the finger lifted. Either way the next tap closes it.
       if (typeof document !== 'undefined') document.addEventListener('click', () => (justOpened.current = false), { once: true });
