@@ -11,6 +11,7 @@ import type { TextEditingController } from '../../core/widget/TextEditingControl
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
+import { usePageRoute } from '../../router/PageScope';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
 import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
@@ -29,6 +30,7 @@ export function ApplyRetrofitPage() {
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
   const started = useRef(false);
+  const route = usePageRoute();
 
   useEffect(() => {
     if (started.current) return;
@@ -47,10 +49,11 @@ export function ApplyRetrofitPage() {
       return;
     }
     setTimeout(() => {
-      void showRetrofitNotice(store);
       setLoading(false);
+      // Left in the meantime: the notice is the form's, not the page's below.
+      if (route.isTopNow()) void showRetrofitNotice(store);
     }, 200);
-  }, [store]);
+  }, [store, route]);
 
   // The form's entries go when the form closes.
   useEffect(() => () => ApplyStores.applyRetrofit.clear(), []);

@@ -98,6 +98,30 @@ describe('retrofit form', () => {
     expect(await screen.findByText('平江街道')).toBeTruthy();
   });
 
+  it('a form left before its notice shows leaves no notice over the page below', async () => {
+    const { navigator } = renderPage('/home');
+    // The form's notice waits 200 ms: that wait is held here until the form has been left.
+    const held: (() => void)[] = [];
+    const schedule = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms === 200) {
+        held.push(fn);
+        return 0;
+      }
+      return schedule(fn, ms, ...rest);
+    }) as typeof setTimeout);
+    await act(async () => {
+      void Routers.router.navigateTo('/apply/retrofit');
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    vi.mocked(globalThis.setTimeout).mockRestore();
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.current?.name).toBe('/home'));
+    act(() => held[0]());
+    await act(async () => {});
+    expect(screen.queryByText('办理需知')).toBeNull();
+  });
+
   it('leaving the form and opening it again shows fresh fields', async () => {
     await SpUtils.putBool('key_retrofit_dialog', true);
     const { navigator } = renderPage('/home');
