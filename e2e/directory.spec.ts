@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, sheetAtRest, storeUser } from './helpers';
 
 const open = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 const list = (page: Page) => page.locator('.nav-page[data-route="home/serviceFacility/list"]');
@@ -77,9 +77,8 @@ test('王秀英 reads her bill by month and fee type', async ({ page }) => {
   await expect(bill.getByText('1260.5')).toBeVisible();
   await expect(bill.locator('.bill-line').first()).toBeVisible();
   await bill.getByRole('button', { name: '选择费用类型' }).click();
-  const sheet = page.locator('.WheelSheet-body');
+  const sheet = await sheetAtRest(page);
   await expect(sheet.getByText('请选择')).toBeVisible();
-  await page.waitForTimeout(500);
   // Turn the wheel two rows up with the finger: "全部类型" → "膳食费".
   const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
   const rowHeight = (await sheet.locator('.adm-picker-view-column-item').first().boundingBox())!.height;

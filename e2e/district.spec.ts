@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, onPage, openApp, openPath, screenshot, storeUser } from './helpers';
+import { demoUsers, onPage, openApp, openPath, screenshot, sheetAtRest, storeUser } from './helpers';
 
 const year = new Date().getFullYear();
 
@@ -14,9 +14,9 @@ async function settle(page: Page) {
 
 /** Picks a year in the open year wheel, `up` rows before the current one, and confirms. */
 async function pickYear(page: Page, up: number) {
+  await sheetAtRest(page);
   const wheel = page.getByRole('spinbutton');
   await expect(wheel).toBeVisible();
-  await page.waitForTimeout(300);
   await wheel.focus();
   for (let i = 0; i < up; i++) await page.keyboard.press('ArrowUp');
   await expect(wheel).toHaveAttribute('aria-valuetext', new RegExp(String(year - up)));

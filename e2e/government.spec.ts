@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, screenshot, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, screenshot, sheetAtRest, storeUser } from './helpers';
 
 async function openWorkTab(page: Page) {
   await storeUser(page, demoUsers.gov, [13]);
@@ -21,18 +21,14 @@ async function openPicker(page: Page, opener: import('@playwright/test').Locator
 
 /** Confirms the bottom string picker on its preselected row. */
 async function confirmPicker(page: Page) {
-  const sheet = page.locator('.WheelSheet-body');
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  const sheet = await sheetAtRest(page);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 }
 
 /** Turns the open wheel by whole rows with the finger (negative: towards the earlier rows). */
 async function turnWheel(page: Page, rows: number) {
-  const sheet = page.locator('.WheelSheet-body');
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  const sheet = await sheetAtRest(page);
   const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
   const rowHeight = (await sheet.locator('.adm-picker-view-column-item').first().boundingBox())!.height;
   const x = box.x + box.width / 2;
@@ -42,7 +38,7 @@ async function turnWheel(page: Page, rows: number) {
   await touch('touchStart', 0);
   for (let i = 1; i <= 16; i++) await touch('touchMove', (rowHeight * rows * i) / 16);
   await touch('touchEnd', rowHeight * rows);
-  await page.waitForTimeout(500);
+  await sheetAtRest(page);
 }
 
 async function back(page: Page, pagesLeft: number) {
@@ -242,7 +238,8 @@ test('by path: regions → sub-regions → cameras → player', async ({ page })
   await expect(top(page).getByRole('heading', { name: '视频播放' })).toBeVisible();
   await expect(top(page).getByTestId('monitor-address')).toHaveText('/assets/video/guide_demo.m3u8?camera=3205080001001');
   await expect(top(page).locator('video')).toBeAttached();
-  await page.waitForTimeout(800);
+  // The picture shows the player's first frame.
+  if (process.env.SCREENSHOTS) await expect.poll(() => top(page).locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
   await screenshot(page, 'camera-player');
   await back(page, 4);
   await top(page).getByRole('button', { name: '餐厅摄像头' }).click();

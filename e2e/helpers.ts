@@ -150,6 +150,29 @@ export async function openPicker(page: Page, opener: Locator): Promise<void> {
   }).toPass({ timeout: 10000 });
 }
 
+/**
+ * The open wheel sheet once it has slid all the way up and stands still: its foot on the bottom of the
+ * screen and its box and wheels where they were a frame before. A finger or a key on a sheet still
+ * sliding would land on other rows.
+ */
+export async function sheetAtRest(page: Page): Promise<Locator> {
+  const sheet = page.locator('.WheelSheet-body');
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() =>
+      sheet.evaluate(
+        (body) =>
+          new Promise<boolean>((resolve) => {
+            const boxes = () => [body, ...body.querySelectorAll('.adm-picker-view-column-wheel')].map((el) => JSON.stringify(el.getBoundingClientRect())).join();
+            const before = boxes();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(boxes() === before && Math.abs(body.getBoundingClientRect().bottom - window.innerHeight) < 1)));
+          }),
+      ),
+    )
+    .toBe(true);
+  return sheet;
+}
+
 /** Turns the open wheel sheet by whole rows with the keyboard (negative: up; each step awaited), then confirms it. */
 export async function confirmWheel(page: Page, rows = 0): Promise<void> {
   const sheet = page.locator('.WheelSheet-body');

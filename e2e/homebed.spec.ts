@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, openApp, screenshot, storeUser } from './helpers';
+import { confirmWheel, demoUsers, openApp, screenshot, stackSettled, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -30,7 +30,7 @@ async function signInBySms(page: Page, phone: string): Promise<void> {
 async function openWorkTile(page: Page, name: RegExp | string): Promise<void> {
   for (let i = 0; i < 8 && (await top(page).getAttribute('data-route')) !== '/home'; i++) {
     await top(page).locator('header').getByRole('button', { name: '返回' }).click();
-    await page.waitForTimeout(350);
+    await stackSettled(page);
   }
   await page.locator('.main-bar').getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('region', { name: '家庭养老床位' }).getByRole('button', { name }).click();

@@ -195,8 +195,10 @@ async function pickArea(page: Page, district: string, street: string, community:
   if (community === null) {
     await sheet.locator('.area-select-ok').click();
   } else {
-    await page.waitForTimeout(350);
-    if (await sheet.getByRole('button', { name: '社区可选' }).isVisible()) await sheet.getByRole('button', { name: '社区可选' }).click();
+    // The street's communities are on the sheet, or behind "社区可选".
+    const more = sheet.getByRole('button', { name: '社区可选' });
+    await expect(more.or(sheet.getByRole('button', { name: community, exact: true })).first()).toBeVisible();
+    if (await more.isVisible()) await more.click();
     await sheet.getByRole('button', { name: community, exact: true }).click();
   }
   await expect(sheet).toBeHidden();
@@ -350,13 +352,12 @@ test('刘海峰 inspects allowance recipients: drawer, census and bank pickers, 
   await stackSettled(page);
   // Pulled up at its end, the list loads the next page.
   // The rows are drawn as they scroll in: the twentieth payment (2023-03) shows once page 2 is there.
-  for (let i = 0; i < 6 && (await records.getByText('2023-03').count()) === 0; i++) {
+  await expect(async () => {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await drag(page, 195, 760, 300);
-    await page.waitForTimeout(400);
-  }
-  await expect(records.getByText('2023-03')).toHaveCount(1);
+    await expect(records.getByText('2023-03')).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
   await records.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: /^开始时间/ }).click();
   const wheels = page.locator('.WheelSheet-body');

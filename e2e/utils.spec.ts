@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, skipSplash, storeUser } from './helpers';
+import { demoUsers, openApp, sheetAtRest, skipSplash, storeUser } from './helpers';
 
 /** Addresses held in the picture cache, and the first bytes of the saved index database. */
 async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader: string }> {
@@ -70,10 +70,8 @@ test('a wheel of the bottom picker turns by drag and the confirmed row is handed
   await page.locator('.nav-page[data-route="/mine/person"]').getByRole('button', { name: '+添加' }).click();
   const add = page.locator('.nav-page[data-route="/mine/relatives/add"]');
   await add.getByText('关系').click();
-  const sheet = page.locator('.WheelSheet-body');
+  const sheet = await sheetAtRest(page);
   await expect(sheet.getByText('请选择')).toBeVisible();
-  // Let the sheet finish sliding in before aiming at its wheel.
-  await page.waitForTimeout(500);
   const labels = sheet.locator('.WheelSheet-label');
   const second = (await labels.nth(1).textContent()) ?? '';
   const box = (await sheet.locator('.adm-picker-view-column').first().boundingBox())!;
