@@ -69,6 +69,18 @@ describe('the splash painted before the app is in', () => {
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 
+  it('keeps the focus on "跳过" when the app takes the splash over', async () => {
+    const { rerender } = paintSplash();
+    screen.getByRole('button', { name: '跳过' }).focus();
+    takeOver(rerender);
+    const skip = screen.getByRole('button', { name: '跳过' });
+    // The page's focus moves a frame after it is on screen, onto focus the page has none of.
+    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => requestAnimationFrame(() => frame()))));
+    expect(document.activeElement).toBe(skip);
+    act(() => void skip.click());
+    await vi.waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/home?isFirst=1']));
+  });
+
   it('does not leave for the home once another page has taken its place, even while that page slides in', async () => {
     vi.useFakeTimers();
     const { rerender } = paintSplash();

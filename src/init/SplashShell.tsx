@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StoreTheme } from '../provider/StoreTheme';
 import { SplashShow } from '../view/SplashShow';
 import { SplashView } from '../view/SplashView';
@@ -13,13 +13,21 @@ import './app.css';
 export function SplashShell() {
   const [show] = useState(SplashShow.paint);
   const [theme] = useState(() => new StoreTheme());
+  const skip = useRef<HTMLButtonElement>(null);
   useEffect(() => show.start(), [show]);
+  // Runs as the app takes the root over, while this "跳过" is still in the document.
+  useLayoutEffect(
+    () => () => {
+      show.skipFocused = skip.current !== null && document.activeElement === skip.current;
+    },
+    [show],
+  );
   return (
     <div className="my-app" style={appStyle(theme)}>
       <div className="nav-host">
         <div className="nav-page none active " data-route="/">
           <div className="nav-page-body">
-            <SplashView elapsed={0} onSkip={() => show.skip()} />
+            <SplashView elapsed={0} onSkip={() => show.skip()} skipRef={skip} />
           </div>
         </div>
       </div>

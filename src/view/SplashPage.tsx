@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SpUtils } from '../core/utils/SpUtils';
 import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
@@ -36,6 +36,14 @@ export function SplashPage() {
   const [elapsed] = useState(() => show.elapsed());
 
   const route = usePageRoute();
+  const skip = useRef<HTMLButtonElement>(null);
+
+  // A user who had moved to the painted "跳过" stays on it: this page's "跳过" takes the focus over.
+  useLayoutEffect(() => {
+    if (!show.skipFocused) return;
+    show.skipFocused = false;
+    skip.current?.focus({ preventScroll: true });
+  }, [show]);
 
   const nextGoPage = () => {
     // A page that has already taken the splash's place (the login page after an expired sign-in) stays.
@@ -52,5 +60,5 @@ export function SplashPage() {
     return () => show.dispose();
   }, [show]);
 
-  return <SplashView elapsed={elapsed} onSkip={() => show.skip()} />;
+  return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;
 }

@@ -15,6 +15,8 @@ export class SplashShow {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private due = false;
   private leave: (() => void) | null = null;
+  /** The painted "跳过" had the focus when the splash page took over: the page's own "跳过" takes it. */
+  skipFocused = false;
 
   /** A showing that starts now, for the start-up to paint; the next splash page takes it over. */
   static paint(): SplashShow {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { DeviceUtils } from '../core/utils/DeviceUtils';
 import { ScreenUtil, h, sp, w } from '../core/utils/ScreenUtil';
 import { S } from '../generated/S';
@@ -8,7 +8,7 @@ import './splash.css';
  * What the splash shows: the app's picture, logo and name, and "跳过" with its ring. `elapsed` is how far
  * the showing has gone, so that a splash built again part-way goes on with its fades and its ring.
  */
-export function SplashView({ elapsed, onSkip }: { elapsed: number; onSkip: () => void }) {
+export function SplashView({ elapsed, onSkip, skipRef }: { elapsed: number; onSkip: () => void; skipRef?: Ref<HTMLButtonElement> }) {
   ScreenUtil.init();
   DeviceUtils.setBarStatus(true);
   const going: CSSProperties = { animationDelay: `${-Math.round(elapsed)}ms` };
@@ -19,7 +19,7 @@ export function SplashView({ elapsed, onSkip }: { elapsed: number; onSkip: () =>
   return (
     <div className="splash-page">
       <img className="splash-picture splash-fade" src="/assets/images/splash.svg" alt="" style={{ width: w(1080), height: h(1290), ...going }} />
-      <button type="button" className="splash-skip" onClick={onSkip} style={{ top: h(120), right: w(40), width: w(140), height: w(140) }}>
+      <button type="button" className="splash-skip" ref={skipRef} onClick={onSkip} style={{ top: h(120), right: w(40), width: w(140), height: w(140) }}>
         <svg width={ring} height={ring} viewBox={`0 0 ${ring} ${ring}`} aria-hidden="true">
           <circle cx={ring / 2} cy={ring / 2} r={r} fill="none" stroke="rgba(158,158,158,0.2)" strokeWidth={3} />
           <circle
