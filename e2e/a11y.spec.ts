@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureScreen } from './a11yMeasure';
-import { expectPages } from './helpers';
+import { expectPages, holdSplash } from './helpers';
 import { a11yScreens, settled, topPage } from './a11yScreens';
 
 // A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
@@ -104,6 +104,8 @@ async function tabTo(page: Page, name: string | RegExp, limit = 80): Promise<voi
 }
 
 test('keyboard only: sign in by SMS code, open the large-print home and one of its tiles, come back', async ({ page }) => {
+  // Tabbing to "跳过" can take longer than the splash's three seconds on a busy machine.
+  await holdSplash(page);
   await page.goto('/');
   await tabTo(page, '跳过');
   await page.keyboard.press('Enter');
@@ -130,6 +132,8 @@ test('keyboard only: sign in by SMS code, open the large-print home and one of i
   await tabTo(page, '登录');
   await page.keyboard.press('Enter');
 
+  // The login page was opened alone on the stack: the home replaces it once the sign-in is answered.
+  await expect(login).toHaveCount(0);
   await expectPages(page, 1);
   await expect(home).toBeVisible();
   await settled(page);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, skipSplash, stackSettled, storeUser } from './helpers';
+import { demoUsers, holdSplash, skipSplash, stackSettled, storeUser } from './helpers';
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
@@ -132,10 +132,7 @@ export const a11yScreens: A11yScreen[] = [
     name: 'splash',
     open: async (page) => {
       // The splash page leaves after three seconds: its timer is held while the page is measured.
-      await page.addInitScript(() => {
-        const original = window.setTimeout;
-        window.setTimeout = ((fn: TimerHandler, delay?: number, ...args: unknown[]) => original(fn, delay === 3000 ? 600000 : delay, ...args)) as typeof window.setTimeout;
-      });
+      await holdSplash(page);
       await page.goto('/');
       await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
       return route(page, '/');

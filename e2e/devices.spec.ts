@@ -47,11 +47,13 @@ test('scanning a relative\'s QR code closes the scan page and fills the relative
   await openApp(page);
   await open(page, '/mine/relatives/add');
   await page.getByRole('button', { name: '扫对方二维码' }).click();
-  // The code is read at once: the scan page closes and hands its text to the form.
-  await expectPages(page, 2, { timeout: 10000 });
-  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/mine/relatives/add');
-  await expect(page.locator('input[value="320508194803152026"]')).toBeVisible();
+  // The code is read at once: the scan page closes and hands its text to the form. The form holds the
+  // text only once the scan page has been and gone (its chunk may still be loading right after the tap,
+  // when the stack still holds the two pages it held before).
+  await expect(page.locator('input[value="320508194803152026"]')).toBeVisible({ timeout: 10000 });
   await expect(page.locator('input[value="张秀英"]')).toBeVisible();
+  await expectPages(page, 2);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/mine/relatives/add');
 });
 
 test('registration fills the card fields from a photo of the identity card', async ({ page }) => {

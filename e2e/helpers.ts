@@ -59,6 +59,22 @@ export async function skipSplash(page: Page): Promise<void> {
   await expect(page.locator('.nav-page[data-route^="/home"]').first()).toBeVisible();
 }
 
+/**
+ * Keeps the splash page up until it is skipped: its three-second timer, the first timer of that length
+ * the page sets, is moved far out; every later timer keeps its own delay. For walks that must reach the
+ * splash's own controls, which a busy machine can take longer than three seconds to do.
+ */
+export async function holdSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const original = window.setTimeout;
+    window.setTimeout = ((fn: TimerHandler, delay?: number, ...args: unknown[]) => {
+      if (delay !== 3000) return original(fn, delay, ...args);
+      window.setTimeout = original;
+      return original(fn, 600000, ...args);
+    }) as typeof window.setTimeout;
+  });
+}
+
 /** Opens the app and skips the splash page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
