@@ -82,6 +82,17 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
 }
 
+/**
+ * Waits until no list in `scope` shows its pull header: a list that refreshes by itself (after a form
+ * it opened reports success) moves its rows down by the header and back up once the reply is in, and
+ * a tap while they move can land on another row than the one it was aimed at.
+ */
+export async function listsAtRest(scope: Locator): Promise<void> {
+  await expect
+    .poll(() => scope.locator('.pull-refresher-header').evaluateAll((headers) => headers.every((h) => h.getBoundingClientRect().height === 0)))
+    .toBe(true);
+}
+
 /** Waits until no page of the stack is sliding in or out. */
 export async function stackSettled(page: Page, options?: { timeout?: number }): Promise<void> {
   await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);

@@ -1,15 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, openApp, screenshot, storeUser } from './helpers';
+import { confirmWheel, demoUsers, listsAtRest, openApp, screenshot, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
 
-/** The page on top of the navigation stack, once its transition has ended. */
+/** The page on top of the navigation stack, once its transition has ended and its lists are at rest. */
 async function top(page: Page): Promise<Locator> {
   await expect(page.locator('.nav-page.entering')).toHaveCount(0);
   await expect(page.locator('.nav-page.exiting')).toHaveCount(0);
-  return page.locator('.nav-page').last();
+  const last = page.locator('.nav-page').last();
+  await listsAtRest(last);
+  return last;
 }
 
 async function openTile(page: Page, name: string): Promise<Locator> {
