@@ -17,6 +17,11 @@ export async function settled(page: Page): Promise<void> {
   await stackSettled(page);
   // Loading spinners that are shown (a list's pull header at rest is hidden from everyone).
   await expect(page.locator('.adm-spin-loading, [role="progressbar"]:not([aria-valuenow]):not([aria-hidden="true"] *)').filter({ visible: true })).toHaveCount(0);
+  // Rows and tiles sliding into place (a list's entrance) are not yet where a tap finds them; spinners
+  // and other endless animations do not count.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length))
+    .toBe(0);
 }
 
 /** Starts the app and waits past the splash for the main page, whose frame also answers `window.cwOpen`. */
