@@ -29,8 +29,34 @@ function layOut() {
   });
 }
 
+/** A resize observer that reports when the test says the browser has laid the page out. */
+function fakeResizeObservers() {
+  const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
+  class FakeResizeObserver {
+    private readonly own: { callback: ResizeObserverCallback; targets: Set<Element> };
+    constructor(callback: ResizeObserverCallback) {
+      this.own = { callback, targets: new Set() };
+      observers.add(this.own);
+    }
+    observe(target: Element) {
+      this.own.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.own.targets.delete(target);
+    }
+    disconnect() {
+      observers.delete(this.own);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return () => act(() => observers.forEach((o) => o.callback([...o.targets].map((target) => ({ target }) as ResizeObserverEntry), o as unknown as ResizeObserver)));
+}
+
 describe('the list renders the rows near the viewport', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('shows the first screen of 1,000 rows, and later rows once scrolled there', async () => {
     layOut();
@@ -85,6 +111,34 @@ describe('the list renders the rows near the viewport', () => {
     built.length = 0;
     rerender(list(1000, (i) => builder(i)));
     expect([...built].sort((a, b) => a - b)).toEqual(shown());
+  });
+
+  it('in a browser, looks for its scroller once the page is laid out, not in the middle of a commit, and keeps the rows it shows', async () => {
+    layOut();
+    const laidOut = fakeResizeObservers();
+    const built: number[] = [];
+    render(
+      <PullRefreshListWidget
+        controller={null}
+        enablePullUp={false}
+        estimateRowHeight={rowHeight}
+        itemBuilder={(i) => {
+          built.push(i);
+          return <p>行{i}</p>;
+        }}
+        itemCount={1000}
+        onRefresh={vi.fn()}
+        style={{ overflowY: 'auto' }}
+      />,
+    );
+    await screen.findByText('行0');
+    expect(vi.mocked(HTMLElement.prototype.getClientRects)).not.toHaveBeenCalled();
+    built.length = 0;
+    laidOut();
+    await vi.waitFor(() => expect(document.querySelectorAll('.virtual-row').length).toBeLessThan(30));
+    // The first screen was already built while the scroller was looked for: none of it again.
+    expect(screen.getByText('行0')).toBeTruthy();
+    expect(built).toEqual([]);
   });
 
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {

@@ -54,6 +54,8 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const [margin, setMargin] = useState(0);
   /** In 'free' mode: the row count that was seen to fit. */
   const [fitted, setFitted] = useState(0);
+  /** The scroller's size when it was found, so that the first windowed render shows the rows already there. */
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
 
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
@@ -89,7 +91,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     measureElement: measure,
     overscan,
     scrollMargin: margin,
-    initialRect: { width: 0, height: 0 },
+    initialRect: viewport,
     enabled: mode === 'window' && scroller !== null,
     useFlushSync: false,
   });
@@ -115,14 +117,18 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     setScroller(found);
     setMode(found === null ? 'free' : 'window');
     if (found === null) setFitted(count);
-    else setMargin(offsetIn(el, found));
+    else {
+      setMargin(offsetIn(el, found));
+      setViewport((v) => (v.width === found.clientWidth && v.height === found.clientHeight ? v : { width: found.clientWidth, height: found.clientHeight }));
+    }
   };
-  // A windowed list keeps its scroller when rows come or go: the resize observer below looks again
-  // once the browser has laid the new rows out, without a layout forced here.
+  // The resize observer below looks once the browser has laid the list out, and again whenever the
+  // rows change its size, so nothing here forces a layout in the middle of a commit. Only without an
+  // observer is the list looked at as its rows come, and a windowed list keeps its scroller then.
   const windowed = useRef(false);
   windowed.current = mode === 'window' && scroller !== null && scroller.isConnected;
   useLayoutEffect(() => {
-    if (!windowed.current) probe.current();
+    if (typeof ResizeObserver === 'undefined' && !windowed.current) probe.current();
   }, [count]);
   useEffect(() => {
     const el = box.current;
