@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PageScope } from '../../router/PageScope';
 import './dotsCarousel.css';
 
 export interface DotsCarouselProps {
@@ -19,7 +20,8 @@ const wrap = (p: number, count: number) => (count === 0 ? 0 : ((p % count) + cou
 
 /**
  * Pages side by side that loop: with two or more pages it advances by itself and follows swipes;
- * a row of dots marks the page in view. A new page count brings the index back into range.
+ * a row of dots marks the page in view. A new page count brings the index back into range. It does
+ * not advance while the page it is on is covered by another.
  */
 export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 4000, slideMs = 800, dotColor = '#ffb75f', currentDotColor = '#ffffff' }: DotsCarouselProps) {
   const [pos, setPos] = useState(() => (index >= 0 && index < count ? index : 0));
@@ -27,6 +29,8 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
   const [paused, setPaused] = useState(false);
   const touch = useRef<{ x: number; y: number } | null>(null);
   const report = useRef(onIndex);
+  // A page covered by another one keeps its banner where it was: nobody sees it turn.
+  const scope = useContext(PageScope);
   useEffect(() => {
     report.current = onIndex;
   });
@@ -40,11 +44,12 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
   useEffect(() => {
     if (count < 2 || paused) return;
     const timer = setInterval(() => {
+      if (scope !== null && scope.navigator.current !== scope.entry) return;
       setAnimated(true);
       setPos((p) => p + 1);
     }, autoPlayMs);
     return () => clearInterval(timer);
-  }, [count, paused, autoPlayMs]);
+  }, [count, paused, autoPlayMs, scope]);
 
   useEffect(() => {
     report.current?.(wrap(pos, count));

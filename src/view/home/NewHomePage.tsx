@@ -123,7 +123,6 @@ export function NewHomePage() {
   const user = useAppStore('user').getUserBean();
   const [step] = useState(() => AppStores.storeTheme.textStep);
   const [tab, setTab] = useState(1);
-  const [bannerIndex, setBannerIndex] = useState(0);
   const policy = HomePolicyTabScope.useScopedRead();
   const life = HomeLifeTabScope.useScopedRead();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -186,7 +185,7 @@ export function NewHomePage() {
             <CircleSpinner size={24} color="#fb9b1f" />
           </div>
         ) : null}
-        <HomeBanner index={bannerIndex} onIndex={setBannerIndex} />
+        <HomeBanner />
         <div className="new-home-cards">
           {cards.map((c) => (
             <button key={c.title} type="button" className="new-home-card" onClick={c.click}>

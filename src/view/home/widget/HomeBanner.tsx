@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
@@ -43,9 +44,14 @@ function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: n
   );
 }
 
-/** The banner area: the service's banners in a carousel, or the built-in one. */
-export function HomeBanner({ index, onIndex }: { index: number; onIndex: (i: number) => void }) {
+/**
+ * The banner area: the service's banners in a carousel, or the built-in one. The banner in view is
+ * kept here, so that a reload of the banners starts where the carousel was, and so that turning a
+ * banner redraws only this area, not the home page around it.
+ */
+export function HomeBanner() {
   const provider = HomeProviderScope.useScoped();
+  const [index, onIndex] = useState(0);
   if (provider.loading) return <CustomLoadingWidget height={h(300)} width="100%" />;
   const beans = provider.bannerBeans;
   return (
