@@ -114,12 +114,15 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     };
   }, [control]);
 
-  // Scrolling the list, or a page that scrolls it as a whole, to the footer loads the next page. The
-  // list listens to its own scroller and to the one around it, and measures once a frame at most.
+  // Scrolling the list, or a page that scrolls it as a whole, to the footer loads the next page. One
+  // listener catches the scrolls of the document on their way down and keeps those of the list's own
+  // scroller and of the ones around it; the list measures once a frame at most. Which element around
+  // it scrolls by its style is looked up only when the document itself scrolls, not as the list comes,
+  // when reading a style would lay out a page still being built.
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    const outer = outerScroller(el);
+    let outer: Element | null | undefined;
     let frame = 0;
     const check = (source: Element) => {
       frame = 0;
@@ -131,19 +134,28 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
       const bottom = source === document.scrollingElement ? window.innerHeight : source.getBoundingClientRect().bottom;
       if (foot.getBoundingClientRect().top <= bottom + loadTriggerDistance) control.requestLoading();
     };
-    const listen = (target: EventTarget, source: () => Element | null) => {
-      const onScroll = () => {
-        const from = source();
-        if (frame !== 0 || from === null || footerRef.current === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
-        frame = requestAnimationFrame(() => check(from));
-      };
-      target.addEventListener('scroll', onScroll, { passive: true });
-      return () => target.removeEventListener('scroll', onScroll);
+    const onScroll = (e: Event) => {
+      if (frame !== 0 || footerRef.current === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
+      const target = e.target;
+      let from: Element | null;
+      if (target === el) from = el;
+      else if (target instanceof Element) {
+        if (!target.contains(el)) return;
+        from = target;
+      } else if (target === document) {
+        // The document scrolls the list only when nothing between them does.
+        if (outer === undefined) outer = outerScroller(el);
+        if (outer !== null) return;
+        from = document.scrollingElement;
+      } else return;
+      if (from === null) return;
+      const source = from;
+      frame = requestAnimationFrame(() => check(source));
     };
-    const offs = [listen(el, () => el), outer === null ? listen(document, () => document.scrollingElement) : listen(outer, () => outer)];
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {
       cancelAnimationFrame(frame);
-      offs.forEach((off) => off());
+      document.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [control]);
 
