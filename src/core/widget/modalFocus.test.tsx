@@ -73,6 +73,40 @@ describe('modal dialogs and focus', () => {
     if (closed) expect(document.activeElement).toBe(opener);
   });
 
+  it('a dialog that comes deep inside a larger block takes the focus, and gives it back when the block goes', async () => {
+    function Block() {
+      const [open, setOpen] = useState(false);
+      return (
+        <div>
+          <button type="button" onClick={() => setOpen(true)}>
+            打开
+          </button>
+          {open ? (
+            <section>
+              <p>说明</p>
+              <div>
+                <div role="dialog" aria-modal="true" aria-label="选择">
+                  <button type="button" onClick={() => setOpen(false)}>
+                    关闭
+                  </button>
+                </div>
+              </div>
+            </section>
+          ) : null}
+        </div>
+      );
+    }
+    render(<Block />);
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    fireEvent.click(opener);
+    await flush();
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await flush();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('when the opener is gone the focus goes where the app says', async () => {
     uninstall();
     let nowhere = 0;

@@ -96,7 +96,18 @@ export function installModalFocus(doc: Document = document, nowhere: () => void 
     focusBox(m.box);
   };
 
-  const observer = new MutationObserver(sync);
+  // Rows and pages come and go all the time: only a change that can open or close a dialog makes
+  // the document be searched for dialogs again.
+  const mayChangeDialogs = (records: MutationRecord[]) =>
+    records.some((r) => {
+      if (r.type === 'attributes') return true;
+      if (open.length > 0 && r.removedNodes.length > 0) return true;
+      for (const node of r.addedNodes) if (node instanceof Element && (node.matches(modalSelector) || node.querySelector(modalSelector) !== null)) return true;
+      return false;
+    });
+  const observer = new MutationObserver((records) => {
+    if (mayChangeDialogs(records)) sync();
+  });
   observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-modal', 'role', 'hidden', 'aria-hidden'] });
   doc.addEventListener('keydown', onKeyDown, true);
   doc.addEventListener('focusin', onFocusIn);
