@@ -35,8 +35,11 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
     report.current = onIndex;
   });
 
+  // A reload with fewer pages: back into range without a slide. The first count needs nothing.
+  const seenCount = useRef(count);
   useEffect(() => {
-    // A reload with fewer pages: back into range without a slide.
+    if (seenCount.current === count) return;
+    seenCount.current = count;
     setAnimated(false);
     setPos((p) => wrap(p, count));
   }, [count]);
