@@ -107,6 +107,30 @@ describe('modal dialogs and focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('a dialog on a page that another covers lets the focus go, and takes it again when its page is shown', async () => {
+    render(
+      <div>
+        <button type="button">别处</button>
+        <div data-testid="page">
+          <div role="dialog" aria-modal="true" aria-label="选择">
+            <button type="button">关闭</button>
+          </div>
+        </div>
+      </div>,
+    );
+    await flush();
+    const dialog = screen.getByRole('dialog', { name: '选择' });
+    expect(document.activeElement).toBe(dialog);
+    const page = screen.getByTestId('page');
+    page.setAttribute('aria-hidden', 'true');
+    await flush();
+    screen.getByRole('button', { name: '别处' }).focus();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '别处' }));
+    page.removeAttribute('aria-hidden');
+    await flush();
+    expect(document.activeElement).toBe(dialog);
+  });
+
   it('when the opener is gone the focus goes where the app says', async () => {
     uninstall();
     let nowhere = 0;

@@ -98,11 +98,13 @@ export function installModalFocus(doc: Document = document, nowhere: () => void 
 
   // Rows and pages come and go all the time: only a change that can open or close a dialog makes
   // the document be searched for dialogs again.
+  const holdsDialog = (node: Node) => node instanceof Element && (node.matches(modalSelector) || open.some((m) => node.contains(m.box)) || node.querySelector(modalSelector) !== null);
   const mayChangeDialogs = (records: MutationRecord[]) =>
     records.some((r) => {
-      if (r.type === 'attributes') return true;
+      // A page covered or shown again, a box hidden: only where a dialog is, was or is inside.
+      if (r.type === 'attributes') return holdsDialog(r.target);
       if (open.length > 0 && r.removedNodes.length > 0) return true;
-      for (const node of r.addedNodes) if (node instanceof Element && (node.matches(modalSelector) || node.querySelector(modalSelector) !== null)) return true;
+      for (const node of r.addedNodes) if (holdsDialog(node)) return true;
       return false;
     });
   const observer = new MutationObserver((records) => {
