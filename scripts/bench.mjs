@@ -203,15 +203,18 @@ async function demoApp(rate = 1) {
   return { context, page, cdp };
 }
 const count = (page) => page.evaluate(() => document.querySelectorAll('.nav-page').length);
+// The page count is looked at now and then, not on every frame: the looking is the bench's own
+// script, and a page sliding out takes a quarter of a second of frames.
+const counted = (page, m) => page.waitForFunction((k) => document.querySelectorAll('.nav-page').length === k, m, { polling: 100 });
 const open = async (page, path) => {
   const n = await count(page);
   await page.evaluate((p) => window.cwOpen(p), path);
-  await page.waitForFunction((m) => document.querySelectorAll('.nav-page').length === m, n + 1);
+  await counted(page, n + 1);
 };
 const back = async (page) => {
   const n = await count(page);
   await page.evaluate(() => history.back());
-  await page.waitForFunction((m) => document.querySelectorAll('.nav-page').length === m, n - 1);
+  await counted(page, n - 1);
 };
 
 /** Signs in by account (a demo user of the README) from the main page, back on the main page. */
