@@ -3,24 +3,33 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installModalFocus } from './modalFocus';
 
-function Opener({ withCancel = true }: { withCancel?: boolean }) {
+/** A button that opens a dialog; `deep`: the dialog comes deep inside a larger block, in one go. */
+function Opener({ withCancel = true, deep = false }: { withCancel?: boolean; deep?: boolean }) {
   const [open, setOpen] = useState(false);
+  const dialog = (
+    <div role="alertdialog" aria-modal="true" aria-label="确定吗">
+      {withCancel ? (
+        <button type="button" onClick={() => setOpen(false)}>
+          取消
+        </button>
+      ) : null}
+      <button type="button" onClick={() => setOpen(false)}>
+        确定
+      </button>
+    </div>
+  );
   return (
     <div>
       <button type="button" onClick={() => setOpen(true)}>
         打开
       </button>
-      {open ? (
-        <div role="alertdialog" aria-modal="true" aria-label="确定吗">
-          {withCancel ? (
-            <button type="button" onClick={() => setOpen(false)}>
-              取消
-            </button>
-          ) : null}
-          <button type="button" onClick={() => setOpen(false)}>
-            确定
-          </button>
-        </div>
+      {open && deep ? (
+        <section>
+          <p>说明</p>
+          <div>{dialog}</div>
+        </section>
+      ) : open ? (
+        dialog
       ) : null}
     </div>
   );
@@ -74,35 +83,13 @@ describe('modal dialogs and focus', () => {
   });
 
   it('a dialog that comes deep inside a larger block takes the focus, and gives it back when the block goes', async () => {
-    function Block() {
-      const [open, setOpen] = useState(false);
-      return (
-        <div>
-          <button type="button" onClick={() => setOpen(true)}>
-            打开
-          </button>
-          {open ? (
-            <section>
-              <p>说明</p>
-              <div>
-                <div role="dialog" aria-modal="true" aria-label="选择">
-                  <button type="button" onClick={() => setOpen(false)}>
-                    关闭
-                  </button>
-                </div>
-              </div>
-            </section>
-          ) : null}
-        </div>
-      );
-    }
-    render(<Block />);
+    render(<Opener deep />);
     const opener = screen.getByRole('button', { name: '打开' });
     opener.focus();
     fireEvent.click(opener);
     await flush();
-    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '选择' }));
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: '确定吗' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await flush();
     expect(document.activeElement).toBe(opener);
   });
