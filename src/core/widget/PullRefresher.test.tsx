@@ -20,13 +20,16 @@ function List({ rows, onLoading, button = false }: { rows: number; onLoading: ()
   );
 }
 
+/** The next frame, and the task after it, when a list that was scrolled measures its footer. */
+const afterFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
 const sized = (el: HTMLElement, scrollHeight: number, clientHeight: number) => {
   Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => scrollHeight });
   Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => clientHeight });
 };
 
 describe('PullRefresher', () => {
-  it('measures on scrolls of its own scrollers only, once a frame, and loads when the footer shows', async () => {
+  it('measures on scrolls of its own scrollers only, once a frame after it is painted, and loads when the footer shows', async () => {
     const onLoading = vi.fn();
     const { container } = render(
       <>
@@ -41,13 +44,13 @@ describe('PullRefresher', () => {
     // Another scroller of the document: the list does not look.
     act(() => void container.querySelector('.elsewhere')!.dispatchEvent(new Event('scroll')));
     act(() => void document.dispatchEvent(new Event('scroll')));
-    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await afterFrame();
     expect(measured).not.toHaveBeenCalled();
 
     // Five scrolls in one frame, the footer still far below: one measure, no load.
     list.scrollTop = 400;
     for (let i = 0; i < 5; i++) act(() => void list.dispatchEvent(new Event('scroll')));
-    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await afterFrame();
     expect(measured).toHaveBeenCalledTimes(1);
     expect(onLoading).not.toHaveBeenCalled();
     footerTop = 0;
@@ -62,7 +65,7 @@ describe('PullRefresher', () => {
     const queried = vi.spyOn(list, 'querySelector');
     // Renders that change nothing in the list ask nothing.
     for (let i = 0; i < 3; i++) rerender(<List rows={3} onLoading={() => {}} />);
-    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await afterFrame();
     expect(queried).not.toHaveBeenCalled();
 
     rerender(<List rows={4} onLoading={() => {}} />);

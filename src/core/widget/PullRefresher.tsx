@@ -124,6 +124,7 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     if (el === null) return;
     let outer: Element | null | undefined;
     let frame = 0;
+    let after: ReturnType<typeof setTimeout> | undefined;
     const check = (source: Element) => {
       frame = 0;
       const foot = footerRef.current;
@@ -150,11 +151,16 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
       } else return;
       if (from === null) return;
       const source = from;
-      frame = requestAnimationFrame(() => check(source));
+      // Measured once the frame has been laid out and painted, when reading a position costs no
+      // layout of its own, not in the middle of the frame while the rows coming in are still built.
+      frame = requestAnimationFrame(() => {
+        after = setTimeout(() => check(source), 0);
+      });
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(after);
       document.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [control]);
