@@ -135,22 +135,18 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
       const bottom = source === document.scrollingElement ? window.innerHeight : source.getBoundingClientRect().bottom;
       if (foot.getBoundingClientRect().top <= bottom + loadTriggerDistance) control.requestLoading();
     };
+    /** What a scroll moved the list with: its own scroller or one around it; null for a scroll elsewhere. */
+    const scrolledBy = (target: EventTarget | null): Element | null => {
+      if (target instanceof Element) return target.contains(el) ? target : null;
+      if (target !== document) return null;
+      // The document scrolls the list only when nothing between them does.
+      if (outer === undefined) outer = outerScroller(el);
+      return outer === null ? document.scrollingElement : null;
+    };
     const onScroll = (e: Event) => {
       if (frame !== 0 || footerRef.current === null || !actions.current.pullUp || control.footerStatus !== 'idle') return;
-      const target = e.target;
-      let from: Element | null;
-      if (target === el) from = el;
-      else if (target instanceof Element) {
-        if (!target.contains(el)) return;
-        from = target;
-      } else if (target === document) {
-        // The document scrolls the list only when nothing between them does.
-        if (outer === undefined) outer = outerScroller(el);
-        if (outer !== null) return;
-        from = document.scrollingElement;
-      } else return;
-      if (from === null) return;
-      const source = from;
+      const source = scrolledBy(e.target);
+      if (source === null) return;
       // Measured once the frame has been laid out and painted, when reading a position costs no
       // layout of its own, not in the middle of the frame while the rows coming in are still built.
       frame = requestAnimationFrame(() => {
