@@ -25,7 +25,7 @@ describe('small components', () => {
     expect((document.querySelector('.drawer-round') as HTMLElement).style.width).toBe('320px');
   });
 
-  it('an open DrawerRound takes the focus from its opener and gives it back when it closes', async () => {
+  it('an open DrawerRound takes the focus from its opener and gives it back when it closes; what it holds is built at its first opening and kept', async () => {
     const uninstall = installModalFocus();
     function Page() {
       const [open, setOpen] = useState(false);
@@ -35,6 +35,7 @@ describe('small components', () => {
             筛选
           </button>
           <DrawerRound open={open}>
+            <input aria-label="名称" />
             <button type="button" onClick={() => setOpen(false)}>
               搜索
             </button>
@@ -44,12 +45,16 @@ describe('small components', () => {
     }
     try {
       render(<Page />);
+      expect(document.querySelector('.drawer-round input')).toBeNull();
       const opener = screen.getByRole('button', { name: '筛选' });
       opener.focus();
       fireEvent.click(opener);
       await waitFor(() => expect(document.querySelector('.drawer-round')!.contains(document.activeElement)).toBe(true));
+      fireEvent.change(screen.getByRole('textbox', { name: '名称' }), { target: { value: '助老' } });
       fireEvent.click(screen.getByRole('button', { name: '搜索' }));
       await waitFor(() => expect(document.activeElement).toBe(opener));
+      // Closed, it keeps what was typed in it for the next opening.
+      expect(document.querySelector<HTMLInputElement>('.drawer-round input')?.value).toBe('助老');
     } finally {
       uninstall();
     }
