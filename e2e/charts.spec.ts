@@ -86,3 +86,23 @@ test('a page with charts fetches the chart kit with its own code, before its fig
   await expect(onPage(page, 'government/watch').getByRole('img', { name: '各区老人数' }).locator('svg path').first()).toBeAttached();
   expect(seen[0]).toBe('kit asked');
 });
+
+test('the cockpit reads each district in full with its series, and the keyboard steps through the sex ratio chart', async ({ page }) => {
+  await signInSupervisor(page);
+  await openPath(page, 'government/leader');
+  const cockpit = onPage(page, 'government/leader');
+  await expect(cockpit.getByText('床位入住率').first()).toBeVisible();
+  await settle(page);
+  const care = cockpit.getByRole('list', { name: '老人失能照护' }).first().getByRole('listitem');
+  await expect(care.nth(6)).toHaveText('苏州工业园区管委会：护理性床位数量 41，失能老人数 64，占比 64%');
+
+  const sexes = cockpit.getByRole('img', { name: '男女比率' }).first();
+  await sexes.scrollIntoViewIfNeeded();
+  await sexes.focus();
+  await expect(sexes).toBeFocused();
+  const said = sexes.locator('xpath=following-sibling::span[@aria-live="polite"][1]');
+  await page.keyboard.press('ArrowRight');
+  await expect(said).toHaveText('姑苏区：女 103688，男 93554');
+  await page.keyboard.press('End');
+  await expect(said).toHaveText('湖滨高新区：女 0，男 0');
+});

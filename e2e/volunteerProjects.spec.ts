@@ -99,3 +99,15 @@ test('a volunteer applies, finds the project among her records, publishes one fo
   await page.goBack();
   await expect(top(page, 'volunteer/apply/project/details').getByRole('button', { name: '审核通过' })).toBeVisible();
 });
+
+test('the nearby page shows its chosen tab by its colour alone, with no indicator line', async ({ page }) => {
+  await storeUser(page, demoUsers.volunteer, [11, 12]);
+  await openApp(page);
+  await openPath(page, 'volunteer/mine/nearby');
+  const nearby = top(page, 'volunteer/mine/nearby');
+  const stories = nearby.getByRole('tab', { name: '附近的故事' });
+  await stories.click();
+  await expect(stories).toHaveAttribute('aria-selected', 'true');
+  await expect(stories).toHaveCSS('color', 'rgb(47, 171, 255)');
+  await expect(stories).toHaveCSS('border-bottom-color', 'rgba(0, 0, 0, 0)');
+});

@@ -17,6 +17,8 @@ export interface LineGradientProgressProps {
   insideLabel?: boolean;
   /** Every new value animates from 0 instead of from the previous value. */
   restartFromZero?: boolean;
+  /** The bar's accessible name (what it measures). */
+  label?: string;
 }
 
 const animationMs = 300;
@@ -87,6 +89,7 @@ export function LineGradientProgress({
   textColor = '#ffffff',
   insideLabel = false,
   restartFromZero = false,
+  label: name,
 }: LineGradientProgressProps) {
   const v = useTween(value, restartFromZero);
   const box = useRef<HTMLDivElement>(null);
@@ -109,7 +112,7 @@ export function LineGradientProgress({
   const colors = gradientColors.length === 1 ? [gradientColors[0], gradientColors[0]] : gradientColors;
   return (
     <div ref={box} className="line-gradient-progress" style={{ display: 'flex', justifyContent: 'flex-end', width: width ?? '100%' }}>
-      <svg width={W} height={H} style={{ overflow: 'visible' }} role="progressbar" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <svg width={W} height={H} style={{ overflow: 'visible' }} role="progressbar" aria-label={name} aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
         <defs>
           <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={Math.max(v * W, 0.0001)} y2={0}>
             {colors.map((c, i) => (

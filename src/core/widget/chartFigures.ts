@@ -36,11 +36,20 @@ function itemValue(item: unknown): number | string | null {
 
 const numberText = (v: number | string): string => (typeof v === 'number' ? String(Math.round(v * 100) / 100) : v);
 
+type ValueFormatter = (value: number | string, dataIndex: number) => string;
+
+/** How a series writes its values: its tooltip's `valueFormatter`, else the chart tooltip's, else as a plain number. */
+function valueTextOf(s: Item, o: Item): ValueFormatter {
+  const format = [first(s.tooltip)?.valueFormatter, first(o.tooltip)?.valueFormatter].find((f) => typeof f === 'function') as ValueFormatter | undefined;
+  return format === undefined ? numberText : (value, dataIndex) => String(format(value, dataIndex));
+}
+
 /**
  * The figures of a chart, in the order they are drawn: one per category of a category axis (the values of
  * every series with a value there, by series name when the series are named apart), or one per section of
- * the first pie. A bar drawn in a second series to show it raised has no value in the first, so it counts
- * once; of pies laid over each other only the first is read.
+ * the first pie, each value written as its series' tooltip writes it (`valueFormatter`). A bar drawn in a
+ * second series to show it raised has no value in the first, so it counts once; of pies laid over each
+ * other only the first is read.
  */
 export function chartFigures(option: ChartOption): ChartFigure[] {
   const o = option as Item;
@@ -51,18 +60,20 @@ export function chartFigures(option: ChartOption): ChartFigure[] {
   const axis = x?.type === 'category' && Array.isArray(x.data) ? x : y?.type === 'category' && Array.isArray(y.data) ? y : null;
   if (axis !== null) {
     const categories = axis.data as unknown[];
-    const cartesian = series.map((s, i) => ({ s, i })).filter(({ s }) => s.type !== 'pie' && Array.isArray(s.data));
+    const cartesian = series
+      .map((s, i) => ({ s, i, text: valueTextOf(s, o) }))
+      .filter(({ s }) => s.type !== 'pie' && Array.isArray(s.data));
     const names = new Set(cartesian.map(({ s }) => String(s.name ?? '')));
     const byName = names.size > 1;
     return categories.map((category, c) => {
-      const parts: { name: string; value: number | string; index: number }[] = [];
-      for (const { s, i } of cartesian) {
+      const parts: { name: string; value: number | string; text: string; index: number }[] = [];
+      for (const { s, i, text } of cartesian) {
         const value = itemValue((s.data as unknown[])[c]);
         if (value === null) continue;
-        parts.push({ name: String(s.name ?? ''), value, index: i });
+        parts.push({ name: String(s.name ?? ''), value, text: text(value, c), index: i });
       }
       const label = plainLabel(category);
-      const value = parts.map((p) => (byName && p.name !== '' ? `${p.name} ${numberText(p.value)}` : numberText(p.value))).join('，');
+      const value = parts.map((p) => (byName && p.name !== '' ? `${p.name} ${p.text}` : p.text)).join('，');
       const hit = parts[0];
       return {
         label,
@@ -74,10 +85,11 @@ export function chartFigures(option: ChartOption): ChartFigure[] {
   }
   if (pieIndex >= 0) {
     const data = (Array.isArray(series[pieIndex].data) ? series[pieIndex].data : []) as unknown[];
+    const text = valueTextOf(series[pieIndex], o);
     return data.map((item, i) => {
       const value = itemValue(item);
       const label = plainLabel(typeof item === 'object' && item !== null ? (item as Item).name : '');
-      return { label, value: value === null ? '' : numberText(value), element: { seriesIndex: pieIndex, dataIndex: i, name: label, value }, categoryIndex: null };
+      return { label, value: value === null ? '' : text(value, i), element: { seriesIndex: pieIndex, dataIndex: i, name: label, value }, categoryIndex: null };
     });
   }
   return [];

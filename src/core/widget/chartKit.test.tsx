@@ -42,6 +42,21 @@ describe('chart figures as text', () => {
     ['a raised bar drawn in a second series counts once', { xAxis: axis(['a', 'b', 'c']), series: widenedBars([1, 2, 3], 1, 8, 12, '#000') }, [['a', '1', 0, 0, 0], ['b', '2', 1, 1, 1], ['c', '3', 0, 2, 2]]],
     ['series named apart read by name', { xAxis: [axis(['2024'])], series: [{ type: 'bar', name: '男', data: [3] }, { type: 'bar', name: '女', data: [{ value: 4 }] }] }, [['2024', '男 3，女 4', 0, 0, 0]]],
     ['stacked layers, each once', { xAxis: axis(['a']), series: widenedStack([{ values: [1], color: '#000', name: '机构' }, { values: [2], color: '#111', name: '床位' }], -1, 8, 12) }, [['a', '机构 1，床位 2', 0, 0, 0]]],
+    [
+      'values written as their tooltips write them',
+      {
+        xAxis: axis(['a', 'b']),
+        tooltip: { valueFormatter: (v: number) => `${v}人` },
+        series: [
+          { type: 'bar', name: '老人', data: [3, 4] },
+          { type: 'line', name: '占比', data: [9, 9], tooltip: { show: false, valueFormatter: (_: unknown, i: number) => ['50%', '75%'][i] } },
+        ],
+      },
+      [
+        ['a', '老人 3人，占比 50%', 0, 0, 0],
+        ['b', '老人 4人，占比 75%', 0, 1, 1],
+      ],
+    ],
     ['a category axis on the left', { yAxis: axis(['x']), xAxis: { type: 'value' }, series: [{ type: 'bar', data: [[5, 0]] }] }, [['x', '0', 0, 0, 0]]],
     ['labels lose their styles and line breaks, gaps have no value', { xAxis: axis(['{a|姑}\n{a|苏}', { value: '吴\n中' }]), series: [{ type: 'line', data: [2.345, null] }] }, [['姑苏', '2.35', 0, 0, 0], ['吴中', '', 0, 1, 1]]],
     ['the first of pies laid over each other, by section name', { series: piesWithRaised([{ value: 3, color: '#000', title: '60%', name: '护理人员' }, { value: 2, color: '#111', title: '40%', name: '持证护理人员' }], 0, { hole: 1, radius: 2, raisedRadius: 3, titleSize: 1, raisedTitleSize: 2 }) }, [['护理人员', '3', 0, 0, null], ['持证护理人员', '2', 0, 1, null]]],

@@ -56,7 +56,7 @@ export function MineVolunteerNearbyPage() {
   return (
     <div className="vp-page">
       <CustomAppBar title="我的附近" elevated={false} />
-      <div className="vp-tabs" role="tablist">
+      <div className="vp-tabs plain" role="tablist">
         {titles.map((t, i) => (
           <button
             key={t}

@@ -92,6 +92,19 @@ describe('LeaderCockpitPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('its charts read every figure with its series and the whole district name, and each is a Tab stop', async () => {
+    await openCockpit();
+    const items = (name: string) => [...screen.getAllByRole('list', { name })[0].querySelectorAll('li')].map((li) => li.textContent);
+    await screen.findAllByRole('list', { name: '男女比率' }, slow);
+    expect(items('男女比率')[0]).toBe('姑苏区：女 103688，男 93554');
+    expect(items('男女比率')[11]).toBe('苏州工业园区：女 880，男 648');
+    expect(items('老人失能照护')[6]).toBe('苏州工业园区管委会：护理性床位数量 41，失能老人数 64，占比 64%');
+    expect(items('入住老人与服务人员匹配情况')[5]).toBe('张家港市：工作人员 37，入住老人数 49，占比 76%');
+    for (const name of ['男女比率', '老人失能照护', '入住老人与服务人员匹配情况', '各类型老人数据', '轻度失能(人)']) {
+      expect(screen.getAllByRole('img', { name })[0].tabIndex, name).toBe(0);
+    }
+  });
+
   it('the top tabs swap their pictures; a period tab shows its selectors and the area pages', async () => {
     await openCockpit();
     const today = screen.getByRole('tab', { name: '今日数据' });

@@ -25,9 +25,12 @@ export function pairLabel(name: string): string {
   return chars.length <= 3 ? name : `${chars.slice(0, 3).join('')}..`;
 }
 
+/** A group's share as a whole percent. */
+const sharePercent = (row: WatchDoubleBarBean | undefined): string => `${Math.round((row?.ratio ?? 0) * 100)}%`;
+
 /** The tooltip lines of a group: the two legends with their values and "占比" with the share, none with decimals. */
 export function pairTip(row: WatchDoubleBarBean, first: string, second: string): string[] {
-  return [`${first}  ${Math.round(row.value1)}`, `${second}  ${Math.round(row.value2)}`, `占比  ${Math.round((row.ratio ?? 0) * 100)}%`];
+  return [`${first}  ${Math.round(row.value1)}`, `${second}  ${Math.round(row.value2)}`, `占比  ${sharePercent(row)}`];
 }
 
 /**
@@ -55,10 +58,10 @@ export function DistrictPairChart({
       grid: { left: 4, right: 4, top: 10, bottom: 4, containLabel: true },
       xAxis: {
         type: 'category',
-        data: rows.map((r) => pairLabel(r.name)),
+        data: rows.map((r) => r.name),
         axisLine: { lineStyle: { color: '#dddddd', width: 0.5 } },
         axisTick: { show: false },
-        axisLabel: { interval: 0, fontSize: sp(36), color: '#666666' },
+        axisLabel: { interval: 0, fontSize: sp(36), color: '#666666', formatter: (name: string) => pairLabel(name) },
       },
       yAxis: [
         {
@@ -81,8 +84,11 @@ export function DistrictPairChart({
         'axis',
       ),
       series: [
+        { type: 'bar', name: legends[0], barWidth: 8, barGap: '50%', data: rows.map((r, i) => rod(r.value1, i, blue)), itemStyle: { color: blue }, z: 2 },
+        { type: 'bar', name: legends[1], barWidth: 8, data: rows.map((r, i) => rod(r.value2, i, orange[1])), itemStyle: { color: linearGradient(orange) }, z: 2 },
         {
           type: 'line',
+          name: legends[2],
           yAxisIndex: 1,
           smooth: true,
           showSymbol: false,
@@ -90,10 +96,9 @@ export function DistrictPairChart({
           lineStyle: { width: 2, color: blue, cap: 'butt' },
           z: 1,
           silent: true,
-          tooltip: { show: false },
+          // The line draws the share: it reads as the share, as in the tooltip.
+          tooltip: { show: false, valueFormatter: (_: unknown, i: number) => sharePercent(rows[i]) },
         },
-        { type: 'bar', barWidth: 8, barGap: '50%', data: rows.map((r, i) => rod(r.value1, i, blue)), itemStyle: { color: blue }, z: 2 },
-        { type: 'bar', barWidth: 8, data: rows.map((r, i) => rod(r.value2, i, orange[1])), itemStyle: { color: linearGradient(orange) }, z: 2 },
       ],
     };
   }, [rows, interval, touched, legends]);

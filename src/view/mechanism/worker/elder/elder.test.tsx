@@ -108,6 +108,7 @@ describe('resident pages', () => {
     await waitFor(() => expect(() => testCharts.kit.chartNamed('长者年龄分布')).not.toThrow());
     expect(requestLog.filter((r) => r.url.includes('elderInfoStatistics'))).toHaveLength(1);
     expect(screen.getByLabelText('自理老人 41% 5人')).toBeTruthy();
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual(['自理老人', '介护老人', '介助老人']);
     const pie = testCharts.kit.chartNamed('长者年龄分布');
     act(() => pie.touch({ kind: 'down', element: { seriesIndex: 0, dataIndex: 3, name: '3', value: 6 }, clientX: 100, clientY: 200 }));
     const card = await screen.findByRole('status');

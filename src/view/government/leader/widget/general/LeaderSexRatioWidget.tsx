@@ -28,7 +28,10 @@ export function sexRatioLabel(name: string): string {
   return richVertical(name, Array.from(name).length > 3 ? 'small' : 'big', 4);
 }
 
-/** "男女比率": one rod per district, the second count at its foot in amber. */
+/**
+ * "男女比率": one rod per district, the men (the first count) on the women (the second count, at the
+ * rod's foot in amber). The chart answers no touch, yet the keyboard steps through its districts.
+ */
 export function LeaderSexRatioWidget() {
   const option = useMemo(() => {
     const rows = counts.map(([cityNum, jgNum], i) => new WatchFacilityAreaBean({ area: leaderDistricts.sexRatio[i] ?? '', cityNum, jgNum }));
@@ -43,15 +46,15 @@ export function LeaderSexRatioWidget() {
       },
       yAxis: { type: 'value', min: 0, axisLabel: { show: false }, splitLine: { show: false } },
       series: [
-        { type: 'bar', stack: 'sex', barWidth: 8, silent: true, data: rows.map((r) => r.jgNum ?? 0), itemStyle: { color: '#ffc107' } },
-        { type: 'bar', stack: 'sex', barWidth: 8, silent: true, data: rows.map((r) => r.cityNum ?? 0) },
+        { type: 'bar', name: '女', stack: 'sex', barWidth: 8, silent: true, data: rows.map((r) => r.jgNum ?? 0), itemStyle: { color: '#ffc107' } },
+        { type: 'bar', name: '男', stack: 'sex', barWidth: 8, silent: true, data: rows.map((r) => r.cityNum ?? 0) },
       ],
     };
   }, []);
   return (
     <section className="cockpit-block" aria-label="男女比率">
       <h3 style={{ fontSize: sp(42) }}>男女比率</h3>
-      <ChartView label="男女比率" drawInView width={ScreenUtil.screenWidth} height={h(500)} option={option} />
+      <ChartView label="男女比率" keyboard drawInView width={ScreenUtil.screenWidth} height={h(500)} option={option} />
     </section>
   );
 }

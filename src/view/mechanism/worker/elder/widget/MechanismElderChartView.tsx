@@ -25,7 +25,7 @@ function LevelRows({ provider }: { provider: MechanismElderChartProvider }) {
         <div key={label} className="elder-level-row" aria-label={`${label} ${sharePercent(share)} ${StringUtils.formatComma3(count)}人`}>
           <span className="elder-level-label">{label}</span>
           <span className="elder-level-bar">
-            <LineGradientProgress height={18} value={share} gradientColors={['#3478ff', '#3478ff']} bgColor="#f5f5f5" suffix="" />
+            <LineGradientProgress label={label} height={18} value={share} gradientColors={['#3478ff', '#3478ff']} bgColor="#f5f5f5" suffix="" />
           </span>
           <span className="elder-level-percent">{sharePercent(share)}</span>
           <span className="elder-level-count">{StringUtils.formatComma3(count)}</span>
