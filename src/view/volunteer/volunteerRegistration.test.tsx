@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
+import { Routers } from '../../router/Routers';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
@@ -61,7 +62,7 @@ function filledPerson(): RegistrationForm {
 describe('the volunteer registration requests', () => {
   it.each<[unknown, boolean, string | null]>([
     ['SUCCESS', true, '提交成功,等待审核'],
-    ['ACCOUNT_EXISTING', false, '账号已存在'],
+    ['ACCOUNT_EXISTING', true, '账号已存在'],
     ['请稍后再试', false, '请稍后再试'],
     [null, false, null],
   ])('a registration answered %j ends the form: %s', async (data, done, toast) => {
@@ -192,5 +193,104 @@ describe('the volunteer registration forms', () => {
     expect((screen.getByLabelText('志愿者姓名') as HTMLInputElement).value).toBe('周晓');
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('审核通过'));
+  });
+});
+
+describe('the volunteer registration pages', () => {
+  const person: Record<string, string> = {
+    phone: '13800000001',
+    code: '123456',
+    name: '王秀英',
+    sex: '女',
+    idCard: '320502195003151240',
+    birthday: '1950-03-15',
+    political: '群众',
+    nation: '汉族',
+    jurisdiction: '江苏省 苏州市 姑苏区',
+    address: '平江路88号',
+    education: '本科',
+    occupation: '退休',
+  };
+  const team: Record<string, string> = {
+    phone: '13800000001',
+    code: '123456',
+    name: '平江路互助队',
+    idCard: '320502195003151240',
+    jurisdiction: '江苏省 苏州市 姑苏区',
+    address: '平江路88号',
+    legalPerson: '王秀英',
+    legalIdcard: '320502195003151240',
+    sex: '女',
+    legalPhone: '13800000004',
+    contactsName: '李桂芳',
+    contactsPhone: '13800000005',
+    chargeName: '周晓',
+    chargeIdcard: '320583195907078902',
+    chargePhone: '13800000006',
+  };
+  const pages = [
+    { kind: 'person', path: 'volunteer/register/person', request: '/personal/addPerson', values: person, slots: [] as string[] },
+    { kind: 'team', path: 'volunteer/register/group', request: '/group/addGroup', values: team, slots: ['businessLicense', 'certificate'] },
+  ];
+
+  /** Opens the page over another and fills every row (and the team's pictures) as the user would have. */
+  async function openFilled({ path, values, slots }: (typeof pages)[number], navigator = renderPage(<div />).navigator) {
+    act(() => void Routers.router.navigateTo(path));
+    await screen.findByRole('button', { name: '申请成为实名注册志愿者' });
+    const form = [...(navigator.current?.holders.values() ?? [])].find((h) => h instanceof RegistrationForm)!;
+    act(() => {
+      for (const [k, v] of Object.entries(values)) form.field(k).text = v;
+    });
+    for (const slot of slots) {
+      picker.answer([fakePhoto(slot)]);
+      await act(() => form.loadPicture(slot));
+    }
+    return navigator;
+  }
+
+  /** The rows that show their value on a picker button rather than in a field. */
+  const pickerRows = new Set(['sex', 'birthday', 'political', 'nation', 'jurisdiction', 'education', 'occupation']);
+  const submit = () => fireEvent.click(screen.getByRole('button', { name: '申请成为实名注册志愿者' }));
+
+  it.each(pages.flatMap((p) => [['SUCCESS', '提交成功,等待审核'], ['ACCOUNT_EXISTING', '账号已存在']].map(([data, text]) => [p.kind, data, text, p] as const)))(
+    '%s: an answer %s shows "%s" and closes the page',
+    async (_kind, data, text, page) => {
+      answer(page.request, { code: 200, data });
+      const navigator = await openFilled(page);
+      submit();
+      await waitFor(() => expect(navigator.names).toEqual(['/test']));
+      expect(toastLog.map((t) => t.text)).toEqual([text]);
+    },
+  );
+
+  it.each(
+    pages.flatMap((p) =>
+      (
+        [
+          ['a refusal', () => HttpResponse.json({ code: 200, data: '验证码错误' }), [{ kind: 'toast', text: '验证码错误' }]],
+          ['a failed request', () => HttpResponse.json({}, { status: 502 }), [{ kind: 'error', text: '服务器(志愿者)网关故障  502' }]],
+          ['another code', () => HttpResponse.json({ code: 500, msg: '验证码错误', data: null }), []],
+        ] as const
+      ).map(([name, reply, toasts]) => [p.kind, name, reply, toasts, p] as const),
+    ),
+  )('%s: after %s every entry stays, no success shows and the page stays open', async (_kind, _name, reply, toasts, page) => {
+    let asked = 0;
+    server.use(
+      http.post(`*/api/time_bank${page.request}`, () => {
+        asked++;
+        return reply();
+      }),
+    );
+    const navigator = await openFilled(page);
+    submit();
+    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(toastLog).toEqual(toasts);
+    expect(navigator.names).toEqual(['/test', page.path]);
+    for (const [k, v] of Object.entries(page.values)) {
+      if (pickerRows.has(k)) expect(screen.getAllByRole('button', { name: new RegExp(` ${v}$`) }).length).toBeGreaterThan(0);
+      else expect(screen.getAllByDisplayValue(v).length).toBeGreaterThan(0);
+    }
+    for (const slot of page.slots) expect(screen.getByRole('img', { name: slot === 'certificate' ? '民营组织证上传' : '营业执照上传' })).toBeTruthy();
   });
 });
