@@ -6,6 +6,7 @@ import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { Routers } from '../../router/Routers';
+import { expectEntriesShown, fillRegistration } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
@@ -238,25 +239,17 @@ describe('the volunteer registration pages', () => {
     act(() => void Routers.router.navigateTo(path));
     await screen.findByRole('button', { name: '申请成为实名注册志愿者' });
     const form = [...(navigator.current?.holders.values() ?? [])].find((h) => h instanceof RegistrationForm)!;
-    act(() => {
-      for (const [k, v] of Object.entries(values)) form.field(k).text = v;
-    });
-    for (const slot of slots) {
-      picker.answer([fakePhoto(slot)]);
-      await act(() => form.loadPicture(slot));
-    }
-    return navigator;
+    await fillRegistration(form, values, picker, slots);
+    return { navigator, form };
   }
 
-  /** The rows that show their value on a picker button rather than in a field. */
-  const pickerRows = new Set(['sex', 'birthday', 'political', 'nation', 'jurisdiction', 'education', 'occupation']);
   const submit = () => fireEvent.click(screen.getByRole('button', { name: '申请成为实名注册志愿者' }));
 
   it.each(pages.flatMap((p) => [['SUCCESS', '提交成功,等待审核'], ['ACCOUNT_EXISTING', '账号已存在']].map(([data, text]) => [p.kind, data, text, p] as const)))(
     '%s: an answer %s shows "%s" and closes the page',
     async (_kind, data, text, page) => {
       answer(page.request, { code: 200, data });
-      const navigator = await openFilled(page);
+      const { navigator } = await openFilled(page);
       submit();
       await waitFor(() => expect(navigator.names).toEqual(['/test']));
       expect(toastLog.map((t) => t.text)).toEqual([text]);
@@ -281,16 +274,12 @@ describe('the volunteer registration pages', () => {
         return reply();
       }),
     );
-    const navigator = await openFilled(page);
+    const { navigator, form } = await openFilled(page);
     submit();
     await waitFor(() => expect(asked).toBe(1));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(toastLog).toEqual(toasts);
     expect(navigator.names).toEqual(['/test', page.path]);
-    for (const [k, v] of Object.entries(page.values)) {
-      if (pickerRows.has(k)) expect(screen.getAllByRole('button', { name: new RegExp(` ${v}$`) }).length).toBeGreaterThan(0);
-      else expect(screen.getAllByDisplayValue(v).length).toBeGreaterThan(0);
-    }
-    for (const slot of page.slots) expect(screen.getByRole('img', { name: slot === 'certificate' ? '民营组织证上传' : '营业执照上传' })).toBeTruthy();
+    expectEntriesShown(form, document.body, page.values, page.slots);
   });
 });
