@@ -10,7 +10,7 @@ export class GridUploadProvider extends ChangeNotifier {
   images: PickedPhoto[] = [];
 
   /** Whether the page's record names an application; says "申请单信息错误" when it does not (no record, or no id). */
-  static checkApplication(applyId: number | null | undefined): boolean {
+  static checkApplication(applyId: number | null | undefined): applyId is number {
     if (applyId !== undefined && applyId !== null && applyId > 0) return true;
     ToastUtils.toast('申请单信息错误');
     return false;
