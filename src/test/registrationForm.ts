@@ -4,6 +4,20 @@ import type { RegistrationForm } from '../core/base/RegistrationForm';
 import type { FakePhotoPicker } from '../platform/photoPickerDouble';
 import { fakePhoto } from '../platform/photoPickerDouble';
 
+/** The people of a volunteer team as a registration form takes them: its legal representative, its contact and the person in charge. */
+export const teamPeople: Record<string, string> = {
+  name: '平江路互助队',
+  legalPerson: '王秀英',
+  legalIdcard: '320502195003151240',
+  sex: '女',
+  legalPhone: '13800000004',
+  contactsName: '李桂芳',
+  contactsPhone: '13800000005',
+  chargeName: '周晓',
+  chargeIdcard: '320583195907078902',
+  chargePhone: '13800000006',
+};
+
 /** Types the texts into a shown registration form and picks one photo for each slot, as a user would have. */
 export async function fillRegistration(form: RegistrationForm, texts: Record<string, string>, picker: FakePhotoPicker, slots: readonly string[] = []): Promise<void> {
   act(() => {

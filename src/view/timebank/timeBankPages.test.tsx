@@ -10,7 +10,7 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { Routers } from '../../router/Routers';
-import { expectEntriesShown, fillRegistration } from '../../test/registrationForm';
+import { expectEntriesShown, fillRegistration, teamPeople } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
@@ -290,21 +290,7 @@ describe('the registration forms', () => {
 
   describe('the registration page, after a refusal or a failed request', () => {
     const person = { code: '123456', password: 'a1', passwordAgain: 'a1', political: '群众', nation: '汉族', education: '本科', occupation: '退休' };
-    const team = {
-      code: '123456',
-      password: 'a1',
-      passwordAgain: 'a1',
-      name: '平江路互助队',
-      legalPerson: '王秀英',
-      legalIdcard: '320502195003151240',
-      sex: '女',
-      legalPhone: '13800000004',
-      contactsName: '李桂芳',
-      contactsPhone: '13800000005',
-      chargeName: '周晓',
-      chargeIdcard: '320583195907078902',
-      chargePhone: '13800000006',
-    };
+    const team = { code: '123456', password: 'a1', passwordAgain: 'a1', ...teamPeople };
     const forms = [
       { tab: '个人注册', button: '申请成为实名注册志愿者', path: '/api/registerVolunteer', values: person, slots: [] as string[] },
       { tab: '团队注册', button: '申请成为团队志愿者', path: '/api/registerVolunteerGroup', values: team, slots: ['businessLicense', 'certificate'] },

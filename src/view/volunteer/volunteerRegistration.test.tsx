@@ -6,7 +6,7 @@ import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { Routers } from '../../router/Routers';
-import { expectEntriesShown, fillRegistration } from '../../test/registrationForm';
+import { expectEntriesShown, fillRegistration, teamPeople } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
@@ -40,23 +40,25 @@ function answer(path: string, body: Record<string, unknown>): string[] {
   return asked;
 }
 
+/** Every row of a personal registration, as 王秀英 fills them. */
+const personTexts: Record<string, string> = {
+  phone: '13800000001',
+  code: '123456',
+  name: '王秀英',
+  sex: '女',
+  idCard: '320502195003151240',
+  birthday: '1950-03-15',
+  political: '群众',
+  nation: '汉族',
+  jurisdiction: '江苏省 苏州市 姑苏区',
+  address: '平江路88号',
+  education: '本科',
+  occupation: '退休',
+};
+
 function filledPerson(): RegistrationForm {
   const s = new RegistrationForm(volunteerPersonRegistration);
-  const set: Record<string, string> = {
-    phone: '13800000001',
-    code: '123456',
-    name: '王秀英',
-    sex: '男',
-    idCard: '320502195003151232',
-    birthday: '1950-03-15',
-    political: '群众',
-    nation: '汉族',
-    jurisdiction: '江苏省 苏州市 姑苏区',
-    address: '平江路88号',
-    education: '本科',
-    occupation: '退休',
-  };
-  for (const [k, v] of Object.entries(set)) s.field(k).text = v;
+  for (const [k, v] of Object.entries(personTexts)) s.field(k).text = v;
   return s;
 }
 
@@ -198,39 +200,10 @@ describe('the volunteer registration forms', () => {
 });
 
 describe('the volunteer registration pages', () => {
-  const person: Record<string, string> = {
-    phone: '13800000001',
-    code: '123456',
-    name: '王秀英',
-    sex: '女',
-    idCard: '320502195003151240',
-    birthday: '1950-03-15',
-    political: '群众',
-    nation: '汉族',
-    jurisdiction: '江苏省 苏州市 姑苏区',
-    address: '平江路88号',
-    education: '本科',
-    occupation: '退休',
-  };
-  const team: Record<string, string> = {
-    phone: '13800000001',
-    code: '123456',
-    name: '平江路互助队',
-    idCard: '320502195003151240',
-    jurisdiction: '江苏省 苏州市 姑苏区',
-    address: '平江路88号',
-    legalPerson: '王秀英',
-    legalIdcard: '320502195003151240',
-    sex: '女',
-    legalPhone: '13800000004',
-    contactsName: '李桂芳',
-    contactsPhone: '13800000005',
-    chargeName: '周晓',
-    chargeIdcard: '320583195907078902',
-    chargePhone: '13800000006',
-  };
+  const { phone, code, idCard, jurisdiction, address } = personTexts;
+  const team = { phone, code, idCard, jurisdiction, address, ...teamPeople };
   const pages = [
-    { kind: 'person', path: 'volunteer/register/person', request: '/personal/addPerson', values: person, slots: [] as string[] },
+    { kind: 'person', path: 'volunteer/register/person', request: '/personal/addPerson', values: personTexts, slots: [] as string[] },
     { kind: 'team', path: 'volunteer/register/group', request: '/group/addGroup', values: team, slots: ['businessLicense', 'certificate'] },
   ];
 
