@@ -22,7 +22,9 @@ test('edit the home address from the profile', async ({ page: p }) => {
   const form = page(p, '/mine/update/address');
   await form.getByPlaceholder('请输入家庭地址').fill('澄湾市姑苏区观前街1号');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(p.getByText('更新成功')).toBeVisible();
+  // One press, one message: the service's.
+  await expect(p.getByText('修改成功')).toBeVisible();
+  await expect(p.getByText('更新成功')).toHaveCount(0);
   await expect(form).toHaveCount(0);
   await expect(person.getByText('澄湾市姑苏区观前街1号')).toBeVisible();
 });

@@ -11,7 +11,7 @@ async function pickFirst(page: Page, row: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-test('a citizen registers as a volunteer with a certificate photo; a second try is refused and keeps the form; the query shows the audit', async ({ page }) => {
+test('a citizen registers as a volunteer with a certificate photo; a second try is told the account exists and the form closes as well; the query shows the audit', async ({ page }) => {
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
   await openPath(page, 'volunteer/register/person');
@@ -34,7 +34,7 @@ test('a citizen registers as a volunteer with a certificate photo; a second try 
   await expect(page.getByText('提交成功,等待审核')).toBeVisible();
   await expect(page.locator('.nav-page[data-route="volunteer/register/person"]')).toHaveCount(0);
 
-  // The same person again: the service refuses, and the form keeps what was typed.
+  // The same person again: the service knows the account, and the form closes as after a success.
   await openPath(page, 'volunteer/register/person');
   const again = onPage(page, 'volunteer/register/person');
   await again.getByLabel('手机号').fill('13800000001');
@@ -45,8 +45,7 @@ test('a citizen registers as a volunteer with a certificate photo; a second try 
   for (const row of ['性别', '出生日期', '政治面貌', '民族', '所属辖区', '最高学历', '从业状况']) await pickFirst(page, row);
   await again.getByRole('button', { name: '申请成为实名注册志愿者' }).click();
   await expect(page.getByText('账号已存在')).toBeVisible();
-  await expect(again.getByLabel('姓名')).toHaveValue('王秀英');
-  await page.goBack();
+  await expect(page.locator('.nav-page[data-route="volunteer/register/person"]')).toHaveCount(0);
 
   await openPath(page, 'volunteer/register/query');
   const q = onPage(page, 'volunteer/register/query');

@@ -7,12 +7,12 @@ import { Api } from './ServiceTable';
 
 describe('envelope', () => {
   it.each([
-    ['an object', { code: 200, msg: '成功', data: [1] }, { code: 200, msg: '成功', message: null, data: [1] }],
-    ['JSON text', '{"code":500,"message":"失败"}', { code: 500, msg: null, message: '失败', data: undefined }],
+    ['an object', { code: 200, msg: '成功', data: [1] }, { code: 200, msg: '成功', message: null, data: [1], unreadable: false }],
+    ['JSON text', '{"code":500,"message":"失败"}', { code: 500, msg: null, message: '失败', data: undefined, unreadable: false }],
     ['an object without messages', { code: 500 }, { code: 500, msg: null, message: null, data: undefined }],
     ['a JSON list', '[1]', { code: undefined, msg: null, message: null, data: undefined }],
-    ['a page that is no JSON', '<html><body>502</body></html>', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined }],
-    ['an empty body', '', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined }],
+    ['a page that is no JSON', '<html><body>502</body></html>', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined, unreadable: true }],
+    ['an empty body', '', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined, unreadable: true }],
   ])('of %s', (_, body, expected) => {
     expect(envelope(body)).toMatchObject(expected);
   });

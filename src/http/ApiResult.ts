@@ -9,6 +9,8 @@ export interface Envelope {
   message: string | null;
   success: unknown;
   data: unknown;
+  /** The body was no JSON at all: its messages are the connection failure's. */
+  unreadable: boolean;
 }
 
 function str(v: unknown): string | null {
@@ -31,11 +33,19 @@ export function envelope(body: unknown): Envelope {
     try {
       value = JSON.parse(value);
     } catch {
-      return { code: undefined, msg: unreadableReplyText, message: unreadableReplyText, success: undefined, data: undefined };
+      return { code: undefined, msg: unreadableReplyText, message: unreadableReplyText, success: undefined, data: undefined, unreadable: true };
     }
   }
   const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data };
+  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false };
+}
+
+/**
+ * For a request whose refusal says nothing: a reply that is no JSON at all is no refusal but a failed
+ * connection, shown as a failed request is.
+ */
+export function toastUnreadable(r: Pick<Envelope, 'unreadable'>): void {
+  if (r.unreadable) ToastUtils.error(unreadableReplyText);
 }
 
 /** The text to show for a failed request: the AppException's text form. */

@@ -30,7 +30,13 @@ export const appraiseConfirmHandlers = [
     // The token comes as a form field here.
     const user = needUser(caller);
     if (user instanceof Response) return user;
-    const form = await caller.request.clone().formData();
+    // A body that is no form (JSON, say) is refused in the envelope, as any request the service cannot read.
+    let form: FormData;
+    try {
+      form = await caller.request.clone().formData();
+    } catch {
+      return fail('请求格式错误');
+    }
     const token = form.get('App-Authorization');
     if (db.sessionByAuthToken(typeof token === 'string' ? token : null)?.userId !== user.userId) return fail('无权限访问', 401);
     const parts = form.getAll('files').filter((f): f is File => typeof f !== 'string');

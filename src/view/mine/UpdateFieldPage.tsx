@@ -42,9 +42,9 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
     progress.dismiss();
     busy.current = false;
     if (answer === null) return;
+    // The service's own message has told the success: one press, one message.
     mergeUpdatedUser(stored, answer);
     AppStores.user.setUserBean(stored);
-    ToastUtils.success(S.of().updateSuccess);
     route.pop();
   };
 

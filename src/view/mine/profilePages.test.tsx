@@ -69,7 +69,7 @@ describe('address and phone changes', () => {
     fireEvent.change(field, { target: { value: '澄湾市姑苏区观前街1号' } });
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(navigator.current?.name).toBe('/mine/person'));
-    expect(toastLog.slice(-2)).toEqual([{ kind: 'success', text: '修改成功' }, { kind: 'success', text: '更新成功' }]);
+    expect(toastLog.filter((t) => t.kind === 'success')).toEqual([{ kind: 'success', text: '修改成功' }]);
     expect(value('家庭住址')).toBe('澄湾市姑苏区观前街1号');
     expect(JSON.parse(SpUtils.getString('key_user')).address).toBe('澄湾市姑苏区观前街1号');
   });
@@ -80,7 +80,7 @@ describe('address and phone changes', () => {
     renderPage('/mine/update/address');
     fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '新址' } });
     fireEvent.click(screen.getByText('提交'));
-    await waitFor(() => expect(lastToast()?.text).toBe('更新成功'));
+    await waitFor(() => expect(AppStores.user.userBean?.address).toBe('新址'));
     expect([user.userId, user.name, user.phone, user.cardNumber, user.address]).toEqual([1001, '王秀英', '13800000001', '320502195003151240', '新址']);
     expect(AppStores.user.userBean).toBe(user);
   });
@@ -111,16 +111,21 @@ describe('address and phone changes', () => {
     expect(navigator.names).toEqual(['/mine/person']);
   });
 
-  it('a failed change keeps the page and the typed text', async () => {
-    signInAs('13800000001');
-    server.use(http.post('*/api/app/personal/editPerson', () => HttpResponse.json({ code: 500, msg: '修改失败' })));
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '修改失败' }), '修改失败'],
+    ['a failed request', () => HttpResponse.json({}, { status: 502 }), '服务器(APP)网关故障  502'],
+  ])('after %s the page stays with the typed text and one message', async (_name, reply, text) => {
+    const user = signInAs('13800000001');
+    server.use(http.post('*/api/app/personal/editPerson', reply));
     const { navigator } = renderPage('/mine/update/address');
     const field = await screen.findByPlaceholderText('请输入家庭地址');
     fireEvent.change(field, { target: { value: '新址' } });
     fireEvent.click(screen.getByText('提交'));
-    await waitFor(() => expect(lastToast()).toEqual({ kind: 'error', text: '修改失败' }));
+    await waitFor(() => expect(toastLog).toEqual([{ kind: 'error', text }]));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(navigator.current?.name).toBe('/mine/update/address');
     expect((field as HTMLTextAreaElement).value).toBe('新址');
+    expect(user.address).toBe('澄湾市姑苏区平江路88号');
   });
 
   it.each([
@@ -138,7 +143,7 @@ describe('address and phone changes', () => {
   });
 
   it.each([
-    ['a stored user', 1001, '更新成功'],
+    ['a stored user', 1001, '修改成功'],
     ['no stored user id', null, '请登录账号'],
   ])('a new mobile number with %s', async (_name, userId, toast) => {
     const user = signInAs('13800000001');

@@ -10,6 +10,7 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { Routers } from '../../router/Routers';
+import { expectEntriesShown, fillRegistration, teamPeople } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
@@ -286,4 +287,51 @@ describe('the registration forms', () => {
     p.dispose();
     g.dispose();
   });
+
+  describe('the registration page, after a refusal or a failed request', () => {
+    const person = { code: '123456', password: 'a1', passwordAgain: 'a1', political: '群众', nation: '汉族', education: '本科', occupation: '退休' };
+    const team = { code: '123456', password: 'a1', passwordAgain: 'a1', ...teamPeople };
+    const forms = [
+      { tab: '个人注册', button: '申请成为实名注册志愿者', path: '/api/registerVolunteer', values: person, slots: [] as string[] },
+      { tab: '团队注册', button: '申请成为团队志愿者', path: '/api/registerVolunteerGroup', values: team, slots: ['businessLicense', 'certificate'] },
+    ];
+
+    it.each(
+      forms.flatMap((f) =>
+        (
+          [
+            ['a refusal', () => HttpResponse.json({ code: 500, msg: '账号已存在' }), { kind: 'error', text: '账号已存在' }],
+            ['a failed request', () => HttpResponse.json({}, { status: 502 }), { kind: 'error', text: '服务器网关故障  502' }],
+          ] as const
+        ).map(([name, reply, toast]) => [f.tab, name, reply, toast, f] as const),
+      ),
+    )('%s, %s: every entry stays, one message, no success, the page stays open', async (_tab, _name, reply, toast, f) => {
+      signInAs('13800000001');
+      let asked = 0;
+      server.use(
+        http.post(`*/demo-timebank/api/time_bank${f.path}`, () => {
+          asked++;
+          return reply();
+        }),
+      );
+      const { navigator } = renderPage(<div />);
+      const { RegisterPage } = await import('./RegisterPage');
+      act(() => void navigator.push('timeBank/register', <RegisterPage />, 'slide', {}, false));
+      fireEvent.click(await screen.findByRole('tab', { name: f.tab }));
+      const holders = [...(navigator.current?.holders.values() ?? [])];
+      const form = holders.find((h) => (f.slots.length === 0 ? h instanceof RegisterPersonController : h instanceof RegisterGroupController)) as RegisterPersonController;
+      // The opening fill and the area list are in.
+      await waitFor(() => expect(form.areaCode).toBe('320508'));
+      await fillRegistration(form, f.values, picker, f.slots);
+      const typed = Object.fromEntries(form.rows.flatMap((r) => ('field' in r ? [[r.field, form.field(r.field).text]] : [])));
+      toastLog.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: f.button }));
+      await waitFor(() => expect(asked).toBe(1));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(toastLog).toEqual([toast]);
+      expect(navigator.names).toEqual(['/test', 'timeBank/register']);
+      expectEntriesShown(form, screen.getByRole('tabpanel'), typed, f.slots);
+    });
+  });
 });
+

@@ -1,22 +1,13 @@
+import type { RegistrationSetup } from '../../core/base/RegistrationSetup';
 import { RegistrationForm } from '../../core/base/RegistrationForm';
 import { useProvided } from '../../core/base/useProvided';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { RegistrationFormLayout } from '../../core/widget/RegistrationFormLayout';
 import { useAppStore } from '../../provider/AppStores';
-import { volunteerPersonRegistration, volunteerTeamRegistration } from './provider/volunteerRegistrations';
 import '../../core/widget/registrationForm.css';
 
-const kinds = {
-  person: { title: '个人注册', setup: volunteerPersonRegistration },
-  team: { title: '团队注册', setup: volunteerTeamRegistration },
-};
-
-/**
- * "个人注册": a person applies on the volunteer service to become a real-name registered volunteer;
- * "团队注册": an organisation applies to become a volunteer team.
- */
-export function RegisterFormPage({ kind }: { kind: keyof typeof kinds }) {
-  const { title, setup } = kinds[kind];
+/** A registration form of the volunteer service under its title, with "重置" in the bar. */
+export function RegisterFormPage({ title, setup }: { title: string; setup: RegistrationSetup }) {
   const c = useProvided(() => new RegistrationForm(setup));
   const step = useAppStore('storeTheme').textStep;
   return (

@@ -1,7 +1,8 @@
 import type { RouteRow } from '../../router/RouteRow';
 import { lazyPage } from '../../router/lazyPage';
 
-const RegisterFormPage = lazyPage(() => import('./RegisterFormPage').then((m) => m.RegisterFormPage));
+const RegisterPersonPage = lazyPage(() => import('./RegisterPersonPage').then((m) => m.RegisterPersonPage));
+const RegisterGroupPage = lazyPage(() => import('./RegisterGroupPage').then((m) => m.RegisterGroupPage));
 const RegisterQueryPage = lazyPage(() => import('./RegisterQueryPage').then((m) => m.RegisterQueryPage));
 const VolunteerProvideOlderPage = lazyPage(() => import('./VolunteerProvideOlderPage').then((m) => m.VolunteerProvideOlderPage));
 const VolunteerStoryPage = lazyPage(() => import('./VolunteerStoryPage').then((m) => m.VolunteerStoryPage));
@@ -30,8 +31,8 @@ const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetails
 
 /** The volunteer service's pages, reached by their paths. */
 export const volunteerRoutes: RouteRow[] = [
-  { path: 'volunteer/register/person', handler: () => <RegisterFormPage kind="person" /> },
-  { path: 'volunteer/register/group', handler: () => <RegisterFormPage kind="team" /> },
+  { path: 'volunteer/register/person', handler: () => <RegisterPersonPage /> },
+  { path: 'volunteer/register/group', handler: () => <RegisterGroupPage /> },
   { path: 'volunteer/register/query', handler: () => <RegisterQueryPage /> },
   { path: 'volunteer/provide/older', handler: () => <VolunteerProvideOlderPage /> },
   { path: 'volunteer/story', handler: () => <VolunteerStoryPage /> },

@@ -67,16 +67,19 @@ describe('a topic and its comments', () => {
 });
 
 describe('the personal pages', () => {
-  it.each<[unknown, number, number]>([
-    [3, 3, 0],
-    ['3.5', 3.5, 0],
-    ['', 0, 0],
-    ['x', 0, 0],
-    [null, 0, 0],
-  ])('a balance of %j reads %d', async (data, value, toasts) => {
-    server.use(http.post('*/api/time_bank/personal/myTimeCorn', () => HttpResponse.json({ code: 200, data })));
+  const balance = (data: unknown) => () => HttpResponse.json({ code: 200, data });
+  it.each<[string, number, string[], () => Response]>([
+    ['3', 3, [], balance(3)],
+    ['"3.5"', 3.5, [], balance('3.5')],
+    ['""', 0, [], balance('')],
+    ['"x"', 0, [], balance('x')],
+    ['null', 0, [], balance(null)],
+    ['a refusal', 0, [], () => HttpResponse.json({ code: 500, msg: '查询失败' })],
+    ['a page that is no JSON', 0, ['服务器连接异常  -1'], () => HttpResponse.text('<html>登录门户</html>', { headers: { 'content-type': 'text/html' } })],
+  ])('a balance answered %s reads %d', async (_name, value, toasts, reply) => {
+    server.use(http.post('*/api/time_bank/personal/myTimeCorn', reply));
     expect(await VolunteerMineApi.getMineTimeAmount()).toBe(value);
-    expect(toastLog.length).toBe(toasts);
+    expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));
   });
 
   it.each<[string, unknown, unknown, boolean]>([

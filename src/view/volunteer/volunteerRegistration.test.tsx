@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
+import { Routers } from '../../router/Routers';
+import { expectEntriesShown, fillRegistration, teamPeople } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
@@ -38,30 +40,32 @@ function answer(path: string, body: Record<string, unknown>): string[] {
   return asked;
 }
 
+/** Every row of a personal registration, as 王秀英 fills them. */
+const personTexts: Record<string, string> = {
+  phone: '13800000001',
+  code: '123456',
+  name: '王秀英',
+  sex: '女',
+  idCard: '320502195003151240',
+  birthday: '1950-03-15',
+  political: '群众',
+  nation: '汉族',
+  jurisdiction: '江苏省 苏州市 姑苏区',
+  address: '平江路88号',
+  education: '本科',
+  occupation: '退休',
+};
+
 function filledPerson(): RegistrationForm {
   const s = new RegistrationForm(volunteerPersonRegistration);
-  const set: Record<string, string> = {
-    phone: '13800000001',
-    code: '123456',
-    name: '王秀英',
-    sex: '男',
-    idCard: '320502195003151232',
-    birthday: '1950-03-15',
-    political: '群众',
-    nation: '汉族',
-    jurisdiction: '江苏省 苏州市 姑苏区',
-    address: '平江路88号',
-    education: '本科',
-    occupation: '退休',
-  };
-  for (const [k, v] of Object.entries(set)) s.field(k).text = v;
+  for (const [k, v] of Object.entries(personTexts)) s.field(k).text = v;
   return s;
 }
 
 describe('the volunteer registration requests', () => {
   it.each<[unknown, boolean, string | null]>([
     ['SUCCESS', true, '提交成功,等待审核'],
-    ['ACCOUNT_EXISTING', false, '账号已存在'],
+    ['ACCOUNT_EXISTING', true, '账号已存在'],
     ['请稍后再试', false, '请稍后再试'],
     [null, false, null],
   ])('a registration answered %j ends the form: %s', async (data, done, toast) => {
@@ -192,5 +196,63 @@ describe('the volunteer registration forms', () => {
     expect((screen.getByLabelText('志愿者姓名') as HTMLInputElement).value).toBe('周晓');
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('审核通过'));
+  });
+});
+
+describe('the volunteer registration pages', () => {
+  const { phone, code, idCard, jurisdiction, address } = personTexts;
+  const team = { phone, code, idCard, jurisdiction, address, ...teamPeople };
+  const pages = [
+    { kind: 'person', path: 'volunteer/register/person', request: '/personal/addPerson', values: personTexts, slots: [] as string[] },
+    { kind: 'team', path: 'volunteer/register/group', request: '/group/addGroup', values: team, slots: ['businessLicense', 'certificate'] },
+  ];
+
+  /** Opens the page over another and fills every row (and the team's pictures) as the user would have. */
+  async function openFilled({ path, values, slots }: (typeof pages)[number], navigator = renderPage(<div />).navigator) {
+    act(() => void Routers.router.navigateTo(path));
+    await screen.findByRole('button', { name: '申请成为实名注册志愿者' });
+    const form = [...(navigator.current?.holders.values() ?? [])].find((h) => h instanceof RegistrationForm)!;
+    await fillRegistration(form, values, picker, slots);
+    return { navigator, form };
+  }
+
+  const submit = () => fireEvent.click(screen.getByRole('button', { name: '申请成为实名注册志愿者' }));
+
+  it.each(pages.flatMap((p) => [['SUCCESS', '提交成功,等待审核'], ['ACCOUNT_EXISTING', '账号已存在']].map(([data, text]) => [p.kind, data, text, p] as const)))(
+    '%s: an answer %s shows "%s" and closes the page',
+    async (_kind, data, text, page) => {
+      answer(page.request, { code: 200, data });
+      const { navigator } = await openFilled(page);
+      submit();
+      await waitFor(() => expect(navigator.names).toEqual(['/test']));
+      expect(toastLog.map((t) => t.text)).toEqual([text]);
+    },
+  );
+
+  it.each(
+    pages.flatMap((p) =>
+      (
+        [
+          ['a refusal', () => HttpResponse.json({ code: 200, data: '验证码错误' }), [{ kind: 'toast', text: '验证码错误' }]],
+          ['a failed request', () => HttpResponse.json({}, { status: 502 }), [{ kind: 'error', text: '服务器(志愿者)网关故障  502' }]],
+          ['another code', () => HttpResponse.json({ code: 500, msg: '验证码错误', data: null }), []],
+        ] as const
+      ).map(([name, reply, toasts]) => [p.kind, name, reply, toasts, p] as const),
+    ),
+  )('%s: after %s every entry stays, no success shows and the page stays open', async (_kind, _name, reply, toasts, page) => {
+    let asked = 0;
+    server.use(
+      http.post(`*/api/time_bank${page.request}`, () => {
+        asked++;
+        return reply();
+      }),
+    );
+    const { navigator, form } = await openFilled(page);
+    submit();
+    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(toastLog).toEqual(toasts);
+    expect(navigator.names).toEqual(['/test', page.path]);
+    expectEntriesShown(form, document.body, page.values, page.slots);
   });
 });

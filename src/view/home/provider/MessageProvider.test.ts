@@ -1,21 +1,33 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as consoleLayer from '../../../platform/console';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
+import { toastLog } from '../../../test/toasts';
 import { MessageProvider } from './MessageProvider';
 
 describe('MessageProvider', () => {
-  it.each([
-    ['150 unread', { code: 200, success: true, data: 150 }, 99],
-    ['7 unread as text', { code: 200, success: true, data: '7' }, 7],
-    ['success false', { code: 200, success: false, data: 5 }, 0],
-    ['a text that is no number', { code: 200, success: true, data: 'abc' }, 0],
-  ])('%s shows %i', async (_name, reply, shown) => {
-    server.use(http.post('*/api/app/message/getUnreadMessageCount', () => HttpResponse.json(reply)));
+  afterEach(() => vi.restoreAllMocks());
+
+  const count = (body: Record<string, unknown>) => () => HttpResponse.json(body);
+  it.each<[string, number, string[], () => Response]>([
+    ['150 unread', 99, [], count({ code: 200, success: true, data: 150 })],
+    ['7 unread as text', 7, [], count({ code: 200, success: true, data: '7' })],
+    ['success false', 0, [], count({ code: 200, success: false, data: 5 })],
+    ['a text that is no number', 0, [], count({ code: 200, success: true, data: 'abc' })],
+    ['a refusal', 0, [], count({ code: 500, msg: '查询失败' })],
+    ['a page that is no JSON', 0, ['服务器连接异常  -1'], () => HttpResponse.text('<html>登录门户</html>', { headers: { 'content-type': 'text/html' } })],
+  ])('%s shows %i', async (_name, shown, toasts, reply) => {
+    // The main service's reply check writes a line about a body that is no JSON object.
+    const printed: string[] = [];
+    vi.spyOn(consoleLayer, 'print').mockImplementation((line) => void printed.push(line));
+    server.use(http.post('*/api/app/message/getUnreadMessageCount', reply));
     signInAs('13800000001');
     const p = new MessageProvider();
     await p.fetchMessageCount();
     expect(p.messageCount).toBe(shown);
+    expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));
+    expect(printed.filter((l) => !l.startsWith('ResponseInterceptors e '))).toEqual([]);
   });
 
   it('without a user nothing is sent or notified', async () => {

@@ -1,15 +1,16 @@
-import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { envelope, records, toastRequestError, toastUnreadable } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { intOrNull } from '../../../core/utils/Fields';
 import { MessageBean } from '../model/MessageBean';
 
 /** Requests of the message centre (main app service); every parameter travels in the query. */
 export class MessageApi {
-  /** The unread count of the home messages; 0 on any failure, null when the count is no number. */
+  /** The unread count of the home messages; 0 on any failure (a failed one shown), null when the count is no number. */
   async getMessageCount(phone: string): Promise<number | null> {
     try {
       const r = envelope(await HttpUtils.post('/message/getUnreadMessageCount', null, null, { isHome: 1, phone }));
       if (r.code === 200 && r.success === true && r.data !== undefined && r.data !== null) return intOrNull(r.data);
+      toastUnreadable(r);
       return 0;
     } catch (e) {
       toastRequestError(e);

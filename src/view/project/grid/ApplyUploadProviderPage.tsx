@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -27,8 +27,16 @@ export function ApplyUploadProviderPage({ json }: { json: string | null }) {
   const store = useProvided(() => new GridUploadProvider());
   const { pop } = usePageRoute();
   const [bean] = useState(() => JsonUtils.getObj(json, GridBean.fromMap));
+  const applyId = bean === null ? undefined : bean.id;
+  // A record that names no application is told on opening, not only once photos are picked.
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    GridUploadProvider.checkApplication(applyId);
+  }, [applyId]);
   const submit = async () => {
-    if (await store.fetchUpload(bean === null ? undefined : bean.id)) pop('success');
+    if (await store.fetchUpload(applyId)) pop('success');
   };
   return (
     <div className="project-page">

@@ -90,9 +90,11 @@ describe('verification list', () => {
     expect(requestLog.filter((r) => r.url.includes('/apply/editById')).length).toBe(before);
   });
 
-  it.each(noRecord)('location photos opened %s send nothing and say why', async (_, query) => {
+  it.each(noRecord)('location photos opened %s say why on opening, and send nothing', async (_, query) => {
     photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
-    renderPage(`project/retrofit/upload${query}`);
+    // Said once, also when the page's effects are set up a second time.
+    renderPage(`project/retrofit/upload${query}`, { effectsTwice: true });
+    await waitFor(() => expect(toastLog).toEqual([{ kind: 'toast', text: '申请单信息错误' }]));
     fireEvent.click(await screen.findByRole('button', { name: /添加照片/ }));
     await screen.findByRole('button', { name: /删除第1张/ });
     requestLog.length = 0;
@@ -117,6 +119,7 @@ describe('verification list', () => {
     void Routers.router.navigateTo(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
     fireEvent.click(await screen.findByRole('button', { name: '提交' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请上传改造位置图片'));
+    expect(toastLog.map((t) => t.text)).not.toContain('申请单信息错误');
     fireEvent.click(screen.getByRole('button', { name: /添加照片/ }));
     await screen.findByRole('button', { name: /删除第2张/ });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));

@@ -1,5 +1,5 @@
 import { NumUtils } from '../../../core/utils/NumUtils';
-import { envelope, toastRequestError } from '../../../http/ApiResult';
+import { envelope, toastRequestError, toastUnreadable } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { AppStores } from '../../../provider/AppStores';
@@ -9,9 +9,9 @@ import { VolunteerMineTimeBean } from '../model/VolunteerMineTimeBean';
 import { VolunteerTeamBean } from '../model/VolunteerTeamBean';
 
 /** The answer of a request: `code` must be the number 200. */
-async function ask(path: string, params: Params): Promise<{ ok: boolean; data: unknown }> {
+async function ask(path: string, params: Params): Promise<{ ok: boolean; data: unknown; unreadable: boolean }> {
   const r = envelope(await HttpUtils.post(path, Api.volunteer, undefined, params));
-  return { ok: r.code === 200, data: r.data };
+  return { ok: r.code === 200, data: r.data, unreadable: r.unreadable };
 }
 
 /** A strictly read list: every element an object the record reads, or the whole list fails. */
@@ -76,8 +76,9 @@ export class VolunteerMineApi {
   static async getMineTimeAmount(): Promise<number> {
     try {
       const r = await ask('/personal/myTimeCorn', { id: me() });
-      if (!r.ok || r.data === null || r.data === undefined) return 0;
-      return NumUtils.getDoubleByValueStr(String(r.data));
+      if (r.ok && r.data !== null && r.data !== undefined) return NumUtils.getDoubleByValueStr(String(r.data));
+      toastUnreadable(r);
+      return 0;
     } catch (e) {
       toastRequestError(e);
       return 0;

@@ -41,10 +41,17 @@ export interface VolunteerTeamRegistration {
   briefIntroduction: string;
 }
 
+/** The answers that end a registration, with the text each shows. */
+const doneTexts = new Map([
+  ['SUCCESS', '提交成功,等待审核'],
+  ['ACCOUNT_EXISTING', '账号已存在'],
+]);
+
 /**
  * The registration requests of the volunteer service: every value in the query of a POST without a
- * body. A registration is done only when the service answers "SUCCESS"; "账号已存在" and any other
- * answer are shown and leave the form open.
+ * body. A registration is done when the service answers "SUCCESS", and also when it answers that the
+ * account exists already ("账号已存在"): there is nothing left to apply for. Any other answer is shown
+ * and leaves the form open.
  */
 export class VolunteerRegisterApi {
   private static async register(path: string, params: Params): Promise<boolean> {
@@ -52,12 +59,9 @@ export class VolunteerRegisterApi {
       const r = envelope(await HttpUtils.post(path, Api.volunteer, undefined, params));
       if (r.code !== 200 || r.data === null || r.data === undefined) return false;
       const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
-      if (data === 'SUCCESS') {
-        ToastUtils.toast('提交成功,等待审核');
-        return true;
-      }
-      ToastUtils.toast(data === 'ACCOUNT_EXISTING' ? '账号已存在' : data);
-      return false;
+      const done = doneTexts.get(data);
+      ToastUtils.toast(done ?? data);
+      return done !== undefined;
     } catch (e) {
       toastRequestError(e);
       return false;

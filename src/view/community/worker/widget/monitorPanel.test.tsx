@@ -106,13 +106,14 @@ describe('monitorPanel', () => {
     expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
   });
 
-  it('a player error shows its message instead of the play button and keeps the panel shown', () => {
+  it('a player error shows its message instead of the play button and of "LIVE", and keeps the panel shown', () => {
     const p = preparedPlayer();
     const panel = show(p);
     fireEvent.click(screen.getByRole('button', { name: '播放' }));
     act(() => p.fail('无法打开视频'));
     expect(screen.getByText('无法打开视频')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /播放|暂停/ })).toBeNull();
+    expect(screen.queryByText('LIVE')).toBeNull();
     act(() => void vi.advanceTimersByTime(panelHideMs * 2));
     expect(panel.className).not.toContain('hidden');
   });

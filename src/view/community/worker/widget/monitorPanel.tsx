@@ -190,7 +190,8 @@ function MineCustomPanel({ player, pictureRect, title }: { player: VideoPlayer; 
         ) : (
           <>
             <span className="monitor-panel-fill" />
-            <span className="monitor-panel-time">LIVE</span>
+            {/* A stream that failed to load is no live stream. */}
+            {errorText === null && <span className="monitor-panel-time">LIVE</span>}
           </>
         )}
         <button type="button" className="monitor-panel-button" aria-label={fullScreen ? '退出全屏' : '全屏'} onClick={toggleFullScreen}>
