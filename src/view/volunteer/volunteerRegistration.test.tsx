@@ -235,7 +235,7 @@ describe('the volunteer registration pages', () => {
         [
           ['a refusal', () => HttpResponse.json({ code: 200, data: '验证码错误' }), [{ kind: 'toast', text: '验证码错误' }]],
           ['a failed request', () => HttpResponse.json({}, { status: 502 }), [{ kind: 'error', text: '服务器(志愿者)网关故障  502' }]],
-          ['another code', () => HttpResponse.json({ code: 500, msg: '验证码错误', data: null }), []],
+          ['another code', () => HttpResponse.json({ code: 500, msg: '验证码错误', data: null }), [{ kind: 'error', text: '验证码错误' }]],
         ] as const
       ).map(([name, reply, toasts]) => [p.kind, name, reply, toasts, p] as const),
     ),

@@ -50,14 +50,19 @@ const doneTexts = new Map([
 /**
  * The registration requests of the volunteer service: every value in the query of a POST without a
  * body. A registration is done when the service answers "SUCCESS", and also when it answers that the
- * account exists already ("账号已存在"): there is nothing left to apply for. Any other answer is shown
- * and leaves the form open.
+ * account exists already ("账号已存在"): there is nothing left to apply for. Any other answer, and a
+ * refusal's own text, is shown and leaves the form open.
  */
 export class VolunteerRegisterApi {
   private static async register(path: string, params: Params): Promise<boolean> {
     try {
       const r = envelope(await HttpUtils.post(path, Api.volunteer, undefined, params));
-      if (r.code !== 200 || r.data === null || r.data === undefined) return false;
+      if (r.code !== 200 || r.data === null || r.data === undefined) {
+        // A refusal says why, so that the elder is never left without a word after pressing submit.
+        const why = r.msg ?? r.message;
+        if (why !== null && why !== '') ToastUtils.error(why);
+        return false;
+      }
       const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
       const done = doneTexts.get(data);
       ToastUtils.toast(done ?? data);
