@@ -7,6 +7,7 @@ import { server } from '../../../test/backend';
 import { failedReplies, watchSend, type FailedReply } from '../../../test/failedSend';
 import { fixClock } from '../../../test/fixClock';
 import { renderPage } from '../../../test/renderPage';
+import { topHolder } from '../../../test/topHolder';
 import { TakeMedicineBean } from './agent/model/TakeMedicineBean';
 import { FireAddProvider } from './fire/FireAddProvider';
 import { NurseDetailBean } from './nurse/model/NurseDetailBean';
@@ -26,13 +27,6 @@ beforeEach(() => {
   document.querySelectorAll('.loading-dialog-layer').forEach((e) => e.remove());
 });
 afterEach(() => vi.restoreAllMocks());
-
-/** The state holder of the page on top. */
-function holder<T>(kind: abstract new (...args: never[]) => T): T {
-  const found = [...(Routers.navigatorKey.currentState.current?.holders.values() ?? [])].find((h) => h instanceof kind);
-  if (found === undefined) throw new Error(`no ${kind.name} on the page`);
-  return found as T;
-}
 
 /** Picks the service time in the date sheet and one photo in the grid. */
 async function timeAndPhoto(timeButton: RegExp): Promise<void> {
@@ -86,7 +80,7 @@ const forms: CareForm[] = [
     endpoint: '*/agency/tInspectionRecord/add',
     fill: async () => {
       await timeAndPhoto(/^查房时间/);
-      holder(RoomAddProvider).recordController.text = '门锁损坏';
+      topHolder(RoomAddProvider).recordController.text = '门锁损坏';
     },
     kept: () => {
       expect((screen.getByRole('textbox', { name: '查房记录' }) as HTMLTextAreaElement).value).toBe('门锁损坏');
@@ -103,7 +97,7 @@ const forms: CareForm[] = [
     fill: async () => {
       fakePicker();
       await screen.findByText('巡检信息');
-      const p = holder(FireAddProvider);
+      const p = topHolder(FireAddProvider);
       p.timeController.text = '2026-12-26 10:30';
       p.updateNormal('异常');
       p.reasonController.text = '通道堆物';
@@ -122,7 +116,7 @@ const forms: CareForm[] = [
     path: 'mechanism/paidService/buy',
     endpoint: '*/agency/tPaidServiceManagement/add',
     fill: async () => {
-      const p = holder(MechanismPaidServiceBuyProvider);
+      const p = topHolder(MechanismPaidServiceBuyProvider);
       await waitFor(() => expect(p.isLoading).toBe(false));
       p.chooseElder(0);
       p.chooseService(0);
