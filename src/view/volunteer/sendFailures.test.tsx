@@ -81,6 +81,19 @@ const sends: VolunteerSend[] = [
     said: '移除失败',
     success: '移除成功',
   },
+  {
+    form: 'a registration query',
+    endpoint: '*/api/time_bank/personal/getAuditStatus',
+    fill: async () => {
+      renderPage('volunteer/register/query');
+      fireEvent.change(await screen.findByLabelText('志愿者姓名'), { target: { value: '周晓' } });
+      fireEvent.change(screen.getByLabelText('身份证号'), { target: { value: '320583195907078902' } });
+    },
+    send: async () => fireEvent.click(screen.getByRole('button', { name: '查询' })),
+    kept: () => expect(['志愿者姓名', '身份证号'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['周晓', '320583195907078902']),
+    said: '系统出现异常，请稍后再试',
+    success: '审核通过',
+  },
 ];
 
 const cases = sends.flatMap((s) => failedReplies({ code: 500, msg: '服务繁忙', data: null }).map(([how, reply]) => [s.form, how, s, reply] as [string, string, VolunteerSend, FailedReply]));
