@@ -11,6 +11,8 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { topHolder } from '../../test/topHolder';
 import { confirmDialogOk, pickWheel } from './common/projectTestKit';
+import { AssessEditBean } from './assess/model/AssessEditBean';
+import { AssessCalculateProvider } from './assess/provider/AssessCalculateProvider';
 import { CheckDetailsProvider } from './check/provider/CheckDetailsProvider';
 
 const browserPicker = photoPickerLayer.picker;
@@ -270,6 +272,23 @@ const sends: RetrofitSend[] = [
     send: tapSubmit,
     kept: () => expect((screen.getAllByPlaceholderText('请输入计量单位').at(-1) as HTMLInputElement).value).toBe('平方'),
     success: ['项目编辑成功'],
+  },
+  {
+    form: "the plan's signed confirmation",
+    method: 'post',
+    endpoint: '*/project/tServiceFile/add',
+    fill: async () => {
+      await open('project/assess/calculate?id=1701');
+      const store = await waitFor(() => topHolder(AssessCalculateProvider));
+      store.addBasisEditBean(Object.assign(new AssessEditBean(), { id: 1, type: 0, typeName: '卫生间改造', price: 300, count: 2, total: 600 }));
+      await pickPhotos(1);
+    },
+    send: async () => fireEvent.click(button('下一步')),
+    kept: () => {
+      expect(topHolder(AssessCalculateProvider).basisEditBeans).toHaveLength(1);
+      photosKept(1);
+    },
+    success: [],
   },
   {
     form: 'the plan submission',
