@@ -50,7 +50,7 @@ interface RetrofitSend {
   /** Opens the page and fills it, up to the tap that sends. */
   fill(): Promise<void>;
   /** The tap that sends (and the confirmation it asks for). */
-  send(): Promise<void>;
+  send(): unknown;
   /** Every input is still there, and nothing changed. */
   kept(): void;
   success: string[];

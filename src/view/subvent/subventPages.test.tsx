@@ -9,7 +9,7 @@ import { failedReplies, watchSend, type FailedReply } from '../../test/failedSen
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { topHolder } from '../../test/topHolder';
-import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { fillSubventAddresses } from './testSubvent';
 import { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
 
 beforeEach(() => {
@@ -55,7 +55,6 @@ describe('a failed application', () => {
     photoPickerLayer.picker = browserPicker;
   });
 
-  const node = (areaCode: string, areaName: string) => new DistrictAreaCodeBean({ id: 1, areaCode, areaName });
   const sends: [string, string, string][] = [
     ['a new application', 'subvent/apply/info', '*/SpecialHardshipSubsidy/insertElderlySubsidy'],
     ['its photos', 'subvent/apply/info', '*/file/uploadPic'],
@@ -74,12 +73,7 @@ describe('a failed application', () => {
     await screen.findByRole('button', { name: '提交' });
     const store = topHolder(SubventApplyInfoProvider);
     await waitFor(() => expect(store.nameController.text).toBe('王秀英'));
-    store.domicileDistrictController.text = '姑苏区平江街道';
-    store.setDomicileDistricts([node('320508', '姑苏区'), node('320508001', '平江街道'), new DistrictAreaCodeBean()]);
-    store.domicileController.text = '平江路88号';
-    store.resideDistrictController.text = '姑苏区平江街道钮家巷社区';
-    store.setResideDistricts([node('320508', '姑苏区'), node('320508001', '平江街道'), node('320508001002', '钮家巷社区')]);
-    store.addressController.text = '钮家巷12号';
+    fillSubventAddresses(store);
     if (store.subsidyTypeController.text === '') store.pickSubsidyType('需求评估');
     const photos = store.imageDomiciles.length + 1;
     store.setAssetDomiciles([fakePhoto('hukou')]);

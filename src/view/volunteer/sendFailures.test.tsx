@@ -19,7 +19,7 @@ interface VolunteerSend {
   endpoint: string;
   /** Opens the page and fills it, up to the tap that sends. */
   fill(): Promise<void>;
-  send(): Promise<void>;
+  send(): unknown;
   kept(): void;
   /** The page's own word for a failure: alone after a refusal, after the reason when the request failed. */
   said: string;
