@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
+import { shareLayer } from '../../platform/share';
 import { Routers } from '../../router/Routers';
 import { requestLog, server } from '../../test/backend';
 import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
@@ -16,11 +17,16 @@ import { AssessCalculateProvider } from './assess/provider/AssessCalculateProvid
 import { CheckDetailsProvider } from './check/provider/CheckDetailsProvider';
 
 const browserPicker = photoPickerLayer.picker;
+const browserShare = shareLayer.service;
+/** What the share sheet was given. */
+const shared: string[] = [];
 beforeEach(() => {
   signInAs('13800000015');
+  shared.length = 0;
 });
 afterEach(() => {
   photoPickerLayer.picker = browserPicker;
+  shareLayer.service = browserShare;
 });
 
 /** The button of the page on top: covered pages below stay mounted. */
@@ -215,6 +221,20 @@ const sends: RetrofitSend[] = [
     send: () => confirmDialogOk(),
     kept: () => expect(button('通过 卫生间改造')).toBeTruthy(),
     success: [],
+  },
+  {
+    form: 'the signature template export',
+    method: 'get',
+    endpoint: '*/download/downloadOne',
+    fill: async () => {
+      shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied: false })) };
+      await open('project/assess/list');
+      await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
+    },
+    send: () => fireEvent.click(button('导出模板')),
+    kept: () => expect(shared).toEqual([]),
+    success: ['已复制签字模板地址'],
+    then: ['下载地址错误'],
   },
   {
     form: 'publishing a catalogue item',
