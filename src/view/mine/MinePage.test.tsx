@@ -83,6 +83,15 @@ describe('personal centre', () => {
     await waitFor(() => expect(route(navigator)).toBe(path));
   });
 
+  it('a subsidy row without its figures shows a balance of 0.00 and blank figures', async () => {
+    signInAs('13800000001');
+    server.use(http.get('*/elder/elderSubsidyList', () => HttpResponse.json({ code: 200, data: [{}] })));
+    renderPage('/mine');
+    // The figures leave "--" once the row is in; the balance then reads its default.
+    await waitFor(() => expect([...document.querySelectorAll('.mine-figure-value')].map((e) => e.textContent)).toEqual(['', '', '', '']));
+    expect(screen.getByText('¥ 0.00')).toBeTruthy();
+  });
+
   it('nobody signed in: no request, "--" figures, sign-in on the name and a toast on the balance', async () => {
     const { navigator } = renderPage('/mine');
     fireEvent.click(await screen.findByText('补贴账户余额（元）'));

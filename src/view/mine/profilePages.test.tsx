@@ -237,6 +237,7 @@ describe('relatives', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '加载中' })).toBeNull());
     expect(navigator.current?.name).toBe('/mine/relatives/add');
     expect([...document.querySelectorAll('input')].map((i) => i.value)).toEqual(['孙辈', '王小红', '320502198011124561', '13900000002']);
+    expect(toastLog).toHaveLength(1);
   });
 
   it('removing a relative takes it off the stored user', async () => {

@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { photoPickerLayer } from '../../platform/photoPicker';
+import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { AppStores } from '../../provider/AppStores';
-import { requestLog } from '../../test/backend';
+import { requestLog, server } from '../../test/backend';
+import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
+import { topHolder } from '../../test/topHolder';
+import { fillSubventAddresses } from './testSubvent';
+import { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
 
 beforeEach(() => {
   signInAs('13800000001');
@@ -39,5 +46,44 @@ describe('application form', () => {
     renderPage('subvent/apply/info', { effectsTwice: twice });
     const notice = await screen.findByRole('dialog', { name: '办理需知' });
     expect(within(notice).getByText('补贴标准')).toBeTruthy();
+  });
+});
+
+describe('a failed application', () => {
+  const browserPicker = photoPickerLayer.picker;
+  afterEach(() => {
+    photoPickerLayer.picker = browserPicker;
+  });
+
+  const sends: [string, string, string][] = [
+    ['a new application', 'subvent/apply/info', '*/SpecialHardshipSubsidy/insertElderlySubsidy'],
+    ['its photos', 'subvent/apply/info', '*/file/uploadPic'],
+    ['a correction', 'subvent/apply/info?id=801&typeAction=2', '*/SpecialHardshipSubsidy/communityRejection'],
+  ];
+  const cases = sends.flatMap(([what, path, endpoint]) =>
+    failedReplies({ code: 500, msg: '提交失败，请稍后再试', data: null }).map(([how, reply]) => [what, how, path, endpoint, reply] as [string, string, string, string, FailedReply]),
+  );
+
+  it.each(cases)('%s: after %s the form stays with every field and its photos and says why once', async (_what, _how, path, endpoint, reply) => {
+    AppStores.user.subventNotice = true;
+    photoPickerLayer.picker = new FakePhotoPicker();
+    server.use(http.post(endpoint, reply));
+    renderPage(<div />);
+    void (await import('../../router/Routers')).Routers.router.navigateTo(path);
+    await screen.findByRole('button', { name: '提交' });
+    const store = topHolder(SubventApplyInfoProvider);
+    await waitFor(() => expect(store.nameController.text).toBe('王秀英'));
+    fillSubventAddresses(store);
+    if (store.subsidyTypeController.text === '') store.pickSubsidyType('需求评估');
+    const photos = store.imageDomiciles.length + 1;
+    store.setAssetDomiciles([fakePhoto('hukou')]);
+    await waitFor(() => expect(screen.getByDisplayValue('钮家巷12号')).toBeTruthy());
+    const fields = () => [...document.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value);
+    const typed = fields();
+    const send = watchSend(['提交成功']);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect((await send.failed()).kind).toBe('error');
+    expect(fields()).toEqual(typed);
+    expect(store.imageDomiciles.length + store.assetDomiciles.length).toBe(photos);
   });
 });

@@ -139,6 +139,21 @@ describe('the publishing form', () => {
     s.dispose();
   });
 
+  it.each<[string, string, string]>([
+    ['the upload', '/file/uploadFile', '无法上传图片'],
+    ['the publication', '/project/createProject', '申请失败'],
+  ])('a failed request of %s: its reason, then "%s", every entry kept', async (_n, path, toast) => {
+    signInAs('13800000011');
+    server.use(http.post(`*/api/time_bank${path}`, () => new HttpResponse(null, { status: 500 })));
+    const s = await filled();
+    const closed: string[] = [];
+    await s.submit((r) => closed.push(r));
+    expect(toastLog.map((t) => t.kind)).toEqual(['error', 'error']);
+    expect(toastLog[1].text).toBe(toast);
+    expect([s.title.text, s.picture?.id, closed.length, document.querySelector('.loading-dialog-layer')]).toEqual([' 社区老人读报 ', 'poster', 0, null]);
+    s.dispose();
+  });
+
   it('the page shows the counter and the first failure', async () => {
     renderPage('volunteer/add/project');
     fireEvent.change(await screen.findByLabelText('项目详情'), { target: { value: 'x'.repeat(320) } });

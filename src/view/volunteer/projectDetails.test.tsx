@@ -177,6 +177,18 @@ describe('the detail page', () => {
     await waitFor(() => expect(asked).toBe(before + 2));
   });
 
+  it.each([
+    ['volunteer/apply/volunteer/details?id=1&type=0', '0'],
+    ['volunteer/apply/project/details?id=1&type=0', ''],
+  ])('a project without time coins: %s reads "%s"', async (path, coins) => {
+    signInAs('13800000011');
+    detailReply({ projectStatus: 1, auditStatus: 2 });
+    renderPage(path);
+    expect(await screen.findByText('测试项目')).toBeTruthy();
+    const row = screen.getByText('时间币').closest('.vp-row');
+    expect(row?.querySelector('.vp-row-value')?.textContent?.trim()).toBe(coins);
+  });
+
   it('a failed detail shows the empty item and no action', async () => {
     server.use(http.post('*/api/time_bank/project/selectProjectInfoById', () => HttpResponse.json({ code: 500, msg: '项目不存在' })));
     renderPage('volunteer/apply/volunteer/details?id=999');

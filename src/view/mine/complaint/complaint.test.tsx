@@ -6,6 +6,7 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { failedReplies, watchSend } from '../../../test/failedSend';
 import { complainFailure } from './ComplainController';
 
 
@@ -68,5 +69,27 @@ describe('complaint page', () => {
     await waitFor(() => expect(toastLog).toEqual([{ kind: 'success', text: '提交成功' }]));
     expect(sent).toEqual({ name: '王秀英', phone: '13800000001', type: '滥用排名', status: 0 });
     await waitFor(() => expect(navigator.current?.name).toBe('/test'));
+  });
+
+  it('"提交" on an empty form names the type and asks nothing', async () => {
+    let calls = 0;
+    server.use(http.post('*/complain/insertComplain', () => (calls++, HttpResponse.json({ code: 200 }))));
+    signInAs('13800000001');
+    renderPage('/mine/complain');
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toastLog).toEqual([{ kind: 'waring', text: '请选择投诉类型' }]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(calls).toBe(0);
+  });
+
+  it.each(failedReplies({ code: 500, msg: '投诉提交失败' }))('after %s the page stays with every field and says why once', async (_name, reply) => {
+    server.use(http.post('*/complain/insertComplain', reply));
+    await openFilled();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    const send = watchSend(['提交成功']);
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect((await send.failed()).kind).toBe('error');
+    expect(['投诉类型', '姓名', '联系方式'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['滥用排名', '王秀英', '13800000001']);
   });
 });

@@ -5,6 +5,7 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { watchSend } from '../../../test/failedSend';
 
 
 
@@ -29,6 +30,7 @@ describe('assessment feedback page', () => {
     renderPage('eva/mine/feedback');
     fireEvent.click(await screen.findByRole('button', { name: '提交' }));
     expect(toastLog).toEqual([{ kind: 'toast', text: '请选择投诉类型' }]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('the text box takes at most 500 characters', async () => {
@@ -60,6 +62,18 @@ describe('assessment feedback page', () => {
     await fill('评估不公');
     await confirmSend();
     await waitFor(() => expect(toastLog).toEqual([{ kind: 'error', text: '提交失败，请稍后重试' }]));
+    expect((screen.getByPlaceholderText('请输入评估投诉') as HTMLTextAreaElement).value).toBe('评估不公');
+  });
+
+  it('a failed request is told once and the page stays with the type and the text', async () => {
+    signInAs('13800000001');
+    server.use(http.post('*/complaint-details/complaint', () => new HttpResponse(null, { status: 500 })));
+    await fill('评估不公');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    const send = watchSend();
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect((await send.failed()).kind).toBe('error');
+    expect(screen.getByText('评估过程')).toBeTruthy();
     expect((screen.getByPlaceholderText('请输入评估投诉') as HTMLTextAreaElement).value).toBe('评估不公');
   });
 });

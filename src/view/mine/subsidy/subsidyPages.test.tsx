@@ -44,6 +44,15 @@ describe('subsidy account page', () => {
     expect(screen.getByTestId('subsidy-balance').textContent).toBe('5.00');
   });
 
+  it('an account without its balance and monthly subsidy reads 0.00 for both', async () => {
+    signInAs('13800000001');
+    server.use(http.get('*/remote/app/order/getAppAccountList', () => ok({ subsidyRecordList: [] })));
+    renderPage('/mine/subsidyAccount');
+    expect(await screen.findByText('无当前补贴包')).toBeTruthy();
+    expect(screen.getByTestId('subsidy-balance').textContent).toBe('0.00');
+    expect(document.querySelector('.subsidy-account-level')?.textContent).toBe('0.00');
+  });
+
   it('20 package services scroll inside a table of 800 design units; unknown types read "其他"', async () => {
     signInAs('13800000001');
     const rows = Array.from({ length: 20 }, (_, i) => ({ serviceProjectName: `服务${i}`, serviceType: i === 0 ? '42' : '3' }));

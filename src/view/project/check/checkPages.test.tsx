@@ -29,6 +29,13 @@ describe('inspection notices and tasks', () => {
     expect(screen.getByText('不合格')).toBeTruthy();
   });
 
+  it('a notice whose counts are missing shows 0 for each', async () => {
+    server.use(http.get('*/api/projectmanagement/t-notice-copy/getCount', () => HttpResponse.json({ code: 0, message: 'ok', data: [{ typeId: 2, name: '年终检查' }] })));
+    renderPage('project/check/task/list');
+    const text = (await screen.findByRole('article', { name: '年终检查' })).textContent;
+    for (const figure of ['任务数：0', '合格数：0', '不合格数：0']) expect(text).toContain(figure);
+  });
+
   it('the sheet: "全选" marks all, one tap unmarks one, "分配" sends one row per agency and reloads', async () => {
     renderPage('project/check/mechanism/list?title=x&id=2');
     fireEvent.click(await screen.findByRole('button', { name: '去分配 相城区太平街道' }));

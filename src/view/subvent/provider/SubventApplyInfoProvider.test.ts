@@ -6,7 +6,7 @@ import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble'
 import { server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { fillSubventAddresses } from '../testSubvent';
 import { SubventApplyInfoProvider } from './SubventApplyInfoProvider';
 
 const cards = {
@@ -36,17 +36,10 @@ async function newForm(): Promise<SubventApplyInfoProvider> {
   return store;
 }
 
-const node = (areaCode: string, areaName: string) => new DistrictAreaCodeBean({ id: 1, areaCode, areaName });
-
 /** A new form that passes every check. */
 async function filled(): Promise<SubventApplyInfoProvider> {
   const store = await newForm();
-  store.domicileDistrictController.text = '姑苏区平江街道';
-  store.setDomicileDistricts([node('320508', '姑苏区'), node('320508001', '平江街道'), new DistrictAreaCodeBean()]);
-  store.domicileController.text = '平江路88号';
-  store.resideDistrictController.text = '姑苏区平江街道钮家巷社区';
-  store.setResideDistricts([node('320508', '姑苏区'), node('320508001', '平江街道'), node('320508001002', '钮家巷社区')]);
-  store.addressController.text = '钮家巷12号';
+  fillSubventAddresses(store);
   store.pickSubsidyType('需求评估');
   store.setAssetDomiciles([fakePhoto('hukou')]);
   return store;

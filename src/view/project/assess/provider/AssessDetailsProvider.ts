@@ -60,13 +60,14 @@ export class AssessDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks, then submits the plan once; back on the assigned list after success. */
+  /** Checks the plan, asks, then submits it once; back on the assigned list after success. */
   async submit(): Promise<void> {
     if (this.submission.busy) return;
-    if (!(await showSubmitConfirm({ message: '确定要提交此方案吗?' }))) return;
-    // A plan without basic items, or one that could not be read, is no plan the service can take.
+    // A plan without basic items, or one that could not be read, is no plan the service can take:
+    // that is said before the question, and nothing is asked.
     if (this.basisItems === null || this.basisItems.length === 0) return ToastUtils.toast('请添加基础方案');
     if (this.assessmentId === null || this.assessmentId === '') return ToastUtils.toast('评估员信息错误');
+    if (!(await showSubmitConfirm({ message: '确定要提交此方案吗?' }))) return;
     const rows = [...this.basisItems, ...(this.optionalItems ?? [])].map((i) => new AssessDetailsRequest(i.materialId, i.price, i.count, i.info, i.type, i.picList).toJson());
     const ok = await this.submission.run(async () => {
       LoadingDialog.show('正在提交....');
