@@ -64,6 +64,37 @@ const tapSlop = 8;
 
 const renderRow = (row: PickerColumnItem) => <WheelLabel column={(row as WheelRow).column} item={(row as WheelRow).item} />;
 
+/**
+ * What a screen reader finds on the wheels when the user explores them by touch, laid unseen over
+ * them: on each wheel the row in use, and in its upper and lower half a button that turns it one row
+ * up or down, named by that row. Where a wheel has no row above or below, that half reads nothing.
+ */
+function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; values: PickerValue[]; onStep: (wheel: number, item: WheelItem) => void }) {
+  const step = (wheel: number, item: WheelItem | undefined, text: string) =>
+    item === undefined ? (
+      <div className="WheelSheet-step" />
+    ) : (
+      <div className="WheelSheet-step" role="button" onClick={() => onStep(wheel, item)}>
+        {text}
+        {item.text}
+      </div>
+    );
+  return (
+    <div className="WheelSheet-steps">
+      {columns.map((column, wheel) => {
+        const at = column.findIndex((item) => item.value === values[wheel]);
+        return (
+          <div key={wheel} className="WheelSheet-step-wheel">
+            {at >= 0 && <div className="WheelSheet-step-current">当前选择的是：{column[at].text}</div>}
+            {step(wheel, at > 0 ? column[at - 1] : undefined, '选择上一项：')}
+            {step(wheel, at >= 0 ? column[at + 1] : undefined, '选择下一项：')}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onClosed: () => void }) {
   const { look } = options;
   const [visible, setVisible] = useState(true);
@@ -71,7 +102,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   // Wheels opened on -1 ("no row") report -1 until the user turns them.
   const [unturned, setUnturned] = useState(() => options.initial.flatMap((v, i) => (v === -1 ? [i] : [])));
   const columns = useMemo(() => options.columns(values), [options, values]);
-  // The label is the row's text, which the wheel's step buttons read out; the row shows it styled.
+  // The label is the row's text; the row shows it styled.
   const pickerColumns = useMemo(
     () => columns.map((column, index) => column.map((item): WheelRow => ({ value: item.value, label: item.text, key: item.value, column: index, item }))),
     [columns],
@@ -178,7 +209,9 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
             onPointerDownCapture={onPointerDownCapture}
             onClickCapture={onClickCapture}
           >
+            {/* The wheel view's own step marks read "-"; the steps below speak for its rows. */}
             <PickerView
+              aria-hidden
               className="WheelSheet-wheels"
               columns={pickerColumns}
               renderLabel={renderRow}
@@ -197,6 +230,14 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
                   '--item-font-size': `${look.itemFontSize}px`,
                 } as CSSProperties
               }
+            />
+            <WheelSteps
+              columns={columns}
+              values={values}
+              onStep={(wheelIndex, item) => {
+                setWheel(wheelIndex);
+                turnTo(wheelIndex, item.value);
+              }}
             />
           </div>
         </SelectedValues.Provider>
