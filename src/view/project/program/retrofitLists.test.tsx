@@ -58,7 +58,7 @@ describe('retrofit filter state', () => {
     await waitFor(() => expect(screen.queryByText('吴大爷')).toBeNull());
     expect(screen.getByText('郑阿婆')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '筛选 • 1' }));
-    fireEvent.click(document.querySelector('.drawer-round-shade')!);
+    fireEvent.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(await screen.findByRole('button', { name: '筛选' })).toBeTruthy();
     expect(await screen.findByText('吴大爷')).toBeTruthy();
     expect(lastQuery('/apply/getApply').search).toMatch(/[?&]status(&|$)/);
