@@ -83,6 +83,26 @@ describe('PickerUtils', () => {
     expect(dates.innerHTML).not.toContain('[object Object]');
   });
 
+  it('the second tap of the double tap that opened the sheet leaves it open; a tap on the mask after that closes it', async () => {
+    const real = performance.now.bind(performance);
+    // The double tap's two taps come at one moment; the later tap half a second after them.
+    const now = vi.spyOn(performance, 'now').mockReturnValue(real());
+    const onConfirm = vi.fn();
+    try {
+      act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙'], { title: '请选择服务人员' }));
+      const sheet = await screen.findByRole('dialog', { name: '请选择服务人员' }, slow);
+      const mask = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!;
+      fireEvent.click(mask());
+      expect(screen.getByRole('dialog', { name: '请选择服务人员' })).toBe(sheet);
+      now.mockImplementation(() => real() + 500);
+      fireEvent.click(mask());
+      await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
+      expect(onConfirm).not.toHaveBeenCalled();
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('a tap on a visible row turns its wheel to that row', async () => {
     const onConfirm = vi.fn();
     act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙', '丙', '丁'], { normalIndex: 0, title: '请选择类型' }));

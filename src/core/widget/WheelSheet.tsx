@@ -2,6 +2,7 @@ import { Popup, PickerView, type PickerViewProps } from 'antd-mobile';
 import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { openOverlay } from './overlayRoot';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
+import { useSheetMaskTap } from './useSheetMaskTap';
 import './wheelSheet.css';
 
 /** Colours and sizes of one kind of bottom picker (pixels). */
@@ -113,6 +114,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     setVisible(false);
     options.onCancel?.();
   };
+  const maskTap = useSheetMaskTap(visible, cancel);
   const confirm = () => {
     if (!visible) return;
     setVisible(false);
@@ -181,7 +183,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     // dialog gives the focus back at once, so a field tapped or typed in meanwhile keeps every key.
     <Popup
       visible={visible}
-      onMaskClick={cancel}
+      onMaskClick={maskTap}
       afterClose={onClosed}
       bodyClassName="WheelSheet-body"
       maskStyle={visible ? undefined : { pointerEvents: 'none' }}
