@@ -17,7 +17,7 @@ async function press(text: string) {
   await userEvent.click(button);
 }
 
-/** The text a screen reader finds in the element: what no aria-hidden box holds. */
+/** The texts a screen reader finds in the element: those no aria-hidden box holds. */
 function spoken(el: Element): string {
   if (el.getAttribute('aria-hidden') === 'true') return '';
   return [...el.childNodes].map((n) => (n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : n instanceof Element ? spoken(n) : '')).join('');
@@ -62,24 +62,23 @@ describe('PickerUtils', () => {
     expect(onConfirm).toHaveBeenCalledWith(1, '乙');
   });
 
-  it('the wheels read the row in use and step buttons named by the rows above and below, and no "-", for every kind of wheel', async () => {
+  it('each wheel is a group named by the row in use with step buttons named by the rows above and below; nothing reads "-"', async () => {
     act(() => void PickerUtils.showStringPicker(() => {}, ['甲', '乙', '丙'], { normalIndex: 1, title: '请选择类型' }));
     const sheet = await screen.findByRole('dialog', { name: '请选择类型' }, slow);
     const wheel = within(sheet).getByRole('spinbutton');
-    const names = () => within(wheel).queryAllByRole('button').map((b) => b.textContent);
-    expect(names()).toEqual(['选择上一项：甲', '选择下一项：丙']);
-    expect(spoken(wheel)).toBe('当前选择的是：乙选择上一项：甲选择下一项：丙');
+    const names = (role: string) => within(wheel).queryAllByRole(role).map((b) => b.getAttribute('aria-label'));
+    expect(names('group')).toEqual(['当前选择的是：乙']);
+    expect(names('button')).toEqual(['选择上一项：甲', '选择下一项：丙']);
+    expect(spoken(wheel)).toBe('');
     fireEvent.click(within(wheel).getByRole('button', { name: '选择下一项：丙' }));
-    await waitFor(() => expect(names()).toEqual(['选择上一项：乙']));
-    expect(wheel.getAttribute('aria-valuetext')).toBe('丙');
-    expect(spoken(wheel)).toBe('当前选择的是：丙选择上一项：乙');
+    await waitFor(() => expect(names('button')).toEqual(['选择上一项：乙']));
+    expect([wheel.getAttribute('aria-valuetext'), ...names('group')]).toEqual(['丙', '当前选择的是：丙']);
     await press('取消');
     await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
     act(() => void PickerWidget.showDateBottomPicker(new Date(2020, 0, 1), () => {}, { value: new Date(2026, 4, 15), maxValue: new Date(2030, 0, 1) }));
-    const dates = await screen.findByRole('dialog', { name: '请选择日期' }, slow);
-    expect(spoken(dates)).not.toContain('-');
-    const current = [...dates.querySelectorAll('.WheelSheet-step-current')].map((e) => e.textContent);
-    expect(current).toEqual(['当前选择的是：2026年', '当前选择的是：5月', '当前选择的是：15日']);
+    const dates = within(await screen.findByRole('dialog', { name: '请选择日期' }, slow)).getByRole('spinbutton');
+    expect(within(dates).getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['当前选择的是：2026年', '当前选择的是：5月', '当前选择的是：15日']);
+    expect(spoken(dates)).toBe('');
     expect(dates.innerHTML).not.toContain('[object Object]');
   });
 

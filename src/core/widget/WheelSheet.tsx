@@ -67,26 +67,19 @@ const renderRow = (row: PickerColumnItem) => <WheelLabel column={(row as WheelRo
 
 /**
  * What a screen reader finds on the wheels when the user explores them by touch, laid unseen over
- * them: on each wheel the row in use, and in its upper and lower half a button that turns it one row
- * up or down, named by that row. Where a wheel has no row above or below, that half reads nothing.
+ * them: each wheel is a group named by the row in use, its upper and lower half a button that turns it
+ * one row up or down, named by that row. Where a wheel has no row above or below, that half reads
+ * nothing. The names are labels, not texts, so the rows' texts stay the only ones on the sheet.
  */
 function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; values: PickerValue[]; onStep: (wheel: number, item: WheelItem) => void }) {
-  const step = (wheel: number, item: WheelItem | undefined, text: string) =>
-    item === undefined ? (
-      <div className="WheelSheet-step" />
-    ) : (
-      <div className="WheelSheet-step" role="button" onClick={() => onStep(wheel, item)}>
-        {text}
-        {item.text}
-      </div>
-    );
+  const step = (wheel: number, item: WheelItem | undefined, name: string) =>
+    item === undefined ? <div className="WheelSheet-step" /> : <div className="WheelSheet-step" role="button" aria-label={name + item.text} onClick={() => onStep(wheel, item)} />;
   return (
     <div className="WheelSheet-steps">
       {columns.map((column, wheel) => {
         const at = column.findIndex((item) => item.value === values[wheel]);
         return (
-          <div key={wheel} className="WheelSheet-step-wheel">
-            {at >= 0 && <div className="WheelSheet-step-current">当前选择的是：{column[at].text}</div>}
+          <div key={wheel} className="WheelSheet-step-wheel" role="group" aria-label={at >= 0 ? `当前选择的是：${column[at].text}` : undefined}>
             {step(wheel, at > 0 ? column[at - 1] : undefined, '选择上一项：')}
             {step(wheel, at >= 0 ? column[at + 1] : undefined, '选择下一项：')}
           </div>
