@@ -1,19 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { closeOntoOpener, installPickerFocus } from '../../test/pickerFocus';
 import type { MechanismAreaBean } from '../../view/serviceFacility/model/MechanismAreaBean';
-import { installModalFocus } from './modalFocus';
 import { showAreaPicker } from './showAreaPicker';
 import { TextEditingController } from './TextEditingController';
 
 describe('the area picker of a drawer', () => {
-  let uninstall: () => void;
-  beforeEach(() => {
-    uninstall = installModalFocus();
-  });
-  afterEach(async () => {
-    uninstall();
-    await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull());
-  });
+  installPickerFocus();
 
   it.each(['确定', 'Escape'])('gives the focus back to the row that opened it after %s', async (close) => {
     const holder = { areaLoading: false, areaList: [{ code: '320508', name: '姑苏区' }] as MechanismAreaBean[], areaController: new TextEditingController() };
@@ -22,14 +15,7 @@ describe('the area picker of a drawer', () => {
         区域选择
       </button>,
     );
-    const row = screen.getByRole('button', { name: '区域选择' });
-    row.focus();
-    fireEvent.click(row);
-    const sheet = await screen.findByRole('dialog', { name: '请选择' });
-    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
-    if (close === 'Escape') fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
-    else fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(document.activeElement).toBe(row));
+    await closeOntoOpener(screen.getByRole('button', { name: '区域选择' }), close);
     expect(holder.areaController.text).toBe(close === '确定' ? '姑苏区' : '');
   });
 });
