@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { doubleTap, openApp, sheetAtRest } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`.nav-page:not(.exiting)[data-route="${path}"]`);
 
@@ -78,9 +78,11 @@ test('an application from the form to the signed report, through dispatch, quest
   await page.getByRole('button', { name: '评估派发' }).click();
   const server = route(page, 'appraise/server/apply/list');
   const newRow = server.getByRole('article', { name: '王秀英' }).filter({ hasText: '待派发' });
-  await newRow.getByRole('button', { name: '派发' }).click();
-  await expect(page.getByText('孙立（13800000002）')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  // A double tap: the second tap lands on the staff sheet the first one opened, which stays open.
+  await doubleTap(page, newRow.getByRole('button', { name: '派发' }));
+  const staff = await sheetAtRest(page);
+  await expect(staff.getByText('孙立（13800000002）')).toBeVisible();
+  await staff.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('派发成功')).toBeVisible();
   await expect(server.getByRole('article', { name: '王秀英' }).filter({ hasText: '待评估' })).toBeVisible();
   await server.getByRole('button', { name: '返回' }).click();

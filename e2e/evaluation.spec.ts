@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { openApp } from './helpers';
+import { doubleTap, openApp, sheetAtRest } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`.nav-page:not(.exiting)[data-route="${path}"]`);
 const shots = process.env.EVALUATION_SHOTS;
@@ -117,9 +117,11 @@ test.describe('the facility evaluation of 吴磊', () => {
     await send.getByRole('button', { name: '搜索' }).click();
     await expect(send.getByRole('heading', { name: '派发列表（2）' })).toBeVisible();
     await expect(send.getByRole('button', { name: '筛选 • 1' })).toBeVisible();
-    await send.getByRole('article', { name: '平江街道日间照料中心' }).getByRole('button', { name: '初评派发' }).click();
-    await expect(page.getByText('吴磊 13800000022')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    // A double tap: the evaluator sheet the first tap opened stays open through the second.
+    await doubleTap(page, send.getByRole('article', { name: '平江街道日间照料中心' }).getByRole('button', { name: '初评派发' }));
+    const evaluators = await sheetAtRest(page);
+    await expect(evaluators.getByText('吴磊 13800000022')).toBeVisible();
+    await evaluators.getByRole('button', { name: '确定' }).click();
     const done = page.getByRole('dialog', { name: '初评派发成功' });
     await expect(done).toBeVisible();
     await done.getByRole('button').click();

@@ -92,7 +92,7 @@ test('老人数据: cards and charts, a touched bar\'s tooltip, trend tabs; the 
   await list.getByRole('button', { name: '筛选 • 3' }).click();
   await drawer.getByRole('button', { name: '重置' }).click();
   await expect(drawer.getByRole('button', { name: '选择区' }).locator('input')).toHaveValue('');
-  await list.locator('.drawer-round-shade').click({ position: { x: 20, y: 300 } });
+  await list.getByRole('button', { name: '关闭筛选' }).click({ position: { x: 20, y: 300 } });
   await expect(list.getByRole('button', { name: '筛选 • 3' })).toBeVisible();
   await list.getByRole('button', { name: '筛选 • 3' }).click();
   await expect(drawer.getByRole('button', { name: '选择区' }).locator('input')).toHaveValue('姑苏区');

@@ -142,6 +142,19 @@ export async function drag(page: Page, x: number, fromY: number, toY: number, { 
 }
 
 /**
+ * An elder's double tap with the finger on the middle of `target`: two taps back to back on the same
+ * spot, the second landing on whatever the first one brought up.
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
  * Starts watching, frame by frame, for a text that shows only for a moment (a refresh's "刷新成功")
  * inside `scope`; start it before the action and call the returned wait after it.
  */

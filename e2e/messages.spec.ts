@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, onPage, openApp, screenshot, storeUser, watchForText } from './helpers';
+import { demoUsers, doubleTap, drag, expectPages, onPage, openApp, screenshot, storeUser, watchForText } from './helpers';
 
 // The message centre: the home badge opens the home messages, the work tab's block the work messages.
 // Reading a message does not refresh the badge; the home page's pull-down asks for the count again.
@@ -78,9 +78,15 @@ test('王秀英 signs in, opens a message from the home badge, sees the count dr
   const again = onPage(page, 'project/message/work/list');
   await expect(unreadDot(rowOf(again, '冬季防寒提醒'))).toBeVisible();
   await expect(unreadDot(rowOf(again, '补贴到账通知'))).toHaveCount(0);
-  await again.getByRole('button', { name: '清除未读' }).click();
+  // A double tap marks them read once.
+  const marks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/message/readAll')) marks.push(r.url());
+  });
+  await doubleTap(page, again.getByRole('button', { name: '清除未读' }));
   await expect(again.getByRole('button', { name: '全部已读' })).toBeVisible();
   await expect(again.getByRole('img', { name: '未读' })).toHaveCount(0);
+  expect(marks).toHaveLength(1);
   await pullToRefresh(page, again.locator('.pull-refresher'));
   await expect(again.getByRole('img', { name: '未读' })).toHaveCount(0);
   await expect(again.getByRole('button', { name: '全部已读' })).toBeVisible();

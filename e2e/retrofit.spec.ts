@@ -152,6 +152,35 @@ test('plan assessor: filters survive reloads and going back; the catalogue adds,
   await expect(home.getByRole('heading', { name: '方案选择' })).toBeVisible();
 });
 
+test('plan assessor: a start after the end clears the end before a quick "搜索"; Escape closes the drawer onto "筛选"', async ({ page }) => {
+  const list = await openTile(page, '入户评估');
+  await list.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+  // The end a year back, then the start today.
+  await drawer.getByRole('button', { name: '结束时间' }).click();
+  await confirmWheel(page, -1);
+  await expect(drawer.getByRole('button', { name: /^结束时间 \d{4}-\d{2}-\d{2}$/ })).toBeVisible();
+  await drawer.getByRole('button', { name: '开始时间' }).click();
+  const sheet = page.locator('.WheelSheet-body');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  // "搜索" at once, while the date sheet is still sliding away.
+  const asked = page.waitForRequest((r) => r.url().includes('/apply/listByAssessmentId'));
+  await drawer.getByRole('button', { name: '搜索' }).press('Enter');
+  const query = new URL((await asked).url()).searchParams;
+  expect(query.get('createStartTime')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(query.get('createEndTime') ?? '').toBe('');
+  await expect(drawer).toBeHidden();
+
+  const filter = list.getByRole('button', { name: '筛选 • 1' });
+  await filter.click();
+  await expect(drawer.getByRole('button', { name: '结束时间' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: `开始时间 ${query.get('createStartTime')}` })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(list.getByRole('button', { name: /^筛选/ })).toBeFocused();
+});
+
 test('builder: sets the start date, finishes an item with a photo, cancels the other, asks for acceptance', async ({ page }) => {
   test.setTimeout(90_000);
   const list = await openTile(page, '施工人员');

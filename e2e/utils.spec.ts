@@ -109,14 +109,14 @@ test('a tap on a visible row of a wheel turns the wheel to it; its step buttons 
   const first = (await labels.nth(0).textContent()) ?? '';
   const third = (await labels.nth(2).textContent()) ?? '';
   await expect(wheel).toHaveAttribute('aria-valuetext', first);
-  await expect(sheet.locator('.adm-picker-view-column-accessible-current')).toHaveAttribute('aria-label', `当前选择的是：${first}`);
+  await expect(wheel.getByRole('group')).toHaveAccessibleName(`当前选择的是：${first}`);
   await expect(sheet.getByRole('button', { name: `选择下一项：${(await labels.nth(1).textContent()) ?? ''}` })).toHaveCount(1);
   // The sheet slides in: aim at the row once it has arrived.
   await expect(sheet).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   // A click (mouse, pen, a screen reader's activation) and a finger's tap alike.
   await labels.nth(2).click();
   await expect(wheel).toHaveAttribute('aria-valuetext', third);
-  await expect(sheet.locator('.adm-picker-view-column-accessible-current')).toHaveAttribute('aria-label', `当前选择的是：${third}`);
+  await expect(wheel.getByRole('group')).toHaveAccessibleName(`当前选择的是：${third}`);
   const second = (await labels.nth(1).textContent()) ?? '';
   await labels.nth(1).tap();
   await expect(wheel).toHaveAttribute('aria-valuetext', second);

@@ -93,3 +93,30 @@ test('a volunteer reads a story whose title needs encoding, comments on a topic,
   await expect(time.getByText('交易记录(4)')).toBeVisible();
   await expect(time.getByText('10.5', { exact: true })).toBeVisible();
 });
+
+test('the registration pickers give the focus back to their rows, however they close; their wheels read no dashes', async ({ page }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await openPath(page, 'volunteer/register/person');
+  const form = onPage(page, 'volunteer/register/person');
+  const sheet = page.locator('.WheelSheet-body');
+  for (const [label, close] of [
+    ['性别', '确定'],
+    ['政治面貌', '取消'],
+    ['民族', 'Escape'],
+    ['出生日期', 'Escape'],
+    ['所属辖区', '确定'],
+  ]) {
+    const row = form.getByRole('button', { name: new RegExp(`^${label} `) });
+    await row.focus();
+    await row.press('Enter');
+    await expect(sheet.getByRole('dialog')).toBeVisible();
+    const wheel = await sheet.getByRole('spinbutton').ariaSnapshot();
+    expect(wheel).toContain('- group "当前选择的是：');
+    expect(wheel).not.toContain('"-"');
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await sheet.getByRole('button', { name: close }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(row).toBeFocused();
+  }
+});

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
+import { useSheetMaskTap } from './useSheetMaskTap';
 import type { AreaLookup } from '../base/AreaSelectState';
 
 export interface AreaSelectPopupProps {
@@ -13,8 +14,9 @@ export interface AreaSelectPopupProps {
 
 /** A picker of the area family as a modal bottom sheet with corners rounded by 10; made anew at every opening. */
 export function AreaSelectPopup({ visible, lookup, streetConfirm, onDone }: AreaSelectPopupProps) {
+  const maskTap = useSheetMaskTap(visible, () => onDone(null));
   return (
-    <Popup visible={visible} onMaskClick={() => onDone(null)} onClose={() => onDone(null)} bodyStyle={{ borderRadius: 10, background: 'transparent' }} destroyOnClose>
+    <Popup visible={visible} onMaskClick={maskTap} onClose={() => onDone(null)} bodyStyle={{ borderRadius: 10, background: 'transparent' }} destroyOnClose>
       {visible && <AreaSelectSheet lookup={lookup} streetConfirm={streetConfirm} onResult={onDone} onClose={() => onDone(null)} />}
     </Popup>
   );

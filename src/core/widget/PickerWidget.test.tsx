@@ -17,6 +17,12 @@ async function press(text: string) {
   await userEvent.click(button);
 }
 
+/** The texts a screen reader finds in the element: those no aria-hidden box holds. */
+function spoken(el: Element): string {
+  if (el.getAttribute('aria-hidden') === 'true') return '';
+  return [...el.childNodes].map((n) => (n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : n instanceof Element ? spoken(n) : '')).join('');
+}
+
 beforeAll(() => {
   // jsdom lacks pointer capture, which the wheels' drag handling asks for.
   Element.prototype.setPointerCapture ??= () => {};
@@ -56,20 +62,44 @@ describe('PickerUtils', () => {
     expect(onConfirm).toHaveBeenCalledWith(1, '乙');
   });
 
-  it('the step buttons name the rows by their text, for every kind of wheel', async () => {
+  it('each wheel is a group named by the row in use with step buttons named by the rows above and below; nothing reads "-"', async () => {
     act(() => void PickerUtils.showStringPicker(() => {}, ['甲', '乙', '丙'], { normalIndex: 1, title: '请选择类型' }));
     const sheet = await screen.findByRole('dialog', { name: '请选择类型' }, slow);
-    const names = () => within(sheet).queryAllByRole('button', { name: /当前|上一项|下一项/ }).map((b) => b.getAttribute('aria-label'));
-    expect(names()).toEqual(['当前选择的是：乙', '选择上一项：甲', '选择下一项：丙']);
-    fireEvent.click(within(sheet).getByRole('button', { name: '选择下一项：丙' }));
-    await waitFor(() => expect(names()).toEqual(['当前选择的是：丙', '选择上一项：乙']));
+    const wheel = within(sheet).getByRole('spinbutton');
+    const names = (role: string) => within(wheel).queryAllByRole(role).map((b) => b.getAttribute('aria-label'));
+    expect(names('group')).toEqual(['当前选择的是：乙']);
+    expect(names('button')).toEqual(['选择上一项：甲', '选择下一项：丙']);
+    expect(spoken(wheel)).toBe('');
+    fireEvent.click(within(wheel).getByRole('button', { name: '选择下一项：丙' }));
+    await waitFor(() => expect(names('button')).toEqual(['选择上一项：乙']));
+    expect([wheel.getAttribute('aria-valuetext'), ...names('group')]).toEqual(['丙', '当前选择的是：丙']);
     await press('取消');
     await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
     act(() => void PickerWidget.showDateBottomPicker(new Date(2020, 0, 1), () => {}, { value: new Date(2026, 4, 15), maxValue: new Date(2030, 0, 1) }));
-    const dates = await screen.findByRole('dialog', { name: '请选择日期' }, slow);
-    const labels = within(dates).getAllByRole('button', { name: /^当前选择的是/ }).map((b) => b.getAttribute('aria-label'));
-    expect(labels).toEqual(['当前选择的是：2026年', '当前选择的是：5月', '当前选择的是：15日']);
+    const dates = within(await screen.findByRole('dialog', { name: '请选择日期' }, slow)).getByRole('spinbutton');
+    expect(within(dates).getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['当前选择的是：2026年', '当前选择的是：5月', '当前选择的是：15日']);
+    expect(spoken(dates)).toBe('');
     expect(dates.innerHTML).not.toContain('[object Object]');
+  });
+
+  it('the second tap of the double tap that opened the sheet leaves it open; a tap on the mask after that closes it', async () => {
+    const real = performance.now.bind(performance);
+    // The double tap's two taps come at one moment; the later tap half a second after them.
+    const now = vi.spyOn(performance, 'now').mockReturnValue(real());
+    const onConfirm = vi.fn();
+    try {
+      act(() => void PickerUtils.showStringPicker(onConfirm, ['甲', '乙'], { title: '请选择服务人员' }));
+      const sheet = await screen.findByRole('dialog', { name: '请选择服务人员' }, slow);
+      const mask = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!;
+      fireEvent.click(mask());
+      expect(screen.getByRole('dialog', { name: '请选择服务人员' })).toBe(sheet);
+      now.mockImplementation(() => real() + 500);
+      fireEvent.click(mask());
+      await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull(), slow);
+      expect(onConfirm).not.toHaveBeenCalled();
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('a tap on a visible row turns its wheel to that row', async () => {

@@ -2,6 +2,7 @@ import { Popup, PickerView, type PickerViewProps } from 'antd-mobile';
 import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { openOverlay } from './overlayRoot';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
+import { useSheetMaskTap } from './useSheetMaskTap';
 import './wheelSheet.css';
 
 /** Colours and sizes of one kind of bottom picker (pixels). */
@@ -64,6 +65,30 @@ const tapSlop = 8;
 
 const renderRow = (row: PickerColumnItem) => <WheelLabel column={(row as WheelRow).column} item={(row as WheelRow).item} />;
 
+/**
+ * What a screen reader finds on the wheels when the user explores them by touch, laid unseen over
+ * them: each wheel is a group named by the row in use, its upper and lower half a button that turns it
+ * one row up or down, named by that row. Where a wheel has no row above or below, that half reads
+ * nothing. The names are labels, not texts, so the rows' texts stay the only ones on the sheet.
+ */
+function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; values: PickerValue[]; onStep: (wheel: number, item: WheelItem) => void }) {
+  const step = (wheel: number, item: WheelItem | undefined, name: string) =>
+    item === undefined ? <div className="WheelSheet-step" /> : <div className="WheelSheet-step" role="button" aria-label={name + item.text} onClick={() => onStep(wheel, item)} />;
+  return (
+    <div className="WheelSheet-steps">
+      {columns.map((column, wheel) => {
+        const at = column.findIndex((item) => item.value === values[wheel]);
+        return (
+          <div key={wheel} className="WheelSheet-step-wheel" role="group" aria-label={at >= 0 ? `当前选择的是：${column[at].text}` : undefined}>
+            {step(wheel, at > 0 ? column[at - 1] : undefined, '选择上一项：')}
+            {step(wheel, at >= 0 ? column[at + 1] : undefined, '选择下一项：')}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onClosed: () => void }) {
   const { look } = options;
   const [visible, setVisible] = useState(true);
@@ -71,7 +96,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   // Wheels opened on -1 ("no row") report -1 until the user turns them.
   const [unturned, setUnturned] = useState(() => options.initial.flatMap((v, i) => (v === -1 ? [i] : [])));
   const columns = useMemo(() => options.columns(values), [options, values]);
-  // The label is the row's text, which the wheel's step buttons read out; the row shows it styled.
+  // The label is the row's text; the row shows it styled.
   const pickerColumns = useMemo(
     () => columns.map((column, index) => column.map((item): WheelRow => ({ value: item.value, label: item.text, key: item.value, column: index, item }))),
     [columns],
@@ -82,6 +107,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     setVisible(false);
     options.onCancel?.();
   };
+  const maskTap = useSheetMaskTap(visible, cancel);
   const confirm = () => {
     if (!visible) return;
     setVisible(false);
@@ -150,7 +176,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
     // dialog gives the focus back at once, so a field tapped or typed in meanwhile keeps every key.
     <Popup
       visible={visible}
-      onMaskClick={cancel}
+      onMaskClick={maskTap}
       afterClose={onClosed}
       bodyClassName="WheelSheet-body"
       maskStyle={visible ? undefined : { pointerEvents: 'none' }}
@@ -178,7 +204,9 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
             onPointerDownCapture={onPointerDownCapture}
             onClickCapture={onClickCapture}
           >
+            {/* The wheel view's own step marks read "-"; the steps below speak for its rows. */}
             <PickerView
+              aria-hidden
               className="WheelSheet-wheels"
               columns={pickerColumns}
               renderLabel={renderRow}
@@ -197,6 +225,14 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
                   '--item-font-size': `${look.itemFontSize}px`,
                 } as CSSProperties
               }
+            />
+            <WheelSteps
+              columns={columns}
+              values={values}
+              onStep={(wheelIndex, item) => {
+                setWheel(wheelIndex);
+                turnTo(wheelIndex, item.value);
+              }}
             />
           </div>
         </SelectedValues.Provider>

@@ -2,6 +2,7 @@ import { Popup } from "antd-mobile";
 import { useState } from "react";
 import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
 import { openOverlay } from "./overlayRoot";
+import { useSheetMaskTap } from "./useSheetMaskTap";
 import { appPackage } from "../../platform/appPackage";
 import { linkLayer } from "../../platform/outsideLinks";
 import "./mapApps.css";
@@ -70,10 +71,11 @@ function MapChoice({
     setChosen(name);
     setVisible(false);
   };
+  const maskTap = useSheetMaskTap(visible, () => close(null));
   return (
     <Popup
       visible={visible}
-      onMaskClick={() => close(null)}
+      onMaskClick={maskTap}
       afterClose={() => onDone(chosen)}
       bodyClassName="map-choice"
     >

@@ -1,10 +1,11 @@
+import { hideKeyboard } from '../utils/hideKeyboard';
 import { PickerWidget } from './PickerWidget';
 import type { TextEditingController } from './TextEditingController';
 import type { MechanismAreaBean } from '../../view/serviceFacility/model/MechanismAreaBean';
 
 /** The area picker of a drawer: the chosen name goes into the area field; nothing while loading or without areas. */
 export function showAreaPicker(holder: { areaLoading: boolean; areaList: MechanismAreaBean[] | null; areaController: TextEditingController }): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
   const areas = holder.areaList;
   if (holder.areaLoading || areas === null || areas.length === 0) return;
   const names = areas.map((a) => a.name);

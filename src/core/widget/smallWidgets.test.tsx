@@ -60,6 +60,55 @@ describe('small components', () => {
     }
   });
 
+  it('an open DrawerRound is the dialog "筛选": Tab goes round its fields and the shade\'s close button, Escape closes it onto its opener', async () => {
+    const uninstall = installModalFocus();
+    const closed = vi.fn();
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            筛选
+          </button>
+          <DrawerRound
+            open={open}
+            onClose={() => {
+              closed();
+              setOpen(false);
+            }}
+          >
+            <input aria-label="名称" />
+            <button type="button">搜索</button>
+          </DrawerRound>
+        </>
+      );
+    }
+    try {
+      render(<Page />);
+      const opener = screen.getByRole('button', { name: '筛选' });
+      opener.focus();
+      fireEvent.click(opener);
+      const drawer = await screen.findByRole('dialog', { name: '筛选' });
+      await waitFor(() => expect(drawer.contains(document.activeElement)).toBe(true));
+      const stops: (string | null)[] = [];
+      for (let i = 0; i < 4; i++) {
+        fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+        stops.push(document.activeElement!.getAttribute('aria-label') ?? document.activeElement!.textContent);
+      }
+      expect(stops).toEqual(['名称', '搜索', '关闭筛选', '名称']);
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      expect(closed).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull());
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+      // A tap on the shade beside it closes it too.
+      fireEvent.click(opener);
+      fireEvent.click(await screen.findByRole('button', { name: '关闭筛选' }));
+      expect(closed).toHaveBeenCalledTimes(2);
+    } finally {
+      uninstall();
+    }
+  });
+
   it.each([
     ['暂无数据', ListDataEmptyItemWidget, ['img'], ['暂无数据']],
     ['这里空空如也哦~', ListEmptyItemWidget, ['img', '这里空空如也哦~'], []],

@@ -13,6 +13,7 @@ import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
+import { useSheetMaskTap } from '../../core/widget/useSheetMaskTap';
 import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
 import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
 import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
@@ -29,6 +30,7 @@ export function ApplyRetrofitPage() {
   const [step, setStep] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
+  const sheetMaskTap = useSheetMaskTap(sheet !== null, () => setSheet(null));
   const started = useRef(false);
   const route = usePageRoute();
 
@@ -153,7 +155,7 @@ export function ApplyRetrofitPage() {
       <KeyboardDismiss className="apply-body">{body}</KeyboardDismiss>
       <Popup
         visible={sheet !== null}
-        onMaskClick={() => setSheet(null)}
+        onMaskClick={sheetMaskTap}
         onClose={() => setSheet(null)}
         bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
         destroyOnClose

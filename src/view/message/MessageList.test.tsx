@@ -119,6 +119,19 @@ describe('message list', () => {
     expect(requestLog).toHaveLength(before + 2);
   });
 
+  it('a double tap on "清除未读" sends one mark-all-read and one reload', async () => {
+    signInAs('13800000001');
+    renderPage('project/message/work/list?msgPage=1');
+    const clear = await screen.findByRole('button', { name: '清除未读' });
+    const before = requestLog.length;
+    fireEvent.click(clear);
+    fireEvent.click(clear);
+    expect(await screen.findByRole('button', { name: '全部已读' })).toBeTruthy();
+    await waitFor(() => expect(paths().slice(before)).toEqual(['readAll', 'getMessage']));
+    await waitFor(() => expect(dotOf('冬季防寒提醒')).toBeNull());
+    expect(paths().slice(before)).toEqual(['readAll', 'getMessage']);
+  });
+
   it('reading on the list asks for no unread count; the next count is one lower', async () => {
     signInAs('13800000001');
     await AppStores.message.fetchMessageCount();

@@ -9,12 +9,6 @@ import type { MessageWorkProvider } from './provider/MessageWorkProvider';
 import { MessageWorkItem } from './widget/MessageWorkItem';
 import './message.css';
 
-/** "全部已读" does nothing; "清除未读" marks the whole list read and then loads it again. */
-async function readAll(provider: MessageWorkProvider): Promise<void> {
-  if (provider.isAllRead) return;
-  if (await provider.readMessageAll()) await provider.onRefresh();
-}
-
 /** The message list: rows in the server's order, paged by pull-to-refresh. */
 export function MessageWorkListPage({ provider }: { provider: MessageWorkProvider }) {
   useNotifier(provider);
@@ -24,7 +18,7 @@ export function MessageWorkListPage({ provider }: { provider: MessageWorkProvide
       <CustomAppBar
         title={S.of().messageListTitle}
         actions={
-          <button type="button" className="message-bar-action" style={{ fontSize: sp(42) }} onClick={() => void readAll(provider)}>
+          <button type="button" className="message-bar-action" style={{ fontSize: sp(42) }} onClick={() => void provider.clearUnread()}>
             {provider.isAllRead ? '全部已读' : '清除未读'}
           </button>
         }

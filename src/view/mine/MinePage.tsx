@@ -8,6 +8,7 @@ import { ToastUtils } from '../../core/utils/ToastUtils';
 import { RefreshController } from '../../core/base/RefreshController';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
 import { PullRefresher } from '../../core/widget/PullRefresher';
+import { useSheetMaskTap } from '../../core/widget/useSheetMaskTap';
 import { RefresherLoadingWidget } from '../../core/widget/RefresherLoadingWidget';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
@@ -109,6 +110,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
   const step = theme.textStep;
   const [reminderUser, setReminderUser] = useState<UserBean | null>(null);
   const [fontSheet, setFontSheet] = useState(false);
+  const fontSheetMaskTap = useSheetMaskTap(fontSheet, () => setFontSheet(false));
   const [floating, setFloating] = useState(false);
   const lastScroll = useRef(0);
   const [refresh] = useState(() => new RefreshController());
@@ -303,7 +305,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
         </PullRefresher>
       </div>
       {provider.showSubsidyReminder ? <SubsidyReminder provider={provider} user={reminderUser} /> : null}
-      <Popup visible={fontSheet} onMaskClick={() => setFontSheet(false)} onClose={() => setFontSheet(false)} destroyOnClose>
+      <Popup visible={fontSheet} onMaskClick={fontSheetMaskTap} onClose={() => setFontSheet(false)} destroyOnClose>
         <FontWidget value={AppStores.storeTheme.textStep} />
       </Popup>
     </div>

@@ -6,6 +6,7 @@ import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { openOverlay } from '../../../core/widget/overlayRoot';
+import { useSheetMaskTap } from '../../../core/widget/useSheetMaskTap';
 import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import './classroom.css';
@@ -157,8 +158,9 @@ export function openLevelSheet(provider: ElderClassProvider, sheet: (close: () =
       const [visible, setVisible] = useState(true);
       const close = () => setVisible(false);
       closer.close = close;
+      const maskTap = useSheetMaskTap(visible, close);
       return (
-        <Popup visible={visible} onMaskClick={close} afterClose={finish} bodyClassName="class-sheet-body" bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
+        <Popup visible={visible} onMaskClick={maskTap} afterClose={finish} bodyClassName="class-sheet-body" bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
           {sheet(close)}
         </Popup>
       );

@@ -12,6 +12,7 @@ import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
+import { useSheetMaskTap } from '../../../core/widget/useSheetMaskTap';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { showFamilyBedNotice } from './widget/showFamilyBedNotice';
 import '../../../core/widget/applyForm.css';
@@ -38,6 +39,7 @@ export function FamilyBedApplyInfoPage() {
   const { isTop } = usePageRoute();
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<number | null>(null);
+  const sheetMaskTap = useSheetMaskTap(sheet !== null, () => setSheet(null));
   const started = useRef(false);
 
   useEffect(() => {
@@ -177,7 +179,7 @@ export function FamilyBedApplyInfoPage() {
     <div className="bed-page">
       <CustomAppBar title="家庭养老床位办理" height={50} elevated={false} />
       <KeyboardDismisser className="bed-page-body">{body}</KeyboardDismisser>
-      <Popup visible={sheet !== null} onMaskClick={() => setSheet(null)} onClose={() => setSheet(null)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} destroyOnClose>
+      <Popup visible={sheet !== null} onMaskClick={sheetMaskTap} onClose={() => setSheet(null)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} destroyOnClose>
         {sheet !== null && <DistrictAreaSelectWidget type={sheet} onClose={() => setSheet(null)} />}
       </Popup>
     </div>

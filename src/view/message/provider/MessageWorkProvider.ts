@@ -1,3 +1,4 @@
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
@@ -18,6 +19,7 @@ const hasUnread = (rows: MessageBean[] | null): boolean => rows?.some((m) => m.m
  */
 export class MessageWorkProvider extends RefreshPullProvider<MessageBean> {
   private readonly api = new MessageApi();
+  private readonly clearing = new OneAtATime();
   isAllRead = true;
 
   constructor(readonly msgPage: number) {
@@ -60,7 +62,18 @@ export class MessageWorkProvider extends RefreshPullProvider<MessageBean> {
     this.notifyListeners();
   }
 
-  /** Marks the whole list read; reloading it afterwards is the page's step. */
+  /**
+   * "清除未读": marks the whole list read, then loads it again; "全部已读" does nothing. A second tap while
+   * the mark or the reload is out sends nothing.
+   */
+  async clearUnread(): Promise<void> {
+    await this.clearing.run(async () => {
+      if (this.isAllRead) return;
+      if (await this.readMessageAll()) await this.onRefresh();
+    });
+  }
+
+  /** Marks the whole list read; reloading it afterwards is the caller's step. */
   async readMessageAll(): Promise<boolean> {
     const user = AppStores.user.getUserBean();
     if (user === null) {

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { fixClock } from '../../../test/fixClock';
 import { confirmDialogOk } from '../common/projectTestKit';
 import { ProjectProgramListProvider } from './provider/ProjectProgramListProvider';
 import { itemStatusText } from './ProjectProgramDetailsProviderPage';
@@ -58,10 +59,46 @@ describe('retrofit filter state', () => {
     await waitFor(() => expect(screen.queryByText('吴大爷')).toBeNull());
     expect(screen.getByText('郑阿婆')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '筛选 • 1' }));
-    fireEvent.click(document.querySelector('.drawer-round-shade')!);
+    fireEvent.click(screen.getByRole('button', { name: '关闭筛选' }));
     expect(await screen.findByRole('button', { name: '筛选' })).toBeTruthy();
     expect(await screen.findByText('吴大爷')).toBeTruthy();
     expect(lastQuery('/apply/getApply').search).toMatch(/[?&]status(&|$)/);
+  });
+
+  it('a start after the end clears the end on "确定", so a "搜索" at once sends no inverted range; an equal start keeps it', async () => {
+    fixClock(new Date(2026, 11, 28, 10));
+    try {
+      renderPage('project/program/list');
+      await screen.findByText('吴大爷');
+      /** Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms. */
+      const pick = async (name: RegExp, yearsBack: number) => {
+        fireEvent.click(screen.getByRole('button', { name }));
+        const sheet = await screen.findByRole('dialog', { name: '请选择日期' });
+        const wheel = within(sheet).getByRole('spinbutton');
+        for (let i = 0; i < yearsBack; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+        fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+      };
+      const closed = () => waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull());
+      fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+      await pick(/^结束时间/, 1);
+      await closed();
+      expect(screen.getByRole('button', { name: '结束时间 2025-12-28' })).toBeTruthy();
+      await pick(/^开始时间/, 0);
+      // The start's sheet is still sliding away.
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await waitFor(() => expect(lastQuery('/apply/getApply').searchParams.get('createStartTime')).toBe('2026-12-28'));
+      expect(lastQuery('/apply/getApply').searchParams.get('createEndTime') ?? '').toBe('');
+      await closed();
+      fireEvent.click(await screen.findByRole('button', { name: '筛选 • 1' }));
+      expect(screen.getByRole('button', { name: '结束时间' })).toBeTruthy();
+      await pick(/^结束时间/, 0);
+      await closed();
+      await pick(/^开始时间/, 0);
+      await closed();
+      expect(screen.getByRole('button', { name: '结束时间 2026-12-28' })).toBeTruthy();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('a street without a district says "请先选择行政区"', async () => {

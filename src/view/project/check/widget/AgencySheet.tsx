@@ -4,6 +4,7 @@ import { useNotifier } from '../../../../core/base/useNotifier';
 import { usePageHolder } from '../../../../core/base/pageHolder';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
+import { useSheetMaskTap } from '../../../../core/widget/useSheetMaskTap';
 import { CheckMechanismInfoProvider } from '../provider/CheckMechanismInfoProvider';
 import './agencySheet.css';
 
@@ -59,8 +60,9 @@ export function AgencySheet({ taskId, onDone }: { taskId: number | null; onDone:
     setVisible(false);
     onDone(result);
   };
+  const maskTap = useSheetMaskTap(visible, () => done(null));
   return (
-    <Popup visible={visible} onMaskClick={() => done(null)} onClose={() => done(null)} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }} destroyOnClose>
+    <Popup visible={visible} onMaskClick={maskTap} onClose={() => done(null)} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }} destroyOnClose>
       <SheetBody taskId={taskId} onDone={done} />
     </Popup>
   );

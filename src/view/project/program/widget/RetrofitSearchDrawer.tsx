@@ -87,11 +87,18 @@ export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, o
     hideKeyboard();
     if (await store.fetchCommunityList()) pickArea(store.communityList, (a) => store.chooseCommunity(a));
   };
-  const start = async () => {
-    await PickerWidget.showDateBottomPicker(defaultMin(), (text) => store.setSearchStartTime(text), { maxValue: today(), value: clock.today() });
-    const s = store.searchStartTime ?? '';
-    const e = store.searchEndTime ?? '';
-    if (s !== '' && e !== '' && day(e).getTime() < day(s).getTime()) store.setSearchEndTime('');
+  // An end before the new start is cleared on "确定", not once the sheet has slid away: a "搜索" tapped
+  // meanwhile must not send the inverted range.
+  const start = () => {
+    void PickerWidget.showDateBottomPicker(
+      defaultMin(),
+      (text) => {
+        store.setSearchStartTime(text);
+        const e = store.searchEndTime ?? '';
+        if (text !== '' && e !== '' && day(e).getTime() < day(text).getTime()) store.setSearchEndTime('');
+      },
+      { maxValue: today(), value: clock.today() },
+    );
   };
   const end = () => {
     const s = store.searchStartTime ?? '';
@@ -120,7 +127,7 @@ export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, o
           <TextRow label="身份证" hint="请输入搜索身份证" controller={store.cardController} />
           {label('创建时间')}
           <div className="retrofit-search-dates" style={{ fontSize: sp(40) }}>
-            <button type="button" className={startText === '' ? 'hint' : undefined} aria-label={`开始时间 ${startText}`.trim()} onClick={() => void start()}>
+            <button type="button" className={startText === '' ? 'hint' : undefined} aria-label={`开始时间 ${startText}`.trim()} onClick={start}>
               {startText === '' ? '开始时间' : startText}
             </button>
             <span aria-hidden="true">-</span>
