@@ -1,9 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
-}
+import { hideKeyboard } from '../utils/hideKeyboard';
 
 /** Closes the soft keyboard on a tap outside the text fields or a downward drag inside it. */
 export function KeyboardDismisser({ children, className }: { children: ReactNode; className?: string }) {
@@ -13,7 +9,7 @@ export function KeyboardDismisser({ children, className }: { children: ReactNode
       className={className}
       onClick={(e) => {
         const t = e.target as HTMLElement;
-        if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') closeKeyboard();
+        if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') hideKeyboard();
       }}
       onTouchStart={(e) => {
         startY.current = e.touches[0]?.clientY ?? null;
@@ -22,7 +18,7 @@ export function KeyboardDismisser({ children, className }: { children: ReactNode
         const y = e.touches[0]?.clientY;
         if (startY.current !== null && y !== undefined && y - startY.current > 20) {
           startY.current = null;
-          closeKeyboard();
+          hideKeyboard();
         }
       }}
     >

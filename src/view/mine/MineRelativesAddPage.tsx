@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { JsonUtils } from '../../core/utils/JsonUtils';
 import { LogUtils } from '../../core/utils/LogUtils';
 import { h, sp, w } from '../../core/utils/ScreenUtil';
@@ -17,6 +17,7 @@ import { relationIdsByName } from './relationDict';
 import { checkRelativeForm, type RelativeForm } from './relativeForm';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
 import './mineRelativesPage.css';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
 
 const emptyForm: RelativeForm = { relation: '', name: '', cardNumber: '', phone: '' };
 
@@ -27,18 +28,14 @@ export function MineRelativesAddPage() {
   const [ids] = useState(() => relationIdsByName());
   const [form, setForm] = useState<RelativeForm>(emptyForm);
   const [confirming, setConfirming] = useState(false);
-  const page = useRef<HTMLDivElement>(null);
 
   const set = (key: keyof RelativeForm) => (e: React.ChangeEvent<HTMLInputElement>) => {
     const value = e.target.value;
     setForm((f) => ({ ...f, [key]: value }));
   };
-  const dismissKeyboard = () => {
-    if (document.activeElement instanceof HTMLElement && page.current?.contains(document.activeElement)) document.activeElement.blur();
-  };
 
   const scan = async () => {
-    dismissKeyboard();
+    hideKeyboard();
     try {
       if (!(await cameraLayer.service.requestPermission())) {
         ToastUtils.toast(S.of().permission_camera);
@@ -54,7 +51,7 @@ export function MineRelativesAddPage() {
   };
 
   const submit = () => {
-    dismissKeyboard();
+    hideKeyboard();
     const failure = checkRelativeForm(form, AppStores.user.userBean?.familyList ?? []);
     if (failure !== null) return ToastUtils.waring(failure);
     setConfirming(true);
@@ -90,9 +87,9 @@ export function MineRelativesAddPage() {
     { key: 'phone', label: S.of().mineContact, hint: S.of().hintInputContact, extra: { type: 'tel', inputMode: 'tel' } },
   ];
   return (
-    <div className="mine-relatives-page" ref={page}>
+    <div className="mine-relatives-page">
       <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{S.of().mineRelativesAdd}</span>} backgroundColor="#fff" />
-      <div className="mine-relatives-body" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+      <div className="mine-relatives-body" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <button type="button" className="mine-relatives-scan" onClick={() => void scan()} style={{ margin: `${h(40)}px auto ${h(10)}px` }} aria-label={S.of().mineAddQrCode}>
           <span className="mine-relatives-scan-icon" style={{ width: w(180), height: w(180), fontSize: sp(80) + step }}>
             <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
@@ -118,7 +115,7 @@ export function MineRelativesAddPage() {
               value={form.relation}
               style={font}
               onClick={() => {
-                dismissKeyboard();
+                hideKeyboard();
                 showRelationPicker();
               }}
               onKeyDown={(e) => {

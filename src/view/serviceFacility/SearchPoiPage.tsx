@@ -8,6 +8,7 @@ import { useAppStore } from '../../provider/AppStores';
 import { PageScope } from '../../router/PageScope';
 import { SearchPoiProvider } from './provider/SearchPoiProvider';
 import './widget/searchPoi.css';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
 
 function PoiRow({ place, step, onTap }: { place: PlaceRecord; step: number; onTap: () => void }) {
   const name = place.name ?? '';
@@ -43,7 +44,6 @@ export function SearchPoiPage() {
   const close = (place?: PlaceRecord) => {
     if (scope !== null && scope.navigator.current === scope.entry) scope.navigator.pop(place);
   };
-  const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
   return (
     <div className="search-poi-page">
@@ -74,7 +74,7 @@ export function SearchPoiPage() {
           className="search-poi-go"
           style={{ fontSize: sp(40) }}
           onClick={() => {
-            blur();
+            hideKeyboard();
             holder.searchNow();
           }}
         >

@@ -18,6 +18,7 @@ import { AppraiseDistrictSelect } from '../common/AppraiseDistrictSelect';
 import { ageRefusal, type ApplicantElderInfoProvider } from './provider/ApplicantElderInfoProvider';
 import { resultDialog } from './widget/resultDialog';
 import './applicantForm.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** Digits, the last one may also be "X" or "x". */
 export const identityPattern = /^[0-9]*[0-9Xx]$/;
@@ -32,11 +33,6 @@ export function filterRow(next: string, old: string, pattern: RegExp, maxLength:
   const cut = next.slice(0, maxLength);
   if (cut === '' || pattern.test(cut)) return cut;
   return keepOld ? old : '';
-}
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** "老人评估办理": the application form, new or modify. */
@@ -86,7 +82,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       cardRef.current?.blur();
       return;
     }
-    closeKeyboard();
+    hideKeyboard();
     if (pressedWhileTyping.current) {
       pressedWhileTyping.current = false;
       return;
@@ -150,7 +146,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       style={{ fontSize: font }}
       aria-label={`${label} ${c.text === '' ? choiceHint : c.text}`}
       onClick={() => {
-        closeKeyboard();
+        hideKeyboard();
         open();
       }}
     >

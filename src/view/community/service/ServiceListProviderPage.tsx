@@ -19,12 +19,9 @@ import { ServiceListContentProvider } from './provider/ServiceListContentProvide
 import { ServiceListProvider } from './provider/ServiceListProvider';
 import { ServiceListContentWidget } from './widget/ServiceListContentWidget';
 import './service.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 const accent = '#fb9b1f';
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function ServiceListContentView({ typeCode, search }: { typeCode: string; search: ServiceListProvider }) {
   const provider = useNotifier(usePageHolder(() => new ServiceListContentProvider(typeCode, search)));

@@ -25,12 +25,9 @@ import { dictText } from './model/DictBean';
 import type { ServiceProviderBean } from './model/ServiceProviderBean';
 import { ServiceProviderDetailsPage } from './ServiceProviderDetailsPage';
 import './serviceProvider.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 const accent = '#fb9b1f';
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function ProviderCard({ bean, tab, list }: { bean: ServiceProviderBean; tab: number; list: ServiceProviderListController }) {
   const size = w(250);

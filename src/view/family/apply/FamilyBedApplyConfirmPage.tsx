@@ -9,6 +9,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** "信息确认": everything entered, the photos and the assessment; "提交" files the application. */
 export function FamilyBedApplyConfirmPage() {
@@ -28,8 +29,7 @@ export function FamilyBedApplyConfirmPage() {
     ['月退休金', store.monthIncomeController.text],
   ];
   const submit = async () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    hideKeyboard();
     const loading = showLoadingDialog('正在处理中....');
     const ok = await store.submitApplyInfo().finally(() => loading.close());
     if (!ok) return;

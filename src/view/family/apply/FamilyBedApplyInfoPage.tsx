@@ -17,6 +17,7 @@ import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { showFamilyBedNotice } from './widget/showFamilyBedNotice';
 import '../../../core/widget/applyForm.css';
 import { useFamilyStore } from '../FamilyStores';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** Digits, the last one may be X or x. */
 export const cardPattern = /^[0-9]*[0-9Xx]$/;
@@ -26,11 +27,6 @@ export const phonePattern = /^[1-9][0-9]*$/;
 export const pensionPattern = /^(([1-9][0-9]*)|(([0]\.\d{0,2}|[1-9][0-9]*\.\d{0,2}))|[0])$/;
 /** The living area: a number, as the pension. */
 export const acreagePattern = pensionPattern;
-
-function blur(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** "家庭养老床位办理": the first screen of an application. */
 export function FamilyBedApplyInfoPage() {
@@ -93,7 +89,7 @@ export function FamilyBedApplyInfoPage() {
       aria-label={`${label} ${c.text === '' ? hint : c.text}`}
       style={{ fontSize: font }}
       onClick={() => {
-        blur();
+        hideKeyboard();
         onTap();
       }}
     >
@@ -121,7 +117,7 @@ export function FamilyBedApplyInfoPage() {
   };
 
   const next = async () => {
-    blur();
+    hideKeyboard();
     if (store.cardNumberController.text === '') {
       ToastUtils.toast('身份证无效');
       return;

@@ -10,6 +10,7 @@ import { ContentRow } from './widget/ContentRow';
 import type { BedServerPlanProvider } from './provider/BedServerPlanProvider';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** The checks of "确定": nursing minimums, then a nursing service and a smart device at all. */
 export function contentError(store: BedServerPlanProvider): string | null {
@@ -25,8 +26,7 @@ export function BedServerContentPage() {
   const empty = (store.nurseInfoNew ?? []).length === 0 || (store.smartInfoNew ?? []).length === 0 || (store.elderInfoNew ?? []).length === 0;
   const ready = store.selectServerNursesNew.length > 0 && store.selectServerSmartsNew.length > 0;
   const confirm = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    hideKeyboard();
     const error = contentError(store);
     if (error !== null) {
       ToastUtils.toast(error);

@@ -11,6 +11,7 @@ import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string; a: number; b: number; done: boolean; onTap: () => void }) {
   return (
@@ -36,8 +37,7 @@ export function ServerMouldContentPage() {
   const busy = useRef(false);
 
   const complete = async () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    hideKeyboard();
     if (!store.isFinish) {
       ToastUtils.toast('请全部完成');
       return;

@@ -10,16 +10,11 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
 import './govList.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** The filter button's text: "筛选", or "筛选 • " and the count of applied filters. */
 export function filterLabel(count: number): string {
   return count >= 1 ? `筛选 • ${count}` : '筛选';
-}
-
-/** Closes the on-screen keyboard. */
-export function dismissKeyboard(): void {
-  const active = typeof document !== 'undefined' ? document.activeElement : null;
-  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
 }
 
 /** A filtered list's holder: its page rows, the count of applied filters and the drawer's three steps. */
@@ -59,14 +54,14 @@ export function GovFilterListFrame<T>({ title, holder, filters, itemTitle, itemT
   }, [holder]);
   const close = () => {
     setOpen(false);
-    dismissKeyboard();
+    hideKeyboard();
     holder.updateShowSearch();
   };
   const rows = holder.beans ?? [];
   const count = holder.searchCount;
   const refreshAnimated = () => holder.refreshController?.requestRefresh(() => holder.onRefresh());
   return (
-    <div className="gov-list-page" onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && dismissKeyboard()}>
+    <div className="gov-list-page" onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && hideKeyboard()}>
       <CustomAppBar
         title={title}
         backgroundColor="#ffffff"

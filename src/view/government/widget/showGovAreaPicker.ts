@@ -1,9 +1,9 @@
 import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { dismissKeyboard } from './GovFilterListFrame';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** The drawer's area picker over the names; nothing while they load or when there are none. */
 export function showGovAreaPicker(names: string[] | null, loading: boolean, current: string, onPick: (name: string) => void): void {
-  dismissKeyboard();
+  hideKeyboard();
   if (loading || names === null || names.length === 0) return;
   const at = current === '' ? 0 : Math.max(0, names.indexOf(current));
   void PickerWidget.showStringBottomPicker(

@@ -17,11 +17,7 @@ import { MechanismMapProvider } from "../provider/MechanismMapProvider";
 import type { PanelProvider } from "../provider/PanelProvider";
 import { UserListTypeEnum } from "../provider/UserListTypeEnum";
 import { GripBar } from "./UserNormalPanel";
-
-const blur = () =>
-  document.activeElement instanceof HTMLElement
-    ? document.activeElement.blur()
-    : undefined;
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 function MoreFooter({ holder }: { holder: MapListProvider<unknown> }) {
   return (
@@ -135,7 +131,7 @@ export function UserListPanel({
   useCatchLostFocus(box);
   const submit = (value: string) => {
     panel.searchText = value;
-    blur();
+    hideKeyboard();
     EventBusUtil.getInstance().fire(new SearchMapEvent());
   };
   const type = panel.userListType;
@@ -157,7 +153,7 @@ export function UserListPanel({
           style={{ width: w(100) }}
           onClick={() => {
             if (panel.isLoading) return;
-            blur();
+            hideKeyboard();
             void panel.showUserNormalPanel();
           }}
         >

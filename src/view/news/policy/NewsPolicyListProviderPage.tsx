@@ -10,6 +10,7 @@ import { PolicyPagedList } from './PolicyPagedList';
 import { PolicyPagedProvider } from './PolicyPagedProvider';
 import { PolicySearchBox } from './PolicySearchBox';
 import './policyPages.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 const tabs = ['国家政策', '省级政策', '市级政策', '各地经验'];
 const levels = [0, 2, 3, 4];
@@ -19,8 +20,6 @@ function LevelList({ oneType }: { oneType: number }) {
   const provider = usePageHolder(() => new PolicyPagedProvider(oneType));
   return <PolicyPagedList provider={provider} />;
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** "/news/policy/list": the policy articles by level, with a search. */
 export function NewsPolicyListProviderPage() {
@@ -32,7 +31,7 @@ export function NewsPolicyListProviderPage() {
   }, [nation]);
 
   const search = () => {
-    blur();
+    hideKeyboard();
     if (text === '') return;
     void Routers.router.navigateTo(`/news/policy/search/result?text=${encodeURIComponent(text)}`);
   };
@@ -55,7 +54,7 @@ export function NewsPolicyListProviderPage() {
             className="policy-tab"
             style={{ fontSize: sp(tab === i ? 54 : 42), fontWeight: tab === i ? 600 : 500 }}
             onClick={() => {
-              blur();
+              hideKeyboard();
               setTab(i);
             }}
           >

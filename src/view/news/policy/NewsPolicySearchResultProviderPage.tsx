@@ -8,6 +8,7 @@ import { PolicyPagedList } from './PolicyPagedList';
 import { PolicyPagedProvider } from './PolicyPagedProvider';
 import { PolicySearchBox } from './PolicySearchBox';
 import './policyPages.css';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** "/news/policy/search/result": the policy articles matching the text; a new text searches again. */
 export function NewsPolicySearchResultProviderPage({ text }: { text: string | null }) {
@@ -24,7 +25,7 @@ export function NewsPolicySearchResultProviderPage({ text }: { text: string | nu
           onChange={(t) => (controller.text = t)}
           onFocus={() => controller.clear()}
           onSearch={() => {
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            hideKeyboard();
             void provider.onRefresh();
           }}
         />

@@ -9,12 +9,13 @@ import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import type { BedBean } from './model/BedBean';
 import { BedProvider, filterId } from './provider/BedProvider';
 import './bed.css';
+import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 
 const occupied = new Set([1, 2]);
 
 /** A picker of "全部" and the names, with the chosen name marked. */
 async function pick(names: string[], chosen: string | null, onPick: (text: string) => void, setOpen: (open: boolean) => void): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
   setOpen(true);
   const options = ['全部', ...names];
   const marked = chosen === null ? -1 : names.indexOf(chosen);

@@ -9,18 +9,14 @@ import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import '../../../../core/widget/searchDrawer.css';
-
-function blurInput(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 
 function pick(list: DistrictAreaCodeBean[], onPick: (node: DistrictAreaCodeBean) => void): void {
   void PickerUtils.showStringPicker((i) => onPick(list[i]), list.map((n) => n.areaName ?? ''), { title: '请选择区域' });
 }
 
 async function showAreaPicker(store: BedFilterListProvider): Promise<void> {
-  blurInput();
+  hideKeyboard();
   if (store.fixedDistrict || store.isAreaLoading) return;
   const list = await store.getAreaStreetCommunity(1);
   if (list === null || list.length === 0) return ToastUtils.toast('无区域数据');
@@ -32,7 +28,7 @@ async function showAreaPicker(store: BedFilterListProvider): Promise<void> {
 }
 
 async function showStreetPicker(store: BedFilterListProvider): Promise<void> {
-  blurInput();
+  hideKeyboard();
   if (store.isStreetLoading) return;
   if (store.ctrlTextSearchArea.text === '') return ToastUtils.toast('请先选择区域');
   const list = await store.getAreaStreetCommunity(2, store.selectSearchArea?.areaCode ?? null);
@@ -44,7 +40,7 @@ async function showStreetPicker(store: BedFilterListProvider): Promise<void> {
 }
 
 async function showCommunityPicker(store: BedFilterListProvider): Promise<void> {
-  blurInput();
+  hideKeyboard();
   if (store.isCommunityLoading) return;
   if (store.ctrlTextSearchArea.text === '' || store.ctrlTextSearchStreet.text === '') return ToastUtils.toast('请先选择区域和街道');
   const list = await store.getAreaStreetCommunity(3, store.selectSearchStreet?.areaCode ?? null);
