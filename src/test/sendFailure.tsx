@@ -1,0 +1,60 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
+import { Routers } from '../router/Routers';
+import { server } from './backend';
+import { renderPage } from './renderPage';
+import { toastLog } from './toasts';
+
+/** The two ways a send fails: the service refuses it in its reply envelope, or the request itself fails (HTTP 500). */
+export type SendFailure = 'refusal' | 'failed request';
+
+export const sendFailures: SendFailure[] = ['refusal', 'failed request'];
+
+/** The message of every refusal below. */
+export const refusalText = '服务繁忙，请稍后再试';
+
+/**
+ * Makes one endpoint (an msw URL pattern) fail the given way. A refusal answers with `code` (the
+ * service's failure code) and `refusalText` as both `msg` and `message`.
+ */
+export function failEndpoint(method: 'get' | 'post' | 'put' | 'patch', url: string, failure: SendFailure, code = 500): void {
+  server.use(
+    http[method](url, () =>
+      failure === 'refusal' ? HttpResponse.json({ code, msg: refusalText, message: refusalText, data: null }) : new HttpResponse(null, { status: 500 }),
+    ),
+  );
+}
+
+export interface FailedSend {
+  /** The pages that were open when the user sent, bottom first: all of them still are. */
+  pages: string[];
+  /** Fields by their accessible name, with the text each must still hold. */
+  kept?: Record<string, string>;
+  /** Texts of success that must show nowhere. */
+  success: string[];
+  /** The one message a refusal shows, where the page says it in its own words. */
+  refusal?: string;
+}
+
+/**
+ * Waits until a failed send is over (its message shown, no waiting dialog open), then checks that it
+ * told exactly one message, showed no success, kept every input and left the page open.
+ */
+export async function expectFailedSend(failure: SendFailure, { pages, kept = {}, success, refusal = refusalText }: FailedSend): Promise<void> {
+  await waitFor(() => {
+    expect(toastLog.length).toBeGreaterThan(0);
+    expect(document.querySelector('.loading-dialog-box')).toBeNull();
+  });
+  expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误')]);
+  expect(Routers.navigatorKey.currentState.names).toEqual(pages);
+  for (const [name, text] of Object.entries(kept)) expect((screen.getByLabelText(name) as HTMLInputElement).value).toBe(text);
+  for (const text of success) expect(screen.queryByText(text)).toBeNull();
+}
+
+/** Opens a path over a page of its own, so that a page that closes itself would show it; gives the navigator. */
+export function openOver(path: string): ReturnType<typeof renderPage> {
+  const r = renderPage(<div>below</div>);
+  void r.navigator.push(path, Routers.router.build(path).element, 'slide', {}, false);
+  return r;
+}
