@@ -11,6 +11,11 @@ export type SendFailure = 'refusal' | 'failed request';
 
 export const sendFailures: SendFailure[] = ['refusal', 'failed request'];
 
+/** Every case met by each of the two failures, for a table of sends. */
+export function withFailures<T extends object>(cases: T[]): (T & { failure: SendFailure })[] {
+  return cases.flatMap((c) => sendFailures.map((failure) => ({ ...c, failure })));
+}
+
 /** The message of every refusal below. */
 export const refusalText = '服务繁忙，请稍后再试';
 
@@ -33,20 +38,22 @@ export interface FailedSend {
   kept?: Record<string, string>;
   /** Texts of success that must show nowhere. */
   success: string[];
-  /** The one message a refusal shows, where the page says it in its own words. */
+  /** The message a refusal shows, where the page says it in its own words. */
   refusal?: string;
+  /** Messages the page is meant to add after the failure's own. */
+  followedBy?: string[];
 }
 
 /**
  * Waits until a failed send is over (its message shown, no waiting dialog open), then checks that it
- * told exactly one message, showed no success, kept every input and left the page open.
+ * told exactly one message (and those it is meant to add), showed no success, kept every input and left the page open.
  */
-export async function expectFailedSend(failure: SendFailure, { pages, kept = {}, success, refusal = refusalText }: FailedSend): Promise<void> {
+export async function expectFailedSend(failure: SendFailure, { pages, kept = {}, success, refusal = refusalText, followedBy = [] }: FailedSend): Promise<void> {
   await waitFor(() => {
     expect(toastLog.length).toBeGreaterThan(0);
     expect(document.querySelector('.loading-dialog-box')).toBeNull();
   });
-  expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误')]);
+  expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误'), ...followedBy]);
   expect(Routers.navigatorKey.currentState.names).toEqual(pages);
   for (const [name, text] of Object.entries(kept)) expect((screen.getByLabelText(name) as HTMLInputElement).value).toBe(text);
   for (const text of success) expect(screen.queryByText(text)).toBeNull();

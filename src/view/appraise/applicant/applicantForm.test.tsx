@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../../provider/AppStores';
-import { requestLog, server } from '../../../test/backend';
+import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { filterRow, identityPattern, phonePattern } from './ApplicantElderInfoPage';
 import { ApplicantAppliedBean } from './model/ApplicantAppliedBean';
 import { ApplicantElderInfoProvider } from './provider/ApplicantElderInfoProvider';
@@ -109,11 +109,12 @@ describe('the application form', () => {
     expect(add?.method).toBe('POST');
   });
 
-  it('a failed send keeps every entry', async () => {
-    server.use(http.post('*/api/assess_new/app/elderAssessment/add', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
+  it.each(sendFailures)('a %s of the send keeps every entry and the page, with one message and no "提交成功"', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/elderAssessment/add', failure);
     const user = AppStores.user.getUserBean();
     if (user !== null) AppStores.user.userBean = Object.assign(Object.create(Object.getPrototypeOf(user)), user, { cardNumber: '' });
-    renderPage('appraise/applicant/elder/info?typeAction=1');
+    const path = 'appraise/applicant/elder/info?typeAction=1';
+    openOver(path);
     fireEvent.change(await screen.findByLabelText('身份证号'), { target: { value: '320502195003151240' } });
     expect(requestLog.filter((r) => r.url.includes('getHistory'))).toHaveLength(0);
     fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '王秀英' } });
@@ -129,8 +130,9 @@ describe('the application form', () => {
     fireEvent.click(await screen.findByRole('button', { name: '御窑社区' }));
     fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '元和路1号' } });
     fireEvent.change(screen.getByLabelText('紧急电话'), { target: { value: '13700000001' } });
+    toastLog.length = 0;
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(toastLog.map((t) => t.text)).toContain('服务繁忙'));
+    await expectFailedSend(failure, { pages: ['/test', path], kept: { 姓名: '王秀英', 居住详址: '元和路1号', 紧急电话: '13700000001' }, success: ['提交成功'] });
     expect(value('地址')).toBe('元和路1号');
     expect(value('身份证号')).toBe('320502195003151240');
     expect(screen.getByRole('button', { name: '户籍地区 相城区元和街道' })).toBeTruthy();
