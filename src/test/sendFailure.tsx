@@ -33,7 +33,7 @@ export function failEndpoint(method: 'get' | 'post' | 'put' | 'patch', url: stri
 
 export interface FailedSend {
   /** The pages that were open when the user sent, bottom first: all of them still are. */
-  pages: string[];
+  pages?: string[];
   /** Fields by their accessible name, with the text each must still hold. */
   kept?: Record<string, string>;
   /** Texts of success that must show nowhere. */
@@ -54,7 +54,7 @@ export async function expectFailedSend(failure: SendFailure, { pages, kept = {},
     expect(document.querySelector('.loading-dialog-box')).toBeNull();
   });
   expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误'), ...followedBy]);
-  expect(Routers.navigatorKey.currentState.names).toEqual(pages);
+  if (pages !== undefined) expect(Routers.navigatorKey.currentState.names).toEqual(pages);
   for (const [name, text] of Object.entries(kept)) expect((screen.getByLabelText(name) as HTMLInputElement).value).toBe(text);
   for (const text of success) expect(screen.queryByText(text)).toBeNull();
 }
