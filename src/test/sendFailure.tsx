@@ -36,7 +36,7 @@ export interface FailedSend {
   pages?: string[];
   /** Fields by their accessible name, with the text each must still hold. */
   kept?: Record<string, string>;
-  /** Texts of success that must show nowhere. */
+  /** Texts of success that must show nowhere the user sees. */
   success: string[];
   /** The message a refusal shows, where the page says it in its own words. */
   refusal?: string;
@@ -56,7 +56,8 @@ export async function expectFailedSend(failure: SendFailure, { pages, kept = {},
   expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误'), ...followedBy]);
   if (pages !== undefined) expect(Routers.navigatorKey.currentState.names).toEqual(pages);
   for (const [name, text] of Object.entries(kept)) expect((screen.getByLabelText(name) as HTMLInputElement).value).toBe(text);
-  for (const text of success) expect(screen.queryByText(text)).toBeNull();
+  // Covered pages are hidden from the user: what they hold is not shown.
+  for (const text of success) expect(screen.queryAllByText(text).filter((e) => e.closest('[aria-hidden="true"]') === null)).toEqual([]);
 }
 
 /** Opens a path over a page of its own, so that a page that closes itself would show it; gives the navigator. */
