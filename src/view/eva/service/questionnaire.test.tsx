@@ -5,6 +5,7 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicker';
 import { fakePhoto, FakePhotoPicker } from '../../../platform/photoPickerDouble';
 import { Routers } from '../../../router/Routers';
@@ -41,6 +42,9 @@ async function open(path: string) {
   const result = Routers.router.navigateTo(path);
   return { ...rendered, result };
 }
+
+const list = 'eva/service/test/list';
+const first = 'eva/service/test/detail?objId=7003';
 
 async function dialog(name: string) {
   return screen.findByRole('dialog', { name });
@@ -119,15 +123,66 @@ describe('the first evaluation', () => {
     expect(screen.getByRole('button', { name: '删除第1张照片' })).toBeTruthy();
   });
 
-  it('a failed save shows the reason and "保存失败" and stays on the question', async () => {
-    server.use(http.post('*/api/assess_new/app/assessRecord/gaugeWarehousing', () => HttpResponse.json({ code: 500, msg: '网络繁忙' })));
-    await open('eva/service/test/detail?objId=7003');
+  it.each(sendFailures)('a %s of the save shows its reason and "保存失败" and stays on the question with its entries', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/assessRecord/gaugeWarehousing', failure);
+    await open(first);
     await heading(3);
     fireEvent.click(option(/正常运营/));
+    fireEvent.change(remark(), { target: { value: '运营正常' } });
     toastLog.length = 0;
     tap('下一题');
-    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(['网络繁忙', '保存失败']));
+    await expectFailedSend(failure, { pages: [list, first], kept: { 备注: '运营正常' }, success: [], followedBy: ['保存失败'] });
     expect(await heading(3)).toBeTruthy();
+    expect(option(/正常运营/).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each(sendFailures)('a %s of ending the evaluation after a stop answer says "终止评估失败" and stays on the question', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/facilitiesAssessment/assessStop', failure);
+    await open(first);
+    await heading(3);
+    fireEvent.click(option(/已停止运营/));
+    fireEvent.change(remark(), { target: { value: '已关门' } });
+    tap('下一题');
+    toastLog.length = 0;
+    fireEvent.click(within(await dialog('提示')).getByRole('button', { name: '终止' }));
+    await expectFailedSend(failure, { pages: [list, first], kept: { 备注: '已关门' }, success: [], followedBy: ['终止评估失败'] });
+    expect(await heading(3)).toBeTruthy();
+    expect(status(7003)).not.toBe(8);
+  });
+
+  it.each(sendFailures)('a %s of "重新评估" keeps the saved answers and the page, with one message', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/deleteAssessRecord', failure);
+    await open(first);
+    await heading(3);
+    tap('重新评估');
+    fireEvent.click(within(await dialog('提示')).getByRole('button', { name: '确定' }));
+    await expectFailedSend(failure, { pages: [list, first], success: [] });
+    expect(saved(7003, 1, 501)).toBeDefined();
+  });
+
+  it.each(sendFailures)('a %s of the hand-in says "提交失败" and stays on the last question with its entries', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/AwaitAudit', failure);
+    await open(first);
+    for (const [n, answer] of [
+      [3, /正常运营/],
+      [4, /80%以上/],
+      [5, /整洁有序/],
+    ] as const) {
+      await heading(n);
+      fireEvent.click(option(answer));
+      tap('下一题');
+    }
+    await heading(6);
+    const score = screen.getByLabelText('满意度评分');
+    fireEvent.change(score, { target: { value: '7' } });
+    fireEvent.blur(score);
+    fireEvent.change(remark(), { target: { value: '服务对象满意' } });
+    tap('完成答题');
+    fireEvent.click(within(await dialog('评估分数和星级')).getByRole('button', { name: '确认' }));
+    toastLog.length = 0;
+    await expectFailedSend(failure, { pages: [list, first], kept: { 满意度评分: '7', 备注: '服务对象满意' }, success: ['提交成功'], followedBy: ['提交失败'] });
+    expect(await heading(6)).toBeTruthy();
+    expect(status(7003)).not.toBe(5);
   });
 
   it('a stop answer asks first: "继续" clears the choice, "终止" saves with the saved photos, ends the evaluation and returns "OK"', async () => {
@@ -307,6 +362,16 @@ describe('the retest', () => {
     fireEvent.click(within(prompt).getByRole('button', { name: '终止' }));
     expect(await result).toBe('OK');
     expect(status(7005)).toBe(8);
+  });
+
+  it.each(sendFailures)('a %s of the retest hand-in says "提交失败" and leaves the result page open', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/AwaitAudit', failure);
+    const path = 'eva/service/retest/result?objId=7005&typeBack=1';
+    openOver(path);
+    fireEvent.click(await screen.findByRole('button', { name: '提交复评' }));
+    await expectFailedSend(failure, { pages: ['/test', path], success: ['提交成功'], followedBy: ['提交失败'] });
+    expect(screen.getByRole('button', { name: '提交复评' })).toBeTruthy();
+    expect(status(7005)).not.toBe(5);
   });
 
   it('the result page with no retest answers shows the empty item and no hand-in', async () => {
