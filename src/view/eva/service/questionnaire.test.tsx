@@ -108,6 +108,24 @@ describe('the first evaluation', () => {
     expect(pictures[0]).toBe('/api/assess_new/app/files/eva-seed-site.svg');
   });
 
+  it.each(sendFailures)('a %s of the photo upload says "图片上传失败" and keeps the picked photos on the question', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/file/uploadPic', failure);
+    const path = 'eva/service/test/detail?objId=7003&fromStart=1';
+    await open(path);
+    await heading(1);
+    picker.answer([fakePhoto('a')]);
+    tap('添加照片');
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThanOrEqual(2));
+    const photos = screen.getAllByRole('listitem').length;
+    fireEvent.click(option(/设有且完好/));
+    toastLog.length = 0;
+    tap('下一题');
+    // The upload's refusal is told in the page's words only.
+    await expectFailedSend(failure, { pages: [list, path], refusal: '图片上传失败', success: [], followedBy: failure === 'refusal' ? [] : ['图片上传失败'] });
+    expect(await heading(1)).toBeTruthy();
+    expect(screen.getAllByRole('listitem')).toHaveLength(photos);
+  });
+
   it('"上一题" keeps the typed remark and the picked photos as a draft of the question', async () => {
     await open('eva/service/test/detail?objId=7003');
     await heading(3);
