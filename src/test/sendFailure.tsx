@@ -24,12 +24,17 @@ export const refusalText = '服务繁忙，请稍后再试';
  * service's failure code) and `refusalText` as both `msg` and `message`.
  */
 export function failEndpoint(method: 'get' | 'post' | 'put' | 'patch', url: string, failure: SendFailure, code = 500): void {
+  failedAnswers = 0;
   server.use(
-    http[method](url, () =>
-      failure === 'refusal' ? HttpResponse.json({ code, msg: refusalText, message: refusalText, data: null }) : new HttpResponse(null, { status: 500 }),
-    ),
+    http[method](url, () => {
+      failedAnswers++;
+      return failure === 'refusal' ? HttpResponse.json({ code, msg: refusalText, message: refusalText, data: null }) : new HttpResponse(null, { status: 500 });
+    }),
   );
 }
+
+/** How often the endpoint of the last `failEndpoint` has answered. */
+let failedAnswers = 0;
 
 export interface FailedSend {
   /** The pages that were open when the user sent, bottom first: all of them still are. */
@@ -38,22 +43,26 @@ export interface FailedSend {
   kept?: Record<string, string>;
   /** Texts of success that must show nowhere the user sees. */
   success: string[];
-  /** The message a refusal shows, where the page says it in its own words. */
-  refusal?: string;
+  /** The message a refusal shows, where the page says it in its own words; null where a refusal is not told. */
+  refusal?: string | null;
   /** Messages the page is meant to add after the failure's own. */
   followedBy?: string[];
 }
 
 /**
- * Waits until a failed send is over (its message shown, no waiting dialog open), then checks that it
- * told exactly one message (and those it is meant to add), showed no success, kept every input and left the page open.
+ * Waits until a failed send is over (the failing endpoint answered, its message shown, no waiting
+ * dialog open), then checks that it told exactly its one message (and those the page is meant to
+ * add), showed no success, kept every input and left the pages open.
  */
 export async function expectFailedSend(failure: SendFailure, { pages, kept = {}, success, refusal = refusalText, followedBy = [] }: FailedSend): Promise<void> {
+  const told = failure === 'refusal' ? refusal : expect.stringContaining('内部错误');
+  const messages = [...(told === null ? [] : [told]), ...followedBy];
   await waitFor(() => {
-    expect(toastLog.length).toBeGreaterThan(0);
-    expect(document.querySelector('.loading-dialog-box')).toBeNull();
+    expect(failedAnswers).toBeGreaterThan(0);
+    expect(toastLog.length).toBeGreaterThanOrEqual(Math.min(messages.length, 1));
+    expect(document.querySelector('.loading-dialog-layer')).toBeNull();
   });
-  expect(toastLog.map((t) => t.text)).toEqual([failure === 'refusal' ? refusal : expect.stringContaining('内部错误'), ...followedBy]);
+  expect(toastLog.map((t) => t.text)).toEqual(messages);
   if (pages !== undefined) expect(Routers.navigatorKey.currentState.names).toEqual(pages);
   for (const [name, text] of Object.entries(kept)) expect((screen.getByLabelText(name) as HTMLInputElement).value).toBe(text);
   // Covered pages are hidden from the user: what they hold is not shown.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../../../http/HttpUtils';
@@ -9,7 +9,6 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
-import { act } from 'react';
 import { conclusionGrade, dimensionGrade } from './model/appraiseGrades';
 import { reportTabs } from './reportTabs';
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { signInAs } from '../../../test/signIn';
 import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../../test/sendFailure';
 
@@ -10,6 +11,7 @@ beforeEach(() => {
   signInAs('13800000002');
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
 });
 
@@ -17,9 +19,9 @@ const card = (name: string) => screen.getAllByRole('article').find((a) => within
 const status = (name: string) => card(name).querySelector('.appraise-card-status')?.textContent;
 const batchTicks = () => ['褚国强', '冯桂芳'].map((n) => within(card(n)).getByRole('checkbox', { name: '批量' }).getAttribute('aria-checked'));
 
-async function pickFirstStaff() {
-  await screen.findByText('孙立（13800000002）');
-  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+/** The sheet of the staff, answered with its first row. */
+function pickFirstStaff() {
+  vi.spyOn(PickerUtils, 'showStringPicker').mockImplementation(async (onConfirm, data) => onConfirm(0, data[0]));
 }
 
 interface Send {
@@ -33,8 +35,8 @@ interface Send {
 }
 
 const dispatchOf = (row: string, button: string) => async () => {
+  pickFirstStaff();
   fireEvent.click(within(card(row)).getByRole('button', { name: button }));
-  await pickFirstStaff();
 };
 
 const sends: Send[] = [
@@ -49,8 +51,8 @@ const sends: Send[] = [
     send: async () => {
       fireEvent.click(within(card('褚国强')).getByRole('checkbox', { name: '批量' }));
       fireEvent.click(within(card('冯桂芳')).getByRole('checkbox', { name: '批量' }));
+      pickFirstStaff();
       fireEvent.click(screen.getByRole('button', { name: '批量派发' }));
-      await pickFirstStaff();
     },
   },
   {
