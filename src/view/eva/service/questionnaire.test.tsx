@@ -10,6 +10,8 @@ import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicke
 import { fakePhoto, FakePhotoPicker } from '../../../platform/photoPickerDouble';
 import { Routers } from '../../../router/Routers';
 import { EvaluationTestDetailProvider } from './provider/EvaluationTestDetailProvider';
+import { ServiceScoreLevelBean } from './model/ServiceScoreLevelBean';
+import { dialogScoreLevel } from './widget/dialogScoreLevel';
 
 let picker: FakePhotoPicker;
 let originalPicker: PhotoPicker;
@@ -287,6 +289,15 @@ describe('the first evaluation', () => {
     expect(toastLog.at(-1)?.text).toBe('提交成功');
     expect(status(7003)).toBe(5);
     expect(saved(7003, 1, 552)).toMatchObject({ score: 7, remark: '服务对象满意' });
+  });
+
+  it('a score reply without a score shows "-- 分" beside its star level', async () => {
+    renderPage('/test');
+    const reply = ServiceScoreLevelBean.fromMap({ starLevel: 4 });
+    void dialogScoreLevel(reply.starLevel, reply.score);
+    const box = await dialog('评估分数和星级');
+    expect(within(box).getByText('-- 分')).toBeTruthy();
+    expect(within(box).getByText('4 星')).toBeTruthy();
   });
 
   it('opened from the check-in page, the back arrow closes both pages and the list below receives "OK"', async () => {
