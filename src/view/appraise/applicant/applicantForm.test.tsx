@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../../provider/AppStores';
+import { Routers } from '../../../router/Routers';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -136,6 +137,33 @@ describe('the application form', () => {
     expect(value('地址')).toBe('元和路1号');
     expect(value('身份证号')).toBe('320502195003151240');
     expect(screen.getByRole('button', { name: '户籍地区 相城区元和街道' })).toBeTruthy();
+  });
+
+  it.each(sendFailures)('modify mode: a %s of the update keeps the record’s entries and the page, with one message', async (failure) => {
+    failEndpoint('patch', '*/api/assess_new/app/elderAssessment/alone/update', failure);
+    const record = ApplicantAppliedBean.fromMap({
+      id: 9002,
+      name: '王德明',
+      cardNumber: '320502194802101234',
+      applicantPhone: '13800000001',
+      phoneNumber: '13800000005',
+      contactsPhone: '13800000001',
+      domicile: '十全街88号',
+      ...{ areaCode: '320508', areaName: '姑苏区', streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' },
+      address: '十全街88号2单元',
+      ...{ liveAreaCode: '320508', liveAreaName: '姑苏区', liveStreetCode: '320508002', liveStreetName: '双塔街道', liveCommunityCode: '320508002001', liveCommunityName: '新造桥社区' },
+      assessStatus: 9,
+      wokerStatus: 9,
+    });
+    const path = 'appraise/applicant/elder/info?typeAction=2';
+    renderPage('/test');
+    act(() => void Routers.router.navigateTo(path, { argument: record }));
+    expect(await screen.findByText('王德明')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '十全街90号' } });
+    toastLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages: ['/test', path], kept: { 居住详址: '十全街90号' }, success: ['提交成功'] });
+    expect(screen.getByText('王德明')).toBeTruthy();
   });
 
   it('an identity number under 60 is refused when the field is left, and the field is emptied', async () => {
