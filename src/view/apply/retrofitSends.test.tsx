@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
+import { requestLog } from '../../test/backend';
 import { signInAs } from '../../test/signIn';
+import { toastLog } from '../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../test/sendFailure';
 import { ApplyStores } from './ApplyStores';
 import { RetrofitAreaBean } from './model/RetrofitAreaBean';
@@ -63,5 +65,13 @@ describe('retrofit sends that fail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await expectFailedSend(failure, { pages: ['/test', path], success: ['提交成功!'] });
     expect(ApplyStores.applyRetrofit.groups.houseHoldPics).toHaveLength(1);
+  });
+
+  it('a re-upload without photos says so before asking, and sends nothing', async () => {
+    openOver('/apply/retrofit/upload?id=302');
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    expect(toastLog.map((t) => t.text)).toEqual(['请增加附件图片']);
+    expect(screen.queryByText('确定要提交照片吗?')).toBeNull();
+    expect(requestLog.some((r) => r.url.includes('/apply/updatePics'))).toBe(false);
   });
 });
