@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../test/backend';
+import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
+import { toastLog } from '../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../test/sendFailure';
 
 const fund = '*/elderAllowance';
@@ -23,6 +24,18 @@ describe('inspection page', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await expectFailedSend(failure, { pages: ['/test', path], kept: { 预留手机: '13900000009', 银行卡号: '6228480000000000001' }, success: ['核查成功'] });
     expect(screen.getByRole('radio', { name: '通过' })).toHaveProperty('checked', true);
+  });
+});
+
+describe('inspection checks', () => {
+  it('"无法核查" with an entry missing says so before asking, and sends nothing', async () => {
+    renderPage('verify/elder/detail?guid=VE-1001');
+    fireEvent.change(await screen.findByLabelText('预留手机'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('radio', { name: '无法核查' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toastLog.map((t) => t.text)).toEqual(['请输入预留手机号']);
+    expect(screen.queryByText('确定为无法核查?')).toBeNull();
+    expect(requestLog.some((r) => r.url.includes('saveElderInformation'))).toBe(false);
   });
 });
 
