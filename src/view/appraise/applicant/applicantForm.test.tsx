@@ -19,6 +19,30 @@ afterEach(() => {
   document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
 });
 
+/** The applicant's record 9002 in the district 姑苏区, living in 新造桥社区; `domicile` gives the rest of its domicile. */
+const record9002 = (domicile: Record<string, string>) =>
+  ApplicantAppliedBean.fromMap({
+    id: 9002,
+    name: '王德明',
+    cardNumber: '320502194802101234',
+    applicantPhone: '13800000001',
+    phoneNumber: '13800000005',
+    contactsPhone: '13800000001',
+    domicile: '十全街88号',
+    areaCode: '320508',
+    areaName: '姑苏区',
+    ...domicile,
+    address: '十全街88号2单元',
+    liveAreaCode: '320508',
+    liveAreaName: '姑苏区',
+    liveStreetCode: '320508002',
+    liveStreetName: '双塔街道',
+    liveCommunityCode: '320508002001',
+    liveCommunityName: '新造桥社区',
+    assessStatus: 9,
+    wokerStatus: 9,
+  });
+
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
 describe('row filters', () => {
@@ -141,20 +165,7 @@ describe('the application form', () => {
 
   it.each(sendFailures)('modify mode: a %s of the update keeps the record’s entries and the page, with one message', async (failure) => {
     failEndpoint('patch', '*/api/assess_new/app/elderAssessment/alone/update', failure);
-    const record = ApplicantAppliedBean.fromMap({
-      id: 9002,
-      name: '王德明',
-      cardNumber: '320502194802101234',
-      applicantPhone: '13800000001',
-      phoneNumber: '13800000005',
-      contactsPhone: '13800000001',
-      domicile: '十全街88号',
-      ...{ areaCode: '320508', areaName: '姑苏区', streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' },
-      address: '十全街88号2单元',
-      ...{ liveAreaCode: '320508', liveAreaName: '姑苏区', liveStreetCode: '320508002', liveStreetName: '双塔街道', liveCommunityCode: '320508002001', liveCommunityName: '新造桥社区' },
-      assessStatus: 9,
-      wokerStatus: 9,
-    });
+    const record = record9002({ streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' });
     const path = 'appraise/applicant/elder/info?typeAction=2';
     renderPage('/test');
     act(() => void Routers.router.navigateTo(path, { argument: record }));
@@ -179,28 +190,7 @@ describe('the application form', () => {
   });
 
   it('modify mode: a level the lookups do not find keeps the record’s code and name; the update goes by PATCH with id', async () => {
-    const record = ApplicantAppliedBean.fromMap({
-      id: 9002,
-      name: '王德明',
-      cardNumber: '320502194802101234',
-      applicantPhone: '13800000001',
-      phoneNumber: '13800000005',
-      contactsPhone: '13800000001',
-      domicile: '十全街88号',
-      areaCode: '320508',
-      areaName: '姑苏区',
-      streetCode: '320508009',
-      streetName: '旧街道',
-      address: '十全街88号2单元',
-      liveAreaCode: '320508',
-      liveAreaName: '姑苏区',
-      liveStreetCode: '320508002',
-      liveStreetName: '双塔街道',
-      liveCommunityCode: '320508002001',
-      liveCommunityName: '新造桥社区',
-      assessStatus: 9,
-      wokerStatus: 9,
-    });
+    const record = record9002({ streetCode: '320508009', streetName: '旧街道' });
     const p = new ApplicantElderInfoProvider(record, 2);
     await p.initData(async () => false);
     expect(p.domicileDistricts.map((n) => [n.areaCode, n.areaName])).toEqual([
