@@ -91,7 +91,7 @@ describe('registration and binding sends that fail', () => {
     failEndpoint('post', `${app}/personal/editPerson`, failure);
     const before = signInAs('13800000003');
     const user = userEvent.setup();
-    renderPage('/mine-stand-in');
+    renderPage(<div>below</div>);
     await act(async () => {
       void Routers.router.navigateTo('/related?nextPage=%2Fmine%2Fperson', { transition: 'none' });
     });
@@ -101,7 +101,7 @@ describe('registration and binding sends that fail', () => {
     await user.click(top().getByRole('checkbox'));
     await user.click(top().getByRole('button', { name: '提交' }));
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await expectFailedSend(failure, { pages: ['/mine-stand-in', '/related?nextPage=%2Fmine%2Fperson'], success: ['修改成功'] });
+    await expectFailedSend(failure, { pages: ['/test', '/related?nextPage=%2Fmine%2Fperson'], success: ['修改成功'] });
     expect(values('请输入正确的身份证号码', '请输入姓名', '请输入家庭地址')).toEqual([card, '郑淑珍', '平江路9号']);
     expect(AppStores.user.getUserBean()).toBe(before);
   });

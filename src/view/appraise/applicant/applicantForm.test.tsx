@@ -167,7 +167,7 @@ describe('the application form', () => {
     failEndpoint('patch', '*/api/assess_new/app/elderAssessment/alone/update', failure);
     const record = record9002({ streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' });
     const path = 'appraise/applicant/elder/info?typeAction=2';
-    renderPage('/test');
+    renderPage(<div>below</div>);
     act(() => void Routers.router.navigateTo(path, { argument: record }));
     expect(await screen.findByText('王德明')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '十全街90号' } });

@@ -292,7 +292,7 @@ describe('the first evaluation', () => {
   });
 
   it('a score reply without a score shows "-- 分" beside its star level', async () => {
-    renderPage('/test');
+    renderPage(<div>below</div>);
     const reply = ServiceScoreLevelBean.fromMap({ starLevel: 4 });
     void dialogScoreLevel(reply.starLevel, reply.score);
     const box = await dialog('评估分数和星级');

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 /** Opens the publish page, or the edit page of an activity that has not begun, over a page of its own. */
 async function openForm(path: 'activity/manager/add' | 'activity/manager/update') {
-  const { navigator } = renderPage('/test');
+  const { navigator } = renderPage(<div>below</div>);
   const argument = CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' });
   act(() => void Routers.router.navigateTo(path, { argument }));
   await screen.findByLabelText('活动主题');
