@@ -67,6 +67,8 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
       void Routers.router.navigateTo('/apply/retrofit/agree');
       return;
     }
+    // What is missing is said before the question.
+    if (!store.checkPhotos()) return;
     if (!(await confirmDialog({ subtitle: '确定要提交照片吗?', okStr: '确定' }))) return;
     if (await store.updateSheet(id)) pop('success');
   };

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
-import { lastToast } from '../../test/toasts';
+import { lastToast, toastLog } from '../../test/toasts';
+import { expectFailedSend, failEndpoint, sendFailures } from '../../test/sendFailure';
 
 // The page's own stylesheet (tests load no CSS by themselves).
 const favoritesCss = readFileSync(`${import.meta.dirname}/favorites.css`, 'utf8');
@@ -49,12 +50,27 @@ describe('favourites page', () => {
     expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
   });
 
+  it.each(sendFailures)('a %s of the removal keeps the rows and the page, with one message', async (failure) => {
+    failEndpoint('post', '*/api/app/collect-view/delCollect', failure);
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(card('上门助浴'));
+    toastLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '删除收藏' }));
+    const dialog = await screen.findByRole('alertdialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('删除')));
+    await expectFailedSend(failure, { pages: ['/mine/favorites'], success: [] });
+    expect(screen.getByText('上门助浴')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy());
+  });
+
   it('"取消" in the dialog sends nothing but clears the ticks and leaves edit mode', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fireEvent.click(card('上门助浴'));
     fireEvent.click(screen.getByRole('button', { name: '删除收藏' }));
-    await act(async () => fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('取消')));
+    const dialog = await screen.findByRole('alertdialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('取消')));
     await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy());
     expect(calls('delCollect')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));

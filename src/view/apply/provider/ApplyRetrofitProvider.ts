@@ -189,13 +189,17 @@ export class ApplyRetrofitProvider extends ChangeNotifier {
     }
   }
 
+  /** Whether there is a photo to send again; says so when there is none. */
+  checkPhotos(): boolean {
+    // Sending no photo would only replace the application's documents by none.
+    if (this.hasPhotos()) return true;
+    ToastUtils.toast('请增加附件图片');
+    return false;
+  }
+
   /** Sends the photos of the filed application `applyId` again; true on success (the caller closes with "success"). */
   async updateSheet(applyId: number): Promise<boolean> {
-    // Sending no photo would only replace the application's documents by none.
-    if (!this.hasPhotos()) {
-      ToastUtils.toast('请增加附件图片');
-      return false;
-    }
+    if (!this.checkPhotos()) return false;
     const steps = await loadSteps();
     const loading = steps.showLoading('正在上传资料....');
     try {

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../../provider/AppStores';
-import { requestLog, server } from '../../../test/backend';
+import { Routers } from '../../../router/Routers';
+import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { filterRow, identityPattern, phonePattern } from './ApplicantElderInfoPage';
 import { ApplicantAppliedBean } from './model/ApplicantAppliedBean';
 import { ApplicantElderInfoProvider } from './provider/ApplicantElderInfoProvider';
@@ -17,6 +18,30 @@ beforeEach(() => {
 afterEach(() => {
   document.querySelectorAll('.bed-dialog-layer, .loading-dialog-layer').forEach((e) => e.remove());
 });
+
+/** The applicant's record 9002 in the district 姑苏区, living in 新造桥社区; `domicile` gives the rest of its domicile. */
+const record9002 = (domicile: Record<string, string>) =>
+  ApplicantAppliedBean.fromMap({
+    id: 9002,
+    name: '王德明',
+    cardNumber: '320502194802101234',
+    applicantPhone: '13800000001',
+    phoneNumber: '13800000005',
+    contactsPhone: '13800000001',
+    domicile: '十全街88号',
+    areaCode: '320508',
+    areaName: '姑苏区',
+    ...domicile,
+    address: '十全街88号2单元',
+    liveAreaCode: '320508',
+    liveAreaName: '姑苏区',
+    liveStreetCode: '320508002',
+    liveStreetName: '双塔街道',
+    liveCommunityCode: '320508002001',
+    liveCommunityName: '新造桥社区',
+    assessStatus: 9,
+    wokerStatus: 9,
+  });
 
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
@@ -109,11 +134,12 @@ describe('the application form', () => {
     expect(add?.method).toBe('POST');
   });
 
-  it('a failed send keeps every entry', async () => {
-    server.use(http.post('*/api/assess_new/app/elderAssessment/add', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
+  it.each(sendFailures)('a %s of the send keeps every entry and the page, with one message and no "提交成功"', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/elderAssessment/add', failure);
     const user = AppStores.user.getUserBean();
     if (user !== null) AppStores.user.userBean = Object.assign(Object.create(Object.getPrototypeOf(user)), user, { cardNumber: '' });
-    renderPage('appraise/applicant/elder/info?typeAction=1');
+    const path = 'appraise/applicant/elder/info?typeAction=1';
+    openOver(path);
     fireEvent.change(await screen.findByLabelText('身份证号'), { target: { value: '320502195003151240' } });
     expect(requestLog.filter((r) => r.url.includes('getHistory'))).toHaveLength(0);
     fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '王秀英' } });
@@ -129,11 +155,26 @@ describe('the application form', () => {
     fireEvent.click(await screen.findByRole('button', { name: '御窑社区' }));
     fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '元和路1号' } });
     fireEvent.change(screen.getByLabelText('紧急电话'), { target: { value: '13700000001' } });
+    toastLog.length = 0;
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(toastLog.map((t) => t.text)).toContain('服务繁忙'));
+    await expectFailedSend(failure, { pages: ['/test', path], kept: { 姓名: '王秀英', 居住详址: '元和路1号', 紧急电话: '13700000001' }, success: ['提交成功'] });
     expect(value('地址')).toBe('元和路1号');
     expect(value('身份证号')).toBe('320502195003151240');
     expect(screen.getByRole('button', { name: '户籍地区 相城区元和街道' })).toBeTruthy();
+  });
+
+  it.each(sendFailures)('modify mode: a %s of the update keeps the record’s entries and the page, with one message', async (failure) => {
+    failEndpoint('patch', '*/api/assess_new/app/elderAssessment/alone/update', failure);
+    const record = record9002({ streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' });
+    const path = 'appraise/applicant/elder/info?typeAction=2';
+    renderPage(<div>below</div>);
+    act(() => void Routers.router.navigateTo(path, { argument: record }));
+    expect(await screen.findByText('王德明')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '十全街90号' } });
+    toastLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages: ['/test', path], kept: { 居住详址: '十全街90号' }, success: ['提交成功'] });
+    expect(screen.getByText('王德明')).toBeTruthy();
   });
 
   it('an identity number under 60 is refused when the field is left, and the field is emptied', async () => {
@@ -149,28 +190,7 @@ describe('the application form', () => {
   });
 
   it('modify mode: a level the lookups do not find keeps the record’s code and name; the update goes by PATCH with id', async () => {
-    const record = ApplicantAppliedBean.fromMap({
-      id: 9002,
-      name: '王德明',
-      cardNumber: '320502194802101234',
-      applicantPhone: '13800000001',
-      phoneNumber: '13800000005',
-      contactsPhone: '13800000001',
-      domicile: '十全街88号',
-      areaCode: '320508',
-      areaName: '姑苏区',
-      streetCode: '320508009',
-      streetName: '旧街道',
-      address: '十全街88号2单元',
-      liveAreaCode: '320508',
-      liveAreaName: '姑苏区',
-      liveStreetCode: '320508002',
-      liveStreetName: '双塔街道',
-      liveCommunityCode: '320508002001',
-      liveCommunityName: '新造桥社区',
-      assessStatus: 9,
-      wokerStatus: 9,
-    });
+    const record = record9002({ streetCode: '320508009', streetName: '旧街道' });
     const p = new ApplicantElderInfoProvider(record, 2);
     await p.initData(async () => false);
     expect(p.domicileDistricts.map((n) => [n.areaCode, n.areaName])).toEqual([

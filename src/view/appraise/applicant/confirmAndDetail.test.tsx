@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../../../http/HttpUtils';
@@ -8,7 +8,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { act } from 'react';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { conclusionGrade, dimensionGrade } from './model/appraiseGrades';
 import { reportTabs } from './reportTabs';
 
@@ -105,6 +105,24 @@ describe('report confirmation', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toastLog.at(-1)?.text).toBe('评估信息未加载完成，无法确认');
     expect(requestLog.filter((r) => r.url.includes('uploadPic'))).toHaveLength(0);
+  });
+});
+
+describe('a confirmation that fails', () => {
+  it.each([
+    ...sendFailures.map((f) => [f, 'patch', '*/api/assess_new/app/elderAssessment/alone/update/confirm', []] as const),
+    ...sendFailures.map((f) => [f, 'post', '*/api/assess_new/app/file/uploadPic', ['签字图片上传失败']] as const),
+  ])('a %s of the %s keeps the choice, the signature and the page, with no success', async (failure, method, url, followedBy) => {
+    failEndpoint(method, url, failure);
+    const path = 'appraise/applicant/elder/confirm?objId=9001';
+    openOver(path);
+    await screen.findByText('您的初评结果');
+    fireEvent.click(screen.getByRole('radio', { name: '否' }));
+    act(() => pads.last.draw());
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await expectFailedSend(failure, { pages: ['/test', path], success: [], followedBy: [...followedBy] });
+    expect(screen.getByRole('radio', { name: '否' }).getAttribute('aria-checked')).toBe('true');
+    expect(pads.last.isEmpty()).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { startPosition } from './provider/AssessorApplyQuestionProvider';
 
 beforeEach(() => {
@@ -85,15 +86,30 @@ describe('the questionnaire', () => {
     server.events.removeAllListeners();
   });
 
-  it('a failed save stays on the question with its answer chosen', async () => {
-    server.use(http.post('*/api/assess_new/app/answerQuestion/upScaleAnswerMemory', () => HttpResponse.json({ code: 500, msg: '保存失败' })));
-    renderPage('appraise/assessor/apply/question?objId=9004');
+  it.each(sendFailures)('a %s of the save stays on the question with its answer chosen, with one message', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/answerQuestion/upScaleAnswerMemory', failure);
+    const path = 'appraise/assessor/apply/question?objId=9004';
+    openOver(path);
     await screen.findByText('第1/5题');
     fireEvent.click(screen.getByRole('button', { name: /可独立进食/ }));
     fireEvent.click(screen.getByRole('button', { name: '下一题' }));
-    await waitFor(() => expect(toastLog.at(-1)?.text).toBe('保存失败'));
+    await expectFailedSend(failure, { pages: ['/test', path], success: ['第2/5题', '答题提交成功'] });
     expect(screen.getByText('第1/5题')).toBeTruthy();
     expect(screen.getByRole('button', { name: /可独立进食/ }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each(sendFailures)('a %s of the final submit stays on the last question, with one message and no "答题提交成功"', async (failure) => {
+    const saved = [101, 102, 103, 201].map((queId) => ({ queId, answer: '已答', score: 1 }));
+    server.use(http.get('*/api/assess_new/app/answerQuestion/selectRecordListById', () => HttpResponse.json({ code: 200, data: saved })));
+    failEndpoint('get', '*/api/assess_new/app/answerQuestion/saveScaleAnswerResult', failure);
+    const path = 'appraise/assessor/apply/question?objId=9004';
+    openOver(path);
+    await screen.findByText('第5/5题');
+    fireEvent.click(screen.getByRole('button', { name: /无身体攻击行为/ }));
+    fireEvent.click(screen.getByRole('button', { name: '完成答题' }));
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages: ['/test', path], success: ['答题提交成功'] });
+    expect(screen.getByText('第5/5题')).toBeTruthy();
   });
 
   it('a failed load of the record shows a retry', async () => {

@@ -5,6 +5,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastToast, toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { lastQuery, placeAt, signInCommunity } from '../testCommunity';
@@ -240,6 +241,18 @@ describe('activity detail and sign-up', () => {
     else expect(await screen.findByRole('button', { name: '我要报名' })).toHaveProperty('disabled', false);
   });
 
+  it.each(sendFailures)('a %s of the sign-up: one message, not signed up, the detail still open and its button usable', async (failure) => {
+    signInAs('13800000001');
+    failEndpoint('post', `${app}/applyCommunityActivity`, failure);
+    const { navigator } = renderPage('activity/community/list');
+    fireEvent.click(await screen.findByText('元旦迎新书画笔会'));
+    const button = await screen.findByRole('button', { name: '我要报名' });
+    const pages = navigator.names;
+    fireEvent.click(button);
+    await expectFailedSend(failure, { pages, success: ['报名成功!', '我已报名'] });
+    expect(screen.getByRole('button', { name: '我要报名' })).toHaveProperty('disabled', false);
+  });
+
   it('the result page: "我的活动" lists the own sign-ups, "返回首页" leaves only the main page', async () => {
     signInAs('13800000001');
     const { navigator } = renderPage('activity/community/result');
@@ -292,6 +305,19 @@ describe('my activities', () => {
     expect(lastQuery(requestLog, '/cancelTwoApplyCommunityActivity')).toEqual({ userId: '1001', communityActivityId: '2' });
     await waitFor(() => expect(within(pending).queryByText('冬季养生健康讲座')).toBeNull());
     expect(within(pending).getByText('社区合唱团排练')).toBeTruthy();
+  });
+
+  it.each(sendFailures)('a %s of a cancel keeps the activity in "待参加", with its message, "取消失败" and no "取消成功"', async (failure) => {
+    signInAs('13800000001');
+    failEndpoint('post', `${app}/cancelTwoApplyCommunityActivity`, failure);
+    renderPage(<CommunityActivityMineListProviderPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: '待参加' }));
+    const pending = await screen.findByRole('tabpanel', { name: '待参加' });
+    const card = (await within(pending).findByText('冬季养生健康讲座')).closest('.activity-mine-card') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: '取消报名' }));
+    await expectFailedSend(failure, { pages: ['/test'], success: ['取消成功'], followedBy: ['取消失败'] });
+    expect(within(pending).getByText('冬季养生健康讲座')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: '取消报名' })).toBeTruthy();
   });
 
   it('a centre worker with an elder card: no user id goes, and a cancel is refused twice over', async () => {

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { AppStores } from '../../../provider/AppStores';
 import { UserBean } from '../../login/model/UserBean';
 import { lastQuery } from '../testCommunity';
@@ -92,6 +93,20 @@ describe('service order form', () => {
     await done;
     expect(lastToast()).toEqual({ kind: 'error', text: '服务已下架' });
     expect(navigator.names).toHaveLength(1);
+  });
+
+  it.each(sendFailures)('a %s of the order keeps the way, the time and the page, with one message and no "下单成功"', async (failure) => {
+    signInAs('13800000001');
+    failEndpoint('post', '*/api/app/cs-order-view/saveOrder', failure);
+    const { navigator } = openOver(path('2'));
+    fireEvent.click(await screen.findByRole('radio', { name: '上门服务' }));
+    // The time as the date sheet gives it.
+    const form = [...navigator.current!.holders.values()].find((h) => h instanceof ServiceOrderProvider) as ServiceOrderProvider;
+    act(() => form.updateDateTime(new Date(2031, 2, 5, 9, 5)));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog', { name: '确定要下单吗?' })).getByRole('button', { name: '确定' }));
+    await expectFailedSend(failure, { pages: ['/test', path('2')], kept: { 服务日期: '2031-03-05', 服务时间: '09:05' }, success: ['下单成功'] });
+    expect(screen.getByRole('radio', { name: '上门服务' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('without a service the empty view shows and no submit bar', async () => {

@@ -5,10 +5,13 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicker';
 import { fakePhoto, FakePhotoPicker } from '../../../platform/photoPickerDouble';
 import { Routers } from '../../../router/Routers';
 import { EvaluationTestDetailProvider } from './provider/EvaluationTestDetailProvider';
+import { ServiceScoreLevelBean } from './model/ServiceScoreLevelBean';
+import { dialogScoreLevel } from './widget/dialogScoreLevel';
 
 let picker: FakePhotoPicker;
 let originalPicker: PhotoPicker;
@@ -41,6 +44,9 @@ async function open(path: string) {
   const result = Routers.router.navigateTo(path);
   return { ...rendered, result };
 }
+
+const list = 'eva/service/test/list';
+const first = 'eva/service/test/detail?objId=7003';
 
 async function dialog(name: string) {
   return screen.findByRole('dialog', { name });
@@ -104,6 +110,24 @@ describe('the first evaluation', () => {
     expect(pictures[0]).toBe('/api/assess_new/app/files/eva-seed-site.svg');
   });
 
+  it.each(sendFailures)('a %s of the photo upload says "图片上传失败" and keeps the picked photos on the question', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/file/uploadPic', failure);
+    const path = 'eva/service/test/detail?objId=7003&fromStart=1';
+    await open(path);
+    await heading(1);
+    picker.answer([fakePhoto('a')]);
+    tap('添加照片');
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThanOrEqual(2));
+    const photos = screen.getAllByRole('listitem').length;
+    fireEvent.click(option(/设有且完好/));
+    toastLog.length = 0;
+    tap('下一题');
+    // The upload's refusal is told in the page's words only.
+    await expectFailedSend(failure, { pages: [list, path], refusal: '图片上传失败', success: [], followedBy: failure === 'refusal' ? [] : ['图片上传失败'] });
+    expect(await heading(1)).toBeTruthy();
+    expect(screen.getAllByRole('listitem')).toHaveLength(photos);
+  });
+
   it('"上一题" keeps the typed remark and the picked photos as a draft of the question', async () => {
     await open('eva/service/test/detail?objId=7003');
     await heading(3);
@@ -119,15 +143,66 @@ describe('the first evaluation', () => {
     expect(screen.getByRole('button', { name: '删除第1张照片' })).toBeTruthy();
   });
 
-  it('a failed save shows the reason and "保存失败" and stays on the question', async () => {
-    server.use(http.post('*/api/assess_new/app/assessRecord/gaugeWarehousing', () => HttpResponse.json({ code: 500, msg: '网络繁忙' })));
-    await open('eva/service/test/detail?objId=7003');
+  it.each(sendFailures)('a %s of the save shows its reason and "保存失败" and stays on the question with its entries', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/assessRecord/gaugeWarehousing', failure);
+    await open(first);
     await heading(3);
     fireEvent.click(option(/正常运营/));
+    fireEvent.change(remark(), { target: { value: '运营正常' } });
     toastLog.length = 0;
     tap('下一题');
-    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(['网络繁忙', '保存失败']));
+    await expectFailedSend(failure, { pages: [list, first], kept: { 备注: '运营正常' }, success: [], followedBy: ['保存失败'] });
     expect(await heading(3)).toBeTruthy();
+    expect(option(/正常运营/).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each(sendFailures)('a %s of ending the evaluation after a stop answer says "终止评估失败" and stays on the question', async (failure) => {
+    failEndpoint('post', '*/api/assess_new/app/facilitiesAssessment/assessStop', failure);
+    await open(first);
+    await heading(3);
+    fireEvent.click(option(/已停止运营/));
+    fireEvent.change(remark(), { target: { value: '已关门' } });
+    tap('下一题');
+    toastLog.length = 0;
+    fireEvent.click(within(await dialog('提示')).getByRole('button', { name: '终止' }));
+    await expectFailedSend(failure, { pages: [list, first], kept: { 备注: '已关门' }, success: [], followedBy: ['终止评估失败'] });
+    expect(await heading(3)).toBeTruthy();
+    expect(status(7003)).not.toBe(8);
+  });
+
+  it.each(sendFailures)('a %s of "重新评估" keeps the saved answers and the page, with one message', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/deleteAssessRecord', failure);
+    await open(first);
+    await heading(3);
+    tap('重新评估');
+    fireEvent.click(within(await dialog('提示')).getByRole('button', { name: '确定' }));
+    await expectFailedSend(failure, { pages: [list, first], success: [] });
+    expect(saved(7003, 1, 501)).toBeDefined();
+  });
+
+  it.each(sendFailures)('a %s of the hand-in says "提交失败" and stays on the last question with its entries', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/AwaitAudit', failure);
+    await open(first);
+    for (const [n, answer] of [
+      [3, /正常运营/],
+      [4, /80%以上/],
+      [5, /整洁有序/],
+    ] as const) {
+      await heading(n);
+      fireEvent.click(option(answer));
+      tap('下一题');
+    }
+    await heading(6);
+    const score = screen.getByLabelText('满意度评分');
+    fireEvent.change(score, { target: { value: '7' } });
+    fireEvent.blur(score);
+    fireEvent.change(remark(), { target: { value: '服务对象满意' } });
+    tap('完成答题');
+    fireEvent.click(within(await dialog('评估分数和星级')).getByRole('button', { name: '确认' }));
+    toastLog.length = 0;
+    await expectFailedSend(failure, { pages: [list, first], kept: { 满意度评分: '7', 备注: '服务对象满意' }, success: ['提交成功'], followedBy: ['提交失败'] });
+    expect(await heading(6)).toBeTruthy();
+    expect(status(7003)).not.toBe(5);
   });
 
   it('a stop answer asks first: "继续" clears the choice, "终止" saves with the saved photos, ends the evaluation and returns "OK"', async () => {
@@ -214,6 +289,15 @@ describe('the first evaluation', () => {
     expect(toastLog.at(-1)?.text).toBe('提交成功');
     expect(status(7003)).toBe(5);
     expect(saved(7003, 1, 552)).toMatchObject({ score: 7, remark: '服务对象满意' });
+  });
+
+  it('a score reply without a score shows "-- 分" beside its star level', async () => {
+    renderPage(<div>below</div>);
+    const reply = ServiceScoreLevelBean.fromMap({ starLevel: 4 });
+    void dialogScoreLevel(reply.starLevel, reply.score);
+    const box = await dialog('评估分数和星级');
+    expect(within(box).getByText('-- 分')).toBeTruthy();
+    expect(within(box).getByText('4 星')).toBeTruthy();
   });
 
   it('opened from the check-in page, the back arrow closes both pages and the list below receives "OK"', async () => {
@@ -307,6 +391,16 @@ describe('the retest', () => {
     fireEvent.click(within(prompt).getByRole('button', { name: '终止' }));
     expect(await result).toBe('OK');
     expect(status(7005)).toBe(8);
+  });
+
+  it.each(sendFailures)('a %s of the retest hand-in says "提交失败" and leaves the result page open', async (failure) => {
+    failEndpoint('get', '*/api/assess_new/app/assessRecord/AwaitAudit', failure);
+    const path = 'eva/service/retest/result?objId=7005&typeBack=1';
+    openOver(path);
+    fireEvent.click(await screen.findByRole('button', { name: '提交复评' }));
+    await expectFailedSend(failure, { pages: ['/test', path], success: ['提交成功'], followedBy: ['提交失败'] });
+    expect(screen.getByRole('button', { name: '提交复评' })).toBeTruthy();
+    expect(status(7005)).not.toBe(5);
   });
 
   it('the result page with no retest answers shows the empty item and no hand-in', async () => {

@@ -5,6 +5,7 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, refusalText, withFailures } from '../../../test/sendFailure';
 import { AMapLocationUtil } from '../../../common/AMapLocationUtil';
 import { Location } from '../../../common/Location';
 import { cameraLayer, type CameraService } from '../../../platform/camera';
@@ -150,6 +151,24 @@ describe('the check-in', () => {
     await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(toasts));
     expect(document.querySelector('.loading-dialog-layer')).toBeNull();
     expect(navigator.current?.name.startsWith('eva/service/signIn')).toBe(true);
+    expect(facility(7002)?.assessType).toBe(2);
+  });
+
+  it.each(
+    withFailures([
+      { step: 'the check-in', endpoint: 'facilitiesAssessment/assessorSign', refusal: `签到失败：${refusalText}`, thenSays: [] },
+      // The upload's refusal is told in the page's words only.
+      { step: 'the photo upload', endpoint: 'file/uploadPic', refusal: '图片上传失败', thenSays: ['图片上传失败'] },
+    ]),
+  )('$step met by a $failure keeps the photo and the page, with its message', async ({ endpoint, refusal, thenSays, failure }) => {
+    const path = 'eva/service/signIn?objId=7002&typeAssess=1&fromStart=0';
+    await openSignIn(path);
+    await takePhoto();
+    failEndpoint('post', `*/api/assess_new/app/${endpoint}`, failure);
+    toastLog.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '开始评估' }));
+    await expectFailedSend(failure, { pages: [path], refusal, success: [], followedBy: failure === 'refusal' ? [] : thenSays });
+    expect(screen.getByRole('img', { name: '签到照片' })).toBeTruthy();
     expect(facility(7002)?.assessType).toBe(2);
   });
 

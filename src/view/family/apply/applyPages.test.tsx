@@ -7,6 +7,7 @@ import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../../test/sendFailure';
 import { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { filterText } from '../../../core/widget/FilteredTextArea';
 import { cardPattern, pensionPattern, phonePattern } from './FamilyBedApplyInfoPage';
@@ -120,6 +121,29 @@ describe('photos, report and confirmation', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(toastLog.some((t) => t.kind === 'error')).toBe(true));
     expect(screen.getByText('信息确认')).toBeTruthy();
+  });
+});
+
+describe('a submission that fails', () => {
+  it.each(
+    withFailures([
+      { step: 'the filing', endpoint: 'oldManApply/addOne', photos: 0, thenSays: [] },
+      { step: 'the photo upload', endpoint: 'ftp/file/uploadFile', photos: 1, thenSays: ['图片上传错误'] },
+    ]),
+  )('$step met by a $failure keeps the entries and the confirmation, with its message', async ({ endpoint, photos, thenSays, failure }) => {
+    failEndpoint('post', `*/api/home_bed/business/app/${endpoint}`, failure);
+    photoPickerLayer.picker = new FakePhotoPicker();
+    const store = FamilyStores.familyBedApply;
+    store.initData();
+    store.nameController.text = '王建华';
+    store.cardNumberController.text = '320502194505061238';
+    store.mouldAddressController.text = '御窑路21号';
+    store.setImagesPension(Array.from({ length: photos }, (_, i) => fakePhoto(`p${i}`)));
+    openOver('family/bed/apply/confirm');
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages: ['/test', 'family/bed/apply/confirm'], success: ['提交成功'], followedBy: thenSays });
+    expect([store.nameController.text, store.cardNumberController.text, store.mouldAddressController.text, store.imagesPension.length]).toEqual(['王建华', '320502194505061238', '御窑路21号', photos]);
+    expect(screen.getByText('御窑路21号')).toBeTruthy();
   });
 });
 

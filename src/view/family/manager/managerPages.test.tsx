@@ -7,6 +7,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, withFailures } from '../../../test/sendFailure';
 
 const browserPicker = photoPickerLayer.picker;
 beforeEach(() => {
@@ -47,6 +48,24 @@ describe('certification list', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(navigator.names).toEqual(['family/bed/manager/affirm/list']));
     await waitFor(() => expect(screen.queryByText('顾老伯')).toBeNull());
+  });
+
+  it.each(
+    withFailures([
+      { list: 'family/bed/manager/affirm/list', button: '待认定', endpoint: 'confirmationReview' },
+      { list: 'family/bed/manager/check/list', button: '待验收', endpoint: 'finalReview' },
+    ]),
+  )('a report of $button met by a $failure keeps its photos and the page, with one message', async ({ list, button, endpoint, failure }) => {
+    failEndpoint('post', `*/api/home_bed/business/app/areaAdmin/${endpoint}`, failure);
+    photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
+    const { navigator } = renderPage(list);
+    fireEvent.click((await screen.findAllByRole('button', { name: button }))[0]);
+    fireEvent.click(await screen.findByRole('button', { name: /添加照片/ }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /删除第/ })).toHaveLength(1));
+    const pages = navigator.names;
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages, success: [] });
+    expect(screen.getAllByRole('button', { name: /删除第/ })).toHaveLength(1);
   });
 
   it('"查看方案" opens the read-only plan with its totals', async () => {

@@ -7,6 +7,7 @@ import { lastToast, toastLog } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
 import { FavoritesStar } from '../widget/FavoritesStar';
 import { FavoritesProvider } from './FavoritesProvider';
+import { expectFailedSend, failEndpoint, withFailures } from '../../../test/sendFailure';
 
 /** Waits until the star has its answer; every request of the star sets its loading flag at once. */
 const settle = (p: FavoritesProvider) => waitFor(() => expect(p.isLoading).toBe(false));
@@ -113,6 +114,22 @@ describe('favourite star', () => {
     const p = await star(0, 'svc-101');
     expect(p.isFavorites).toBe(false);
     expect(lastToast()?.kind).toBe('error');
+  });
+});
+
+describe('a star whose request fails', () => {
+  it.each(withFailures([
+    { name: 'adding', businessId: 'svc-new', path: 'saveCollect', marked: false },
+    { name: 'removing', businessId: 'svc-101', path: 'delCollect', marked: true },
+  ]))('$name met by a $failure: one message, and the star as it was', async ({ businessId, path, marked, failure }) => {
+    signInAs('13800000001');
+    const p = await star(0, businessId);
+    failEndpoint('post', `*/api/app/collect-view/${path}`, failure);
+    render(<FavoritesStar provider={p} />);
+    fireEvent.click(screen.getByRole('button', { name: marked ? '取消收藏' : '收藏' }));
+    await expectFailedSend(failure, { success: [] });
+    await settle(p);
+    expect(screen.getByRole('button', { name: marked ? '取消收藏' : '收藏' }).getAttribute('aria-pressed')).toBe(String(marked));
   });
 });
 

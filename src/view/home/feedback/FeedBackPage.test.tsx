@@ -7,6 +7,7 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
 
 async function openForm() {
   const r = renderPage(<div>below</div>);
@@ -64,6 +65,17 @@ describe('feedback page', () => {
     expect(navigator.names).toEqual(['/test', '/feedback']);
     expect(field.value).toBe('建议增加夜间服务');
     expect(toastLog).toEqual([]);
+  });
+
+  it.each(sendFailures)('a %s keeps the form and the text; only a failed request is told', async (failure) => {
+    failEndpoint('post', '*/api/app/complaint-details/complaint', failure);
+    signInAs('13800000001');
+    const { field } = await openForm();
+    fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    submit();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expectFailedSend(failure, { pages: ['/test', '/feedback'], refusal: null, kept: { 意见: '建议增加夜间服务' }, success: ['提交完成'] });
+    expect(feedbackRows()).toEqual([]);
   });
 
   it('confirming again while the opinion is on its way sends it once', async () => {

@@ -5,6 +5,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast, toastLog } from '../../../../test/toasts';
 import { signInCommunity } from '../../testCommunity';
+import { expectFailedSend, failEndpoint, sendFailures } from '../../../../test/sendFailure';
 import { AppStores } from '../../../../provider/AppStores';
 import { CommunityWarningBean } from './model/CommunityWarningBean';
 import { CommunityWarningViewUndoProvider } from './provider/CommunityWarningViewUndoProvider';
@@ -67,6 +68,17 @@ describe('alarm list', () => {
     const pending = await screen.findByRole('tabpanel', { name: '待处理' });
     fireEvent.click((await within(pending).findAllByText('去处理'))[0]);
     await waitFor(() => expect(lastToast()).toEqual({ kind: 'error', text: '处理失败' }));
+  });
+
+  it.each(sendFailures)('a handling met by a %s keeps the card in the pending tab, with one message and no "处理成功"', async (failure) => {
+    signInCommunity();
+    failEndpoint('post', '*/api/health_location/api/nb-card-location/delAlarm', failure);
+    renderPage('community/warning/list');
+    const pending = await screen.findByRole('tabpanel', { name: '待处理' });
+    const cards = await within(pending).findAllByText('去处理');
+    fireEvent.click(cards[0]);
+    await expectFailedSend(failure, { pages: ['community/warning/list'], success: ['处理成功'] });
+    expect(within(pending).getAllByText('去处理')).toHaveLength(cards.length);
   });
 
   it('data without records counts as an empty page without a toast; a full page, then a short one closes load-more', async () => {

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog, server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
+import { signInAs } from '../../test/signIn';
+import { toastLog } from '../../test/toasts';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../test/sendFailure';
+
+const fund = '*/elderAllowance';
+
+beforeEach(() => {
+  signInAs('13800000015');
+});
+
+describe('inspection page', () => {
+  it.each(sendFailures)('a %s of the save keeps the entries and the page, with one message and no "核查成功"', async (failure) => {
+    failEndpoint('put', `${fund}/provideObjectInspect/saveElderInformation`, failure);
+    const path = 'verify/elder/detail?guid=VE-1001';
+    openOver(path);
+    fireEvent.change(await screen.findByLabelText('预留手机'), { target: { value: '13900000009' } });
+    fireEvent.change(screen.getByLabelText('银行卡号'), { target: { value: '6228480000000000001' } });
+    fireEvent.click(screen.getByRole('radio', { name: '通过' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await expectFailedSend(failure, { pages: ['/test', path], kept: { 预留手机: '13900000009', 银行卡号: '6228480000000000001' }, success: ['核查成功'] });
+    expect(screen.getByRole('radio', { name: '通过' })).toHaveProperty('checked', true);
+  });
+});
+
+describe('inspection checks', () => {
+  it('"无法核查" with an entry missing says so before asking, and sends nothing', async () => {
+    renderPage('verify/elder/detail?guid=VE-1001');
+    fireEvent.change(await screen.findByLabelText('预留手机'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('radio', { name: '无法核查' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toastLog.map((t) => t.text)).toEqual(['请输入预留手机号']);
+    expect(screen.queryByText('确定为无法核查?')).toBeNull();
+    expect(requestLog.some((r) => r.url.includes('saveElderInformation'))).toBe(false);
+  });
+});
+
+describe('amounts of a summary without totalMoney', () => {
+  it('the inspection shows "补贴金额" empty', async () => {
+    server.use(http.get(`${fund}/elderInformation/queryElderInformationById`, () => HttpResponse.json({ code: 200, data: { startProvideTime: '2020-01-01', records: [] } })));
+    renderPage('verify/elder/detail?guid=VE-1001');
+    expect((await screen.findByText('补贴金额')).nextElementSibling?.textContent).toBe('');
+  });
+
+  it('the payment record shows "--元"', async () => {
+    server.use(http.get(`${fund}/allowance-provide-object-ls/queryListByElder`, () => HttpResponse.json({ code: 200, data: { records: [{ provideIssue: '202401', monthSendMonry: 300 }] } })));
+    renderPage('allowance/record?cardNo=320508193602040023');
+    expect(await screen.findByText('--元')).toBeTruthy();
+  });
+});
