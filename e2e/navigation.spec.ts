@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, openMine, openPath, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, onPage, openApp, openMine, openPath, stackSettled, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -239,4 +239,34 @@ test('back pressed at once after signing out keeps the login page, which still s
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(onPage(page, '/home')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
+});
+
+test('a page first opened offline says so, and loads once the network is back: by its retry, or opened again', async ({ page, context }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await stackSettled(page);
+  const retryText = '加载失败，请点击重新加载';
+  await context.setOffline(true);
+  // The life articles: their route table came in with the splash, the page's own code has not.
+  await openPath(page, '/news/life');
+  let life = onPage(page, '/news/life');
+  await expect(life.getByRole('button', { name: retryText })).toBeVisible();
+  await life.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+  // The time bank: not even its route table is in.
+  await openPath(page, 'timeBank/list');
+  const bank = onPage(page, 'timeBank/list');
+  await expect(bank.getByRole('button', { name: retryText })).toBeVisible();
+  await bank.getByRole('button', { name: retryText }).click();
+  await expect(bank.getByRole('button', { name: retryText })).toBeVisible();
+
+  await context.setOffline(false);
+  await bank.getByRole('button', { name: retryText }).click();
+  await expect(bank.getByRole('button', { name: '平江路社区助老陪诊' })).toBeVisible();
+  await bank.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+  await openPath(page, '/news/life');
+  life = onPage(page, '/news/life');
+  await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
+  await expect(life.getByRole('button', { name: retryText })).toHaveCount(0);
 });

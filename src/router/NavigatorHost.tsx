@@ -3,6 +3,7 @@ import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import type { NavigatorState, PageEntry } from './NavigatorState';
+import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
 import { usePageFocus } from './usePageFocus';
@@ -33,14 +34,20 @@ function useBackButton(navigator: NavigatorState): void {
   }, [navigator]);
 }
 
-/** What a page that failed to build shows: an empty page whose back arrow still closes it. */
-function FailedPage() {
+/**
+ * What a page that failed to build shows: an empty page whose back arrow still closes it. A page whose
+ * code did not come in says so below the arrow and loads it again on a tap.
+ */
+function FailedPage({ onRetry }: { onRetry?: () => void }) {
   return (
     <div className="nav-failed-page">
       <CustomAppBar title="" />
+      {onRetry !== undefined && <LoadFailedView onRetry={onRetry} />}
     </div>
   );
 }
+
+const loadFailure = (retry: () => void) => <FailedPage onRetry={retry} />;
 
 /**
  * One page of the stack. It renders again only when its entry is built anew (keep state off), never
@@ -52,7 +59,7 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
-      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} onError={entry.markMounted}>
+      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} loadFailure={loadFailure} onError={entry.markMounted}>
         <FirstBuildBoundary build={entry.firstBuild} onBuilt={entry.markMounted}>
           <div className="nav-page-body">{entry.element}</div>
         </FirstBuildBoundary>

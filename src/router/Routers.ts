@@ -1,6 +1,8 @@
-import { createElement, use, type ReactElement } from 'react';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
+import { usePageRoute } from './PageScope';
+import { lazyPage } from './lazyPage';
 import { RouteParams } from './RouteParams';
 import type { LazyRouteTable, RouteRow, Transition } from './RouteRow';
 import { RouteTree } from './RouteTree';
@@ -15,9 +17,11 @@ function EmptyPage(): ReactElement {
   return createElement('div', { className: 'empty-page', style: { height: '100%', background: '#fff' } });
 }
 
-/** A page whose route table is still loading: it suspends, as a lazy page does, until the page is built. */
-function PendingRoutePage({ page }: { page: Promise<ReactElement> }): ReactElement {
-  return use(page);
+/** A page whose table came in with a guard that refuses it: the guard has told the user why, and the page closes. */
+function RefusedPage(): ReactElement {
+  const { pop } = usePageRoute();
+  useEffect(() => pop(), [pop]);
+  return EmptyPage();
 }
 
 /** The first segment of a path string, without its query: "volunteer" for "/volunteer/thank?id=1". */
@@ -88,10 +92,19 @@ export class AppRouter {
     if (match === null) {
       const loading = this.loadTablesFor(path);
       if (loading !== null) {
-        const page = loading.then(() => this.build(path, argument).element);
-        // A failed load reaches the page's error boundary when it renders; nothing else waits for it.
-        page.catch(() => undefined);
-        return { element: createElement(PendingRoutePage, { page }), transition: 'slide' };
+        // The page suspends, as a lazy page does, until its table is in and the page is built. A
+        // failed load reaches the page's error boundary when it renders, and its retry loads again.
+        let first: Promise<void> | null = loading;
+        first.catch(() => undefined);
+        const PendingRoutePage = lazyPage(() => {
+          const tables = first ?? this.loadTablesFor(path) ?? Promise.resolve();
+          first = null;
+          return tables.then(() => {
+            const element = this.buildLoaded(path, argument);
+            return () => element;
+          });
+        });
+        return { element: createElement(PendingRoutePage), transition: 'slide' };
       }
       print('route is not find !');
       return { element: createElement(EmptyPage), transition: 'standard' };
@@ -100,13 +113,21 @@ export class AppRouter {
     return { element, transition: match.route.transition ?? 'slide' };
   }
 
+  /** The page of a path whose tables are in: a row that its guard refuses closes again. */
+  private buildLoaded(path: string, argument: unknown): ReactElement {
+    const match = this.tree.match(path);
+    if (match?.route.guard?.() === false) return createElement(RefusedPage);
+    return this.build(path, argument).element;
+  }
+
   /** Opens a path; yields what the opened page returns when it closes (nothing when its guard refuses). */
   navigateTo(path: string, options: NavigateOptions = {}): Promise<unknown> {
     const match = this.tree.match(path);
     if (match === null) {
       // A row of a guarded table not loaded yet opens only once the table is in and its guard has
       // been asked, so a refused page is never shown, not even while the table loads. (A table that
-      // fails to load leaves the failed page with its back arrow.) Other pages open at once and wait.
+      // fails to load opens the page that says so; its retry asks the guard once the table is in.)
+      // Other pages open at once and wait.
       const loading = this.guardsWaiting(path) ? this.loadTablesFor(path) : null;
       if (loading !== null) return loading.then(() => this.navigateTo(path, options), () => this.open(path, options));
     } else if (match.route.guard?.() === false) return Promise.resolve(undefined);
