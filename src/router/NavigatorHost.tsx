@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
+import { onBackButton } from '../platform/backButton';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -9,29 +10,9 @@ import { PageScope } from './PageScope';
 import { usePageFocus } from './usePageFocus';
 import './navigator.css';
 
-/** Maps the browser's back button to the back key: one guard entry is kept in the history and re-armed after each press. */
+/** Maps the device's back button to the back key. */
 function useBackButton(navigator: NavigatorState): void {
-  useEffect(() => {
-    if (typeof window === 'undefined' || window.history === undefined) return;
-    window.history.replaceState({ cwGuard: 0 }, '');
-    window.history.pushState({ cwGuard: 1 }, '');
-    let leaving = false;
-    const onPop = () => {
-      if (leaving) return;
-      window.history.pushState({ cwGuard: 1 }, '');
-      void navigator.maybePop();
-    };
-    const exit = navigator.onExit;
-    navigator.onExit = () => {
-      leaving = true;
-      exit();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      navigator.onExit = exit;
-    };
-  }, [navigator]);
+  useEffect(() => onBackButton(() => void navigator.maybePop()), [navigator]);
 }
 
 /**
