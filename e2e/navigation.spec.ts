@@ -270,3 +270,25 @@ test('a page first opened offline says so, and loads once the network is back: b
   await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
   await expect(life.getByRole('button', { name: retryText })).toHaveCount(0);
 });
+
+test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
+  await openApp(page);
+  const home = onPage(page, '/home');
+  const guideTile = home.getByRole('button', { name: /使用指南/ });
+  // Opened once, so that the guide's code is in; its back arrow is where the tap will go.
+  await guideTile.click();
+  const guide = onPage(page, 'guide/list');
+  await expect(guide.getByText('如何登录和注册')).toBeVisible();
+  const arrow = (await guide.getByRole('button', { name: '返回' }).boundingBox())!;
+  await guide.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+
+  for (let round = 0; round < 2; round++) {
+    const tile = (await guideTile.boundingBox())!;
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    // At once, while the guide still slides in over the home.
+    await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await expectPages(page, 1);
+    await expect(home.getByRole('button', { name: /使用指南/ })).toBeVisible();
+  }
+});

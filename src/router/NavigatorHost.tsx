@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type PointerEvent } from 'react';
 import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
@@ -66,13 +66,20 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
       navigator.hostAttached = false;
     };
   }, [navigator]);
+  // A page coming in takes the taps at once: a touch beside it (where the page it covers still shows,
+  // which takes none) ends its slide, so the tap lands on the new page where it is going.
+  const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
+    const coming = host.current?.querySelectorAll(':scope > .nav-page.entering');
+    const last = coming?.[coming.length - 1];
+    if (last !== undefined && !last.contains(event.target as Node)) navigator.finishEntering();
+  };
   const entries = navigator.entries;
   return (
-    <div className="nav-host" ref={host}>
+    <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
       {entries.map((entry, index) => {
         const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
         const gone = leftBehind(entry);
-        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ');
+        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : '', entry.covered ? 'under' : ''].join(' ');
         return (
           <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
             <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />

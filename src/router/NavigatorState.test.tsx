@@ -99,6 +99,19 @@ describe('the page stack', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['beside the page coming in ends its slide at once', 'host', 'active'],
+    ['on the page coming in lets it slide on', 'page', 'entering'],
+  ])('while a page slides in, the page it covers takes no tap; a touch %s', (_name, where, phase) => {
+    renderPage(<Counter label="a" />);
+    act(() => void Routers.navigatorKey.currentState.push('b', <Counter label="b" />, 'slide'));
+    const [covered, coming] = document.querySelectorAll<HTMLElement>('.nav-page');
+    expect(covered.classList.contains('under')).toBe(true);
+    expect(coming.classList.contains('under')).toBe(false);
+    fireEvent.pointerDown(where === 'host' ? coming.parentElement! : screen.getByText('b:0'));
+    expect(coming.classList.contains(phase)).toBe(true);
+  });
+
   it('the browser back button is the back key', async () => {
     const { navigator } = renderPage(<Counter label="a" />);
     act(() => void navigator.push('b', <Counter label="b" />, 'slide'));

@@ -144,6 +144,14 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Ends the transition of every page coming in: it stands in its place at once. A touch beside a page
+   * that slides in means the user takes it as in, so the touch lands on it where it is going.
+   */
+  finishEntering(): void {
+    for (const e of this.entries) if (e.phase === 'entering') this.entered(e);
+  }
+
   /** Closes the top page; its opener receives the result. */
   pop(result?: unknown): boolean {
     const top = this.current;
