@@ -79,7 +79,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
       {entries.map((entry, index) => {
         const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
         const gone = leftBehind(entry);
-        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : '', entry.covered ? 'under' : ''].join(' ');
+        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ') + (entry.covered ? ' under' : '');
         return (
           <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
             <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
