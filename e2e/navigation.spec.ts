@@ -292,3 +292,34 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
     await expect(home.getByRole('button', { name: /使用指南/ })).toBeVisible();
   }
 });
+
+test('Enter pressed twice, or a double tap, on a list card\'s button opens its page once', async ({ page }) => {
+  await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+  await openApp(page);
+  await page.locator('.main-bar').getByRole('tab', { name: '工作台' }).click();
+  await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '高龄核查' }).click();
+  const list = onPage(page, 'verify/elder/list');
+  const inspect = list.locator('.subvent-card').first().getByRole('button', { name: '核查' });
+  await expect(inspect).toBeVisible();
+  await stackSettled(page);
+
+  // The keyboard: the focus stays on the button while the form's code comes in, so the second Enter
+  // reaches the button too.
+  await inspect.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  const detail = onPage(page, 'verify/elder/detail');
+  await expect(detail.getByRole('heading', { name: '老人信息核查' })).toBeVisible();
+  await expectPages(page, 3);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 2);
+
+  // Two taps back to back, the second before the first has opened anything.
+  const box = (await inspect.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  await expect(detail.getByRole('heading', { name: '老人信息核查' })).toBeVisible();
+  await expectPages(page, 3);
+});

@@ -9,8 +9,6 @@ import { RouteTree } from './RouteTree';
 
 export interface NavigateOptions extends PushOptions {
   transition?: Transition;
-  /** The route argument handed to the handler. */
-  argument?: unknown;
 }
 
 function EmptyPage(): ReactElement {
@@ -136,7 +134,8 @@ export class AppRouter {
 
   private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition } = this.build(path, options.argument);
-    return this.navigator.push(path, element, options.transition ?? transition, options);
+    // The page is told apart by its path and its argument, not by the element built for it.
+    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument });
   }
 
   /** Whether a table not loaded yet that may hold the path guards its rows. */
