@@ -244,6 +244,8 @@ test('back pressed at once after signing out keeps the login page, which still s
 test('a page first opened offline says so, and loads once the network is back: by its retry, or opened again', async ({ page, context }) => {
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
+  // The simulated backend answers in the page itself, once it is up: it is, when the home is loaded.
+  await expectHomeLoaded(onPage(page, '/home'));
   await stackSettled(page);
   const retryText = '加载失败，请点击重新加载';
   await context.setOffline(true);
