@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoUsers, expectPages, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, holdSplash, openApp, storeUser } from './helpers';
 
 test('signed out: the splash page leaves by itself for the main page with three tabs', async ({ page }) => {
   await page.goto('/');
@@ -33,4 +33,34 @@ test('the browser back button on the main page asks for a second press', async (
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+});
+
+test('back right after "跳过", before the app is in, stays in the app and asks for a second press, which leaves', async ({ page }) => {
+  // The app's code comes in only once the press is made, as on a slow network.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/DefaultApp-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.goBack();
+  release();
+  await expect(page.getByText('再按一次退出程序')).toBeVisible();
+  await expectPages(page, 1);
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the browser back button on the splash page asks for a second press too', async ({ page }) => {
+  await holdSplash(page);
+  await page.goto('/');
+  await expect(page.locator('.nav-page[data-route="/"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('再按一次退出程序')).toBeVisible();
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
+  await expectPages(page, 1);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, onPage, openApp, openMine, openPath, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, onPage, openApp, openMine, openPath, stackSettled, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -239,4 +239,89 @@ test('back pressed at once after signing out keeps the login page, which still s
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(onPage(page, '/home')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
+});
+
+test('a page first opened offline says so, and loads once the network is back: by its retry, or opened again', async ({ page, context }) => {
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  // The simulated backend answers in the page itself, once it is up: it is, when the home is loaded.
+  await expectHomeLoaded(onPage(page, '/home'));
+  await stackSettled(page);
+  const retryText = '加载失败，请点击重新加载';
+  await context.setOffline(true);
+  // The life articles: their route table came in with the splash, the page's own code has not.
+  await openPath(page, '/news/life');
+  let life = onPage(page, '/news/life');
+  await expect(life.getByRole('button', { name: retryText })).toBeVisible();
+  await life.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+  // The time bank: not even its route table is in.
+  await openPath(page, 'timeBank/list');
+  const bank = onPage(page, 'timeBank/list');
+  await expect(bank.getByRole('button', { name: retryText })).toBeVisible();
+  await bank.getByRole('button', { name: retryText }).click();
+  await expect(bank.getByRole('button', { name: retryText })).toBeVisible();
+
+  await context.setOffline(false);
+  await bank.getByRole('button', { name: retryText }).click();
+  await expect(bank.getByRole('button', { name: '平江路社区助老陪诊' })).toBeVisible();
+  await bank.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+  await openPath(page, '/news/life');
+  life = onPage(page, '/news/life');
+  await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
+  await expect(life.getByRole('button', { name: retryText })).toHaveCount(0);
+});
+
+test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
+  await openApp(page);
+  const home = onPage(page, '/home');
+  const guideTile = home.getByRole('button', { name: /使用指南/ });
+  // Opened once, so that the guide's code is in; its back arrow is where the tap will go.
+  await guideTile.click();
+  const guide = onPage(page, 'guide/list');
+  await expect(guide.getByText('如何登录和注册')).toBeVisible();
+  const arrow = (await guide.getByRole('button', { name: '返回' }).boundingBox())!;
+  await guide.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+
+  for (let round = 0; round < 2; round++) {
+    const tile = (await guideTile.boundingBox())!;
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    // At once, while the guide still slides in over the home.
+    await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await expectPages(page, 1);
+    await expect(home.getByRole('button', { name: /使用指南/ })).toBeVisible();
+  }
+});
+
+test('Enter pressed twice, or a double tap, on a list card\'s button opens its page once', async ({ page }) => {
+  await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
+  await openApp(page);
+  await page.locator('.main-bar').getByRole('tab', { name: '工作台' }).click();
+  await page.getByRole('region', { name: '高龄津贴老人' }).getByRole('button', { name: '高龄核查' }).click();
+  const list = onPage(page, 'verify/elder/list');
+  const inspect = list.locator('.subvent-card').first().getByRole('button', { name: '核查' });
+  await expect(inspect).toBeVisible();
+  await stackSettled(page);
+
+  // The keyboard: the focus stays on the button while the form's code comes in, so the second Enter
+  // reaches the button too.
+  await inspect.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  const detail = onPage(page, 'verify/elder/detail');
+  await expect(detail.getByRole('heading', { name: '老人信息核查' })).toBeVisible();
+  await expectPages(page, 3);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 2);
+
+  // Two taps back to back, the second before the first has opened anything.
+  const box = (await inspect.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  await expect(detail.getByRole('heading', { name: '老人信息核查' })).toBeVisible();
+  await expectPages(page, 3);
 });

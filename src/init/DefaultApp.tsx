@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { AppConfig } from '../config/AppConfig';
+import { ClickUtils } from '../core/utils/ClickUtils';
 import { DirectoryUtils } from '../core/utils/DirectoryUtils';
 import { JPushUtils } from '../core/utils/JPushUtils';
 import { LogUtils } from '../core/utils/LogUtils';
@@ -44,6 +45,8 @@ export class DefaultApp {
     Routers.init(appRoutes, lazyRouteTables);
     const navigator = Routers.navigatorKey.currentState;
     navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
+    // A page with nothing below it and no answer of its own (the splash) leaves as the main page does.
+    navigator.onExit = () => void ClickUtils.exitBy2Click();
     setLoginExpiredHandler(DefaultApp.loginExpired);
     void WxLoginUtils.init();
     TtsUtils.initTTS();

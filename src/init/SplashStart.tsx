@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { SpUtils } from '../core/utils/SpUtils';
+import { armBackButton } from '../platform/backButton';
 import { preloadMainPage } from '../view/mainPreload';
 import { SplashShell } from './SplashShell';
 
@@ -9,6 +10,8 @@ import { SplashShell } from './SplashShell';
  */
 export class SplashStart {
   static async run(): Promise<void> {
+    // From the first screen on, the back button stays in the app: presses wait for the app to answer them.
+    armBackButton();
     await SpUtils.init();
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root element');

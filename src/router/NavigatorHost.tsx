@@ -1,46 +1,34 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type PointerEvent } from 'react';
 import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
+import { onBackButton } from '../platform/backButton';
 import type { NavigatorState, PageEntry } from './NavigatorState';
+import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
 import { usePageFocus } from './usePageFocus';
 import './navigator.css';
 
-/** Maps the browser's back button to the back key: one guard entry is kept in the history and re-armed after each press. */
+/** Maps the device's back button to the back key. */
 function useBackButton(navigator: NavigatorState): void {
-  useEffect(() => {
-    if (typeof window === 'undefined' || window.history === undefined) return;
-    window.history.replaceState({ cwGuard: 0 }, '');
-    window.history.pushState({ cwGuard: 1 }, '');
-    let leaving = false;
-    const onPop = () => {
-      if (leaving) return;
-      window.history.pushState({ cwGuard: 1 }, '');
-      void navigator.maybePop();
-    };
-    const exit = navigator.onExit;
-    navigator.onExit = () => {
-      leaving = true;
-      exit();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      navigator.onExit = exit;
-    };
-  }, [navigator]);
+  useEffect(() => onBackButton(() => void navigator.maybePop()), [navigator]);
 }
 
-/** What a page that failed to build shows: an empty page whose back arrow still closes it. */
-function FailedPage() {
+/**
+ * What a page that failed to build shows: an empty page whose back arrow still closes it. A page whose
+ * code did not come in says so below the arrow and loads it again on a tap.
+ */
+function FailedPage({ onRetry }: { onRetry?: () => void }) {
   return (
     <div className="nav-failed-page">
       <CustomAppBar title="" />
+      {onRetry !== undefined && <LoadFailedView onRetry={onRetry} />}
     </div>
   );
 }
+
+const loadFailure = (retry: () => void) => <FailedPage onRetry={retry} />;
 
 /**
  * One page of the stack. It renders again only when its entry is built anew (keep state off), never
@@ -52,7 +40,7 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
-      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} onError={entry.markMounted}>
+      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} loadFailure={loadFailure} onError={entry.markMounted}>
         <FirstBuildBoundary build={entry.firstBuild} onBuilt={entry.markMounted}>
           <div className="nav-page-body">{entry.element}</div>
         </FirstBuildBoundary>
@@ -78,13 +66,20 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
       navigator.hostAttached = false;
     };
   }, [navigator]);
+  // A page coming in takes the taps at once: a touch beside it (where the page it covers still shows,
+  // which takes none) ends its slide, so the tap lands on the new page where it is going.
+  const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
+    const coming = host.current?.querySelectorAll(':scope > .nav-page.entering');
+    const last = coming?.[coming.length - 1];
+    if (last !== undefined && !last.contains(event.target as Node)) navigator.finishEntering();
+  };
   const entries = navigator.entries;
   return (
-    <div className="nav-host" ref={host}>
+    <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
       {entries.map((entry, index) => {
         const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
         const gone = leftBehind(entry);
-        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ');
+        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ') + (entry.covered ? ' under' : '');
         return (
           <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
             <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />

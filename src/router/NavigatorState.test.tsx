@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import * as consoleLayer from '../platform/console';
+import { lazyPage } from './lazyPage';
 import { NavigatorState, transitionMs } from './NavigatorState';
 import { usePageRoute, useWillPop } from './PageScope';
 import { Routers } from './Routers';
@@ -97,6 +98,50 @@ describe('the page stack', () => {
     expect(navigator.names).toEqual(['/test']);
     await act(() => navigator.maybePop());
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['beside the page coming in ends its slide at once', 'host', 'active'],
+    ['on the page coming in lets it slide on', 'page', 'entering'],
+  ])('while a page slides in, the page it covers takes no tap; a touch %s', (_name, where, phase) => {
+    renderPage(<Counter label="a" />);
+    act(() => void Routers.navigatorKey.currentState.push('b', <Counter label="b" />, 'slide'));
+    const [covered, coming] = document.querySelectorAll<HTMLElement>('.nav-page');
+    expect(covered.classList.contains('under')).toBe(true);
+    expect(coming.classList.contains('under')).toBe(false);
+    fireEvent.pointerDown(where === 'host' ? coming.parentElement! : screen.getByText('b:0'));
+    expect(coming.classList.contains(phase)).toBe(true);
+  });
+
+  it('a second push of the page on top, same path and arguments, is dropped while that page comes in', async () => {
+    const { navigator } = renderPage(<Counter label="a" />);
+    Routers.init([{ path: 'verify/elder/detail', handler: (params, argument) => <p>{`${params.text('guid', '')} ${String(argument)}`}</p> }]);
+    const open = (path: string, argument?: unknown) => {
+      let opened!: Promise<unknown>;
+      act(() => void (opened = Routers.router.navigateTo(path, { argument })));
+      return opened;
+    };
+    open('verify/elder/detail?guid=1');
+    await expect(open('verify/elder/detail?guid=1')).resolves.toBeUndefined();
+    // Pages pushed as they are: told apart by their props.
+    act(() => void navigator.push('detail', <Counter label="x" />, 'slide'));
+    act(() => void navigator.push('detail', <Counter label="x" />, 'slide'));
+    expect(navigator.names).toEqual(['/test', 'verify/elder/detail?guid=1', 'detail']);
+    act(() => void navigator.push('detail', <Counter label="y" />, 'slide'));
+    open('verify/elder/detail?guid=1', { id: 1 });
+    open('verify/elder/detail?guid=1', { id: 1 });
+    open('verify/elder/detail?guid=1', { id: 2 });
+    expect(navigator.names).toEqual(['/test', 'verify/elder/detail?guid=1', 'detail', 'detail', 'verify/elder/detail?guid=1', 'verify/elder/detail?guid=1']);
+    // Once it is in, the same page opens again.
+    settle();
+    open('verify/elder/detail?guid=1', { id: 2 });
+    expect(navigator.names).toHaveLength(7);
+    // A page whose code is still loading after its slide is still coming in.
+    const Loading = lazyPage(() => new Promise<() => ReactElement>(() => {}));
+    act(() => void navigator.push('slow', <Loading />, 'slide'));
+    settle();
+    act(() => void navigator.push('slow', <Loading />, 'slide'));
+    expect(navigator.names).toHaveLength(8);
   });
 
   it('the browser back button is the back key', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { FirstBuild } from '../core/base/FirstBuild';
 import type { Transition } from './RouteRow';
+import { sameArguments } from './sameArguments';
 
 export const transitionMs = 250;
 
@@ -15,6 +16,8 @@ export interface PageEntry {
   id: number;
   /** The path string as opened, query included. */
   name: string;
+  /** What the page was opened with besides its path: the route argument, or the props of a page pushed as it is. */
+  argument: unknown;
   element: ReactElement | null;
   transition: Transition;
   maintainState: boolean;
@@ -47,6 +50,8 @@ export interface PushOptions {
   replace?: boolean;
   clearStack?: boolean;
   maintainState?: boolean;
+  /** The route argument the page is built with. */
+  argument?: unknown;
 }
 
 /** Disposes a holder unless it is disposed already: a holder is disposed exactly once. */
@@ -86,7 +91,15 @@ export class NavigatorState extends ChangeNotifier {
     return entry.phase !== 'exiting' && entry.removedBy === null;
   }
 
+  /**
+   * Opens a page on top. A second push of the page on top, with the same path and the same arguments,
+   * while that page is still coming in (sliding in, or its first build still loading) is dropped: a
+   * double tap opens one page. The dropped push yields nothing, as a page closed without a result.
+   */
   push(name: string, element: ReactElement | null, transition: Transition, options: PushOptions = {}, animate = true): Promise<unknown> {
+    const argument = 'argument' in options ? options.argument : element?.props;
+    const top = this.current;
+    if (top !== undefined && this.comingIn(top) && top.name === name && sameArguments(top.argument, argument)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const below = this.livePages;
       let markMounted = () => {};
@@ -94,6 +107,7 @@ export class NavigatorState extends ChangeNotifier {
       const entry: PageEntry = {
         id: this.nextId++,
         name,
+        argument,
         element,
         transition,
         maintainState: options.maintainState ?? true,
@@ -129,6 +143,11 @@ export class NavigatorState extends ChangeNotifier {
     });
   }
 
+  /** Still sliding in, or its first build (lazy code included) not yet on screen. */
+  private comingIn(entry: PageEntry): boolean {
+    return entry.phase === 'entering' || (this.hostAttached && !entry.mounted);
+  }
+
   private entered(entry: PageEntry): void {
     if (entry.phase === 'entering') entry.phase = 'active';
     // The pages it replaces go even when the page itself was closed during its transition.
@@ -142,6 +161,14 @@ export class NavigatorState extends ChangeNotifier {
       }
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Ends the transition of every page coming in: it stands in its place at once. A touch beside a page
+   * that slides in means the user takes it as in, so the touch lands on it where it is going.
+   */
+  finishEntering(): void {
+    for (const e of this.entries) if (e.phase === 'entering') this.entered(e);
   }
 
   /** Closes the top page; its opener receives the result. */

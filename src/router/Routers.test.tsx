@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
@@ -97,17 +97,41 @@ describe('route tables loaded with their first navigation', () => {
     expect(printed).toEqual(['route is not find !', 'route is not find !']);
   });
 
-  it('a table that fails to load leaves an empty page with its back arrow, and the next navigation loads it again', async () => {
+  it('a table that fails to load leaves a page that says so with its back arrow; its retry and the next navigation load it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const navigator = start([held.table]);
     act(() => void Routers.router.navigateTo('subvent/mine/list'));
     await held.refuse();
-    await vi.waitFor(() => expect(document.querySelector('.nav-failed-page')).not.toBeNull());
+    const retry = await screen.findByRole('button', { name: '加载失败，请点击重新加载' });
+    expect(document.querySelector('.nav-failed-page')?.contains(retry)).toBe(true);
     expect(navigator.current?.mounted).toBe(true);
-    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    fireEvent.click(retry);
     expect(held.table.load).toHaveBeenCalledTimes(2);
+    await held.refuse();
+    act(() => void Routers.router.navigateTo('subvent/mine/list?id=2'));
+    expect(held.table.load).toHaveBeenCalledTimes(3);
     await held.answer();
+    expect(await screen.findByText('mine 2')).toBeTruthy();
+    // The first page's retry now finds the table in.
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，请点击重新加载' }));
     expect(await screen.findByText('mine')).toBeTruthy();
+    expect(held.table.load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a guarded table that failed to load asks its guard once a retry brings it in: a refusal closes the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), guard: () => false }]);
+    held.table.guarded = true;
+    const navigator = start([held.table]);
+    act(() => void Routers.router.navigateTo('government/watch'));
+    await held.refuse();
+    // The page opens on the failure and loads again at once: that load fails too.
+    await held.refuse();
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，请点击重新加载' }));
+    await held.answer();
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/']));
+    expect(screen.queryByText(/board/)).toBeNull();
   });
 
   it('a guarded table is loaded before anything opens: a refusal opens no page, a pass opens the row with its own transition', async () => {

@@ -1,23 +1,25 @@
-import { createElement, use, type ReactElement } from 'react';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
+import { usePageRoute } from './PageScope';
+import { lazyPage } from './lazyPage';
 import { RouteParams } from './RouteParams';
 import type { LazyRouteTable, RouteRow, Transition } from './RouteRow';
 import { RouteTree } from './RouteTree';
 
 export interface NavigateOptions extends PushOptions {
   transition?: Transition;
-  /** The route argument handed to the handler. */
-  argument?: unknown;
 }
 
 function EmptyPage(): ReactElement {
   return createElement('div', { className: 'empty-page', style: { height: '100%', background: '#fff' } });
 }
 
-/** A page whose route table is still loading: it suspends, as a lazy page does, until the page is built. */
-function PendingRoutePage({ page }: { page: Promise<ReactElement> }): ReactElement {
-  return use(page);
+/** A page whose table came in with a guard that refuses it: the guard has told the user why, and the page closes. */
+function RefusedPage(): ReactElement {
+  const { pop } = usePageRoute();
+  useEffect(() => pop(), [pop]);
+  return EmptyPage();
 }
 
 /** The first segment of a path string, without its query: "volunteer" for "/volunteer/thank?id=1". */
@@ -88,10 +90,19 @@ export class AppRouter {
     if (match === null) {
       const loading = this.loadTablesFor(path);
       if (loading !== null) {
-        const page = loading.then(() => this.build(path, argument).element);
-        // A failed load reaches the page's error boundary when it renders; nothing else waits for it.
-        page.catch(() => undefined);
-        return { element: createElement(PendingRoutePage, { page }), transition: 'slide' };
+        // The page suspends, as a lazy page does, until its table is in and the page is built. A
+        // failed load reaches the page's error boundary when it renders, and its retry loads again.
+        let first: Promise<void> | null = loading;
+        first.catch(() => undefined);
+        const PendingRoutePage = lazyPage(() => {
+          const tables = first ?? this.loadTablesFor(path) ?? Promise.resolve();
+          first = null;
+          return tables.then(() => {
+            const element = this.buildLoaded(path, argument);
+            return () => element;
+          });
+        });
+        return { element: createElement(PendingRoutePage), transition: 'slide' };
       }
       print('route is not find !');
       return { element: createElement(EmptyPage), transition: 'standard' };
@@ -100,13 +111,21 @@ export class AppRouter {
     return { element, transition: match.route.transition ?? 'slide' };
   }
 
+  /** The page of a path whose tables are in: a row that its guard refuses closes again. */
+  private buildLoaded(path: string, argument: unknown): ReactElement {
+    const match = this.tree.match(path);
+    if (match?.route.guard?.() === false) return createElement(RefusedPage);
+    return this.build(path, argument).element;
+  }
+
   /** Opens a path; yields what the opened page returns when it closes (nothing when its guard refuses). */
   navigateTo(path: string, options: NavigateOptions = {}): Promise<unknown> {
     const match = this.tree.match(path);
     if (match === null) {
       // A row of a guarded table not loaded yet opens only once the table is in and its guard has
       // been asked, so a refused page is never shown, not even while the table loads. (A table that
-      // fails to load leaves the failed page with its back arrow.) Other pages open at once and wait.
+      // fails to load opens the page that says so; its retry asks the guard once the table is in.)
+      // Other pages open at once and wait.
       const loading = this.guardsWaiting(path) ? this.loadTablesFor(path) : null;
       if (loading !== null) return loading.then(() => this.navigateTo(path, options), () => this.open(path, options));
     } else if (match.route.guard?.() === false) return Promise.resolve(undefined);
@@ -115,7 +134,8 @@ export class AppRouter {
 
   private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition } = this.build(path, options.argument);
-    return this.navigator.push(path, element, options.transition ?? transition, options);
+    // The page is told apart by its path and its argument, not by the element built for it.
+    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument });
   }
 
   /** Whether a table not loaded yet that may hold the path guards its rows. */

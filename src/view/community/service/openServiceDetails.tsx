@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '../../../router/lazyPage';
 import { Routers } from '../../../router/Routers';
 import type { ServiceListBean } from '../common/model/ServiceListBean';
 
-const ServiceDetailsProviderPage = lazy(() => import('./ServiceDetailsProviderPage').then((m) => ({ default: m.ServiceDetailsProviderPage })));
+const ServiceDetailsProviderPage = lazyPage(() => import('./ServiceDetailsProviderPage').then((m) => m.ServiceDetailsProviderPage));
 
 /** Pushes the detail page of a service (it has no route path). */
 export function openServiceDetails(item: ServiceListBean, typeName: string): Promise<unknown> {

@@ -1,11 +1,12 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import { LauncherUriUtil } from '../../../common/LauncherUriUtil';
 import { AppConfig, resolveHost } from '../../../config/AppConfig';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { openCustomWebPage } from '../../../core/widget/CustomWebPage';
+import { lazyPage } from '../../../router/lazyPage';
 import { Routers } from '../../../router/Routers';
 
-const ServiceProviderListPage = lazy(() => import('../../community/serviceProvider/ServiceProviderListPage').then((m) => ({ default: m.ServiceProviderListPage })));
+const ServiceProviderListPage = lazyPage(() => import('../../community/serviceProvider/ServiceProviderListPage').then((m) => m.ServiceProviderListPage));
 
 /** Opens the directory of home-service providers near the user (it has no path of its own and is pushed with a slide). */
 export function openServiceProviderList(): Promise<unknown> {
