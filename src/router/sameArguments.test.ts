@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { sameArguments } from './sameArguments';
 
@@ -15,7 +15,7 @@ class OtherBean {
   ) {}
 }
 const Page = (props: { bean: Bean }) => props.bean.name;
-const Wrap = (props: { children?: unknown }) => props.children;
+const Wrap = (props: { children?: ReactNode; bean?: Bean }) => props.children;
 const onClose = () => {};
 const deep = (n: number): unknown => (n === 0 ? 'end' : { next: deep(n - 1) });
 const promise = Promise.resolve(1);
