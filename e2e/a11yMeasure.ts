@@ -154,14 +154,19 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         return { left, right };
       };
       const crosses = ({ left, right }: { left: number; right: number }) => right > left && ((left < -1 && right > 0) || (right > vw + 1 && left < vw));
-      const pastSide = new Set<Element>();
-      const all = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-      for (let n = all.nextNode(); n !== null; n = all.nextNode()) {
+      // The texts the user sees: each text node with its element and its trimmed text.
+      const shownTexts: { node: Node; el: HTMLElement; text: string }[] = [];
+      const walkTexts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let n = walkTexts.nextNode(); n !== null; n = walkTexts.nextNode()) {
         const el = n.parentElement;
         const text = (n.textContent ?? '').trim();
-        if (el === null || text === '' || pastSide.has(el) || !visible(el) || el.closest('.visually-hidden, svg') !== null) continue;
+        if (el !== null && text !== '' && visible(el) && el.closest('.visually-hidden, svg') === null) shownTexts.push({ node: n, el, text });
+      }
+      const pastSide = new Set<Element>();
+      for (const { node, el, text } of shownTexts) {
+        if (pastSide.has(el)) continue;
         const range = document.createRange();
-        range.selectNodeContents(n);
+        range.selectNodeContents(node);
         const part = shownPart(el, range.getBoundingClientRect());
         if (crosses(part) && !inStrip(el)) {
           pastSide.add(el);
@@ -251,11 +256,8 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       const cutTexts: { text: string; width: number; needed: number }[] = [];
       const collapsedSpaces: string[] = [];
       const seen = new Set<Element>();
-      const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-      for (let n = texts.nextNode(); n !== null; n = texts.nextNode()) {
-        const el = n.parentElement;
-        const text = (n.textContent ?? '').trim();
-        if (el === null || text === '' || seen.has(el) || !visible(el) || el.closest('.visually-hidden, svg') !== null) continue;
+      for (const { el, text } of shownTexts) {
+        if (seen.has(el)) continue;
         seen.add(el);
         const style = getComputedStyle(el);
         if (/\S {2,}\S/.test(text) && ['normal', 'nowrap', 'pre-line'].includes(style.whiteSpace)) collapsedSpaces.push(text.slice(0, 24));
