@@ -34,10 +34,16 @@ export interface ScreenMeasure {
    * square's 2 px cells where a tap lands on the control, `takenBy` the control (or element) that takes most of the rest.
    */
   smallTargets: { name: string; owned: number; takenBy: string }[];
-  /** Text fields narrower than what they must show (six digits; eleven and its number on a phone field; eighteen characters and its number on an identity-number field). */
-  narrowFields: { name: string; width: number; needed: number }[];
+  /**
+   * Text fields smaller than what they must show: six digits (a code), eleven on a phone field, eighteen
+   * characters on an identity-number field, and always their whole hint and the text they hold; a field
+   * of one or two lines (a `textarea`) as high as its whole text. `px` is what the field has, `needed` what the text takes.
+   */
+  narrowFields: { name: string; shows: string; axis: 'width' | 'height'; px: number; needed: number }[];
   /** Texts cut by their own box, or squeezed narrower than one of their characters. */
   cutTexts: { text: string; width: number; needed: number }[];
+  /** Texts and fields that reach past the screen's left or right side (outside a strip that scrolls sideways). */
+  offScreen: { text: string; left: number; right: number }[];
   /** Texts whose runs of spaces (labels padded to one width) the layout collapses into one. */
   collapsedSpaces: string[];
   /** Elements with a click handler that are not controls. */
@@ -120,6 +126,57 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) return false;
         return owns(el, document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
       };
+      // Texts and fields reaching past the screen's side, measured before the hit areas are: scrolling each
+      // control into view also scrolls boxes sideways that no user can scroll. A text cut short on purpose
+      // (an ellipsis, a clamp) counts as far as its box shows it. A strip that scrolls sideways (tabs,
+      // pictures) may hold such texts: a box that scrolls along the x axis, none of the boxes between it and
+      // them wider than it; a box wider than its scroller is a page wider than the phone.
+      const offScreen: { text: string; left: number; right: number }[] = [];
+      const inStrip = (el: Element) => {
+        let widest = 0;
+        for (let a: Element | null = el; a !== null && a !== box.parentElement; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (['auto', 'scroll'].includes(st.overflowX) && a.scrollWidth > a.clientWidth + 1) return widest <= a.clientWidth + 1;
+          widest = Math.max(widest, a.getBoundingClientRect().width);
+        }
+        return false;
+      };
+      const shownPart = (el: Element, r: DOMRect) => {
+        let { left, right } = r;
+        for (let a: Element | null = el; a !== null && a !== box.parentElement; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX !== 'visible' && (st.textOverflow === 'ellipsis' || st.webkitLineClamp !== 'none')) {
+            const b = a.getBoundingClientRect();
+            left = Math.max(left, b.left);
+            right = Math.min(right, b.right);
+          }
+        }
+        return { left, right };
+      };
+      const crosses = ({ left, right }: { left: number; right: number }) => right > left && ((left < -1 && right > 0) || (right > vw + 1 && left < vw));
+      // The texts the user sees: each text node with its element and its trimmed text.
+      const shownTexts: { node: Node; el: HTMLElement; text: string }[] = [];
+      const walkTexts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let n = walkTexts.nextNode(); n !== null; n = walkTexts.nextNode()) {
+        const el = n.parentElement;
+        const text = (n.textContent ?? '').trim();
+        if (el !== null && text !== '' && visible(el) && el.closest('.visually-hidden, svg') === null) shownTexts.push({ node: n, el, text });
+      }
+      const pastSide = new Set<Element>();
+      for (const { node, el, text } of shownTexts) {
+        if (pastSide.has(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const part = shownPart(el, range.getBoundingClientRect());
+        if (crosses(part) && !inStrip(el)) {
+          pastSide.add(el);
+          offScreen.push({ text: text.slice(0, 24), left: Math.round(part.left), right: Math.round(part.right) });
+        }
+      }
+      for (const el of [...box.querySelectorAll('input, textarea, select')].filter(visible)) {
+        const r = el.getBoundingClientRect();
+        if (crosses(r) && !inStrip(el)) offScreen.push({ text: nameOf(el), left: Math.round(r.left), right: Math.round(r.right) });
+      }
       for (const el of controls) {
         const boxes = clippers(el);
         const resting = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
@@ -158,15 +215,15 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
           small.push({ name: nameOf(el), owned: Math.floor((own / cells) * 100), takenBy });
         }
       }
-      // Text fields: wide enough for six digits (a code), for eleven and the number it holds on a phone field,
-      // for eighteen characters and the number it holds on an identity-number field.
+      // Text fields: wide enough for six digits (a code), for eleven on a phone field, for eighteen characters
+      // on an identity-number field, and for their whole hint (in its own font) and the text they hold.
       const ctx = document.createElement('canvas').getContext('2d');
       const textWidth = (text: string, style: CSSStyleDeclaration) => {
         if (ctx === null) return 0;
         ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         return ctx.measureText(text).width;
       };
-      const narrowFields: { name: string; width: number; needed: number }[] = [];
+      const narrowFields: { name: string; shows: string; axis: 'width' | 'height'; px: number; needed: number }[] = [];
       const fields = [...box.querySelectorAll('input')].filter(
         (el) => ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(el.type) && visible(el) && !el.closest('[role="spinbutton"]'),
       );
@@ -179,18 +236,28 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         const identity = el.maxLength === 18 || /身份证/.test(fieldName(el));
         const phone = !identity && (el.type === 'tel' || el.inputMode === 'tel' || el.maxLength === 11);
         const sample = identity ? '11010519491231002X' : phone ? '13800000000' : '000000';
-        const needed = Math.ceil(Math.max(identity || phone ? textWidth(el.value, style) : 0, textWidth(sample, style)));
-        if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), width: Math.floor(width), needed });
+        // A password's dots are not its text; a hint shows only while the field is empty.
+        const shown = [
+          { text: sample, width: textWidth(sample, style) },
+          { text: el.value, width: el.type === 'password' ? 0 : textWidth(el.value, style) },
+          { text: el.placeholder, width: el.value === '' ? textWidth(el.placeholder, getComputedStyle(el, '::placeholder')) : 0 },
+        ].sort((a, b) => b.width - a.width)[0];
+        const needed = Math.ceil(shown.width);
+        if (width + 1 < needed) narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), shows: shown.text.slice(0, 24), axis: 'width', px: Math.floor(width), needed });
+      }
+      // A field of one or two lines shows its whole text: it grows with it (only a larger box may scroll).
+      for (const el of [...box.querySelectorAll('textarea')].filter((t) => visible(t) && t.value !== '')) {
+        const style = getComputedStyle(el);
+        const line = style.lineHeight === 'normal' ? parseFloat(style.fontSize) * 1.2 : parseFloat(style.lineHeight);
+        if (el.clientHeight < 3 * line && el.scrollHeight > el.clientHeight + 1)
+          narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), shows: el.value.slice(0, 24), axis: 'height', px: el.clientHeight, needed: el.scrollHeight });
       }
       // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.
       const cutTexts: { text: string; width: number; needed: number }[] = [];
       const collapsedSpaces: string[] = [];
       const seen = new Set<Element>();
-      const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-      for (let n = texts.nextNode(); n !== null; n = texts.nextNode()) {
-        const el = n.parentElement;
-        const text = (n.textContent ?? '').trim();
-        if (el === null || text === '' || seen.has(el) || !visible(el) || el.closest('.visually-hidden, svg') !== null) continue;
+      for (const { el, text } of shownTexts) {
+        if (seen.has(el)) continue;
         seen.add(el);
         const style = getComputedStyle(el);
         if (/\S {2,}\S/.test(text) && ['normal', 'nowrap', 'pre-line'].includes(style.whiteSpace)) collapsedSpaces.push(text.slice(0, 24));
@@ -224,6 +291,7 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         smallTargets: small,
         narrowFields,
         cutTexts,
+        offScreen,
         collapsedSpaces,
         smallText: {
           count: smallText.size,

@@ -484,6 +484,15 @@ export const a11yScreens: A11yScreen[] = [
       { name: 'institution: resident statistics', open: institutionRoute('mechanism/elder/info', '长者护理等级分布') },
       { name: 'institution: resident detail', open: institutionRoute('mechanism/elder/info/detail?id=7001', '用药记录') },
       { name: 'institution: paid service', open: institutionRoute('mechanism/paidService/buy', '请选择长者姓名') },
+      {
+        name: 'institution: paid service with an amount',
+        open: async (page) => {
+          const box = await institutionRoute('mechanism/paidService/buy', '请选择长者姓名')(page);
+          await settled(page);
+          await box.getByRole('textbox', { name: '金额' }).fill('128.50');
+          return box;
+        },
+      },
       { name: 'institution: paid-service records', open: institutionRoute('mechanism/paidService/history', '理发修面') },
       { name: 'institution: room grid', open: institutionRoute('mechanism/room/list', '点击进入>') },
       {

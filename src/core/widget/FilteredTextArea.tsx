@@ -1,4 +1,5 @@
-import type { CSSProperties, FocusEventHandler } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type FocusEventHandler } from 'react';
+import { textFitStyle } from '../utils/textFit';
 
 export interface FilteredTextAreaProps {
   value: string;
@@ -23,9 +24,44 @@ export function filterText(next: string, old: string, pattern?: RegExp, maxLengt
   return old;
 }
 
-/** A text field whose input is filtered as it is typed. */
-export function FilteredTextArea({ value, onText, pattern, maxLength, multiline = true, ...rest }: FilteredTextAreaProps) {
+/** Makes a text area as high as its text: measured when the text changes and when its width does. */
+function useGrowingHeight(value: string) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const fit = () => {
+      el.style.height = '';
+      // Not laid out (jsdom, a detached box): the stylesheet's height stays.
+      if (el.scrollHeight === 0) return;
+      const st = getComputedStyle(el);
+      const extra =
+        st.boxSizing === 'border-box' ? parseFloat(st.borderTopWidth) + parseFloat(st.borderBottomWidth) : -(parseFloat(st.paddingTop) + parseFloat(st.paddingBottom));
+      el.style.height = `${el.scrollHeight + extra}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [value]);
+  return ref;
+}
+
+/**
+ * A text field whose input is filtered as it is typed. A one-line field keeps room for its whole hint
+ * and text (`--text-fit`, see `textFitStyle`); a multi-line one keeps room for its hint on one line and
+ * grows with its text, so no line of it is hidden.
+ */
+export function FilteredTextArea({ value, onText, pattern, maxLength, multiline = true, style, ...rest }: FilteredTextAreaProps) {
   const change = (next: string) => onText(filterText(next, value, pattern, maxLength));
-  if (!multiline) return <input type="text" value={value} onChange={(e) => change(e.target.value)} {...rest} />;
-  return <textarea rows={1} value={value} onChange={(e) => change(e.target.value)} {...rest} />;
+  const ref = useGrowingHeight(multiline ? value : '');
+  const hint = rest.placeholder ?? '';
+  if (!multiline) return <input type="text" value={value} onChange={(e) => change(e.target.value)} style={{ ...style, ...textFitStyle(hint, value) }} {...rest} />;
+  return <textarea ref={ref} rows={1} value={value} onChange={(e) => change(e.target.value)} style={{ ...style, ...textFitStyle(hint) }} {...rest} />;
 }

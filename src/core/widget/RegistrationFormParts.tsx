@@ -5,6 +5,7 @@ import type { TextEditingController } from './TextEditingController';
 import { hideKeyboard } from '../utils/hideKeyboard';
 import { PickerWidget } from './PickerWidget';
 import { clock } from '../../platform/clock';
+import { textFitStyle } from '../utils/textFit';
 
 export interface FieldProps {
   label: string;
@@ -22,7 +23,8 @@ export interface FieldProps {
 /**
  * One labelled text row of a registration card; the whole row's height takes the tap. The row wraps
  * rather than squeeze its field: the field keeps room for eleven digits where digits are typed (a phone,
- * a code), for eighteen characters in an identity number and for six characters otherwise; where label, field and trailing button do not fit on one
+ * a code), for eighteen characters in an identity number and for six characters otherwise, and always for
+ * its whole hint and the text it holds; where label, field and trailing button do not fit on one
  * line, the button (or the field) goes to the next.
  */
 export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', idNumber = false, trailing }: FieldProps) {
@@ -40,7 +42,7 @@ export function FormField({ label, controller, hint, step, readOnly = false, pas
         inputMode={keyboard}
         onCopy={password ? (e) => e.preventDefault() : undefined}
         onCut={password ? (e) => e.preventDefault() : undefined}
-        style={{ fontSize: sp(40) + step }}
+        style={{ fontSize: sp(40) + step, ...textFitStyle(hint ?? '', password ? '' : controller.text) }}
         onChange={(e) => (controller.text = e.target.value)}
       />
       {trailing}

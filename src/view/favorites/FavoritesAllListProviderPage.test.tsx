@@ -154,8 +154,8 @@ describe('favourites page', () => {
       fireEvent.mouseUp(tapped);
       fireEvent.click(tapped);
       expect(tick('选择上门助浴').getAttribute('aria-checked')).toBe('true');
-      // The card is shifted past the row's right edge; the row must be no scroll container, or the
-      // browser slides it sideways to show the focused card, over the tick.
+      // The card is shifted for the tick; the row must be no scroll container, or the browser could
+      // slide it sideways to show the focused card, over the tick.
       expect(tapped.className).toContain('shifted');
       expect([getComputedStyle(row).overflowX, getComputedStyle(row).overflowY]).toEqual(['clip', 'clip']);
       expect(row.scrollLeft).toBe(0);

@@ -10,6 +10,7 @@ import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { readCardPhoto } from '../../../core/utils/readCardPhoto';
+import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
 import '../../../core/widget/applyForm.css';
 import '../../../core/widget/formWidgets.css';
 import '../apply.css';
@@ -73,24 +74,23 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
   };
 
   const font = sp(42) + step;
-  const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean; idNumber?: boolean } = {}) => {
-    const props = {
-      className: extra.idNumber ? 'bed-apply-input apply-input id-number' : 'bed-apply-input apply-input',
-      style: { fontSize: font },
-      value: fields[key],
-      placeholder: hint,
-      'aria-label': label.replace(/\s+/g, ''),
-      onChange: (e: { target: { value: string } }) => setFields((f) => ({ ...f, [key]: e.target.value })),
-    };
-    return (
-      <div className="bed-apply-row">
-        <span className="bed-apply-label" style={{ fontSize: font, whiteSpace: 'pre' }}>
-          {label}：{' '}
-        </span>
-        {extra.multiline ? <textarea rows={1} {...props} /> : <input type="text" inputMode={extra.tel ? 'tel' : 'text'} {...props} />}
-      </div>
-    );
-  };
+  const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean; idNumber?: boolean } = {}) => (
+    <div className="bed-apply-row">
+      <span className="bed-apply-label" style={{ fontSize: font, whiteSpace: 'pre' }}>
+        {label}：{' '}
+      </span>
+      <FilteredTextArea
+        multiline={extra.multiline ?? false}
+        className={extra.idNumber ? 'bed-apply-input apply-input id-number' : 'bed-apply-input apply-input'}
+        style={{ fontSize: font }}
+        value={fields[key]}
+        placeholder={hint}
+        aria-label={label.replace(/\s+/g, '')}
+        inputMode={extra.tel ? 'tel' : 'text'}
+        onText={(t) => setFields((f) => ({ ...f, [key]: t }))}
+      />
+    </div>
+  );
 
   const buttonText = kind.flag !== null && done ? kind.doneText : S.of().submit;
   return (

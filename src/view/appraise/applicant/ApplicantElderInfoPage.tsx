@@ -3,6 +3,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { CardUtils } from '../../../core/utils/CardUtils';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { textFitStyle } from '../../../core/utils/textFit';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
@@ -123,7 +124,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
     <input
       type={opts.tel ? 'tel' : 'text'}
       className="appraise-form-input"
-      style={{ fontSize: font }}
+      style={{ fontSize: font, ...textFitStyle(hint, c.text) }}
       value={c.text}
       placeholder={hint}
       aria-label={label.replace(/ +/g, '')}
@@ -171,7 +172,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
               ref={cardRef}
               type="text"
               className="appraise-form-input"
-              style={{ fontSize: font }}
+              style={{ fontSize: font, ...textFitStyle('请输入身份证', store.cardController.text) }}
               value={store.cardController.text}
               placeholder="请输入身份证"
               aria-label="身份证号"

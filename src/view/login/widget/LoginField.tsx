@@ -1,6 +1,7 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { sp, w } from '../../../core/utils/ScreenUtil';
+import { textFitStyle } from '../../../core/utils/textFit';
 import './LoginField.css';
 
 export interface LoginFieldProps {
@@ -32,8 +33,11 @@ export function LoginField(props: LoginFieldProps) {
     if (pattern !== undefined && next !== '' && !pattern.test(next)) return;
     onChange(next);
   };
-  // Hints take half of the text step.
-  const font = { fontSize: sp(44) + textStep, ['--login-field-hint' as string]: `${sp(40) + textStep / 2}px` } as CSSProperties;
+  // Hints take half of the text step. The field keeps room for its whole hint and text (the code button goes under it where they do not fit).
+  const size = sp(44) + textStep;
+  const hintSize = sp(40) + textStep / 2;
+  const font = { fontSize: size, ['--login-field-hint' as string]: `${hintSize}px` } as CSSProperties;
+  const fit = textFitStyle([hint, hintSize / size], password ? '' : value);
   return (
     // The row is the field's label: a tap anywhere on it focuses the field.
     <label className="login-field" style={{ minHeight: w(140) }}>
@@ -55,7 +59,7 @@ export function LoginField(props: LoginFieldProps) {
           autoComplete={autoComplete ?? (password ? 'current-password' : 'off')}
           enterKeyHint={enterKeyHint}
           onChange={change}
-          style={font}
+          style={{ ...font, ...fit }}
         />
       )}
       {clearable && value !== '' && (
