@@ -55,8 +55,9 @@ describe('route tables loaded with their first navigation', () => {
     const other = heldTable(['project'], []);
     const navigator = start([held.table, other.table]);
     let first!: Promise<unknown>;
-    act(() => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
-    act(() => void Routers.router.navigateTo('volunteer/thank?id=8'));
+    // The pages wait for their table, suspended: the act around each push lets React settle that.
+    await act(async () => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
+    await act(async () => void Routers.router.navigateTo('volunteer/thank?id=8'));
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
     expect(navigator.current?.mounted).toBe(false);
     expect(held.table.load).toHaveBeenCalledTimes(1);
@@ -81,7 +82,7 @@ describe('route tables loaded with their first navigation', () => {
     const a = heldTable(['mechanism'], [{ path: 'mechanism/room/list', handler: page('rooms') }]);
     const b = heldTable(['work', 'mechanism'], [{ path: 'mechanism/bed', handler: page('beds') }]);
     start([a.table, b.table]);
-    act(() => void Routers.router.navigateTo('mechanism/nothing'));
+    await act(async () => void Routers.router.navigateTo('mechanism/nothing'));
     await a.answer();
     expect(printed).toEqual([]);
     await b.answer();
@@ -100,11 +101,15 @@ describe('route tables loaded with their first navigation', () => {
   it('a table that fails to load leaves an empty page with its back arrow, and the next navigation loads it again', async () => {
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const navigator = start([held.table]);
-    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    // React reports the error that the page's boundary caught on the console.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => void Routers.router.navigateTo('subvent/mine/list'));
     await held.refuse();
     await vi.waitFor(() => expect(document.querySelector('.nav-failed-page')).not.toBeNull());
+    expect(reported.mock.calls.flat().some((a) => a instanceof Error && a.message === 'chunk failed')).toBe(true);
+    reported.mockRestore();
     expect(navigator.current?.mounted).toBe(true);
-    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    await act(async () => void Routers.router.navigateTo('subvent/mine/list'));
     expect(held.table.load).toHaveBeenCalledTimes(2);
     await held.answer();
     expect(await screen.findByText('mine')).toBeTruthy();

@@ -54,7 +54,8 @@ describe('favourites page', () => {
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     fireEvent.click(card('上门助浴'));
     fireEvent.click(screen.getByRole('button', { name: '删除收藏' }));
-    await act(async () => fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('取消')));
+    const dialog = await screen.findByRole('alertdialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('取消')));
     await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy());
     expect(calls('delCollect')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));

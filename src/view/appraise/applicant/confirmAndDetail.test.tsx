@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../../../http/HttpUtils';
@@ -8,7 +8,6 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { act } from 'react';
 import { conclusionGrade, dimensionGrade } from './model/appraiseGrades';
 import { reportTabs } from './reportTabs';
 
