@@ -46,6 +46,11 @@ Element.prototype.hasPointerCapture ??= () => false;
 // browser that gives none.
 HTMLCanvasElement.prototype.getContext = () => null;
 
+// Nor does it play media: pausing and reloading a video do nothing there (and say so each time), as
+// below, without the note.
+HTMLMediaElement.prototype.pause = () => {};
+HTMLMediaElement.prototype.load = () => {};
+
 // jsdom has no layout and loads no stylesheet: antd-mobile's wheels read the height of one row from the
 // computed height of a row they measure, which their stylesheet sets to `var(--item-height)`. The rule
 // below gives that row antd-mobile's own default height, which jsdom could not compute from the
