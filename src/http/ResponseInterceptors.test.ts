@@ -23,7 +23,7 @@ function answer(base: string, body: unknown, status = 200, asText = false) {
 
 describe('login expiry', () => {
   beforeEach(async () => {
-    Routers.init([]);
+    Routers.init(['/somewhere', '/login'].map((path) => ({ path, handler: () => null })));
     Routers.navigatorKey.currentState.reset();
     void Routers.router.navigateTo('/somewhere');
     setLoginExpiredHandler(DefaultApp.loginExpired);

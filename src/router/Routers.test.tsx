@@ -55,8 +55,9 @@ describe('route tables loaded with their first navigation', () => {
     const other = heldTable(['project'], []);
     const navigator = start([held.table, other.table]);
     let first!: Promise<unknown>;
-    act(() => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
-    act(() => void Routers.router.navigateTo('volunteer/thank?id=8'));
+    // The pages wait for their table, suspended: the act around each push lets React settle that.
+    await act(async () => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
+    await act(async () => void Routers.router.navigateTo('volunteer/thank?id=8'));
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
     expect(navigator.current?.mounted).toBe(false);
     expect(held.table.load).toHaveBeenCalledTimes(1);
@@ -81,7 +82,7 @@ describe('route tables loaded with their first navigation', () => {
     const a = heldTable(['mechanism'], [{ path: 'mechanism/room/list', handler: page('rooms') }]);
     const b = heldTable(['work', 'mechanism'], [{ path: 'mechanism/bed', handler: page('beds') }]);
     start([a.table, b.table]);
-    act(() => void Routers.router.navigateTo('mechanism/nothing'));
+    await act(async () => void Routers.router.navigateTo('mechanism/nothing'));
     await a.answer();
     expect(printed).toEqual([]);
     await b.answer();
@@ -101,7 +102,7 @@ describe('route tables loaded with their first navigation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const navigator = start([held.table]);
-    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    await act(async () => void Routers.router.navigateTo('subvent/mine/list'));
     await held.refuse();
     const retry = await screen.findByRole('button', { name: '加载失败，请点击重新加载' });
     expect(document.querySelector('.nav-failed-page')?.contains(retry)).toBe(true);

@@ -11,6 +11,7 @@ import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
 import { loadDigest } from '../http/RequestInterceptor';
 import { resetTestCharts } from './charts';
+import { collectPrinted, printed } from './printed';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
@@ -40,6 +41,22 @@ Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
+// jsdom draws nothing: its canvas has no context (it answers null, and says so on the console each
+// time). The code that draws or measures on a canvas takes its way without one, as the app does on a
+// browser that gives none.
+HTMLCanvasElement.prototype.getContext = () => null;
+
+// Nor does it play media: pausing and reloading a video do nothing there (and say so each time), as
+// below, without the note.
+HTMLMediaElement.prototype.pause = () => {};
+HTMLMediaElement.prototype.load = () => {};
+
+// jsdom has no layout and loads no stylesheet: antd-mobile's wheels read the height of one row from the
+// computed height of a row they measure, which their stylesheet sets to `var(--item-height)`. The rule
+// below gives that row antd-mobile's own default height, which jsdom could not compute from the
+// stylesheet even if it loaded it (it resolves no `var()`).
+document.head.append(Object.assign(document.createElement('style'), { textContent: '.adm-picker-view-item-height-measure { height: 34px; }' }));
+
 /** Requests a test sent that have not been answered yet (wrapped around the simulated backend). */
 const inFlight = new Set<Promise<unknown>>();
 
@@ -67,7 +84,15 @@ async function settle(): Promise<void> {
   }
 }
 
-beforeEach(async () => {
+// Lines printed outside any test (while a file loads) are collected too.
+collectPrinted();
+
+beforeEach(async (context) => {
+  printed.length = 0;
+  collectPrinted();
+  context.onTestFailed(() => {
+    if (printed.length > 0) console.log(`What the app printed:\n${printed.join('\n')}`);
+  });
   window.localStorage.clear();
   SpUtils.reset();
   await SpUtils.init();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { SpUtils } from '../core/utils/SpUtils';
 import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
@@ -54,9 +54,11 @@ export function SplashPage() {
     void Routers.router.navigateTo(path, { replace: true, clearStack: true });
   };
 
+  // The showing is attached once: its way out reads the page as it is when the way out is taken.
+  const leave = useEffectEvent(nextGoPage);
   useEffect(() => {
     void loadDictionary();
-    show.attach(nextGoPage);
+    show.attach(() => leave());
     return () => show.dispose();
   }, [show]);
 

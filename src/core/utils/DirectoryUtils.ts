@@ -1,3 +1,4 @@
+import { print } from '../../platform/console';
 import { ToastUtils } from './ToastUtils';
 
 /**
@@ -65,7 +66,7 @@ export class DirectoryUtils {
         try {
           total += await area.size();
         } catch (e) {
-          console.log(String(e));
+          print(String(e));
         }
       }
       return DirectoryUtils.renderSize(total);
@@ -81,7 +82,7 @@ export class DirectoryUtils {
       try {
         await area.clear();
       } catch (e) {
-        console.log(String(e));
+        print(String(e));
         cleared = false;
       }
     }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as consoleModule from '../../platform/console';
+import { printed } from '../../test/printed';
 import { lastToast } from '../../test/toasts';
 import { DirectoryUtils } from './DirectoryUtils';
 import { LogUtils } from './LogUtils';
@@ -109,7 +110,6 @@ describe('DirectoryUtils', () => {
   });
 
   it('clears the other areas when one fails, and reports the failure', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     let held = 100;
     const offBroken = DirectoryUtils.registerCacheArea({
       size: () => Promise.reject(new Error('unreadable')),
@@ -124,6 +124,7 @@ describe('DirectoryUtils', () => {
       await DirectoryUtils.clearCache();
       expect(lastToast()).toEqual({ kind: 'toast', text: '清除缓存失败' });
       expect(held).toBe(0);
+      expect(printed).toEqual(['Error: unreadable', 'Error: locked']);
     } finally {
       offBroken();
       offGood();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { printed } from '../../test/printed';
 import { renderPage } from '../../test/renderPage';
 import { toastLog } from '../../test/toasts';
 import { CustomWebPage, webPageFrame } from './CustomWebPage';
@@ -39,16 +40,10 @@ describe('CustomWebPage', () => {
   });
 
   it('logs the address without its query or fragment', async () => {
-    const lines: string[] = [];
-    const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    try {
-      renderPage(<CustomWebPage title="探访关爱" url={`${pageUrl}?idCard=320508194803152026&phone=13800000001#top`} />);
-      fireEvent.load(await screen.findByTitle('探访关爱'));
-    } finally {
-      log.mockRestore();
-    }
-    const pageLines = lines.filter((l) => l.includes('care.example.cn'));
+    renderPage(<CustomWebPage title="探访关爱" url={`${pageUrl}?idCard=320508194803152026&phone=13800000001#top`} />);
+    fireEvent.load(await screen.findByTitle('探访关爱'));
+    const pageLines = printed.filter((l) => l.includes('care.example.cn'));
     expect(pageLines).toEqual([`allowing navigation to ${pageUrl}`, `Page started loading: ${pageUrl}`, `Page finished loading: ${pageUrl}`]);
-    expect(lines.join('\n')).not.toMatch(/320508194803152026|13800000001|#top/);
+    expect(printed.join('\n')).not.toMatch(/320508194803152026|13800000001|#top/);
   });
 });

@@ -16,7 +16,7 @@ const valueOf = (hint: string) => (top().getByPlaceholderText(hint) as HTMLInput
 
 /** Opens the page above a stand-in opener, as the personal centre does, and fills the form. */
 async function openAndFill(user: ReturnType<typeof userEvent.setup>) {
-  const view = renderPage('/mine-stand-in');
+  const view = renderPage(<div />);
   let result: unknown = 'not closed';
   await act(async () => {
     void Routers.router.navigateTo('/related?nextPage=%2Fmine%2Fperson', { transition: 'none' }).then((r) => (result = r));
@@ -36,7 +36,7 @@ describe('identity completion', () => {
     const user = userEvent.setup();
     const { navigator, result } = await openAndFill(user);
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(navigator.names).toEqual(['/mine-stand-in']));
+    await waitFor(() => expect(navigator.names).toEqual(['/test']));
     expect(result()).toBe('success');
     const after = AppStores.user.getUserBean()!;
     expect([after.cardNumber, after.name, after.address, after.phone]).toEqual([card, '郑淑珍', '平江路9号', '13800000003']);

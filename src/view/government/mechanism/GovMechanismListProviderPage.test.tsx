@@ -6,6 +6,8 @@ import { lastToast } from '../../../test/toasts';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
 import { GovMechanismViewItem, mechanismModeText, mechanismNatureText, mechanismTypeText } from './GovMechanismViewItem';
 import { render } from '@testing-library/react';
+// The page the route loads lazily, loaded with the test file so that no wait below waits for its chunk.
+import './GovMechanismListProviderPage';
 
 describe('government institution list', () => {
   it.each([
@@ -33,7 +35,9 @@ describe('government institution list', () => {
   it('lists the directory\'s institutions and opens one with the camera entry', async () => {
     signInAs('13800000013');
     const { navigator } = renderPage('government/mechanism/list');
-    const first = (await screen.findAllByRole('button', { name: /机构类型/ }))[0];
+    // The rows are there once their texts are. (Naming every row's button by all its text, on each
+    // change of the page while it loads, is the slowest way there is to wait for them.)
+    const first = (await screen.findAllByText('机构类型：'))[0].closest('button') as HTMLElement;
     fireEvent.click(first);
     await waitFor(() => expect(navigator.current?.name).toMatch(/^service\/elderMechanism\/detail\?id=.+&video=1$/));
   });

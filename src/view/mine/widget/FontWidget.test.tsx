@@ -4,6 +4,8 @@ import { AppStores } from '../../../provider/AppStores';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { snapTextStep } from './FontSlider';
+// The page the route loads lazily, loaded with the test file so that no wait below waits for its chunk.
+import '../MinePageProvider';
 
 describe('text-size selector', () => {
   it.each([
@@ -23,7 +25,7 @@ describe('text-size selector', () => {
     const entrySize = () => parseFloat(entry.parentElement!.style.fontSize);
     const before = entrySize();
     fireEvent.click(screen.getByLabelText('字号大小'));
-    const slider = (await screen.findAllByLabelText('字号大小')).find((e) => e.tagName === 'INPUT') as HTMLInputElement;
+    const slider = (await screen.findByLabelText('字号大小', { selector: 'input' })) as HTMLInputElement;
     expect(slider.value).toBe('8');
     const title = document.querySelector('.font-widget-title') as HTMLElement;
     const titleBefore = parseFloat(title.style.fontSize);

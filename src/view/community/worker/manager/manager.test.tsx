@@ -406,7 +406,7 @@ describe('activity form', () => {
 
   it('deleting: "确定删除该活动？", "删除", "删除成功" and the page closes with "ok"; "取消" sends nothing', async () => {
     signInCommunity();
-    renderPage('/test');
+    renderPage(<div />);
     const row = record({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' });
     let result: unknown = null;
     act(() => void Routers.router.navigateTo('activity/manager/update', { argument: row }).then((r) => (result = r)));
@@ -425,7 +425,7 @@ describe('activity form', () => {
   it('a refused delete says "删除失败" and the page stays', async () => {
     signInCommunity();
     server.use(http.post(`${app}/delCommunityActivity`, () => HttpResponse.json({ code: 500, msg: '活动已开始，无法删除' })));
-    renderPage('/test');
+    renderPage(<div />);
     act(() => void Routers.router.navigateTo('activity/manager/update', { argument: record({ id: 7, status: 0, communityId: 'c-001' }) }));
     fireEvent.click(await screen.findByRole('button', { name: '取消活动' }));
     fireEvent.click(await screen.findByRole('button', { name: '删除' }));
@@ -446,7 +446,7 @@ describe('staff activity detail', () => {
   });
 
   it('without a record: empty values and "无"; "返回" closes without a value', async () => {
-    renderPage('/test');
+    renderPage(<div />);
     let result: unknown = 'none';
     act(() => void Routers.router.navigateTo('activity/manager/detail').then((r) => (result = r)));
     fireEvent.click((await screen.findAllByRole('button', { name: '返回' }))[1]);

@@ -13,6 +13,13 @@ import { orderDetailsPath } from './widget/OrderItemWidget';
 
 const path = (map: Record<string, unknown>, type = 0) => orderDetailsPath(OrderResponse.fromMap(map), type) as string;
 
+/**
+ * The detail page opened over the list, once it is there. Its buttons are looked up in it alone: the
+ * list's cards behind it are buttons named by all their text, and naming them all again on every change
+ * of the screen is what makes a wait slow on a busy machine.
+ */
+const detailPage = async () => (await screen.findByText('订单详情')).closest('.comm-order-details-page') as HTMLElement;
+
 afterEach(() => {
   vi.useRealTimers();
   // A dialog left open by a test lives in its own root at the end of the body.
@@ -87,13 +94,13 @@ describe('order detail', () => {
     const { navigator } = renderPage('community/order/list?type=0');
     const first = await screen.findAllByText('未服务');
     fireEvent.click(first[0]);
-    fireEvent.click(await screen.findByRole('button', { name: '开始服务' }));
+    fireEvent.click(within(await detailPage()).getByRole('button', { name: '开始服务' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('澄湾市姑苏区平江路120号');
     const before = requestLog.filter((r) => r.url.includes('listStaffOrder')).length;
-    fireEvent.click(screen.getByRole('button', { name: '签到' }));
-    fireEvent.click(screen.getByRole('button', { name: '正在提交' }));
-    await screen.findByRole('button', { name: '已完成' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '签到' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '正在提交' }));
+    await within(dialog).findByRole('button', { name: '已完成' });
     expect(requestLog.filter((r) => r.url.includes('signInOrder'))).toHaveLength(1);
     expect(lastQuery(requestLog, '/cs-order-view/signInOrder')).toMatchObject({ companyCode: 'HC001', mobile: '13800000007', checkInAddr: '澄湾市姑苏区平江路120号' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -140,7 +147,7 @@ describe('order detail', () => {
     signInCommunity();
     renderPage('community/order/list?type=0');
     fireEvent.click((await screen.findAllByText('正在服务'))[0]);
-    fireEvent.click(await screen.findByRole('button', { name: '完成服务' }));
+    fireEvent.click(within(await detailPage()).getByRole('button', { name: '完成服务' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '完成' }));
     await waitFor(() => expect(screen.queryByText('订单详情')).toBeNull());
     await waitFor(() => expect(lastQuery(requestLog, '/cs-order-view/completeOrder')?.mobile).toBe('13800000007'));

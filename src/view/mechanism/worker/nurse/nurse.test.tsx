@@ -112,7 +112,7 @@ describe('confirming a nursing task', () => {
     signInMechanism();
     fakePicker().answer(['1', '2', '3', '4', '5', '6'].map((id) => fakePhoto(id)));
     const { Routers } = await import('../../../../router/Routers');
-    renderPage('/test-blank');
+    renderPage(<div />);
     void Routers.router.navigateTo('mechanism/nurseRecord/confirm', { argument: NurseDetailBean.fromMap({ id: 1, nursingName: '助浴', workerName: '李梅' }) });
     expect(await screen.findByText('护理确认')).toBeTruthy();
     expect(screen.getByText('助浴')).toBeTruthy();
