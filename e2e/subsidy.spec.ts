@@ -93,10 +93,10 @@ test('王秀英 applies for a home retrofit from the home tile, then follows it 
   await schedule.getByRole('button', { name: '申请单修改' }).click();
   const upload = onPage(page, '/apply/retrofit/upload');
   await stackSettled(page);
-  // Without photos nothing is sent.
+  // Without photos it says so before asking, and nothing is sent.
   await upload.getByRole('button', { name: '提交' }).click();
-  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请增加附件图片')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
   await pickPhotos(page, upload.getByRole('group', { name: '上传低保证' }), 1);
   await upload.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('确定要提交照片吗?')).toBeVisible();
