@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../../../test/backend';
@@ -134,8 +134,10 @@ describe('order detail', () => {
     AppStores.user.userBean = UserBean.fromMap({ userId: 1002, phone: '13800000007', appPersonList: [{ roleCode: 8 }] });
     const { navigator } = renderPage(path({ id: 7002, orderState: 2 }));
     fireEvent.click(await screen.findByRole('button', { name: '完成服务' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '完成' }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: '完成' }));
+    // Without role 7 the tap stops before sending: the button never turns busy.
+    expect(within(dialog).getByRole('button', { name: '完成' }).getAttribute('aria-busy')).toBe('false');
     expect(requestLog.filter((r) => r.url.includes('completeOrder'))).toHaveLength(0);
     fireEvent.click(document.querySelector('.order-sign-barrier') as HTMLElement);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
