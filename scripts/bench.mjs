@@ -33,11 +33,8 @@ const viteBuild = (mode, outDir, env = {}) => {
 viteBuild('production', dirs.prod);
 // Replies at once, so that a list's pages come as fast as it asks; 1,000 rows in each long list.
 viteBuild('demo', dirs.demo, { VITE_DEMO_LATENCY: '0', VITE_DEMO_LIST_ROWS: '1000' });
-// The bare page at the root of its server, the bare list page under /list/.
-const bareBuild = (dir, outDir, base) =>
-  build({ configFile: false, root: resolve('scripts/bench', dir), base, logLevel: 'warn', build: { outDir: resolve(outDir), emptyOutDir: true, target: 'es2022' } });
-await bareBuild('bare', dirs.bare, '/');
-await bareBuild('bare-list', join(dirs.bare, 'list'), '/list/');
+// The bare page, one screen at "/" and the bare list page at "/list/".
+await build({ configFile: false, root: resolve('scripts/bench/bare'), logLevel: 'warn', build: { outDir: resolve(dirs.bare), emptyOutDir: true, target: 'es2022' } });
 
 // One static server per build, on fixed ports; a folder answers its index page, other paths without a
 // file the root's.
@@ -284,13 +281,17 @@ const watchLongTasks = () => {
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.benchLongTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
 };
 
-/** A demo page past the splash, on the main page, with `cwOpen` to open any path. */
+/**
+ * A demo page past the splash, on the main page, with `cwOpen` to open any path. It is touched, as a
+ * phone is: a mouse left over the page would have the browser look for what lies under it at every
+ * frame, which a phone never does.
+ */
 async function demoApp(rate = 1) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);
   await page.goto(servers.demo.base + '/');
-  await page.locator('.splash-skip').click();
+  await page.locator('.splash-skip').tap();
   await page.locator('.nav-page[data-route="/home"] .new-home-cards').waitFor();
   const cdp = await throttled(context, page, rate);
   return { context, page, cdp };
@@ -312,12 +313,12 @@ const back = async (page) => {
 
 /** Signs in by account (a demo user of the README) from the main page, back on the main page. */
 async function signIn(page, account) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '头像' }).click();
-  await page.getByRole('button', { name: '账号登录' }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '头像' }).tap();
+  await page.getByRole('button', { name: '账号登录' }).tap();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('输入密码').fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.locator('.main-bar').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
 }
