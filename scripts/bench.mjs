@@ -10,8 +10,9 @@
 //   against scrolling the bare list page: the same React and antd-mobile with 1,000 static rows;
 // - push and pop of pages over 10 pages alive, 1×;
 // - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×.
-// Where a machine busy with other work would move a verdict, it is judged by the main thread's CPU
-// time as the DevTools protocol counts it (its thread ticks): the scrolled tasks and push and pop.
+// Push and pop are judged by the main thread's CPU time as the DevTools protocol counts it (its thread
+// ticks), which other work of the machine does not add to; the scrolled tasks by theirs too, which a
+// busy machine still raises at 4× (the slowing is spent on the thread for as long as the wall time).
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
 // BENCH_PORT (default 4317) is the first of the three ports the builds are served on.
 import { spawnSync } from 'node:child_process';
