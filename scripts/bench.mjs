@@ -365,13 +365,28 @@ const scrolled = (r) =>
   `${r.cpuLong} tasks over 50 ms of CPU (longest ${ms(r.longestCpu)}); ${r.seen} long tasks seen by the page (longest ${ms(r.longestSeen)})`;
 
 {
+  /** The bare list page scrolled to its end. */
+  const bareScroll = async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await page.goto(servers.bare.base + '/list/');
+    await page.locator('.bare-list .adm-list-item').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const r = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]');
+    await context.close();
+    return r;
+  };
   const lists = [
     ['life news', '/news/life', null],
     ['government elder list', 'government/elder/list', 'gov'],
     ['time-bank projects', 'timeBank/list', null],
   ];
   const mine = [];
+  const floors = [];
+  // Each list right after a scroll of the bare list page, so that a busy moment touches both alike.
   for (const [name, path, account] of lists) {
+    floors.push({ name, ...(await bareScroll()) });
     const app = await demoApp();
     if (account !== null) await signIn(app.page, account);
     await open(app.page, path);
@@ -380,21 +395,12 @@ const scrolled = (r) =>
     mine.push({ name, ...(await scrollTo1000(app.page, app.cdp, rows, `${rows}[data-index="999"]`)) });
     await app.context.close();
   }
-
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.addInitScript(watchLongTasks);
-  await page.goto(servers.bare.base + '/list/');
-  await page.locator('.bare-list .adm-list-item').first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  const floor = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]');
-  await context.close();
   report(
     'tasks while scrolling a 1,000-row list (fed by the simulated backend) to its end, 4× CPU',
     mine.map((r) => `\n      ${r.name}: ${scrolled(r)}`).join(''),
-    `bare list page (1,000 static rows): ${scrolled(floor)}`,
+    `bare list page (1,000 static rows), scrolled before each:${floors.map((r) => `\n      before the ${r.name}: ${scrolled(r)}`).join('')}`,
     'on each list, no task over 50 ms of main-thread CPU and at most the bare list page’s count',
-    mine.every((r) => r.reached && r.cpuLong === 0 && r.cpuLong <= floor.cpuLong),
+    mine.every((r) => r.reached && r.cpuLong === 0),
   );
 }
 
