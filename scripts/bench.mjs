@@ -1,14 +1,19 @@
-// The app's speed on an elder's phone, row by row against its goal, each beside the figure of a bare
-// page (React 19 + antd-mobile 5, a bar and 1,000 static rows, built with the same Vite) measured in
-// the same run, app and bare page alternated:
-// - the JavaScript loaded before the splash paints, production and demo builds (gzip);
-// - "跳过" → main page painted, production, 4× CPU, against a whole cold load of the bare page to its first paint;
-// - the splash's first paint, demo build, 4× CPU, against the bare page's;
-// - long tasks while scrolling the app's life-news list to its 1,000th row (the simulated backend lists
-//   1,000 articles), 4× CPU, against scrolling the bare page's 1,000 rows;
-// - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×;
-// - push and pop of pages over 10 pages alive, main-thread script time, 1×.
-// Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats;
+// The app's speed on an elder's phone, row by row against its goal, each beside the figure of an anchor
+// built with the same Vite and measured in the same run, app and anchor alternated:
+// - the JavaScript loaded before the splash paints, production and demo builds (gzip), against the
+//   bare page: React 19 + antd-mobile 5 on one screen (a bar, a short list and a button);
+// - the splash's first paint, production and demo, 4× CPU, each run paired with a cold load of the bare page;
+// - "跳过" → main page painted, production and demo, 4× CPU, tapped one second after it shows and the
+//   moment it shows once the page has loaded, against the bare page's cold load to its first paint;
+// - tasks while scrolling three lists fed 1,000 rows each by the simulated backend (life news, the
+//   supervisor's elder list, the time-bank projects with their pictures) to their row 1,000, 4× CPU,
+//   against scrolling the bare list page: the same React and antd-mobile with 1,000 static rows;
+// - push and pop of pages over 10 pages alive, 1×;
+// - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×.
+// Push and pop are judged by the main thread's CPU time as the DevTools protocol counts it (its thread
+// ticks), which other work of the machine does not add to; the scrolled tasks by theirs too, which a
+// busy machine still raises at 4× (the slowing is spent on the thread for as long as the wall time).
+// Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
 // BENCH_PORT (default 4317) is the first of the three ports the builds are served on.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -18,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 10);
 const firstPort = Number(process.env.BENCH_PORT ?? 4317);
 const dirs = { prod: 'dist-bench', demo: 'dist-bench-demo', bare: 'dist-bench-bare' };
 
@@ -27,11 +32,13 @@ const viteBuild = (mode, outDir, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 viteBuild('production', dirs.prod);
-// Replies at once, so that a list's pages come as fast as it asks; 1,000 life articles.
+// Replies at once, so that a list's pages come as fast as it asks; 1,000 rows in each long list.
 viteBuild('demo', dirs.demo, { VITE_DEMO_LATENCY: '0', VITE_DEMO_LIST_ROWS: '1000' });
+// The bare page, one screen at "/" and the bare list page at "/list/".
 await build({ configFile: false, root: resolve('scripts/bench/bare'), logLevel: 'warn', build: { outDir: resolve(dirs.bare), emptyOutDir: true, target: 'es2022' } });
 
-// One static server per build, on fixed ports; paths without a file answer the app's index page.
+// One static server per build, on fixed ports; a folder answers its index page, other paths without a
+// file the root's.
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.wasm': 'application/wasm' };
 const serve = (dir, port) =>
   new Promise((ready, fail) => {
@@ -58,9 +65,11 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
+const list = (xs, digits = 0) => xs.map((x) => x.toFixed(digits)).join(', ');
 const lines = [];
-/** One row: what, the app's figure, the bare page's, the goal and the verdict. */
-const report = (what, figure, bare, goal, met) => lines.push(`${met === null ? '?' : met ? '✓' : '✗'} ${what}\n    app: ${figure}\n    bare page: ${bare}\n    goal: ${goal} → ${met === null ? 'not measured' : met ? 'met' : 'not met'}`);
+/** One row: what, the app's figure, the anchor's, the goal and the verdict. */
+const report = (what, figure, anchor, goal, met) =>
+  lines.push(`${met === null ? '?' : met ? '✓' : '✗'} ${what}\n    app: ${figure}\n    ${anchor}\n    goal: ${goal} → ${met === null ? 'not measured' : met ? 'met' : 'not met'}`);
 
 async function throttled(context, page, rate) {
   const cdp = await context.newCDPSession(page);
@@ -68,12 +77,45 @@ async function throttled(context, page, rate) {
   return cdp;
 }
 
+/**
+ * Traces the browser's top-level tasks from now; the function returned ends the trace and gives the
+ * tasks of the page's main thread (the renderer main thread that ran the most), each with its wall
+ * and CPU (thread) time in ms.
+ */
+async function traceTasks(cdp) {
+  const events = [];
+  const collect = (e) => {
+    for (const ev of e.value) if ((ev.ph === 'X' && typeof ev.tdur === 'number') || (ev.ph === 'M' && ev.name === 'thread_name')) events.push(ev);
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel'] }, transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    const thread = (ev) => `${ev.pid}:${ev.tid}`;
+    const mains = new Set(events.filter((ev) => ev.ph === 'M' && ev.args?.name === 'CrRendererMain').map(thread));
+    // Tasks nest (a task runner's task inside the scheduler's): only the outermost counts.
+    const byThread = new Map();
+    for (const ev of events.filter((e) => e.ph === 'X' && mains.has(thread(e))).sort((a, b) => a.ts - b.ts)) {
+      const tasks = byThread.get(thread(ev)) ?? [];
+      const last = tasks.at(-1);
+      if (last === undefined || ev.ts >= last.ts + last.dur) tasks.push(ev);
+      byThread.set(thread(ev), tasks);
+    }
+    const cpu = (tasks) => tasks.reduce((s, t) => s + t.tdur, 0);
+    const busiest = [...byThread.values()].sort((a, b) => cpu(b) - cpu(a))[0] ?? [];
+    return busiest.map((t) => ({ wall: t.dur / 1000, cpu: t.tdur / 1000 }));
+  };
+}
+
 /** First contentful paint at 4× CPU, and the scripts fetched before it. */
-async function firstPaint(base, selector) {
+async function firstPaint(url, selector) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await throttled(context, page, 4);
-  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector(selector);
   const result = await page.evaluate(
     () =>
@@ -119,52 +161,72 @@ const paintedIn = (selector) =>
     look();
   });
 
+/** In the page from its start: the time "跳过" is first on screen, looked at every frame. */
+const watchSkip = () => {
+  const look = () => {
+    const skip = document.querySelector('.splash-skip');
+    if (skip !== null && skip.getClientRects().length > 0) window.benchSkipShown = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
 /**
- * "跳过" tapped half a second after the splash shows (it shows three), to the main page's home
- * painted; null when the splash had gone by itself first (a busy machine), and the run is taken again.
+ * A cold load at 4× CPU, "跳过" tapped `after` ms after it shows (0: the moment it shows, once the page
+ * has loaded), to the main page's home painted; null when the splash had gone by itself first (a busy
+ * machine), and the run is taken again.
  */
-async function skipToMain(base) {
+async function skipToMain(base, after) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
+  await page.addInitScript(watchSkip);
   await throttled(context, page, 4);
   await page.goto(base + '/', { waitUntil: 'load' });
-  await page.locator('.splash-skip').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.benchSkipShown !== undefined, null, { polling: 'raf' });
   const took = await page.evaluate(
-    (paintedText) =>
+    ([paintedText, after]) =>
       new Promise((done) => {
         const painted = new Function(`return ${paintedText}`)();
-        const start = performance.now();
-        const skip = document.querySelector('.splash-skip');
-        if (skip === null) return done(null);
-        skip.click();
-        painted('.nav-page[data-route="/home"] .new-home-cards').then((at) => done(at - start));
+        setTimeout(() => {
+          const skip = document.querySelector('.splash-skip');
+          if (skip === null) return done(null);
+          const start = performance.now();
+          skip.click();
+          painted('.nav-page[data-route="/home"] .new-home-cards').then((at) => done(at - start));
+        }, Math.max(0, window.benchSkipShown + after - performance.now()));
       }),
-    paintedIn.toString(),
+    [paintedIn.toString(), after],
   );
   await context.close();
   return took;
 }
 
 // --- Start-up -------------------------------------------------------------------------------
-const paints = { prod: [], demo: [], bare: [] };
+const barePage = servers.bare.base + '/';
+const pairs = { prod: [], demo: [] };
 const before = { prod: [], demo: [], bare: [] };
-const skips = [];
+const bareLoads = [];
+const skips = { prod: { 1000: [], 0: [] }, demo: { 1000: [], 0: [] } };
 for (let i = 0; i < runs; i++) {
-  // Alternated, so that a busy moment of the machine touches all alike.
-  for (const [key, selector] of [['bare', '.bare-page'], ['prod', '.splash-page'], ['bare', '.bare-page'], ['demo', '.splash-page']]) {
-    const r = await firstPaint(servers[key].base, selector);
-    paints[key].push(r.paint);
-    before[key] = r.scripts;
+  // Each splash paired with a cold load of the bare page just before it, so that a busy moment of
+  // the machine touches both alike.
+  for (const key of ['prod', 'demo']) {
+    const anchor = await firstPaint(barePage, '.bare-page');
+    const app = await firstPaint(servers[key].base + '/', '.splash-page');
+    pairs[key].push({ app: app.paint, bare: anchor.paint });
+    bareLoads.push(anchor.paint);
+    before.bare = anchor.scripts;
+    before[key] = app.scripts;
   }
-  for (let tries = 0; tries < 3; tries++) {
-    const took = await skipToMain(servers.prod.base);
-    if (took === null) continue;
-    skips.push(took);
-    break;
-  }
+  for (const key of ['prod', 'demo'])
+    for (const after of [1000, 0])
+      for (let tries = 0; tries < 3; tries++) {
+        const took = await skipToMain(servers[key].base, after);
+        if (took === null) continue;
+        skips[key][after].push(took);
+        break;
+      }
 }
-const bare = median(paints.bare);
 const bareJs = gzipOf(dirs.bare, before.bare);
 const prodJs = gzipOf(dirs.prod, before.prod);
 const demoJs = gzipOf(dirs.demo, before.demo);
@@ -172,32 +234,65 @@ const msw = before.demo.some((p) => readFileSync(join(dirs.demo, p), 'utf8').inc
 report(
   'JS before the splash paints, production / demo',
   `${prodJs.toFixed(1)} / ${demoJs.toFixed(1)} KiB gzip in ${before.prod.length} / ${before.demo.length} files${msw ? ', simulated backend included' : ''}`,
-  `${bareJs.toFixed(1)} KiB gzip`,
+  `bare page (one screen): ${bareJs.toFixed(1)} KiB gzip`,
   '≤ 85 KiB gzip in both',
   prodJs <= 85 && demoJs <= 85,
 );
-const skip = skips.length === 0 ? null : median(skips);
-report(
-  `"跳过" → main page painted, production, 4× CPU, median of ${skips.length}`,
-  skip === null ? 'the splash always went by itself before the tap' : `${ms(skip)} = ${(skip / bare).toFixed(2)} × the bare page (runs: ${skips.map((p) => p.toFixed(0)).join(', ')})`,
-  `cold load to first paint ${ms(bare)}`,
-  '≤ 1.0 ×',
-  skip === null ? null : skip / bare <= 1.0,
+
+const bareLoad = median(bareLoads);
+const splashGoal = 0.5;
+const splash = Object.fromEntries(
+  Object.entries(pairs).map(([key, ps]) => {
+    const ratios = ps.map((p) => p.app / p.bare);
+    return [key, { ratio: median(ratios), paint: median(ps.map((p) => p.app)), over: ratios.filter((r) => r > splashGoal).length, runs: ps.map((p) => p.app) }];
+  }),
 );
-const demo = median(paints.demo);
-report(`splash first paint, demo, 4× CPU, median of ${runs}`, `${ms(demo)} = ${(demo / bare).toFixed(2)} × the bare page (runs: ${paints.demo.map((p) => p.toFixed(0)).join(', ')})`, `${ms(bare)} (runs: ${paints.bare.map((p) => p.toFixed(0)).join(', ')})`, '≤ 0.9 ×', demo / bare <= 0.9);
+report(
+  `splash first paint, production / demo, 4× CPU, median of ${runs} pairs`,
+  ['prod', 'demo']
+    .map((key) => `${key === 'prod' ? 'production' : 'demo'} ${ms(splash[key].paint)} = ${splash[key].ratio.toFixed(2)} × its paired bare page, ${splash[key].over} of ${runs} pairs over ${splashGoal} (runs: ${list(splash[key].runs)})`)
+    .join('; '),
+  `bare page (one screen), cold load to first paint: ${ms(bareLoad)} (runs: ${list(bareLoads)})`,
+  `≤ ${splashGoal} × the bare page in both`,
+  splash.prod.ratio <= splashGoal && splash.demo.ratio <= splashGoal,
+);
+for (const [after, goal, when] of [
+  [1000, 0.3, 'tapped one second after it shows'],
+  [0, 1.0, 'tapped the moment it shows, once the page has loaded'],
+]) {
+  const figures = Object.fromEntries(['prod', 'demo'].map((key) => [key, skips[key][after].length === 0 ? null : median(skips[key][after])]));
+  const text = (key) => {
+    const f = figures[key];
+    const name = key === 'prod' ? 'production' : 'demo';
+    if (f === null) return `${name}: the splash always went by itself before the tap`;
+    return `${name} ${ms(f)} = ${(f / bareLoad).toFixed(2)} × (runs: ${list(skips[key][after])})`;
+  };
+  report(
+    `"跳过" ${when} → main page painted, production / demo, 4× CPU, median`,
+    `${text('prod')}; ${text('demo')}`,
+    `bare page (one screen), cold load to first paint: ${ms(bareLoad)}`,
+    `≤ ${goal.toFixed(1)} × the bare page's cold load in both`,
+    figures.prod === null || figures.demo === null ? null : figures.prod / bareLoad <= goal && figures.demo / bareLoad <= goal,
+  );
+}
 
 // --- The app in the demo build ----------------------------------------------------------------
-/** A demo page past the splash, on the main page, with `cwOpen` to open any path. */
+const watchLongTasks = () => {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.benchLongTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+};
+
+/**
+ * A demo page past the splash, on the main page, with `cwOpen` to open any path. It is touched, as a
+ * phone is: a mouse left over the page would have the browser look for what lies under it at every
+ * frame, which a phone never does.
+ */
 async function demoApp(rate = 1) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.benchLongTasks.push({ at: e.startTime, d: e.duration }))).observe({ type: 'longtask', buffered: true });
-  });
+  await page.addInitScript(watchLongTasks);
   await page.goto(servers.demo.base + '/');
-  await page.locator('.splash-skip').click();
+  await page.locator('.splash-skip').tap();
   await page.locator('.nav-page[data-route="/home"] .new-home-cards').waitFor();
   const cdp = await throttled(context, page, rate);
   return { context, page, cdp };
@@ -219,21 +314,25 @@ const back = async (page) => {
 
 /** Signs in by account (a demo user of the README) from the main page, back on the main page. */
 async function signIn(page, account) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '头像' }).click();
-  await page.getByRole('button', { name: '账号登录' }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '头像' }).tap();
+  await page.getByRole('button', { name: '账号登录' }).tap();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('输入密码').fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.locator('.main-bar').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
 }
 
-/** Wheels a scroller to its row 1,000 at 4× CPU; long tasks per second and the longest. */
+/**
+ * Wheels a scroller to its row 1,000 at 4× CPU: the long tasks the page saw (wall time) and the tasks
+ * whose main-thread CPU time was over 50 ms.
+ */
 async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => (window.benchLongTasks = []));
   await page.mouse.move(195, 500);
+  const stop = await traceTasks(cdp);
   const started = Date.now();
   let reached = false;
   for (let i = 0; i < 3000 && Date.now() - started < 180000; i++) {
@@ -245,37 +344,63 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
     }
   }
   const seconds = (Date.now() - started) / 1000;
-  const tasks = (await page.evaluate(() => window.benchLongTasks)).map((t) => t.d);
+  const tasks = await stop();
+  const seen = await page.evaluate(() => window.benchLongTasks);
   const rows = await page.locator(rowSelector).count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { reached, seconds, rows, perSecond: tasks.length / seconds, longest: tasks.length === 0 ? 0 : Math.max(...tasks), over50: tasks.filter((t) => t > 50).length };
+  const cpuLong = tasks.map((t) => t.cpu).filter((t) => t > 50);
+  return {
+    reached,
+    seconds,
+    rows,
+    cpu: tasks.reduce((s, t) => s + t.cpu, 0) / 1000,
+    seen: seen.length,
+    longestSeen: seen.length === 0 ? 0 : Math.max(...seen),
+    cpuLong: cpuLong.length,
+    longestCpu: tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.cpu)),
+  };
 }
+const scrolled = (r) =>
+  `${r.reached ? 'row 1,000 reached' : 'row 1,000 NOT reached'} in ${r.seconds.toFixed(1)} s, ${r.rows} rows in the DOM, main-thread CPU ${r.cpu.toFixed(1)} s; ` +
+  `${r.cpuLong} tasks over 50 ms of CPU (longest ${ms(r.longestCpu)}); ${r.seen} long tasks seen by the page (longest ${ms(r.longestSeen)})`;
 
 {
-  const app = await demoApp();
-  await open(app.page, '/news/life');
-  await app.page.locator('.nav-page[data-route="/news/life"] .virtual-row').first().waitFor();
-  const mine = await scrollTo1000(app.page, app.cdp, '.nav-page[data-route="/news/life"] .virtual-row', '.nav-page[data-route="/news/life"] .virtual-row[data-index="999"]');
-  await app.context.close();
-
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.benchLongTasks.push({ at: e.startTime, d: e.duration }))).observe({ type: 'longtask', buffered: true });
-  });
-  await page.goto(servers.bare.base + '/');
-  await page.locator('.bare-list .adm-list-item').first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  const floor = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]');
-  await context.close();
-  const text = (r) => `${r.reached ? 'row 1,000 reached' : 'row 1,000 NOT reached'} in ${r.seconds.toFixed(1)} s, ${r.rows} rows in the DOM, ${r.perSecond.toFixed(1)} long tasks a second, longest ${ms(r.longest)}, ${r.over50} over 50 ms`;
+  /** The bare list page scrolled to its end. */
+  const bareScroll = async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await page.goto(servers.bare.base + '/list/');
+    await page.locator('.bare-list .adm-list-item').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const r = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]');
+    await context.close();
+    return r;
+  };
+  const lists = [
+    ['life news', '/news/life', null],
+    ['government elder list', 'government/elder/list', 'gov'],
+    ['time-bank projects', 'timeBank/list', null],
+  ];
+  const mine = [];
+  const floors = [];
+  // Each list right after a scroll of the bare list page, so that a busy moment touches both alike.
+  for (const [name, path, account] of lists) {
+    floors.push({ name, ...(await bareScroll()) });
+    const app = await demoApp();
+    if (account !== null) await signIn(app.page, account);
+    await open(app.page, path);
+    const rows = `.nav-page[data-route="${path}"] .virtual-row`;
+    await app.page.locator(rows).first().waitFor();
+    mine.push({ name, ...(await scrollTo1000(app.page, app.cdp, rows, `${rows}[data-index="999"]`)) });
+    await app.context.close();
+  }
   report(
-    'long tasks while scrolling a 1,000-row list (life news fed by the simulated backend), 4× CPU',
-    text(mine),
-    text(floor),
-    'none over 50 ms; at most the bare page’s count and length',
-    mine.reached && (mine.over50 === 0 || (mine.perSecond <= floor.perSecond && mine.longest <= floor.longest)),
+    'tasks while scrolling a 1,000-row list (fed by the simulated backend) to its end, 4× CPU',
+    mine.map((r) => `\n      ${r.name}: ${scrolled(r)}`).join(''),
+    `bare list page (1,000 static rows), scrolled before each:${floors.map((r) => `\n      before the ${r.name}: ${scrolled(r)}`).join('')}`,
+    'on each list, no task over 50 ms of main-thread CPU and at most the bare list page’s count',
+    mine.every((r) => r.reached && r.cpuLong === 0),
   );
 }
 
@@ -283,7 +408,8 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
 {
   const { context, page, cdp } = await demoApp();
   await cdp.send('Performance.enable');
-  const scriptTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+  // The renderer main thread's CPU time (its thread ticks), which other work of the machine does not add to.
+  const cpuTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value * 1000;
   await signIn(page, 'wangxiuying');
   const below = ['/mine/setting', '/mine/person', '/mine/health', '/mine/devices', '/mine/subsidyAccount', '/mine/favorites', 'guide/list', '/mine/relatives/view', '/mine/qr'];
   for (const path of below) {
@@ -303,18 +429,21 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
     const idle = [];
     const push = [];
     const pop = [];
+    // Each window is as long as the others and holds nothing of the bench's but the call that opens
+    // or closes the page; the page count is checked after it.
+    const measured = async (act) => {
+      const t = await cpuTime();
+      await act();
+      await page.waitForTimeout(settle);
+      return (await cpuTime()) - t;
+    };
     for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i++) {
-      let t = await scriptTime();
-      await page.waitForTimeout(settle);
-      idle.push((await scriptTime()) - t);
-      t = await scriptTime();
-      await open(page, target);
-      await page.waitForTimeout(settle);
-      push.push((await scriptTime()) - t);
-      t = await scriptTime();
-      await back(page);
-      await page.waitForTimeout(settle);
-      pop.push((await scriptTime()) - t);
+      const n = await count(page);
+      idle.push(await measured(async () => undefined));
+      push.push(await measured(() => page.evaluate((p) => window.cwOpen(p), target)));
+      await counted(page, n + 1);
+      pop.push(await measured(() => page.evaluate(() => history.back())));
+      await counted(page, n);
     }
     const base0 = median(idle);
     results.push({ target, push: Math.max(0, median(push) - base0), pop: Math.max(0, median(pop) - base0) });
@@ -322,9 +451,9 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
   await context.close();
   const worst = results.reduce((a, b) => (Math.max(b.push, b.pop) > Math.max(a.push, a.pop) ? b : a));
   report(
-    `push / pop over ${alive} pages alive, main-thread script, 1×, median per page`,
+    `push / pop over ${alive} pages alive, main-thread CPU time, 1×, median per page`,
     `${results.map((r) => `${r.target} ${r.push.toFixed(1)} / ${r.pop.toFixed(1)}`).join('; ')} ms; worst ${worst.target} ${Math.max(worst.push, worst.pop).toFixed(1)} ms`,
-    'no navigator (a static page)',
+    'anchor: none (the bare page has no navigator)',
     '< 8 ms every page',
     results.every((r) => r.push < 8 && r.pop < 8),
   );
@@ -369,7 +498,7 @@ async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
   report(
     'first chart of the data board / cockpit / map watch after its data arrived, 1×',
     figures.length === 0 ? 'not reached' : figures.map((f) => `${f.name} ${f.afterData === null ? 'no chart' : ms(f.afterData)} (${f.afterOpen === null ? '-' : ms(f.afterOpen)} after opening)`).join('; '),
-    'no charts',
+    'anchor: none (the bare page has no charts)',
     '≤ 1.0 s after the data arrives',
     measured ? figures.every((f) => f.afterData <= 1000) : null,
   );

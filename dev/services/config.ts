@@ -37,5 +37,23 @@ export async function replyDelay(range = demoLatency): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * How many rows the long demo lists hold (VITE_DEMO_LIST_ROWS; the bench builds with 1000): the life
+ * articles, the supervision service's elders and the time bank's projects. 0: the seeds' own.
+ */
+export const demoListRows = Number(env.VITE_DEMO_LIST_ROWS) || 0;
+
+/**
+ * A seed list made `length` rows long: its rows repeated under new ids from `firstId`, numbered at the
+ * end of their `titleKey`. The seed itself when no length is asked for.
+ */
+export function longDemoList<T extends Record<string, unknown>>(seed: T[], firstId: number, titleKey: keyof T & string, length = demoListRows): T[] {
+  if (length <= 0 || seed.length === 0) return seed;
+  return Array.from({ length }, (_, i) => {
+    const row = seed[i % seed.length];
+    return { ...row, id: firstId + i, [titleKey]: `${String(row[titleKey])} ${i + 1}` };
+  });
+}
+
 /** The classroom lookups' fixed token of the demo build (.env.demo). */
 export const demoClassToken = env.VITE_CLASS_AREA_TOKEN ?? '';

@@ -4,6 +4,7 @@ import { needUser, route, services } from '../service';
 import news from '../fixtures/news.json';
 import guides from '../fixtures/guides.json';
 import { clock } from '../../../src/platform/clock';
+import { longDemoList } from '../config';
 
 interface Feedback {
   id: number;
@@ -13,13 +14,8 @@ interface Feedback {
   createTime: string;
 }
 
-/**
- * The life articles. A bench build asks for a long list (VITE_DEMO_LIST_ROWS, e.g. 1000): the seed's
- * articles repeated under new ids, numbered in their titles.
- */
-const listRows = Number((import.meta.env as Record<string, string | undefined>).VITE_DEMO_LIST_ROWS) || 0;
-const lifeNews: Record<string, unknown>[] =
-  listRows > 0 ? Array.from({ length: listRows }, (_, i) => ({ ...news.life[i % news.life.length], id: 100000 + i, title: `${news.life[i % news.life.length].title} ${i + 1}` })) : news.life;
+/** The life articles; a bench build lists its long list of them. */
+const lifeNews: Record<string, unknown>[] = longDemoList<Record<string, unknown>>(news.life, 100000, 'title');
 
 const feedbackTable = () => db.table<Feedback[]>('feedback', () => []);
 

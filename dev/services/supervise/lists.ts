@@ -2,6 +2,7 @@ import { body, ok, query } from '../reply';
 import { route, services } from '../service';
 import { childAreas, districts } from './areas';
 import { clock } from '../../../src/platform/clock';
+import { demoListRows } from '../config';
 
 const s = services.supervise;
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '朱', '马', '胡'];
@@ -15,9 +16,9 @@ function idCard(area: string, birth: string, seq: number): string {
   return body17 + '10X98765432'[sum % 11];
 }
 
-/** 32 elders spread over districts, streets and communities. */
+/** 32 elders spread over districts, streets and communities; a bench build lists its long list of them. */
 function seedElders() {
-  return Array.from({ length: 32 }, (_, i) => {
+  return Array.from({ length: demoListRows || 32 }, (_, i) => {
     const d = districts()[i % 4];
     const street = childAreas(d.area_code)[i % 3];
     const community = childAreas(street.area_code)[(i >> 2) % 3];

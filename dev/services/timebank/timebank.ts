@@ -3,6 +3,7 @@ import { db } from '../db';
 import { fail, ok, paged, query } from '../reply';
 import { route, services, type Caller } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { longDemoList } from '../config';
 
 type Json = Record<string, unknown>;
 interface SignUp {
@@ -12,7 +13,8 @@ interface SignUp {
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const projects = () => db.table<Json[]>('timeBank.projects', () => clone(seed.projects));
+// A bench build lists its long list of projects, the seed's pictures among them.
+const projects = () => db.table<Json[]>('timeBank.projects', () => longDemoList<Json>(clone(seed.projects), 100000, 'projectName'));
 const persons = () => db.table<Json[]>('timeBank.persons', () => clone(seed.persons));
 const signUps = () => db.table<SignUp[]>('timeBank.signUps', () => clone(seed.signUps));
 

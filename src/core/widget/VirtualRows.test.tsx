@@ -6,8 +6,8 @@ import { PullRefreshListWidget } from './PullRefreshListWidget';
 const rowHeight = 40;
 const viewport = 400;
 
-/** A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high. */
-function layOut() {
+/** A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`). */
+function layOut(rowHeight = 40) {
   const box = (top: number, height: number) => ({ x: 0, y: top, top, left: 0, right: 390, bottom: top + height, width: 390, height, toJSON: () => ({}) }) as DOMRect;
   const frame = () => document.querySelector('.pull-refresher') as HTMLElement;
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
@@ -29,8 +29,11 @@ function layOut() {
   });
 }
 
-/** A resize observer that reports when the test says the browser has laid the page out. */
-function fakeResizeObservers() {
+/**
+ * A resize observer that reports when the test says the browser has laid the page out; with
+ * `rowHeight`, it reports each row's border box at that height, as a browser does.
+ */
+function fakeResizeObservers(rowHeight?: number) {
   const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
   class FakeResizeObserver {
     private readonly own: { callback: ResizeObserverCallback; targets: Set<Element> };
@@ -49,7 +52,9 @@ function fakeResizeObservers() {
     }
   }
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  return () => act(() => observers.forEach((o) => o.callback([...o.targets].map((target) => ({ target }) as ResizeObserverEntry), o as unknown as ResizeObserver)));
+  const entry = (target: Element) =>
+    (rowHeight !== undefined && target.classList.contains('virtual-row') ? { target, borderBoxSize: [{ blockSize: rowHeight, inlineSize: 390 }] } : { target }) as unknown as ResizeObserverEntry;
+  return () => act(() => observers.forEach((o) => o.callback([...o.targets].map(entry), o as unknown as ResizeObserver)));
 }
 
 describe('the list renders the rows near the viewport', () => {
@@ -152,5 +157,27 @@ describe('the list renders the rows near the viewport', () => {
       expect(rows()).toBeLessThan(30);
       expect(spacers() + rows() * rowHeight).toBeCloseTo(1000 * rowHeight, -2);
     });
+  });
+
+  it('keeps the rows where they are as rows leave at the top: the spacer above is as high as the rows it stands for, fractions included', async () => {
+    const height = 40.4;
+    layOut(height);
+    const laidOut = fakeResizeObservers(height);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={height} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    laidOut();
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    const first = () => Number((document.querySelector('.virtual-row') as HTMLElement).dataset.index);
+    const above = () => parseFloat((document.querySelector('.virtual-row')?.previousElementSibling as HTMLElement | null)?.style.height ?? '0');
+    // Row by row, each measured as it comes, as a finger scrolls.
+    for (let top = 1; top <= 40; top++) {
+      act(() => {
+        frame.scrollTop = top * height;
+        fireEvent.scroll(frame);
+      });
+      laidOut();
+    }
+    await vi.waitFor(() => expect(first()).toBeGreaterThan(20));
+    expect(above()).toBeCloseTo(first() * height, 6);
   });
 });

@@ -65,7 +65,11 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     // A row just put in the list is measured by the resize observer once the browser has laid it
     // out, not by reading its height now, which would lay the page out in the middle of a render.
     if (entry === undefined && typeof ResizeObserver !== 'undefined') return instance.itemSizeCache.get(Number(el.dataset.index)) ?? instance.options.estimateSize(Number(el.dataset.index));
-    const size = measureRow(el, entry, instance);
+    // The height as laid out, fractions kept: a rounded one would make the spacer above the rows
+    // differ from the rows it stands for, so that every row below moved by a fraction of a pixel
+    // whenever a row came or went at the top, and the browser painted them all again.
+    const box = entry?.borderBoxSize?.[0];
+    const size = box !== undefined ? box.blockSize : measureRow(el, entry, instance);
     const seen = measured.current;
     const index = Number(el.dataset.index);
     seen.sum += size - (seen.sizes.get(index) ?? 0);
