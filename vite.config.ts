@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -33,6 +33,24 @@ function securityPolicyMeta(): Plugin {
         const policy = contentSecurityPolicy(env, inlineScriptDigests(html));
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
       },
+    },
+  };
+}
+
+/**
+ * Puts the splash's sheet into index.html where the page says `<!-- splash.css -->`, so that the splash
+ * paints from the page's own markup and rules before any script or sheet has loaded.
+ */
+function splashSheet(): Plugin {
+  let root = '.';
+  return {
+    name: 'splash-sheet',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<!-- splash.css -->', () => `<style>\n${readFileSync(join(root, 'src/view/splash.css'), 'utf8')}</style>`),
     },
   };
 }
@@ -96,8 +114,9 @@ function chartKitPreload(): { plugin: Plugin; resolve: (file: string, deps: stri
 
 const chartKit = chartKitPreload();
 
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicyMeta(), publicPages(), chartKit.plugin],
+  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {

@@ -1,4 +1,4 @@
-import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../config/AppConfig';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { DirectoryUtils } from '../core/utils/DirectoryUtils';
@@ -17,7 +17,7 @@ import { MyApp } from './MyApp';
 /** The start-up of the app itself, behind the painted splash. */
 export class DefaultApp {
   /** Takes over from the painted splash: the simulated backend (demo builds), the stores, the router and the app. */
-  static run(root: Root): void {
+  static run(container: HTMLElement): void {
     if (__DEMO__ && AppConfig.demo) {
       // The simulated backend starts now that the splash has been painted; requests wait for it.
       BackendReady.waitFor(import('./demo').then(({ startDemoBackend }) => startDemoBackend()));
@@ -27,7 +27,7 @@ export class DefaultApp {
     DefaultApp.initApp();
     AppStores.init();
     Routers.start();
-    root.render(<MyApp />);
+    createRoot(container).render(<MyApp />);
     DefaultApp.whileSplashShows();
   }
 

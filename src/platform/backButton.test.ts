@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 
 /** A fresh copy of the layer, as a new start of the app gets it. */
 const freshLayer = async () => {
@@ -18,6 +19,29 @@ const flush = () => new Promise<void>((r) => queueMicrotask(r));
 describe('the back button', () => {
   beforeEach(() => window.history.replaceState(null, ''));
   afterEach(() => vi.restoreAllMocks());
+
+  // First: the page's own listener stays in this document for the tests after it.
+  it('takes over the guard that the page set as it painted its splash, with the presses made before any code of the app ran', async () => {
+    const length = window.history.length;
+    paintIndexSplash();
+    expect(window.history.length).toBe(length + 1);
+    await pressBack();
+    expect(window.history.state).toEqual({ cwGuard: 1 });
+    const { armBackButton, onBackButton } = await freshLayer();
+    armBackButton();
+    // The page's guard stays the app's: none is added.
+    expect(window.history.length).toBe(length + 1);
+    await pressBack();
+    const presses = vi.fn();
+    const release = onBackButton(presses);
+    await flush();
+    expect(presses).toHaveBeenCalledTimes(2);
+    await pressBack();
+    expect(presses).toHaveBeenCalledTimes(3);
+    expect(window.history.length).toBe(length + 1);
+    release();
+    removeIndexSplash();
+  });
 
   it('stays in the app from the first screen on: presses before the app listens are handed over once it does', async () => {
     const { armBackButton, onBackButton } = await freshLayer();

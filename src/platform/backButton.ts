@@ -1,8 +1,9 @@
 /**
  * The device's back button. In the browser it is the history's back: the app keeps two entries of its
  * own, its page and a guard above it. A press goes back from the guard to the page, and the guard is
- * put back at once, so a press never leaves the app by itself. The guard is set as the start-up paints
- * its first screen; presses that come before the app listens are kept and handed to it when it does.
+ * put back at once, so a press never leaves the app by itself. The guard is set as the first screen
+ * paints (by index.html's script, which this layer then takes over, or else by the start-up); presses
+ * that come before the app listens are kept and handed to it when it does.
  */
 let armed = false;
 let listener: (() => void) | null = null;
@@ -16,10 +17,23 @@ function onPop(): void {
   else early++;
 }
 
+/** The guard as index.html's script set it before any of the app's code: its presses so far, and where they go. */
+interface PageGuard {
+  backs: number;
+  back: () => void;
+}
+
 /** Sets the guard, once; the start-up calls it before anything else. */
 export function armBackButton(): void {
   if (armed || typeof window === 'undefined' || window.history === undefined) return;
   armed = true;
+  const page = (window as unknown as { cwSplash?: Partial<PageGuard> }).cwSplash;
+  if (typeof page?.backs === 'number' && typeof page.back === 'function') {
+    early += page.backs;
+    page.backs = 0;
+    page.back = onPop;
+    return;
+  }
   // A reload finds the app on its guard with its page right below: the two entries stay as they are.
   if ((window.history.state as { cwGuard?: number } | null)?.cwGuard !== guard.cwGuard) {
     window.history.replaceState({ cwGuard: 0 }, '');

@@ -28,21 +28,23 @@ function updateUserBean(): void {
   });
 }
 
+/** Where the splash leads: the large-print home in large-print mode, else the main page. */
+const nextPath = () => (Buffer.model !== 0 ? '/home/dart/?isFirst=1' : '/home?isFirst=1');
+
 /** The first page of every run: three seconds of the app's picture, logo and name, skippable. */
 export function SplashPage() {
   const left = useRef(false);
-  // The showing the start-up painted before this page's code was in, else one that starts now.
+  // The showing that index.html painted before any script, else one that starts now.
   const [show] = useState(SplashShow.current);
   const [elapsed] = useState(() => show.elapsed());
 
   const route = usePageRoute();
   const skip = useRef<HTMLButtonElement>(null);
 
-  // A user who had moved to the painted "跳过" stays on it: this page's "跳过" takes the focus over.
+  // The page's splash takes the painted one's place, its fades and ring, and a focus on its "跳过".
   useLayoutEffect(() => {
-    if (!show.skipFocused) return;
-    show.skipFocused = false;
-    skip.current?.focus({ preventScroll: true });
+    const view = skip.current?.closest<HTMLElement>('.splash-page');
+    if (view) show.takeOver(view, skip.current);
   }, [show]);
 
   const nextGoPage = () => {
@@ -50,8 +52,7 @@ export function SplashPage() {
     if (left.current || !route.isTopNow()) return;
     left.current = true;
     updateUserBean();
-    const path = Buffer.model !== 0 ? '/home/dart/?isFirst=1' : '/home?isFirst=1';
-    void Routers.router.navigateTo(path, { replace: true, clearStack: true });
+    void Routers.router.navigateTo(nextPath(), { replace: true, clearStack: true });
   };
 
   // The showing is attached once: its way out reads the page as it is when the way out is taken.

@@ -2,32 +2,70 @@
 export const splashMs = 3000;
 
 /**
+ * The showing that index.html's own markup and script start at the first paint (see `index.html`):
+ * when it began, whether it is to leave ("跳过" pressed, or its three seconds up) and the way it
+ * leaves, which the app takes over.
+ */
+export interface MarkupShowing {
+  at: number;
+  left: boolean;
+  leave: () => void;
+}
+
+declare global {
+  interface Window {
+    cwSplash?: MarkupShowing;
+  }
+}
+
+/** The time (on the document's timeline) at which the markup's fades and ring began, once they have. */
+function markupStart(markup: HTMLElement): number | null {
+  const ring = markup.querySelector('.splash-ring');
+  const start = ring?.getAnimations?.()[0]?.startTime;
+  return typeof start === 'number' ? start : null;
+}
+
+/**
  * One showing of the splash: when it began, its three seconds, and a "跳过" tapped before the splash
- * page's own code was in. The start-up paints the splash before that code has loaded; the splash page
- * then goes on with the same showing, so its animations, its three seconds and an early "跳过" carry
- * over instead of starting again.
+ * page's own code was in. index.html paints the splash from its markup before any script; the splash
+ * page then goes on with the same showing, so its animations, its three seconds, an early "跳过" and
+ * the focus on it carry over instead of starting again.
  */
 export class SplashShow {
-  /** The showing the start-up painted, until the splash page takes it over. */
+  /** The painted showing, until the splash page takes it over. */
   private static painted: SplashShow | null = null;
 
-  readonly startedAt = performance.now();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private due = false;
   private leave: (() => void) | null = null;
-  /** The painted "跳过" had the focus when the splash page took over: the page's own "跳过" takes it. */
-  skipFocused = false;
+  /** The markup the showing began in, until the splash page's own is in its place. */
+  private markup: HTMLElement | null = null;
+  /** The markup's script times the three seconds. */
+  private readonly timedByMarkup: boolean;
 
-  /** A showing that starts now, for the start-up to paint; the next splash page takes it over. */
-  static paint(): SplashShow {
-    const show = new SplashShow();
-    SplashShow.painted = show;
-    return show;
+  private constructor(
+    /** When the showing began, on the document's timeline. */
+    readonly startedAt: number,
+    markup: HTMLElement | null = null,
+  ) {
+    this.markup = markup;
+    this.timedByMarkup = markup !== null;
   }
 
-  /** The painted showing not yet taken over, else a new one that starts now. */
+  /**
+   * The showing not yet taken over: the one index.html's markup began (its start, and its "跳过" or
+   * three seconds, go on in this one), else a new one that starts now.
+   */
   static current(): SplashShow {
-    return SplashShow.painted ?? new SplashShow();
+    if (SplashShow.painted !== null) return SplashShow.painted;
+    const markup = document.getElementById('splash');
+    const state = window.cwSplash;
+    if (markup === null || state === undefined) return new SplashShow(performance.now());
+    const show = new SplashShow(markupStart(markup) ?? state.at, markup);
+    SplashShow.painted = show;
+    state.leave = () => show.skip();
+    if (state.left) show.skip();
+    return show;
   }
 
   /** Milliseconds since the showing began. */
@@ -35,9 +73,9 @@ export class SplashShow {
     return performance.now() - this.startedAt;
   }
 
-  /** Starts the three seconds, once. */
+  /** Starts the three seconds, once (the markup's script has started them already). */
   start(): void {
-    if (this.timer !== null) return;
+    if (this.timer !== null || this.timedByMarkup) return;
     this.timer = setTimeout(() => this.skip(), splashMs);
   }
 
@@ -45,6 +83,24 @@ export class SplashShow {
   skip(): void {
     if (this.leave !== null) this.leave();
     else this.due = true;
+  }
+
+  /**
+   * The splash page's own splash is in the document: the markup's goes, a focus on its "跳过" moves to
+   * the page's, and the page's fades and ring (drawn as far as the showing had gone when it was built)
+   * go on from where the markup's are, on the document's timeline, so not a frame is lost between them.
+   */
+  takeOver(view: HTMLElement, skip: HTMLElement | null): void {
+    const markup = this.markup;
+    if (markup === null) return;
+    this.markup = null;
+    const focused = document.activeElement !== null && markup.contains(document.activeElement);
+    const start = markupStart(markup);
+    markup.remove();
+    if (focused) skip?.focus({ preventScroll: true });
+    if (start === null) return;
+    for (const el of view.querySelectorAll('.splash-fade, .splash-ring'))
+      for (const animation of el.getAnimations?.() ?? []) animation.startTime = start - Number(animation.effect?.getTiming().delay ?? 0);
   }
 
   /** The splash page's way out; it runs at once when the splash is due to leave already. */

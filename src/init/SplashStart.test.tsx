@@ -1,47 +1,52 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SpUtils } from '../core/utils/SpUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
 import { Routers } from '../router/Routers';
+import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 import { allRoutes } from '../test/renderPage';
 import { MyApp } from './MyApp';
-import { SplashShell } from './SplashShell';
 
-/** The splash painted first, from the start-up chunk, as the app's root shows it. */
-function paintSplash() {
-  AMapLocationUtil.serviceFactory = () => new FakeLocationService();
-  return render(<SplashShell />);
+/** The splash as index.html paints it, before any of the app's code: its markup, then its script. */
+function paintSplash(): FakeLocationService {
+  const location = new FakeLocationService();
+  AMapLocationUtil.serviceFactory = () => location;
+  paintIndexSplash();
+  return location;
 }
 
-/** The app's code is in: the stores and the router start and the app takes the root over, as the start-up does. */
-function takeOver(rerender: (ui: React.ReactElement) => void) {
+/** The app's code is in: the stores and the router start and the app renders, as the start-up does. */
+function takeOver() {
   Routers.init(allRoutes);
   Routers.navigatorKey.currentState.reset();
   AppStores.init();
   Routers.start();
-  act(() => rerender(<MyApp />));
-  return Routers.navigatorKey.currentState;
+  const result = render(<MyApp />);
+  return { ...result, navigator: Routers.navigatorKey.currentState };
 }
 
-/** The markup without the animations' delays, which say how far the showing has gone. */
-const withoutDelays = (html: string) => html.replace(/ ?animation-delay: -?\d+ms;/g, '');
+/** Markup as drawn: without the animations' delays (how far the showing has gone) and the space between tags. */
+const drawn = (html: string) =>
+  html
+    .replace(/ ?animation-delay: -?\d+ms;/g, '')
+    .replace(/ style=""/g, '')
+    .replace(/>\s+</g, '><');
 
-describe('the splash painted before the app is in', () => {
-  afterEach(() => vi.useRealTimers());
+const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-  it("is the app's own first page, in its frame and theme, element for element", async () => {
-    await SpUtils.putInt('key_theme_color', 2);
-    await SpUtils.putDouble('key_theme_text', 8);
-    const { container, rerender } = paintSplash();
-    const painted = container.querySelector('.my-app')!;
-    const [frame, stack] = [painted.getAttribute('style'), withoutDelays(painted.querySelector('.nav-host')!.outerHTML)];
-    expect(frame).toContain('--hit-min: 60px');
-    takeOver(rerender);
-    const app = container.querySelector('.my-app')!;
-    expect(app.getAttribute('style')).toBe(frame);
-    expect(withoutDelays(app.querySelector('.nav-host')!.outerHTML)).toBe(stack);
+describe('the splash painted from the page before any script', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    removeIndexSplash();
+  });
+
+  it("is the splash page's own splash, element for element; the page takes its place", () => {
+    paintSplash();
+    const painted = drawn(document.querySelector('#splash .splash-page')!.outerHTML);
+    const { container } = takeOver();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(drawn(container.querySelector('.nav-page[data-route="/"] .splash-page')!.outerHTML)).toBe(painted);
   });
 
   it.each([
@@ -51,13 +56,13 @@ describe('the splash painted before the app is in', () => {
     ['three seconds up before the app is in: it leaves as the app comes in', null, 3500, 3500],
   ])('%s', async (_name, tapAt, appAt, leavesAt) => {
     vi.useFakeTimers();
-    const { rerender } = paintSplash();
+    paintSplash();
     if (tapAt !== null) {
       await act(() => vi.advanceTimersByTimeAsync(tapAt));
       fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     }
     await act(() => vi.advanceTimersByTimeAsync(appAt - (tapAt ?? 0)));
-    const navigator = takeOver(rerender);
+    const { navigator } = takeOver();
     // The page goes on with the painted showing: its fades and ring are as far as the splash has gone.
     const fades = [...document.querySelectorAll<HTMLElement>('.splash-fade, .splash-ring')];
     expect(fades.map((e) => e.style.animationDelay)).toEqual(Array(4).fill(`-${appAt}ms`));
@@ -70,22 +75,24 @@ describe('the splash painted before the app is in', () => {
   });
 
   it('keeps the focus on "跳过" when the app takes the splash over', async () => {
-    const { rerender } = paintSplash();
+    paintSplash();
     screen.getByRole('button', { name: '跳过' }).focus();
-    takeOver(rerender);
+    const { navigator } = takeOver();
     const skip = screen.getByRole('button', { name: '跳过' });
+    expect(document.activeElement).toBe(skip);
     // The page's focus moves a frame after it is on screen, onto focus the page has none of.
-    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => requestAnimationFrame(() => frame()))));
+    await frame();
+    await frame();
     expect(document.activeElement).toBe(skip);
     act(() => void skip.click());
-    await vi.waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/home?isFirst=1']));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 
   it('does not leave for the home once another page has taken its place, even while that page slides in', async () => {
     vi.useFakeTimers();
-    const { rerender } = paintSplash();
+    paintSplash();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    const navigator = takeOver(rerender);
+    const { navigator } = takeOver();
     await act(() => vi.advanceTimersByTimeAsync(1900));
     // An expired sign-in met by the splash's own request, a moment before its three seconds are up.
     act(() => void Routers.router.navigateTo('/login', { replace: true, clearStack: true }));

@@ -1,27 +1,23 @@
-import { createRoot } from 'react-dom/client';
 import { SpUtils } from '../core/utils/SpUtils';
 import { armBackButton } from '../platform/backButton';
 import { preloadMainPage } from '../view/mainPreload';
-import { SplashShell } from './SplashShell';
 
 /**
- * The first steps of the start-up, in the smallest chunk: the splash is painted first, then the app
- * (stores, requests, router and frame) loads behind it and takes the splash over.
+ * The first steps of the start-up, in the smallest chunk. index.html has painted the splash from its
+ * own markup before any script; once that paint is on screen, the app (stores, requests, router and
+ * frame, the main page and its home) loads behind it and takes the splash over.
  */
 export class SplashStart {
   static async run(): Promise<void> {
     // From the first screen on, the back button stays in the app: presses wait for the app to answer them.
     armBackButton();
-    await SpUtils.init();
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root element');
-    const app = createRoot(root);
-    app.render(<SplashShell />);
     await new Promise<void>((painted) => SplashStart.afterFirstPaint(painted));
-    // The main page and its home tab load beside the app, so that "跳过" finds them in.
+    // The main page and its home tab load beside the app, so that the splash can build them.
     preloadMainPage();
-    const { DefaultApp } = await import('./DefaultApp');
-    DefaultApp.run(app);
+    const [{ DefaultApp }] = await Promise.all([import('./DefaultApp'), SpUtils.init()]);
+    DefaultApp.run(root);
   }
 
   /** Runs `then` once the page has painted its first content (or after a second when no paint is reported). */

@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+
+// The page as the browser gets it: the splash's markup and the script that starts its showing.
+const page = readFileSync('index.html', 'utf8');
+const markup = /<div id="splash">[\s\S]*?<\/h1>\s*<\/div>\s*<\/div>/.exec(page)![0];
+const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+
+/** The splash as index.html paints it before any of the app's code: its markup, then its script. */
+export function paintIndexSplash(): void {
+  document.body.insertAdjacentHTML('beforeend', markup);
+  new Function(script)();
+}
+
+/** Takes the page's splash and its script's state away again. */
+export function removeIndexSplash(): void {
+  document.getElementById('splash')?.remove();
+  delete window.cwSplash;
+}
