@@ -4,6 +4,8 @@ import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
 import { Routers } from '../router/Routers';
+import { requestLog } from '../test/backend';
+import { signInAs } from '../test/signIn';
 import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 import { allRoutes } from '../test/renderPage';
 import { MyApp } from './MyApp';
@@ -99,5 +101,46 @@ describe('the splash painted from the page before any script', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(navigator.names).toEqual(['/login']);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/login']);
+    // The main page it had built under itself went with it.
+    expect(navigator.prepared).toBeNull();
+    expect(document.querySelector('.nav-page[data-route="/home"]')).toBeNull();
+  });
+});
+
+describe('the main page built under the splash', () => {
+  afterEach(removeIndexSplash);
+
+  /** What was asked for besides the splash's own requests (the relation dictionary, the user's refresh). */
+  const asked = () => requestLog.map((r) => new URL(r.url).pathname).filter((p) => !/getRelationList|getPersonInfo/.test(p));
+
+  it('is built, covered and out of reach, and starts nothing until "跳过" uncovers it in its place', async () => {
+    signInAs('13800000001');
+    const location = paintSplash();
+    const { navigator } = takeOver();
+    const built = await screen.findByText('在线课堂', { selector: '.nav-page.prepared .new-home-card-title' }, { timeout: 15000 });
+    const box = built.closest<HTMLElement>('.nav-page')!;
+    expect(box.hasAttribute('inert')).toBe(true);
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    // It is no page of the stack yet: the back key, the focus and the title go by the splash.
+    expect(navigator.names).toEqual(['/']);
+    await frame();
+    await frame();
+    expect(asked()).toEqual([]);
+    expect(location.calls).toEqual([]);
+    expect(document.querySelector('.home-banner')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '跳过' }));
+    // The same box, now the top of the stack, sliding in over the splash.
+    const opened = document.querySelector<HTMLElement>('.nav-page[data-route="/home"]');
+    expect(opened).toBe(box);
+    expect(box.className).toContain('entering');
+    expect(box.hasAttribute('inert')).toBe(false);
+    expect(box.hasAttribute('aria-hidden')).toBe(false);
+    // Its start-up work begins: the unread count, the banners, the articles and the location.
+    for (const path of ['/message/getUnreadMessageCount', '/banner/getBannerList', '/search/searchAllPageOne'])
+      await vi.waitFor(() => expect(asked().some((p) => p.endsWith(path))).toBe(true));
+    await vi.waitFor(() => expect(location.calls.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
   });
 });

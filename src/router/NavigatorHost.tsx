@@ -74,9 +74,17 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     if (last !== undefined && !last.contains(event.target as Node)) navigator.finishEntering();
   };
   const entries = navigator.entries;
+  const ahead = navigator.prepared;
+  // A page built ahead comes last, where its push will put it: one list, so that the push keeps its box.
   return (
     <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
-      {entries.map((entry, index) => {
+      {[...entries, ...(ahead === null ? [] : [ahead])].map((entry, index) => {
+        if (entry === ahead)
+          return (
+            <div key={entry.id} className="nav-page prepared" data-route={entry.name.split('?')[0]} aria-hidden inert>
+              <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
+            </div>
+          );
         const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
         const gone = leftBehind(entry);
         const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ') + (entry.covered ? ' under' : '');

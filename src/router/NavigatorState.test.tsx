@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import * as consoleLayer from '../platform/console';
 import { lazyPage } from './lazyPage';
 import { NavigatorState, transitionMs } from './NavigatorState';
-import { usePageRoute, useWillPop } from './PageScope';
+import { usePageOpened, usePageRoute, useWillPop } from './PageScope';
 import { Routers } from './Routers';
 
 function Counter({ label }: { label: string }) {
@@ -142,6 +142,77 @@ describe('the page stack', () => {
     settle();
     act(() => void navigator.push('slow', <Loading />, 'slide'));
     expect(navigator.names).toHaveLength(8);
+  });
+
+  describe('a page built ahead', () => {
+    /** A page that counts its own start-up work, done once it is open. */
+    function Home({ started }: { started: () => void }) {
+      const opened = usePageOpened();
+      const [n, setN] = useState(0);
+      useEffect(() => {
+        if (opened) started();
+      }, [opened, started]);
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          home:{n}:{opened ? 'open' : 'ahead'}
+        </button>
+      );
+    }
+
+    const ahead = (started: () => void) => {
+      Routers.init([{ path: '/home', handler: () => <Home started={started} /> }]);
+      act(() => Routers.router.prepare('/home?isFirst=1'));
+      return screen.getByText(/^home:/).closest<HTMLElement>('.nav-page')!;
+    };
+
+    it('lies built under the stack, out of reach and not opened; its push opens it in its place', () => {
+      const { navigator } = renderPage(<Counter label="a" />);
+      const started = vi.fn();
+      const box = ahead(started);
+      expect(box.className).toBe('nav-page prepared');
+      expect(box.hasAttribute('inert')).toBe(true);
+      expect(box.getAttribute('aria-hidden')).toBe('true');
+      expect(document.querySelector('.nav-host')!.lastElementChild).toBe(box);
+      expect(navigator.names).toEqual(['/test']);
+      expect(navigator.current?.name).toBe('/test');
+      expect(started).not.toHaveBeenCalled();
+      expect(box.textContent).toBe('home:0:ahead');
+
+      act(() => void Routers.router.navigateTo('/home?isFirst=1', { replace: true, clearStack: true }));
+      // The same box and the same build, now the top of the stack, sliding in; its start-up runs now.
+      expect(document.querySelector('.nav-page[data-route="/home"]')).toBe(box);
+      expect(box.className).toContain('slide entering');
+      expect(box.hasAttribute('inert')).toBe(false);
+      expect(box.hasAttribute('aria-hidden')).toBe(false);
+      expect(started).toHaveBeenCalledTimes(1);
+      expect(box.textContent).toBe('home:0:open');
+      expect(navigator.prepared).toBeNull();
+      settle();
+      expect(navigator.names).toEqual(['/home?isFirst=1']);
+      fireEvent.click(screen.getByText('home:0:open'));
+      expect(box.textContent).toBe('home:1:open');
+      expect(started).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a push of another page', (navigator: NavigatorState) => void navigator.push('b', <Counter label="b" />, 'slide')],
+      ['a push of its path with another query', () => void Routers.router.navigateTo('/home?isFirst=0')],
+      ['a pop', (navigator: NavigatorState) => void navigator.pop()],
+      ['a reset', (navigator: NavigatorState) => navigator.reset()],
+    ])('goes, never opened, with %s', (_name, change) => {
+      const { navigator } = renderPage(<Counter label="a" />);
+      act(() => void navigator.push('b0', <Counter label="b0" />, 'slide', {}, false));
+      const started = vi.fn();
+      const box = ahead(started);
+      act(() => change(navigator));
+      settle();
+      expect(box.isConnected).toBe(false);
+      expect(navigator.prepared).toBeNull();
+      // A page of its path opened later is built anew, and opened.
+      const before = started.mock.calls.length;
+      act(() => void Routers.router.navigateTo('/home?isFirst=1'));
+      expect(started).toHaveBeenCalledTimes(before + 1);
+    });
   });
 
   it('the browser back button is the back key', async () => {

@@ -44,6 +44,8 @@ export interface PageEntry {
   markMounted: () => void;
   /** True once the page has left the stack and its holders are disposed. */
   released: boolean;
+  /** False while the page is built ahead, under the top page, and not yet opened (see `prepare`). */
+  opened: boolean;
 }
 
 export interface PushOptions {
@@ -69,6 +71,8 @@ export function disposeOnce(holder: ChangeNotifier): void {
  */
 export class NavigatorState extends ChangeNotifier {
   entries: PageEntry[] = [];
+  /** A page built ahead under the stack, for the next push of its path (see `prepare`). */
+  prepared: PageEntry | null = null;
   private nextId = 1;
   /** Set while a host renders the stack; without one, pages never report that they are built. */
   hostAttached = false;
@@ -100,36 +104,16 @@ export class NavigatorState extends ChangeNotifier {
     const argument = 'argument' in options ? options.argument : element?.props;
     const top = this.current;
     if (top !== undefined && this.comingIn(top) && top.name === name && sameArguments(top.argument, argument)) return Promise.resolve(undefined);
+    const ahead = this.takePrepared(name, argument);
     return new Promise((resolve) => {
       const below = this.livePages;
-      let markMounted = () => {};
-      const whenMounted = new Promise<void>((r) => (markMounted = r));
-      const entry: PageEntry = {
-        id: this.nextId++,
-        name,
-        argument,
-        element,
-        transition,
-        maintainState: options.maintainState ?? true,
-        phase: animate ? 'entering' : 'active',
-        buildKey: 0,
-        covered: false,
-        willPop: null,
-        resolve,
-        removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
-        removedBy: null,
-        holders: new Map(),
-        firstBuild: new FirstBuild(),
-        overlays: new Set(),
-        mounted: false,
-        whenMounted,
-        markMounted: () => {
-          if (entry.mounted) return;
-          entry.mounted = true;
-          markMounted();
-        },
-        released: false,
-      };
+      const entry = ahead ?? this.newEntry(name, element, argument);
+      entry.transition = transition;
+      entry.maintainState = options.maintainState ?? true;
+      entry.phase = animate ? 'entering' : 'active';
+      entry.resolve = resolve;
+      entry.opened = true;
+      entry.removeWhenIn = options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [];
       for (const e of below) e.covered = true;
       for (const e of entry.removeWhenIn) {
         e.removedBy = entry;
@@ -141,6 +125,72 @@ export class NavigatorState extends ChangeNotifier {
       if (animate) setTimeout(() => this.entered(entry), transitionMs);
       else this.entered(entry);
     });
+  }
+
+  /**
+   * Builds a page ahead, under the stack, where its push will put it: it is on screen, laid out and
+   * painted but covered by the top page, takes no input and is hidden from assistive technology, and
+   * it is not opened (`opened` false: its start-up work waits, see `usePageOpened`). The next push of
+   * the same path and argument opens this page instead of building it then, so that push only
+   * uncovers it; any other change of the stack drops it.
+   */
+  prepare(name: string, element: ReactElement | null, argument?: unknown): void {
+    this.dropPrepared();
+    const entry = this.newEntry(name, element, argument);
+    entry.opened = false;
+    this.prepared = entry;
+    this.notifyListeners();
+  }
+
+  /** The page built ahead for this push, taken out of its waiting place; any other is dropped. */
+  private takePrepared(name: string, argument: unknown): PageEntry | null {
+    const ahead = this.prepared;
+    if (ahead === null || ahead.name !== name || !sameArguments(ahead.argument, argument)) {
+      this.dropPrepared();
+      return null;
+    }
+    this.prepared = null;
+    return ahead;
+  }
+
+  private dropPrepared(): void {
+    const ahead = this.prepared;
+    if (ahead === null) return;
+    this.prepared = null;
+    this.release(ahead);
+  }
+
+  private newEntry(name: string, element: ReactElement | null, argument: unknown): PageEntry {
+    let markMounted = () => {};
+    const whenMounted = new Promise<void>((r) => (markMounted = r));
+    const entry: PageEntry = {
+      id: this.nextId++,
+      name,
+      argument,
+      element,
+      transition: 'none',
+      maintainState: true,
+      phase: 'active',
+      buildKey: 0,
+      covered: false,
+      willPop: null,
+      resolve: () => {},
+      removeWhenIn: [],
+      removedBy: null,
+      holders: new Map(),
+      firstBuild: new FirstBuild(),
+      overlays: new Set(),
+      mounted: false,
+      whenMounted,
+      markMounted: () => {
+        if (entry.mounted) return;
+        entry.mounted = true;
+        markMounted();
+      },
+      released: false,
+      opened: true,
+    };
+    return entry;
   }
 
   /** Still sliding in, or its first build (lazy code included) not yet on screen. */
@@ -175,6 +225,7 @@ export class NavigatorState extends ChangeNotifier {
   pop(result?: unknown): boolean {
     const top = this.current;
     if (top === undefined || this.livePages.length <= 1) return false;
+    this.dropPrepared();
     top.phase = 'exiting';
     NavigatorState.closeOverlays(top);
     const next = this.current;
@@ -226,6 +277,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   reset(): void {
+    this.dropPrepared();
     const gone = this.entries;
     this.entries = [];
     for (const e of gone) {

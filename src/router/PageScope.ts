@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 export interface PageScopeValue {
@@ -35,4 +35,23 @@ export function useWillPop(handler: (() => Promise<boolean>) | null): void {
       scope.entry.willPop = null;
     };
   }, [scope, handler]);
+}
+
+/**
+ * Whether the page a component lives on is open: false while it is built ahead under the stack (the
+ * main page under the splash, `NavigatorState.prepare`), true from its push on, and always outside a
+ * page. Work that the user would notice or that talks to the outside (requests, location, dialogs,
+ * timers of the page's own start-up) waits for it.
+ */
+export function usePageOpened(): boolean {
+  const scope = useContext(PageScope);
+  const navigator = scope?.navigator;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      navigator?.addListener(changed);
+      return () => navigator?.removeListener(changed);
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => scope === null || scope.entry.opened);
 }

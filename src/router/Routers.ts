@@ -132,6 +132,16 @@ export class AppRouter {
     return this.open(path, options);
   }
 
+  /**
+   * Builds the page of a path ahead, under the stack, for its next opening to uncover
+   * (`NavigatorState.prepare`). Only a row that is in and that its guard lets open now.
+   */
+  prepare(path: string): void {
+    const match = this.tree.match(path);
+    if (match === null || match.route.guard?.() === false) return;
+    this.navigator.prepare(path, this.build(path).element);
+  }
+
   private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition } = this.build(path, options.argument);
     // The page is told apart by its path and its argument, not by the element built for it.

@@ -63,5 +63,10 @@ export function SplashPage() {
     return () => show.dispose();
   }, [show]);
 
+  // The main page is built under the splash while it shows, so that leaving only uncovers it.
+  useEffect(() => {
+    if (!left.current && nextPath() === '/home?isFirst=1') Routers.router.prepare(nextPath());
+  }, []);
+
   return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;
 }

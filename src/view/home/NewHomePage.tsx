@@ -7,6 +7,7 @@ import { CircleSpinner } from '../../core/widget/Spinners';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
+import { usePageOpened } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { switchHomeMode } from './HomeModeSwitch';
 import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
@@ -130,17 +131,20 @@ export function NewHomePage() {
   const [atEnd, setAtEnd] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
-  // The first frame shows the bar, banners and cards; the article lists come in the frame after it.
+  // The first frame shows the bar, banners and cards; the article lists come in the frame after it
+  // (a home built ahead under the splash: once it opens).
   const [newsShown, setNewsShown] = useState(false);
+  const opened = usePageOpened();
 
   useEffect(() => {
+    if (!opened) return;
     const frame = requestAnimationFrame(() => {
       setNewsShown(true);
       void policy.onRefresh();
       void life.onRefreshFirst();
     });
     return () => cancelAnimationFrame(frame);
-  }, [policy, life]);
+  }, [policy, life, opened]);
 
   useLayoutEffect(() => {
     const el = scroller.current;

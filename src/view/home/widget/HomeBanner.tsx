@@ -3,6 +3,7 @@ import { h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { DotsCarousel } from '../../../core/widget/DotsCarousel';
+import { usePageOpened } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import type { HomeBannerBean } from '../model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
@@ -47,12 +48,20 @@ function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: n
 /**
  * The banner area: the service's banners in a carousel, or the built-in one. The banner in view is
  * kept here, so that a reload of the banners starts where the carousel was, and so that turning a
- * banner redraws only this area, not the home page around it.
+ * banner redraws only this area, not the home page around it. The banners' state, and its requests,
+ * are made when the area first shows on an open page: a home built ahead under the splash shows the
+ * area loading, as it shows it while they come, until it opens.
  */
 export function HomeBanner() {
+  return usePageOpened() ? <BannerArea /> : <BannerLoading />;
+}
+
+const BannerLoading = () => <CustomLoadingWidget height={h(300)} width="100%" />;
+
+function BannerArea() {
   const provider = HomeProviderScope.useScoped();
   const [index, onIndex] = useState(0);
-  if (provider.loading) return <CustomLoadingWidget height={h(300)} width="100%" />;
+  if (provider.loading) return <BannerLoading />;
   const beans = provider.bannerBeans;
   return (
     <div className="home-banner">
