@@ -114,9 +114,45 @@ function chartKitPreload(): { plugin: Plugin; resolve: (file: string, deps: stri
 
 const chartKit = chartKitPreload();
 
+/**
+ * The code of the first screens in one chunk (and one sheet): the app's frame and the splash page, the
+ * main page and its home tab, which the splash loads and builds while it shows. Spread over the many
+ * small chunks the pages share, the same code costs a fetch, a compile and a task each, which on a
+ * slow phone takes longer than running it. The entry's own modules stay in the entry.
+ */
+function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const roots = ['/src/init/DefaultApp.tsx', '/src/view/MainPageProvider.tsx', '/src/view/home/NewHomeProviderPage.tsx'];
+  const start = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-chunk',
+    apply: 'build',
+    // A module of the first screens that one of them also imports lazily is in their chunk by design.
+    onLog: (_level, log) => !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id !== undefined && start.has(log.id)),
+    buildEnd() {
+      const closure = (from: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...from];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const entry = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      start.clear();
+      for (const id of closure(ids.filter((id) => roots.some((r) => id.endsWith(r))))) if (!entry.has(id)) start.add(id);
+    },
+  };
+  return { plugin, test: (id) => start.has(id) };
+}
+
+const startCode = startChunk();
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin],
+  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, startCode.plugin],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {
@@ -124,6 +160,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     modulePreload: { resolveDependencies: (file, deps) => chartKit.resolve(file, deps) },
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'DefaultApp', test: startCode.test, includeDependenciesRecursively: false }] } } },
   },
   // `PORT=5181 npm start` serves on another port.
   server: { port: Number(process.env.PORT) || 5173, strictPort: true },
