@@ -111,6 +111,21 @@ interface Endpoint {
 
 const endpoints = new WeakMap<RequestHandler, Endpoint>();
 
+/**
+ * Makes a handler without the mock library's note of the place it was made in: it takes a stack trace
+ * for every handler, which for the demo's hundreds of endpoints costs more than the rest of the
+ * backend's start-up. The note only ever names the place in the library's own messages.
+ */
+function withoutPlace<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
@@ -121,7 +136,7 @@ export function route(def: ServiceDef, method: Method, path: string, resolver: (
     if (checked instanceof Response) return checked;
     return resolver(checked, info);
   };
-  const handler = http[method](`${def.base}${path}`, answer);
+  const handler = withoutPlace(() => http[method](`${def.base}${path}`, answer));
   endpoints.set(handler, { method: method.toUpperCase(), address: new RegExp(`^.*${escaped(`${def.base}${path}`.replace(/^\*/, ''))}/?$`, 'i'), answer });
   return handler;
 }
