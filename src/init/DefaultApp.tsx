@@ -27,13 +27,12 @@ export class DefaultApp {
     DefaultApp.initApp();
     AppStores.init();
     Routers.start();
-    createRoot(container).render(<MyApp />);
     DefaultApp.whileSplashShows();
+    createRoot(container).render(<MyApp />);
   }
 
-  /** Loads what the splash leads to: the early route tables, the main page and its home tab. */
+  /** Loads what the splash leads to, the main page and its home tab, for the splash to build them. */
   static whileSplashShows(): void {
-    void Routers.router.loadEarlyTables();
     preloadMainPage();
   }
 

@@ -1,11 +1,10 @@
 import { SpUtils } from '../core/utils/SpUtils';
 import { armBackButton } from '../platform/backButton';
-import { preloadMainPage } from '../view/mainPreload';
 
 /**
  * The first steps of the start-up, in the smallest chunk. index.html has painted the splash from its
  * own markup before any script; once that paint is on screen, the app (stores, requests, router and
- * frame, the main page and its home) loads behind it and takes the splash over.
+ * frame, the main page and its home, in one chunk) loads behind it and takes the splash over.
  */
 export class SplashStart {
   static async run(): Promise<void> {
@@ -14,8 +13,6 @@ export class SplashStart {
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root element');
     await new Promise<void>((painted) => SplashStart.afterFirstPaint(painted));
-    // The main page and its home tab load beside the app, so that the splash can build them.
-    preloadMainPage();
     const [{ DefaultApp }] = await Promise.all([import('./DefaultApp'), SpUtils.init()]);
     DefaultApp.run(root);
   }

@@ -78,3 +78,32 @@ describe('a page whose code fails to load', () => {
     expect(loads).toHaveLength(2);
   });
 });
+
+describe('a page whose code is in', () => {
+  it('builds at once, in the build that first shows it, once its code was loaded ahead; its state lives on', async () => {
+    const { Page, loads, answer } = heldCode();
+    const ahead = Page.preload();
+    expect(loads).toHaveLength(1);
+    await answer(0, 'ok');
+    await ahead;
+    const navigator = Routers.navigatorKey.currentState;
+    render(<NavigatorHost navigator={navigator} />);
+    // No turn spent waiting: the page is on screen as the push's own build commits.
+    act(() => void navigator.push('/news/life', <Page id="1" />, 'slide', {}, false));
+    expect(document.querySelector('.nav-page[data-route="/news/life"]')?.textContent).toBe('life 1');
+    act(() => void navigator.push('/news/life', <Page id="2" />, 'slide', {}, false));
+    expect(document.querySelectorAll('.nav-page[data-route="/news/life"]')[1]?.textContent).toBe('life 2');
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a load ahead that fails is tried again by the page itself', async () => {
+    const { Page, loads, answer } = heldCode();
+    const ahead = Page.preload();
+    await answer(0, 'fail');
+    await ahead;
+    render(<Page id="3" />);
+    expect(loads).toHaveLength(2);
+    await answer(1, 'ok');
+    expect(await screen.findByText('life 3')).toBeTruthy();
+  });
+});

@@ -63,9 +63,13 @@ export function SplashPage() {
     return () => show.dispose();
   }, [show]);
 
-  // The main page is built under the splash while it shows, so that leaving only uncovers it.
+  // While it shows, the main page is built under it, so that leaving only uncovers it; then the route
+  // tables of the pages the home opens load.
   useEffect(() => {
+    const navigator = Routers.navigatorKey.currentState;
     if (!left.current && nextPath() === '/home?isFirst=1') Routers.router.prepare(nextPath());
+    const built = navigator.prepared?.whenMounted ?? Promise.resolve();
+    void built.then(() => setTimeout(() => void Routers.router.loadEarlyTables(), 0));
   }, []);
 
   return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;

@@ -1,9 +1,6 @@
-import { lazyPage } from '../router/lazyPage';
 import type { RouteRow } from '../router/RouteRow';
-import { loadMainPage } from './mainPreload';
+import { MainPageProvider } from './mainPreload';
 import { SplashPage } from './SplashPage';
-
-const MainPageProvider = lazyPage(loadMainPage);
 
 export const mainHandel: RouteRow['handler'] = (params) => <MainPageProvider isFirst={params.int('isFirst', { absent: '0' })} />;
 

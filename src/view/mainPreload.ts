@@ -1,11 +1,14 @@
-/** Loads the main page's code. */
-export const loadMainPage = () => import('./MainPageProvider').then((m) => m.MainPageProvider);
+import { lazyPage } from '../router/lazyPage';
+import { mainTabs } from './mainTabs';
+
+/** The page of "/home": the main page, loaded on first use. */
+export const MainPageProvider = lazyPage(() => import('./MainPageProvider').then((m) => m.MainPageProvider));
 
 /**
- * Starts loading the main page and its first tab, the home, while the splash shows, so that
- * "跳过" finds them in.
+ * Loads the main page and its first tab, the home, while the splash shows, so that the splash builds
+ * them at once under itself.
  */
 export function preloadMainPage(): void {
-  void loadMainPage().catch(() => undefined);
-  void import('./home/NewHomeProviderPage').catch(() => undefined);
+  void MainPageProvider.preload();
+  void mainTabs.home.preload();
 }
