@@ -192,7 +192,7 @@ async function skipToMain(base, after) {
           if (skip === null) return done(null);
           const start = performance.now();
           skip.click();
-          painted('.nav-page[data-route="/home"] .new-home-cards').then((at) => done(at - start));
+          painted('.nav-page[data-route="/home"]:not(.prepared) .new-home-cards').then((at) => done(at - start));
         }, Math.max(0, window.benchSkipShown + after - performance.now()));
       }),
     [paintedIn.toString(), after],
@@ -293,7 +293,7 @@ async function demoApp(rate = 1) {
   await page.addInitScript(watchLongTasks);
   await page.goto(servers.demo.base + '/');
   await page.locator('.splash-skip').tap();
-  await page.locator('.nav-page[data-route="/home"] .new-home-cards').waitFor();
+  await page.locator('.nav-page[data-route="/home"]:not(.prepared) .new-home-cards').waitFor();
   const cdp = await throttled(context, page, rate);
   return { context, page, cdp };
 }
