@@ -45,6 +45,16 @@ describe('page focus and title', () => {
     expect(document.title).toBe('第一页');
   });
 
+  it('moves the focus after the frame that shows the page, not in it', async () => {
+    const navigator = start();
+    await waitFor(() => expect(document.title).toBe('第一页'));
+    act(() => void navigator.push('b', <TitledPage title="第二页" button="确定" />, 'slide', {}, false));
+    const title = screen.getByRole('heading', { name: '第二页' });
+    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
+    expect(document.activeElement).not.toBe(title);
+    await waitFor(() => expect(document.activeElement).toBe(title));
+  });
+
   it('a page without a title focuses its page box and shows the app name', async () => {
     const navigator = Routers.navigatorKey.currentState;
     navigator.reset();

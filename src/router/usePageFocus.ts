@@ -24,15 +24,26 @@ export function focusTopPage(doc: Document = document): void {
   if (box !== undefined) focusQuietly(pageTitleOf(box) ?? box);
 }
 
+/** The boxes of the stack's pages, in the stack's order (the host holds a shield between them too). */
+function pageBoxes(host: Element): Element[] {
+  return [...host.querySelectorAll(':scope > .nav-page:not(.prepared)')];
+}
+
+/** Runs `then` in a task after the next frame has been drawn. */
+function afterFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
   return el !== undefined && el.isConnected && box.contains(el) && el.closest('[hidden], [inert]') === null && !(el as HTMLButtonElement).disabled;
 }
 
 /**
- * Moves focus and the document title with the stack. When a page becomes the top, focus goes to its
- * title (else the page box) and `document.title` becomes the title's text; when a pop uncovers a
- * page, focus goes back to the control of that page that had it last. The n-th child of the host
- * box is the n-th entry of the stack.
+ * Moves focus and the document title with the stack. When a page becomes the top, once the frame that
+ * shows it is drawn, focus goes to its title (else the page box) and `document.title` becomes the
+ * title's text; when a pop uncovers a
+ * page, focus goes back to the control of that page that had it last. The n-th page box of the host
+ * is the n-th entry of the stack.
  */
 export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElement | null>): void {
   const lastFocused = useRef(new WeakMap<PageEntry, HTMLElement>());
@@ -46,7 +57,7 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
     const onFocusIn = (e: FocusEvent) => {
       const target = e.target;
       if (!(target instanceof HTMLElement)) return;
-      const boxes = [...root.children];
+      const boxes = pageBoxes(root);
       const index = boxes.findIndex((b) => b.contains(target));
       const entry = index < 0 ? undefined : navigator.entries[index];
       if (entry !== undefined && boxes[index] !== target) lastFocused.current.set(entry, target);
@@ -62,10 +73,12 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       shown.current = top;
       const returning = seen.current.has(top);
       seen.current.add(top);
+      // Once the frame that shows the page is on screen: moving the focus lays the page out at once,
+      // which that frame then need not wait for (it does the layout itself).
       void top.whenMounted.then(() =>
-        requestAnimationFrame(() => {
+        afterFrame(() => {
           if (navigator.current !== top || host.current === null) return;
-          const box = host.current.children[navigator.entries.indexOf(top)];
+          const box = pageBoxes(host.current)[navigator.entries.indexOf(top)];
           if (!(box instanceof HTMLElement)) return;
           const title = pageTitleOf(box);
           document.title = title?.textContent?.trim() || appTitle;
