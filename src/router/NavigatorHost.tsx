@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type PointerEvent, type ReactElement } from 'react';
 import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
@@ -67,7 +67,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     };
   }, [navigator]);
   // A page coming in takes the taps at once: a touch beside it (where the page it covers still shows,
-  // which takes none) ends its slide, so the tap lands on the new page where it is going.
+  // under the shield, which takes it) ends its slide, so the tap lands on the new page where it is going.
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
     const coming = host.current?.querySelectorAll(':scope > .nav-page.entering');
     const last = coming?.[coming.length - 1];
@@ -75,25 +75,31 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   };
   const entries = navigator.entries;
   const ahead = navigator.prepared;
-  // A page built ahead comes last, where its push will put it: one list, so that the push keeps its box.
+  const top = navigator.current;
+  // One flat list, so that each page keeps its box whatever happens around it: the pages, a shield
+  // right under the top page when pages lie below it, and a page built ahead last, where its push
+  // will put it.
+  const boxes: ReactElement[] = [];
+  entries.forEach((entry, index) => {
+    if (entry === top && index > 0) boxes.push(<div key="shield" className="nav-shield" aria-hidden />);
+    const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
+    const gone = leftBehind(entry);
+    const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ');
+    boxes.push(
+      <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
+        <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
+      </div>,
+    );
+  });
+  if (ahead !== null)
+    boxes.push(
+      <div key={ahead.id} className="nav-page prepared" data-route={ahead.name.split('?')[0]} aria-hidden inert>
+        <PageView entry={ahead} navigator={navigator} buildKey={ahead.buildKey} />
+      </div>,
+    );
   return (
     <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
-      {[...entries, ...(ahead === null ? [] : [ahead])].map((entry, index) => {
-        if (entry === ahead)
-          return (
-            <div key={entry.id} className="nav-page prepared" data-route={entry.name.split('?')[0]} aria-hidden inert>
-              <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
-            </div>
-          );
-        const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
-        const gone = leftBehind(entry);
-        const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ') + (entry.covered ? ' under' : '');
-        return (
-          <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
-            <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
-          </div>
-        );
-      })}
+      {boxes}
     </div>
   );
 }

@@ -107,9 +107,11 @@ describe('the page stack', () => {
     renderPage(<Counter label="a" />);
     act(() => void Routers.navigatorKey.currentState.push('b', <Counter label="b" />, 'slide'));
     const [covered, coming] = document.querySelectorAll<HTMLElement>('.nav-page');
-    expect(covered.classList.contains('under')).toBe(true);
-    expect(coming.classList.contains('under')).toBe(false);
-    fireEvent.pointerDown(where === 'host' ? coming.parentElement! : screen.getByText('b:0'));
+    // The shield lies over the covered page and under the coming one: it takes the taps beside the latter.
+    const shield = coming.previousElementSibling!;
+    expect(shield.className).toBe('nav-shield');
+    expect(shield.previousElementSibling).toBe(covered);
+    fireEvent.pointerDown(where === 'host' ? shield : screen.getByText('b:0'));
     expect(coming.classList.contains(phase)).toBe(true);
   });
 

@@ -24,7 +24,6 @@ export interface PageEntry {
   phase: Phase;
   /** Bumped to build a page anew (keep state off). */
   buildKey: number;
-  covered: boolean;
   willPop: (() => Promise<boolean>) | null;
   resolve: (result: unknown) => void;
   /** Pages to take away once this one is in. */
@@ -114,7 +113,6 @@ export class NavigatorState extends ChangeNotifier {
       entry.resolve = resolve;
       entry.opened = true;
       entry.removeWhenIn = options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [];
-      for (const e of below) e.covered = true;
       for (const e of entry.removeWhenIn) {
         e.removedBy = entry;
         NavigatorState.closeOverlays(e);
@@ -172,7 +170,6 @@ export class NavigatorState extends ChangeNotifier {
       maintainState: true,
       phase: 'active',
       buildKey: 0,
-      covered: false,
       willPop: null,
       resolve: () => {},
       removeWhenIn: [],
@@ -230,7 +227,6 @@ export class NavigatorState extends ChangeNotifier {
     NavigatorState.closeOverlays(top);
     const next = this.current;
     if (next !== undefined) {
-      next.covered = false;
       if (!next.maintainState) {
         NavigatorState.disposeHolders(next);
         next.firstBuild = new FirstBuild();
