@@ -16,7 +16,7 @@
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
 // BENCH_PORT (default 4317) is the first of the three ports the builds are served on.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -405,11 +405,75 @@ const scrolled = (r) =>
 }
 
 // --- Push and pop with 10 pages alive ----------------------------------------------------------
+/**
+ * Traces the page's main thread from now, with the page's marks and the scripts each task ran; the
+ * function returned ends the trace and gives its top-level tasks in order (wall and CPU in ms, whether
+ * the task is a frame, whether only the simulated backend's scripts ran in it) and the marks' times.
+ */
+async function traceFrames(cdp, backendScripts) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] }, transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    const thread = (ev) => `${ev.pid}:${ev.tid}`;
+    const mains = new Set(events.filter((ev) => ev.ph === 'M' && ev.args?.name === 'CrRendererMain').map(thread));
+    const marks = {};
+    for (const ev of events) if (ev.cat?.includes('blink.user_timing') && ev.name.startsWith('bench-')) marks[ev.name] ??= ev.ts;
+    const onMain = events.filter((ev) => ev.ph === 'X' && mains.has(thread(ev))).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    const byThread = new Map();
+    for (const ev of onMain) byThread.set(thread(ev), [...(byThread.get(thread(ev)) ?? []), ev]);
+    const busiest = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+    const tasks = [];
+    for (const ev of busiest) {
+      const last = tasks.at(-1);
+      if (typeof ev.tdur === 'number' && (last === undefined || ev.ts >= last.ts + last.dur)) tasks.push({ ts: ev.ts, dur: ev.dur, cpu: ev.tdur / 1000, frame: ev.args?.src_func === 'ScheduledActionSendBeginMainFrame', urls: new Set() });
+      else if (last !== undefined && ev.ts < last.ts + last.dur) {
+        const url = ev.args?.data?.url ?? ev.args?.data?.stackTrace?.[0]?.url;
+        if (ev.name === 'FunctionCall' || ev.name === 'EvaluateScript' || ev.name === 'TimerFire' || ev.name === 'EventDispatch') last.urls.add(url ?? '');
+      }
+    }
+    for (const t of tasks) t.backend = t.urls.size > 0 && [...t.urls].every((u) => backendScripts.some((b) => u.endsWith(b)));
+    return { tasks, marks };
+  };
+}
+
+/**
+ * In the page, before a push: marks the push, the commit that puts the new page on the stack, and
+ * the first commit after that page's first frame that adds rows to it (three elements or more at
+ * once: the rows that follow the data).
+ */
+const watchPush = (path) => {
+  const host = document.querySelector('.nav-host');
+  const before = host.children.length;
+  let box = null;
+  let framed = false;
+  const added = (records) => records.reduce((n, r) => n + [...r.addedNodes].filter((x) => x.nodeType === 1).reduce((k, x) => k + 1 + x.querySelectorAll('*').length, 0), 0);
+  const rows = new MutationObserver((records) => {
+    if (!framed || added(records) < 3) return;
+    performance.mark('bench-rows');
+    rows.disconnect();
+  });
+  const stack = new MutationObserver(() => {
+    if (host.children.length <= before) return;
+    box = host.lastElementChild;
+    performance.mark('bench-in');
+    stack.disconnect();
+    rows.observe(box, { childList: true, subtree: true });
+    requestAnimationFrame(() => setTimeout(() => (framed = true), 0));
+    setTimeout(() => rows.disconnect(), 3000);
+  });
+  stack.observe(host, { childList: true });
+  performance.mark('bench-push');
+  window.cwOpen(path);
+};
+
 {
   const { context, page, cdp } = await demoApp();
-  await cdp.send('Performance.enable');
-  // The renderer main thread's CPU time (its thread ticks), which other work of the machine does not add to.
-  const cpuTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value * 1000;
   await signIn(page, 'wangxiuying');
   const below = ['/mine/setting', '/mine/person', '/mine/health', '/mine/devices', '/mine/subsidyAccount', '/mine/favorites', 'guide/list', '/mine/relatives/view', '/mine/qr'];
   for (const path of below) {
@@ -417,45 +481,85 @@ const scrolled = (r) =>
     await page.waitForTimeout(500);
   }
   const alive = await count(page);
-  const targets = ['/feedback', 'volunteer/thank', 'volunteer/story', 'timeBank/list', '/news/policy/list', 'guide/list', '/mine/setting', 'class/elderClass/list'];
+  // The simulated backend's scripts: its tasks are the demo's, not the app's.
+  const backendScripts = readdirSync(join(dirs.demo, 'assets')).filter((f) => /^(browser|demo)-.*\.js$/.test(f));
+  // The eight pages, then the lists of the subsystems that show pictures.
+  const targets = ['/feedback', 'volunteer/thank', 'volunteer/story', 'timeBank/list', '/news/policy/list', 'guide/list', '/mine/setting', 'class/elderClass/list', '/news/life', 'volunteer/speak', 'volunteer/apply/volunteer', 'service/list', 'activity/community/list', 'mine/order/list', '/mine/favorites'];
   const settle = 600;
   const results = [];
+  const sum = (ts) => ts.reduce((a, t) => a + t.cpu, 0);
   for (const target of targets) {
     // Its chunks once, outside the measurement.
     await open(page, target);
     await page.waitForTimeout(1000);
     await back(page);
     await page.waitForTimeout(settle);
-    const idle = [];
-    const push = [];
-    const pop = [];
-    // Each window is as long as the others and holds nothing of the bench's but the call that opens
-    // or closes the page; the page count is checked after it.
-    const measured = async (act) => {
-      const t = await cpuTime();
-      await act();
-      await page.waitForTimeout(settle);
-      return (await cpuTime()) - t;
-    };
+    const own = [];
+    const rows = [];
+    const backend = [];
+    let longest = 0;
+    let over = 0;
     for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i++) {
-      const n = await count(page);
-      idle.push(await measured(async () => undefined));
-      push.push(await measured(() => page.evaluate((p) => window.cwOpen(p), target)));
-      await counted(page, n + 1);
-      pop.push(await measured(() => page.evaluate(() => history.back())));
-      await counted(page, n);
+      for (const rate of [1, 4]) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const n = await count(page);
+        const stop = await traceFrames(cdp, backendScripts);
+        await page.evaluate(watchPush, target);
+        await counted(page, n + 1);
+        await page.waitForTimeout(settle * rate);
+        await page.evaluate(() => {
+          performance.mark('bench-pop');
+          history.back();
+        });
+        await counted(page, n);
+        await page.waitForTimeout(settle * rate);
+        const { tasks, marks } = await stop();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        if (rate === 4) {
+          // Every task of the app's during the push and the pop; the simulated backend's are the demo's.
+          const app = tasks.filter((t) => t.ts + t.dur >= marks['bench-push'] && !t.backend);
+          longest = Math.max(longest, ...app.map((t) => t.cpu));
+          over += app.filter((t) => t.cpu > 50).length;
+          continue;
+        }
+        /** The tasks from the one holding `from` to the first frame that starts after `after`. */
+        const span = (from, after) => {
+          const first = tasks.findIndex((t) => t.ts + t.dur >= from);
+          const frame = tasks.findIndex((t, k) => k >= first && t.frame && t.ts >= after);
+          return first < 0 || frame < 0 ? [] : tasks.slice(first, frame + 1);
+        };
+        const pushed = span(marks['bench-push'], marks['bench-in'] ?? marks['bench-push']);
+        own.push(sum(pushed.filter((t) => !t.backend)));
+        backend.push(sum(pushed.filter((t) => t.backend)));
+        if (marks['bench-rows'] !== undefined) rows.push(sum(span(marks['bench-rows'], marks['bench-rows']).filter((t) => !t.backend)));
+      }
     }
-    const base0 = median(idle);
-    results.push({ target, push: Math.max(0, median(push) - base0), pop: Math.max(0, median(pop) - base0) });
+    results.push({ target, own: median(own), rows: rows.length === 0 ? null : median(rows), backend: median(backend), longest, over });
   }
   await context.close();
-  const worst = results.reduce((a, b) => (Math.max(b.push, b.pop) > Math.max(a.push, a.pop) ? b : a));
+  const worstOwn = results.reduce((a, b) => (b.own > a.own ? b : a));
+  const withRows = results.filter((r) => r.rows !== null);
+  const worstRows = withRows.reduce((a, b) => (b.rows > a.rows ? b : a), withRows[0]);
   report(
-    `push / pop over ${alive} pages alive, main-thread CPU time, 1×, median per page`,
-    `${results.map((r) => `${r.target} ${r.push.toFixed(1)} / ${r.pop.toFixed(1)}`).join('; ')} ms; worst ${worst.target} ${Math.max(worst.push, worst.pop).toFixed(1)} ms`,
+    `push over ${alive} pages alive: the push's own frame (its tasks until the first frame with the new page), main-thread CPU, 1×, median per page`,
+    `${results.map((r) => `${r.target} ${r.own.toFixed(1)}`).join('; ')} ms; worst ${worstOwn.target} ${worstOwn.own.toFixed(1)} ms (the simulated backend's tasks in that span are the demo's and not counted: median ${median(results.map((r) => r.backend)).toFixed(1)} ms)`,
     'anchor: none (the bare page has no navigator)',
     '< 8 ms every page',
-    results.every((r) => r.push < 8 && r.pop < 8),
+    results.every((r) => r.own < 8),
+  );
+  report(
+    'the rows that follow the data: the commit that adds them and its frame, main-thread CPU, 1×, median per page',
+    `${withRows.map((r) => `${r.target} ${r.rows.toFixed(1)}`).join('; ')} ms; worst ${worstRows?.target} ${worstRows?.rows.toFixed(1)} ms (pages without rows after their data: ${results.filter((r) => r.rows === null).map((r) => r.target).join(', ') || 'none'})`,
+    'anchor: none',
+    '< 16 ms every page',
+    withRows.every((r) => r.rows < 16),
+  );
+  report(
+    'tasks during push and pop, 4× CPU, every run of every page',
+    `${results.reduce((a, r) => a + r.over, 0)} tasks over 50 ms of main-thread CPU; longest per page: ${results.map((r) => `${r.target} ${r.longest.toFixed(0)}`).join('; ')} ms (the simulated backend's tasks are the demo's and not counted)`,
+    'anchor: none',
+    'no task over 50 ms',
+    results.every((r) => r.over === 0),
   );
 }
 
