@@ -143,4 +143,28 @@ describe('the main page built under the splash', () => {
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
   });
+
+  /** The tabs of the main page in the box of "/home". */
+  const tabs = (box: Element | null) => [...(box?.querySelectorAll('.main-bar [role="tab"]') ?? [])].map((t) => t.textContent);
+
+  it('has the tabs of the user stored before the app started: the splash reads that user first', async () => {
+    signInAs('13800000011');
+    paintSplash();
+    takeOver();
+    const built = await screen.findByText('在线课堂', { selector: '.nav-page.prepared .new-home-card-title' }, { timeout: 15000 });
+    expect(tabs(built.closest('.nav-page'))).toEqual(['首页', '工作台', '地图', '我的']);
+  });
+
+  it('is built anew when the stored user changed before the splash leaves', async () => {
+    paintSplash();
+    const { navigator } = takeOver();
+    const built = await screen.findByText('在线课堂', { selector: '.nav-page.prepared .new-home-card-title' }, { timeout: 15000 });
+    const box = built.closest('.nav-page');
+    expect(tabs(box)).toEqual(['首页', '地图', '我的']);
+    act(() => void signInAs('13800000011'));
+    fireEvent.click(screen.getByRole('button', { name: '跳过' }));
+    expect(box?.isConnected).toBe(false);
+    await vi.waitFor(() => expect(tabs(document.querySelector('.nav-page[data-route="/home"]'))).toEqual(['首页', '工作台', '地图', '我的']));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+  });
 });

@@ -151,7 +151,8 @@ export class NavigatorState extends ChangeNotifier {
     return ahead;
   }
 
-  private dropPrepared(): void {
+  /** The page built ahead, if any, goes without being opened. */
+  dropPrepared(): void {
     const ahead = this.prepared;
     if (ahead === null) return;
     this.prepared = null;

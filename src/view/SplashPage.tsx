@@ -7,6 +7,7 @@ import { usePageRoute } from '../router/PageScope';
 import { LoginApi } from './login/api/LoginApi';
 import { locationParams } from '../core/utils/locationParams';
 import { UserApi } from './mine/api/UserApi';
+import type { UserBean } from './login/model/UserBean';
 import { SplashShow } from './SplashShow';
 import { SplashView } from './SplashView';
 
@@ -47,11 +48,16 @@ export function SplashPage() {
     if (view) show.takeOver(view, skip.current);
   }, [show]);
 
+  // The user the main page built under the splash fixed its tabs by.
+  const builtFor = useRef<UserBean | null>(null);
+
   const nextGoPage = () => {
     // A page that has already taken the splash's place (the login page after an expired sign-in) stays.
     if (left.current || !route.isTopNow()) return;
     left.current = true;
     updateUserBean();
+    // A main page built for another user than the one stored now is built anew.
+    if (AppStores.user.getUserBean() !== builtFor.current) Routers.navigatorKey.currentState.dropPrepared();
     void Routers.router.navigateTo(nextPath(), { replace: true, clearStack: true });
   };
 
@@ -67,7 +73,12 @@ export function SplashPage() {
   // tables of the pages the home opens load.
   useEffect(() => {
     const navigator = Routers.navigatorKey.currentState;
-    if (!left.current && nextPath() === '/home?isFirst=1') Routers.router.prepare(nextPath());
+    if (!left.current && nextPath() === '/home?isFirst=1') {
+      // The main page fixes its tabs by the user in the store's cache, which the splash fills from the
+      // preferences before (as it does when it leaves).
+      builtFor.current = AppStores.user.getUserBean();
+      Routers.router.prepare(nextPath());
+    }
     const built = navigator.prepared?.whenMounted ?? Promise.resolve();
     void built.then(() => setTimeout(() => void Routers.router.loadEarlyTables(), 0));
   }, []);
