@@ -1,6 +1,6 @@
 /**
  * The gate that requests pass once the backend can answer them. Only demo builds close it: their
- * simulated backend starts after the first page has been painted, and requests made before that
+ * simulated backend starts once the page the splash leads to is built, and requests made before that
  * wait for it. Elsewhere it is always open and costs nothing.
  */
 export class BackendReady {

@@ -9,6 +9,7 @@ import { WxLoginUtils } from '../common/wechat/WxLoginUtils';
 import { BackendReady } from '../http/BackendReady';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
+import type { NavigatorState, PageEntry } from '../router/NavigatorState';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
 import { appRoutes, lazyRouteTables } from '../view/routes';
@@ -19,8 +20,15 @@ export class DefaultApp {
   /** Takes over from the painted splash: the simulated backend (demo builds), the stores, the router and the app. */
   static run(container: HTMLElement): void {
     if (__DEMO__ && AppConfig.demo) {
-      // The simulated backend starts now that the splash has been painted; requests wait for it.
-      BackendReady.waitFor(import('./demo').then(({ startDemoBackend }) => startDemoBackend()));
+      // The simulated backend starts once the page the splash leads to is built and drawn (under the
+      // splash, or opened by an early "跳过"), so that its start-up does not hold that page up;
+      // requests wait for it.
+      const navigator = Routers.navigatorKey.currentState;
+      BackendReady.waitFor(
+        DefaultApp.firstPageBuilt(navigator)
+          .then(() => import('./demo'))
+          .then(({ startDemoBackend }) => startDemoBackend()),
+      );
       // Demo builds only: lets the end-to-end walks open pages that no screen links to.
       (window as unknown as { cwOpen?: (path: string) => void }).cwOpen = (path) => void Routers.router.navigateTo(path);
     }
@@ -29,6 +37,20 @@ export class DefaultApp {
     Routers.start();
     DefaultApp.whileSplashShows();
     createRoot(container).render(<MyApp />);
+  }
+
+  /** Settles once a page other than the splash is built and the frame after it drawn. */
+  static firstPageBuilt(navigator: NavigatorState): Promise<void> {
+    return new Promise((done) => {
+      const look = () => {
+        const built = [...navigator.entries, navigator.prepared].find((e): e is PageEntry => e !== null && e.name !== '/');
+        if (built === undefined) return;
+        navigator.removeListener(look);
+        void built.whenMounted.then(() => requestAnimationFrame(() => setTimeout(done, 0)));
+      };
+      navigator.addListener(look);
+      look();
+    });
   }
 
   /** Loads what the splash leads to, the main page and its home tab, for the splash to build them. */
