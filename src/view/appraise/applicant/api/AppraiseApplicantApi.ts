@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../../config/AppConfig';
-import { code200, replyCall } from '../../../../core/base/replyCall';
+import { code200, replyCall } from '../../../../http/replyCall';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
