@@ -1,5 +1,6 @@
 import { envelope, records, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
+import { replyOutcome, whenData, type ReplyOutcome } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { HomeBannerBean } from '../model/HomeBannerBean';
 
@@ -21,13 +22,13 @@ export class HomeApi {
 
   /** A complaint or suggestion; true when the service took it. */
   static async sendFeedBack(detail: string, pid: unknown, type: number): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post('/complaint-details/complaint', null, null, { pid: pid as string, type, detail }));
-      return r.code === 200 && r.data !== undefined && r.data !== null;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+    return (await HomeApi.sendFeedBackOutcome(detail, pid, type)).value;
+  }
+
+  /** The complaint or suggestion, and whether a toast has told why it failed: a failed request's does, a refusal shows nothing. */
+  static sendFeedBackOutcome(detail: string, pid: unknown, type: number): Promise<ReplyOutcome<boolean>> {
+    const send = () => HttpUtils.post('/complaint-details/complaint', null, null, { pid: pid as string, type, detail });
+    return replyOutcome(send, { code: 200, text: null }, whenData(() => true), false);
   }
 
   /**
