@@ -34,6 +34,11 @@ export class AreaSelectState extends ChangeNotifier {
     super();
   }
 
+  /** The districts load once the sheet is mounted. */
+  protected override begin(): void {
+    void this.initData();
+  }
+
   private rebuild(): void {
     if (!this.disposed) this.notifyListeners();
   }

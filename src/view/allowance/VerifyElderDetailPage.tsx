@@ -1,5 +1,5 @@
 import { Radio } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { PickerUtils } from '../../core/utils/PickerUtils';
@@ -61,9 +61,6 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
   useNotifier(store);
   const { pop } = usePageRoute();
   const [sheet, setSheet] = useState(false);
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
 
   const b = store.verifyElderBean;
   const font = sp(42);
