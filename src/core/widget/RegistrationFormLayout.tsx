@@ -4,7 +4,7 @@ import type { RegistrationForm } from '../base/RegistrationForm';
 import type { RegistrationRow } from '../base/RegistrationSetup';
 import { useNotifier } from '../base/useNotifier';
 import { hideKeyboard } from '../utils/hideKeyboard';
-import { sp } from '../utils/ScreenUtil';
+import { spStep } from '../utils/ScreenUtil';
 import { photoPickerLayer, type PickedPhoto } from '../../platform/photoPicker';
 import { CountDownButton } from './CountDownButton';
 import { usePopPage } from './CustomBarLeading';
@@ -63,13 +63,13 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
       case 'switchedPicture': {
         const { slot, label } = r.picture;
         return [
-          <label key={key} className="tb-form-row" style={{ fontSize: sp(40) + step }}>
+          <label key={key} className="tb-form-row" style={{ fontSize: spStep(40, step) }}>
             <span className="tb-form-label wide">{r.switchLabel}</span>
             <input type="checkbox" role="switch" className="tb-switch" checked={c.isSwitchedOn(slot)} onChange={(e) => c.setSwitch(slot, e.target.checked)} />
           </label>,
           c.isSwitchedOn(slot) ? (
             <div key={`${key}-picture`} className="tb-form-pictures">
-              <span className="tb-form-label" style={{ fontSize: sp(40) + step }}>
+              <span className="tb-form-label" style={{ fontSize: spStep(40, step) }}>
                 {label}
               </span>
               <PictureBox url={preview(c.picture(slot))} label={label} onTap={() => void c.loadPicture(slot)} />
@@ -82,7 +82,7 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
           <div key={key} className="tb-form-pictures two">
             {r.pictures.map(({ slot, label }) => (
               <span key={slot}>
-                <span className="tb-form-label" style={{ fontSize: sp(38) + step }}>
+                <span className="tb-form-label" style={{ fontSize: spStep(38, step) }}>
                   {label}
                 </span>
                 <PictureBox url={preview(c.picture(slot))} label={label} onTap={() => void c.loadPicture(slot)} />
@@ -101,10 +101,10 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
             placeholder={r.hint}
             aria-label={r.label}
             maxLength={r.max}
-            style={{ fontSize: sp(40) + step }}
+            style={{ fontSize: spStep(40, step) }}
             onChange={(e) => (intro.text = e.target.value)}
           />,
-          <div key={`${key}-count`} className="tb-intro-count" style={{ fontSize: sp(34) + step }}>
+          <div key={`${key}-count`} className="tb-intro-count" style={{ fontSize: spStep(34, step) }}>
             {intro.text.length}/{r.max}
           </div>,
         ];
@@ -115,7 +115,7 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
   return (
     <KeyboardDismiss className="tb-form">
       {c.setup.sections.map((s, i) => [
-        <h3 key={`h${i}`} className="tb-form-heading" style={{ fontSize: sp(44) + step }}>
+        <h3 key={`h${i}`} className="tb-form-heading" style={{ fontSize: spStep(44, step) }}>
           {s.heading}
         </h3>,
         <div key={`c${i}`} className="tb-form-card">
@@ -123,7 +123,7 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
         </div>,
       ])}
       <AgreeLine agreed={c.isAgree} step={step} onToggle={() => c.toggleAgree()} />
-      <button type="button" className="tb-submit" style={{ fontSize: sp(44) + step }} onClick={() => (hideKeyboard(), void c.submit(close))}>
+      <button type="button" className="tb-submit" style={{ fontSize: spStep(44, step) }} onClick={() => (hideKeyboard(), void c.submit(close))}>
         {c.setup.submitText}
       </button>
     </KeyboardDismiss>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNotifier } from '../base/useNotifier';
-import { sp } from '../utils/ScreenUtil';
+import { spStep } from '../utils/ScreenUtil';
 import type { TextEditingController } from './TextEditingController';
 import { hideKeyboard } from '../utils/hideKeyboard';
 import { PickerWidget } from './PickerWidget';
@@ -31,7 +31,7 @@ export function FormField({ label, controller, hint, step, readOnly = false, pas
   useNotifier(controller);
   const className = ['tb-form-row tb-form-field', keyboard === 'text' ? '' : 'digits', idNumber ? 'id-number' : ''].filter((c) => c !== '').join(' ');
   return (
-    <label className={className} style={{ fontSize: sp(40) + step }}>
+    <label className={className} style={{ fontSize: spStep(40, step) }}>
       <span className="tb-form-label">{label}</span>
       <input
         className="tb-form-input"
@@ -42,7 +42,7 @@ export function FormField({ label, controller, hint, step, readOnly = false, pas
         inputMode={keyboard}
         onCopy={password ? (e) => e.preventDefault() : undefined}
         onCut={password ? (e) => e.preventDefault() : undefined}
-        style={{ fontSize: sp(40) + step, ...textFitStyle(hint ?? '', password ? '' : controller.text) }}
+        style={{ fontSize: spStep(40, step), ...textFitStyle(hint ?? '', password ? '' : controller.text) }}
         onChange={(e) => (controller.text = e.target.value)}
       />
       {trailing}
@@ -55,7 +55,7 @@ function PickerRow({ label, controller, step, hint, onOpen }: { label: string; c
   useNotifier(controller);
   const shown = controller.text === '' ? hint : controller.text;
   return (
-    <button type="button" className="tb-form-row picker" style={{ fontSize: sp(40) + step }} onClick={onOpen} aria-label={`${label} ${shown}`}>
+    <button type="button" className="tb-form-row picker" style={{ fontSize: spStep(40, step) }} onClick={onOpen} aria-label={`${label} ${shown}`}>
       <span className="tb-form-label">{label}</span>
       <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{shown}</span>
       <span className="tb-form-arrow" aria-hidden="true">
@@ -123,7 +123,7 @@ export function PictureBox({ url, label, onTap }: { url: string | null; label: s
 /** The agreement line: the whole line toggles the tick. */
 export function AgreeLine({ agreed, step, onToggle }: { agreed: boolean; step: number; onToggle: () => void }) {
   return (
-    <button type="button" className="tb-agree" role="checkbox" aria-checked={agreed} onClick={onToggle} style={{ fontSize: sp(38) + step }}>
+    <button type="button" className="tb-agree" role="checkbox" aria-checked={agreed} onClick={onToggle} style={{ fontSize: spStep(38, step) }}>
       <span className={agreed ? 'tb-check on' : 'tb-check'} aria-hidden="true">
         {agreed ? '✓' : ''}
       </span>
