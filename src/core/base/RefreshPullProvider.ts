@@ -52,26 +52,15 @@ export class RefreshPullProvider<T = unknown> extends ChangeNotifier {
 
   /** Ends the running gesture after rows arrived. */
   private refreshSuccess(): void {
-    const controller = this.refreshController;
-    if (controller === null) return;
-    if (controller.isRefresh) {
-      controller.refreshCompleted({ resetFooterState: this.hasMore });
-    } else if (controller.isLoading) {
-      if (this.hasMore) controller.loadComplete();
-      else controller.loadNoData();
-    }
+    this.refreshController?.endPage(this.hasMore);
   }
 
   /** Ends the running gesture after no rows arrived; a failed page is asked for again by the next pull-up. */
   private refreshFailed(): void {
     const controller = this.refreshController;
     if (controller === null) return;
-    if (controller.isRefresh) {
-      controller.refreshCompleted();
-    } else if (controller.isLoading) {
-      this.pageNum -= 1;
-      controller.loadNoData();
-    }
+    if (!controller.isRefresh && controller.isLoading) this.pageNum -= 1;
+    controller.endPage(null);
   }
 
   override dispose(): void {
