@@ -151,8 +151,3 @@ export function DrawerFootButtons({ onReset, onSearch }: { onReset: () => void; 
     </div>
   );
 }
-
-/** Toggles a value in a list: removed when present, else appended. */
-export function toggled<V>(list: V[], value: V): V[] {
-  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
-}

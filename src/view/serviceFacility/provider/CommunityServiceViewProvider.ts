@@ -7,7 +7,7 @@ import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
 import type { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
 import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
 import type { MechanismAreaBean } from '../model/MechanismAreaBean';
-import { toggled } from './ElderMechanismViewProvider';
+import { toggled } from '../../../core/utils/toggled';
 import { areaNamed } from '../../../core/widget/showAreaPicker';
 
 /**
