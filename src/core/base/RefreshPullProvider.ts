@@ -9,7 +9,8 @@ import { RefreshController } from './RefreshController';
  * Subclass contract:
  * - `onRefresh`: `pageNum = 1`, request page 1, `beans = rows` (null or [] on failure), `await super.onRefresh()`;
  * - `onLoad`: `pageNum += 1`, request that page, `pageBeans = rows` (null or [] on failure), `await super.onLoad()`;
- * - the constructor starts the first load by calling its own `onRefresh`.
+ * - `begin` starts the first load by calling its own `onRefresh`, once the page is mounted (its
+ *   constructor sends nothing; holders not yet moved over still call it from the constructor).
  */
 export class RefreshPullProvider<T = unknown> extends ChangeNotifier {
   pageNum = 1;
