@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../router/NavigatorHost';
 import { transitionMs, type NavigatorState } from '../../router/NavigatorState';
 import { Routers } from '../../router/Routers';
+import { storeChangedDuringBuild, suspender } from '../../test/redoneBuilds';
 import { started } from '../../test/started';
 import { ChangeNotifier } from './ChangeNotifier';
 import { createLazyScope } from './createLazyScope';
-import { useNotifier } from './useNotifier';
 import { useProvided } from './useProvided';
 
 /** An app-wide store that a started holder listens to: a listener left on it is a holder left behind. */
@@ -50,50 +50,6 @@ function ScopedProbe() {
   return <p>probe {probe.begun}</p>;
 }
 
-/** Throws a promise on its first render only: the build around it is thrown away and done again. */
-function suspender(): () => ReactElement {
-  let thrown = false;
-  let resolve: () => void = () => {};
-  const wait = new Promise<void>((r) => (resolve = r));
-  return function SuspendsOnce() {
-    if (!thrown) {
-      thrown = true;
-      queueMicrotask(resolve);
-      throw wait;
-    }
-    return <p>ready</p>;
-  };
-}
-
-/** A page whose chunk arrives after the push and whose build changes a store it reads: React builds it again. */
-function storeChangedDuringBuild(): { page: ReactElement; arrive: () => void } {
-  const store = new ChangeNotifier();
-  let changed = false;
-  function ReadsStore() {
-    useNotifier(store);
-    return null;
-  }
-  function ChangesStore() {
-    if (!changed) {
-      changed = true;
-      store.notifyListeners();
-    }
-    return <p>ready</p>;
-  }
-  function Page() {
-    return (
-      <div>
-        <ReadsStore />
-        <ProbePage />
-        <ChangesStore />
-      </div>
-    );
-  }
-  let load: (page: { default: () => ReactElement }) => void = () => {};
-  const LazyPage = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (load = r)));
-  return { page: <LazyPage />, arrive: () => load({ default: Page }) };
-}
-
 function open(page: ReactElement): NavigatorState {
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
@@ -126,7 +82,7 @@ describe('a page holder starts once its component is mounted', () => {
         };
       },
     ],
-    ['a first build done again because a store it reads changed', storeChangedDuringBuild],
+    ['a first build done again because a store it reads changed', () => storeChangedDuringBuild(<ProbePage />)],
     [
       'the store of a lazy scope whose child suspends',
       () => {
