@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { watchRequests } from '../../../test/watchedCalls';
 import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
 
 async function openForm() {
@@ -58,10 +59,13 @@ describe('feedback page', () => {
     signInAs('13800000001');
     const { field, navigator } = await openForm();
     fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    const requests = watchRequests();
     submit();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(document.querySelector('.loading-dialog-box')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The reply has been handled: the form has decided where to go.
+    await requests.answered();
+    expect(requests.sent).toEqual(['POST /complaint-details/complaint']);
     expect(navigator.names).toEqual(['/test', '/feedback']);
     expect(field.value).toBe('建议增加夜间服务');
     expect(toastLog).toEqual([]);
@@ -92,15 +96,17 @@ describe('feedback page', () => {
     );
     const { field, navigator } = await openForm();
     fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    const requests = watchRequests();
     for (let i = 0; i < 2; i++) {
       submit();
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     }
     await waitFor(() => expect(calls).toBe(1));
-    // Time for a second request to show up, were it sent.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     release();
     await waitFor(() => expect(navigator.names).toEqual(['/test', '/feedback/finish']));
+    // Every request the two confirmations sent has been answered.
+    await requests.answered();
+    expect(requests.sent.filter((r) => r.endsWith('/complaint-details/complaint'))).toHaveLength(1);
     expect(calls).toBe(1);
   });
 
