@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { shareLayer } from '../../platform/share';
 import { Routers } from '../../router/Routers';
-import { requestLog, server } from '../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
+import { requestLog } from '../../test/backend';
+import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
@@ -326,16 +325,15 @@ const sends: RetrofitSend[] = [
   },
 ];
 
-const refusal = { code: 9, msg: '操作失败', message: '操作失败', data: null };
-const cases = sends.flatMap((s) => failedReplies(refusal).map(([how, reply]) => [s.form, how, s, reply] as [string, string, RetrofitSend, FailedReply]));
+const cases = sends.flatMap((s) => sendFailures.map((failure) => [s.form, failure, s] as [string, SendFailure, RetrofitSend]));
 
 describe('failed retrofit sends', () => {
-  it.each(cases)('%s: after %s the page stays as it was and says why', async (_form, _how, s, reply) => {
-    server.use(http[s.method](s.endpoint, reply));
+  it.each(cases)('%s: after a %s the page stays as it was and says why', async (_form, failure, s) => {
+    failEndpoint(s.method, s.endpoint, failure, 9);
     await s.fill();
-    const watch = watchSend(s.success);
+    const pages = [...Routers.navigatorKey.currentState.names];
     await s.send();
-    await watch.failed(s.then);
+    await expectFailedSend(failure, { pages, success: s.success, followedBy: s.then });
     s.kept();
   });
 

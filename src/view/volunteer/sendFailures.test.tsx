@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
-import { db, server } from '../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
+import { Routers } from '../../router/Routers';
+import { db } from '../../test/backend';
+import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 
@@ -96,18 +96,17 @@ const sends: VolunteerSend[] = [
   },
 ];
 
-const cases = sends.flatMap((s) => failedReplies({ code: 500, msg: '服务繁忙', data: null }).map(([how, reply]) => [s.form, how, s, reply] as [string, string, VolunteerSend, FailedReply]));
+const cases = sends.flatMap((s) => sendFailures.map((failure) => [s.form, failure, s] as [string, SendFailure, VolunteerSend]));
 
 describe('failed volunteer sends', () => {
-  it.each(cases)('%s: after %s the page stays as it was and says it failed', async (_form, how, s, reply) => {
+  it.each(cases)('%s: after a %s the page stays as it was and says it failed', async (_form, failure, s) => {
     signInAs('13800000011');
-    server.use(http.post(s.endpoint, reply));
+    failEndpoint('post', s.endpoint, failure);
     await s.fill();
-    const watch = watchSend([s.success]);
+    const pages = [...Routers.navigatorKey.currentState.names];
     await s.send();
     // A refusal is told by the page alone; a failed request by its reason, then the page.
-    if (how === 'a refusal') expect((await watch.failed()).text).toBe(s.said);
-    else await watch.failed([s.said]);
+    await expectFailedSend(failure, { pages, refusal: s.said, followedBy: failure === 'refusal' ? [] : [s.said], success: [s.success] });
     s.kept();
   });
 });

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePhoto } from '../../../platform/photoPickerDouble';
 import { Routers } from '../../../router/Routers';
-import { server } from '../../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../../test/sendFailure';
 import { fixClock } from '../../../test/fixClock';
 import { renderPage } from '../../../test/renderPage';
 import { topHolder } from '../../../test/topHolder';
@@ -136,19 +134,19 @@ const forms: CareForm[] = [
   },
 ];
 
-const cases = forms.flatMap((f) => failedReplies({ code: 1, msg: '该长者今日已登记', message: '该长者今日已登记', data: null }).map(([how, reply]) => [f.form, how, f, reply] as [string, string, CareForm, FailedReply]));
+const cases = forms.flatMap((f) => sendFailures.map((failure) => [f.form, failure, f] as [string, SendFailure, CareForm]));
 
 describe('failed institution care forms', () => {
-  it.each(cases)('%s: after %s the page stays with every input and says why', async (_form, _how, f, reply) => {
+  it.each(cases)('%s: after a %s the page stays with every input and says why', async (_form, failure, f) => {
     signInMechanism();
-    server.use(http.post(f.endpoint, reply));
+    // The institution service's envelope succeeds with code 0: a refusal comes with another.
+    failEndpoint('post', f.endpoint, failure, 1);
     renderPage(<div />);
     void Routers.router.navigateTo(f.path, { argument: f.argument });
     await waitFor(() => expect(Routers.navigatorKey.currentState.current?.name).toBe(f.path));
     await f.fill();
-    const send = watchSend([f.success]);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await send.failed(f.then);
+    await expectFailedSend(failure, { pages: ['/test', f.path], success: [f.success], followedBy: f.then });
     f.kept();
   });
 });

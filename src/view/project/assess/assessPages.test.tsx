@@ -9,7 +9,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { watchSend } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint } from '../../../test/sendFailure';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { confirmDialogOk, pickWheel } from '../common/projectTestKit';
 import { AssessApi } from './api/AssessApi';
@@ -130,13 +130,13 @@ describe('plan item editor', () => {
 
   it("a failed request of the item's photos keeps the editor with its texts and says why once", async () => {
     photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
-    server.use(http.post('*/api/projectmanagement/project/tServiceFile/add', () => new HttpResponse(null, { status: 500 })));
+    failEndpoint('post', '*/api/projectmanagement/project/tServiceFile/add', 'failed request');
     renderPage('project/assess/calculate?id=1701');
     fireEvent.click(await screen.findByRole('button', { name: '+ 添加基础方案' }));
     await priceItem('300', '2');
-    const send = watchSend();
+    const pages = [...Routers.navigatorKey.currentState.names];
     fireEvent.click(button('新增'));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend('failed request', { pages, success: [] }))?.kind).toBe('error');
     expect([screen.getByPlaceholderText('请输入单价'), screen.getByPlaceholderText('请输入计量')].map((f) => (f as HTMLInputElement).value)).toEqual(['300', '2']);
     expect(screen.getAllByRole('button', { name: /删除第1张/ }).length).toBeGreaterThan(0);
   });

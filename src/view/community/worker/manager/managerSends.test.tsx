@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderPage } from '../../../../test/renderPage';
+import { topHolder } from '../../../../test/topHolder';
 import { expectFailedSend, failEndpoint, sendFailures, withFailures } from '../../../../test/sendFailure';
 import { Routers } from '../../../../router/Routers';
 import { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
@@ -15,11 +16,11 @@ beforeEach(() => {
 
 /** Opens the publish page, or the edit page of an activity that has not begun, over a page of its own. */
 async function openForm(path: 'activity/manager/add' | 'activity/manager/update') {
-  const { navigator } = renderPage(<div>below</div>);
+  renderPage(<div>below</div>);
   const argument = CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' });
   act(() => void Routers.router.navigateTo(path, { argument }));
   await screen.findByLabelText('活动主题');
-  return [...navigator.current!.holders.values()].find((h) => h instanceof ManagerActivityBeanProvider) as ManagerActivityBeanProvider;
+  return topHolder(ManagerActivityBeanProvider);
 }
 
 /** Fills every field; the times as their sheets give them. */
