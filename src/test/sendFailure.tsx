@@ -83,9 +83,12 @@ export async function expectFailedSend(
   return told === null ? undefined : toastLog[0];
 }
 
-/** Opens a path over a page of its own, so that a page that closes itself would show it; gives the navigator. */
-export function openOver(path: string): ReturnType<typeof renderPage> {
+/**
+ * Opens a path (with the route argument a page is handed, if any) over a page of its own, so that a
+ * page that closes itself would show it; gives the navigator.
+ */
+export function openOver(path: string, argument?: unknown): ReturnType<typeof renderPage> {
   const r = renderPage(<div>below</div>);
-  void r.navigator.push(path, Routers.router.build(path).element, 'slide', {}, false);
+  void r.navigator.push(path, Routers.router.build(path, argument).element, 'slide', argument === undefined ? {} : { argument }, false);
   return r;
 }

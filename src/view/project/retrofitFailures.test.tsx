@@ -5,8 +5,7 @@ import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { shareLayer } from '../../platform/share';
 import { Routers } from '../../router/Routers';
 import { requestLog } from '../../test/backend';
-import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../test/sendFailure';
-import { renderPage } from '../../test/renderPage';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../test/sendFailure';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { topHolder } from '../../test/topHolder';
@@ -31,13 +30,6 @@ afterEach(() => {
 /** The button of the page on top: covered pages below stay mounted. */
 const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const noDialog = () => waitFor(() => expect(document.querySelector('.loading-dialog-layer')).toBeNull());
-
-/** Opens a page by its path above an empty one, so that closing it would show. */
-async function open(path: string): Promise<void> {
-  renderPage(<div />);
-  void Routers.router.navigateTo(path);
-  await waitFor(() => expect(Routers.navigatorKey.currentState.current?.name).toBe(path));
-}
 
 /** Picks `count` photos in the photo grid of the page on top. */
 async function pickPhotos(count: number): Promise<void> {
@@ -78,7 +70,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/uploadImg',
     fill: async () => {
-      await open(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
+      openOver(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -90,7 +82,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/updatePic',
     fill: async () => {
-      await open(`project/work/upload?id=90101&title=${encodeURIComponent('卫生间改造')}&type=0`);
+      openOver(`project/work/upload?id=90101&title=${encodeURIComponent('卫生间改造')}&type=0`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -102,7 +94,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/updatePic',
     fill: async () => {
-      await open(`project/work/upload?id=90102&title=${encodeURIComponent('卧室改造')}&type=1`);
+      openOver(`project/work/upload?id=90102&title=${encodeURIComponent('卧室改造')}&type=1`);
       await pickPhotos(1);
     },
     send: tapSubmit,
@@ -114,7 +106,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/area/apply',
     fill: async () => {
-      await open(`project/program/upload?id=1710&title=${encodeURIComponent('郑阿婆')}&phone=13800000015`);
+      openOver(`project/program/upload?id=1710&title=${encodeURIComponent('郑阿婆')}&phone=13800000015`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -126,7 +118,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/insertNoticePic',
     fill: async () => {
-      await open('project/check/upload?id=1805');
+      openOver('project/check/upload?id=1805');
       await screen.findByPlaceholderText('请输入备注');
       await noDialog();
       topHolder(CheckDetailsProvider).qualifiedController.text = '否';
@@ -146,7 +138,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/updateStauts',
     fill: async () => {
-      await open('project/check/details?id=1805');
+      openOver('project/check/details?id=1805');
       await screen.findByText('整改详情');
       await noDialog();
     },
@@ -159,7 +151,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/updateCheckPerson',
     fill: async () => {
-      await open('project/check/mechanism/list?title=x&id=2');
+      openOver('project/check/mechanism/list?title=x&id=2');
       fireEvent.click(await screen.findByRole('button', { name: '去分配 相城区太平街道' }));
       fireEvent.click(await screen.findByRole('checkbox', { name: '全选 (0)' }));
       await screen.findByRole('checkbox', { name: '全选 (4)' });
@@ -173,7 +165,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/apply/editById',
     fill: async () => {
-      await open(`project/retrofit/details?json=${encodeURIComponent(JSON.stringify({ id: 1701, detailAddress: '旧地址' }))}`);
+      openOver(`project/retrofit/details?json=${encodeURIComponent(JSON.stringify({ id: 1701, detailAddress: '旧地址' }))}`);
       fireEvent.change(await screen.findByPlaceholderText('请输入详细地址'), { target: { value: '新地址' } });
       fireEvent.change(screen.getByPlaceholderText('请输入说明'), { target: { value: '已核实' } });
       fireEvent.click(button('确定'));
@@ -190,7 +182,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/inserBeginTime',
     fill: async () => {
-      await open('project/work/list');
+      openOver('project/work/list');
       fireEvent.click(await screen.findByRole('button', { name: '更新开工时间 赵阿姨' }));
     },
     send: async () => fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择日期' })).getByRole('button', { name: '确定' })),
@@ -202,7 +194,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/apply',
     fill: async () => {
-      await open('project/work/list');
+      openOver('project/work/list');
       fireEvent.click(await screen.findByRole('button', { name: '验收申请 周奶奶' }));
     },
     send: () => confirmDialogOk(),
@@ -214,7 +206,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/area/accept',
     fill: async () => {
-      await open('project/program/details?id=1709');
+      openOver('project/program/details?id=1709');
       fireEvent.click(await screen.findByRole('button', { name: '通过 卫生间改造' }));
     },
     send: () => confirmDialogOk(),
@@ -227,7 +219,7 @@ const sends: RetrofitSend[] = [
     endpoint: '*/download/downloadOne',
     fill: async () => {
       shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied: false })) };
-      await open('project/assess/list');
+      openOver('project/assess/list');
       await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
     },
     send: () => fireEvent.click(button('导出模板')),
@@ -240,7 +232,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/planDictionary/open',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       await screen.findAllByRole('button', { name: '公开卫生间改造' });
     },
     send: async () => fireEvent.click(screen.getAllByRole('button', { name: '公开卫生间改造' })[0]),
@@ -252,7 +244,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/planDictionary/delete',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       fireEvent.click((await screen.findAllByRole('button', { name: '删除卫生间改造' }))[0]);
     },
     send: async () => fireEvent.click(await screen.findByRole('button', { name: '删除' })),
@@ -265,7 +257,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/planDictionary/add',
     fill: async () => {
-      await open('project/assess/add');
+      openOver('project/assess/add');
       await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
       fireEvent.click(button(/^项目名称/));
       await pickWheel(1);
@@ -284,7 +276,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/planDictionary/updatePlan',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       fireEvent.click((await screen.findAllByRole('button', { name: /^编辑/ }))[0]);
       fireEvent.change(await screen.findByPlaceholderText('请输入计量单位'), { target: { value: '平方' } });
     },
@@ -297,7 +289,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/project/tServiceFile/add',
     fill: async () => {
-      await open('project/assess/calculate?id=1701');
+      openOver('project/assess/calculate?id=1701');
       const store = await waitFor(() => topHolder(AssessCalculateProvider));
       store.addBasisEditBean(Object.assign(new AssessEditBean(), { id: 1, type: 0, typeName: '卫生间改造', price: 300, count: 2, total: 600 }));
       await pickPhotos(1);
@@ -315,7 +307,7 @@ const sends: RetrofitSend[] = [
     endpoint: '*/apply/addApplyPlan',
     fill: async () => {
       const plan = { assessmentPlan: [{ id: 1, type: 0, typeName: '卫生间改造', material: '不锈钢扶手', name: 'Φ32', price: 300, count: 2, info: '', picList: [], materialId: 101 }] };
-      await open(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+      openOver(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
       expect(await screen.findByText('600.00元')).toBeTruthy();
       fireEvent.click(button('提交'));
     },
@@ -325,10 +317,8 @@ const sends: RetrofitSend[] = [
   },
 ];
 
-const cases = sends.flatMap((s) => sendFailures.map((failure) => [s.form, failure, s] as [string, SendFailure, RetrofitSend]));
-
 describe('failed retrofit sends', () => {
-  it.each(cases)('%s: after a %s the page stays as it was and says why', async (_form, failure, s) => {
+  it.each(withFailures(sends))('$form: after a $failure the page stays as it was and says why', async ({ failure, ...s }) => {
     failEndpoint(s.method, s.endpoint, failure, 9);
     await s.fill();
     const pages = [...Routers.navigatorKey.currentState.names];
@@ -339,7 +329,7 @@ describe('failed retrofit sends', () => {
 
   it('a plan without a basic item says so before asking and sends nothing', async () => {
     const plan = { assessmentPlan: [{ id: 2, type: 1, typeName: '智能设备', material: '智能烟感报警器', name: '无线', price: 200, count: 1, info: '', picList: [], materialId: 104 }] };
-    await open(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+    openOver(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
     expect(await screen.findByText('200.00元')).toBeTruthy();
     fireEvent.click(button('提交'));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请添加基础方案'));

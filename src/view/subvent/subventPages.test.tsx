@@ -4,7 +4,7 @@ import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { AppStores } from '../../provider/AppStores';
 import { requestLog } from '../../test/backend';
-import { expectFailedSend, failEndpoint, withFailures } from '../../test/sendFailure';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { topHolder } from '../../test/topHolder';
@@ -64,8 +64,7 @@ describe('a failed application', () => {
     AppStores.user.subventNotice = true;
     photoPickerLayer.picker = new FakePhotoPicker();
     failEndpoint('post', endpoint, failure);
-    renderPage(<div />);
-    void (await import('../../router/Routers')).Routers.router.navigateTo(path);
+    openOver(path);
     await screen.findByRole('button', { name: '提交' });
     const store = topHolder(SubventApplyInfoProvider);
     await waitFor(() => expect(store.nameController.text).toBe('王秀英'));

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { db } from '../../test/backend';
-import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../test/sendFailure';
+import { expectFailedSend, failEndpoint, withFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 
@@ -96,10 +96,8 @@ const sends: VolunteerSend[] = [
   },
 ];
 
-const cases = sends.flatMap((s) => sendFailures.map((failure) => [s.form, failure, s] as [string, SendFailure, VolunteerSend]));
-
 describe('failed volunteer sends', () => {
-  it.each(cases)('%s: after a %s the page stays as it was and says it failed', async (_form, failure, s) => {
+  it.each(withFailures(sends))('$form: after a $failure the page stays as it was and says it failed', async ({ failure, ...s }) => {
     signInAs('13800000011');
     failEndpoint('post', s.endpoint, failure);
     await s.fill();

@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { feedbackRows } from '../../../../dev/services/app/home';
 import { server } from '../../../test/backend';
-import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { watchRequests } from '../../../test/watchedCalls';
-import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 
 async function openForm() {
-  const r = renderPage(<div>below</div>);
-  void r.navigator.push('/feedback', (await import('../../../router/Routers')).Routers.router.build('/feedback').element, 'slide', {}, false);
+  const r = openOver('/feedback');
   const field = (await screen.findByRole('textbox', { name: '意见' })) as HTMLTextAreaElement;
   return { ...r, field };
 }

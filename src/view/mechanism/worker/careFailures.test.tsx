@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePhoto } from '../../../platform/photoPickerDouble';
-import { Routers } from '../../../router/Routers';
-import { expectFailedSend, failEndpoint, sendFailures, type SendFailure } from '../../../test/sendFailure';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../../test/sendFailure';
 import { fixClock } from '../../../test/fixClock';
-import { renderPage } from '../../../test/renderPage';
 import { topHolder } from '../../../test/topHolder';
 import { TakeMedicineBean } from './agent/model/TakeMedicineBean';
 import { FireAddProvider } from './fire/FireAddProvider';
@@ -114,7 +112,7 @@ const forms: CareForm[] = [
     path: 'mechanism/paidService/buy',
     endpoint: '*/agency/tPaidServiceManagement/add',
     fill: async () => {
-      const p = topHolder(MechanismPaidServiceBuyProvider);
+      const p = await waitFor(() => topHolder(MechanismPaidServiceBuyProvider));
       await waitFor(() => expect(p.isLoading).toBe(false));
       p.chooseElder(0);
       p.chooseService(0);
@@ -134,16 +132,12 @@ const forms: CareForm[] = [
   },
 ];
 
-const cases = forms.flatMap((f) => sendFailures.map((failure) => [f.form, failure, f] as [string, SendFailure, CareForm]));
-
 describe('failed institution care forms', () => {
-  it.each(cases)('%s: after a %s the page stays with every input and says why', async (_form, failure, f) => {
+  it.each(withFailures(forms))('$form: after a $failure the page stays with every input and says why', async ({ failure, ...f }) => {
     signInMechanism();
     // The institution service's envelope succeeds with code 0: a refusal comes with another.
     failEndpoint('post', f.endpoint, failure, 1);
-    renderPage(<div />);
-    void Routers.router.navigateTo(f.path, { argument: f.argument });
-    await waitFor(() => expect(Routers.navigatorKey.currentState.current?.name).toBe(f.path));
+    openOver(f.path, f.argument);
     await f.fill();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await expectFailedSend(failure, { pages: ['/test', f.path], success: [f.success], followedBy: f.then });

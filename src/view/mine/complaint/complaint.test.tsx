@@ -1,19 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Routers } from '../../../router/Routers';
 import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { complainFailure } from './ComplainController';
 
 
 async function openFilled(type = '滥用排名') {
   signInAs('13800000001');
-  const page = renderPage(<div />);
-  void Routers.router.navigateTo('/mine/complain');
+  const page = openOver('/mine/complain');
   fireEvent.click(await screen.findByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '投诉须知' })).toBeNull());
   const { ComplainController } = await import('./ComplainController');

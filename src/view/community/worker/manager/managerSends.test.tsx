@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/renderPage';
 import { topHolder } from '../../../../test/topHolder';
-import { expectFailedSend, failEndpoint, sendFailures, withFailures } from '../../../../test/sendFailure';
-import { Routers } from '../../../../router/Routers';
+import { expectFailedSend, failEndpoint, openOver, sendFailures, withFailures } from '../../../../test/sendFailure';
 import { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { signInCommunity } from '../../testCommunity';
 import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvider';
@@ -16,9 +14,7 @@ beforeEach(() => {
 
 /** Opens the publish page, or the edit page of an activity that has not begun, over a page of its own. */
 async function openForm(path: 'activity/manager/add' | 'activity/manager/update') {
-  renderPage(<div>below</div>);
-  const argument = CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' });
-  act(() => void Routers.router.navigateTo(path, { argument }));
+  openOver(path, CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' }));
   await screen.findByLabelText('活动主题');
   return topHolder(ManagerActivityBeanProvider);
 }
