@@ -9,7 +9,7 @@ import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../te
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { topHolder } from '../../test/topHolder';
-import { confirmDialogOk, pickWheel } from './common/projectTestKit';
+import { button, catalogueTexts, confirmDialogOk, pickWheel, typeCatalogueTexts } from './common/projectTestKit';
 import { AssessEditBean } from './assess/model/AssessEditBean';
 import { AssessCalculateProvider } from './assess/provider/AssessCalculateProvider';
 import { CheckDetailsProvider } from './check/provider/CheckDetailsProvider';
@@ -27,8 +27,6 @@ afterEach(() => {
   shareLayer.service = browserShare;
 });
 
-/** The button of the page on top: covered pages below stay mounted. */
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const noDialog = () => waitFor(() => expect(document.querySelector('.loading-dialog-layer')).toBeNull());
 
 /** Picks `count` photos in the photo grid of the page on top. */
@@ -55,12 +53,6 @@ interface RetrofitSend {
   then?: string[];
 }
 
-const catalogueTexts = [
-  ['请输入材料类型', '扶手'],
-  ['请输入最高价格', '88'],
-  ['请输入计量单位', '根'],
-  ['请输入技术规格', '不锈钢'],
-];
 
 const tapSubmit = async () => fireEvent.click(button('提交'));
 
@@ -261,7 +253,7 @@ const sends: RetrofitSend[] = [
       await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
       fireEvent.click(button(/^项目名称/));
       await pickWheel(1);
-      for (const [hint, v] of catalogueTexts) fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
+      typeCatalogueTexts();
       fireEvent.click(button('新增'));
     },
     send: () => confirmDialogOk(),

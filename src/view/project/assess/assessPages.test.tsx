@@ -11,7 +11,7 @@ import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { expectFailedSend, failEndpoint } from '../../../test/sendFailure';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { confirmDialogOk, pickWheel } from '../common/projectTestKit';
+import { button, confirmDialogOk, pickWheel, typeCatalogueTexts } from '../common/projectTestKit';
 import { AssessApi } from './api/AssessApi';
 import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFormProvider';
 import { AssessAddProvider } from './provider/AssessAddProvider';
@@ -34,8 +34,6 @@ afterEach(() => {
 });
 
 const lastToast = () => toastLog.at(-1)?.text;
-/** The button of the page on top: covered pages below stay mounted. */
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 
 /** Waits for the page transitions to end. */
 const settled = () => waitFor(() => expect(document.querySelector('.nav-page.entering, .nav-page.exiting')).toBeNull());
@@ -301,13 +299,7 @@ describe('catalogue', () => {
     await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
     fireEvent.click(button(/^项目名称/));
     await pickWheel(1);
-    for (const [hint, v] of [
-      ['请输入材料类型', '扶手'],
-      ['请输入最高价格', '88'],
-      ['请输入计量单位', '根'],
-      ['请输入技术规格', '不锈钢'],
-    ])
-      fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
+    typeCatalogueTexts();
     fireEvent.click(button('新增'));
     await confirmDialogOk();
     await waitFor(() => expect(sent).not.toBe(''));
