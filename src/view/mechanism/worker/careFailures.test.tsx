@@ -135,7 +135,7 @@ const forms: CareForm[] = [
 describe('failed institution care forms', () => {
   it.each(withFailures(forms))('$form: after a $failure the page stays with every input and says why', async ({ failure, ...f }) => {
     signInMechanism();
-    // The institution service's envelope succeeds with code 0: a refusal comes with another.
+    // The institution service answers success with code 0; its refusal here comes with code 1.
     failEndpoint('post', f.endpoint, failure, 1);
     openOver(f.path, f.argument);
     await f.fill();
