@@ -46,6 +46,9 @@ test('back right after "跳过", before the app is in, stays in the app and asks
     await held;
     await route.continue();
   });
+  // The second press counts as "again" within the app's two seconds however slowly the checks between
+  // the presses run: "now" stands still while the timers go on.
+  await page.clock.setFixedTime(new Date());
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, stackSettled, storeUser, watchForText } from './helpers';
+import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, stackSettled, storeUser, watchForText, screenshot } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
@@ -9,7 +9,7 @@ const shot = async (page: Page, name: string, list?: Locator) => {
   if (!process.env.SCREENSHOTS) return;
   // A picture of a list waits for its rows' staggered entrance to end.
   if (list !== undefined) await list.locator('.staggered-entrance').evaluateAll((rows) => Promise.all(rows.flatMap((row) => row.getAnimations()).map((a) => a.finished)));
-  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+  await screenshot(page, name);
 };
 
 
