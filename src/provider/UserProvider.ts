@@ -2,8 +2,8 @@ import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { JsonUtils } from '../core/utils/JsonUtils';
 import { SpUtils } from '../core/utils/SpUtils';
 import { HttpUtils } from '../http/HttpUtils';
-import { LoginApi } from '../view/login/api/LoginApi';
-import { UserBean } from '../view/login/model/UserBean';
+import { LoginApi } from '../core/model/api/LoginApi';
+import { UserBean } from '../core/model/UserBean';
 
 /** The signed-in user, kept under "key_user", and the two notice flags. */
 export class UserProvider extends ChangeNotifier {

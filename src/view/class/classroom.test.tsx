@@ -11,7 +11,7 @@ import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
-import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { ElderClassApi } from './api/ElderClassApi';
 import { ElderClassProvider } from './provider/ElderClassProvider';
 import { lastToast, toastLog } from '../../test/toasts';

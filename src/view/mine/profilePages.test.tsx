@@ -9,8 +9,8 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
-import { FamilyBean } from '../login/model/FamilyBean';
-import { UserBean } from '../login/model/UserBean';
+import { FamilyBean } from '../../core/model/FamilyBean';
+import { UserBean } from '../../core/model/UserBean';
 import { personalQrContent } from './MineQrCord';
 import { relativeViewPath } from './MinePersonPage';
 

@@ -13,7 +13,7 @@ import type { TextEditingController } from '../../core/widget/TextEditingControl
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { CommonDistrictSelect } from '../appraise/common/CommonDistrictSelect';
-import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import { showCheckDialog } from '../../core/widget/showCheckDialog';

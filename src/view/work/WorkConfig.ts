@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { Routers } from '../../router/Routers';
-import { UserRoles } from '../login/model/UserRoles';
+import { UserRoles } from '../../core/model/UserRoles';
 
 export const userRoleAdminEvaluation = new UserRoles(1, '老人评估管理员');
 export const userRoleElderEvaluation = new UserRoles(2, '老人评估员');

@@ -1,6 +1,6 @@
 import type { StoreVariable } from '../../provider/StoreVariable';
-import type { UserBean } from '../login/model/UserBean';
-import type { UserRoles } from '../login/model/UserRoles';
+import type { UserBean } from '../../core/model/UserBean';
+import type { UserRoles } from '../../core/model/UserRoles';
 import * as R from './WorkConfig';
 import { WorkConfig, type MenuWorkBean } from './WorkConfig';
 

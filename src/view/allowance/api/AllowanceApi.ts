@@ -4,7 +4,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { envelope, records, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import { BankNameBean } from '../model/BankNameBean';
 import { VerifyBankBean } from '../model/VerifyBankBean';

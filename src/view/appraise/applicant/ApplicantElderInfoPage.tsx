@@ -12,7 +12,7 @@ import { usePageRoute, useWillPop } from '../../../router/PageScope';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { showCheckDialog } from '../../../core/widget/showCheckDialog';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { HomeApi } from '../../home/api/HomeApi';
 import { AppraiseAreaStreetSelect } from '../common/AppraiseAreaStreetSelect';
 import { AppraiseDistrictSelect } from '../common/AppraiseDistrictSelect';

@@ -10,7 +10,7 @@ import type { TextEditingController } from '../../../core/widget/TextEditingCont
 import { useAppStore } from '../../../provider/AppStores';
 import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
-import type { FacilitatorBean } from '../common/model/FacilitatorBean';
+import type { FacilitatorBean } from '../../../core/model/FacilitatorBean';
 import { CommunityActivityListProvider } from './provider/CommunityActivityListProvider';
 import { ActivityListBody } from './widget/ActivityListBody';
 import { CommunityActivityItem } from './widget/CommunityActivityItem';

@@ -9,7 +9,7 @@ import { ElderClassBean } from '../../class/model/ElderClassBean';
 import { NewsListBean } from '../../news/model/NewsListBean';
 import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
 
 export type FavoriteBean = ServiceListBean | ElderMechanismListBean | ElderClassBean | NewsListBean | CommunityServiceListBean;
 

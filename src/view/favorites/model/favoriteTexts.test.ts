@@ -5,7 +5,7 @@ import { newsLayout } from '../widget/FavoritesNewsView';
 import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../../core/utils/facilityCodes';
 import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 
 describe('distance texts', () => {

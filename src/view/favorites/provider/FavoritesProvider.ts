@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { FavoritesApi } from '../api/FavoritesApi';
 
 /**

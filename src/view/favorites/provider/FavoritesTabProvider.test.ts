@@ -7,7 +7,7 @@ import { lastToast, toastLog } from '../../../test/toasts';
 import { Location } from '../../../common/Location';
 import { AppStores } from '../../../provider/AppStores';
 import { ElderClassBean } from '../../class/model/ElderClassBean';
-import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { FavoritesApi } from '../api/FavoritesApi';
 import { FavoritesClassProvider, FavoritesMechanismProvider, FavoritesNewsProvider, FavoritesServiceProvider } from './FavoritesTabStores';
 

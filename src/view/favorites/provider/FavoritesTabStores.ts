@@ -2,7 +2,7 @@ import type { ElderClassBean } from '../../class/model/ElderClassBean';
 import type { NewsListBean } from '../../news/model/NewsListBean';
 import type { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
 import type { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import type { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { FavoritesTabProvider } from './FavoritesTabProvider';
 
 /** Tab "服务": favourite services, removed by guid. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
-import { LoginApi } from '../../login/api/LoginApi';
+import { LoginApi } from '../../../core/model/api/LoginApi';
 import { HomeApi } from '../api/HomeApi';
 import type { HomeBannerBean } from '../model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';

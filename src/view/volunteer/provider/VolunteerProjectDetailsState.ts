@@ -3,7 +3,7 @@ import { OneAtATime } from '../../../core/base/OneAtATime';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { VolunteerProjectApi } from '../api/VolunteerProjectApi';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
 import type { VolunteerAppliedBean } from '../model/VolunteerAppliedBean';

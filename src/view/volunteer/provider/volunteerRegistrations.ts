@@ -1,7 +1,7 @@
 import type { RegistrationSetup } from '../../../core/base/RegistrationSetup';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
-import { LoginApi } from '../../login/api/LoginApi';
+import { LoginApi } from '../../../core/model/api/LoginApi';
 import { VolunteerRegisterApi } from '../api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from '../api/VolunteerUploadFileApi';
 

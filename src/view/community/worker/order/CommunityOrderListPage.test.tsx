@@ -8,7 +8,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
-import { UserBean } from '../../../login/model/UserBean';
+import { UserBean } from '../../../../core/model/UserBean';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { OrderListProvider } from './provider/OrderListProvider';
 

@@ -3,7 +3,7 @@ import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { ServiceFacilityApi } from '../../../serviceFacility/api/ServiceFacilityApi';
 import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
 import { areaNamed } from '../../../../core/widget/showAreaPicker';

@@ -6,7 +6,7 @@ import { DrawerRound } from '../../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTextWidget';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
-import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import '../../../../core/widget/searchDrawer.css';
 import { hideKeyboard } from '../../../../core/utils/hideKeyboard';

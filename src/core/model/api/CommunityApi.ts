@@ -1,13 +1,13 @@
-import { envelope, toastRequestError } from '../../../../http/ApiResult';
-import { HttpUtils } from '../../../../http/HttpUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { AppStores } from '../../../../provider/AppStores';
-import { Api } from '../../../../http/ServiceTable';
-import { AppConfig } from '../../../../config/AppConfig';
-import { isMap } from '../../../../core/utils/Fields';
-import { CommunityInfoResponse } from '../model/CommunityInfoResponse';
-import { CommunityServiceTypeBean } from '../model/CommunityServiceTypeBean';
-import { FacilitatorBean } from '../model/FacilitatorBean';
+import { envelope, toastRequestError } from '../../../http/ApiResult';
+import { HttpUtils } from '../../../http/HttpUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { AppStores } from '../../../provider/AppStores';
+import { Api } from '../../../http/ServiceTable';
+import { AppConfig } from '../../../config/AppConfig';
+import { isMap } from '../../utils/Fields';
+import { CommunityInfoResponse } from '../CommunityInfoResponse';
+import { CommunityServiceTypeBean } from '../CommunityServiceTypeBean';
+import { FacilitatorBean } from '../FacilitatorBean';
 
 async function dataOf(path: string, params: Record<string, string | number | null>): Promise<unknown> {
   try {

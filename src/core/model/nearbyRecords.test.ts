@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommunityInfoResponse } from './CommunityInfoResponse';
 import { FacilitatorBean } from './FacilitatorBean';
 import { ServiceListBean } from './ServiceListBean';
-import { getServiceDefaultImg, getServiceImg } from '../../../../core/utils/serviceDefaultImg';
+import { getServiceDefaultImg, getServiceImg } from '../utils/serviceDefaultImg';
 
 const flags = (isEat: string, isClean: string, isDoctor = '0', isNurse = '0') => ({ isEat, isClean, isDoctor, isNurse });
 

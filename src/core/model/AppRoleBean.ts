@@ -1,4 +1,4 @@
-import { asMap, int, text, textOrNull } from '../../../core/utils/Fields';
+import { asMap, int, text, textOrNull } from '../utils/Fields';
 
 /** One role assignment of the signed-in person. */
 export class AppRoleBean {

@@ -1,11 +1,11 @@
 import { envelope, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils, type FormFile, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { CommunityApi } from '../../community/common/api/CommunityApi';
-import { MechanismInfoResponse } from '../../mechanism/worker/model/MechanismInfoResponse';
-import { UserBean } from '../model/UserBean';
+import { CommunityApi } from './CommunityApi';
+import { MechanismInfoResponse } from '../MechanismInfoResponse';
+import { UserBean } from '../UserBean';
 
 type Send = () => Promise<unknown>;
 

@@ -1,4 +1,4 @@
-import { asMap, int, text } from '../../../../core/utils/Fields';
+import { asMap, int, text } from '../utils/Fields';
 
 /** One service type of the catalogue; its `typeCode` is what services carry as `typeGuid`. */
 export class CommunityServiceTypeBean {

@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull } from '../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../utils/Fields';
 
 /** One entry of the relation dictionary. */
 export class RelativesDictBean {

@@ -1,4 +1,4 @@
-import { asMap, int, numOrNull, text, textOrNull } from '../../../../core/utils/Fields';
+import { asMap, int, numOrNull, text, textOrNull } from '../utils/Fields';
 
 /** One service provider or community service centre. */
 export class CommunityInfoResponse {

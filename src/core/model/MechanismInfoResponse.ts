@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../utils/Fields';
 
 /** One institution of a signed-in institution worker. */
 export class MechanismInfoResponse {

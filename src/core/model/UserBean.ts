@@ -1,5 +1,5 @@
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { asMap, intOrNull, list, text } from '../../../core/utils/Fields';
+import { DateCommUtils } from '../utils/DateCommUtils';
+import { asMap, intOrNull, list, text } from '../utils/Fields';
 import { AppRoleBean } from './AppRoleBean';
 import { FamilyBean } from './FamilyBean';
 

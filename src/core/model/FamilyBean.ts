@@ -1,4 +1,4 @@
-import { asMap, int, textOrNull } from '../../../core/utils/Fields';
+import { asMap, int, textOrNull } from '../utils/Fields';
 
 /** One relative of the signed-in person. */
 export class FamilyBean {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { lastToast } from '../../../test/toasts';
-import { UserBean } from '../model/UserBean';
+import { UserBean } from '../UserBean';
 import { LoginApi } from './LoginApi';
 
 const reply = (body: Record<string, unknown>) => server.use(http.post('*/api/app/login/appLogin', () => HttpResponse.json(body)));

@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull, type JsonMap } from '../utils/Fields';
 
 /** One node of the city's area tree: a district, a street or a community. */
 export class DistrictAreaCodeBean {

@@ -1,10 +1,10 @@
 import { envelope, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
-import { asMap } from '../../../core/utils/Fields';
-import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { FamilyBean } from '../../login/model/FamilyBean';
-import { UserBean } from '../../login/model/UserBean';
+import { asMap } from '../../utils/Fields';
+import { JsonUtils } from '../../utils/JsonUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { FamilyBean } from '../FamilyBean';
+import { UserBean } from '../UserBean';
 
 /** The answer of a profile update: the person record, and the keys the answer actually carried. */
 export type UpdatedUserBean = UserBean & { readonly carried: ReadonlySet<string> };

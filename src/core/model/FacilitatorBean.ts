@@ -1,4 +1,4 @@
-import { asMap, text } from '../../../../core/utils/Fields';
+import { asMap, text } from '../utils/Fields';
 
 /** One entry of an area or provider picker (the service writes its keys in capitals). */
 export class FacilitatorBean {

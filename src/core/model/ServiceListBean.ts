@@ -1,4 +1,4 @@
-import { asMap, intOrNull, numOrNull, text } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, numOrNull, text } from '../utils/Fields';
 
 /** A field of a number reply: 0 when missing, no value when the text is not a number. */
 function real(value: unknown): number | null {

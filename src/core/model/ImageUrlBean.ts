@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull, type JsonMap } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull, type JsonMap } from '../utils/Fields';
 
 /** One uploaded file and the address under which the home-bed service serves it. */
 export class ImageUrlBean {
