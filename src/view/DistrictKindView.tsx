@@ -16,7 +16,7 @@ import { DistrictElderDataView } from './government/widget/DistrictElderDataView
 import { DistrictElderServiceView } from './government/widget/DistrictElderServiceView';
 import { DistrictEvaDataView } from './government/widget/DistrictEvaDataView';
 import { DistrictSubsidyDataView } from './government/widget/DistrictSubsidyDataView';
-import { DistrictTypeEnum } from './map/provider/DistrictTypeEnum';
+import { DistrictTypeEnum } from '../core/model/DistrictTypeEnum';
 import { DistrictBedDataView } from './map/widget/view/DistrictBedDataView';
 
 function KindBody({ kind, type }: { kind: DistrictTypeEnum; type: number | null }) {

@@ -16,7 +16,7 @@ import { ElderClassApi } from './api/ElderClassApi';
 import { ElderClassProvider } from './provider/ElderClassProvider';
 import { lastToast, toastLog } from '../../test/toasts';
 import { ElderClassDetailsProviderPage } from './ElderClassDetailsProviderPage';
-import { ElderClassBean } from './model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { WatchUserBean } from './model/WatchUserBean';
 
 const originalPlayer = videoPlayerLayer.create;

@@ -1,7 +1,7 @@
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import type { ElderClassBean } from '../class/model/ElderClassBean';
+import type { ElderClassBean } from '../../core/model/ElderClassBean';
 import { VideoPlayWidget } from '../community/worker/widget/VideoPlayWidget';
 import './userGuide.css';
 

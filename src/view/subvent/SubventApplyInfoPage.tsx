@@ -17,7 +17,7 @@ import type { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import { showCheckDialog } from '../../core/widget/showCheckDialog';
-import { checkElderFailed, HomeApi } from '../home/api/HomeApi';
+import { checkElderFailed, HomeApi } from '../../core/model/api/HomeApi';
 import { subsidyTypeMap } from './model/subventStatus';
 import type { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
 import { AreaStreetSelect } from './widget/AreaStreetSelect';

@@ -9,7 +9,7 @@ import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { VolunteerProjectApi } from './api/VolunteerProjectApi';
-import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../core/model/api/VolunteerUploadFileApi';
 import { VolunteerProjectAddState } from './provider/VolunteerProjectAddState';
 
 let picker: FakePhotoPicker;

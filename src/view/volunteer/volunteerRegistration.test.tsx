@@ -9,7 +9,7 @@ import { Routers } from '../../router/Routers';
 import { expectEntriesShown, fillRegistration, teamPeople } from '../../test/registrationForm';
 import { toastLog } from '../../test/toasts';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
-import { VolunteerUploadFileApi } from './api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../core/model/api/VolunteerUploadFileApi';
 import { RegistrationForm } from '../../core/base/RegistrationForm';
 import { volunteerPersonRegistration, volunteerTeamRegistration } from './provider/volunteerRegistrations';
 

@@ -13,7 +13,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { showCheckDialog } from '../../../core/widget/showCheckDialog';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
-import { HomeApi } from '../../home/api/HomeApi';
+import { HomeApi } from '../../../core/model/api/HomeApi';
 import { AppraiseAreaStreetSelect } from '../common/AppraiseAreaStreetSelect';
 import { AppraiseDistrictSelect } from '../common/AppraiseDistrictSelect';
 import { ageRefusal, type ApplicantElderInfoProvider } from './provider/ApplicantElderInfoProvider';

@@ -4,7 +4,7 @@ import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
-import { ElderClassBean } from '../model/ElderClassBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { FacilitiesBean } from '../model/FacilitiesBean';
 import { ElderClassApi } from './ElderClassApi';
 

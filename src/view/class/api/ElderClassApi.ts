@@ -6,8 +6,8 @@ import { envelope, records, requestErrorText } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ElderClassBean } from '../model/ElderClassBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
 

@@ -6,9 +6,9 @@ import { TextEditingController } from '../../../core/widget/TextEditingControlle
 import { AppStores } from '../../../provider/AppStores';
 import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import type { UserBean } from '../../../core/model/UserBean';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 import { ElderClassApi } from '../api/ElderClassApi';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
 

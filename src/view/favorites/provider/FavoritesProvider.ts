@@ -3,7 +3,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../../core/model/UserBean';
-import { FavoritesApi } from '../api/FavoritesApi';
+import { FavoritesApi } from '../../../core/model/api/FavoritesApi';
 
 /**
  * The favourite star of one item on a detail page: typeId 0 service (its guid), 1 institution,

@@ -2,7 +2,7 @@ import { envelope, records, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { ElderClassBean } from '../../class/model/ElderClassBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 
 /** The user guide videos: classroom records of type 2. */
 export class UserGuideApi {

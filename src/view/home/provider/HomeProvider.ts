@@ -3,8 +3,8 @@ import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
 import { LoginApi } from '../../../core/model/api/LoginApi';
-import { HomeApi } from '../api/HomeApi';
-import type { HomeBannerBean } from '../model/HomeBannerBean';
+import { HomeApi } from '../../../core/model/api/HomeApi';
+import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
 

@@ -3,7 +3,7 @@ import type { PanelScrollController } from '../../../core/widget/SlidingUpPanel'
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../core/widget/Spinners';
 import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
-import { districtTiles } from '../provider/DistrictTypeEnum';
+import { districtTiles } from '../../../core/model/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
 import { DistrictKindView } from '../../DistrictKindView';

@@ -11,7 +11,7 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../provider/AppStores';
-import type { NewsListBean } from '../model/NewsListBean';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { openLifeArticle } from '../widget/openLifeArticle';
 import { NewsLifeListProvider } from './NewsLifeListProvider';
 import './lifeList.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w, h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { NewsListBean } from '../model/NewsListBean';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { NewsPolicyBean } from '../model/NewsPolicyBean';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
 import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 

@@ -3,10 +3,10 @@ import { AppConfig } from '../../../config/AppConfig';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
-import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import type { MechanismAreaBean } from '../model/MechanismAreaBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { CommunityServiceListAllBean } from '../../../core/model/CommunityServiceListAllBean';
+import type { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
+import type { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 import { toggled } from './ElderMechanismViewProvider';
 import { areaNamed } from '../../../core/widget/showAreaPicker';
 

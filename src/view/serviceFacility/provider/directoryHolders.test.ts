@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
-import { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import { CommunityServiceListAllBean } from '../../../core/model/CommunityServiceListAllBean';
+import { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
 import { Location } from '../../../common/Location';
 import { AppConfig } from '../../../config/AppConfig';
 import { AppStores } from '../../../provider/AppStores';

@@ -1,6 +1,6 @@
 import type { FieldCheck, RegistrationRow, RegistrationSetup } from '../../../core/base/RegistrationSetup';
 import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
-import { VolunteerUploadFileApi } from '../../volunteer/api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../../core/model/api/VolunteerUploadFileApi';
 import { TimeBankApi } from '../api/TimeBankApi';
 
 // The time bank's registration forms: the code comes from the time bank, the area from its own list

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../core/widget/TextEditingControlle
 import { photoPickerLayer, type PickedPhoto } from '../../../platform/photoPicker';
 import { AppStores } from '../../../provider/AppStores';
 import { VolunteerProjectApi, type AddProjectParams } from '../api/VolunteerProjectApi';
-import { VolunteerUploadFileApi } from '../api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../../core/model/api/VolunteerUploadFileApi';
 
 export const projectTypes = ['志愿者项目', '结对帮扶'];
 export const certificateChoices = ['是', '否'];

@@ -3,7 +3,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
 import { LoginApi } from '../../../core/model/api/LoginApi';
 import { VolunteerRegisterApi } from '../api/VolunteerRegisterApi';
-import { VolunteerUploadFileApi } from '../api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../../core/model/api/VolunteerUploadFileApi';
 
 // The volunteer service's registration forms: the code comes from the main app service, the area from the city picker.
 const requests = {

@@ -6,7 +6,7 @@ import { richVertical, widenedStack } from '../../../../core/widget/chartOptions
 import { S } from '../../../../generated/S';
 import type { ChartTouch } from '../../../../platform/chart';
 import { hiddenValueAxis, pieBoxCorner, touchedIndexOf } from '../../../../core/widget/watchCharts';
-import { districtList } from '../../provider/DistrictTypeEnum';
+import { districtList } from '../../../../core/model/DistrictTypeEnum';
 import { bedCardBox, BedFrame } from './bedFrame';
 
 const orange = '#ffa647';

@@ -8,7 +8,7 @@ import { DistrictBedAddChart } from '../../../government/widget/DistrictBedAddCh
 import { DistrictTabSmallIndicator } from '../../../government/widget/DistrictTabSmallIndicator';
 import { DistrictYearDropDown } from '../../../government/widget/DistrictYearDropDown';
 import { usePanelProvider } from '../../provider/PanelContext';
-import { districtAreaList } from '../../provider/DistrictTypeEnum';
+import { districtAreaList } from '../../../../core/model/DistrictTypeEnum';
 import { BedFrame } from '../sub/bedFrame';
 import { DistrictBedMechanismBar } from '../sub/DistrictBedMechanismBar';
 import { DistrictBedNaturePie } from '../sub/DistrictBedNaturePie';
