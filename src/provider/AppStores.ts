@@ -1,6 +1,6 @@
 import { useNotifier } from '../core/base/useNotifier';
 import type { ChangeNotifier } from '../core/base/ChangeNotifier';
-import { MessageProvider } from '../view/home/provider/MessageProvider';
+import { MessageProvider } from './MessageProvider';
 import { MeetingModel } from './MeetingModel';
 import { StoreLanguage } from './StoreLanguage';
 import { StoreTheme } from './StoreTheme';

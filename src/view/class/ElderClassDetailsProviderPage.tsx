@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
+import { FavoritesProvider } from '../../core/base/FavoritesProvider';
 import { ElderClassDetailPage } from './ElderClassDetailPage';
 import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { WatchUserBean } from './model/WatchUserBean';

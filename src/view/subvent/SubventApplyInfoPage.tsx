@@ -21,7 +21,7 @@ import { checkElderFailed, HomeApi } from '../../core/model/api/HomeApi';
 import { subsidyTypeMap } from './model/subventStatus';
 import type { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
 import { AreaStreetSelect } from './widget/AreaStreetSelect';
-import { ImageUrlShow } from './widget/ImageUrlShow';
+import { ImageUrlShow } from '../../core/widget/ImageUrlShow';
 import { showSubventNotice } from './widget/SubventInfoNotice';
 import { SubventPhotoUpload } from './widget/SubventPhotoUpload';
 import '../../core/widget/applyForm.css';

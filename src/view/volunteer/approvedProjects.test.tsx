@@ -7,7 +7,7 @@ import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { VolunteerApplyProvider } from './provider/VolunteerApplyProvider';
-import { TagCustomClip } from './widget/TagCustomClip';
+import { TagCustomClip } from '../../core/widget/TagCustomClip';
 
 afterEach(() => {
   server.events.removeAllListeners();

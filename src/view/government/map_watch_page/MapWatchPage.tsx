@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { S } from '../../../generated/S';
-import { DistrictAreaDropDown } from '../../map/component/DistrictAreaDropDown';
+import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
 import { DistrictTypeEnum, districtTiles } from '../../../core/model/DistrictTypeEnum';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
 import { DistrictKindView } from '../../DistrictKindView';

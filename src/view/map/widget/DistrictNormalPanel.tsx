@@ -2,7 +2,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import type { PanelScrollController } from '../../../core/widget/SlidingUpPanel';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../core/widget/Spinners';
-import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
+import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
 import { districtTiles } from '../../../core/model/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';

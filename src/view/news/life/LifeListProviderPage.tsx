@@ -12,7 +12,7 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../provider/AppStores';
 import type { NewsListBean } from '../../../core/model/NewsListBean';
-import { openLifeArticle } from '../widget/openLifeArticle';
+import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import { NewsLifeListProvider } from './NewsLifeListProvider';
 import './lifeList.css';
 

@@ -9,7 +9,7 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { Routers } from '../../../router/Routers';
 import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
-import { policySelectItem } from '../widget/policySelectItem';
+import { policySelectItem } from '../../../core/widget/policySelectItem';
 import { openPolicy } from './PolicyPagedList';
 import type { PolicyNationListViewProvider } from './PolicyNationListViewProvider';
 

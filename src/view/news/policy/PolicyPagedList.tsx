@@ -8,7 +8,7 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { Routers } from '../../../router/Routers';
 import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
-import { policySelectItem } from '../widget/policySelectItem';
+import { policySelectItem } from '../../../core/widget/policySelectItem';
 import type { PolicyPagedProvider } from './PolicyPagedProvider';
 
 /** Opens a policy article. */

@@ -3,7 +3,7 @@ import { ColorUtils } from '../../../core/utils/ColorUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
-import { TagCustomClip } from './TagCustomClip';
+import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 
 export interface ProjectCardProps {
   name: string;

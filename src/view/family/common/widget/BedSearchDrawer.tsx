@@ -4,7 +4,7 @@ import { sp, w } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { DrawerRound } from '../../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../../router/PageScope';
-import { BuildSearchTextWidget } from '../../../government/widget/BuildSearchTextWidget';
+import { BuildSearchTextWidget } from '../../../../core/widget/BuildSearchTextWidget';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';

@@ -7,7 +7,7 @@ import { S } from '../../../../generated/S';
 import { DistrictBedAddChart } from '../../../government/widget/DistrictBedAddChart';
 import { DistrictTabSmallIndicator } from '../../../government/widget/DistrictTabSmallIndicator';
 import { DistrictYearDropDown } from '../../../government/widget/DistrictYearDropDown';
-import { usePanelProvider } from '../../provider/PanelContext';
+import { usePanelProvider } from '../../../../core/base/PanelContext';
 import { districtAreaList } from '../../../../core/model/DistrictTypeEnum';
 import { BedFrame } from '../sub/bedFrame';
 import { DistrictBedMechanismBar } from '../sub/DistrictBedMechanismBar';

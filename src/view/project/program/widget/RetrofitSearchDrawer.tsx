@@ -9,7 +9,7 @@ import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { useWillPop } from '../../../../router/PageScope';
 import type { RetrofitAreaBean } from '../../../apply/model/RetrofitAreaBean';
-import { BuildSearchRadioWidget } from '../../../government/widget/BuildSearchRadioWidget';
+import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
 import type { RetrofitSearchProvider } from '../provider/RetrofitSearchProvider';
 import { SearchText } from './SearchText';
 import './retrofitSearch.css';

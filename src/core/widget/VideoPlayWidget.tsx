@@ -1,6 +1,6 @@
-import { LogUtils } from '../../../../core/utils/LogUtils';
-import { WideVideoPlayer } from '../../../../core/widget/WideVideoPlayer';
-import type { VideoPlayer } from '../../../../platform/videoPlayer';
+import { LogUtils } from '../utils/LogUtils';
+import { WideVideoPlayer } from './WideVideoPlayer';
+import type { VideoPlayer } from '../../platform/videoPlayer';
 import { monitorPanel } from './monitorPanel';
 
 /** Logs the player's start and pause. */

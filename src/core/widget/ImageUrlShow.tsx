@@ -1,7 +1,7 @@
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import { PhotoViewGalleryScreen } from '../../../core/widget/PhotoViewGalleryScreen';
-import { sp } from '../../../core/utils/ScreenUtil';
-import { CancelMark } from '../../../core/widget/CancelMark';
+import { CachedImageWidget } from './CachedImageWidget';
+import { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
+import { sp } from '../utils/ScreenUtil';
+import { CancelMark } from './CancelMark';
 import './imageUrlShow.css';
 
 export interface ImageUrlShowProps {

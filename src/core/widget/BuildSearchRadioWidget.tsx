@@ -1,4 +1,4 @@
-import '../../../core/widget/filterWidgets.css';
+import './filterWidgets.css';
 
 export interface BuildSearchRadioWidgetProps<T> {
   text: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import type { PictureRect, ViewSize } from '../../../../core/widget/VideoPlayerView';
-import { ScreenUtil } from '../../../../core/utils/ScreenUtil';
-import { isPreparedOrLater, type VideoPlayer } from '../../../../platform/videoPlayer';
+import type { PictureRect, ViewSize } from './VideoPlayerView';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { isPreparedOrLater, type VideoPlayer } from '../../platform/videoPlayer';
 import './monitorPanel.css';
 
 /** The panel hides this long after the last touch while the video plays. */

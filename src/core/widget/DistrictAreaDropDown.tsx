@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { usePanelProvider } from '../provider/PanelContext';
-import { districtAreaList } from '../../../core/model/DistrictTypeEnum';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { PickerWidget } from './PickerWidget';
+import { usePanelProvider } from '../base/PanelContext';
+import { districtAreaList } from '../model/DistrictTypeEnum';
 import './districtArea.css';
 
 /** The picked area after a confirmed pick: the new indexes, or the old ones when the pick is empty. */

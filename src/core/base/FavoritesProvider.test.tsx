@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { requestLog, server } from '../../../test/backend';
-import { signInAs } from '../../../test/signIn';
-import { lastToast, toastLog } from '../../../test/toasts';
-import { AppStores } from '../../../provider/AppStores';
+import { requestLog, server } from '../../test/backend';
+import { signInAs } from '../../test/signIn';
+import { lastToast, toastLog } from '../../test/toasts';
+import { AppStores } from '../../provider/AppStores';
 import { FavoritesStar } from '../widget/FavoritesStar';
 import { FavoritesProvider } from './FavoritesProvider';
-import { expectFailedSend, failEndpoint, withFailures } from '../../../test/sendFailure';
+import { expectFailedSend, failEndpoint, withFailures } from '../../test/sendFailure';
 
 /** Waits until the star has its answer; every request of the star sets its loading flag at once. */
 const settle = (p: FavoritesProvider) => waitFor(() => expect(p.isLoading).toBe(false));

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { videoPlayerLayer } from '../../../../platform/videoPlayer';
-import { FakeVideoPlayer } from '../../../../platform/videoPlayerDouble';
+import { videoPlayerLayer } from '../../platform/videoPlayer';
+import { FakeVideoPlayer } from '../../platform/videoPlayerDouble';
 import { VideoPlayWidget } from './VideoPlayWidget';
 
 const original = videoPlayerLayer.create;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/backend';
-import { renderPage } from '../../../test/renderPage';
+import { server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
 import { ImageUrlShow } from './ImageUrlShow';
 
 const urls = ['http://img.test/a.jpg', 'http://img.test/b.jpg', 'http://img.test/c.jpg'];

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as consoleLayer from '../../../platform/console';
-import { requestLog, server } from '../../../test/backend';
-import { signInAs } from '../../../test/signIn';
-import { toastLog } from '../../../test/toasts';
+import * as consoleLayer from '../platform/console';
+import { requestLog, server } from '../test/backend';
+import { signInAs } from '../test/signIn';
+import { toastLog } from '../test/toasts';
 import { MessageProvider } from './MessageProvider';
 
 describe('MessageProvider', () => {

@@ -1,5 +1,5 @@
-import { useNotifier } from '../../../core/base/useNotifier';
-import type { FavoritesProvider } from '../provider/FavoritesProvider';
+import { useNotifier } from '../base/useNotifier';
+import type { FavoritesProvider } from '../base/FavoritesProvider';
 
 /**
  * The favourite star of a detail page, drawn from its FavoritesProvider: filled for a favourite;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { DateCommUtils } from '../utils/DateCommUtils';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { CachedImageWidget } from './CachedImageWidget';
+import type { NewsPolicyBean } from '../model/NewsPolicyBean';
 import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVideoPlayer } from '../../../../platform/videoPlayerDouble';
+import { FakeVideoPlayer } from '../../platform/videoPlayerDouble';
 import { duration2String, monitorPanel, panelHideMs } from './monitorPanel';
 
 const rect = { left: 0, top: 0, width: 390, height: 219 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { sp, w, h } from '../../../core/utils/ScreenUtil';
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { NewsListBean } from '../../../core/model/NewsListBean';
+import { DateCommUtils } from '../utils/DateCommUtils';
+import { sp, w, h } from '../utils/ScreenUtil';
+import { CachedImageWidget } from './CachedImageWidget';
+import type { NewsListBean } from '../model/NewsListBean';
 import { NewsItemTitle } from './NewsItemTitle';
 import './newsItems.css';
 

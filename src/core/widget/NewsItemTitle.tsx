@@ -1,4 +1,4 @@
-import { sp } from '../../../core/utils/ScreenUtil';
+import { sp } from '../utils/ScreenUtil';
 import './newsItems.css';
 
 /** The title line of an article row. */

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { S } from '../../../generated/S';
-import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../../core/model/UserBean';
-import { FavoritesApi } from '../../../core/model/api/FavoritesApi';
+import { ChangeNotifier } from './ChangeNotifier';
+import { ToastUtils } from '../utils/ToastUtils';
+import { S } from '../../generated/S';
+import { AppStores } from '../../provider/AppStores';
+import type { UserBean } from '../model/UserBean';
+import { FavoritesApi } from '../model/api/FavoritesApi';
 
 /**
  * The favourite star of one item on a detail page: typeId 0 service (its guid), 1 institution,

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { AppStores } from '../../../provider/AppStores';
-import { MessageApi } from '../../../core/model/api/MessageApi';
-import type { MessageBean } from '../../../core/model/MessageBean';
+import { ChangeNotifier } from '../core/base/ChangeNotifier';
+import { AppStores } from './AppStores';
+import { MessageApi } from '../core/model/api/MessageApi';
+import type { MessageBean } from '../core/model/MessageBean';
 
 /** The unread message count (at most 99) and the two newest work messages. */
 export class MessageProvider extends ChangeNotifier {

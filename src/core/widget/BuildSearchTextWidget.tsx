@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useNotifier } from '../../../core/base/useNotifier';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { FadingCircleSpinner } from '../../../core/widget/Spinners';
-import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import '../../../core/widget/filterWidgets.css';
+import { useNotifier } from '../base/useNotifier';
+import { h, sp, w } from '../utils/ScreenUtil';
+import { FadingCircleSpinner } from './Spinners';
+import type { TextEditingController } from './TextEditingController';
+import './filterWidgets.css';
 
 export type SearchKeyboardType = 'text' | 'phone' | 'number';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { sp, w } from '../../../../core/utils/ScreenUtil';
-import '../../../../core/widget/formWidgets.css';
+import { sp, w } from '../utils/ScreenUtil';
+import './formWidgets.css';
 
 export interface RowTextOptions {
   content?: string | null;

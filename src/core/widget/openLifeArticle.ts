@@ -1,7 +1,7 @@
-import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { Routers } from '../../../router/Routers';
-import { NewsApi } from '../../../core/model/api/NewsApi';
-import type { NewsListBean } from '../../../core/model/NewsListBean';
+import { JsonUtils } from '../utils/JsonUtils';
+import { Routers } from '../../router/Routers';
+import { NewsApi } from '../model/api/NewsApi';
+import type { NewsListBean } from '../model/NewsListBean';
 
 /** Opens a life article after counting the reading; the article travels whole as JSON. */
 export async function openLifeArticle(a: NewsListBean): Promise<void> {
