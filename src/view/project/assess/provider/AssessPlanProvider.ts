@@ -1,4 +1,4 @@
-import { userRoleProjectRetrofit } from '../../../work/WorkConfig';
+import { userRoleProjectRetrofit } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { filterText, RetrofitSearchProvider } from '../../program/provider/RetrofitSearchProvider';
 import { AssessApi } from '../api/AssessApi';

@@ -1,5 +1,5 @@
 import { AppStores } from '../../../../provider/AppStores';
-import { userRoleProjectProgram } from '../../../work/WorkConfig';
+import { userRoleProjectProgram } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { ProjectProgramApi } from '../api/ProjectProgramApi';
 import type { ProjectProgramListBean } from '../model/ProjectProgramListBean';
