@@ -5,7 +5,7 @@ import { S } from '../../../generated/S';
 import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
 import { DistrictTypeEnum, districtTiles } from '../../../core/model/DistrictTypeEnum';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
-import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictKindView } from '../widget/DistrictKindView';
 import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import '../widget/district.css';
 

@@ -6,7 +6,7 @@ import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown'
 import { districtTiles } from '../../../core/model/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
-import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictKindView } from '../../government/widget/DistrictKindView';
 import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import { GripBar } from './UserNormalPanel';
 

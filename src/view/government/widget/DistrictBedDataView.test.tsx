@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../../config/AppConfig';
-import { testCharts } from '../../../../test/charts';
-import { renderPage } from '../../../../test/renderPage';
-import type { ChartTouch } from '../../../../platform/chart';
-import { touchedIndexOf } from '../../../../core/widget/watchCharts';
-import { bedBarTitleStyle } from '../sub/DistrictBedMechanismBar';
-import { bedCardShare, bedSectionTitle } from '../sub/DistrictBedPie';
+import { AppConfig } from '../../../config/AppConfig';
+import { testCharts } from '../../../test/charts';
+import { renderPage } from '../../../test/renderPage';
+import type { ChartTouch } from '../../../platform/chart';
+import { touchedIndexOf } from '../../../core/widget/watchCharts';
+import { bedBarTitleStyle } from './sub/DistrictBedMechanismBar';
+import { bedCardShare, bedSectionTitle } from './sub/DistrictBedPie';
 import { bedFigure, bedTitle, DistrictBedDataView } from './DistrictBedDataView';
 
 const popupText = () => document.querySelector('.chart-popup')?.textContent ?? null;

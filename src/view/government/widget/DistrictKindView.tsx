@@ -1,23 +1,23 @@
-import { WatchFacilityProvider } from './government/facility/provider/WatchFacilityProvider';
-import { WatchFacilityScope } from './government/facility/provider/WatchFacilityScope';
-import { DistrictFacilityView } from './government/facility/widget/DistrictFacilityView';
-import { WatchOrderProvider } from './government/order/provider/WatchOrderProvider';
-import { WatchOrderScope } from './government/order/provider/WatchOrderScope';
-import { DistrictOrderDataView } from './government/order/widget/DistrictOrderDataView';
-import { WatchElderProvider } from './government/provider/WatchElderProvider';
-import { WatchElderScope } from './government/provider/WatchElderScope';
-import { WatchEvaProvider } from './government/provider/WatchEvaProvider';
-import { WatchEvaScope } from './government/provider/WatchEvaScope';
-import { WatchServiceProvider } from './government/provider/WatchServiceProvider';
-import { WatchServiceScope } from './government/provider/WatchServiceScope';
-import { WatchSubsidyProvider } from './government/provider/WatchSubsidyProvider';
-import { WatchSubsidyScope } from './government/provider/WatchSubsidyScope';
-import { DistrictElderDataView } from './government/widget/DistrictElderDataView';
-import { DistrictElderServiceView } from './government/widget/DistrictElderServiceView';
-import { DistrictEvaDataView } from './government/widget/DistrictEvaDataView';
-import { DistrictSubsidyDataView } from './government/widget/DistrictSubsidyDataView';
-import { DistrictTypeEnum } from '../core/model/DistrictTypeEnum';
-import { DistrictBedDataView } from './map/widget/view/DistrictBedDataView';
+import { WatchFacilityProvider } from '../facility/provider/WatchFacilityProvider';
+import { WatchFacilityScope } from '../facility/provider/WatchFacilityScope';
+import { DistrictFacilityView } from '../facility/widget/DistrictFacilityView';
+import { WatchOrderProvider } from '../order/provider/WatchOrderProvider';
+import { WatchOrderScope } from '../order/provider/WatchOrderScope';
+import { DistrictOrderDataView } from '../order/widget/DistrictOrderDataView';
+import { WatchElderProvider } from '../provider/WatchElderProvider';
+import { WatchElderScope } from '../provider/WatchElderScope';
+import { WatchEvaProvider } from '../provider/WatchEvaProvider';
+import { WatchEvaScope } from '../provider/WatchEvaScope';
+import { WatchServiceProvider } from '../provider/WatchServiceProvider';
+import { WatchServiceScope } from '../provider/WatchServiceScope';
+import { WatchSubsidyProvider } from '../provider/WatchSubsidyProvider';
+import { WatchSubsidyScope } from '../provider/WatchSubsidyScope';
+import { DistrictElderDataView } from './DistrictElderDataView';
+import { DistrictElderServiceView } from './DistrictElderServiceView';
+import { DistrictEvaDataView } from './DistrictEvaDataView';
+import { DistrictSubsidyDataView } from './DistrictSubsidyDataView';
+import { DistrictTypeEnum } from '../../../core/model/DistrictTypeEnum';
+import { DistrictBedDataView } from './DistrictBedDataView';
 
 function KindBody({ kind, type }: { kind: DistrictTypeEnum; type: number | null }) {
   // The map panel gives the bed and facility views no type; everywhere else the views get `type`.
