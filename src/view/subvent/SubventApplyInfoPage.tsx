@@ -12,7 +12,7 @@ import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import type { TextEditingController } from '../../core/widget/TextEditingController';
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
-import { CommonDistrictSelect } from '../appraise/common/CommonDistrictSelect';
+import { CommonDistrictSelect } from './widget/CommonDistrictSelect';
 import type { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
