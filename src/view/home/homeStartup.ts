@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { AMapLocationUtil } from '../common/AMapLocationUtil';
-import { ClickUtils } from '../core/utils/ClickUtils';
-import { AppStores } from '../provider/AppStores';
-import { useWillPop } from '../router/PageScope';
+import { AMapLocationUtil } from '../../common/AMapLocationUtil';
+import { ClickUtils } from '../../core/utils/ClickUtils';
+import { AppStores } from '../../provider/AppStores';
+import { useWillPop } from '../../router/PageScope';
 
 /**
  * The work that both homes (the main page and the large-print home) do while they are open: message
@@ -29,7 +29,7 @@ export function useHomeStartup(isFirst: boolean): void {
           AppStores.storeVariable.setLocationListen();
           void location.getOnceLocationInfo();
         });
-        void import('../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
+        void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
       } else {
         void location.getOnceLocationInfo();
       }
