@@ -13,7 +13,7 @@ const factories = {
   storeTheme: () => new StoreTheme(),
   user: () => new UserProvider(),
   language: () => new StoreLanguage(),
-  message: () => new MessageProvider(),
+  message: () => new MessageProvider(() => read('user').getUserBean()),
   meeting: () => new MeetingModel(),
 };
 

@@ -4,6 +4,7 @@ import * as consoleLayer from '../platform/console';
 import { requestLog, server } from '../test/backend';
 import { signInAs } from '../test/signIn';
 import { toastLog } from '../test/toasts';
+import { AppStores } from './AppStores';
 import { MessageProvider } from './MessageProvider';
 
 describe('MessageProvider', () => {
@@ -23,7 +24,7 @@ describe('MessageProvider', () => {
     vi.spyOn(consoleLayer, 'print').mockImplementation((line) => void printed.push(line));
     server.use(http.post('*/api/app/message/getUnreadMessageCount', reply));
     signInAs('13800000001');
-    const p = new MessageProvider();
+    const p = new MessageProvider(() => AppStores.user.getUserBean());
     await p.fetchMessageCount();
     expect(p.messageCount).toBe(shown);
     expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));
@@ -31,7 +32,7 @@ describe('MessageProvider', () => {
   });
 
   it('without a user nothing is sent or notified', async () => {
-    const p = new MessageProvider();
+    const p = new MessageProvider(() => AppStores.user.getUserBean());
     let notified = 0;
     p.addListener(() => notified++);
     await p.fetchMessageCount();
@@ -42,7 +43,7 @@ describe('MessageProvider', () => {
 
   it('keeps the two newest work messages', async () => {
     signInAs('13800000007');
-    const p = new MessageProvider();
+    const p = new MessageProvider(() => AppStores.user.getUserBean());
     await p.fetchWorkMessageList();
     expect(p.workMessageList?.map((m) => m.title)).toEqual(['您有一条新的服务订单待处理', '适老化改造方案已提交']);
     const url = new URL(requestLog.at(-1)?.url ?? '');
