@@ -1,8 +1,8 @@
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { ApplyRetrofitApi } from '../../../apply/api/ApplyRetrofitApi';
-import type { RetrofitAreaBean } from '../../../apply/model/RetrofitAreaBean';
+import { ApplyRetrofitApi } from '../../../../core/model/api/ApplyRetrofitApi';
+import type { RetrofitAreaBean } from '../../../../core/model/RetrofitAreaBean';
 import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
 
 /** A text filter as the list requests send it: null when empty. */

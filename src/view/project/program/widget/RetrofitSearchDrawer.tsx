@@ -8,7 +8,7 @@ import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { useWillPop } from '../../../../router/PageScope';
-import type { RetrofitAreaBean } from '../../../apply/model/RetrofitAreaBean';
+import type { RetrofitAreaBean } from '../../../../core/model/RetrofitAreaBean';
 import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
 import type { RetrofitSearchProvider } from '../provider/RetrofitSearchProvider';
 import { SearchText } from './SearchText';

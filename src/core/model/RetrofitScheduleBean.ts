@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull } from '../../../core/utils/Fields';
+import { asMap, intOrNull, textOrNull } from '../utils/Fields';
 
 const shown = (v: unknown): string => textOrNull(v) ?? '--';
 

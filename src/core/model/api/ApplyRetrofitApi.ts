@@ -1,10 +1,10 @@
-import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { JsonUtils } from '../../utils/JsonUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
 import { envelope, records, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils, type FormFile, type FormValue } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
-import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
-import { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
+import { RetrofitAreaBean } from '../RetrofitAreaBean';
+import { RetrofitScheduleBean } from '../RetrofitScheduleBean';
 
 /** The nine document groups of an application, types 0 to 8, each sent under its own key. */
 export interface RetrofitGroupFiles {

@@ -1,4 +1,4 @@
-import { asMap, intOrNull, text } from '../../../core/utils/Fields';
+import { asMap, intOrNull, text } from '../utils/Fields';
 
 /** One region of the three-level retrofit address: a district, a street or township, or a community. */
 export class RetrofitAreaBean {

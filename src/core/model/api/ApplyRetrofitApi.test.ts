@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { toastLog } from '../../../test/toasts';
-import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import { RetrofitAreaBean } from '../RetrofitAreaBean';
 import { ApplyRetrofitApi } from './ApplyRetrofitApi';
 
 const api = new ApplyRetrofitApi();
