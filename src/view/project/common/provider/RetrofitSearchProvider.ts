@@ -3,7 +3,7 @@ import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { ApplyRetrofitApi } from '../../../../core/model/api/ApplyRetrofitApi';
 import type { RetrofitAreaBean } from '../../../../core/model/RetrofitAreaBean';
-import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
+import { ProjectPagedProvider } from './ProjectPagedProvider';
 
 /** A text filter as the list requests send it: null when empty. */
 export const filterText = (c: TextEditingController): string | null => (c.text === '' ? null : c.text);

@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { RetrofitSearchProvider } from '../provider/RetrofitSearchProvider';
-import '../../common/widget/projectWidgets.css';
+import './projectWidgets.css';
 
 /** The app bar action of a retrofit list: "筛选", or "筛选 • n " in blue while filters are applied. */
 export function RetrofitFilterButton({ store, onOpen }: { store: RetrofitSearchProvider<unknown>; onOpen: () => void }) {
