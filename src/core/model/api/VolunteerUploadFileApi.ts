@@ -3,7 +3,7 @@ import { HttpUtils } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { thumbnailParts, type PhotoPart, type PickedPhoto } from '../../../platform/photoPicker';
 
-/** The picture upload of the volunteer service, used by every volunteer and time-bank form. */
+/** The picture upload of the volunteer service, for every form that sends pictures to it. */
 export class VolunteerUploadFileApi {
   /** The photo as the JPEG file part "img.jpg", 800 pixels wide at quality 50; null when it can't be made. */
   static async getImageFiles(photo: PickedPhoto): Promise<PhotoPart | null> {

@@ -26,12 +26,12 @@ function DayField({ label, controller, step }: { label: string; controller: Text
     void PickerWidget.showDateBottomPicker(now, (text) => (controller.text = text), { maxValue: new Date(now.getFullYear() + 2, 0, 1), textSize: step });
   };
   return (
-    <button type="button" className="tb-form-row picker" style={{ fontSize: sp(40) + step }} onClick={open} aria-label={`${label} ${controller.text}`}>
-      <span className="tb-form-label">{label}</span>
-      <span className="tb-form-value" style={{ textAlign: 'right' }}>
+    <button type="button" className="registration-form-row picker" style={{ fontSize: sp(40) + step }} onClick={open} aria-label={`${label} ${controller.text}`}>
+      <span className="registration-form-label">{label}</span>
+      <span className="registration-form-value" style={{ textAlign: 'right' }}>
         {controller.text}
       </span>
-      <span className="tb-form-arrow" aria-hidden="true">
+      <span className="registration-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>
@@ -48,9 +48,9 @@ export function VolunteerProjectAddPage() {
   return (
     <div className="vp-page">
       <CustomAppBar title="新建项目" elevated={false} />
-      <div className="tb-register-view" style={{ background: '#f5f5f5' }}>
+      <div className="registration-view" style={{ background: '#f5f5f5' }}>
         <KeyboardDismiss className="vp-form">
-          <div className="tb-form-card" style={{ marginTop: 12, background: '#fff' }}>
+          <div className="registration-form-card" style={{ marginTop: 12, background: '#fff' }}>
             <FormField label="项目标题" controller={c.title} hint="请输入项目标题" step={step} />
             <PickerField label="项目类型" controller={c.type} entries={projectTypes} step={step} hint="" />
             <CityPickerField label="项目地址" controller={c.area} step={step} onPicked={(names) => c.setArea(names)} />
@@ -62,12 +62,12 @@ export function VolunteerProjectAddPage() {
             <DayField label="服务结束时间" controller={c.serviceEnd} step={step} />
             <FormField label="时间币" controller={c.coins} hint="请输入时间币" step={step} keyboard="numeric" />
           </div>
-          <div className="tb-form-card" style={{ marginTop: 12, background: '#fff' }}>
+          <div className="registration-form-card" style={{ marginTop: 12, background: '#fff' }}>
             <PickerField label="是否有资格证书" controller={c.certificate} entries={certificateChoices} step={step} hint="" />
             <FormField label="联系人" controller={c.contact} hint="请输入联系人姓名" step={step} />
             <FormField label="联系电话" controller={c.phone} hint="请输入联系电话" step={step} keyboard="tel" />
-            <div className="tb-form-pictures">
-              <span className="tb-form-label" style={{ fontSize: sp(40) + step }}>
+            <div className="registration-form-pictures">
+              <span className="registration-form-label" style={{ fontSize: sp(40) + step }}>
                 上传宣传图
               </span>
               <PictureBox url={preview} label="上传宣传图" onTap={() => (hideKeyboard(), void c.pickPicture())} />
@@ -90,7 +90,7 @@ export function VolunteerProjectAddPage() {
               {c.detail.text.length}/300
             </div>
           </div>
-          <button type="button" className="tb-submit" style={{ fontSize: sp(44) + step }} onClick={() => (hideKeyboard(), void c.submit((r) => route.pop(r)))}>
+          <button type="button" className="registration-submit" style={{ fontSize: sp(44) + step }} onClick={() => (hideKeyboard(), void c.submit((r) => route.pop(r)))}>
             确定
           </button>
         </KeyboardDismiss>

@@ -63,9 +63,9 @@ export function MineVolunteerAddSuggestPage() {
             style={{ fontSize: font(40) }}
             onChange={(e) => setContent(e.target.value)}
           />
-          <span className="tb-intro-count">{content.length}/300</span>
+          <span className="registration-intro-count">{content.length}/300</span>
         </label>
-        <button type="button" className="tb-submit" style={{ width: ScreenUtil.screenWidth * 0.8, fontSize: font(44) }} onClick={() => void submit()}>
+        <button type="button" className="registration-submit" style={{ width: ScreenUtil.screenWidth * 0.8, fontSize: font(44) }} onClick={() => void submit()}>
           提交
         </button>
       </div>

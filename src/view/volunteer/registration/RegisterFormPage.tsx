@@ -11,17 +11,17 @@ export function RegisterFormPage({ title, setup }: { title: string; setup: Regis
   const c = useProvided(() => new RegistrationForm(setup));
   const step = useAppStore('storeTheme').textStep;
   return (
-    <div className="tb-page">
+    <div className="registration-page">
       <CustomAppBar
         title={title}
         elevated={false}
         actions={
-          <button type="button" className="tb-reset" onClick={() => c.reset()}>
+          <button type="button" className="registration-reset" onClick={() => c.reset()}>
             重置
           </button>
         }
       />
-      <div className="tb-register-view">
+      <div className="registration-view">
         <RegistrationFormLayout form={c} step={step} />
       </div>
     </div>

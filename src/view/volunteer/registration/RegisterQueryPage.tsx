@@ -36,26 +36,26 @@ export function RegisterQueryPage() {
   const step = useAppStore('storeTheme').textStep;
   const rows = tab === 0 ? ([name0, card0] as const) : ([name1, card1] as const);
   return (
-    <div className="tb-page">
+    <div className="registration-page">
       <CustomAppBar title="注册查询" elevated={false} />
-      <div className="tb-register-tabs" role="tablist">
+      <div className="registration-tabs" role="tablist">
         {titles.map((t, i) => (
           <button
             key={t}
             type="button"
             role="tab"
             aria-selected={tab === i}
-            className={tab === i ? `tb-register-tab active q${i}` : 'tb-register-tab'}
+            className={tab === i ? `registration-tab active q${i}` : 'registration-tab'}
             style={{ fontSize: sp(42) + step }}
             onClick={() => setTab(i)}
           >
-            {tab === i ? <span className="tb-dot" aria-hidden="true" /> : null}
+            {tab === i ? <span className="registration-dot" aria-hidden="true" /> : null}
             {t}
           </button>
         ))}
       </div>
-      <KeyboardDismiss className="tb-register-view tb-form">
-        <div className="tb-form-card" role="tabpanel" style={{ marginTop: 12 }}>
+      <KeyboardDismiss className="registration-view registration-form">
+        <div className="registration-form-card" role="tabpanel" style={{ marginTop: 12 }}>
           {tab === 0 ? (
             <>
               <FormField key="n0" label="志愿者姓名" controller={name0} hint="请输入志愿者姓名" step={step} />
@@ -70,7 +70,7 @@ export function RegisterQueryPage() {
         </div>
         <button
           type="button"
-          className="tb-submit"
+          className="registration-submit"
           style={{ width: ScreenUtil.screenWidth * 0.6, fontSize: sp(44) + step }}
           onClick={() => void queryRegistration(tab, rows[0].text, rows[1].text)}
         >

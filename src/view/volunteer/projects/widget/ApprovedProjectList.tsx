@@ -130,16 +130,16 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
       />
       <div className="vp-body">{body}</div>
       <DrawerRound open={drawer} onClose={closeDrawer}>
-        <div className="tb-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
+        <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <div className="tb-drawer-label" style={{ fontSize: sp(42) }}>
+            <div className="chip-drawer-label" style={{ fontSize: sp(42) }}>
               {kind.label}
             </div>
             <BuildSearchTextWidget controller={p.nameController} hintText={kind.hint} enabled borderColor={blue} />
-            <div className="tb-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
               活动状态
             </div>
-            <div className="tb-chips">
+            <div className="chip-drawer-chips">
               {ProjectStatus.chips.map((chip) => (
                 <BuildSearchRadioWidget
                   key={chip.value}
@@ -152,10 +152,10 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
                 />
               ))}
             </div>
-            <div className="tb-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
               排序
             </div>
-            <div className="tb-chips">
+            <div className="chip-drawer-chips">
               {sorts.map((chip) => (
                 <BuildSearchRadioWidget
                   key={chip.value}
@@ -169,7 +169,7 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
               ))}
             </div>
           </div>
-          <div className="tb-drawer-buttons">
+          <div className="chip-drawer-buttons">
             <button type="button" className="reset" onClick={() => p.resetSearch()}>
               重置
             </button>

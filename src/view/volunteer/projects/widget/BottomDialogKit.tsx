@@ -17,7 +17,7 @@ export class BottomDialogKit {
     release = guardBackKey(close);
     overlay.render(
       <div className="vp-sheet-layer" onClick={close}>
-        <div className="vp-sheet tb-chooser" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
+        <div className="vp-sheet member-chooser" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
           {body(close)}
         </div>
       </div>,

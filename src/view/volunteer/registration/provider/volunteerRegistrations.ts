@@ -12,6 +12,9 @@ const requests = {
 };
 const counting = (s: number) => `重新发送(${s} S)`;
 
+/** The agreement its forms ask to accept. */
+const agreement = '已阅读并同意《澄湾养老志愿者协议》';
+
 /** "个人注册": a person applies to become a real-name registered volunteer. */
 export const volunteerPersonRegistration: RegistrationSetup = {
   sections: personSections({
@@ -23,6 +26,7 @@ export const volunteerPersonRegistration: RegistrationSetup = {
     nationFailure: '请输入民族',
   }),
   submitText: '申请成为实名注册志愿者',
+  agreement,
   ...requests,
   register: (t, p) =>
     VolunteerRegisterApi.volunteerPersonalRegister({
@@ -63,6 +67,7 @@ export const volunteerTeamRegistration: RegistrationSetup = {
     certificateMissing: '请选择民非组织证图片',
   }),
   submitText: '申请成为实名注册志愿者',
+  agreement,
   ...requests,
   register: (t, p) => {
     const team = teamRequest(t, p);
