@@ -130,7 +130,7 @@ const isRouteTable = (key) => /\/(routes|[a-z][A-Za-z]*Routes)$/.test(key);
 /** The imports of one module: the specifier, its node, and whether it loads the module at run time or later. */
 function importsOf(sourceFile) {
   const out = [];
-  const add = (node, specifier, kind) => {
+  const add = (specifier, kind) => {
     if (specifier && ts.isStringLiteral(specifier)) out.push({ specifier: specifier.text, kind });
   };
   for (const statement of sourceFile.statements) {
@@ -140,16 +140,16 @@ function importsOf(sourceFile) {
         clause !== undefined &&
         (clause.isTypeOnly ||
           (clause.name === undefined && clause.namedBindings !== undefined && ts.isNamedImports(clause.namedBindings) && clause.namedBindings.elements.length > 0 && clause.namedBindings.elements.every((e) => e.isTypeOnly)));
-      add(statement, statement.moduleSpecifier, typeOnly ? 'type' : 'value');
+      add(statement.moduleSpecifier, typeOnly ? 'type' : 'value');
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined) {
       const typeOnly =
         statement.isTypeOnly || (statement.exportClause !== undefined && ts.isNamedExports(statement.exportClause) && statement.exportClause.elements.length > 0 && statement.exportClause.elements.every((e) => e.isTypeOnly));
-      add(statement, statement.moduleSpecifier, typeOnly ? 'type' : 'value');
+      add(statement.moduleSpecifier, typeOnly ? 'type' : 'value');
     }
   }
   if (sourceFile.text.includes('import(')) {
     const visit = (node) => {
-      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node, node.arguments[0], 'dynamic');
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0], 'dynamic');
       ts.forEachChild(node, visit);
     };
     visit(sourceFile);
@@ -383,7 +383,7 @@ export function layoutRules(layout) {
         if (to?.kind !== 'feature' || layout.featurePieces.has(layout.pieceKey(target))) return;
         context.report({ node, messageId: 'reexport', data: { target: layout.pieceKey(target) } });
       };
-      const visitors = visitImports((node, source, kind) => {
+      const visitors = visitImports((node, source) => {
         const target = layout.resolveSpecifier(file, source.value);
         if (target.unresolved) {
           context.report({ node: source, messageId: 'unresolved', data: { specifier: source.value } });
@@ -394,7 +394,6 @@ export function layoutRules(layout) {
         if (refused !== null) context.report({ node: source, ...refused });
         if (node.type === 'ImportDeclaration') for (const s of node.specifiers) importedFrom.set(s.local.name, target.file);
         if (isPiece && (node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration')) reexport(source, target.file);
-        void kind;
       });
       if (!isPiece) return visitors;
       return {
