@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { lastToast } from '../../../test/toasts';
 import { UserBean } from '../UserBean';
+import { watchRequests } from '../../../test/watchedCalls';
 import { LoginApi } from './LoginApi';
 
 const reply = (body: Record<string, unknown>) => server.use(http.post('*/api/app/login/appLogin', () => HttpResponse.json(body)));
@@ -61,10 +61,10 @@ describe('LoginApi', () => {
     ['an entry without systemType loads no institutions', staff('13800000009', [[10, null]]), []],
     ['a community and an institution role load both lists', staff('13800000007', [[7, null], [9, 1]]), ['getAllOrgUser:org-9', 'getProjectByPhone']],
   ])('work lists: %s', async (_n, user, expected) => {
+    const requests = watchRequests();
     LoginApi.getWorkSubInfo(user);
-    await waitFor(() => expect(lists().sort()).toEqual(expected));
-    // Time for a request that should not be sent to show up.
-    await new Promise((r) => setTimeout(r, 50));
+    // Every list it asked for has been answered: none is still to come.
+    await requests.answered();
     expect(lists().sort()).toEqual(expected);
   });
 });

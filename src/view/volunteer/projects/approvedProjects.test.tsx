@@ -6,6 +6,7 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { watchRequests } from '../../../test/watchedCalls';
 import { VolunteerApplyProvider } from './provider/VolunteerApplyProvider';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 
@@ -87,9 +88,11 @@ describe('the approved list holder', () => {
     p.updateShowSearch();
     expect(p.nameController.text).toBe('探访');
     // "重置" clears name and status, keeps the order, reloads nothing.
+    const requests = watchRequests();
     p.resetSearch();
     expect([p.nameFilter, p.nameController.text, p.activityStatus, p.selSort]).toEqual([null, '', 0, 2]);
-    await new Promise((r) => setTimeout(r, 30));
+    await requests.answered();
+    expect(requests.sent).toEqual([]);
     expect(seen).toHaveLength(4);
     p.updateSearch();
     await waitFor(() => expect(seen).toHaveLength(5));

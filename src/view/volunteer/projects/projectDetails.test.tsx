@@ -8,6 +8,7 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { watchRequests } from '../../../test/watchedCalls';
 import { VolunteerProjectDetailsState } from './provider/VolunteerProjectDetailsState';
 
 afterEach(() => {
@@ -24,9 +25,11 @@ function detailReply(fields: Record<string, unknown>) {
 
 async function loaded(id = 1): Promise<VolunteerProjectDetailsState> {
   const s = new VolunteerProjectDetailsState(id);
+  const requests = watchRequests();
   s.start();
   await waitFor(() => expect(s.isLoading).toBe(false));
-  await new Promise((r) => setTimeout(r, 30));
+  // The sign-ups too are in, and whether the user is among them.
+  await requests.answered();
   return s;
 }
 
@@ -205,14 +208,16 @@ describe('the contact phone', () => {
     ['no phone at all does nothing', {}, []],
   ])('%s', async (_n, fields, expected) => {
     const real = linkLayer.launcher;
+    const asked: string[] = [];
     const launched: string[] = [];
-    linkLayer.launcher = { canLaunch: async () => true, launch: async (url) => (launched.push(url), true) };
+    linkLayer.launcher = { canLaunch: async (url) => (asked.push(url), true), launch: async (url) => (launched.push(url), true) };
     try {
       detailReply({ projectStatus: 1, auditStatus: 2, ...fields });
       renderPage('volunteer/apply/volunteer/details?id=1');
       fireEvent.click(await screen.findByRole('button', { name: '拨打联系人电话' }));
-      await new Promise((r) => setTimeout(r, 20));
-      expect(launched).toEqual(expected);
+      await waitFor(() => expect(launched).toEqual(expected));
+      // Without a phone the tap ends before the phone is even asked whether it can dial.
+      expect(asked).toEqual(expected);
     } finally {
       linkLayer.launcher = real;
     }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { toastLog } from '../../../test/toasts';
+import { watchCalls, watchRequests } from '../../../test/watchedCalls';
 import { VolunteerStoryApi } from './api/VolunteerStoryApi';
 import { VolunteerStoryBean } from '../common/model/VolunteerStoryBean';
 import { VolunteerThankBean } from './model/VolunteerThankBean';
@@ -69,8 +70,14 @@ describe('the story pages', () => {
 
   it('a thanks story without an id opens nothing; a detail with an unreadable json shows empty texts', async () => {
     const { navigator } = renderPage('volunteer/thank');
-    fireEvent.click(await screen.findByRole('button', { name: /一条没有编号的感谢/ }));
-    await new Promise((r) => setTimeout(r, 50));
+    const row = await screen.findByRole('button', { name: /一条没有编号的感谢/ });
+    const shownAgain = watchCalls(PublishedListProvider.prototype, 'touched');
+    const requests = watchRequests();
+    fireEvent.click(row);
+    // The list shows the row again once the tap is over: at once when nothing opens, when the story closes otherwise.
+    await shownAgain.settled();
+    await requests.answered();
+    expect(requests.sent).toEqual([]);
     expect(navigator.names).toEqual(['volunteer/thank']);
     const detail = renderPage('volunteer/thank/details?json=%7Bnot');
     expect(await detail.findByLabelText('浏览 0')).toBeTruthy();
