@@ -4,9 +4,9 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
-import { LoginApi } from './login/api/LoginApi';
+import { LoginApi } from '../core/model/api/LoginApi';
 import { locationParams } from '../core/utils/locationParams';
-import { UserApi } from './mine/api/UserApi';
+import { UserApi } from '../core/model/api/UserApi';
 import { SplashShow } from './SplashShow';
 import { SplashView } from './SplashView';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { NewestLevels } from './NewestLevels';
 import { ToastUtils } from '../utils/ToastUtils';
-import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 
 /** The lookup of one level: the nodes below `codeArray` (the city's districts when null); null on failure. */
 export type AreaLookup = (codeArray: string | null) => Promise<DistrictAreaCodeBean[] | null>;

@@ -1,7 +1,7 @@
 import { NewestReply } from './NewestReply';
 import { RefreshPullProvider } from './RefreshPullProvider';
 import { AppStores } from '../../provider/AppStores';
-import type { UserBean } from '../../view/login/model/UserBean';
+import type { UserBean } from '../model/UserBean';
 
 /**
  * A paged list of the subsidy and allowance screens: the subclass fetches one page with its current

@@ -4,7 +4,7 @@ import { useProvided } from '../base/useProvided';
 import { ScreenUtil, sp } from '../utils/ScreenUtil';
 import { CustomEmptyWidget } from './CustomEmptyWidget';
 import { CustomLoadingWidget } from './CustomLoadingWidget';
-import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { AreaSelectState, type AreaLookup } from '../base/AreaSelectState';
 import './areaSelect.css';
 

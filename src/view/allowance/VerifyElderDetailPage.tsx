@@ -13,7 +13,7 @@ import { PickerWidget } from '../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../core/widget/TextEditingController';
 import { usePageRoute } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
 import { openAppDialog } from '../../core/widget/appDialogs';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';

@@ -12,7 +12,7 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { Routers } from '../../router/Routers';
 import { retrofitNotesText } from './ApplyRetrofitAgreePage';
-import { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import { RetrofitAreaBean } from '../../core/model/RetrofitAreaBean';
 import { ApplyStores } from './ApplyStores';
 
 const browserPicker = photoPickerLayer.picker;

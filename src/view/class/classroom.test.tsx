@@ -12,12 +12,12 @@ import { renderPage } from '../../test/renderPage';
 import { watchRequests } from '../../test/watchedCalls';
 import { signInAs } from '../../test/signIn';
 import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
-import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { ElderClassApi } from './api/ElderClassApi';
 import { ElderClassProvider } from './provider/ElderClassProvider';
 import { lastToast, toastLog } from '../../test/toasts';
 import { ElderClassDetailsProviderPage } from './ElderClassDetailsProviderPage';
-import { ElderClassBean } from './model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { WatchUserBean } from './model/WatchUserBean';
 
 const originalPlayer = videoPlayerLayer.create;

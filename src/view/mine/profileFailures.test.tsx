@@ -4,7 +4,7 @@ import { db } from '../../test/backend';
 import { expectFailedSend, failEndpoint, sendFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
-import { FamilyBean } from '../login/model/FamilyBean';
+import { FamilyBean } from '../../core/model/FamilyBean';
 import { relativeViewPath } from './MinePersonPage';
 
 const son = { id: 9001, personnelId: 1001, name: '王小明', cardNumber: '320502197805061238', phone: '13900000001', relationId: 2, relation: '子女' };

@@ -9,9 +9,9 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
+import { FamilyBean } from '../../core/model/FamilyBean';
+import { UserBean } from '../../core/model/UserBean';
 import { watchRequests } from '../../test/watchedCalls';
-import { FamilyBean } from '../login/model/FamilyBean';
-import { UserBean } from '../login/model/UserBean';
 import { personalQrContent } from './MineQrCord';
 import { relativeViewPath } from './MinePersonPage';
 

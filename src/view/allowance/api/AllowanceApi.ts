@@ -4,7 +4,7 @@ import { records } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { code200, replyCall, whenData } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import { BankNameBean } from '../model/BankNameBean';
 import { VerifyBankBean } from '../model/VerifyBankBean';

@@ -1,7 +1,7 @@
 import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { AllowanceApi } from '../api/AllowanceApi';
 import type { AllowanceRecord } from '../model/AllowanceRecord';
 import type { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';

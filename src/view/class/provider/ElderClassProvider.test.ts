@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { ElderClassProvider } from './ElderClassProvider';
 
 async function ready(type = 1): Promise<ElderClassProvider> {

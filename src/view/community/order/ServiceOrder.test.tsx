@@ -8,7 +8,7 @@ import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { AppStores } from '../../../provider/AppStores';
-import { UserBean } from '../../login/model/UserBean';
+import { UserBean } from '../../../core/model/UserBean';
 import { lastQuery } from '../testCommunity';
 import { ServiceOrderProvider } from './provider/ServiceOrderProvider';
 

@@ -8,7 +8,7 @@ import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemW
 import { ListSearchEmptyItemWidget } from '../../../core/widget/ListSearchEmptyItemWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
+import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import './govList.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 

@@ -2,7 +2,7 @@ import { records } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { code200, replyCall, whenData } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
-import { ElderClassBean } from '../../class/model/ElderClassBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 
 /** The user guide videos: classroom records of type 2. */
 export class UserGuideApi {

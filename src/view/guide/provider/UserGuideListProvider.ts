@@ -1,5 +1,5 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import type { ElderClassBean } from '../../class/model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { UserGuideApi } from '../api/UserGuideApi';
 
 /** The paged grid of user guide videos; page 1 loads once its page is mounted. */

@@ -4,7 +4,7 @@ import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { DotsCarousel } from '../../../core/widget/DotsCarousel';
 import { Routers } from '../../../router/Routers';
-import type { HomeBannerBean } from '../model/HomeBannerBean';
+import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
 import { openHealthBulletin } from './homeLinks';
 import './homeBanner.css';

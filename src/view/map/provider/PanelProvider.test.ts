@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ServiceFacilityApi } from '../../serviceFacility/api/ServiceFacilityApi';
-import { ElderMechanismListAllBean } from '../../serviceFacility/model/ElderMechanismListAllBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
 import { AppConfig } from '../../../config/AppConfig';
 import type { AMapController } from '../../../core/widget/AMapWidget';
 import { PanelController, type PanelHandle } from '../../../core/widget/PanelController';
 import { requestLog, server } from '../../../test/backend';
-import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
+import { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
 import { FacilityMapProvider } from './FacilityMapProvider';
 import { MechanismMapProvider } from './MechanismMapProvider';
 import { PanelProvider, PanelTypeEnum } from './PanelProvider';

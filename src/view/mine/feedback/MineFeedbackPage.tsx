@@ -7,7 +7,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { HomeApi } from '../../home/api/HomeApi';
+import { HomeApi } from '../../../core/model/api/HomeApi';
 import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { useOpeningTextStep } from '../../../core/base/useTextStep';

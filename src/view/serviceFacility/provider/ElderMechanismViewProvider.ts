@@ -5,10 +5,10 @@ import { TextEditingController } from '../../../core/widget/TextEditingControlle
 import { areaNamed } from '../../../core/widget/showAreaPicker';
 import { AppStores } from '../../../provider/AppStores';
 import { toggled } from '../../../core/utils/toggled';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
-import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
-import type { MechanismAreaBean } from '../model/MechanismAreaBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import type { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 
 /**
  * The paged institution list with its filter drawer. The drawer edits pending values; "搜索" applies

@@ -9,7 +9,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import { videoPlayerLayer } from '../../../../platform/videoPlayer';
 import { FakeVideoPlayer } from '../../../../platform/videoPlayerDouble';
 import { signInAs } from '../../../../test/signIn';
-import { MechanismInfoResponse } from '../../../mechanism/worker/model/MechanismInfoResponse';
+import { MechanismInfoResponse } from '../../../../core/model/MechanismInfoResponse';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { MonitorListNewProvider } from './provider/MonitorListNewProvider';
 

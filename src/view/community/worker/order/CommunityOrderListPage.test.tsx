@@ -9,7 +9,7 @@ import { renderPage } from '../../../../test/renderPage';
 import { watchRequests } from '../../../../test/watchedCalls';
 import { lastToast } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
-import { UserBean } from '../../../login/model/UserBean';
+import { UserBean } from '../../../../core/model/UserBean';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { OrderListProvider } from './provider/OrderListProvider';
 
