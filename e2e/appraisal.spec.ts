@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, openApp, sheetAtRest } from './helpers';
+import { doubleTap, openApp, sheetAtRest, screenshot } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`.nav-page:not(.exiting)[data-route="${path}"]`);
 
-const shots = process.env.APPRAISAL_SHOTS;
+const shots = process.env.SCREENSHOTS;
 
 async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -60,7 +60,7 @@ test('an application from the form to the signed report, through dispatch, quest
   await expect(form.getByRole('button', { name: '居住地区 姑苏区双塔街道新造桥社区' })).toBeVisible();
   await form.getByLabel('居住详址').fill('十全街88号');
   await form.getByLabel('紧急电话').fill('13700000001');
-  if (shots) await page.screenshot({ path: `${shots}/appraisal-form.png` });
+  if (shots) await screenshot(page, 'appraisal-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -106,7 +106,7 @@ test('an application from the form to the signed report, through dispatch, quest
   question = route(page, 'appraise/assessor/apply/question');
   await expect(question.getByText('第3/5题')).toBeVisible();
   await question.getByRole('button', { name: /可独立在平地上行走/ }).click();
-  if (shots) await page.screenshot({ path: `${shots}/appraisal-question.png` });
+  if (shots) await screenshot(page, 'appraisal-question');
   await question.getByRole('button', { name: '下一题' }).click();
   await question.getByLabel('答案').fill('苹果、手表、国旗');
   await question.getByRole('button', { name: '下一题' }).click();
@@ -147,7 +147,7 @@ test('an application from the form to the signed report, through dispatch, quest
   await page.mouse.move(box.x + 160, box.y + 30, { steps: 8 });
   await page.mouse.up();
   await expect(confirm.getByText('请在空白处签字')).toHaveCount(0);
-  if (shots) await page.screenshot({ path: `${shots}/appraisal-signed.png` });
+  if (shots) await screenshot(page, 'appraisal-signed');
   await confirm.getByRole('button', { name: '确认' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(mine.getByRole('article').first()).toContainText('评估完成');

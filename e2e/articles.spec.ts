@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, storeUser, screenshot } from './helpers';
 
 const open = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 
@@ -8,6 +8,7 @@ test('policy tabs, carousel, "更多", search; an article zoomed and read aloud,
   await open(page, '/news/policy/list');
   const list = page.locator('.nav-page[data-route="/news/policy/list"]');
   await expect(list.getByText('1/4')).toBeVisible();
+  await screenshot(page, 'policy-overview');
   await list.getByRole('tab', { name: '市级政策' }).click();
   await expect(list.getByRole('tabpanel', { name: '市级政策' }).locator('.news-item').first()).toBeVisible();
   await list.getByRole('tab', { name: '国家政策' }).click();
@@ -26,6 +27,7 @@ test('policy tabs, carousel, "更多", search; an article zoomed and read aloud,
   await expect(detail.getByText('本规范规定了养老机构岗位设置及人员配备的基本要求。')).toBeVisible();
   await expect(detail.locator('.article-body script, .article-body iframe')).toHaveCount(0);
   await expect(detail.getByText('查看附件')).toBeVisible();
+  await screenshot(page, 'article');
   await expect(detail.locator('.article-body a[href^="javascript"], .article-body [onclick], .article-body [onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined();
 

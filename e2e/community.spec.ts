@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser, screenshot } from './helpers';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });
 
@@ -9,10 +9,7 @@ async function openWorkTile(page: Page, card: string, tile: string) {
 }
 
 /** The open page of a route (its path without the query); the newest one when it is open twice. */
-/** With SCREENSHOTS set to a folder, the walks leave screenshots of their screens there. */
-const shot = async (page: Page, name: string) => {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
-};
+const shot = screenshot;
 
 const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 

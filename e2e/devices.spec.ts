@@ -3,7 +3,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { demoUsers, expectPages, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser, screenshot } from './helpers';
 
 // The personal QR code of a relative: the user's name, card number and phone.
 const scanned = JSON.stringify({ name: '张秀英', cardNumber: '320508194803152026', phone: '13800000021' });
@@ -62,7 +62,7 @@ test('registration fills the card fields from a photo of the identity card', asy
   await page.getByRole('button', { name: '扫描二代身份证录入' }).click();
   await expect(page.getByText('身份证拍照')).toBeVisible();
   await expect(page.getByText('请打开摄像头')).toBeHidden();
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/camera.png` });
+  await screenshot(page, 'camera');
   const reply = page.waitForResponse((r) => r.url().includes('/demo-ocr/'));
   await page.getByRole('button', { name: '拍照' }).click();
   // The service accepted the request's signature and read the card.

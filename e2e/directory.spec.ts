@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, sheetAtRest, storeUser } from './helpers';
+import { demoUsers, openApp, sheetAtRest, storeUser, screenshot } from './helpers';
 
 const open = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 const list = (page: Page) => page.locator('.nav-page[data-route="home/serviceFacility/list"]');
@@ -17,6 +17,7 @@ test.describe('signed out', () => {
     const drawer = dir.getByRole('dialog');
     await drawer.getByRole('button', { name: 'AAA', exact: true }).click();
     await drawer.getByRole('button', { name: '10km' }).click();
+    await screenshot(page, 'institution-list-drawer');
     await drawer.getByRole('button', { name: '搜索' }).click();
     await expect(dir.getByRole('button', { name: '筛选 • 2' })).toBeVisible();
     await expect(dir.locator('.facility-card')).toHaveCount(2);
@@ -25,6 +26,7 @@ test.describe('signed out', () => {
     await dir.getByRole('button', { name: '澄湾福寿养老院' }).click();
     const detail = page.locator('.nav-page[data-route="service/elderMechanism/detail"]').last();
     await expect(detail.getByText('机构信息')).toBeVisible();
+    await screenshot(page, 'institution-detail');
     await detail.getByRole('button', { name: '收藏' }).click();
     await expect(page.getByText('请登录后收藏')).toBeVisible();
     await detail.getByRole('button', { name: '导航去机构' }).click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { demoUsers, onPage, openApp, openPath, screenshot, sheetAtRest, storeUser } from './helpers';
 
 const year = new Date().getFullYear();
@@ -118,9 +118,15 @@ test('the data board: seven topics, a year change reloads only its block, a fail
 test('the map watch page: seven kinds, each with its own loads, the old one silent after a switch', async ({ page }) => {
   await signInSupervisor(page);
   const asked: string[] = [];
+  /** The supervision requests sent and not answered yet. */
+  const open = new Set<Request>();
   page.on('request', (r) => {
-    if (r.url().includes('/api/supervise/')) asked.push(new URL(r.url()).pathname.split('/api/supervise')[1]);
+    if (!r.url().includes('/api/supervise/')) return;
+    asked.push(new URL(r.url()).pathname.split('/api/supervise')[1]);
+    open.add(r);
   });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
   await openPath(page, 'government/map/watch');
   const watch = onPage(page, 'government/map/watch');
   await expect(watch.getByRole('heading', { name: '综合监管系统' })).toBeVisible();
@@ -145,10 +151,11 @@ test('the map watch page: seven kinds, each with its own loads, the old one sile
     await watch.getByRole('button', { name: tile, exact: true }).click();
     await expect(watch.getByRole('heading', { name: heading }).first()).toBeVisible();
     if (tile === '养老床位') {
-      await page.waitForTimeout(300);
-      expect(asked).toEqual([]);
+      // The bed view is drawn from its own figures, and what the kind before it had asked is answered.
       const pie = watch.getByRole('img', { name: '床位性质' });
       await expect(pie.locator('svg path').first()).toBeAttached();
+      await expect.poll(() => open.size).toBe(0);
+      expect(asked).toEqual([]);
       await pressChart(page, pie, 0.5, 0.3);
       await expect(page.locator('.chart-popup')).toContainText('张');
       await page.mouse.up();

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { doubleTap, openApp, sheetAtRest } from './helpers';
+import { doubleTap, openApp, sheetAtRest, screenshot } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`.nav-page:not(.exiting)[data-route="${path}"]`);
-const shots = process.env.EVALUATION_SHOTS;
+const shots = process.env.SCREENSHOTS;
 
 // The check-in walks use the position and Chromium's fake camera.
 test.use({
@@ -37,7 +37,7 @@ test('the personal centre opens the own assessment report and a sheet of it, twi
     await expect(report.getByText('评估时间：2026-10-08，评估员钱小红')).toBeVisible();
     await expect(report.getByRole('meter', { name: '评估总分' })).toHaveAttribute('aria-valuenow', '74');
     await expect(report.getByText('74', { exact: true })).toBeVisible();
-    if (shots && round === 1) await page.screenshot({ path: `${shots}/elder-report.png` });
+    if (shots && round === 1) await screenshot(page, 'elder-report');
     await report.getByRole('button', { name: /老年人能力评估/ }).click();
     const sheets = route(page, 'eva/elder/result/details');
     await sheets.getByRole('button', { name: /日常生活活动/ }).click();
@@ -85,7 +85,7 @@ test.describe('the facility evaluation of 吴磊', () => {
     await expect(camera).toHaveCount(0);
     await expect(sign.getByRole('img', { name: '签到照片' })).toBeVisible();
     await settled(page);
-    if (shots && shot !== undefined) await page.screenshot({ path: `${shots}/${shot}.png` });
+    if (shots && shot !== undefined) await screenshot(page, shot);
     await sign.getByRole('button', { name: '开始评估' }).click();
   }
 
@@ -150,7 +150,7 @@ test.describe('the facility evaluation of 吴磊', () => {
       await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: png }]);
       await expect(scope.getByRole('button', { name: '删除第1张照片' })).toBeVisible();
       await scope.getByLabel('备注').fill('活动室整洁');
-      if (shots) await page.screenshot({ path: `${shots}/evaluation-questionnaire.png` });
+      if (shots) await screenshot(page, 'evaluation-questionnaire');
     });
     await answer(q, 6, null, satisfaction);
     const score = page.getByRole('dialog', { name: '评估分数和星级' });

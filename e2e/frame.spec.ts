@@ -20,10 +20,13 @@ test('signed in with roles: skip opens the main page with the work tab', async (
 
 test('an expired login on the main service leaves the login page alone on the stack', async ({ page }) => {
   await storeUser(page, demoUsers.citizen, [], 'demo-token-expired');
+  // The page's timers run on the test's clock, so the splash's own three seconds can be run through.
+  await page.clock.install();
   await page.goto('/');
   // The splash page's first request (the relation dictionary) already meets the expired token.
   await expect(page.getByText('用户登录失效')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The splash's three seconds are over, counted from its first showing.
+  await page.clock.runFor(3500);
   await expectPages(page, 1);
   await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/login');
 });
@@ -43,6 +46,9 @@ test('back right after "跳过", before the app is in, stays in the app and asks
     await held;
     await route.continue();
   });
+  // The second press counts as "again" within the app's two seconds however slowly the checks between
+  // the presses run: "now" stands still while the timers go on.
+  await page.clock.setFixedTime(new Date());
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.goBack();

@@ -176,10 +176,36 @@ export async function watchForText(scope: Locator, text: string): Promise<() => 
   return () => seen;
 }
 
-/** Saves the screen for the README when the walks run with SCREENSHOTS=<folder> (e.g. docs/screens); otherwise nothing. */
+/**
+ * Saves the screen for the README when the walks run with SCREENSHOTS=<folder> (e.g. docs/screens);
+ * otherwise nothing. Every picture is taken at the phone's size in CSS pixels (390 × 844), whatever
+ * the walk's device scale, so that the README's pictures stand side by side at one size.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const folder = process.env.SCREENSHOTS;
-  if (folder !== undefined && folder !== '') await page.screenshot({ path: `${folder}/${name}.png` });
+  if (folder === undefined || folder === '') return;
+  await stackSettled(page);
+  // The picture waits for a still screen: pictures loaded and decoded, no passing toast, no entrance or
+  // fade still running, and dialogs, sheets and drawers (moved frame by frame by their springs) where they
+  // were a frame before.
+  await expect(page.locator('.CachedImageWidget-loading')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.locator('.toast-host .toast')).toHaveCount(0, { timeout: 15000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const boxes = () => [...document.querySelectorAll('[role="dialog"], .adm-popup-body, .adm-mask')].map((el) => JSON.stringify(el.getBoundingClientRect())).join();
+            const moving = () => document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+            const before = boxes();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(boxes() === before && !moving() && [...document.images].every((img) => img.complete))),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: `${folder}/${name}.png`, scale: 'css' });
 }
 
 /** Opens a picker whose choices come with their own request: until they are in, a tap opens nothing. */

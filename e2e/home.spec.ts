@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser, screenshot } from './helpers';
 
 const textStep = (page: Page) => page.evaluate(() => localStorage.getItem('cw.key_theme_text'));
 
@@ -8,6 +8,7 @@ test('switch to large print and back: text step 8 then 0, each home replacing th
   await openApp(page);
   const home = page.locator('.nav-page[data-route="/home"]');
   await expect(home.getByText('在线课堂')).toBeVisible();
+  await screenshot(page, 'home');
   await home.getByRole('button', { name: '适老模式' }).click();
 
   const dart = page.locator('.nav-page[data-route="/home/dart/"]');
@@ -16,6 +17,7 @@ test('switch to large print and back: text step 8 then 0, each home replacing th
   await expectPages(page, 1);
   expect(await textStep(page)).toContain('8');
   await expect(dart.getByRole('button', { name: '业务办理' })).toBeVisible();
+  await screenshot(page, 'large-print');
 
   await dart.getByRole('button', { name: '标准模式' }).click();
   await expect(home).toBeVisible();

@@ -1,15 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, stackSettled, storeUser, watchForText } from './helpers';
+import { confirmWheel, demoUsers, drag, expectPages, onPage, openApp, stackSettled, storeUser, watchForText, screenshot } from './helpers';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
 
 /** With SCREENSHOTS set to a folder, the walks leave screenshots of their screens there. */
-const shot = async (page: Page, name: string, entranceMs = 0) => {
+const shot = async (page: Page, name: string, list?: Locator) => {
   if (!process.env.SCREENSHOTS) return;
   // A picture of a list waits for its rows' staggered entrance to end.
-  if (entranceMs > 0) await page.waitForTimeout(entranceMs);
-  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+  if (list !== undefined) await list.locator('.staggered-entrance').evaluateAll((rows) => Promise.all(rows.flatMap((row) => row.getAnimations()).map((a) => a.finished)));
+  await screenshot(page, name);
 };
 
 
@@ -116,7 +116,7 @@ test('张桂兰: "查房管理": building, floor, search → form → "上传成
   await buildings;
   const grid = onPage(page, 'mechanism/room/list');
   await expect(grid.getByRole('button', { name: /点击进入/ })).toHaveCount(10);
-  await shot(page, 'institution-room-grid', 1500);
+  await shot(page, 'institution-room-grid', grid);
   await grid.getByRole('button', { name: /^楼栋/ }).click();
   await confirmWheel(page, 2);
   await expect(grid.getByRole('button', { name: '楼栋 1号楼' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPages, openApp, storeUser } from './helpers';
+import { expectPages, openApp, storeUser, screenshot } from './helpers';
 
 /** The page on top of the navigation stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -14,6 +14,7 @@ async function openLogin(page: Page): Promise<void> {
 
 test('sign in by SMS code: the code is sent, the home opens with the work tab', async ({ page }) => {
   await openLogin(page);
+  await screenshot(page, 'login');
   await page.getByPlaceholder('请输入手机号').fill('13800000007');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();

@@ -1,15 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, screenshot } from './helpers';
 
 const mapTab = (page: Page) => page.locator('[data-tab="map"]');
 
-async function walk(page: Page) {
+async function walk(page: Page, picture = false) {
   await openApp(page);
   await page.getByRole('tab', { name: '地图' }).click();
   const tab = mapTab(page);
   await tab.getByRole('button', { name: '养老机构' }).click();
   await expect(tab.locator('.facility-card').first()).toBeVisible();
   await expect(tab.locator('.offline-map-marker').first()).toBeAttached();
+  if (picture) await screenshot(page, 'map-list');
   await tab.getByRole('searchbox', { name: '养老机构' }).fill('颐养');
   await tab.getByRole('searchbox', { name: '养老机构' }).press('Enter');
   await expect(tab.locator('.facility-card')).toHaveCount(2);
@@ -36,7 +37,7 @@ async function walk(page: Page) {
 test.describe('location allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.298886, longitude: 120.585316 } });
   test('category, list and markers, search, card, detail, back, "返回": the same list without a request', async ({ page }) => {
-    await walk(page);
+    await walk(page, true);
   });
 });
 

@@ -43,10 +43,10 @@ test('a citizen without an identity registers in place of the detail; reset clea
   const register = onPage(page, 'timeBank/register');
   await expect(register.getByRole('tab', { name: '个人注册' })).toBeVisible();
   await expect(page.locator('.nav-page[data-route="timeBank/details"]')).toHaveCount(0);
-  const person = register.locator('.tb-register-view').nth(0);
+  const person = register.locator('.registration-view').nth(0);
   await expect(person.getByLabel('姓名')).toHaveValue('王秀英');
   await register.getByRole('tab', { name: '团队注册' }).click();
-  const team = register.locator('.tb-register-view').nth(1);
+  const team = register.locator('.registration-view').nth(1);
   await team.getByLabel('志愿团体名称').fill('平江银龄队');
   await register.getByRole('button', { name: '重置' }).click();
   await expect(team.getByLabel('志愿团体名称')).toHaveValue('');

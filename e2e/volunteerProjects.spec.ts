@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, openApp, storeUser } from './helpers';
+import { demoUsers, openApp, storeUser, screenshot } from './helpers';
 
 const openPath = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 const top = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
@@ -20,18 +20,11 @@ test('a citizen opens a project from the portal and is asked to register before 
   await top(page, 'volunteer/provide/older').getByRole('button', { name: '志愿项目' }).click();
   const list = top(page, 'volunteer/apply/volunteer');
   await expect(list.getByRole('button', { name: '平江路社区助老陪诊' })).toBeVisible();
-  if (process.env.SCREENSHOTS) {
-    await expect(list.locator('.CachedImageWidget-loading')).toHaveCount(0);
-    await expect(page.getByText('无法定位，请打开定位权限')).toBeHidden({ timeout: 8000 });
-    await page.screenshot({ path: `${process.env.SCREENSHOTS}/volunteer-projects.png` });
-  }
+  await screenshot(page, 'volunteer-projects');
   await list.getByRole('button', { name: '平江路社区助老陪诊' }).click();
   const detail = top(page, 'volunteer/apply/volunteer/details');
   await expect(detail.getByText('需要资质')).toBeVisible();
-  if (process.env.SCREENSHOTS) {
-    await expect(detail.locator('.CachedImageWidget-loading')).toHaveCount(0);
-    await page.screenshot({ path: `${process.env.SCREENSHOTS}/volunteer-project-detail.png` });
-  }
+  await screenshot(page, 'volunteer-project-detail');
   await detail.getByRole('button', { name: '我要报名' }).click();
   await expect(page.getByText('您还不是志愿者，请先注册')).toBeVisible();
   // Back on the list, another project opens as well.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, storeUser } from './helpers';
+import { demoUsers, expectPages, openApp, storeUser, screenshot } from './helpers';
 
 async function openWorkTab(page: Page) {
   await openApp(page);
@@ -16,6 +16,7 @@ test('community staff with roles 7 and 8: the centre card, its picker and its ti
   await expect(page.locator('.work-duty-first')).toHaveText('社区管理人员');
   await expect(tiles(page, '居服中心')).toHaveText(['社区信息', '组织架构', '床位管理', '视频监控', '告警处理', '订单管理', '我的订单', '社区老人']);
   await expect(page.locator('.work-message-line')).toHaveText(['您有一条新的服务订单待处理', '适老化改造方案已提交']);
+  await screenshot(page, 'work');
 
   const card = page.getByRole('region', { name: '居服中心' });
   await card.getByRole('button', { name: '平江街道居家养老服务中心' }).click();

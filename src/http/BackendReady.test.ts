@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/backend';
 import { BackendReady } from './BackendReady';
 import { HttpUtils } from './HttpUtils';
@@ -16,11 +17,20 @@ describe('BackendReady', () => {
     );
     let started!: () => void;
     BackendReady.waitFor(new Promise<void>((go) => (started = go)));
-    const reply = HttpUtils.get('/ready-probe', Api.app);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(seen).toEqual([]);
-    started();
-    await reply;
+    const gate = vi.spyOn(BackendReady, 'pending');
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    try {
+      const reply = HttpUtils.get('/ready-probe', Api.app);
+      // The request has reached the gate and found it closed: it went no further.
+      await waitFor(() => expect(gate).toHaveReturnedWith(expect.any(Promise)));
+      expect(fetched).not.toHaveBeenCalled();
+      started();
+      await reply;
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } finally {
+      gate.mockRestore();
+      fetched.mockRestore();
+    }
     expect(seen).toEqual(['/api/app/ready-probe']);
     expect(BackendReady.pending()).toBeNull();
   });

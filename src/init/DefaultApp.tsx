@@ -8,7 +8,9 @@ import { TtsUtils } from '../core/utils/TtsUtils';
 import { WxLoginUtils } from '../common/wechat/WxLoginUtils';
 import { BackendReady } from '../http/BackendReady';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
+import { LoginApi } from '../core/model/api/LoginApi';
 import { AppStores } from '../provider/AppStores';
+import { UserProvider } from '../provider/UserProvider';
 import type { NavigatorState, PageEntry } from '../router/NavigatorState';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
@@ -69,6 +71,7 @@ export class DefaultApp {
     // A page with nothing below it and no answer of its own (the splash) leaves as the main page does.
     navigator.onExit = () => void ClickUtils.exitBy2Click();
     setLoginExpiredHandler(DefaultApp.loginExpired);
+    UserProvider.addSignedInListener((user) => LoginApi.getWorkSubInfo(user));
     void WxLoginUtils.init();
     TtsUtils.initTTS();
   }

@@ -1,6 +1,6 @@
 import { useNotifier } from '../core/base/useNotifier';
 import type { ChangeNotifier } from '../core/base/ChangeNotifier';
-import { MessageProvider } from '../view/home/provider/MessageProvider';
+import { MessageProvider } from './MessageProvider';
 import { MeetingModel } from './MeetingModel';
 import { StoreLanguage } from './StoreLanguage';
 import { StoreTheme } from './StoreTheme';
@@ -13,7 +13,7 @@ const factories = {
   storeTheme: () => new StoreTheme(),
   user: () => new UserProvider(),
   language: () => new StoreLanguage(),
-  message: () => new MessageProvider(),
+  message: () => new MessageProvider(() => read('user').getUserBean()),
   meeting: () => new MeetingModel(),
 };
 

@@ -1,8 +1,8 @@
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { Location } from '../common/Location';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
-import type { CommunityInfoResponse } from '../view/community/common/model/CommunityInfoResponse';
-import type { MechanismInfoResponse } from '../view/mechanism/worker/model/MechanismInfoResponse';
+import type { CommunityInfoResponse } from '../core/model/CommunityInfoResponse';
+import type { MechanismInfoResponse } from '../core/model/MechanismInfoResponse';
 
 /** The current location and the institution or centre lists of a signed-in worker, with the selected entry. */
 export class StoreVariable extends ChangeNotifier {

@@ -2,11 +2,24 @@ import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { JsonUtils } from '../core/utils/JsonUtils';
 import { SpUtils } from '../core/utils/SpUtils';
 import { HttpUtils } from '../http/HttpUtils';
-import { LoginApi } from '../view/login/api/LoginApi';
-import { UserBean } from '../view/login/model/UserBean';
+import { UserBean } from '../core/model/UserBean';
+
+/** Work that storing a signed-in user sets off elsewhere (the staff's institution and centre lists). */
+export type SignedInListener = (user: UserBean) => void;
+
+const signedInListeners = new Set<SignedInListener>();
 
 /** The signed-in user, kept under "key_user", and the two notice flags. */
 export class UserProvider extends ChangeNotifier {
+  /**
+   * Registers work that each stored user sets off, told after the token is set and before the store's
+   * listeners (registered once at start-up); gives the way to remove it.
+   */
+  static addSignedInListener(listener: SignedInListener): () => void {
+    signedInListeners.add(listener);
+    return () => signedInListeners.delete(listener);
+  }
+
   userBean: UserBean | null = null;
   subventNotice = true;
   appraiseNotice = true;
@@ -24,7 +37,7 @@ export class UserProvider extends ChangeNotifier {
     this.userBean = bean;
     void SpUtils.putString('key_user', JSON.stringify(bean.toMap()));
     if (bean.token !== '') void HttpUtils.setToken(bean.token);
-    LoginApi.getWorkSubInfo(bean);
+    for (const listener of signedInListeners) listener(bean);
     this.appraiseNotice = SpUtils.getBool('key_appraise_notice');
     this.subventNotice = SpUtils.getBool('key_subvent_notice');
     this.notifyListeners();

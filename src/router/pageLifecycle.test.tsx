@@ -3,7 +3,6 @@ import { lazy, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { createLazyScope } from '../core/base/createLazyScope';
-import { useNotifier } from '../core/base/useNotifier';
 import { useProvided } from '../core/base/useProvided';
 import { Alert } from '../core/widget/Alert';
 import { LoadingDialog } from '../core/widget/LoadingDialog';
@@ -12,6 +11,7 @@ import { NavigatorHost } from './NavigatorHost';
 import { transitionMs, type NavigatorState } from './NavigatorState';
 import { useWillPop } from './PageScope';
 import { Routers } from './Routers';
+import { storeChangedDuringBuild, suspender } from '../test/redoneBuilds';
 
 class Counted extends ChangeNotifier {
   static made = 0;
@@ -183,22 +183,6 @@ describe('page state holders', () => {
 });
 
 describe('a first build that React throws away and does again', () => {
-  /** Throws a promise on its first render only: the build around it is thrown away and done again once it resolves. */
-  function suspender() {
-    let thrown = false;
-    let resolve: () => void = () => {};
-    const wait = new Promise<void>((r) => (resolve = r));
-    function SuspendsOnce(): ReactElement | null {
-      if (!thrown) {
-        thrown = true;
-        queueMicrotask(resolve);
-        throw wait;
-      }
-      return <p>ready</p>;
-    }
-    return SuspendsOnce;
-  }
-
   class Other extends Counted {}
 
   beforeEach(() => {
@@ -283,33 +267,10 @@ describe('a first build that React throws away and does again', () => {
   it('a build redone because a store changed while it was under way keeps its holders', async () => {
     // The page's chunk arrives after the push, so React builds the page in a concurrent pass; a store the
     // build reads changes during that pass, and React does the whole build again.
-    const store = new ChangeNotifier();
-    let changed = false;
-    function ReadsStore() {
-      useNotifier(store);
-      return null;
-    }
-    function ChangesStore() {
-      if (!changed) {
-        changed = true;
-        store.notifyListeners();
-      }
-      return <p>ready</p>;
-    }
-    function Page() {
-      return (
-        <div>
-          <ReadsStore />
-          <HolderPage label="x" />
-          <ChangesStore />
-        </div>
-      );
-    }
-    let load: (page: { default: () => ReactElement }) => void = () => {};
-    const LazyPage = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (load = r)));
+    const { page, arrive } = storeChangedDuringBuild(<HolderPage label="x" />);
     const { navigator } = mount(<Plain label="home" />);
-    act(() => void navigator.push('p', <LazyPage />, 'slide', {}, false));
-    load({ default: Page });
+    act(() => void navigator.push('p', page, 'slide', {}, false));
+    arrive();
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('x:0:live')).toBeTruthy();
     expect([Counted.made, Counted.disposedCount]).toEqual([1, 0]);

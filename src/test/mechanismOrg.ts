@@ -1,5 +1,5 @@
 import { AppStores } from '../provider/AppStores';
-import { MechanismInfoResponse } from '../view/mechanism/worker/model/MechanismInfoResponse';
+import { MechanismInfoResponse } from '../core/model/MechanismInfoResponse';
 import { requestLog } from './backend';
 import { signInAs } from './signIn';
 

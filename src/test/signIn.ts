@@ -1,6 +1,6 @@
 import { db } from '../../dev/services/db';
 import { AppStores } from '../provider/AppStores';
-import { UserBean } from '../view/login/model/UserBean';
+import { UserBean } from '../core/model/UserBean';
 import { SpUtils } from '../core/utils/SpUtils';
 
 /** Signs a seeded demo user in, as a successful sign-in would: the user and token stored. */

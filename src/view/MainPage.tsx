@@ -4,7 +4,7 @@ import { useTabSwipe } from "../core/widget/useTabSwipe";
 import { DeviceUtils } from "../core/utils/DeviceUtils";
 import { sp, w } from "../core/utils/ScreenUtil";
 import { AppStores, useAppStore } from "../provider/AppStores";
-import { useHomeStartup } from "./homeStartup";
+import { useHomeStartup } from "./home/homeStartup";
 import { mainTabs } from "./mainTabs";
 import "./mainPage.css";
 

@@ -4,10 +4,10 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
-import { LoginApi } from './login/api/LoginApi';
+import { LoginApi } from '../core/model/api/LoginApi';
 import { locationParams } from '../core/utils/locationParams';
-import { UserApi } from './mine/api/UserApi';
-import type { UserBean } from './login/model/UserBean';
+import { UserApi } from '../core/model/api/UserApi';
+import type { UserBean } from '../core/model/UserBean';
 import { SplashShow } from './SplashShow';
 import { SplashView } from './SplashView';
 

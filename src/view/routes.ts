@@ -12,7 +12,8 @@ export const appRoutes: RouteRow[] = [...frameRoutes, ...commonRoutes];
  * Each feature keeps its rows in its own routes file.
  */
 export const lazyRouteTables: LazyRouteTable[] = [
-  { early: true, prefixes: ['home', 'swipe', 'newHome', 'feedback', 'guide'], load: () => import('./home/routes').then((m) => m.homeRoutes) },
+  { early: true, prefixes: ['home', 'swipe', 'newHome', 'feedback'], load: () => import('./home/routes').then((m) => m.homeRoutes) },
+  { early: true, prefixes: ['guide'], load: () => import('./guide/routes').then((m) => m.guideRoutes) },
   { early: true, prefixes: ['mine'], load: () => import('./mine/routes').then((m) => m.mineRoutes) },
   { early: true, prefixes: ['login', 'register', 'related', 'phoneRelated'], load: () => import('./login/routes').then((m) => m.loginRoutes) },
   { early: true, prefixes: ['mine', 'eva'], load: () => import('./mine/recordRoutes').then((m) => m.recordRoutes) },
@@ -21,7 +22,7 @@ export const lazyRouteTables: LazyRouteTable[] = [
   { early: true, prefixes: ['project'], load: () => import('./message/routes').then((m) => m.messageRoutes) },
   { prefixes: ['timeBank'], load: () => import('./timebank/routes').then((m) => m.timeBankRoutes) },
   { prefixes: ['volunteer'], load: () => import('./volunteer/routes').then((m) => m.volunteerRoutes) },
-  { prefixes: ['service', 'home', 'search', 'mechanism'], load: () => import('./serviceFacility/routes').then((m) => m.serviceFacilityRoutes) },
+  { prefixes: ['service', 'home', 'search'], load: () => import('./serviceFacility/routes').then((m) => m.serviceFacilityRoutes) },
   { prefixes: ['government'], guarded: true, load: () => import('./government/routes').then((m) => m.governmentRoutes) },
   { prefixes: ['service', 'community', 'mine', 'comm', 'activity'], load: () => import('./community/routes').then((m) => m.communityRoutes) },
   { prefixes: ['family'], load: () => import('./family/routes').then((m) => m.familyRoutes) },

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { NewestLevels } from './NewestLevels';
 import { ToastUtils } from '../utils/ToastUtils';
-import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 
 /** The lookup of one level: the nodes below `codeArray` (the city's districts when null); null on failure. */
 export type AreaLookup = (codeArray: string | null) => Promise<DistrictAreaCodeBean[] | null>;
@@ -32,6 +32,11 @@ export class AreaSelectState extends ChangeNotifier {
     private readonly onResult: (nodes: DistrictAreaCodeBean[]) => void,
   ) {
     super();
+  }
+
+  /** The districts load once the sheet is mounted. */
+  protected override begin(): void {
+    void this.initData();
   }
 
   private rebuild(): void {

@@ -57,21 +57,13 @@ export class BasePullController<T = unknown> extends ChangeNotifier {
   }
 
   refreshSuccess(): void {
-    const c = this.refreshController;
-    if (c.isRefresh) {
-      c.refreshCompleted({ resetFooterState: this.hasMore });
-      if (!this.hasMore && this.noMoreAfterRefresh) c.loadNoData();
-    } else if (c.isLoading) {
-      if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
+    this.refreshController.endPage(this.hasMore, { noMore: this.noMoreAfterRefresh ? 'refresh' : 'load' });
   }
 
   refreshEmpty(): void {
     const c = this.refreshController;
-    if (c.isRefresh) c.refreshCompleted();
-    else if (c.isLoading) this.pageNum -= 1;
-    c.loadNoData();
+    if (!c.isRefresh && c.isLoading) this.pageNum -= 1;
+    c.endPage(null, { noMore: 'always' });
   }
 
   override dispose(): void {

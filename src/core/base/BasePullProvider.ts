@@ -1,8 +1,8 @@
 import { BasePullController } from './BasePullController';
 
 /**
- * The paging contract of the time-bank project list: as `BasePullController`, except that a
- * refresh that finds the last page leaves the footer as it was.
+ * A paging contract as `BasePullController`'s, except that a refresh that finds the last page
+ * leaves the footer as it was.
  */
 export class BasePullProvider<T = unknown> extends BasePullController<T> {
   protected override get noMoreAfterRefresh(): boolean {

@@ -1,11 +1,12 @@
 import { NewestReply } from './NewestReply';
 import { RefreshPullProvider } from './RefreshPullProvider';
 import { AppStores } from '../../provider/AppStores';
-import type { UserBean } from '../../view/login/model/UserBean';
+import type { UserBean } from '../model/UserBean';
 
 /**
  * A paged list of the subsidy and allowance screens: the subclass fetches one page with its current
- * filters. Only the newest refresh's answer applies, and a load-more started before a refresh is dropped.
+ * filters; page 1 loads once the page is mounted. Only the newest refresh's answer applies, and a
+ * load-more started before a refresh is dropped.
  */
 export abstract class FilteredListProvider<T> extends RefreshPullProvider<T> {
   readonly userBean: UserBean | null = AppStores.user.getUserBean();
@@ -17,6 +18,10 @@ export abstract class FilteredListProvider<T> extends RefreshPullProvider<T> {
 
   /** The number of active filters, shown on the filter button. */
   protected abstract activeFilters(): number;
+
+  protected override begin(): void {
+    void this.onRefresh();
+  }
 
   override async onRefresh(): Promise<void> {
     const ticket = this.reply.next();

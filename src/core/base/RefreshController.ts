@@ -8,6 +8,19 @@ export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed'
 /** How long a finished header or footer keeps its closing state. */
 export const refreshCloseMs = 300;
 
+/** Where the lists differ in how a page ends the gesture that asked for it (see `endPage`). */
+export interface PageEndRule {
+  /** A refresh that brought no rows closes its header as 'completed' (the default) or as 'failed'. */
+  emptyRefresh?: 'completed' | 'failed';
+  /** A load-more that brought no rows ends its footer as 'noMore' (the default) or as 'failed'. */
+  emptyLoad?: 'noMore' | 'failed';
+  /**
+   * When no further page follows, the footer says "no more" after a load-more ('load', the default),
+   * also after a refresh ('refresh'), or whatever ran, no gesture included ('always').
+   */
+  noMore?: 'load' | 'refresh' | 'always';
+}
+
 /**
  * The state of a pull-to-refresh list: what its header and footer show. The paging holder ends the
  * running gesture through it; the list component draws it and starts the gestures.
@@ -84,6 +97,28 @@ export class RefreshController extends ChangeNotifier {
   /** The pull-up gesture reached (or left) the point where a release loads. */
   setPushing(ready: boolean): void {
     if (this.footer === 'idle' || this.footer === 'canLoading') this.setFooter(ready ? 'canLoading' : 'idle');
+  }
+
+  /**
+   * Ends the running gesture once its page is handled. `more`: rows came and a further page may follow
+   * (true), rows came and none follows (false), or no rows came (null: an empty or failed page). A
+   * refresh closes its header as completed, the footer back to idle when more may follow; a load-more
+   * leaves the footer idle when more may follow, else says "no more"; a page without rows ends them as
+   * `rule` says.
+   */
+  endPage(more: boolean | null, rule: PageEndRule = {}): void {
+    const noMore = rule.noMore ?? 'load';
+    if (this.isRefresh) {
+      if (more === null && rule.emptyRefresh === 'failed') this.refreshFailed();
+      else this.refreshCompleted({ resetFooterState: more === true });
+      if (more !== true && noMore !== 'load') this.loadNoData();
+    } else if (this.isLoading) {
+      if (more === true) this.loadComplete();
+      else if (more === null && rule.emptyLoad === 'failed') this.loadFailed();
+      else this.loadNoData();
+    } else if (more !== true && noMore === 'always') {
+      this.loadNoData();
+    }
   }
 
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {

@@ -9,7 +9,8 @@ import { RefreshController } from './RefreshController';
  * Subclass contract:
  * - `onRefresh`: `pageNum = 1`, request page 1, `beans = rows` (null or [] on failure), `await super.onRefresh()`;
  * - `onLoad`: `pageNum += 1`, request that page, `pageBeans = rows` (null or [] on failure), `await super.onLoad()`;
- * - the constructor starts the first load by calling its own `onRefresh`.
+ * - `begin` starts the first load by calling its own `onRefresh`, once the page is mounted (its
+ *   constructor sends nothing; holders not yet moved over still call it from the constructor).
  */
 export class RefreshPullProvider<T = unknown> extends ChangeNotifier {
   pageNum = 1;
@@ -52,26 +53,15 @@ export class RefreshPullProvider<T = unknown> extends ChangeNotifier {
 
   /** Ends the running gesture after rows arrived. */
   private refreshSuccess(): void {
-    const controller = this.refreshController;
-    if (controller === null) return;
-    if (controller.isRefresh) {
-      controller.refreshCompleted({ resetFooterState: this.hasMore });
-    } else if (controller.isLoading) {
-      if (this.hasMore) controller.loadComplete();
-      else controller.loadNoData();
-    }
+    this.refreshController?.endPage(this.hasMore);
   }
 
   /** Ends the running gesture after no rows arrived; a failed page is asked for again by the next pull-up. */
   private refreshFailed(): void {
     const controller = this.refreshController;
     if (controller === null) return;
-    if (controller.isRefresh) {
-      controller.refreshCompleted();
-    } else if (controller.isLoading) {
-      this.pageNum -= 1;
-      controller.loadNoData();
-    }
+    if (!controller.isRefresh && controller.isLoading) this.pageNum -= 1;
+    controller.endPage(null);
   }
 
   override dispose(): void {

@@ -65,6 +65,8 @@ export interface RegistrationSetup {
   /** Holds the fields `phone` (the one the SMS code goes to) and `code`. */
   sections: RegistrationSection[];
   submitText: string;
+  /** The line the user ticks to accept the service's agreement. */
+  agreement: string;
   /** Fields that keep their text when the form is reset. */
   keptOnReset?: string[];
   /** Asks the service for an SMS code to the phone; true when it was sent. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 import { FirstBuild } from './FirstBuild';
 import { FirstBuildBoundary } from './FirstBuildBoundary';
@@ -33,8 +33,8 @@ class LazyHolder<T extends ChangeNotifier> extends ChangeNotifier {
 }
 
 /**
- * A state holder provided to a page's subtree, made the first time something below reads it and
- * disposed with the page.
+ * A state holder provided to a page's subtree, made the first time something below reads it, started
+ * once a component that reads it is mounted, and disposed with the page.
  */
 export function createLazyScope<T extends ChangeNotifier>(name: string) {
   const Context = createContext<Holder<T> | null>(null);
@@ -52,18 +52,23 @@ export function createLazyScope<T extends ChangeNotifier>(name: string) {
     );
   }
 
-  /** Reads (and watches) the holder; makes it on first read. */
-  function useScoped(): T {
+  /** The store of the scope, made on first read and started once a component that reads it is mounted. */
+  function useStore(): T {
     const holder = useContext(Context);
     if (holder === null) throw new Error(`${name} is not provided above this component`);
-    return useNotifier(holder.get());
+    const store = holder.get();
+    useEffect(() => store.startOnce(), [store]);
+    return store;
+  }
+
+  /** Reads (and watches) the holder; makes it on first read. */
+  function useScoped(): T {
+    return useNotifier(useStore());
   }
 
   /** Reads the holder without watching it. */
   function useScopedRead(): T {
-    const holder = useContext(Context);
-    if (holder === null) throw new Error(`${name} is not provided above this component`);
-    return holder.get();
+    return useStore();
   }
 
   return { Provider, useScoped, useScopedRead };

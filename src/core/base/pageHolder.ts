@@ -17,7 +17,8 @@ function siteOf(trace: Error, factory: () => unknown, name: string): string {
 }
 
 /**
- * A holder made once for the component that asks for it, owned by the page entry it stands on.
+ * A holder made once for the component that asks for it, owned by the page entry it stands on; it starts
+ * (`startOnce`: its first requests, subscriptions and timers) when that component is mounted.
  *
  * Re-renders of the page, of its parents or of the navigator host never make it again nor dispose it.
  * React may also throw a page's first build away and do it again from scratch (a lazy child suspends, a
@@ -55,9 +56,11 @@ export function usePageHolder<T extends ChangeNotifier>(factory: () => T, name =
     if (place !== null) build?.add(place, made);
     return made;
   });
-  // The entry, the build and the id never change for a mounted component; the holder is made once.
+  // The entry, the build and the id never change for a mounted component; the holder is made once and
+  // starts once its component is mounted.
   useEffect(() => {
     build?.claim(holder);
+    holder.startOnce();
     return () => {
       if (entry !== null && entry.holders.get(id) === holder) entry.holders.delete(id);
       disposeOnce(holder);

@@ -29,6 +29,16 @@ export function int(value: unknown, def = 0): number {
   return intOrNull(value) ?? def;
 }
 
+/** Whether a value is there: neither missing nor null. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** An integer read strictly: missing or null gives 0, a value that spells no integer gives null. */
+export function intField(value: unknown): number | null {
+  return present(value) ? intOrNull(value) : 0;
+}
+
 export function numOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {

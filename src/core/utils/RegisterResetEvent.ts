@@ -1,4 +1,4 @@
-/** The time-bank registration page was reset; `index` is the tab whose form to clear: 0 personal, 1 team. */
+/** A registration page with two forms was reset; `index` is the tab whose form to clear: 0 personal, 1 team. */
 export class RegisterResetEvent {
   readonly kind = 'RegisterResetEvent';
 

@@ -33,8 +33,14 @@ export class ScreenUtil {
   static sp(v: number): number {
     return (v * ScreenUtil.width) / ScreenUtil.designWidth;
   }
+
+  /** A font size in pixels with the text step added: `sp(v) + step` (the step from `useTextStep` or `useOpeningTextStep`, or a share of it). */
+  static spStep(v: number, step: number): number {
+    return ScreenUtil.sp(v) + step;
+  }
 }
 
 export const w = ScreenUtil.w;
 export const h = ScreenUtil.h;
 export const sp = ScreenUtil.sp;
+export const spStep = ScreenUtil.spStep;

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
 import { useSheetMaskTap } from './useSheetMaskTap';
 import type { AreaLookup } from '../base/AreaSelectState';

@@ -1,11 +1,10 @@
 import { CheckCircleOutline, CloseOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { useNotifier } from '../base/useNotifier';
 import { useProvided } from '../base/useProvided';
 import { ScreenUtil, sp } from '../utils/ScreenUtil';
 import { CustomEmptyWidget } from './CustomEmptyWidget';
 import { CustomLoadingWidget } from './CustomLoadingWidget';
-import type { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { AreaSelectState, type AreaLookup } from '../base/AreaSelectState';
 import './areaSelect.css';
 
@@ -26,9 +25,6 @@ export interface AreaSelectSheetProps {
 export function AreaSelectSheet({ lookup, streetConfirm, onResult, onClose }: AreaSelectSheetProps) {
   const state = useProvided(() => new AreaSelectState(lookup, streetConfirm, onResult));
   useNotifier(state);
-  useEffect(() => {
-    void state.initData();
-  }, [state]);
 
   const levels = [
     { loading: state.isAreaLoading, list: state.areaList, chosen: state.selectArea, tap: (n: DistrictAreaCodeBean) => state.updateSelectArea(n) },

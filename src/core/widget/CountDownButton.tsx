@@ -1,5 +1,5 @@
 import { useNotifier } from '../base/useNotifier';
-import { sp, w } from '../utils/ScreenUtil';
+import { spStep, w } from '../utils/ScreenUtil';
 import { S } from '../../generated/S';
 import type { CountDown } from '../base/CountDown';
 import './CountDownButton.css';
@@ -28,7 +28,7 @@ export function CountDownButton({
       onClick={() => {
         if (!countDown.counting) onTap();
       }}
-      style={{ fontSize: sp(36) + textStep, minWidth: w(240) }}
+      style={{ fontSize: spStep(36, textStep), minWidth: w(240) }}
     >
       {busy ? counting(countDown.seconds) : idleText}
     </button>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppStore } from '../../provider/AppStores';
-import { sp } from '../utils/ScreenUtil';
+import { useTextStep } from '../base/useTextStep';
+import { spStep } from '../utils/ScreenUtil';
 import { CustomBarLeading } from './CustomBarLeading';
 import './customAppBar.css';
 
@@ -21,11 +21,11 @@ export interface CustomAppBarProps {
 
 /** A page's title bar: back arrow that closes the page, centred title, optional actions. */
 export function CustomAppBar({ title, actions, leading, color = '#333333', backgroundColor = '#f5f5f5', height = 44, elevated = true, style }: CustomAppBarProps) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <header className={elevated ? 'custom-app-bar elevated' : 'custom-app-bar'} style={{ background: backgroundColor, height, ...style }}>
       <div className="custom-app-bar-side">{leading === undefined ? <CustomBarLeading color={color} /> : leading}</div>
-      <h1 className="custom-app-bar-title" style={{ color, fontSize: sp(54) + step }}>
+      <h1 className="custom-app-bar-title" style={{ color, fontSize: spStep(54, step) }}>
         {title}
       </h1>
       <div className="custom-app-bar-side right">{actions}</div>

@@ -1,6 +1,6 @@
 import { S } from '../../generated/S';
-import { useAppStore } from '../../provider/AppStores';
-import { ScreenUtil, sp } from '../utils/ScreenUtil';
+import { useTextStep } from '../base/useTextStep';
+import { ScreenUtil, spStep } from '../utils/ScreenUtil';
 import './emptyWidgets.css';
 
 export interface CustomEmptyWidgetProps {
@@ -13,11 +13,11 @@ export interface CustomEmptyWidgetProps {
 
 /** The empty-state body: the picture above "暂无数据"; never lower than 140. */
 export function CustomEmptyWidget({ height, width, onTap, imageWidth = 120 }: CustomEmptyWidgetProps) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="custom-empty" style={{ width: width ?? ScreenUtil.screenWidth, height: Math.max(height, 140) }}>
       <img className="custom-empty-img" src="/assets/images/ic_female.svg" alt="" style={{ width: imageWidth }} onClick={onTap} />
-      <span className="custom-empty-text" style={{ fontSize: sp(38) + step }} onClick={onTap}>
+      <span className="custom-empty-text" style={{ fontSize: spStep(38, step) }} onClick={onTap}>
         {S.of().emptyData}
       </span>
     </div>

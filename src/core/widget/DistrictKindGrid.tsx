@@ -1,6 +1,6 @@
 import { h, sp, w } from '../utils/ScreenUtil';
 import { InkWellWidget } from './InkWellWidget';
-import type { DistrictTypeEnum } from '../../view/map/provider/DistrictTypeEnum';
+import type { DistrictTypeEnum } from '../model/DistrictTypeEnum';
 import './districtKindGrid.css';
 
 /** One tile of the grid: its kind, label and picture address. */

@@ -1,7 +1,7 @@
 import { useNotifier } from '../base/useNotifier';
 import { ToastUtils } from '../utils/ToastUtils';
 import { AppStores } from '../../provider/AppStores';
-import type { FavoritesProvider } from '../../view/favorites/provider/FavoritesProvider';
+import type { FavoritesProvider } from '../base/FavoritesProvider';
 import './favoritesHeart.css';
 
 /** The favourite heart: red when kept; a signed-out tap asks to sign in (or leaves that to the holder). */

@@ -3,7 +3,7 @@ import { sp, w } from '../utils/ScreenUtil';
 import { DrawerRound } from './DrawerRound';
 import { useWillPop } from '../../router/PageScope';
 import { KeyboardDismisser } from './KeyboardDismisser';
-import { BuildSearchRadioWidget } from '../../view/government/widget/BuildSearchRadioWidget';
+import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
 import './searchDrawer.css';
 import './listPages.css';
 

@@ -3,7 +3,7 @@ import { AppStores } from '../../provider/AppStores';
 import { ColorUtils } from '../utils/ColorUtils';
 import { DateCommUtils } from '../utils/DateCommUtils';
 import { LogUtils } from '../utils/LogUtils';
-import { h, sp } from '../utils/ScreenUtil';
+import { h, spStep } from '../utils/ScreenUtil';
 import { dateColumns, dateLayout, dateOfValues, dateValues, entryColumns, entryTexts, type PickerEntry, type PickerValue } from './pickerWheels';
 import { showWheelSheet, type WheelSheetLook } from './WheelSheet';
 import { clock } from '../../platform/clock';
@@ -34,11 +34,11 @@ function look(base: number, extra: number, itemHeight: number, wheelHeight: numb
     titleColor: headerGrey,
     cancelColor: headerGrey,
     confirmColor,
-    headerFontSize: sp(base) + extra,
+    headerFontSize: spStep(base, extra),
     itemColor: grey,
-    itemFontSize: sp(base) + extra,
+    itemFontSize: spStep(base, extra),
     selectedColor: '#000000',
-    selectedFontSize: sp(base + 4) + extra,
+    selectedFontSize: spStep(base + 4, extra),
     itemHeight,
     wheelHeight,
   };

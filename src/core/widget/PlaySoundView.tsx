@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppStore } from '../../provider/AppStores';
+import { useTextStep } from '../base/useTextStep';
 import { TtsUtils } from '../utils/TtsUtils';
 
 const blue = '#2196F3';
@@ -18,7 +18,7 @@ function SpeakerIcon({ frame, size }: { frame: number; size: number }) {
 
 /** The read-aloud button of article pages: starts and stops reading the text and animates while it speaks. */
 export function PlaySoundView({ text }: { text: string }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [index, setIndex] = useState(0);
   const [idle, setIdleState] = useState(true);
   const idleRef = useRef(true);

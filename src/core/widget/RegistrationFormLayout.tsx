@@ -4,7 +4,7 @@ import type { RegistrationForm } from '../base/RegistrationForm';
 import type { RegistrationRow } from '../base/RegistrationSetup';
 import { useNotifier } from '../base/useNotifier';
 import { hideKeyboard } from '../utils/hideKeyboard';
-import { sp } from '../utils/ScreenUtil';
+import { spStep } from '../utils/ScreenUtil';
 import { photoPickerLayer, type PickedPhoto } from '../../platform/photoPicker';
 import { CountDownButton } from './CountDownButton';
 import { usePopPage } from './CustomBarLeading';
@@ -63,13 +63,13 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
       case 'switchedPicture': {
         const { slot, label } = r.picture;
         return [
-          <label key={key} className="tb-form-row" style={{ fontSize: sp(40) + step }}>
-            <span className="tb-form-label wide">{r.switchLabel}</span>
-            <input type="checkbox" role="switch" className="tb-switch" checked={c.isSwitchedOn(slot)} onChange={(e) => c.setSwitch(slot, e.target.checked)} />
+          <label key={key} className="registration-form-row" style={{ fontSize: spStep(40, step) }}>
+            <span className="registration-form-label wide">{r.switchLabel}</span>
+            <input type="checkbox" role="switch" className="registration-switch" checked={c.isSwitchedOn(slot)} onChange={(e) => c.setSwitch(slot, e.target.checked)} />
           </label>,
           c.isSwitchedOn(slot) ? (
-            <div key={`${key}-picture`} className="tb-form-pictures">
-              <span className="tb-form-label" style={{ fontSize: sp(40) + step }}>
+            <div key={`${key}-picture`} className="registration-form-pictures">
+              <span className="registration-form-label" style={{ fontSize: spStep(40, step) }}>
                 {label}
               </span>
               <PictureBox url={preview(c.picture(slot))} label={label} onTap={() => void c.loadPicture(slot)} />
@@ -79,10 +79,10 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
       }
       case 'pictures':
         return (
-          <div key={key} className="tb-form-pictures two">
+          <div key={key} className="registration-form-pictures two">
             {r.pictures.map(({ slot, label }) => (
               <span key={slot}>
-                <span className="tb-form-label" style={{ fontSize: sp(38) + step }}>
+                <span className="registration-form-label" style={{ fontSize: spStep(38, step) }}>
                   {label}
                 </span>
                 <PictureBox url={preview(c.picture(slot))} label={label} onTap={() => void c.loadPicture(slot)} />
@@ -95,16 +95,16 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
         return [
           <textarea
             key={key}
-            className="tb-intro"
+            className="registration-intro"
             rows={8}
             value={intro.text}
             placeholder={r.hint}
             aria-label={r.label}
             maxLength={r.max}
-            style={{ fontSize: sp(40) + step }}
+            style={{ fontSize: spStep(40, step) }}
             onChange={(e) => (intro.text = e.target.value)}
           />,
-          <div key={`${key}-count`} className="tb-intro-count" style={{ fontSize: sp(34) + step }}>
+          <div key={`${key}-count`} className="registration-intro-count" style={{ fontSize: spStep(34, step) }}>
             {intro.text.length}/{r.max}
           </div>,
         ];
@@ -113,17 +113,17 @@ export function RegistrationFormLayout({ form, step }: { form: RegistrationForm;
   };
 
   return (
-    <KeyboardDismiss className="tb-form">
+    <KeyboardDismiss className="registration-form">
       {c.setup.sections.map((s, i) => [
-        <h3 key={`h${i}`} className="tb-form-heading" style={{ fontSize: sp(44) + step }}>
+        <h3 key={`h${i}`} className="registration-form-heading" style={{ fontSize: spStep(44, step) }}>
           {s.heading}
         </h3>,
-        <div key={`c${i}`} className="tb-form-card">
+        <div key={`c${i}`} className="registration-form-card">
           {s.rows.map(row)}
         </div>,
       ])}
-      <AgreeLine agreed={c.isAgree} step={step} onToggle={() => c.toggleAgree()} />
-      <button type="button" className="tb-submit" style={{ fontSize: sp(44) + step }} onClick={() => (hideKeyboard(), void c.submit(close))}>
+      <AgreeLine text={c.setup.agreement} agreed={c.isAgree} step={step} onToggle={() => c.toggleAgree()} />
+      <button type="button" className="registration-submit" style={{ fontSize: spStep(44, step) }} onClick={() => (hideKeyboard(), void c.submit(close))}>
         {c.setup.submitText}
       </button>
     </KeyboardDismiss>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNotifier } from '../base/useNotifier';
-import { sp } from '../utils/ScreenUtil';
+import { spStep } from '../utils/ScreenUtil';
 import type { TextEditingController } from './TextEditingController';
 import { hideKeyboard } from '../utils/hideKeyboard';
 import { PickerWidget } from './PickerWidget';
@@ -29,12 +29,12 @@ export interface FieldProps {
  */
 export function FormField({ label, controller, hint, step, readOnly = false, password = false, keyboard = 'text', idNumber = false, trailing }: FieldProps) {
   useNotifier(controller);
-  const className = ['tb-form-row tb-form-field', keyboard === 'text' ? '' : 'digits', idNumber ? 'id-number' : ''].filter((c) => c !== '').join(' ');
+  const className = ['registration-form-row registration-form-field', keyboard === 'text' ? '' : 'digits', idNumber ? 'id-number' : ''].filter((c) => c !== '').join(' ');
   return (
-    <label className={className} style={{ fontSize: sp(40) + step }}>
-      <span className="tb-form-label">{label}</span>
+    <label className={className} style={{ fontSize: spStep(40, step) }}>
+      <span className="registration-form-label">{label}</span>
       <input
-        className="tb-form-input"
+        className="registration-form-input"
         value={controller.text}
         placeholder={hint}
         readOnly={readOnly}
@@ -42,7 +42,7 @@ export function FormField({ label, controller, hint, step, readOnly = false, pas
         inputMode={keyboard}
         onCopy={password ? (e) => e.preventDefault() : undefined}
         onCut={password ? (e) => e.preventDefault() : undefined}
-        style={{ fontSize: sp(40) + step, ...textFitStyle(hint ?? '', password ? '' : controller.text) }}
+        style={{ fontSize: spStep(40, step), ...textFitStyle(hint ?? '', password ? '' : controller.text) }}
         onChange={(e) => (controller.text = e.target.value)}
       />
       {trailing}
@@ -55,10 +55,10 @@ function PickerRow({ label, controller, step, hint, onOpen }: { label: string; c
   useNotifier(controller);
   const shown = controller.text === '' ? hint : controller.text;
   return (
-    <button type="button" className="tb-form-row picker" style={{ fontSize: sp(40) + step }} onClick={onOpen} aria-label={`${label} ${shown}`}>
-      <span className="tb-form-label">{label}</span>
-      <span className={controller.text === '' ? 'tb-form-value empty' : 'tb-form-value'}>{shown}</span>
-      <span className="tb-form-arrow" aria-hidden="true">
+    <button type="button" className="registration-form-row picker" style={{ fontSize: spStep(40, step) }} onClick={onOpen} aria-label={`${label} ${shown}`}>
+      <span className="registration-form-label">{label}</span>
+      <span className={controller.text === '' ? 'registration-form-value empty' : 'registration-form-value'}>{shown}</span>
+      <span className="registration-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>
@@ -114,20 +114,20 @@ export function DatePickerField({ label, controller, step }: { label: string; co
 /** A picture slot: the add sign, or the picked picture filling the box. */
 export function PictureBox({ url, label, onTap }: { url: string | null; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="tb-picture-box" onClick={onTap} aria-label={label}>
-      {url === null ? <span className="tb-picture-add">+</span> : <img src={url} alt={label} />}
+    <button type="button" className="registration-picture-box" onClick={onTap} aria-label={label}>
+      {url === null ? <span className="registration-picture-add">+</span> : <img src={url} alt={label} />}
     </button>
   );
 }
 
 /** The agreement line: the whole line toggles the tick. */
-export function AgreeLine({ agreed, step, onToggle }: { agreed: boolean; step: number; onToggle: () => void }) {
+export function AgreeLine({ text, agreed, step, onToggle }: { text: string; agreed: boolean; step: number; onToggle: () => void }) {
   return (
-    <button type="button" className="tb-agree" role="checkbox" aria-checked={agreed} onClick={onToggle} style={{ fontSize: sp(38) + step }}>
-      <span className={agreed ? 'tb-check on' : 'tb-check'} aria-hidden="true">
+    <button type="button" className="registration-agree" role="checkbox" aria-checked={agreed} onClick={onToggle} style={{ fontSize: spStep(38, step) }}>
+      <span className={agreed ? 'registration-check on' : 'registration-check'} aria-hidden="true">
         {agreed ? '✓' : ''}
       </span>
-      已阅读并同意《澄湾养老志愿者协议》
+      {text}
     </button>
   );
 }

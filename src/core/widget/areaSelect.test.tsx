@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdCalls } from '../../test/heldCalls';
 import { toastLog } from '../../test/toasts';
-import { DistrictAreaCodeBean } from '../../view/family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
 import type { AreaLookup } from '../base/AreaSelectState';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { closeOntoOpener, installPickerFocus } from '../../test/pickerFocus';
-import type { MechanismAreaBean } from '../../view/serviceFacility/model/MechanismAreaBean';
+import type { MechanismAreaBean } from '../model/MechanismAreaBean';
 import { showAreaPicker } from './showAreaPicker';
 import { TextEditingController } from './TextEditingController';
 

@@ -1,7 +1,7 @@
 import { hideKeyboard } from '../utils/hideKeyboard';
 import { PickerWidget } from './PickerWidget';
 import type { TextEditingController } from './TextEditingController';
-import type { MechanismAreaBean } from '../../view/serviceFacility/model/MechanismAreaBean';
+import type { MechanismAreaBean } from '../model/MechanismAreaBean';
 
 /** The area picker of a drawer: the chosen name goes into the area field; nothing while loading or without areas. */
 export function showAreaPicker(holder: { areaLoading: boolean; areaList: MechanismAreaBean[] | null; areaController: TextEditingController }): void {

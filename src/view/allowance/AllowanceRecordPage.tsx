@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
@@ -38,9 +38,6 @@ const titles = ['发放\n时间', '实发\n金额', '定期\n补贴', '补/扣\n
 export function AllowanceRecordPage({ store }: { store: AllowanceRecordProvider }) {
   useNotifier(store);
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
   const close = () => {
     if (!open) return;
     setOpen(false);

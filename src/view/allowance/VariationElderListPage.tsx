@@ -1,7 +1,7 @@
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { buildRowText } from '../family/common/widget/buildRowText';
-import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { buildRowText } from '../../core/widget/buildRowText';
+import { BuildSearchTextWidget } from '../../core/widget/BuildSearchTextWidget';
 import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widget/ListFilterDrawer';
 import { useFilterDrawer } from '../../core/widget/useFilterDrawer';
 import { PagedListBody } from '../../core/widget/PagedListBody';

@@ -1,5 +1,5 @@
 import { Radio } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { PickerUtils } from '../../core/utils/PickerUtils';
@@ -13,7 +13,7 @@ import { PickerWidget } from '../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../core/widget/TextEditingController';
 import { usePageRoute } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import type { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { showLoadingDialog } from '../../core/widget/showLoadingDialog';
 import { openAppDialog } from '../../core/widget/appDialogs';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
@@ -61,9 +61,6 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
   useNotifier(store);
   const { pop } = usePageRoute();
   const [sheet, setSheet] = useState(false);
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
 
   const b = store.verifyElderBean;
   const font = sp(42);

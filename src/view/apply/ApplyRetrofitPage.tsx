@@ -14,7 +14,7 @@ import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
 import { useSheetMaskTap } from '../../core/widget/useSheetMaskTap';
-import type { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import type { RetrofitAreaBean } from '../../core/model/RetrofitAreaBean';
 import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
 import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
 import { ApplyFormRow } from './widget/ApplyFormRow';

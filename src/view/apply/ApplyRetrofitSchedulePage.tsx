@@ -7,7 +7,7 @@ import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidg
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { Routers } from '../../router/Routers';
-import type { RetrofitScheduleBean } from './model/RetrofitScheduleBean';
+import type { RetrofitScheduleBean } from '../../core/model/RetrofitScheduleBean';
 import type { RetrofitScheduleProvider } from './provider/RetrofitScheduleProvider';
 import './apply.css';
 

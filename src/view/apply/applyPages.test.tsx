@@ -12,7 +12,7 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { Routers } from '../../router/Routers';
 import { retrofitNotesText } from './ApplyRetrofitAgreePage';
-import { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import { RetrofitAreaBean } from '../../core/model/RetrofitAreaBean';
 import { ApplyStores } from './ApplyStores';
 
 const browserPicker = photoPickerLayer.picker;
@@ -129,9 +129,12 @@ describe('retrofit form', () => {
       void Routers.router.navigateTo('/apply/retrofit');
     });
     fireEvent.change(await screen.findByLabelText('详细地址'), { target: { value: '3幢' } });
-    await act(async () => {
-      navigator.pop();
-      await new Promise((r) => setTimeout(r, 300));
+    const form = navigator.current!;
+    act(() => void navigator.pop());
+    // The form has left the stack and the screen.
+    await waitFor(() => {
+      expect(form.released).toBe(true);
+      expect(screen.queryByLabelText('详细地址')).toBeNull();
     });
     await act(async () => {
       void Routers.router.navigateTo('/apply/retrofit');

@@ -7,7 +7,7 @@ import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../test/sendFailure';
 import { ApplyStores } from './ApplyStores';
-import { RetrofitAreaBean } from './model/RetrofitAreaBean';
+import { RetrofitAreaBean } from '../../core/model/RetrofitAreaBean';
 
 const project = '*/api/projectmanagement/apply';
 const browserPicker = photoPickerLayer.picker;

@@ -4,7 +4,7 @@ import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
-import type { ElderClassBean } from './model/ElderClassBean';
+import type { ElderClassBean } from '../../core/model/ElderClassBean';
 import type { WatchUserBean } from './model/WatchUserBean';
 import { ClassDetailMenu } from './widget/ClassDetailMenu';
 import { ClassVideoPlay } from './widget/ClassVideoPlay';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
+import { FavoritesProvider } from '../../core/base/FavoritesProvider';
 import { ElderClassDetailPage } from './ElderClassDetailPage';
-import { ElderClassBean } from './model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { WatchUserBean } from './model/WatchUserBean';
 import { ElderClassFavoritesScope } from './provider/ElderClassFavoritesScope';
 

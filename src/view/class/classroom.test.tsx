@@ -9,14 +9,15 @@ import { videoPlayerLayer } from '../../platform/videoPlayer';
 import { FakeVideoPlayer } from '../../platform/videoPlayerDouble';
 import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
+import { watchRequests } from '../../test/watchedCalls';
 import { signInAs } from '../../test/signIn';
 import { answerNewestFirst, holdCalls } from '../../test/heldCalls';
-import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import { ElderClassApi } from './api/ElderClassApi';
 import { ElderClassProvider } from './provider/ElderClassProvider';
 import { lastToast, toastLog } from '../../test/toasts';
 import { ElderClassDetailsProviderPage } from './ElderClassDetailsProviderPage';
-import { ElderClassBean } from './model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { WatchUserBean } from './model/WatchUserBean';
 
 const originalPlayer = videoPlayerLayer.create;
@@ -294,18 +295,17 @@ describe('class detail page', () => {
 
   it('signed in: the first menu shows the mark as it was; the next one the answer', async () => {
     signInAs('13800000001');
+    const requests = watchRequests();
     renderPage(<ElderClassDetailsProviderPage argument={{ elder: video({}) }} />);
     tap(await screen.findByRole('button', { name: '更多' }));
     const first = screen.getByRole('menuitemcheckbox', { name: '收藏' });
     expect(first.getAttribute('aria-checked')).toBe('false');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    // The mark the first opening asked for has come.
+    await requests.answered();
     tap(first);
     await waitFor(() => expect(LoadingDialog.isShowing()).toBe(false));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    // The mark has been added.
+    await requests.answered();
     tap(screen.getByRole('button', { name: '更多' }));
     expect(screen.getByRole('menuitemcheckbox', { name: '收藏' }).getAttribute('aria-checked')).toBe('true');
     expect(toastLog).toEqual([]);

@@ -1,7 +1,7 @@
 import { db } from '../../test/backend';
 import { signInAs } from '../../test/signIn';
 import { AppStores } from '../../provider/AppStores';
-import { CommunityInfoResponse } from './common/model/CommunityInfoResponse';
+import { CommunityInfoResponse } from '../../core/model/CommunityInfoResponse';
 import { Location } from '../../common/Location';
 
 /** Signs 李建国 (roles 7 and 8) in with the demo centres, the first one selected. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { toastLog } from '../../test/toasts';
-import { ElderClassBean } from '../class/model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { UserGuideListProvider } from './provider/UserGuideListProvider';
 import { withPictureDouble } from '../home/testPictures';
 

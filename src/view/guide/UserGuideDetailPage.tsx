@@ -1,8 +1,8 @@
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import type { ElderClassBean } from '../class/model/ElderClassBean';
-import { VideoPlayWidget } from '../community/worker/widget/VideoPlayWidget';
+import type { ElderClassBean } from '../../core/model/ElderClassBean';
+import { VideoPlayWidget } from '../../core/widget/VideoPlayWidget';
 import './userGuide.css';
 
 /** "指南视频": one guide video with its title, source, date and description. */

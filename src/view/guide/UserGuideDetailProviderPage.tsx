@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ElderClassBean } from '../class/model/ElderClassBean';
+import { ElderClassBean } from '../../core/model/ElderClassBean';
 import { UserGuideDetailPage } from './UserGuideDetailPage';
 
 /** The page of "guide/detail": the video record handed over as the route argument (a plain map is read as one). */

@@ -5,7 +5,7 @@ import { CustomEmptyWidget } from '../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { VideoCardGrid } from '../../core/widget/VideoCardGrid';
 import { Routers } from '../../router/Routers';
-import type { ElderClassBean } from '../class/model/ElderClassBean';
+import type { ElderClassBean } from '../../core/model/ElderClassBean';
 import type { UserGuideListProvider } from './provider/UserGuideListProvider';
 import './userGuide.css';
 

@@ -9,15 +9,10 @@ const SwipeDetail2Page = lazyPage(() => import('./swipe/SwipeDetail2Page').then(
 const NewHomeProviderPage = lazyPage(() => import('./NewHomeProviderPage').then((m) => m.NewHomeProviderPage));
 const FeedBackPage = lazyPage(() => import('./feedback/FeedBackPage').then((m) => m.FeedBackPage));
 const FinishPage = lazyPage(() => import('./feedback/FinishPage').then((m) => m.FinishPage));
-const UserGuideListProviderPage = lazyPage(() => import('../guide/UserGuideListProviderPage').then((m) => m.UserGuideListProviderPage));
-const UserGuideDetailProviderPage = lazyPage(() => import('../guide/UserGuideDetailProviderPage').then((m) => m.UserGuideDetailProviderPage));
 
 export const homeDartHandel: RouteRow['handler'] = (params) => <HomeDartPageProvider isFirst={params.int('isFirst', { absent: '0' })} />;
 
-/** "guide/detail" takes the video record as its route argument (null when absent). */
-export const guideDetailHandel: RouteRow['handler'] = (_params, argument) => <UserGuideDetailProviderPage argument={argument ?? null} />;
-
-/** The home pages, the large-print home, the user guide and the feedback. */
+/** The home pages, the large-print home and the feedback. */
 export const homeRoutes: RouteRow[] = [
   { path: '/home/dart/', handler: homeDartHandel },
   { path: '/home/dart/other', handler: () => <HomeDartOtherPage /> },
@@ -27,6 +22,4 @@ export const homeRoutes: RouteRow[] = [
   { path: '/newHome', handler: () => <NewHomeProviderPage /> },
   { path: '/feedback', handler: () => <FeedBackPage /> },
   { path: '/feedback/finish', handler: () => <FinishPage /> },
-  { path: 'guide/list', handler: () => <UserGuideListProviderPage /> },
-  { path: 'guide/detail', handler: guideDetailHandel },
 ];

@@ -11,6 +11,8 @@ import { db, requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
+import { watchCalls } from '../../test/watchedCalls';
+import { LoginPageState } from './provider/LoginPageState';
 
 const valueOf = (el: HTMLElement) => (el as HTMLInputElement).value;
 const sent = (path: string) => requestLog.filter((r) => r.url.includes(path));
@@ -167,11 +169,14 @@ describe('login page', () => {
       const sdk = new FakeWechatSdk();
       wechatLayer.sdk = sdk;
       const { navigator } = await openLogin();
+      const wxSignIns = watchCalls(LoginPageState.prototype, 'onWxLogin');
       act(() => {
         for (const [code, errCode] of responses) sdk.authorise(code, errCode);
       });
       await waitFor(() => expect(navigator.names).toEqual(names));
-      await new Promise((r) => setTimeout(r, 50));
+      // Every sign-in the responses set off is over.
+      await wxSignIns.settled(0);
+      expect(wxSignIns.count).toBe(signIns);
       expect(sent('/login/WeChatLogin')).toHaveLength(signIns);
       // The home refreshes its user at once, so only the binding page shows the WeChat record as signed in.
       if (names.includes('/phoneRelated')) expect(AppStores.user.getUserBean()).toMatchObject({ phone: '', weChatCode: 'demo-openid-abc' });

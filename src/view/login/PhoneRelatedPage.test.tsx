@@ -5,7 +5,7 @@ import { AppStores } from '../../provider/AppStores';
 import { db, requestLog } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { lastToast } from '../../test/toasts';
-import { UserBean } from './model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 
 /** A WeChat user without a phone, stored as the login page leaves it. */
 function storeWeChatUser(): void {

@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../router/PageScope';
-import { LoginApi } from './api/LoginApi';
+import { LoginApi } from '../../core/model/api/LoginApi';
 import { checkCodePhone, checkPhoneBind } from './loginChecks';
 import { openHome } from './openHome';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';

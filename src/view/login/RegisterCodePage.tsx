@@ -7,7 +7,7 @@ import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
-import { LoginApi } from './api/LoginApi';
+import { LoginApi } from '../../core/model/api/LoginApi';
 import { popToLogin } from './openHome';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { CountDown } from '../../core/base/CountDown';

@@ -6,7 +6,7 @@ import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import { LoginApi } from './api/LoginApi';
+import { LoginApi } from '../../core/model/api/LoginApi';
 import { checkRegister } from './loginChecks';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { AgreementRow } from './widget/AgreementRow';

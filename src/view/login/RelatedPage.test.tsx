@@ -8,7 +8,7 @@ import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast } from '../../test/toasts';
-import { FamilyBean } from './model/FamilyBean';
+import { FamilyBean } from '../../core/model/FamilyBean';
 
 const card = '11010519491231002X';
 const top = () => within([...document.querySelectorAll<HTMLElement>('.nav-page:not(.exiting)')].at(-1)!);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserBean } from './model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 import { checkCodePhone, checkLogin, checkPhoneBind, checkRegister, checkRelated } from './loginChecks';
 
 describe('sign-in checks, first failure wins', () => {

@@ -1,7 +1,7 @@
 import { CardUtils } from '../../core/utils/CardUtils';
 import { RegexUtil } from '../../core/utils/RegexUtil';
 import { S } from '../../generated/S';
-import type { UserBean } from './model/UserBean';
+import type { UserBean } from '../../core/model/UserBean';
 
 /**
  * The form checks of the sign-in pages, in the order the pages run them. Each yields the text of the

@@ -7,7 +7,7 @@ import { db } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { expectFailedSend, failEndpoint, sendFailures, withFailures } from '../../test/sendFailure';
 import { signInAs } from '../../test/signIn';
-import { UserBean } from './model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 
 const app = '*/api/app';
 /** The page on top of the stack (covered pages stay mounted). */

@@ -16,7 +16,7 @@ import { UserListPanel } from "./widget/UserListPanel";
 import { UserNormalPanel } from "./widget/UserNormalPanel";
 import "../../core/widget/facilityList.css";
 import "./widget/mapTab.css";
-import { PanelContext } from "./provider/PanelContext";
+import { PanelContext } from "../../core/base/PanelContext";
 
 const DistrictNormalPanel = lazy(() =>
   import("./widget/DistrictNormalPanel").then((m) => ({

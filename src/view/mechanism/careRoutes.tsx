@@ -18,6 +18,7 @@ const RoomListPage = lazyPage(() => import('./worker/room/RoomListPage').then((m
 const RoomAddPage = lazyPage(() => import('./worker/room/RoomAddPage').then((m) => m.RoomAddPage));
 const RoomRecordPage = lazyPage(() => import('./worker/room/RoomRecordPage').then((m) => m.RoomRecordPage));
 const NurseRecordConfirmProviderPage = lazyPage(() => import('./worker/nurse/NurseRecordConfirmProviderPage').then((m) => m.NurseRecordConfirmProviderPage));
+const BillPage = lazyPage(() => import('./mine/BillPage').then((m) => m.BillPage));
 
 export const mechanismTakeMedicineListHandel: RouteRow['handler'] = (_params, argument) => (
   <TakeMedicineListProviderPage elder={(argument as CheckedElderInfoBean | null | undefined) ?? null} />
@@ -37,7 +38,7 @@ export const mechanismElderDetailHandel: RouteRow['handler'] = (params) => <Mech
 
 export const mechanismRoomInfoHandel: RouteRow['handler'] = (_params, argument) => <RoomAddPage room={(argument as RoomListBean | null | undefined) ?? null} />;
 
-/** The institution staff's resident care: medication, nursing, residents, paid services and room inspections. */
+/** The institution staff's resident care (medication, nursing, residents, paid services and room inspections) and a resident's bill. */
 export const mechanismCareRoutes: RouteRow[] = [
   { path: 'mechanism/agentMedicine/list', handler: () => <AgentMedicineListProviderPage /> },
   { path: 'mechanism/takeMedicine/list', handler: mechanismTakeMedicineListHandel },
@@ -52,4 +53,5 @@ export const mechanismCareRoutes: RouteRow[] = [
   { path: 'mechanism/room/list', handler: () => <RoomListPage /> },
   { path: 'mechanism/room/add', handler: mechanismRoomInfoHandel },
   { path: 'mechanism/room/record', handler: () => <RoomRecordPage /> },
+  { path: '/mechanism/mine/bill', handler: (params) => <BillPage id={params.text('id')} /> },
 ];

@@ -5,7 +5,7 @@ import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
-import { MessageBean } from './model/MessageBean';
+import { MessageBean } from '../../core/model/MessageBean';
 import { MessageDetailPage } from './MessageDetailPage';
 import { MessageSystemDetailPage } from './MessageSystemDetailPage';
 

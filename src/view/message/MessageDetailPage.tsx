@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
-import { MessageBean } from './model/MessageBean';
+import { MessageBean } from '../../core/model/MessageBean';
 import { MessageDetailHead } from './widget/MessageDetailHead';
 import './message.css';
 

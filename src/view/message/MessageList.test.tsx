@@ -6,7 +6,7 @@ import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
 import { AppStores } from '../../provider/AppStores';
-import { UserBean } from '../login/model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 
 const paths = () => requestLog.map((r) => new URL(r.url).pathname.replace('/api/app/message/', ''));
 const listPage = () => document.querySelector('.nav-page[data-route="project/message/work/list"]') as HTMLElement;

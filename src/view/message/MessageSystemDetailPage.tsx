@@ -4,8 +4,8 @@ import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
-import { MessageApi } from './api/MessageApi';
-import { MessageBean } from './model/MessageBean';
+import { MessageApi } from '../../core/model/api/MessageApi';
+import { MessageBean } from '../../core/model/MessageBean';
 import { MessageDetailHead } from './widget/MessageDetailHead';
 import './message.css';
 

@@ -14,7 +14,7 @@ import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
-import type { UserBean } from '../login/model/UserBean';
+import type { UserBean } from '../../core/model/UserBean';
 import { balanceRefusal, displayName, entryKeys, profileTarget, type EntryKey } from './mineRules';
 import { noEvaResult, type MineProvider } from './provider/MineProvider';
 import { DefaultAvatar } from './widget/DefaultAvatar';

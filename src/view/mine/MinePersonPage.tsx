@@ -7,7 +7,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
-import type { FamilyBean } from '../login/model/FamilyBean';
+import type { FamilyBean } from '../../core/model/FamilyBean';
 import { relationNamesById } from './relationDict';
 import './minePersonPage.css';
 

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { sp } from '../../core/utils/ScreenUtil';
 import { S } from '../../generated/S';
 import { useAppStore } from '../../provider/AppStores';
-import type { UserBean } from '../login/model/UserBean';
+import type { UserBean } from '../../core/model/UserBean';
 import './mineQrCord.css';
 
 /** The text of the personal QR code: the compact JSON of the person's six public fields. */

@@ -6,7 +6,7 @@ import { showProgressDialog } from '../../core/widget/ShowProgressDialog';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
-import { UserApi } from './api/UserApi';
+import { UserApi } from '../../core/model/api/UserApi';
 import { mergeUpdatedUser } from './userMerge';
 import './updateFieldPage.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserBean } from '../login/model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 import { balanceRefusal, displayName, entryKeys, profileTarget } from './mineRules';
 
 const user = (fields: Record<string, unknown>) => UserBean.fromMap(fields);

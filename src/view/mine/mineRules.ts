@@ -1,4 +1,4 @@
-import type { UserBean } from '../login/model/UserBean';
+import type { UserBean } from '../../core/model/UserBean';
 
 /** The name shown for a person: the first non-empty of name, WeChat name and phone. */
 export function displayName(user: UserBean | null): string {

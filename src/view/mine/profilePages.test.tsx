@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpUtils } from '../../core/utils/SpUtils';
@@ -9,8 +9,9 @@ import { db, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
-import { FamilyBean } from '../login/model/FamilyBean';
-import { UserBean } from '../login/model/UserBean';
+import { FamilyBean } from '../../core/model/FamilyBean';
+import { UserBean } from '../../core/model/UserBean';
+import { watchRequests } from '../../test/watchedCalls';
 import { personalQrContent } from './MineQrCord';
 import { relativeViewPath } from './MinePersonPage';
 
@@ -100,13 +101,15 @@ describe('address and phone changes', () => {
     const { navigator } = renderPage('/mine/person');
     fireEvent.click(await screen.findByText('澄湾市姑苏区平江路88号'));
     fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '新址' } });
+    const requests = watchRequests();
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(calls).toBe(1));
-    // Time for a second request to show up, were it sent.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     release();
     await waitFor(() => expect(navigator.current?.name).toBe('/mine/person'));
+    // Every request the two presses sent has been answered.
+    await requests.answered();
+    expect(requests.sent.filter((r) => r.endsWith('/personal/editPerson'))).toHaveLength(1);
     expect(calls).toBe(1);
     expect(navigator.names).toEqual(['/mine/person']);
   });

@@ -1,6 +1,6 @@
 import { JsonUtils } from '../../core/utils/JsonUtils';
 import { SpUtils } from '../../core/utils/SpUtils';
-import { RelativesDictBean } from '../login/model/RelativesDictBean';
+import { RelativesDictBean } from '../../core/model/RelativesDictBean';
 
 /** The relation dictionary kept under "key_relatives"; empty when missing or unreadable. */
 export function readRelationDict(): RelativesDictBean[] {

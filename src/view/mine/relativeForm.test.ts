@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FamilyBean } from '../login/model/FamilyBean';
+import { FamilyBean } from '../../core/model/FamilyBean';
 import { checkRelativeForm } from './relativeForm';
 
 const family = [FamilyBean.fromMap({ id: 1, personnelId: 1001, cardNumber: '320502197805061238', phone: '13900000001' })];

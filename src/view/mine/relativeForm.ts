@@ -1,7 +1,7 @@
 import { CardUtils } from '../../core/utils/CardUtils';
 import { RegexUtil } from '../../core/utils/RegexUtil';
 import { S } from '../../generated/S';
-import type { FamilyBean } from '../login/model/FamilyBean';
+import type { FamilyBean } from '../../core/model/FamilyBean';
 
 export interface RelativeForm {
   relation: string;

@@ -1,5 +1,5 @@
-import type { UserBean } from '../login/model/UserBean';
-import type { UpdatedUserBean } from './api/UserApi';
+import type { UserBean } from '../../core/model/UserBean';
+import type { UpdatedUserBean } from '../../core/model/api/UserApi';
 
 /** Keys of the person record that an update's answer may carry into the stored user. */
 const updatedKeys = ['userId', 'name', 'address', 'cardNumber', 'phone'] as const;

@@ -1,17 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { shareLayer } from '../../platform/share';
 import { Routers } from '../../router/Routers';
-import { requestLog, server } from '../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
-import { renderPage } from '../../test/renderPage';
+import { requestLog } from '../../test/backend';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../test/sendFailure';
 import { signInAs } from '../../test/signIn';
 import { toastLog } from '../../test/toasts';
 import { topHolder } from '../../test/topHolder';
-import { confirmDialogOk, pickWheel } from './common/projectTestKit';
+import { button, catalogueTexts, confirmDialogOk, pickWheel, typeCatalogueTexts } from './common/projectTestKit';
 import { AssessEditBean } from './assess/model/AssessEditBean';
 import { AssessCalculateProvider } from './assess/provider/AssessCalculateProvider';
 import { CheckDetailsProvider } from './check/provider/CheckDetailsProvider';
@@ -29,16 +27,7 @@ afterEach(() => {
   shareLayer.service = browserShare;
 });
 
-/** The button of the page on top: covered pages below stay mounted. */
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const noDialog = () => waitFor(() => expect(document.querySelector('.loading-dialog-layer')).toBeNull());
-
-/** Opens a page by its path above an empty one, so that closing it would show. */
-async function open(path: string): Promise<void> {
-  renderPage(<div />);
-  void Routers.router.navigateTo(path);
-  await waitFor(() => expect(Routers.navigatorKey.currentState.current?.name).toBe(path));
-}
 
 /** Picks `count` photos in the photo grid of the page on top. */
 async function pickPhotos(count: number): Promise<void> {
@@ -64,12 +53,6 @@ interface RetrofitSend {
   then?: string[];
 }
 
-const catalogueTexts = [
-  ['请输入材料类型', '扶手'],
-  ['请输入最高价格', '88'],
-  ['请输入计量单位', '根'],
-  ['请输入技术规格', '不锈钢'],
-];
 
 const tapSubmit = async () => fireEvent.click(button('提交'));
 
@@ -79,7 +62,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/uploadImg',
     fill: async () => {
-      await open(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
+      openOver(`project/retrofit/upload?json=${encodeURIComponent(JSON.stringify({ id: 1701, olderName: '顾老伯' }))}`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -91,7 +74,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/updatePic',
     fill: async () => {
-      await open(`project/work/upload?id=90101&title=${encodeURIComponent('卫生间改造')}&type=0`);
+      openOver(`project/work/upload?id=90101&title=${encodeURIComponent('卫生间改造')}&type=0`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -103,7 +86,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/updatePic',
     fill: async () => {
-      await open(`project/work/upload?id=90102&title=${encodeURIComponent('卧室改造')}&type=1`);
+      openOver(`project/work/upload?id=90102&title=${encodeURIComponent('卧室改造')}&type=1`);
       await pickPhotos(1);
     },
     send: tapSubmit,
@@ -115,7 +98,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/area/apply',
     fill: async () => {
-      await open(`project/program/upload?id=1710&title=${encodeURIComponent('郑阿婆')}&phone=13800000015`);
+      openOver(`project/program/upload?id=1710&title=${encodeURIComponent('郑阿婆')}&phone=13800000015`);
       await pickPhotos(2);
     },
     send: tapSubmit,
@@ -127,7 +110,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/insertNoticePic',
     fill: async () => {
-      await open('project/check/upload?id=1805');
+      openOver('project/check/upload?id=1805');
       await screen.findByPlaceholderText('请输入备注');
       await noDialog();
       topHolder(CheckDetailsProvider).qualifiedController.text = '否';
@@ -147,7 +130,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/updateStauts',
     fill: async () => {
-      await open('project/check/details?id=1805');
+      openOver('project/check/details?id=1805');
       await screen.findByText('整改详情');
       await noDialog();
     },
@@ -160,7 +143,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/t-notice-copy/updateCheckPerson',
     fill: async () => {
-      await open('project/check/mechanism/list?title=x&id=2');
+      openOver('project/check/mechanism/list?title=x&id=2');
       fireEvent.click(await screen.findByRole('button', { name: '去分配 相城区太平街道' }));
       fireEvent.click(await screen.findByRole('checkbox', { name: '全选 (0)' }));
       await screen.findByRole('checkbox', { name: '全选 (4)' });
@@ -174,7 +157,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/apply/editById',
     fill: async () => {
-      await open(`project/retrofit/details?json=${encodeURIComponent(JSON.stringify({ id: 1701, detailAddress: '旧地址' }))}`);
+      openOver(`project/retrofit/details?json=${encodeURIComponent(JSON.stringify({ id: 1701, detailAddress: '旧地址' }))}`);
       fireEvent.change(await screen.findByPlaceholderText('请输入详细地址'), { target: { value: '新地址' } });
       fireEvent.change(screen.getByPlaceholderText('请输入说明'), { target: { value: '已核实' } });
       fireEvent.click(button('确定'));
@@ -191,7 +174,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/inserBeginTime',
     fill: async () => {
-      await open('project/work/list');
+      openOver('project/work/list');
       fireEvent.click(await screen.findByRole('button', { name: '更新开工时间 赵阿姨' }));
     },
     send: async () => fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择日期' })).getByRole('button', { name: '确定' })),
@@ -203,7 +186,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/apply',
     fill: async () => {
-      await open('project/work/list');
+      openOver('project/work/list');
       fireEvent.click(await screen.findByRole('button', { name: '验收申请 周奶奶' }));
     },
     send: () => confirmDialogOk(),
@@ -215,7 +198,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/apply/area/accept',
     fill: async () => {
-      await open('project/program/details?id=1709');
+      openOver('project/program/details?id=1709');
       fireEvent.click(await screen.findByRole('button', { name: '通过 卫生间改造' }));
     },
     send: () => confirmDialogOk(),
@@ -228,7 +211,7 @@ const sends: RetrofitSend[] = [
     endpoint: '*/download/downloadOne',
     fill: async () => {
       shareLayer.service = { shareText: (t) => (shared.push(t), Promise.resolve({ copied: false })) };
-      await open('project/assess/list');
+      openOver('project/assess/list');
       await screen.findByRole('button', { name: '方案选择 顾老伯' }, { timeout: 8000 });
     },
     send: () => fireEvent.click(button('导出模板')),
@@ -241,7 +224,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/planDictionary/open',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       await screen.findAllByRole('button', { name: '公开卫生间改造' });
     },
     send: async () => fireEvent.click(screen.getAllByRole('button', { name: '公开卫生间改造' })[0]),
@@ -253,7 +236,7 @@ const sends: RetrofitSend[] = [
     method: 'get',
     endpoint: '*/planDictionary/delete',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       fireEvent.click((await screen.findAllByRole('button', { name: '删除卫生间改造' }))[0]);
     },
     send: async () => fireEvent.click(await screen.findByRole('button', { name: '删除' })),
@@ -266,11 +249,11 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/planDictionary/add',
     fill: async () => {
-      await open('project/assess/add');
+      openOver('project/assess/add');
       await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
       fireEvent.click(button(/^项目名称/));
       await pickWheel(1);
-      for (const [hint, v] of catalogueTexts) fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
+      typeCatalogueTexts();
       fireEvent.click(button('新增'));
     },
     send: () => confirmDialogOk(),
@@ -285,7 +268,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/planDictionary/updatePlan',
     fill: async () => {
-      await open('project/assess/myPlan/list');
+      openOver('project/assess/myPlan/list');
       fireEvent.click((await screen.findAllByRole('button', { name: /^编辑/ }))[0]);
       fireEvent.change(await screen.findByPlaceholderText('请输入计量单位'), { target: { value: '平方' } });
     },
@@ -298,7 +281,7 @@ const sends: RetrofitSend[] = [
     method: 'post',
     endpoint: '*/project/tServiceFile/add',
     fill: async () => {
-      await open('project/assess/calculate?id=1701');
+      openOver('project/assess/calculate?id=1701');
       const store = await waitFor(() => topHolder(AssessCalculateProvider));
       store.addBasisEditBean(Object.assign(new AssessEditBean(), { id: 1, type: 0, typeName: '卫生间改造', price: 300, count: 2, total: 600 }));
       await pickPhotos(1);
@@ -316,7 +299,7 @@ const sends: RetrofitSend[] = [
     endpoint: '*/apply/addApplyPlan',
     fill: async () => {
       const plan = { assessmentPlan: [{ id: 1, type: 0, typeName: '卫生间改造', material: '不锈钢扶手', name: 'Φ32', price: 300, count: 2, info: '', picList: [], materialId: 101 }] };
-      await open(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+      openOver(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
       expect(await screen.findByText('600.00元')).toBeTruthy();
       fireEvent.click(button('提交'));
     },
@@ -326,22 +309,19 @@ const sends: RetrofitSend[] = [
   },
 ];
 
-const refusal = { code: 9, msg: '操作失败', message: '操作失败', data: null };
-const cases = sends.flatMap((s) => failedReplies(refusal).map(([how, reply]) => [s.form, how, s, reply] as [string, string, RetrofitSend, FailedReply]));
-
 describe('failed retrofit sends', () => {
-  it.each(cases)('%s: after %s the page stays as it was and says why', async (_form, _how, s, reply) => {
-    server.use(http[s.method](s.endpoint, reply));
+  it.each(withFailures(sends))('$form: after a $failure the page stays as it was and says why', async ({ failure, ...s }) => {
+    failEndpoint(s.method, s.endpoint, failure, 9);
     await s.fill();
-    const watch = watchSend(s.success);
+    const pages = [...Routers.navigatorKey.currentState.names];
     await s.send();
-    await watch.failed(s.then);
+    await expectFailedSend(failure, { pages, success: s.success, followedBy: s.then });
     s.kept();
   });
 
   it('a plan without a basic item says so before asking and sends nothing', async () => {
     const plan = { assessmentPlan: [{ id: 2, type: 1, typeName: '智能设备', material: '智能烟感报警器', name: '无线', price: 200, count: 1, info: '', picList: [], materialId: 104 }] };
-    await open(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+    openOver(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
     expect(await screen.findByText('200.00元')).toBeTruthy();
     fireEvent.click(button('提交'));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('请添加基础方案'));

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { ExpandableText } from '../../core/widget/ExpandableText';
 import { ListEmptyItemWidget } from '../../core/widget/ListEmptyItemWidget';
-import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
+import { FavoritesProvider } from '../../core/base/FavoritesProvider';
 import { centreLevelText, facilityTypeText } from '../../core/utils/facilityCodes';
 import { CommunityServiceDetailProvider } from './provider/CommunityServiceDetailProvider';
 import { FavoritesHeart } from '../../core/widget/FavoritesHeart';

@@ -8,7 +8,7 @@ import { ExpandableText } from '../../core/widget/ExpandableText';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
-import { FavoritesProvider } from '../favorites/provider/FavoritesProvider';
+import { FavoritesProvider } from '../../core/base/FavoritesProvider';
 import { detailModeText, detailPropText, elderTypeChips, locationText } from '../../core/utils/facilityCodes';
 import { ElderMechanismDetailProvider } from './provider/ElderMechanismDetailProvider';
 import { FacilityChip } from '../../core/widget/FacilityCardParts';

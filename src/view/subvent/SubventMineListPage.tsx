@@ -1,8 +1,8 @@
 import { sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { Routers } from '../../router/Routers';
-import { buildRowText } from '../family/common/widget/buildRowText';
-import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { buildRowText } from '../../core/widget/buildRowText';
+import { BuildSearchTextWidget } from '../../core/widget/BuildSearchTextWidget';
 import { useFilterDrawer } from '../../core/widget/useFilterDrawer';
 import { PagedListBody } from '../../core/widget/PagedListBody';
 import type { SubventElderBean } from './model/SubventElderBean';

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { photoPickerLayer } from '../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../platform/photoPickerDouble';
 import { AppStores } from '../../provider/AppStores';
-import { requestLog, server } from '../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
+import { requestLog } from '../../test/backend';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { topHolder } from '../../test/topHolder';
@@ -55,21 +54,17 @@ describe('a failed application', () => {
     photoPickerLayer.picker = browserPicker;
   });
 
-  const sends: [string, string, string][] = [
-    ['a new application', 'subvent/apply/info', '*/SpecialHardshipSubsidy/insertElderlySubsidy'],
-    ['its photos', 'subvent/apply/info', '*/file/uploadPic'],
-    ['a correction', 'subvent/apply/info?id=801&typeAction=2', '*/SpecialHardshipSubsidy/communityRejection'],
-  ];
-  const cases = sends.flatMap(([what, path, endpoint]) =>
-    failedReplies({ code: 500, msg: '提交失败，请稍后再试', data: null }).map(([how, reply]) => [what, how, path, endpoint, reply] as [string, string, string, string, FailedReply]),
-  );
+  const sends = withFailures([
+    { what: 'a new application', path: 'subvent/apply/info', endpoint: '*/SpecialHardshipSubsidy/insertElderlySubsidy' },
+    { what: 'its photos', path: 'subvent/apply/info', endpoint: '*/file/uploadPic' },
+    { what: 'a correction', path: 'subvent/apply/info?id=801&typeAction=2', endpoint: '*/SpecialHardshipSubsidy/communityRejection' },
+  ]);
 
-  it.each(cases)('%s: after %s the form stays with every field and its photos and says why once', async (_what, _how, path, endpoint, reply) => {
+  it.each(sends)('$what: after a $failure the form stays with every field and its photos and says why once', async ({ path, endpoint, failure }) => {
     AppStores.user.subventNotice = true;
     photoPickerLayer.picker = new FakePhotoPicker();
-    server.use(http.post(endpoint, reply));
-    renderPage(<div />);
-    void (await import('../../router/Routers')).Routers.router.navigateTo(path);
+    failEndpoint('post', endpoint, failure);
+    openOver(path);
     await screen.findByRole('button', { name: '提交' });
     const store = topHolder(SubventApplyInfoProvider);
     await waitFor(() => expect(store.nameController.text).toBe('王秀英'));
@@ -80,9 +75,8 @@ describe('a failed application', () => {
     await waitFor(() => expect(screen.getByDisplayValue('钮家巷12号')).toBeTruthy());
     const fields = () => [...document.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value);
     const typed = fields();
-    const send = watchSend(['提交成功']);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend(failure, { pages: ['/test', path], success: ['提交成功'] }))?.kind).toBe('error');
     expect(fields()).toEqual(typed);
     expect(store.imageDomiciles.length + store.assetDomiciles.length).toBe(photos);
   });

@@ -1,4 +1,4 @@
-import { DistrictAreaCodeBean } from '../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../core/model/DistrictAreaCodeBean';
 import type { SubventApplyInfoProvider } from './provider/SubventApplyInfoProvider';
 
 const node = (areaCode: string, areaName: string) => new DistrictAreaCodeBean({ id: 1, areaCode, areaName });

@@ -29,25 +29,25 @@ export function RegisterPage() {
     return () => cancelAnimationFrame(frame);
   }, [person, group]);
   return (
-    <div className="tb-page">
+    <div className="registration-page">
       <CustomAppBar
         title="注册"
         height={50}
         elevated={false}
         actions={
-          <button type="button" className="tb-reset" onClick={() => c.reset()}>
+          <button type="button" className="registration-reset" onClick={() => c.reset()}>
             重置
           </button>
         }
       />
-      <div className="tb-register-tabs" role="tablist">
+      <div className="registration-tabs" role="tablist">
         {titles.map((t, i) => (
           <button
             key={t}
             type="button"
             role="tab"
             aria-selected={c.index === i}
-            className={c.index === i ? 'tb-register-tab active' : 'tb-register-tab'}
+            className={c.index === i ? 'registration-tab active' : 'registration-tab'}
             style={{ fontSize: sp(42) + step }}
             onClick={() => c.setIndex(i)}
           >
@@ -56,10 +56,10 @@ export function RegisterPage() {
         ))}
       </div>
       {/* Both forms stay built, so switching tabs keeps what was typed on either. */}
-      <div className="tb-register-view" role="tabpanel" hidden={c.index !== 0}>
+      <div className="registration-view" role="tabpanel" hidden={c.index !== 0}>
         <RegistrationFormLayout form={person} step={step} />
       </div>
-      <div className="tb-register-view" role="tabpanel" hidden={c.index !== 1}>
+      <div className="registration-view" role="tabpanel" hidden={c.index !== 1}>
         <RegistrationFormLayout form={group} step={step} />
       </div>
     </div>

@@ -57,7 +57,7 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
 
   const button = c.bottomButton;
   return (
-    <div className="tb-page">
+    <div className="registration-page">
       <CustomAppBar title="项目详情" elevated={false} />
       <div className="tb-detail-scroll">
         <section className="tb-card">
@@ -137,8 +137,8 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
           ) : (
             c.signUpList.map((s, i) => (
               <div key={`${s.id}-${i}`} className="tb-signup-row">
-                <img src="/assets/images/volunteer/example_user.svg" alt="" className="tb-avatar" />
-                <span className="tb-chooser-name">
+                <img src="/assets/images/volunteer/example_user.svg" alt="" className="member-chooser-avatar" />
+                <span className="member-chooser-name">
                   <span style={{ fontSize: font(40), fontWeight: 500 }}>{s.name}</span>
                   <span style={{ fontSize: font(34), color: '#999' }}>{s.applyTime}</span>
                 </span>

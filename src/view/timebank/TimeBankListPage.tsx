@@ -10,8 +10,8 @@ import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { useAppStore } from '../../provider/AppStores';
 import { useWillPop } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import { BuildSearchRadioWidget } from '../government/widget/BuildSearchRadioWidget';
-import { BuildSearchTextWidget } from '../government/widget/BuildSearchTextWidget';
+import { BuildSearchRadioWidget } from '../../core/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../../core/widget/BuildSearchTextWidget';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { TimeBankListController, timeBankStageChips } from './controller/TimeBankListController';
@@ -75,7 +75,7 @@ export function TimeBankListPage() {
     );
 
   return (
-    <KeyboardDismiss className="tb-page">
+    <KeyboardDismiss className="registration-page">
       <CustomAppBar
         title="志愿项目"
         elevated={false}
@@ -95,15 +95,15 @@ export function TimeBankListPage() {
       />
       <div className="tb-body">{body}</div>
       <DrawerRound open={drawer} onClose={closeDrawer}>
-        <div className="tb-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
-          <div className="tb-drawer-label" style={{ fontSize: sp(42) }}>
+        <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
+          <div className="chip-drawer-label" style={{ fontSize: sp(42) }}>
             志愿项目名称
           </div>
           <BuildSearchTextWidget controller={c.projectName} hintText="请输入志愿项目名称" enabled borderColor={orange} />
-          <div className="tb-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+          <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
             活动状态
           </div>
-          <div className="tb-chips">
+          <div className="chip-drawer-chips">
             {timeBankStageChips.map((chip) => (
               <BuildSearchRadioWidget
                 key={chip.value}
@@ -116,8 +116,8 @@ export function TimeBankListPage() {
               />
             ))}
           </div>
-          <div className="tb-drawer-flex" />
-          <div className="tb-drawer-buttons">
+          <div className="chip-drawer-flex" />
+          <div className="chip-drawer-buttons">
             <button
               type="button"
               className="reset"

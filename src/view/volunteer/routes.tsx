@@ -1,35 +1,35 @@
 import type { RouteRow } from '../../router/RouteRow';
 import { lazyPage } from '../../router/lazyPage';
 
-const RegisterPersonPage = lazyPage(() => import('./RegisterPersonPage').then((m) => m.RegisterPersonPage));
-const RegisterGroupPage = lazyPage(() => import('./RegisterGroupPage').then((m) => m.RegisterGroupPage));
-const RegisterQueryPage = lazyPage(() => import('./RegisterQueryPage').then((m) => m.RegisterQueryPage));
-const VolunteerProvideOlderPage = lazyPage(() => import('./VolunteerProvideOlderPage').then((m) => m.VolunteerProvideOlderPage));
-const VolunteerStoryPage = lazyPage(() => import('./VolunteerStoryPage').then((m) => m.VolunteerStoryPage));
-const VolunteerStoryDetailsPage = lazyPage(() => import('./VolunteerStoryDetailsPage').then((m) => m.VolunteerStoryDetailsPage));
-const VolunteerThankPage = lazyPage(() => import('./VolunteerThankPage').then((m) => m.VolunteerThankPage));
-const MineVolunteerTeamPage = lazyPage(() => import('./MineVolunteerTeamPage').then((m) => m.MineVolunteerTeamPage));
-const MineVolunteerTimePage = lazyPage(() => import('./MineVolunteerTimePage').then((m) => m.MineVolunteerTimePage));
-const MineVolunteerCommentPage = lazyPage(() => import('./MineVolunteerCommentPage').then((m) => m.MineVolunteerCommentPage));
-const MineVolunteerSuggestPage = lazyPage(() => import('./MineVolunteerSuggestPage').then((m) => m.MineVolunteerSuggestPage));
-const MineVolunteerAddSuggestPage = lazyPage(() => import('./MineVolunteerAddSuggestPage').then((m) => m.MineVolunteerAddSuggestPage));
-const VolunteerApplyVolunteerProviderPage = lazyPage(() => import('./VolunteerApplyVolunteerProviderPage').then((m) => m.VolunteerApplyVolunteerProviderPage));
-const VolunteerTeamHelpProviderPage = lazyPage(() => import('./VolunteerTeamHelpProviderPage').then((m) => m.VolunteerTeamHelpProviderPage));
-const VolunteerProjectDetailsPage = lazyPage(() => import('./VolunteerProjectDetailsPage').then((m) => m.VolunteerProjectDetailsPage));
-const MineVolunteerProject = lazyPage(() => import('./MineVolunteerProject').then((m) => m.MineVolunteerProject));
-const MineVolunteerHelpPage = lazyPage(() => import('./MineVolunteerHelpPage').then((m) => m.MineVolunteerHelpPage));
-const VolunteerProjectAddPage = lazyPage(() => import('./VolunteerProjectAddPage').then((m) => m.VolunteerProjectAddPage));
-const VolunteerApplyProjectPage = lazyPage(() => import('./VolunteerApplyProjectPage').then((m) => m.VolunteerApplyProjectPage));
-const VolunteerApplyDetailsPage = lazyPage(() => import('./VolunteerApplyDetailsPage').then((m) => m.VolunteerApplyDetailsPage));
-const VolunteerReviewSchedulePage = lazyPage(() => import('./VolunteerReviewSchedulePage').then((m) => m.VolunteerReviewSchedulePage));
-const VolunteerSignEverydayPage = lazyPage(() => import('./VolunteerSignEverydayPage').then((m) => m.VolunteerSignEverydayPage));
-const MineVolunteerSignPage = lazyPage(() => import('./MineVolunteerSignPage').then((m) => m.MineVolunteerSignPage));
-const MineVolunteerNearbyPage = lazyPage(() => import('./MineVolunteerNearbyPage').then((m) => m.MineVolunteerNearbyPage));
-const VolunteerSpeakPage = lazyPage(() => import('./VolunteerSpeakPage').then((m) => m.VolunteerSpeakPage));
-const VolunteerSpeakDetailsPage = lazyPage(() => import('./VolunteerSpeakDetailsPage').then((m) => m.VolunteerSpeakDetailsPage));
-const VolunteerThankDetailsPage = lazyPage(() => import('./VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
+const RegisterPersonPage = lazyPage(() => import('./registration/RegisterPersonPage').then((m) => m.RegisterPersonPage));
+const RegisterGroupPage = lazyPage(() => import('./registration/RegisterGroupPage').then((m) => m.RegisterGroupPage));
+const RegisterQueryPage = lazyPage(() => import('./registration/RegisterQueryPage').then((m) => m.RegisterQueryPage));
+const VolunteerProvideOlderPage = lazyPage(() => import('./registration/VolunteerProvideOlderPage').then((m) => m.VolunteerProvideOlderPage));
+const VolunteerStoryPage = lazyPage(() => import('./registration/VolunteerStoryPage').then((m) => m.VolunteerStoryPage));
+const VolunteerStoryDetailsPage = lazyPage(() => import('./registration/VolunteerStoryDetailsPage').then((m) => m.VolunteerStoryDetailsPage));
+const VolunteerThankPage = lazyPage(() => import('./registration/VolunteerThankPage').then((m) => m.VolunteerThankPage));
+const MineVolunteerTeamPage = lazyPage(() => import('./registration/MineVolunteerTeamPage').then((m) => m.MineVolunteerTeamPage));
+const MineVolunteerTimePage = lazyPage(() => import('./registration/MineVolunteerTimePage').then((m) => m.MineVolunteerTimePage));
+const MineVolunteerCommentPage = lazyPage(() => import('./registration/MineVolunteerCommentPage').then((m) => m.MineVolunteerCommentPage));
+const MineVolunteerSuggestPage = lazyPage(() => import('./registration/MineVolunteerSuggestPage').then((m) => m.MineVolunteerSuggestPage));
+const MineVolunteerAddSuggestPage = lazyPage(() => import('./registration/MineVolunteerAddSuggestPage').then((m) => m.MineVolunteerAddSuggestPage));
+const VolunteerApplyVolunteerProviderPage = lazyPage(() => import('./projects/VolunteerApplyVolunteerProviderPage').then((m) => m.VolunteerApplyVolunteerProviderPage));
+const VolunteerTeamHelpProviderPage = lazyPage(() => import('./projects/VolunteerTeamHelpProviderPage').then((m) => m.VolunteerTeamHelpProviderPage));
+const VolunteerProjectDetailsPage = lazyPage(() => import('./projects/VolunteerProjectDetailsPage').then((m) => m.VolunteerProjectDetailsPage));
+const MineVolunteerProject = lazyPage(() => import('./projects/MineVolunteerProject').then((m) => m.MineVolunteerProject));
+const MineVolunteerHelpPage = lazyPage(() => import('./projects/MineVolunteerHelpPage').then((m) => m.MineVolunteerHelpPage));
+const VolunteerProjectAddPage = lazyPage(() => import('./projects/VolunteerProjectAddPage').then((m) => m.VolunteerProjectAddPage));
+const VolunteerApplyProjectPage = lazyPage(() => import('./projects/VolunteerApplyProjectPage').then((m) => m.VolunteerApplyProjectPage));
+const VolunteerApplyDetailsPage = lazyPage(() => import('./projects/VolunteerApplyDetailsPage').then((m) => m.VolunteerApplyDetailsPage));
+const VolunteerReviewSchedulePage = lazyPage(() => import('./projects/VolunteerReviewSchedulePage').then((m) => m.VolunteerReviewSchedulePage));
+const VolunteerSignEverydayPage = lazyPage(() => import('./projects/VolunteerSignEverydayPage').then((m) => m.VolunteerSignEverydayPage));
+const MineVolunteerSignPage = lazyPage(() => import('./projects/MineVolunteerSignPage').then((m) => m.MineVolunteerSignPage));
+const MineVolunteerNearbyPage = lazyPage(() => import('./projects/MineVolunteerNearbyPage').then((m) => m.MineVolunteerNearbyPage));
+const VolunteerSpeakPage = lazyPage(() => import('./registration/VolunteerSpeakPage').then((m) => m.VolunteerSpeakPage));
+const VolunteerSpeakDetailsPage = lazyPage(() => import('./registration/VolunteerSpeakDetailsPage').then((m) => m.VolunteerSpeakDetailsPage));
+const VolunteerThankDetailsPage = lazyPage(() => import('./registration/VolunteerThankDetailsPage').then((m) => m.VolunteerThankDetailsPage));
 
-/** The volunteer service's pages, reached by their paths. */
+/** The volunteer service's pages, reached by their paths: the projects (projects/) and the registration, portal and personal pages (registration/). */
 export const volunteerRoutes: RouteRow[] = [
   { path: 'volunteer/register/person', handler: () => <RegisterPersonPage /> },
   { path: 'volunteer/register/group', handler: () => <RegisterGroupPage /> },

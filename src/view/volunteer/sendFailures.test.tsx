@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
-import { db, server } from '../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../test/failedSend';
+import { Routers } from '../../router/Routers';
+import { db } from '../../test/backend';
+import { expectFailedSend, failEndpoint, withFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 
@@ -96,18 +96,15 @@ const sends: VolunteerSend[] = [
   },
 ];
 
-const cases = sends.flatMap((s) => failedReplies({ code: 500, msg: '服务繁忙', data: null }).map(([how, reply]) => [s.form, how, s, reply] as [string, string, VolunteerSend, FailedReply]));
-
 describe('failed volunteer sends', () => {
-  it.each(cases)('%s: after %s the page stays as it was and says it failed', async (_form, how, s, reply) => {
+  it.each(withFailures(sends))('$form: after a $failure the page stays as it was and says it failed', async ({ failure, ...s }) => {
     signInAs('13800000011');
-    server.use(http.post(s.endpoint, reply));
+    failEndpoint('post', s.endpoint, failure);
     await s.fill();
-    const watch = watchSend([s.success]);
+    const pages = [...Routers.navigatorKey.currentState.names];
     await s.send();
     // A refusal is told by the page alone; a failed request by its reason, then the page.
-    if (how === 'a refusal') expect((await watch.failed()).text).toBe(s.said);
-    else await watch.failed([s.said]);
+    await expectFailedSend(failure, { pages, refusal: s.said, followedBy: failure === 'refusal' ? [] : [s.said], success: [s.success] });
     s.kept();
   });
 });

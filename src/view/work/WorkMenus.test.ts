@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UserBean } from '../login/model/UserBean';
-import { CommunityInfoResponse } from '../community/common/model/CommunityInfoResponse';
-import { MechanismInfoResponse } from '../mechanism/worker/model/MechanismInfoResponse';
+import { UserBean } from '../../core/model/UserBean';
+import { CommunityInfoResponse } from '../../core/model/CommunityInfoResponse';
+import { MechanismInfoResponse } from '../../core/model/MechanismInfoResponse';
 import { WorkConfig } from './WorkConfig';
 import { workColumnCount, workGroups, workRoleNames } from './WorkMenus';
 

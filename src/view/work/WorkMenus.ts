@@ -1,7 +1,7 @@
 import type { StoreVariable } from '../../provider/StoreVariable';
-import type { UserBean } from '../login/model/UserBean';
-import type { UserRoles } from '../login/model/UserRoles';
-import * as R from './WorkConfig';
+import type { UserBean } from '../../core/model/UserBean';
+import type { UserRoles } from '../../core/model/UserRoles';
+import * as R from '../../core/model/UserRoles';
 import { WorkConfig, type MenuWorkBean } from './WorkConfig';
 
 /** One card of the work tab. type: 0 no picker, 1 current community centre, 2 current institution. */

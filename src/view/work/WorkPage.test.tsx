@@ -6,11 +6,11 @@ import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast } from '../../test/toasts';
 import { db, requestLog } from '../../test/backend';
-import { CommunityInfoResponse } from '../community/common/model/CommunityInfoResponse';
-import { MechanismInfoResponse } from '../mechanism/worker/model/MechanismInfoResponse';
+import { CommunityInfoResponse } from '../../core/model/CommunityInfoResponse';
+import { MechanismInfoResponse } from '../../core/model/MechanismInfoResponse';
 import { HomeProvider } from '../home/provider/HomeProvider';
 import { HomeProviderScope } from '../home/provider/HomeProviderScope';
-import { UserBean } from '../login/model/UserBean';
+import { UserBean } from '../../core/model/UserBean';
 import { WorkPage } from './WorkPage';
 
 /** Signs the demo community worker in with the given roles instead of its own. */

@@ -1,29 +1,22 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { records } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { code200, replyCall, whenData } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import { BankNameBean } from '../model/BankNameBean';
 import { VerifyBankBean } from '../model/VerifyBankBean';
 import { VariationElderBean } from '../model/VariationElderBean';
 import { VerifyElderBean } from '../model/VerifyElderBean';
 
-const present = (v: unknown): boolean => v !== undefined && v !== null;
-
-/** A GET on the allowance service: a 200 reply with `data` gives `read(data)`; anything else is toasted (unless `quiet`) and gives null. */
-async function get<T>(path: string, authToken: string | null | undefined, params: Params, read: (data: unknown) => T | null, quiet = false): Promise<T | null> {
-  try {
-    const r = envelope(await HttpUtils.get(path, Api.allowance, { 'App-Authorization': authToken, ...params }));
-    if (r.code === 200 && present(r.data)) return read(r.data);
-    if (!(quiet && r.code === 200)) ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+/**
+ * A GET on the allowance service: a 200 reply with `data` gives `read(data)`; anything else is toasted and gives null, but for a
+ * 200 reply without `data` when `quiet`.
+ */
+function get<T>(path: string, authToken: string | null | undefined, params: Params, read: (data: unknown) => T | null, quiet = false): Promise<T | null> {
+  return replyCall(() => HttpUtils.get(path, Api.allowance, { 'App-Authorization': authToken, ...params }), code200, whenData(read, quiet ? null : undefined), null);
 }
 
 /** The inspection as the save sends it (27 members, in this order). */
@@ -69,10 +62,10 @@ export interface VerifyListQuery {
 /** The allowance service of the grid assessors. */
 export class AllowanceApi {
   /** One page (10 rows) of the recipients to inspect; null after a toast. */
-  async getVerifyElderList(authToken: string | null | undefined, pageNumber: number, q: VerifyListQuery): Promise<VerifyElderBean[] | null> {
-    try {
-      const r = envelope(
-        await HttpUtils.post('/provideObjectInspect/findInspectList', Api.allowance, null, {
+  getVerifyElderList(authToken: string | null | undefined, pageNumber: number, q: VerifyListQuery): Promise<VerifyElderBean[] | null> {
+    return replyCall(
+      () =>
+        HttpUtils.post('/provideObjectInspect/findInspectList', Api.allowance, null, {
           'App-Authorization': authToken,
           pageNumber,
           pageSize: 10,
@@ -83,26 +76,21 @@ export class AllowanceApi {
           status: q.status ?? 1,
           ageGroup: q.ageGroup,
         }),
-      );
-      const rows = records(r.data);
-      if (r.code === 200 && rows !== null) return rows.map(VerifyElderBean.fromMap);
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+      code200,
+      (r) => records(r.data)?.map(VerifyElderBean.fromMap),
+      null,
+    );
   }
 
   /** One page (10 rows) of the recipients with a change; null after a toast. */
-  async getVariationElderList(
+  getVariationElderList(
     authToken: string | null | undefined,
     pageNumber: number,
     q: { elderName: string; cardNo: string; dieDateStart: string | null; dieDateEnd: string | null },
   ): Promise<VariationElderBean[] | null> {
-    try {
-      const r = envelope(
-        await HttpUtils.post('/oldExceptionManage/findList', Api.allowance, null, {
+    return replyCall(
+      () =>
+        HttpUtils.post('/oldExceptionManage/findList', Api.allowance, null, {
           'App-Authorization': authToken,
           elderName: q.elderName,
           pageNumber,
@@ -112,15 +100,10 @@ export class AllowanceApi {
           dieDateStart: q.dieDateStart,
           dieDateEnd: q.dieDateEnd,
         }),
-      );
-      const rows = records(r.data);
-      if (r.code === 200 && rows !== null) return rows.map(VariationElderBean.fromMap);
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+      code200,
+      (r) => records(r.data)?.map(VariationElderBean.fromMap),
+      null,
+    );
   }
 
   getVerifyElderDetail(authToken: string | null | undefined, guid: string): Promise<VerifyElderBean | null> {
@@ -164,15 +147,7 @@ export class AllowanceApi {
   }
 
   /** Saves an inspection; true when the service took it. The body, with its phones and account, is never logged. */
-  async verifyElderInfo(body: VerifyElderSave): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.put('/provideObjectInspect/saveElderInformation', Api.allowance, body));
-      if (r.code === 200) return true;
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  verifyElderInfo(body: VerifyElderSave): Promise<boolean> {
+    return replyCall(() => HttpUtils.put('/provideObjectInspect/saveElderInformation', Api.allowance, body), code200, () => true, false);
   }
 }

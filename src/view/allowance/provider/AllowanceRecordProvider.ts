@@ -1,12 +1,12 @@
 import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { AllowanceApi } from '../api/AllowanceApi';
 import type { AllowanceRecord } from '../model/AllowanceRecord';
 import type { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 
-/** A recipient's allowance payments, ten a page, with the total and a date filter. */
+/** A recipient's allowance payments, ten a page, with the total and a date filter; they load once the page is mounted. */
 export class AllowanceRecordProvider extends RefreshPullProvider<AllowanceRecord> {
   private _api = new AllowanceApi();
   userBean: UserBean | null = null;
@@ -18,6 +18,10 @@ export class AllowanceRecordProvider extends RefreshPullProvider<AllowanceRecord
 
   constructor(readonly cardNo: string) {
     super();
+  }
+
+  protected override begin(): void {
+    void this.initData();
   }
 
   async initData(): Promise<void> {

@@ -4,8 +4,8 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import type { UserBean } from '../../login/model/UserBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { AllowanceApi, type VerifyElderSave } from '../api/AllowanceApi';
 import type { AllowanceSummaryBean } from '../model/AllowanceSummaryBean';
 import type { BankNameBean } from '../model/BankNameBean';
@@ -22,7 +22,7 @@ export function censusDistrictOf(b: VerifyElderBean): string {
   return parts.every(filled) ? parts.join('') : '';
 }
 
-/** The inspection of one allowance recipient: its record, the editable data, the result and the save. */
+/** The inspection of one allowance recipient: its record (loaded once the page is mounted), the editable data, the result and the save. */
 export class VerifyElderDetailProvider extends ChangeNotifier {
   private _api = new AllowanceApi();
   verifyElderBean: VerifyElderBean | null = null;
@@ -51,6 +51,10 @@ export class VerifyElderDetailProvider extends ChangeNotifier {
 
   constructor(readonly guid: string) {
     super();
+  }
+
+  protected override begin(): void {
+    void this.initData();
   }
 
   private get token(): string | null {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppStores } from '../../../provider/AppStores';
 import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
 import type { AreaLookup } from '../../../core/base/AreaSelectState';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { AllowanceApi } from '../api/AllowanceApi';
 
 /** The census area sheet of the inspection form, on the allowance service's area tree; the community is required. */

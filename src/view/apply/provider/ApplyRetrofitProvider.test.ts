@@ -9,11 +9,11 @@ import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { allRoutes } from '../../../test/renderPage';
-import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import { RetrofitAreaBean } from '../../../core/model/RetrofitAreaBean';
 import { ApplyRetrofitProvider } from './ApplyRetrofitProvider';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
-import { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
+import { ApplyRetrofitApi } from '../../../core/model/api/ApplyRetrofitApi';
+import { RetrofitScheduleBean } from '../../../core/model/RetrofitScheduleBean';
 import { RetrofitScheduleProvider } from './RetrofitScheduleProvider';
 import { ApplyStores } from '../ApplyStores';
 

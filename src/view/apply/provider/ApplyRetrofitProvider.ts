@@ -6,13 +6,13 @@ import type { FormFile } from '../../../http/HttpUtils';
 import type { PickedPhoto } from '../../../platform/photoPicker';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import type { ApplyRetrofitApi, RetrofitGroupFiles } from '../api/ApplyRetrofitApi';
-import type { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import type { ApplyRetrofitApi, RetrofitGroupFiles } from '../../../core/model/api/ApplyRetrofitApi';
+import type { RetrofitAreaBean } from '../../../core/model/RetrofitAreaBean';
 
 export const retrofitDialogKey = 'key_retrofit_dialog';
 
 /** The client and the dialogs load with the first retrofit page that needs them, not at start-up. */
-const loadApi = () => import('../api/ApplyRetrofitApi').then((m) => new m.ApplyRetrofitApi());
+const loadApi = () => import('../../../core/model/api/ApplyRetrofitApi').then((m) => new m.ApplyRetrofitApi());
 const loadSteps = () => import('./retrofitSteps');
 
 /** The nine document groups, types 0 to 8 in this order. */

@@ -2,8 +2,8 @@ import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
-import type { RetrofitScheduleBean } from '../model/RetrofitScheduleBean';
+import { ApplyRetrofitApi } from '../../../core/model/api/ApplyRetrofitApi';
+import type { RetrofitScheduleBean } from '../../../core/model/RetrofitScheduleBean';
 
 /** The retrofit applications filed under the signed-in user's phone, ten a page. */
 export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitScheduleBean> {

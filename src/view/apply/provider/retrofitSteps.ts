@@ -2,7 +2,7 @@ import { CardUtils } from '../../../core/utils/CardUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import type { FormFile } from '../../../http/HttpUtils';
 import { thumbnailParts, type PickedPhoto } from '../../../platform/photoPicker';
-import { checkElderFailed, HomeApi } from '../../home/api/HomeApi';
+import { checkElderFailed, HomeApi } from '../../../core/model/api/HomeApi';
 import { showLoadingDialog, type LoadingDialogHandle } from '../../../core/widget/showLoadingDialog';
 import { showCheckDialog } from '../../../core/widget/showCheckDialog';
 

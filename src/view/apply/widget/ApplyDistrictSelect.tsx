@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
-import type { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import type { RetrofitAreaBean } from '../../../core/model/RetrofitAreaBean';
 import type { ApplyDistrictSelectState } from './ApplyDistrictSelectState';
 import { DistrictLevelSheet } from './DistrictLevelSheet';
 

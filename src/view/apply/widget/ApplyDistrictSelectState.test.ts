@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
-import { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import { ApplyRetrofitApi } from '../../../core/model/api/ApplyRetrofitApi';
+import { RetrofitAreaBean } from '../../../core/model/RetrofitAreaBean';
 import { ApplyDistrictSelectState } from './ApplyDistrictSelectState';
 
 const areas = (name: string) => [RetrofitAreaBean.fromMap({ id: 9, name })];

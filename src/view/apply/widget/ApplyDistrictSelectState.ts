@@ -1,8 +1,8 @@
 import { NewestLevels } from '../../../core/base/NewestLevels';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { ApplyRetrofitApi } from '../api/ApplyRetrofitApi';
-import type { RetrofitAreaBean } from '../model/RetrofitAreaBean';
+import { ApplyRetrofitApi } from '../../../core/model/api/ApplyRetrofitApi';
+import type { RetrofitAreaBean } from '../../../core/model/RetrofitAreaBean';
 
 /**
  * The retrofit address sheet's state: three levels loaded from the region list, each with the id of

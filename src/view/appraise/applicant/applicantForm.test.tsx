@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../../provider/AppStores';
-import { Routers } from '../../../router/Routers';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -167,8 +166,7 @@ describe('the application form', () => {
     failEndpoint('patch', '*/api/assess_new/app/elderAssessment/alone/update', failure);
     const record = record9002({ streetCode: '320508002', streetName: '双塔街道', communityCode: '320508002001', communityName: '新造桥社区' });
     const path = 'appraise/applicant/elder/info?typeAction=2';
-    renderPage(<div>below</div>);
-    act(() => void Routers.router.navigateTo(path, { argument: record }));
+    openOver(path, record);
     expect(await screen.findByText('王德明')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('居住详址'), { target: { value: '十全街90号' } });
     toastLog.length = 0;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../core/utils/ScreenUtil';
-import { buildRowText } from '../../family/common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import type { ApplicantAppliedBean } from '../applicant/model/ApplicantAppliedBean';
 import { assessStatusText } from '../applicant/model/appraiseStatus';
 import './appraiseList.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppStores } from '../../../provider/AppStores';
 import { AppraiseApplicantApi } from '../applicant/api/AppraiseApplicantApi';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
 import type { AreaLookup } from '../../../core/base/AreaSelectState';
 

@@ -1,7 +1,7 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { AppraiseApplicantApi, type ApplicantListQuery } from '../applicant/api/AppraiseApplicantApi';
 import type { ApplicantAppliedBean } from '../applicant/model/ApplicantAppliedBean';
 

@@ -3,8 +3,8 @@ import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
 import { useWillPop } from '../../../router/PageScope';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
-import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
-import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
+import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import type { AppraiseFilterListProvider } from './AppraiseFilterListProvider';
 import './appraiseList.css';
 

@@ -4,7 +4,7 @@ import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { buildRowText } from '../../family/common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import type { ApplicantAppliedBean } from '../applicant/model/ApplicantAppliedBean';
 import { assessStatusText } from '../applicant/model/appraiseStatus';
 import { AppraiseDetailButton } from '../common/AppraiseDetailButton';

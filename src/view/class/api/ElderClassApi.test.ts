@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import { ElderClassBean } from '../model/ElderClassBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { FacilitiesBean } from '../model/FacilitiesBean';
 import { ElderClassApi } from './ElderClassApi';
 

@@ -5,9 +5,9 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { envelope, records, requestErrorText } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ElderClassBean } from '../model/ElderClassBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
 

@@ -1,13 +1,14 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { ElderClassProvider } from './ElderClassProvider';
 
 async function ready(type = 1): Promise<ElderClassProvider> {
   const p = new ElderClassProvider(type);
-  while (p.isLoading) await new Promise((r) => setTimeout(r, 5));
+  await waitFor(() => expect(p.isLoading).toBe(false));
   return p;
 }
 const asked = (part: string) => requestLog.filter((r) => r.url.includes(part)).map((r) => new URL(r.url).searchParams);
@@ -78,12 +79,12 @@ describe('classroom holder', () => {
     await p.getCityList();
     expect(p.cityList?.map((c) => c.areaName)).toContain('澄湾市');
     p.setCityArea(p.cityList![0]);
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(p.areaLoading).toBe(false));
     expect(p.pageIndex).toBe(1);
     p.setSelectArea(p.areaList!.find((a) => a.areaCode === '320508')!);
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(p.streetLoading).toBe(false));
     p.setSelectStreetNew(p.streetList![0]);
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(p.communityLoading).toBe(false));
     p.setSelectCommunityNew(p.communityList![0]);
     p.setText();
     expect(p.areaController.text).toBe('澄湾市姑苏区平江街道平江第1社区');

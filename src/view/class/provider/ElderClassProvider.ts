@@ -4,11 +4,11 @@ import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
-import type { UserBean } from '../../login/model/UserBean';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
+import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
+import type { UserBean } from '../../../core/model/UserBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 import { ElderClassApi } from '../api/ElderClassApi';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
 

@@ -7,7 +7,7 @@ import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { openOverlay } from '../../../core/widget/overlayRoot';
 import { useSheetMaskTap } from '../../../core/widget/useSheetMaskTap';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import './classroom.css';
 

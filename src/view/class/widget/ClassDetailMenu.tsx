@@ -5,7 +5,7 @@ import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { shareLayer } from '../../../platform/share';
 import { AppStores } from '../../../provider/AppStores';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { ElderClassFavoritesScope } from '../provider/ElderClassFavoritesScope';
 import './classroom.css';
 

@@ -3,7 +3,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { WideVideoPlayer } from '../../../core/widget/WideVideoPlayer';
 import { clock } from '../../../platform/clock';
 import type { VideoPlayer } from '../../../platform/videoPlayer';
-import { monitorPanel } from '../../community/worker/widget/monitorPanel';
+import { monitorPanel } from '../../../core/widget/monitorPanel';
 import { ElderClassApi } from '../api/ElderClassApi';
 import type { WatchUserBean } from '../model/WatchUserBean';
 import { PeriodUtil } from './PeriodUtil';

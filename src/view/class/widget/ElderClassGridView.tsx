@@ -3,7 +3,7 @@ import { ScreenUtil, w } from '../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { VideoCardGrid } from '../../../core/widget/VideoCardGrid';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import './classroom.css';
 

@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import { ElderClassGridView } from './ElderClassGridView';
 

@@ -1,5 +1,5 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import type { ElderClassBean } from '../model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
 import { ElderClassGridView } from './ElderClassGridView';
 import { openClassDetail } from './ElderClassLifeView';

@@ -7,7 +7,7 @@ import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
 import { linkLayer } from '../../../platform/outsideLinks';
 import { FakeLauncher } from '../../../platform/outsideLinksDouble';
-import { ServiceListBean } from '../common/model/ServiceListBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { openServiceDetails } from '../service/openServiceDetails';
 import { lastQuery } from '../testCommunity';
 import { CommunityInfoProvider } from './provider/CommunityInfoProvider';

@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
+import { topHolder } from '../../../test/topHolder';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { AppStores } from '../../../provider/AppStores';
-import { UserBean } from '../../login/model/UserBean';
+import { UserBean } from '../../../core/model/UserBean';
 import { lastQuery } from '../testCommunity';
 import { ServiceOrderProvider } from './provider/ServiceOrderProvider';
 
@@ -98,10 +99,10 @@ describe('service order form', () => {
   it.each(sendFailures)('a %s of the order keeps the way, the time and the page, with one message and no "下单成功"', async (failure) => {
     signInAs('13800000001');
     failEndpoint('post', '*/api/app/cs-order-view/saveOrder', failure);
-    const { navigator } = openOver(path('2'));
+    openOver(path('2'));
     fireEvent.click(await screen.findByRole('radio', { name: '上门服务' }));
     // The time as the date sheet gives it.
-    const form = [...navigator.current!.holders.values()].find((h) => h instanceof ServiceOrderProvider) as ServiceOrderProvider;
+    const form = topHolder(ServiceOrderProvider);
     act(() => form.updateDateTime(new Date(2031, 2, 5, 9, 5)));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     fireEvent.click(within(await screen.findByRole('alertdialog', { name: '确定要下单吗?' })).getByRole('button', { name: '确定' }));

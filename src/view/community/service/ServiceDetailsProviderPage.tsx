@@ -2,7 +2,7 @@ import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import type { ServiceListBean } from '../common/model/ServiceListBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 import { dialPhone } from '../common/utils/dialPhone';
 import './service.css';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { lazyPage } from '../../../router/lazyPage';
 import { Routers } from '../../../router/Routers';
-import type { ServiceListBean } from '../common/model/ServiceListBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 
 const ServiceDetailsProviderPage = lazyPage(() => import('./ServiceDetailsProviderPage').then((m) => m.ServiceDetailsProviderPage));
 

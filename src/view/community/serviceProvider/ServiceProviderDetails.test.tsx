@@ -5,6 +5,7 @@ import { browserLauncher, linkLayer } from '../../../platform/outsideLinks';
 import { FakeLauncher } from '../../../platform/outsideLinksDouble';
 import { renderPage } from '../../../test/renderPage';
 import { lastToast } from '../../../test/toasts';
+import { topHolder } from '../../../test/topHolder';
 import { ServiceProviderDetailsController } from './controller/ServiceProviderDetailsController';
 import { ServiceProviderListController } from './controller/ServiceProviderListController';
 import { DictBean } from './model/DictBean';
@@ -90,7 +91,8 @@ describe('provider detail', () => {
     await waitFor(() => expect(lastToast()).toEqual({ kind: 'toast', text: '手机上未安装可用地图' }));
     launcher.installed = ['amapuri', 'baidumap'];
     show(outlet({}));
-    await new Promise((r) => setTimeout(r, 20));
+    // The marker goes on once the map apps have been probed.
+    await waitFor(() => expect(topHolder(ServiceProviderDetailsController).markers).toHaveLength(1));
     fireEvent.click(screen.getAllByRole('button', { name: '导航去机构' }).at(-1)!);
     const dialog = await screen.findByRole('dialog', { name: '选择地图' });
     expect(

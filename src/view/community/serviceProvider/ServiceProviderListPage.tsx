@@ -16,8 +16,8 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { useTabSwipe } from '../../../core/widget/useTabSwipe';
 import { Routers } from '../../../router/Routers';
-import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
-import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
+import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import { getServiceImg } from '../../../core/utils/serviceDefaultImg';
 import { ServiceProviderListController } from './controller/ServiceProviderListController';
 import { ServiceProviderViewController } from './controller/ServiceProviderViewController';

@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { CancelScrollBehavior } from '../../mine/subsidy/widget/CancelScrollBehavior';
+import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior';
 import { takeWatermarkPhoto } from './CustomCameraWidget';
 import type { EvaluationSignInProvider } from './provider/EvaluationSignInProvider';
 import './widget/signIn.css';

@@ -8,7 +8,7 @@ import { toastLog } from '../../../test/toasts';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { AppStores } from '../../../provider/AppStores';
-import { UserBean } from '../../login/model/UserBean';
+import { UserBean } from '../../../core/model/UserBean';
 import { EvaluationSendListProvider } from './provider/EvaluationSendListProvider';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { EvaluationServiceApi } from './api/EvaluationServiceApi';

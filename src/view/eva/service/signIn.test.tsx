@@ -15,7 +15,7 @@ import { FakeLocationService } from '../../../platform/locationDouble';
 import { watermarkLayer, wrapText, fitInto, type WatermarkRenderer } from '../../../platform/watermark';
 import { FakeWatermark } from '../../../platform/watermarkDouble';
 import { AppStores } from '../../../provider/AppStores';
-import { UserBean } from '../../login/model/UserBean';
+import { UserBean } from '../../../core/model/UserBean';
 import { EvaluationSignInProvider } from './provider/EvaluationSignInProvider';
 
 let location: FakeLocationService;

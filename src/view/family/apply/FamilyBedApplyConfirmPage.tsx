@@ -3,7 +3,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
-import { buildRowText } from '../common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import { ImageAssetShowWidget } from '../common/widget/ImageAssetShowWidget';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { assessRows } from './widget/assessRows';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
 import { BedApplyFinishBean } from '../common/model/BedApplyFinishBean';
 import { registeredText } from '../common/widget/BedApplyCard';
-import { buildRowText } from '../common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
 import '../../../core/widget/formWidgets.css';
 

@@ -6,7 +6,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { buildListEquipmentItem, decimalText } from '../common/widget/buildListEquipmentItem';
-import { buildRowText } from '../common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import { ExpansionHeaderFlag } from '../common/widget/ExpansionHeaderFlag';
 import { ImageUrlShowWidget } from '../common/widget/ImageUrlShowWidget';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';

@@ -7,7 +7,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
-import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
+import { ImageUrlShow } from '../../../core/widget/ImageUrlShow';
 import { BedServerBasicInfoUploadWidget } from './widget/BedServerBasicInfoUploadWidget';
 import { PlanFieldRow } from './widget/PlanFieldRow';
 import '../../../core/widget/formWidgets.css';

@@ -2,7 +2,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../router/PageScope';
-import { buildRowText } from '../common/widget/buildRowText';
+import { buildRowText } from '../../../core/widget/buildRowText';
 import '../../../core/widget/formWidgets.css';
 
 const base: [string, string][] = [

@@ -1,7 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { Routers } from '../../../router/Routers';
-import { ImageUrlShow } from '../../subvent/widget/ImageUrlShow';
+import { ImageUrlShow } from '../../../core/widget/ImageUrlShow';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BedServerProtocolUploadWidget } from './widget/BedServerProtocolUploadWidget';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MoneyUtils } from '../../../core/utils/MoneyUtils';
-import { NewsListBean } from '../../news/model/NewsListBean';
+import { NewsListBean } from '../../../core/model/NewsListBean';
 import { newsLayout } from '../widget/FavoritesNewsView';
 import { facilityTypeText, institutionPropText, institutionTypeText, openingYear, operationModeText } from '../../../core/utils/facilityCodes';
-import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 
 describe('distance texts', () => {

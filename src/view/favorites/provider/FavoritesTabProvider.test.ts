@@ -6,9 +6,9 @@ import { signInAs } from '../../../test/signIn';
 import { lastToast, toastLog } from '../../../test/toasts';
 import { Location } from '../../../common/Location';
 import { AppStores } from '../../../provider/AppStores';
-import { ElderClassBean } from '../../class/model/ElderClassBean';
-import { ServiceListBean } from '../../community/common/model/ServiceListBean';
-import { FavoritesApi } from '../api/FavoritesApi';
+import { ElderClassBean } from '../../../core/model/ElderClassBean';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
+import { FavoritesApi } from '../../../core/model/api/FavoritesApi';
 import { FavoritesClassProvider, FavoritesMechanismProvider, FavoritesNewsProvider, FavoritesServiceProvider } from './FavoritesTabStores';
 
 /** Waits for a store's first answer: it loads until then. */

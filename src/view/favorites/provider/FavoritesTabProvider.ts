@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { FavoritesApi, type FavoriteBean } from '../api/FavoritesApi';
+import { FavoritesApi, type FavoriteBean } from '../../../core/model/api/FavoritesApi';
 
 type Gesture = 'refresh' | 'load' | null;
 

@@ -1,8 +1,8 @@
-import type { ElderClassBean } from '../../class/model/ElderClassBean';
-import type { NewsListBean } from '../../news/model/NewsListBean';
-import type { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
-import type { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
-import type { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
+import type { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { FavoritesTabProvider } from './FavoritesTabProvider';
 
 /** Tab "服务": favourite services, removed by guid. */

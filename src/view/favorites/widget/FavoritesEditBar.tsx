@@ -1,7 +1,7 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
 import { openOverlay } from '../../../core/widget/overlayRoot';
-import type { FavoriteBean } from '../api/FavoritesApi';
+import type { FavoriteBean } from '../../../core/model/api/FavoritesApi';
 import type { FavoritesAllProvider } from '../provider/FavoritesAllProvider';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
 

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { Routers } from '../../../router/Routers';
-import type { FavoriteBean } from '../api/FavoritesApi';
+import type { FavoriteBean } from '../../../core/model/api/FavoritesApi';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
 import { FavoritesAllScope, FavoritesCommunityServiceScope, FavoritesMechanismScope } from '../provider/FavoritesScopes';
 import { DirectoryPicture } from './DirectoryPicture';

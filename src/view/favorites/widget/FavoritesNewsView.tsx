@@ -4,8 +4,8 @@ import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
 import { Routers } from '../../../router/Routers';
-import { NewsApi } from '../../news/api/NewsApi';
-import type { NewsListBean } from '../../news/model/NewsListBean';
+import { NewsApi } from '../../../core/model/api/NewsApi';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { FavoritesNewsScope } from '../provider/FavoritesScopes';
 import { FavoritesRows, FavoritesStates } from './FavoritesTabBody';
 

@@ -1,7 +1,7 @@
 import { MoneyUtils } from '../../../core/utils/MoneyUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
-import type { ServiceListBean } from '../../community/common/model/ServiceListBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { getServiceDefaultImg } from '../../../core/utils/serviceDefaultImg';
 import { openServiceDetails } from '../../community/service/openServiceDetails';
 import { FavoritesAllScope, FavoritesServiceScope } from '../provider/FavoritesScopes';

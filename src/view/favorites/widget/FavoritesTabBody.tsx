@@ -4,7 +4,7 @@ import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import type { FavoriteBean } from '../api/FavoritesApi';
+import type { FavoriteBean } from '../../../core/model/api/FavoritesApi';
 import type { FavoritesAllProvider } from '../provider/FavoritesAllProvider';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
 import { FavoritesEditBar } from './FavoritesEditBar';

@@ -6,7 +6,7 @@ import { requestLog, requestLogReset, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
-import { MechanismAreaBean } from '../../serviceFacility/model/MechanismAreaBean';
+import { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 import { simpleAreaList } from './leaderAreas';
 import { ageBands } from './widget/general/LeaderAgesDistributionWidget';
 import { paddedBounds } from './widget/general/cockpitBounds';

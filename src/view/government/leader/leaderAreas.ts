@@ -1,4 +1,4 @@
-import { MechanismAreaBean } from '../../serviceFacility/model/MechanismAreaBean';
+import { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 
 /**
  * The served city's words for putting its area list in order: one district known by a short form is

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { S } from '../../../generated/S';
-import { DistrictAreaDropDown } from '../../map/component/DistrictAreaDropDown';
-import { DistrictTypeEnum, districtTiles } from '../../map/provider/DistrictTypeEnum';
+import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
+import { DistrictTypeEnum, districtTiles } from '../../../core/model/DistrictTypeEnum';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
-import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictKindView } from '../widget/DistrictKindView';
 import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import '../widget/district.css';
 

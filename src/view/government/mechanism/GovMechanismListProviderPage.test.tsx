@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
-import { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
+import { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 import { GovMechanismViewItem, mechanismModeText, mechanismNatureText, mechanismTypeText } from './GovMechanismViewItem';
 import { render } from '@testing-library/react';
 // The page the route loads lazily, loaded with the test file so that no wait below waits for its chunk.

@@ -2,7 +2,7 @@ import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { Routers } from '../../../router/Routers';
-import type { ElderMechanismListBean } from '../../serviceFacility/model/ElderMechanismListBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 import './govMechanism.css';
 
 const types: Record<string, string> = { '01': '自理型养老机构', '02': '护理型养老机构', '03': '综合型养老机构' };

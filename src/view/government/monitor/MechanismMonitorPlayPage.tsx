@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { VideoPlayerView } from '../../../core/widget/VideoPlayerView';
 import { videoOptionCategory, videoPlayerLayer, type VideoPlayer } from '../../../platform/videoPlayer';
-import { monitorPanel } from '../../community/worker/widget/monitorPanel';
+import { monitorPanel } from '../../../core/widget/monitorPanel';
 import { GovernmentMonitorApi } from './api/GovernmentMonitorApi';
 import { MonitorInfoBean } from './model/MonitorInfoBean';
 import './monitor.css';

@@ -3,7 +3,7 @@ import { TextEditingController } from '../../../core/widget/TextEditingControlle
 import { WatchCommonApi } from '../api/WatchCommonApi';
 import { WatchEvaApi } from '../api/WatchEvaApi';
 import type { EvaListBean } from '../model/EvaListBean';
-import { toggled } from '../widget/GovFilterListFrame';
+import { toggled } from '../../../core/utils/toggled';
 
 /** The government assessment list: an area, a content text and score bands, and pages of assessments. */
 export class EvaListProvider extends RefreshPullProvider<EvaListBean> {

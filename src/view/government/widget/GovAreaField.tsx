@@ -1,5 +1,5 @@
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { BuildSearchTextWidget } from './BuildSearchTextWidget';
+import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 
 /** A drawer's area field: it shows the chosen name (or the hint) with an arrow, and a tap opens the picker. */
 export function GovAreaField({ label, hint, loading, controller, onTap }: { label: string; hint: string; loading: boolean; controller: TextEditingController; onTap: () => void }) {

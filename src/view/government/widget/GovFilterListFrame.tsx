@@ -8,7 +8,7 @@ import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemW
 import { ListSearchEmptyItemWidget } from '../../../core/widget/ListSearchEmptyItemWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
+import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import './govList.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
@@ -150,9 +150,4 @@ export function DrawerFootButtons({ onReset, onSearch }: { onReset: () => void; 
       </button>
     </div>
   );
-}
-
-/** Toggles a value in a list: removed when present, else appended. */
-export function toggled<V>(list: V[], value: V): V[] {
-  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }

@@ -1,5 +1,5 @@
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { BuildSearchTextWidget } from './BuildSearchTextWidget';
+import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import { DrawerGroupTitle } from './GovFilterListFrame';
 import { GovAreaField } from './GovAreaField';
 import { showGovAreaPicker } from './showGovAreaPicker';

@@ -1,10 +1,14 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import type { ElderClassBean } from '../../class/model/ElderClassBean';
+import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { UserGuideApi } from '../api/UserGuideApi';
 
-/** The paged grid of user guide videos; its page starts the first load when it opens. */
+/** The paged grid of user guide videos; page 1 loads once its page is mounted. */
 export class UserGuideListProvider extends RefreshPullProvider<ElderClassBean> {
   private readonly api = new UserGuideApi();
+
+  protected override begin(): void {
+    void this.onRefresh();
+  }
 
   override async onRefresh(): Promise<void> {
     this.pageNum = 1;

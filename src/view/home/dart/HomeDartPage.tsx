@@ -7,7 +7,7 @@ import { S } from '../../../generated/S';
 import { cameraLayer } from '../../../platform/camera';
 import { AppStores, useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { useHomeStartup } from '../../homeStartup';
+import { useHomeStartup } from '../homeStartup';
 import { switchHomeMode } from '../HomeModeSwitch';
 import { HomeMessageButton } from '../widget/HomeMessageButton';
 import { openServiceProviderList } from '../widget/homeLinks';

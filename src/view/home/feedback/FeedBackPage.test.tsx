@@ -1,17 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { feedbackRows } from '../../../../dev/services/app/home';
 import { server } from '../../../test/backend';
-import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
+import { watchRequests } from '../../../test/watchedCalls';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 
 async function openForm() {
-  const r = renderPage(<div>below</div>);
-  void r.navigator.push('/feedback', (await import('../../../router/Routers')).Routers.router.build('/feedback').element, 'slide', {}, false);
+  const r = openOver('/feedback');
   const field = (await screen.findByRole('textbox', { name: '意见' })) as HTMLTextAreaElement;
   return { ...r, field };
 }
@@ -58,10 +57,13 @@ describe('feedback page', () => {
     signInAs('13800000001');
     const { field, navigator } = await openForm();
     fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    const requests = watchRequests();
     submit();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(document.querySelector('.loading-dialog-box')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The reply has been handled: the form has decided where to go.
+    await requests.answered();
+    expect(requests.sent).toEqual(['POST /complaint-details/complaint']);
     expect(navigator.names).toEqual(['/test', '/feedback']);
     expect(field.value).toBe('建议增加夜间服务');
     expect(toastLog).toEqual([]);
@@ -92,15 +94,17 @@ describe('feedback page', () => {
     );
     const { field, navigator } = await openForm();
     fireEvent.change(field, { target: { value: '建议增加夜间服务' } });
+    const requests = watchRequests();
     for (let i = 0; i < 2; i++) {
       submit();
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     }
     await waitFor(() => expect(calls).toBe(1));
-    // Time for a second request to show up, were it sent.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     release();
     await waitFor(() => expect(navigator.names).toEqual(['/test', '/feedback/finish']));
+    // Every request the two confirmations sent has been answered.
+    await requests.answered();
+    expect(requests.sent.filter((r) => r.endsWith('/complaint-details/complaint'))).toHaveLength(1);
     expect(calls).toBe(1);
   });
 

@@ -6,7 +6,7 @@ import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { S } from '../../../generated/S';
 import { AppStores, useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { HomeApi } from '../api/HomeApi';
+import { HomeApi } from '../../../core/model/api/HomeApi';
 import './feedback.css';
 
 /** Longest opinion the field takes. */

@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import { NewsApi } from '../../news/api/NewsApi';
-import type { NewsListBean } from '../../news/model/NewsListBean';
+import { NewsApi } from '../../../core/model/api/NewsApi';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
 
 /** The life articles of the home tab, ten a page. */
 export class HomeLifeTabViewProvider extends RefreshPullProvider<NewsListBean> {

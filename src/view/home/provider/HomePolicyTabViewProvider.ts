@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import { NewsPolicyApi } from '../../news/api/NewsPolicyApi';
-import type { NewsPolicyBean } from '../../news/model/NewsPolicyBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
 
 /** The policy articles of the home tab, ten a page. */
 export class HomePolicyTabViewProvider extends RefreshPullProvider<NewsPolicyBean> {

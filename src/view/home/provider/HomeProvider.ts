@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
-import { LoginApi } from '../../login/api/LoginApi';
-import { HomeApi } from '../api/HomeApi';
-import type { HomeBannerBean } from '../model/HomeBannerBean';
+import { LoginApi } from '../../../core/model/api/LoginApi';
+import { HomeApi } from '../../../core/model/api/HomeApi';
+import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
 

@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { DotsCarousel } from '../../../core/widget/DotsCarousel';
 import { usePageOpened } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
-import type { HomeBannerBean } from '../model/HomeBannerBean';
+import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
 import { openHealthBulletin } from './homeLinks';
 import './homeBanner.css';

@@ -6,9 +6,9 @@ import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { Routers } from '../../../router/Routers';
-import { lifeSelectItem } from '../../news/widget/lifeSelectItem';
-import { openLifeArticle } from '../../news/widget/openLifeArticle';
-import { policySelectItem } from '../../news/widget/policySelectItem';
+import { lifeSelectItem } from '../../../core/widget/lifeSelectItem';
+import { openLifeArticle } from '../../../core/widget/openLifeArticle';
+import { policySelectItem } from '../../../core/widget/policySelectItem';
 import { HomeLifeTabScope, HomePolicyTabScope } from '../provider/HomeNewsScopes';
 
 interface TabViewProps {

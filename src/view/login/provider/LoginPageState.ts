@@ -10,7 +10,7 @@ import { fileStore } from '../../../platform/fileStore';
 import type { WxAuthResponse } from '../../../platform/wechatSdk';
 import { Routers } from '../../../router/Routers';
 import { AppStores } from '../../../provider/AppStores';
-import { LoginApi } from '../api/LoginApi';
+import { LoginApi } from '../../../core/model/api/LoginApi';
 import { locationParams } from '../../../core/utils/locationParams';
 import { checkCodePhone, checkLogin } from '../loginChecks';
 import { openHome } from '../openHome';

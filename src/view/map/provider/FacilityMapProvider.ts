@@ -1,6 +1,6 @@
 import type { LatLng } from "../../../platform/map";
-import { ServiceFacilityApi } from "../../serviceFacility/api/ServiceFacilityApi";
-import type { CommunityServiceListBean } from "../../serviceFacility/model/CommunityServiceListBean";
+import { ServiceFacilityApi } from "../../../core/model/api/ServiceFacilityApi";
+import type { CommunityServiceListBean } from "../../../core/model/CommunityServiceListBean";
 import { MapListProvider } from "./MapListProvider";
 import type { PanelProvider } from "./PanelProvider";
 import { facilityCode, type UserListTypeEnum } from "./UserListTypeEnum";

@@ -1,6 +1,6 @@
 import type { LatLng } from "../../../platform/map";
-import { ServiceFacilityApi } from "../../serviceFacility/api/ServiceFacilityApi";
-import type { ElderMechanismListBean } from "../../serviceFacility/model/ElderMechanismListBean";
+import { ServiceFacilityApi } from "../../../core/model/api/ServiceFacilityApi";
+import type { ElderMechanismListBean } from "../../../core/model/ElderMechanismListBean";
 import { MapListProvider } from "./MapListProvider";
 
 /** The institutions of the map panel. */

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ServiceFacilityApi } from '../../serviceFacility/api/ServiceFacilityApi';
-import { ElderMechanismListAllBean } from '../../serviceFacility/model/ElderMechanismListAllBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
 import { AppConfig } from '../../../config/AppConfig';
 import type { AMapController } from '../../../core/widget/AMapWidget';
 import { PanelController, type PanelHandle } from '../../../core/widget/PanelController';
 import { requestLog, server } from '../../../test/backend';
-import { CommunityServiceListBean } from '../../serviceFacility/model/CommunityServiceListBean';
+import { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
 import { FacilityMapProvider } from './FacilityMapProvider';
 import { MechanismMapProvider } from './MechanismMapProvider';
 import { PanelProvider, PanelTypeEnum } from './PanelProvider';
@@ -146,18 +146,25 @@ describe('map lists', () => {
   it('the institution list never asks the facility list; only the newest first page applies', async () => {
     let n = 0;
     const lats: (string | null)[] = [];
+    // The first request is answered only once the second one's answer has been applied.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
     server.use(
       http.post('*/api/home_center/getAppRoundList', async ({ request }) => {
         lats.push(new URL(request.url).searchParams.get('lat'));
         const mine = ++n;
-        if (mine === 1) await new Promise((r) => setTimeout(r, 60));
+        if (mine === 1) await firstHeld;
         return HttpResponse.json({ code: 200, data: { total: 1, orgRoundDtos: [{ id: `o${mine}`, name: `院${mine}`, lat: 31.3, lng: 120.6 }] } });
       }),
     );
     const { panel } = ready();
     expect(new FacilityMapProvider(panel, UserListTypeEnum.mechanismList).facilityTypeCode).toBe(-1);
     const list = new MechanismMapProvider(panel);
-    await Promise.all([list.onRefresh(), list.onRefresh()]);
+    const older = list.onRefresh();
+    await list.onRefresh();
+    expect(list.items?.map((b) => b.id)).toEqual(['o2']);
+    releaseFirst();
+    await older;
     expect(list.items?.map((b) => b.id)).toEqual(['o2']);
     expect(panel.mechanismItems.map((b) => b.id)).toEqual(['o2']);
     // Without a fix the first page goes out at the default point.

@@ -7,11 +7,11 @@ import type { AMapController } from "../../../core/widget/AMapWidget";
 import type { PanelController } from "../../../core/widget/PanelController";
 import { S } from "../../../generated/S";
 import type { LatLng, MapMarker } from "../../../platform/map";
-import type { CommunityServiceListBean } from "../../serviceFacility/model/CommunityServiceListBean";
-import type { ElderMechanismListBean } from "../../serviceFacility/model/ElderMechanismListBean";
+import type { CommunityServiceListBean } from "../../../core/model/CommunityServiceListBean";
+import type { ElderMechanismListBean } from "../../../core/model/ElderMechanismListBean";
 import type { FacilityMapSelection } from "../../serviceFacility/widget/FacilityMapSelection";
 import { categoryName, UserListTypeEnum } from "./UserListTypeEnum";
-import { DistrictTypeEnum } from "./DistrictTypeEnum";
+import { DistrictTypeEnum } from "../../../core/model/DistrictTypeEnum";
 
 export enum PanelTypeEnum {
   userNormal = "userNormal",

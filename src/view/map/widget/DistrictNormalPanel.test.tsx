@@ -5,8 +5,8 @@ import { AppConfig } from '../../../config/AppConfig';
 import { PanelController } from '../../../core/widget/PanelController';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
-import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
-import { PanelContext } from '../provider/PanelContext';
+import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
+import { PanelContext } from '../../../core/base/PanelContext';
 import { PanelProvider, PanelTypeEnum } from '../provider/PanelProvider';
 import { DistrictNormalPanel } from './DistrictNormalPanel';
 

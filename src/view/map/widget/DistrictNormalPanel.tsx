@@ -2,11 +2,11 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import type { PanelScrollController } from '../../../core/widget/SlidingUpPanel';
 import { h, w } from '../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../core/widget/Spinners';
-import { DistrictAreaDropDown } from '../component/DistrictAreaDropDown';
-import { districtTiles } from '../provider/DistrictTypeEnum';
+import { DistrictAreaDropDown } from '../../../core/widget/DistrictAreaDropDown';
+import { districtTiles } from '../../../core/model/DistrictTypeEnum';
 import type { PanelProvider } from '../provider/PanelProvider';
 import { DistrictKindGrid } from '../../../core/widget/DistrictKindGrid';
-import { DistrictKindView } from '../../DistrictKindView';
+import { DistrictKindView } from '../../government/widget/DistrictKindView';
 import { DistrictSearchRow } from '../../../core/widget/DistrictSearchRow';
 import { GripBar } from './UserNormalPanel';
 

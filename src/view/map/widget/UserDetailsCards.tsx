@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { h, sp } from "../../../core/utils/ScreenUtil";
 import { Routers } from "../../../router/Routers";
-import type { CommunityServiceListBean } from "../../serviceFacility/model/CommunityServiceListBean";
-import type { ElderMechanismListBean } from "../../serviceFacility/model/ElderMechanismListBean";
+import type { CommunityServiceListBean } from "../../../core/model/CommunityServiceListBean";
+import type { ElderMechanismListBean } from "../../../core/model/ElderMechanismListBean";
 import {
   facilityTypeText,
   institutionTypeText,

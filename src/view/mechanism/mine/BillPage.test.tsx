@@ -10,21 +10,22 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { BillItemBean } from './BillItemBean';
 import { BillProvider } from './BillProvider';
+import { watchRequests } from '../../../test/watchedCalls';
 
 const bills = () => requestLog.filter((r) => r.url.includes('/agency/tMonthlyBill/findApp')).map((r) => new URL(r.url).searchParams);
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 
 describe('bill request', () => {
   it('March 2024 asks for 2024, "03", all types, page 1 of 10, at the institution with the card number', async () => {
     signInAs('13800000001');
+    const requests = watchRequests();
     const p = new BillProvider('org-201', new Date(2024, 2, 15));
-    await settle();
+    await requests.answered();
     expect(Object.fromEntries(bills()[0])).toEqual({ organizationId: 'org-201', idNumber: '320502195003151240', year: '2024', month: '03', type: '0', pageSize: '10', pageNum: '1' });
     p.updateSelectType('护理费');
     p.updateSelectType('护理费');
     p.updateSelectDate(2024, 3);
-    await settle();
+    await requests.answered();
     expect(bills().map((q) => [q.get('type'), q.get('month')])).toEqual([
       ['0', '03'],
       ['3', '03'],
@@ -38,8 +39,9 @@ describe('bill request', () => {
     ['org-201', '13800000003'],
   ])('id %s for %s: nothing is asked and the list is empty', async (id, phone) => {
     signInAs(phone);
+    const requests = watchRequests();
     const p = new BillProvider(id);
-    await settle();
+    await requests.answered();
     expect(bills()).toHaveLength(0);
     expect([p.isLoading, p.beans, p.shouldPay]).toEqual([false, [], '0.00']);
     p.dispose();
@@ -60,17 +62,22 @@ describe('bill request', () => {
 
   it('only the newest reply counts', async () => {
     signInAs('13800000001');
-    let n = 0;
+    // The first bill (all types) is answered only once the newer one (the meal fees) has been applied.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
     server.use(
-      http.get('*/agency/tMonthlyBill/findApp', async () => {
-        const mine = ++n;
-        if (mine === 1) await new Promise((r) => setTimeout(r, 80));
-        return HttpResponse.json({ code: 0, message: '成功', data: { shouldPay: `${mine}.5`, totalPay: '1', monthBillApps: [] } });
+      http.get('*/agency/tMonthlyBill/findApp', async ({ request }) => {
+        const first = new URL(request.url).searchParams.get('type') === '0';
+        if (first) await firstHeld;
+        return HttpResponse.json({ code: 0, message: '成功', data: { shouldPay: first ? '1.5' : '2.5', totalPay: '1', monthBillApps: [] } });
       }),
     );
+    const requests = watchRequests();
     const p = new BillProvider('org-201');
     p.updateSelectType('膳食费');
-    await new Promise((r) => setTimeout(r, 150));
+    await waitFor(() => expect(p.shouldPay).toBe('2.5'));
+    releaseFirst();
+    await requests.answered();
     expect(p.shouldPay).toBe('2.5');
     p.dispose();
   });
@@ -88,17 +95,19 @@ describe('bill request', () => {
 describe('bill page', () => {
   it('shows the amounts as sent, the lines with two decimals, and narrows by fee type', async () => {
     signInAs('13800000001');
+    const requests = watchRequests();
     renderPage('mechanism/mine/bill?id=org-201');
     expect(await screen.findByText('澄湾福寿养老院')).toBeTruthy();
     expect(screen.getByText('王秀英')).toBeTruthy();
     expect(await screen.findByText('1260.5')).toBeTruthy();
     expect(screen.getAllByText('1800.00').length).toBeGreaterThan(0);
-    await settle();
+    await requests.answered();
     const before = bills().length;
     await userEvent.click(screen.getByRole('button', { name: /^选择费用类型/ }));
     // The wheel starts on the shown type; confirming it again changes nothing.
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+    await requests.answered();
     expect(bills()).toHaveLength(before);
     fireEvent.click(screen.getByRole('button', { name: /^选择月份/ }));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));

@@ -1,8 +1,8 @@
 import { NewestReply } from '../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
-import { ServiceFacilityApi } from '../../serviceFacility/api/ServiceFacilityApi';
+import type { UserBean } from '../../../core/model/UserBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
 import { BillApi } from './BillApi';
 import type { BillItemBean } from './BillItemBean';
 import { clock } from '../../../platform/clock';

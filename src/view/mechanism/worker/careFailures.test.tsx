@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePhoto } from '../../../platform/photoPickerDouble';
-import { Routers } from '../../../router/Routers';
-import { server } from '../../../test/backend';
-import { failedReplies, watchSend, type FailedReply } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint, openOver, withFailures } from '../../../test/sendFailure';
 import { fixClock } from '../../../test/fixClock';
-import { renderPage } from '../../../test/renderPage';
 import { topHolder } from '../../../test/topHolder';
 import { TakeMedicineBean } from './agent/model/TakeMedicineBean';
 import { FireAddProvider } from './fire/FireAddProvider';
@@ -116,7 +112,7 @@ const forms: CareForm[] = [
     path: 'mechanism/paidService/buy',
     endpoint: '*/agency/tPaidServiceManagement/add',
     fill: async () => {
-      const p = topHolder(MechanismPaidServiceBuyProvider);
+      const p = await waitFor(() => topHolder(MechanismPaidServiceBuyProvider));
       await waitFor(() => expect(p.isLoading).toBe(false));
       p.chooseElder(0);
       p.chooseService(0);
@@ -136,19 +132,15 @@ const forms: CareForm[] = [
   },
 ];
 
-const cases = forms.flatMap((f) => failedReplies({ code: 1, msg: '该长者今日已登记', message: '该长者今日已登记', data: null }).map(([how, reply]) => [f.form, how, f, reply] as [string, string, CareForm, FailedReply]));
-
 describe('failed institution care forms', () => {
-  it.each(cases)('%s: after %s the page stays with every input and says why', async (_form, _how, f, reply) => {
+  it.each(withFailures(forms))('$form: after a $failure the page stays with every input and says why', async ({ failure, ...f }) => {
     signInMechanism();
-    server.use(http.post(f.endpoint, reply));
-    renderPage(<div />);
-    void Routers.router.navigateTo(f.path, { argument: f.argument });
-    await waitFor(() => expect(Routers.navigatorKey.currentState.current?.name).toBe(f.path));
+    // The institution service answers success with code 0; its refusal here comes with code 1.
+    failEndpoint('post', f.endpoint, failure, 1);
+    openOver(f.path, f.argument);
     await f.fill();
-    const send = watchSend([f.success]);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await send.failed(f.then);
+    await expectFailedSend(failure, { pages: ['/test', f.path], success: [f.success], followedBy: f.then });
     f.kept();
   });
 });

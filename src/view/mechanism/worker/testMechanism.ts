@@ -3,7 +3,7 @@ import { signInAs } from '../../../test/signIn';
 import { AppStores } from '../../../provider/AppStores';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker } from '../../../platform/photoPickerDouble';
-import { MechanismInfoResponse } from './model/MechanismInfoResponse';
+import { MechanismInfoResponse } from '../../../core/model/MechanismInfoResponse';
 
 /** Signs 张桂兰 (roles 9 and 10) in with her two institutions, the first (501) selected. */
 export function signInMechanism(): void {

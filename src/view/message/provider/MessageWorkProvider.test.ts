@@ -5,7 +5,7 @@ import { db, requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
-import { UserBean } from '../../login/model/UserBean';
+import { UserBean } from '../../../core/model/UserBean';
 import { MessageWorkProvider } from './MessageWorkProvider';
 
 const listPath = '*/api/app/message/getMessage';

@@ -2,8 +2,8 @@ import { OneAtATime } from '../../../core/base/OneAtATime';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { MessageApi } from '../api/MessageApi';
-import type { MessageBean } from '../model/MessageBean';
+import { MessageApi } from '../../../core/model/api/MessageApi';
+import type { MessageBean } from '../../../core/model/MessageBean';
 
 /** The phone of the signed-in user, or null without a user or phone. */
 function signedInPhone(): string | null {

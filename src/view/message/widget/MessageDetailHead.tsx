@@ -1,5 +1,5 @@
 import { sp } from '../../../core/utils/ScreenUtil';
-import type { MessageBean } from '../model/MessageBean';
+import type { MessageBean } from '../../../core/model/MessageBean';
 
 /** The top of both detail pages: the title, then the sender and the creation time. */
 export function MessageDetailHead({ bean }: { bean: MessageBean | null }) {

@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import type { MessageBean } from '../model/MessageBean';
+import type { MessageBean } from '../../../core/model/MessageBean';
 import type { MessageWorkProvider } from '../provider/MessageWorkProvider';
 
 /**

@@ -1,19 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Routers } from '../../../router/Routers';
 import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { failedReplies, watchSend } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { complainFailure } from './ComplainController';
 
 
 async function openFilled(type = '滥用排名') {
   signInAs('13800000001');
-  const page = renderPage(<div />);
-  void Routers.router.navigateTo('/mine/complain');
+  const page = openOver('/mine/complain');
   fireEvent.click(await screen.findByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '投诉须知' })).toBeNull());
   const { ComplainController } = await import('./ComplainController');
@@ -83,13 +81,12 @@ describe('complaint page', () => {
     expect(calls).toBe(0);
   });
 
-  it.each(failedReplies({ code: 500, msg: '投诉提交失败' }))('after %s the page stays with every field and says why once', async (_name, reply) => {
-    server.use(http.post('*/complain/insertComplain', reply));
+  it.each(sendFailures)('after a %s the page stays with every field and says why once', async (failure) => {
+    failEndpoint('post', '*/complain/insertComplain', failure);
     await openFilled();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    const send = watchSend(['提交成功']);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend(failure, { pages: ['/test', '/mine/complain'], success: ['提交成功'] }))?.kind).toBe('error');
     expect(['投诉类型', '姓名', '联系方式'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['滥用排名', '王秀英', '13800000001']);
   });
 });

@@ -5,7 +5,8 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { failedReplies, watchSend } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint, sendFailures } from '../../../test/sendFailure';
+import { topHolder } from '../../../test/topHolder';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { ApplyDemandProvider, demandFailures, type DemandFields } from './provider/ApplyDemandProvider';
 
@@ -69,19 +70,18 @@ describe('service demand form', () => {
     await waitFor(() => expect(toastLog.slice(1).map((t) => t.text)).toEqual(['请选择需求类型', '请选择需求时间或时间错误', '请选择发起原因', '请输入需求描述']));
   });
 
-  it.each(failedReplies({ code: 500, msg: '登记失败' }))('after %s the page stays with every field and says why once', async (_name, reply) => {
+  it.each(sendFailures)('after a %s the page stays with every field and says why once', async (failure) => {
     signInAs('13800000001');
-    server.use(http.post('*/demand/insert', reply));
-    const { navigator } = renderPage('/mine/demand');
+    failEndpoint('post', '*/demand/insert', failure);
+    renderPage('/mine/demand');
     await screen.findByText('新增');
-    const p = [...navigator.current!.holders.values()][0] as ApplyDemandProvider;
+    const p = topHolder(ApplyDemandProvider);
     p.chooseType(0);
     p.chooseReason(1);
     p.setField('time', '2099-01-01 08:00');
     fireEvent.change(await screen.findByLabelText('需求描述'), { target: { value: '每天午餐' } });
-    const send = watchSend(['需求已提交']);
     fireEvent.click(screen.getByText('新增'));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend(failure, { pages: ['/mine/demand'], success: ['需求已提交'] }))?.kind).toBe('error');
     expect(['需求类型', '需求时间', '需求描述', '发起原因'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['助餐', '2099-01-01 08:00', '每天午餐', '经济']);
   });
 });

@@ -2,36 +2,24 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { HomeApi } from '../../home/api/HomeApi';
+import { HomeApi } from '../../../core/model/api/HomeApi';
 import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { useOpeningTextStep } from '../../../core/base/useTextStep';
 import './mineFeedbackPage.css';
 
 /** The complaint types; the code sent is the position. */
 export const feedbackTypes = ['评估过程', '评估结果'];
 
-/** Runs a request and tells whether it showed an error toast of its own. */
-async function withErrorToastSeen<T>(run: () => Promise<T>): Promise<[T, boolean]> {
-  let seen = false;
-  const stop = ToastUtils.subscribe((m) => {
-    if (m.kind === 'error') seen = true;
-  });
-  try {
-    return [await run(), seen];
-  } finally {
-    stop();
-  }
-}
-
 /** Route "eva/mine/feedback": a complaint about the assessment process or its result. */
 export function MineFeedbackPage() {
-  // The text step is read once when the page opens.
-  const [textSize] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const textSize = useOpeningTextStep();
   const [typeName, setTypeName] = useState('');
   const [typeCode, setTypeCode] = useState(-1);
   const [detail, setDetail] = useState('');
@@ -63,14 +51,14 @@ export function MineFeedbackPage() {
     }
     if (!(await showSubmitConfirm({ message: '确定要提交吗?' }))) return;
     LoadingDialog.show(undefined, false);
-    const [sent, toasted] = await withErrorToastSeen(() => HomeApi.sendFeedBack(detail, user.userId, typeCode));
+    const { value: sent, shown } = await HomeApi.sendFeedBackOutcome(detail, user.userId, typeCode);
     LoadingDialog.hide();
     if (sent) {
       void Routers.router.navigateTo('/feedback/finish', { replace: true });
       return;
     }
     // A refusal is said, not passed over in silence; the input stays for another try.
-    if (!toasted) ToastUtils.error('提交失败，请稍后重试');
+    if (!shown) ToastUtils.error('提交失败，请稍后重试');
   };
 
   return (
@@ -78,10 +66,10 @@ export function MineFeedbackPage() {
       <CustomAppBar title={S.of().mineEvaluationFeedback} />
       <div className="mine-feedback-body" style={{ padding: `${h(30)}px ${w(40)}px` }}>
         <button type="button" className="mine-feedback-type" onClick={pickType} style={{ padding: `${h(30)}px 0` }}>
-          <span className="mine-feedback-label" style={{ fontSize: sp(44) + textSize }}>
+          <span className="mine-feedback-label" style={{ fontSize: spStep(44, textSize) }}>
             类型
           </span>
-          <span className={typeName === '' ? 'mine-feedback-value hint' : 'mine-feedback-value'} style={{ fontSize: sp(42) + textSize }}>
+          <span className={typeName === '' ? 'mine-feedback-value hint' : 'mine-feedback-value'} style={{ fontSize: spStep(42, textSize) }}>
             {typeName === '' ? '请选择' : typeName}
           </span>
         </button>
@@ -92,11 +80,11 @@ export function MineFeedbackPage() {
           placeholder="请输入评估投诉"
           value={detail}
           onChange={(e) => setDetail(e.target.value.slice(0, 500))}
-          style={{ fontSize: sp(42) + textSize }}
+          style={{ fontSize: spStep(42, textSize) }}
         />
         <div className="mine-feedback-count">{detail.length}/500</div>
       </div>
-      <button type="button" className="mine-feedback-submit" onClick={() => void submit()} style={{ fontSize: sp(46) + textSize, margin: `${h(20)}px ${w(40)}px ${h(40)}px` }}>
+      <button type="button" className="mine-feedback-submit" onClick={() => void submit()} style={{ fontSize: spStep(46, textSize), margin: `${h(20)}px ${w(40)}px ${h(40)}px` }}>
         提交
       </button>
     </div>

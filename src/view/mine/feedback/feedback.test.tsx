@@ -5,7 +5,7 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { watchSend } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint } from '../../../test/sendFailure';
 
 
 
@@ -67,12 +67,11 @@ describe('assessment feedback page', () => {
 
   it('a failed request is told once and the page stays with the type and the text', async () => {
     signInAs('13800000001');
-    server.use(http.post('*/complaint-details/complaint', () => new HttpResponse(null, { status: 500 })));
+    failEndpoint('post', '*/complaint-details/complaint', 'failed request');
     await fill('评估不公');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    const send = watchSend();
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend('failed request', { pages: ['eva/mine/feedback'], success: [] }))?.kind).toBe('error');
     expect(screen.getByText('评估过程')).toBeTruthy();
     expect((screen.getByPlaceholderText('请输入评估投诉') as HTMLTextAreaElement).value).toBe('评估不公');
   });

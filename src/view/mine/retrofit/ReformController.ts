@@ -1,6 +1,6 @@
 import { BasePullController } from '../../../core/base/BasePullController';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { MineSubsidyApi } from './api/ReformRequests';
 import type { MineAreaBean } from './model/MineAreaBean';
 import { reformStatusList, type MineReformBean } from './model/MineReformBean';

@@ -3,7 +3,7 @@ import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { Routers } from '../../../router/Routers';
 import { SubsidyAccountScope } from './provider/SubsidyAccountScope';
-import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
+import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior';
 import { money2, whole } from './widget/subsidyFormat';
 import './subsidyAccountPage.css';
 

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { SubsidyConsumeScope } from './provider/SubsidyConsumeScope';
 import { allTypeCode } from './provider/SubsidyConsumeProvider';
-import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
+import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior';
 import { assetSrc, money2 } from './widget/subsidyFormat';
 import './subsidyConsumePage.css';
 import { clock } from '../../../platform/clock';

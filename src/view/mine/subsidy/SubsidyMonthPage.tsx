@@ -6,7 +6,7 @@ import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemW
 import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { SubsidyPayScope } from './provider/SubsidyPayScope';
-import { CancelScrollBehavior } from './widget/CancelScrollBehavior';
+import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior';
 import { money2 } from './widget/subsidyFormat';
 import './subsidyMonthPage.css';
 

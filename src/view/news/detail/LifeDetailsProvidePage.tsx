@@ -5,10 +5,10 @@ import { ScreenUtil } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { S } from '../../../generated/S';
-import { FavoritesProvider } from '../../favorites/provider/FavoritesProvider';
+import { FavoritesProvider } from '../../../core/base/FavoritesProvider';
 import { FavoritesHeart } from '../../../core/widget/FavoritesHeart';
-import { NewsPolicyApi } from '../api/NewsPolicyApi';
-import { NewsListBean } from '../model/NewsListBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import { NewsListBean } from '../../../core/model/NewsListBean';
 import { ArticleLayout } from './ArticleLayout';
 import './articleDetail.css';
 

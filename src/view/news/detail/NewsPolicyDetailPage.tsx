@@ -3,8 +3,8 @@ import { ScreenUtil } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { NewsPolicyApi } from '../api/NewsPolicyApi';
-import type { NewsDetailBean } from '../model/NewsDetailBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import type { NewsDetailBean } from '../../../core/model/NewsDetailBean';
 import { ArticleLayout } from './ArticleLayout';
 import './articleDetail.css';
 

@@ -6,8 +6,8 @@ import { server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
-import { NewsDetailBean } from '../model/NewsDetailBean';
-import { NewsListBean } from '../model/NewsListBean';
+import { NewsDetailBean } from '../../../core/model/NewsDetailBean';
+import { NewsListBean } from '../../../core/model/NewsListBean';
 import { zoomStep } from './ArticleBody';
 
 describe('article records', () => {

@@ -11,8 +11,8 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../provider/AppStores';
-import type { NewsListBean } from '../model/NewsListBean';
-import { openLifeArticle } from '../widget/openLifeArticle';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
+import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import { NewsLifeListProvider } from './NewsLifeListProvider';
 import './lifeList.css';
 

@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import { NewsPolicyApi } from '../api/NewsPolicyApi';
-import type { NewsListBean } from '../model/NewsListBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import type { NewsListBean } from '../../../core/model/NewsListBean';
 
 /** The life articles, ten a page. */
 export class NewsLifeListProvider extends RefreshPullProvider<NewsListBean> {

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
-import { buildItemNonImg } from '../widget/policySelectItem';
+import { buildItemNonImg } from '../../../core/widget/policySelectItem';
 import { PolicyPagedList } from './PolicyPagedList';
 import { PolicyPagedProvider } from './PolicyPagedProvider';
 import { PolicySearchBox } from './PolicySearchBox';

@@ -8,8 +8,8 @@ import { DotsCarousel } from '../../../core/widget/DotsCarousel';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { Routers } from '../../../router/Routers';
-import type { NewsPolicyBean } from '../model/NewsPolicyBean';
-import { policySelectItem } from '../widget/policySelectItem';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { policySelectItem } from '../../../core/widget/policySelectItem';
 import { openPolicy } from './PolicyPagedList';
 import type { PolicyNationListViewProvider } from './PolicyNationListViewProvider';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
-import { NewsPolicyApi } from '../api/NewsPolicyApi';
-import type { NewsPolicyBean } from '../model/NewsPolicyBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
 
 /** The national overview: up to 50 national articles, the carousel, the latest three and three sections. */
 export class PolicyNationListViewProvider extends ChangeNotifier {

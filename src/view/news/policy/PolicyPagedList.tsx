@@ -7,8 +7,8 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { Routers } from '../../../router/Routers';
-import type { NewsPolicyBean } from '../model/NewsPolicyBean';
-import { policySelectItem } from '../widget/policySelectItem';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { policySelectItem } from '../../../core/widget/policySelectItem';
 import type { PolicyPagedProvider } from './PolicyPagedProvider';
 
 /** Opens a policy article. */

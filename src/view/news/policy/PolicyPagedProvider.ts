@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
-import { NewsPolicyApi } from '../api/NewsPolicyApi';
-import type { NewsPolicyBean } from '../model/NewsPolicyBean';
+import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
+import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
 
 /** Pages of 10 policy articles of one level (`oneType`) or one national section (`twoType`), or of a search. */
 export class PolicyPagedProvider extends RefreshPullProvider<NewsPolicyBean> {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
-import { NewsListBean } from '../model/NewsListBean';
+import { NewsListBean } from '../../../core/model/NewsListBean';
 import { lifeKind } from '../life/LifeListProviderPage';
 import { PolicyNationListViewProvider } from './PolicyNationListViewProvider';
 

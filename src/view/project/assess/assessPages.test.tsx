@@ -9,9 +9,9 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { watchSend } from '../../../test/failedSend';
+import { expectFailedSend, failEndpoint } from '../../../test/sendFailure';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { confirmDialogOk, pickWheel } from '../common/projectTestKit';
+import { button, confirmDialogOk, pickWheel, typeCatalogueTexts } from '../common/projectTestKit';
 import { AssessApi } from './api/AssessApi';
 import { AssessPlanFormProvider, type FormCheck } from './provider/AssessPlanFormProvider';
 import { AssessAddProvider } from './provider/AssessAddProvider';
@@ -34,8 +34,6 @@ afterEach(() => {
 });
 
 const lastToast = () => toastLog.at(-1)?.text;
-/** The button of the page on top: covered pages below stay mounted. */
-const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 
 /** Waits for the page transitions to end. */
 const settled = () => waitFor(() => expect(document.querySelector('.nav-page.entering, .nav-page.exiting')).toBeNull());
@@ -130,13 +128,13 @@ describe('plan item editor', () => {
 
   it("a failed request of the item's photos keeps the editor with its texts and says why once", async () => {
     photoPickerLayer.picker = new FakePhotoPicker().answer([fakePhoto('a')]);
-    server.use(http.post('*/api/projectmanagement/project/tServiceFile/add', () => new HttpResponse(null, { status: 500 })));
+    failEndpoint('post', '*/api/projectmanagement/project/tServiceFile/add', 'failed request');
     renderPage('project/assess/calculate?id=1701');
     fireEvent.click(await screen.findByRole('button', { name: '+ 添加基础方案' }));
     await priceItem('300', '2');
-    const send = watchSend();
+    const pages = [...Routers.navigatorKey.currentState.names];
     fireEvent.click(button('新增'));
-    expect((await send.failed()).kind).toBe('error');
+    expect((await expectFailedSend('failed request', { pages, success: [] }))?.kind).toBe('error');
     expect([screen.getByPlaceholderText('请输入单价'), screen.getByPlaceholderText('请输入计量')].map((f) => (f as HTMLInputElement).value)).toEqual(['300', '2']);
     expect(screen.getAllByRole('button', { name: /删除第1张/ }).length).toBeGreaterThan(0);
   });
@@ -301,13 +299,7 @@ describe('catalogue', () => {
     await waitFor(() => expect(button(/^项目名称/).textContent).toContain('›'));
     fireEvent.click(button(/^项目名称/));
     await pickWheel(1);
-    for (const [hint, v] of [
-      ['请输入材料类型', '扶手'],
-      ['请输入最高价格', '88'],
-      ['请输入计量单位', '根'],
-      ['请输入技术规格', '不锈钢'],
-    ])
-      fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: v } });
+    typeCatalogueTexts();
     fireEvent.click(button('新增'));
     await confirmDialogOk();
     await waitFor(() => expect(sent).not.toBe(''));

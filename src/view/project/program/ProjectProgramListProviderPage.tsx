@@ -9,9 +9,9 @@ import { ProjectLabelRow } from '../common/widget/ProjectLabelRow';
 import { ProjectListBody } from '../common/widget/ProjectListBody';
 import type { ProjectProgramListBean } from './model/ProjectProgramListBean';
 import { ProjectProgramListProvider } from './provider/ProjectProgramListProvider';
-import { RetrofitFilterButton } from './widget/RetrofitFilterButton';
-import { RetrofitSearchDrawer } from './widget/RetrofitSearchDrawer';
-import { useRetrofitDrawer } from './widget/useRetrofitDrawer';
+import { RetrofitFilterButton } from '../common/widget/RetrofitFilterButton';
+import { RetrofitSearchDrawer } from '../common/widget/RetrofitSearchDrawer';
+import { useRetrofitDrawer } from '../common/widget/useRetrofitDrawer';
 import '../common/widget/projectWidgets.css';
 
 const programChips = [

@@ -1,5 +1,5 @@
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { CommunityServiceDetailBean } from '../model/CommunityServiceDetailBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { CommunityServiceDetailBean } from '../../../core/model/CommunityServiceDetailBean';
 import { FacilityDetailProvider } from './FacilityDetailProvider';
 
 /** One service centre's page: the record, the map apps and the marker. */

@@ -3,11 +3,11 @@ import { AppConfig } from '../../../config/AppConfig';
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { AppStores } from '../../../provider/AppStores';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
-import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import type { MechanismAreaBean } from '../model/MechanismAreaBean';
-import { toggled } from './ElderMechanismViewProvider';
+import { toggled } from '../../../core/utils/toggled';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { CommunityServiceListAllBean } from '../../../core/model/CommunityServiceListAllBean';
+import type { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
+import type { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 import { areaNamed } from '../../../core/widget/showAreaPicker';
 
 /**

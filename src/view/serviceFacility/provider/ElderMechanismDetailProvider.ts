@@ -1,7 +1,7 @@
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { AppStores } from '../../../provider/AppStores';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { ElderMechanismDetailBean } from '../model/ElderMechanismDetailBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { ElderMechanismDetailBean } from '../../../core/model/ElderMechanismDetailBean';
 import { FacilityDetailProvider } from './FacilityDetailProvider';
 
 /** One institution's page: the camera probe, then the record, the map apps and the marker. */

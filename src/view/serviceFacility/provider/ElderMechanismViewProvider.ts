@@ -4,15 +4,11 @@ import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { areaNamed } from '../../../core/widget/showAreaPicker';
 import { AppStores } from '../../../provider/AppStores';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import type { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
-import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
-import type { MechanismAreaBean } from '../model/MechanismAreaBean';
-
-/** Removes the value when it is there, else appends it. */
-export function toggled(list: number[], value: number): number[] {
-  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
-}
+import { toggled } from '../../../core/utils/toggled';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import type { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
+import type { MechanismAreaBean } from '../../../core/model/MechanismAreaBean';
 
 /**
  * The paged institution list with its filter drawer. The drawer edits pending values; "搜索" applies

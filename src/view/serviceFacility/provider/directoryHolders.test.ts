@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
-import { ServiceFacilityApi } from '../api/ServiceFacilityApi';
-import { CommunityServiceListAllBean } from '../model/CommunityServiceListAllBean';
-import { ElderMechanismListAllBean } from '../model/ElderMechanismListAllBean';
+import { ServiceFacilityApi } from '../../../core/model/api/ServiceFacilityApi';
+import { CommunityServiceListAllBean } from '../../../core/model/CommunityServiceListAllBean';
+import { ElderMechanismListAllBean } from '../../../core/model/ElderMechanismListAllBean';
 import { Location } from '../../../common/Location';
 import { AppConfig } from '../../../config/AppConfig';
 import { AppStores } from '../../../provider/AppStores';
@@ -17,8 +18,7 @@ const institutions = '/api/home_center/getAppRoundList';
 const centres = '/homecenter/getAppRoundList';
 
 async function ready<T extends { areaLoading: boolean }>(holder: T): Promise<T> {
-  await new Promise((r) => setTimeout(r, 0));
-  while (holder.areaLoading) await new Promise((r) => setTimeout(r, 5));
+  await waitFor(() => expect(holder.areaLoading).toBe(false));
   return holder;
 }
 
@@ -34,9 +34,10 @@ describe('institution drawer: pending and applied', () => {
     expect(lastSent(institutions).get('distanceChoose')).toBe('0');
     expect(lastSent(institutions).getAll('orgProp')).toEqual([]);
     expect(p.filterCount).toBe(0);
+    const before = sent(institutions).length;
     p.updateSearch();
     expect(p.filterCount).toBe(5);
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(sent(institutions)).toHaveLength(before + 1));
     const q = lastSent(institutions);
     expect([q.get('name'), q.get('areaId'), q.get('distanceChoose'), q.getAll('orgLevel'), q.getAll('orgProp')]).toEqual(['  ', '320508', '5', ['3'], ['42']]);
     p.dispose();
@@ -93,19 +94,25 @@ describe('institution drawer: pending and applied', () => {
   });
 
   it('only the newest refresh is applied', async () => {
+    // The first request is answered only once the second one's answer has been applied.
     let first = true;
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
     server.use(
       http.post('*/api/home_center/getAppRoundList', async () => {
-        const slow = first;
+        const held = first;
         first = false;
-        if (slow) await new Promise((r) => setTimeout(r, 60));
-        return HttpResponse.json({ code: 200, data: { total: 1, orgRoundDtos: [{ id: slow ? 'old' : 'new', name: slow ? '旧' : '新' }] } });
+        if (held) await firstHeld;
+        return HttpResponse.json({ code: 200, data: { total: 1, orgRoundDtos: [{ id: held ? 'old' : 'new', name: held ? '旧' : '新' }] } });
       }),
     );
     const p = new ElderMechanismViewProvider();
     const a = p.onRefresh();
     const b = p.onRefresh();
-    await Promise.all([a, b]);
+    await b;
+    expect(p.beans?.map((x) => x.id)).toEqual(['new']);
+    releaseFirst();
+    await a;
     expect(p.beans?.map((x) => x.id)).toEqual(['new']);
     p.dispose();
   });
@@ -120,9 +127,10 @@ describe('centre drawer: pending and applied', () => {
     p.updateOrgLevel(2);
     await p.onRefresh();
     expect([lastSent(centres).get('distanceChoose'), lastSent(centres).getAll('serviceType'), lastSent(centres).getAll('level')]).toEqual(['0', [], []]);
+    const before = sent(centres).length;
     p.updateSearch();
     expect(p.filterCount).toBe(3);
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(sent(centres)).toHaveLength(before + 1));
     expect([lastSent(centres).get('distanceChoose'), lastSent(centres).getAll('serviceType'), lastSent(centres).getAll('level')]).toEqual(['10', ['7'], ['2']]);
     AppStores.storeVariable.location = Location.fromMap({ latitude: 31.4, longitude: 120.7 });
     await p.onLoad();

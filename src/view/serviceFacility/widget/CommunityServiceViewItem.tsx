@@ -1,7 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
-import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
+import type { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
 import { facilityTypeText, openingYear } from '../../../core/utils/facilityCodes';
 import { FacilityChip, FacilityPhoto } from '../../../core/widget/FacilityCardParts';
 import { useFacilityMapSelection } from './FacilityMapSelection';

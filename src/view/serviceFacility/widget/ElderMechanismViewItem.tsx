@@ -1,7 +1,7 @@
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Routers } from '../../../router/Routers';
-import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 import { institutionPropText, operationModeText } from '../../../core/utils/facilityCodes';
 import { FacilityChip, FacilityPhoto } from '../../../core/widget/FacilityCardParts';
 import { useFacilityMapSelection } from './FacilityMapSelection';

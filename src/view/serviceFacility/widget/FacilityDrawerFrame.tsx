@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BuildSearchTextWidget } from '../../government/widget/BuildSearchTextWidget';
+import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import { distanceChips } from '../../../core/utils/facilityCodes';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { showAreaPicker } from '../../../core/widget/showAreaPicker';

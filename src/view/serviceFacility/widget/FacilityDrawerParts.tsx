@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../core/utils/ScreenUtil';
-import { BuildSearchRadioWidget } from '../../government/widget/BuildSearchRadioWidget';
+import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import type { FilterChip } from '../../../core/utils/facilityCodes';
 
 export const accent = '#fb9b1f';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { LatLng } from '../../../platform/map';
-import type { CommunityServiceListBean } from '../model/CommunityServiceListBean';
-import type { ElderMechanismListBean } from '../model/ElderMechanismListBean';
+import type { CommunityServiceListBean } from '../../../core/model/CommunityServiceListBean';
+import type { ElderMechanismListBean } from '../../../core/model/ElderMechanismListBean';
 
 /** What the map tab's panel offers the directory cards shown in it. */
 export interface FacilityMapSelection {

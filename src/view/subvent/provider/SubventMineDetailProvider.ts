@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { SubventApplyApi } from '../api/SubventApplyApi';
 import type { ElderMold } from '../model/ElderMold';
 import type { SubventElderDetailBean } from '../model/SubventElderDetailBean';

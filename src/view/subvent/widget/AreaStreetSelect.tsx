@@ -3,7 +3,7 @@ import { AppStores } from '../../../provider/AppStores';
 import { AreaSelectPopup } from '../../../core/widget/AreaSelectPopup';
 import type { AreaLookup } from '../../../core/base/AreaSelectState';
 import { FamilyBedApplyApi } from '../../family/apply/api/FamilyBedApplyApi';
-import type { DistrictAreaCodeBean } from '../../family/common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 
 /** The subsidy form's household-register area sheet on the home-bed lookup: the community may be skipped by "确定". */
 export function AreaStreetSelect({ visible, onDone }: { visible: boolean; onDone: (nodes: DistrictAreaCodeBean[] | null) => void }) {

@@ -1,4 +1,4 @@
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankFormController } from './TimeBankFormController';
 import { timeBankTeamRegistration } from './timeBankRegistrations';
 

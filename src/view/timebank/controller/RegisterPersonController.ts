@@ -1,5 +1,5 @@
 import { CardUtils } from '../../../core/utils/CardUtils';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankFormController } from './TimeBankFormController';
 import { timeBankPersonRegistration } from './timeBankRegistrations';
 

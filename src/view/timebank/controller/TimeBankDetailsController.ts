@@ -4,7 +4,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { print } from '../../../platform/console';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
 import { TimeBankProjectBean } from '../model/TimeBankProjectBean';

@@ -3,7 +3,7 @@ import { EventBusUtil, type EventSubscription } from '../../../core/utils/EventB
 import { RegisterResetEvent } from '../../../core/utils/RegisterResetEvent';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
-import type { UserBean } from '../../login/model/UserBean';
+import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import type { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 

@@ -1,6 +1,6 @@
 import type { FieldCheck, RegistrationRow, RegistrationSetup } from '../../../core/base/RegistrationSetup';
 import { areaRow, personSections, teamRequest, teamSections } from '../../../core/utils/registrationSections';
-import { VolunteerUploadFileApi } from '../../volunteer/api/VolunteerUploadFileApi';
+import { VolunteerUploadFileApi } from '../../../core/model/api/VolunteerUploadFileApi';
 import { TimeBankApi } from '../api/TimeBankApi';
 
 // The time bank's registration forms: the code comes from the time bank, the area from its own list
@@ -21,10 +21,14 @@ function account(phone: FieldCheck, passwordFailure: string): RegistrationRow[] 
   ];
 }
 
+/** The agreement its forms ask to accept. */
+const agreement = '已阅读并同意《澄湾养老志愿者协议》';
+
 /** The personal registration; the phone stays on a reset, so a code can still be asked for. */
 export const timeBankPersonRegistration: RegistrationSetup = {
   sections: personSections({ account: account({ failure: '请输入手机号' }, '请输入登密码'), area: areaRow('areaName', 'form'), nationFailure: '请选择民族' }),
   submitText: '申请成为实名注册志愿者',
+  agreement,
   keptOnReset: ['phone'],
   ...requests,
   register: (t, p) =>
@@ -56,6 +60,7 @@ export const timeBankTeamRegistration: RegistrationSetup = {
     certificateMissing: '请选择民营组织证图片',
   }),
   submitText: '申请成为团队志愿者',
+  agreement,
   keptOnReset: ['phone', 'idCard', 'address'],
   ...requests,
   register: (t, p) => {

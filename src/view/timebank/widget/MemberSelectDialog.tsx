@@ -10,27 +10,27 @@ function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: numbe
   const persons = c.approvedPersons;
   const font = (n: number) => sp(n) + step;
   return (
-    <div className="tb-chooser-barrier" onClick={close}>
-      <div className="tb-chooser" role="dialog" aria-modal="true" aria-label="请选择成员" onClick={(e) => e.stopPropagation()}>
-        <b className="tb-chooser-title" style={{ fontSize: font(46) }}>
+    <div className="member-chooser-barrier" onClick={close}>
+      <div className="member-chooser" role="dialog" aria-modal="true" aria-label="请选择成员" onClick={(e) => e.stopPropagation()}>
+        <b className="member-chooser-title" style={{ fontSize: font(46) }}>
           请选择成员
         </b>
-        <div className="tb-chooser-count" style={{ fontSize: font(38) }}>
+        <div className="member-chooser-count" style={{ fontSize: font(38) }}>
           已选择：{c.selectIds.length}/{persons.length}
         </div>
-        <div className="tb-chooser-list">
+        <div className="member-chooser-list">
           {persons.map((p) => {
             const chosen = c.selectIds.includes(p.id);
             return (
-              <div key={p.id} className="tb-chooser-row">
-                <img src="/assets/images/volunteer/example_user.svg" alt="" className="tb-avatar" />
-                <span className="tb-chooser-name">
+              <div key={p.id} className="member-chooser-row">
+                <img src="/assets/images/volunteer/example_user.svg" alt="" className="member-chooser-avatar" />
+                <span className="member-chooser-name">
                   <span style={{ fontSize: font(42) }}>{p.name}</span>
                   <span style={{ fontSize: font(34), color: '#999' }}>{p.professionalCertificateUrl !== '' ? '有资质证书' : '\u00a0'}</span>
                 </span>
                 <button
                   type="button"
-                  className={chosen ? 'tb-chip chosen' : 'tb-chip'}
+                  className={chosen ? 'member-chooser-chip chosen' : 'member-chooser-chip'}
                   style={{ fontSize: font(36) }}
                   aria-pressed={chosen}
                   aria-label={`${chosen ? '已选' : '选择'} ${p.name}`}
@@ -42,7 +42,7 @@ function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: numbe
             );
           })}
         </div>
-        <div className="tb-chooser-buttons">
+        <div className="member-chooser-buttons">
           <button
             type="button"
             className="cancel"
@@ -54,7 +54,7 @@ function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: numbe
           >
             取消
           </button>
-          <span className="tb-chooser-divider" />
+          <span className="member-chooser-divider" />
           <button
             type="button"
             className="submit"
@@ -84,7 +84,7 @@ export class MemberSelectDialog {
 
   showDialog(textSize: number): void {
     if (this.closeOpen !== null) return;
-    const overlay = openOverlay('tb-chooser-layer', () => close());
+    const overlay = openOverlay('member-chooser-layer', () => close());
     let release = () => {};
     const close = () => {
       if (this.closeOpen === null) return;

@@ -2,7 +2,7 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
-import { TagCustomClip } from '../../volunteer/widget/TagCustomClip';
+import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 

@@ -1,14 +1,14 @@
 import { AppConfig } from '../../../../config/AppConfig';
-import { code200, replyCall } from '../../../../core/base/replyCall';
+import { code200, replyCall } from '../../../../http/replyCall';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { DistrictAreaCodeBean } from '../../../family/common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import { AppraiseResultBean } from '../model/AppraiseResultBean';
 import { ApplicantAssessDetailBean } from '../model/ApplicantAssessDetailBean';
-import { ImageUrlBean } from '../../../family/apply/model/ImageUrlBean';
+import { ImageUrlBean } from '../../../../core/model/ImageUrlBean';
 import { AppraiseServerStaffBean } from '../../server/AppraiseServerStaffBean';
 import { AssessScaleBean } from '../../assessor/model/AssessScaleBean';
 import { AssessorElderAnswerBean } from '../../assessor/model/AssessorElderAnswerBean';

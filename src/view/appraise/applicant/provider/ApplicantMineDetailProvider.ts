@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { AppraiseApplicantApi } from '../api/AppraiseApplicantApi';
 import type { ApplicantAppliedBean } from '../model/ApplicantAppliedBean';
 import type { ApplicantAssessDetailBean } from '../model/ApplicantAssessDetailBean';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { AppraiseApplicantApi } from '../../applicant/api/AppraiseApplicantApi';
 import type { ApplicantAppliedBean } from '../../applicant/model/ApplicantAppliedBean';
 import type { ApplicantAnswerClassifyBean } from '../model/ApplicantAnswerClassifyBean';

@@ -1,8 +1,8 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { AppStores } from '../../../../provider/AppStores';
-import { CommunityApi } from '../../common/api/CommunityApi';
-import type { FacilitatorBean } from '../../common/model/FacilitatorBean';
+import { CommunityApi } from '../../../../core/model/api/CommunityApi';
+import type { FacilitatorBean } from '../../../../core/model/FacilitatorBean';
 import { CommunityActivityApi } from '../api/CommunityActivityApi';
 import type { CommunityActivityBean } from '../model/CommunityActivityBean';
 

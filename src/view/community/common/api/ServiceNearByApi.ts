@@ -2,7 +2,7 @@ import { envelope, records, toastRequestError } from '../../../../http/ApiResult
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { ServiceListBean } from '../model/ServiceListBean';
+import { ServiceListBean } from '../../../../core/model/ServiceListBean';
 
 export interface ServiceQuery {
   typeGuid?: string | null;

@@ -1,9 +1,9 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
-import { CommunityApi } from '../../common/api/CommunityApi';
+import { CommunityApi } from '../../../../core/model/api/CommunityApi';
 import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
-import type { CommunityInfoResponse } from '../../common/model/CommunityInfoResponse';
-import { CommunityServiceTypeBean } from '../../common/model/CommunityServiceTypeBean';
-import type { ServiceListBean } from '../../common/model/ServiceListBean';
+import type { CommunityInfoResponse } from '../../../../core/model/CommunityInfoResponse';
+import { CommunityServiceTypeBean } from '../../../../core/model/CommunityServiceTypeBean';
+import type { ServiceListBean } from '../../../../core/model/ServiceListBean';
 
 /** One provider's record and its services, best rated first. */
 export class CommunityInfoProvider extends RefreshPullProvider<ServiceListBean> {

@@ -7,7 +7,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
 import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
-import { ServiceListBean } from '../../common/model/ServiceListBean';
+import { ServiceListBean } from '../../../../core/model/ServiceListBean';
 
 /** Closes pages until the catalogue is on top (or only one page is left). */
 function backToCatalogue(): void {

@@ -4,7 +4,7 @@ import { ServiceListEvent } from '../../../../core/utils/ServiceListEvent';
 import { Location } from '../../../../common/Location';
 import { AppStores } from '../../../../provider/AppStores';
 import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
-import type { ServiceListBean } from '../../common/model/ServiceListBean';
+import type { ServiceListBean } from '../../../../core/model/ServiceListBean';
 import type { ServiceListProvider } from './ServiceListProvider';
 
 /** The services of one catalogue tab under the applied search; reloads on every search. */

@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { EventBusUtil } from '../../../../core/utils/EventBusUtil';
 import { ServiceListEvent } from '../../../../core/utils/ServiceListEvent';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { CommunityApi } from '../../common/api/CommunityApi';
-import { CommunityServiceTypeBean } from '../../common/model/CommunityServiceTypeBean';
-import type { FacilitatorBean } from '../../common/model/FacilitatorBean';
+import { CommunityApi } from '../../../../core/model/api/CommunityApi';
+import { CommunityServiceTypeBean } from '../../../../core/model/CommunityServiceTypeBean';
+import type { FacilitatorBean } from '../../../../core/model/FacilitatorBean';
 
 /** The catalogue's search: the drawer edits pending values, "搜索" applies them to every tab. */
 export class ServiceListProvider extends ChangeNotifier {

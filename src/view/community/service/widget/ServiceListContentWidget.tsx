@@ -1,8 +1,8 @@
 import { sp, w } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
-import { typeNameOf, type CommunityServiceTypeBean } from '../../common/model/CommunityServiceTypeBean';
-import type { ServiceListBean } from '../../common/model/ServiceListBean';
+import { typeNameOf, type CommunityServiceTypeBean } from '../../../../core/model/CommunityServiceTypeBean';
+import type { ServiceListBean } from '../../../../core/model/ServiceListBean';
 import { getServiceDefaultImg } from '../../../../core/utils/serviceDefaultImg';
 import { openServiceDetails } from '../openServiceDetails';
 import '../service.css';

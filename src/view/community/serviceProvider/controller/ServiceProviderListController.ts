@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { ServiceFacilityApi } from '../../../serviceFacility/api/ServiceFacilityApi';
-import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
+import { ServiceFacilityApi } from '../../../../core/model/api/ServiceFacilityApi';
+import type { MechanismAreaBean } from '../../../../core/model/MechanismAreaBean';
 import { ServiceProviderApi } from '../api/ServiceProviderApi';
 import type { DictBean } from '../model/DictBean';
 

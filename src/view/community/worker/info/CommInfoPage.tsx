@@ -4,7 +4,7 @@ import { AMapWidget } from '../../../../core/widget/AMapWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { SlidingUpPanel } from '../../../../core/widget/SlidingUpPanel';
 import { usePageRoute } from '../../../../router/PageScope';
-import type { CommunityInfoResponse } from '../../common/model/CommunityInfoResponse';
+import type { CommunityInfoResponse } from '../../../../core/model/CommunityInfoResponse';
 import type { CommInfoProvider } from './provider/CommInfoProvider';
 import './commInfo.css';
 

@@ -8,6 +8,7 @@ import { photoPickerLayer, PhotoPickerException, type PhotoPicker } from '../../
 import { FakePhotoPicker, fakePhoto } from '../../../../platform/photoPickerDouble';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
+import { watchRequests } from '../../../../test/watchedCalls';
 import { lastToast, toastLog } from '../../../../test/toasts';
 import { Routers } from '../../../../router/Routers';
 import { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
@@ -123,8 +124,14 @@ describe('staff activity list', () => {
     expect(lastQuery(requestLog, '/listCommunityActivity')?.status).toBe('-1');
     expect(all.refreshController.headerStatus).toBe('idle');
     all.dispose();
+    const requests = watchRequests();
+    // A listener of the test's own, which the event reaches after every listener there was before it.
+    const delivered = new Promise<void>((reached) => {
+      const subscription = EventBusUtil.getInstance().on(ActivityEvent, () => (subscription.cancel(), reached()));
+    });
     EventBusUtil.getInstance().fire(new ActivityEvent());
-    await new Promise((r) => setTimeout(r, 20));
+    await delivered;
+    await requests.answered();
     expect(asked()).toBe(before + 1);
     on.dispose();
   });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/renderPage';
-import { expectFailedSend, failEndpoint, sendFailures, withFailures } from '../../../../test/sendFailure';
-import { Routers } from '../../../../router/Routers';
+import { topHolder } from '../../../../test/topHolder';
+import { expectFailedSend, failEndpoint, openOver, sendFailures, withFailures } from '../../../../test/sendFailure';
 import { CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { signInCommunity } from '../../testCommunity';
 import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvider';
@@ -15,11 +14,9 @@ beforeEach(() => {
 
 /** Opens the publish page, or the edit page of an activity that has not begun, over a page of its own. */
 async function openForm(path: 'activity/manager/add' | 'activity/manager/update') {
-  const { navigator } = renderPage(<div>below</div>);
-  const argument = CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' });
-  act(() => void Routers.router.navigateTo(path, { argument }));
+  openOver(path, CommunityActivityBean.fromMap({ id: 7, status: 0, title: '春节包饺子联欢', communityId: 'c-001' }));
   await screen.findByLabelText('活动主题');
-  return [...navigator.current!.holders.values()].find((h) => h instanceof ManagerActivityBeanProvider) as ManagerActivityBeanProvider;
+  return topHolder(ManagerActivityBeanProvider);
 }
 
 /** Fills every field; the times as their sheets give them. */

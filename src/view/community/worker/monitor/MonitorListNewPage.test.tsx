@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
+import { watchRequests } from '../../../../test/watchedCalls';
 import { toastLog } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
 import { videoPlayerLayer } from '../../../../platform/videoPlayer';
 import { FakeVideoPlayer } from '../../../../platform/videoPlayerDouble';
 import { signInAs } from '../../../../test/signIn';
-import { MechanismInfoResponse } from '../../../mechanism/worker/model/MechanismInfoResponse';
+import { MechanismInfoResponse } from '../../../../core/model/MechanismInfoResponse';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { MonitorListNewProvider } from './provider/MonitorListNewProvider';
 
@@ -88,8 +89,10 @@ describe('camera list', () => {
   it('no selected centre for type 0: nothing is asked and the loading view stays', async () => {
     signInCommunity();
     AppStores.storeVariable.communitySelectGuid = null;
+    const requests = watchRequests();
     renderPage('community/monitor/list?type=0');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await screen.findByText('视频监控(0)')).toBeTruthy();
+    await requests.answered();
     expect(lastQuery(requestLog, listPath)).toBeUndefined();
     expect(screen.getByText('视频监控(0)')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
-import { UserBean } from '../../../login/model/UserBean';
+import { UserBean } from '../../../../core/model/UserBean';
 import { lastQuery, placeAt, signInCommunity } from '../../testCommunity';
 import { orderDetailsButton } from './CommOrderDetailsPage';
 import { OrderResponse } from './model/OrderResponse';

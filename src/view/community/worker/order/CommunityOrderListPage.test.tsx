@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
@@ -6,9 +6,10 @@ import { OrderApi } from './api/OrderApi';
 import { OrderResponse } from './model/OrderResponse';
 import { requestLog, server } from '../../../../test/backend';
 import { renderPage } from '../../../../test/renderPage';
+import { watchRequests } from '../../../../test/watchedCalls';
 import { lastToast } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
-import { UserBean } from '../../../login/model/UserBean';
+import { UserBean } from '../../../../core/model/UserBean';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { OrderListProvider } from './provider/OrderListProvider';
 
@@ -143,9 +144,10 @@ describe('centre order list', () => {
   it('no selected centre: nothing is asked and the loading view stays', async () => {
     signInCommunity();
     AppStores.storeVariable.communitySelectCode = null;
+    const requests = watchRequests();
     const { container } = renderPage('community/order/list?type=1');
     expect(await screen.findByText('订单列表')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await requests.answered();
     expect(calls(managerPath)).toHaveLength(0);
     expect(within(container).queryByText('暂无数据')).toBeNull();
   });

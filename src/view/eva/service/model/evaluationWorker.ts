@@ -1,5 +1,5 @@
 import { NumUtils } from '../../../../core/utils/NumUtils';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 
 /** The administrator's role code. */
 export const adminRole = 22;

@@ -3,7 +3,7 @@ import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import type { AssessScaleQuestionsList } from '../model/AssessScaleQuestionsList';
 import type { ServiceEvaluationDoneBean } from '../model/ServiceEvaluationDoneBean';

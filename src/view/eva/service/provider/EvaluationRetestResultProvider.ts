@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import type { AssessScaleQuestionsList } from '../model/AssessScaleQuestionsList';
 import type { ServiceEvaluationDoneBean } from '../model/ServiceEvaluationDoneBean';

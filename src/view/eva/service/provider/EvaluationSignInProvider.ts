@@ -6,7 +6,7 @@ import { LogUtils } from '../../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import type { AMapController, MapMarker } from '../../../../core/widget/AMapWidget';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import { evaluatorRole, workerIdOf } from '../model/evaluationWorker';
 import { clock } from '../../../../platform/clock';

@@ -1,7 +1,7 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { EvaluationServiceApi } from '../api/EvaluationServiceApi';
 import type { Stage } from '../model/questionRules';
 import type { ServiceEvaluationBean } from '../model/ServiceEvaluationBean';

@@ -12,7 +12,7 @@ import { useWillPop } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { confirmDialog } from '../../../../core/widget/appDialogs';
 import { showLoadingDialog, type LoadingDialogHandle } from '../../../../core/widget/showLoadingDialog';
-import { ImageUrlShow } from '../../../subvent/widget/ImageUrlShow';
+import { ImageUrlShow } from '../../../../core/widget/ImageUrlShow';
 import { answerSet, isSatisfaction } from '../model/questionRules';
 import type { EvaluationQuestionProvider } from '../provider/EvaluationQuestionProvider';
 import { EvaluationTestUploadWidget } from './EvaluationTestUploadWidget';

@@ -6,9 +6,9 @@ import { Api } from '../../../../http/ServiceTable';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { bedList, bedOk, photoFiles } from '../../common/api/bedReply';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
-import { ImageUrlBean } from '../model/ImageUrlBean';
+import { ImageUrlBean } from '../../../../core/model/ImageUrlBean';
 import { ResponseBean } from '../model/ResponseBean';
 import { ServiceAgencyBean } from '../model/ServiceAgencyBean';
 

@@ -1,6 +1,6 @@
 import { BedFilterListProvider, type BedListQuery } from '../../common/provider/BedFilterListProvider';
 import type { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 
 /** The signed-in user's own applications, ten a page, with the filter drawer. */

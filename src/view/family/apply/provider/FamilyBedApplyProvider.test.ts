@@ -6,7 +6,7 @@ import { requestLog, server } from '../../../../test/backend';
 import { signInAs } from '../../../../test/signIn';
 import { toastLog } from '../../../../test/toasts';
 import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
-import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { FamilyBedApplyApi } from '../api/FamilyBedApplyApi';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 import { FamilyBedApplyProvider, latestAssessment } from './FamilyBedApplyProvider';

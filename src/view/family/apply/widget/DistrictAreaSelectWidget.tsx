@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomEmptyWidget } from '../../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
-import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import '../../../../core/widget/districtSelect.css';
 import { useFamilyStore } from '../../FamilyStores';
 

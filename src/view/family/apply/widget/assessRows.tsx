@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { buildRowText } from '../../common/widget/buildRowText';
+import { buildRowText } from '../../../../core/widget/buildRowText';
 import type { BedApplyAssessBean } from '../model/BedApplyAssessBean';
 
 /** The five rows of an assessment report. */

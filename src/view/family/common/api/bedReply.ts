@@ -1,5 +1,5 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { code200, replyCall } from '../../../../core/base/replyCall';
+import { code200, replyCall } from '../../../../http/replyCall';
 import type { Envelope } from '../../../../http/ApiResult';
 import { thumbnailParts, type PickedPhoto } from '../../../../platform/photoPicker';
 import type { FormFile } from '../../../../http/HttpUtils';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../../test/signIn';
 import { BedManagerAffirmListProvider } from '../../manager/provider/BedManagerAffirmListProvider';
 import { FamilyBedApplyMineProvider } from '../../apply/provider/FamilyBedApplyMineProvider';
-import { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { decimalText } from '../widget/buildListEquipmentItem';
 
 const node = (areaCode: string, areaName: string) => new DistrictAreaCodeBean({ id: Number(areaCode.slice(-3)), areaCode, areaName });

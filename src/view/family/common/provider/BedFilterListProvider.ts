@@ -1,9 +1,9 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import type { BedApplyFinishBean } from '../model/BedApplyFinishBean';
-import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 
 /** The typed filters and the area code a list request sends. */
 export interface BedListQuery {

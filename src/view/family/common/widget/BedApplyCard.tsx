@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import type { BedApplyFinishBean } from '../model/BedApplyFinishBean';
-import { buildRowText } from './buildRowText';
+import { buildRowText } from '../../../../core/widget/buildRowText';
 import '../../../../core/widget/formWidgets.css';
 
 const dash = (v: string | number | null | undefined) => (v === null || v === undefined ? '--' : String(v));

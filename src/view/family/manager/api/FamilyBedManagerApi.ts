@@ -5,7 +5,7 @@ import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
 import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { asMap, textOrNull } from '../../../../core/utils/Fields';
 
 const path = '/business/app';

@@ -1,6 +1,6 @@
 import { BedFilterListProvider, type BedListQuery } from '../../common/provider/BedFilterListProvider';
 import type { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { FamilyBedManagerApi } from '../api/FamilyBedManagerApi';
 
 /** The administrator's lists: fixed to the own district, narrowed by street and community. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { FamilyBedManagerApi } from '../api/FamilyBedManagerApi';
 
 /** The report of one certification (typePlan 3) or acceptance (typePlan 4). */

@@ -6,7 +6,7 @@ import { print } from '../../../../platform/console';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
 import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
 import { BedServerPlanBean } from '../model/BedServerPlanBean';

@@ -1,7 +1,7 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { BedFilterListProvider, type BedListQuery } from '../../common/provider/BedFilterListProvider';
 import type { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
-import type { DistrictAreaCodeBean } from '../../common/model/DistrictAreaCodeBean';
+import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { AppConfig } from '../../../../config/AppConfig';
 import { FamilyBedServerApi } from '../api/FamilyBedServerApi';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { ExpansionHeaderFlag } from '../../common/widget/ExpansionHeaderFlag';
 import type { FamilyBedServerApi } from '../api/FamilyBedServerApi';
 import type { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';

@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
 import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
-import { buildRowText } from '../../common/widget/buildRowText';
+import { buildRowText } from '../../../../core/widget/buildRowText';
 import { BuildRowTextFormField } from '../../common/widget/BuildRowTextFormField';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';

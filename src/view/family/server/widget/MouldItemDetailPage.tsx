@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
 import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { decimalText } from '../../common/widget/buildListEquipmentItem';
-import { buildRowText } from '../../common/widget/buildRowText';
+import { buildRowText } from '../../../../core/widget/buildRowText';
 import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import '../../../../core/widget/formWidgets.css';

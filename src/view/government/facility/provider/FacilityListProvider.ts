@@ -1,7 +1,7 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { WatchCommonApi } from '../../api/WatchCommonApi';
-import { toggled } from '../../widget/GovFilterListFrame';
+import { toggled } from '../../../../core/utils/toggled';
 import { WatchFacilityApi } from '../api/WatchFacilityApi';
 import type { FacilityListBean } from '../model/FacilityListBean';
 

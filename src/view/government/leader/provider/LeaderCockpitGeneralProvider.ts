@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { createLazyScope } from '../../../../core/base/createLazyScope';
-import { ServiceFacilityApi } from '../../../serviceFacility/api/ServiceFacilityApi';
-import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
+import { ServiceFacilityApi } from '../../../../core/model/api/ServiceFacilityApi';
+import type { MechanismAreaBean } from '../../../../core/model/MechanismAreaBean';
 import { simpleAreaList } from '../leaderAreas';
 
 /** The general tab's own copy of the area list, loaded when the tab is shown. */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScreenUtil } from '../../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { useTabSwipe } from '../../../../core/widget/useTabSwipe';
-import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
+import type { MechanismAreaBean } from '../../../../core/model/MechanismAreaBean';
 import { BoardEmpty } from '../../watch/view/BoardEmpty';
 import { LeaderCockpitScope } from '../provider/LeaderCockpitProvider';
 import { CockpitAreaTabs } from './CockpitAreaTabs';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
-import type { MechanismAreaBean } from '../../../serviceFacility/model/MechanismAreaBean';
+import type { MechanismAreaBean } from '../../../../core/model/MechanismAreaBean';
 import { CustomSliverAppBarDelegate } from './CustomSliverAppBarDelegate';
 
 /** The pinned row of area tabs of a cockpit tab: one tab per area, scrolling sideways; the chosen one blue and larger. */

@@ -2,7 +2,7 @@ import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { WatchCommonApi } from '../../api/WatchCommonApi';
 import type { WatchAreaBean } from '../../model/WatchAreaBean';
-import { toggled } from '../../widget/GovFilterListFrame';
+import { toggled } from '../../../../core/utils/toggled';
 import { WatchOrderApi } from '../api/WatchOrderApi';
 import type { OrderListPageBean } from '../model/OrderListPageBean';
 import type { OrderNumberBean } from '../model/OrderNumberBean';

@@ -9,7 +9,7 @@ import { fixClock } from '../../../../test/fixClock';
 import { fakePhoto } from '../../../../platform/photoPickerDouble';
 import { PhotoPickerException } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
-import { AppRoleBean } from '../../../login/model/AppRoleBean';
+import { AppRoleBean } from '../../../../core/model/AppRoleBean';
 import { MechanismWorker } from '../common/MechanismWorker';
 import { lastQuery } from '../../../community/testCommunity';
 import { fakePicker, signInMechanism } from '../testMechanism';

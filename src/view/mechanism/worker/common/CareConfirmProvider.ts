@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { thumbnailParts, type PhotoPart, type PickedPhoto } from '../../../../platform/photoPicker';
-import type { AppRoleBean } from '../../../login/model/AppRoleBean';
+import type { AppRoleBean } from '../../../../core/model/AppRoleBean';
 import { MechanismWorker } from './MechanismWorker';
 
 /**

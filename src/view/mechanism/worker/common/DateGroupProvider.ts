@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { ExpansionHeaderBean } from '../../../community/worker/staff/model/ExpansionHeaderBean';
+import { ExpansionHeaderBean } from '../../../../core/model/ExpansionHeaderBean';
 import type { CheckedElderInfoBean } from '../agent/model/CheckedElderInfoBean';
 
 /**

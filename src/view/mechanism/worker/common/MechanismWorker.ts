@@ -1,6 +1,6 @@
 import { intOrNull } from '../../../../core/utils/Fields';
 import { AppStores } from '../../../../provider/AppStores';
-import type { AppRoleBean } from '../../../login/model/AppRoleBean';
+import type { AppRoleBean } from '../../../../core/model/AppRoleBean';
 
 /** The selected institution and the signed-in worker's role entry, as every institution screen reads them. */
 export class MechanismWorker {

@@ -9,7 +9,7 @@ import { server } from '../../../../test/backend';
 import { queriesTo, settle, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast, toastLog } from '../../../../test/toasts';
-import { UserBean } from '../../../login/model/UserBean';
+import { UserBean } from '../../../../core/model/UserBean';
 import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
 import { FireApi } from './FireApi';
 import { fireWorker, FireAddProvider } from './FireAddProvider';

@@ -6,8 +6,8 @@ import { TextEditingController } from '../../../../core/widget/TextEditingContro
 import { thumbnailParts, type PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
-import type { AppRoleBean } from '../../../login/model/AppRoleBean';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { AppRoleBean } from '../../../../core/model/AppRoleBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { showLoadingDialog } from '../../../../core/widget/showLoadingDialog';
 import { currentOrganizationId } from '../orgRequest';
 import { FireApi } from './FireApi';

@@ -4,7 +4,7 @@ import { queriesTo, signInWorker } from '../../../../test/mechanismOrg';
 import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
 import type { AMapController } from '../../../../core/widget/AMapWidget';
-import { MechanismInfoResponse } from '../model/MechanismInfoResponse';
+import { MechanismInfoResponse } from '../../../../core/model/MechanismInfoResponse';
 import { MechanismCompanyInfoBean, organizationTypeText } from './MechanismCompanyInfoBean';
 import { MechanismCompanyInfoProvider } from './MechanismCompanyInfoProvider';
 

@@ -8,7 +8,7 @@ import { HttpUtils, toFormData, type FormValue } from '../../../../http/HttpUtil
 import { fixClock } from '../../../../test/fixClock';
 import { fakePhoto } from '../../../../platform/photoPickerDouble';
 import { AppStores } from '../../../../provider/AppStores';
-import { AppRoleBean } from '../../../login/model/AppRoleBean';
+import { AppRoleBean } from '../../../../core/model/AppRoleBean';
 import { fakePicker, signInMechanism } from '../testMechanism';
 import { FloorBean } from './model/FloorBean';
 import { RoomListBean } from './model/RoomListBean';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { RefreshController } from '../../../../core/base/RefreshController';
 import { AppStores } from '../../../../provider/AppStores';
-import type { UserBean } from '../../../login/model/UserBean';
+import type { UserBean } from '../../../../core/model/UserBean';
 import { MonitorDeviceApi } from '../api/MonitorDeviceApi';
 import type { MonitorDeviceBean } from '../model/MonitorDeviceBean';
 

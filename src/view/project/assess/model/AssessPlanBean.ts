@@ -1,7 +1,6 @@
-import { intOrNull, isMap, numOrNull, text, textList, type JsonMap } from '../../../../core/utils/Fields';
+import { intField, isMap, numOrNull, text, textList, type JsonMap } from '../../../../core/utils/Fields';
 import type { AssessEditBean } from './AssessEditBean';
 
-const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 const numField = (v: unknown): number => (v === undefined || v === null ? 0 : (numOrNull(v) ?? 0));
 
 /** One priced item of a retrofit plan. A price or count that is no number reads as 0. */

@@ -4,7 +4,7 @@ import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
-import { userRoleProjectRetrofit } from '../../../work/WorkConfig';
+import { userRoleProjectRetrofit } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { popUntilRoute } from '../../common/popUntilRoute';
 import { AssessApi } from '../api/AssessApi';

@@ -1,6 +1,6 @@
-import { userRoleProjectRetrofit } from '../../../work/WorkConfig';
+import { userRoleProjectRetrofit } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
-import { filterText, RetrofitSearchProvider } from '../../program/provider/RetrofitSearchProvider';
+import { filterText, RetrofitSearchProvider } from '../../common/provider/RetrofitSearchProvider';
 import { AssessApi } from '../api/AssessApi';
 import type { AssessPlanListBean } from '../model/AssessPlanListBean';
 

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { intOrNull } from '../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
-import { userRoleProjectCheck } from '../../../work/WorkConfig';
+import { userRoleProjectCheck } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { CheckApi } from '../api/CheckApi';
 import type { CheckMechanismInfoBean } from '../model/CheckMechanismInfoBean';

@@ -1,4 +1,4 @@
-import { userRoleProjectCheck } from '../../../work/WorkConfig';
+import { userRoleProjectCheck } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
 import { CheckApi } from '../api/CheckApi';

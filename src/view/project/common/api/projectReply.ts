@@ -1,5 +1,5 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { replyCall, type ReplyRule } from '../../../../core/base/replyCall';
+import { replyCall, type ReplyRule } from '../../../../http/replyCall';
 import type { Envelope } from '../../../../http/ApiResult';
 import { print } from '../../../../platform/console';
 

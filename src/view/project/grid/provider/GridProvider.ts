@@ -1,4 +1,4 @@
-import { userRoleProjectGrid } from '../../../work/WorkConfig';
+import { userRoleProjectGrid } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { ProjectPagedProvider } from '../../common/provider/ProjectPagedProvider';
 import { GridApi } from '../api/GridApi';

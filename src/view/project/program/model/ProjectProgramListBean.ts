@@ -1,6 +1,4 @@
-import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
-
-const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
+import { asMap, intField, text } from '../../../../core/utils/Fields';
 
 /** One retrofit application in the acceptance list. */
 export class ProjectProgramListBean {

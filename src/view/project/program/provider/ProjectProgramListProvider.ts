@@ -1,9 +1,9 @@
 import { AppStores } from '../../../../provider/AppStores';
-import { userRoleProjectProgram } from '../../../work/WorkConfig';
+import { userRoleProjectProgram } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
 import { ProjectProgramApi } from '../api/ProjectProgramApi';
 import type { ProjectProgramListBean } from '../model/ProjectProgramListBean';
-import { filterText, RetrofitSearchProvider } from './RetrofitSearchProvider';
+import { filterText, RetrofitSearchProvider } from '../../common/provider/RetrofitSearchProvider';
 
 /** The plan administrator's applications waiting for or past acceptance, with the retrofit filters. */
 export class ProjectProgramListProvider extends RetrofitSearchProvider<ProjectProgramListBean> {

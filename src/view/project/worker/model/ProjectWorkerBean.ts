@@ -1,8 +1,6 @@
-import { intOrNull, isMap, text } from '../../../../core/utils/Fields';
+import { intField, isMap, text } from '../../../../core/utils/Fields';
 import { pictureList } from '../../common/pictureList';
 import { HistoryPictures } from './HistoryPictures';
-
-const intField = (v: unknown): number | null => (v === undefined || v === null ? 0 : intOrNull(v));
 
 /** One plan item that the builder carries out. */
 export class ProjectWorkerBean {

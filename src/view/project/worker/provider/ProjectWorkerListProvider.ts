@@ -2,9 +2,9 @@ import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { AppStores } from '../../../../provider/AppStores';
 import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
-import { userRoleProjectWorker } from '../../../work/WorkConfig';
+import { userRoleProjectWorker } from '../../../../core/model/UserRoles';
 import { projectWorkerId } from '../../common/projectWorkerId';
-import { filterText, RetrofitSearchProvider } from '../../program/provider/RetrofitSearchProvider';
+import { filterText, RetrofitSearchProvider } from '../../common/provider/RetrofitSearchProvider';
 import { ProjectWorkerApi } from '../api/ProjectWorkerApi';
 import type { ProjectWorkerListBean } from '../model/ProjectWorkerListBean';
 

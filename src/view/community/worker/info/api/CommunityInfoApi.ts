@@ -3,7 +3,7 @@ import { HttpUtils } from '../../../../../http/HttpUtils';
 import { Api } from '../../../../../http/ServiceTable';
 import { isMap } from '../../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
-import { CommunityInfoResponse } from '../../../common/model/CommunityInfoResponse';
+import { CommunityInfoResponse } from '../../../../../core/model/CommunityInfoResponse';
 
 /** The record of one community service centre. */
 export class CommunityInfoApi {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../../../core/base/ChangeNotifier';
 import { PanelController } from '../../../../../core/widget/PanelController';
 import type { AMapController, LatLng, MapMarker } from '../../../../../core/widget/AMapWidget';
 import { AppStores } from '../../../../../provider/AppStores';
-import type { CommunityInfoResponse } from '../../../common/model/CommunityInfoResponse';
+import type { CommunityInfoResponse } from '../../../../../core/model/CommunityInfoResponse';
 import { CommunityInfoApi } from '../api/CommunityInfoApi';
 
 /** The selected centre on the map: its record, the map position and its marker. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sp } from '../../../../../core/utils/ScreenUtil';
 import { VideoPlayerView } from '../../../../../core/widget/VideoPlayerView';
 import { videoOptionCategory, videoPlayerLayer, type VideoPlayer } from '../../../../../platform/videoPlayer';
-import { monitorPanel } from '../../widget/monitorPanel';
+import { monitorPanel } from '../../../../../core/widget/monitorPanel';
 import { defaultVideoCover } from '../../../../../core/widget/WideVideoPlayer';
 import type { MonitorModel } from '../model/MonitorModel';
 import type { MonitorListNewProvider } from '../provider/MonitorListNewProvider';

@@ -2,7 +2,7 @@ import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvide
 import { AppStores } from '../../../../../provider/AppStores';
 import { CommunityStaffApi } from '../api/CommunityStaffApi';
 import type { CommunityStaffListAllBean } from '../model/CommunityStaffListAllBean';
-import { ExpansionHeaderBean } from '../model/ExpansionHeaderBean';
+import { ExpansionHeaderBean } from '../../../../../core/model/ExpansionHeaderBean';
 
 /** The staff groups of the selected centre with one open flag per group; loads when made. */
 export class CommunityStaffListProvider extends RefreshPullProvider<CommunityStaffListAllBean> {

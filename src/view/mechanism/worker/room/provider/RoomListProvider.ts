@@ -1,7 +1,7 @@
 import { BuildFloorListProvider } from '../../../../../core/base/BuildFloorListProvider';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../../core/widget/TextEditingController';
-import type { AppRoleBean } from '../../../../login/model/AppRoleBean';
+import type { AppRoleBean } from '../../../../../core/model/AppRoleBean';
 import { MechanismWorker } from '../../common/MechanismWorker';
 import { RoomApi } from '../api/RoomApi';
 import type { BuildFloorBean } from '../model/BuildFloorBean';

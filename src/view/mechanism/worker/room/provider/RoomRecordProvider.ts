@@ -1,6 +1,6 @@
 import { RefreshPullProvider } from '../../../../../core/base/RefreshPullProvider';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
-import type { AppRoleBean } from '../../../../login/model/AppRoleBean';
+import type { AppRoleBean } from '../../../../../core/model/AppRoleBean';
 import { MechanismWorker } from '../../common/MechanismWorker';
 import { RoomApi } from '../api/RoomApi';
 import type { RoomRecordBean } from '../model/RoomRecordBean';

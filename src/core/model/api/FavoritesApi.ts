@@ -1,0 +1,101 @@
+import { JsonUtils } from '../../utils/JsonUtils';
+import { LogUtils } from '../../utils/LogUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { envelope, records, requestErrorText } from '../../../http/ApiResult';
+import type { Params } from '../../../http/HttpUtils';
+import { HttpUtils } from '../../../http/HttpUtils';
+import { Api } from '../../../http/ServiceTable';
+import { ElderClassBean } from '../ElderClassBean';
+import { NewsListBean } from '../NewsListBean';
+import { CommunityServiceListBean } from '../CommunityServiceListBean';
+import { ElderMechanismListBean } from '../ElderMechanismListBean';
+import { ServiceListBean } from '../ServiceListBean';
+
+export type FavoriteBean = ServiceListBean | ElderMechanismListBean | ElderClassBean | NewsListBean | CommunityServiceListBean;
+
+/** How each favourite kind reads its records; `blank` is the bean of a record without its business data. */
+const kinds: Record<string, { fromMap: (m: Record<string, unknown>) => FavoriteBean; blank: () => FavoriteBean }> = {
+  '0': { fromMap: ServiceListBean.fromMap, blank: () => new ServiceListBean() },
+  '1': { fromMap: ElderMechanismListBean.fromMap, blank: () => new ElderMechanismListBean() },
+  '2': { fromMap: ElderClassBean.fromMap, blank: () => new ElderClassBean() },
+  '3': { fromMap: NewsListBean.fromMap, blank: () => new NewsListBean() },
+  '4': { fromMap: CommunityServiceListBean.fromMap, blank: () => new CommunityServiceListBean() },
+};
+
+function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
+}
+
+/** The bean of one listed favourite from its `businessBean`. */
+export function favoriteBean(typeId: string, businessBean: unknown): FavoriteBean | null {
+  const kind = kinds[typeId];
+  if (kind === undefined) return null;
+  // The classroom kind reads an empty record like any other; only a missing one is left blank.
+  const blank = typeId === '2' ? businessBean === undefined || businessBean === null : isBlank(businessBean);
+  if (blank) return kind.blank();
+  return JsonUtils.getObjectSafety(businessBean, kind.fromMap);
+}
+
+type Ids = { typeId: number | string; userId: number | string | null; businessId: string | null };
+
+/** The favourites of the signed-in user on the main app service. */
+export class FavoritesApi {
+  /** One page (10 rows) of the user's favourites of a kind; null after an error toast. */
+  async getFavorites(pageNumber: number, typeId: string, userId: string, { lat, lng }: { lat?: number; lng?: number } = {}): Promise<FavoriteBean[] | null> {
+    if (kinds[typeId] === undefined) return null;
+    const params: Params = { userId, typeId, pageNumber, pageSize: 10 };
+    if (lng !== undefined) params.lng = lng;
+    if (lat !== undefined) params.lat = lat;
+    try {
+      const r = envelope(await HttpUtils.post('/collect-view/listCollect', Api.app, null, params));
+      const rows = r.code === 200 ? records(r.data) : null;
+      if (rows === null) {
+        ToastUtils.error(r.msg ?? '');
+        return null;
+      }
+      return rows.map((row) => {
+        const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+        return favoriteBean(typeId, record.businessBean) as FavoriteBean;
+      });
+    } catch (e) {
+      const message = requestErrorText(e);
+      ToastUtils.error(message);
+      LogUtils.v(message);
+      return null;
+    }
+  }
+
+  /** Whether the item is a favourite. */
+  async isFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
+    return this.ask('/collect-view/ifCollect', { typeId, userId, businessId }, 'success');
+  }
+
+  async addFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
+    return this.ask('/collect-view/saveCollect', { typeId, userId, businessId }, 'data');
+  }
+
+  /** Removes one or more favourites: `businessId` may hold several ids, each followed by ",". */
+  async cancelFavorites(typeId: string, userId: string, businessId: string | null): Promise<boolean> {
+    return this.ask('/collect-view/delCollect', { typeId, userId, businessId }, 'success');
+  }
+
+  /**
+   * "success": the reply passes with code 200 and success true, and means yes when data is "SUCCESS";
+   * "data": the reply passes only with code 200 and data "SUCCESS".
+   */
+  private async ask(path: string, { typeId, userId, businessId }: Ids, test: 'success' | 'data'): Promise<boolean> {
+    try {
+      const r = envelope(await HttpUtils.post(path, Api.app, null, { typeId, userId, businessId }));
+      const passed = test === 'success' ? r.code === 200 && r.success === true : r.code === 200 && r.data === 'SUCCESS';
+      if (!passed) {
+        ToastUtils.error(r.msg ?? '');
+        return false;
+      }
+      return r.data === 'SUCCESS';
+    } catch (e) {
+      ToastUtils.error(requestErrorText(e));
+      return false;
+    }
+  }
+}

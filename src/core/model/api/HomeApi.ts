@@ -1,0 +1,48 @@
+import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { HttpUtils } from '../../../http/HttpUtils';
+import { replyOutcome, whenData, type ReplyOutcome } from '../../../http/replyCall';
+import { Api } from '../../../http/ServiceTable';
+import { HomeBannerBean } from '../HomeBannerBean';
+
+/** The result of the elder check when the request itself failed (after its error toast). */
+export const checkElderFailed = Symbol('checkElderFailed');
+
+/** Requests of the home feature. */
+export class HomeApi {
+  static async getBannerBeans(): Promise<HomeBannerBean[] | null> {
+    try {
+      const r = envelope(await HttpUtils.post('/banner/getBannerList', null, null, { pageSize: 10, pageNumber: 1 }));
+      if (r.code === 200 && r.data !== undefined && r.data !== null) return (records(r.data) ?? []).map(HomeBannerBean.fromMap);
+      return null;
+    } catch (e) {
+      toastRequestError(e);
+      return null;
+    }
+  }
+
+  /** A complaint or suggestion; true when the service took it. */
+  static async sendFeedBack(detail: string, pid: unknown, type: number): Promise<boolean> {
+    return (await HomeApi.sendFeedBackOutcome(detail, pid, type)).value;
+  }
+
+  /** The complaint or suggestion, and whether a toast has told why it failed: a failed request's does, a refusal shows nothing. */
+  static sendFeedBackOutcome(detail: string, pid: unknown, type: number): Promise<ReplyOutcome<boolean>> {
+    const send = () => HttpUtils.post('/complaint-details/complaint', null, null, { pid: pid as string, type, detail });
+    return replyOutcome(send, { code: 200, text: null }, whenData(() => true), false);
+  }
+
+  /**
+   * The elder eligibility check: "" when eligible, else the refusal text. A failed request is not
+   * "eligible": it yields `checkElderFailed` after its error toast, and the caller stops.
+   */
+  static async checkElderInfo(cardNumber: string): Promise<string | typeof checkElderFailed> {
+    try {
+      const r = envelope(await HttpUtils.get('/checkElderInfo', Api.elderInfo, { cardNumber }));
+      if (r.code === 200) return '';
+      return r.msg ?? '该身份证不符合申请条件';
+    } catch (e) {
+      toastRequestError(e);
+      return checkElderFailed;
+    }
+  }
+}

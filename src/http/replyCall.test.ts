@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { toastLog } from '../test/toasts';
+import { AppException } from './AppException';
+import { unreadableReplyText, type Envelope } from './ApiResult';
+import { HttpError } from './HttpError';
+import { code200, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
+import { loginExpiredCode } from './ResponseInterceptors';
+
+/** A request that fails before any reply, as the request client rejects it. */
+function transportFailure(): HttpError {
+  const e = new HttpError('connectTimeout', { method: 'POST', baseUrl: 'http://host/api/app', path: '/x', headers: {} });
+  e.error = AppException.create(e);
+  return e;
+}
+const failedText = String(AppException.create(transportFailure()));
+
+const silent: ReplyRule = { code: 200, text: null };
+const unreadableOnly: ReplyRule = { code: 0, text: 'unreadable' };
+const message0: ReplyRule = { code: 0, text: 'message' };
+const list = whenData((d) => (Array.isArray(d) ? d.length : null));
+const broken = (): number => {
+  throw new TypeError('a row cannot be read');
+};
+
+describe('one request read through the reply helper', () => {
+  it.each<[string, ReplyRule, unknown, (r: Envelope) => number | null | undefined, number | null, string[], boolean]>([
+    ['a success', code200, { code: 200, data: [1, 2] }, list, 2, [], false],
+    ['a success whose read finds nothing to show', code200, { code: 200, data: {} }, list, null, [], false],
+    ['a success code sent as text', code200, { code: '200', msg: '否', data: [1] }, list, -1, ['否'], true],
+    ['a reply without data, which the read refuses', code200, { code: 200, msg: '无数据' }, list, -1, ['无数据'], true],
+    ['a reply without data, which the read lets pass', code200, { code: 200 }, whenData(() => 1, null), null, [], false],
+    ['a refusal with its text', code200, { code: 500, msg: '服务繁忙' }, list, -1, ['服务繁忙'], true],
+    ['a refusal without its text', code200, { code: 500, message: '别的键' }, list, -1, [''], true],
+    ['a refusal under the other key', message0, { code: 1, msg: '否', message: '不通过' }, list, -1, ['不通过'], true],
+    ['a refusal that shows nothing', silent, { code: 500, msg: '服务繁忙' }, list, -1, [], false],
+    ['a refusal that shows only an unreadable body', unreadableOnly, { code: 1, message: '不通过' }, list, -1, [], false],
+    ['an unreadable body, shown by its key', code200, '<html>502</html>', list, -1, [unreadableReplyText], true],
+    ['an unreadable body, shown as unreadable', unreadableOnly, '<html>502</html>', list, -1, [unreadableReplyText], true],
+    ['an unreadable body under a rule that shows nothing', silent, '<html>502</html>', list, -1, [], false],
+    ['an expired login, told by the response interceptor', silent, { code: loginExpiredCode, msg: '登录过期' }, list, -1, [], true],
+    ['a read that throws', code200, { code: 200, data: [1] }, broken, -1, ['TypeError: a row cannot be read'], true],
+    ['a transport failure', code200, transportFailure(), list, -1, [failedText], true],
+  ])('%s', async (_name, rule, reply, read, value, toasts, shown) => {
+    const send = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply));
+    expect(await replyOutcome(send, rule, read, -1)).toEqual({ value, shown });
+    expect(await replyCall(send, rule, read, -1)).toBe(value);
+    expect(toastLog.map((t) => t.text)).toEqual([...toasts, ...toasts]);
+    expect(toastLog.every((t) => t.kind === 'error')).toBe(true);
+  });
+});
+
+describe('one request whose body the caller reads itself', () => {
+  it.each<[string, unknown, (body: unknown) => string, string, string[]]>([
+    ['a body as it came', '{"code":1}', (b) => String(b), '{"code":1}', []],
+    ['a read that throws', { code: 200 }, () => broken().toString(), 'failed', ['TypeError: a row cannot be read']],
+    ['a transport failure', transportFailure(), (b) => String(b), 'failed', [failedText]],
+  ])('%s', async (_name, reply, read, value, toasts) => {
+    const send = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply));
+    expect(await replyBody(send, read, 'failed')).toBe(value);
+    expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+});

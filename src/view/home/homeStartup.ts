@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+import { AMapLocationUtil } from '../../common/AMapLocationUtil';
+import { ClickUtils } from '../../core/utils/ClickUtils';
+import { AppStores } from '../../provider/AppStores';
+import { usePageOpened, useWillPop } from '../../router/PageScope';
+
+/**
+ * The work that both homes (the main page and the large-print home) do while they are open: message
+ * counters at once and every 300 s; after the first frame, on the first opening after start-up the
+ * continuous location and the update check, on later openings one location fix; and the double back
+ * press that leaves the app. A home built ahead under the splash starts all of it once it opens.
+ */
+export function useHomeStartup(isFirst: boolean): void {
+  const opened = usePageOpened();
+  useEffect(() => {
+    if (!opened) return;
+    const poll = () => {
+      void AppStores.message.fetchMessageCount();
+      void AppStores.message.fetchWorkMessageList();
+    };
+    poll();
+    const timer = setInterval(poll, 300000);
+    return () => clearInterval(timer);
+  }, [opened]);
+
+  useEffect(() => {
+    if (!opened) return;
+    const frame = requestAnimationFrame(() => {
+      const location = AMapLocationUtil.get();
+      if (isFirst) {
+        void location.init().then(() => {
+          AppStores.storeVariable.setLocationListen();
+          void location.getOnceLocationInfo();
+        });
+        void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
+      } else {
+        void location.getOnceLocationInfo();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isFirst, opened]);
+
+  useWillPop(
+    useCallback(async () => {
+      await ClickUtils.exitBy2Click();
+      return false;
+    }, []),
+  );
+}

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useProvided } from '../../../../core/base/useProvided';
+import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
+import { ScreenUtil, h, sp, w } from '../../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
+import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
+import { DrawerRound } from '../../../../core/widget/DrawerRound';
+import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
+import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
+import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
+import { AppStores, useAppStore } from '../../../../provider/AppStores';
+import { useWillPop } from '../../../../router/PageScope';
+import { Routers } from '../../../../router/Routers';
+import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
+import { BuildSearchTextWidget } from '../../../../core/widget/BuildSearchTextWidget';
+import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
+import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
+import { ProjectStatus } from '../model/ProjectStatus';
+import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
+import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
+import { VolunteerProjectCard } from './VolunteerProjectCard';
+import '../../../../core/widget/registrationForm.css';
+import '../../../../core/widget/memberChooser.css';
+import '../../../../core/widget/chipDrawer.css';
+import '../projects.css';
+
+const blue = '#2fabff';
+const sorts = [
+  { text: '按状态', value: 1 },
+  { text: '按时间', value: 2 },
+];
+
+/** The two lists differ in these only. */
+export interface ApprovedListKind {
+  title: string;
+  label: string;
+  hint: string;
+  /** Pairing help: the button is blue only while recruiting or started, and a tap needs a signed-in user. */
+  help: boolean;
+}
+
+/** Opens a project's detail for volunteers. */
+function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: VolunteerApplyProvider['api']): void {
+  if (kind.help) {
+    if (AppStores.user.userBean === null) {
+      ToastUtils.toast('请先登录');
+      return;
+    }
+  } else {
+    if (bean.id === null || bean.id <= 0) return;
+    void api.addProjectViewNum(bean.id);
+  }
+  void Routers.router.navigateTo(`volunteer/apply/volunteer/details?id=${bean.id ?? ''}&type=0`);
+}
+
+/** One approved list: the title bar with "筛选", the drawer of name, status and order, and the cards. */
+export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; create: () => VolunteerApplyProvider }) {
+  const p = useProvided(create);
+  useEffect(() => p.start(), [p]);
+  const step = useAppStore('storeTheme').textStep;
+  const [drawer, setDrawer] = useState(false);
+
+  const closeDrawer = useCallback(() => {
+    hideKeyboard();
+    setDrawer(false);
+    p.updateShowSearch();
+  }, [p]);
+
+  useWillPop(
+    useCallback(async () => {
+      if (!drawer) return true;
+      closeDrawer();
+      return false;
+    }, [drawer, closeDrawer]),
+  );
+
+  const rows = p.beans ?? [];
+  let body;
+  if (p.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
+  else if (rows.length === 0)
+    body = (
+      <div className="vp-empty">
+        <ListDataEmptyItemWidget onTap={() => void p.onRefresh()} />
+      </div>
+    );
+  else
+    body = (
+      <PullRefreshListWidget
+        controller={p.refreshController}
+        enablePullUp={p.hasMore}
+        itemCount={rows.length}
+        itemBuilder={(i) => {
+          const bean = rows[i];
+          const tap = () => openDetail(bean, kind, p.api);
+          const isBlue = !kind.help || bean.projectStatus === 1 || bean.projectStatus === 3;
+          return (
+            <StaggeredEntrance index={i}>
+              <VolunteerProjectCard
+                name={bean.projectName}
+                second={bean.addressDetail}
+                date={DateCommUtils.formatDateStr(bean.serviceStartDatetime, 'yyyy-MM-dd')}
+                coins={bean.timeCorn}
+                step={step}
+                onTap={tap}
+                picture={VolunteerProjectCard.picture(bean.advertiseImgUrl, step)}
+                tag={{ text: ProjectStatus.tagText(bean.auditStatus, bean.projectStatus), color: ProjectStatus.tagColor(bean.projectStatus) }}
+                counts={{ applyNum: bean.applyNum, pageViewNum: bean.pageViewNum }}
+                action={{ text: ProjectStatus.buttonText(bean.projectStatus), blue: isBlue }}
+                last={i === rows.length - 1}
+              />
+            </StaggeredEntrance>
+          );
+        }}
+        onRefresh={() => p.onRefresh()}
+        onLoading={() => p.onLoad()}
+      />
+    );
+
+  return (
+    <KeyboardDismiss className="vp-page">
+      <CustomAppBar
+        title={kind.title}
+        elevated={false}
+        actions={
+          <button type="button" className="vp-filter" style={{ fontSize: sp(40) + step }} onClick={() => setDrawer(true)}>
+            筛选
+          </button>
+        }
+      />
+      <div className="vp-body">{body}</div>
+      <DrawerRound open={drawer} onClose={closeDrawer}>
+        <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <div className="chip-drawer-label" style={{ fontSize: sp(42) }}>
+              {kind.label}
+            </div>
+            <BuildSearchTextWidget controller={p.nameController} hintText={kind.hint} enabled borderColor={blue} />
+            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+              活动状态
+            </div>
+            <div className="chip-drawer-chips">
+              {ProjectStatus.chips.map((chip) => (
+                <BuildSearchRadioWidget
+                  key={chip.value}
+                  text={chip.text}
+                  value={chip.value}
+                  groupValue={p.activityStatus}
+                  selectedColor={blue}
+                  width={80}
+                  onChanged={(v) => p.updateActivityStatus(v)}
+                />
+              ))}
+            </div>
+            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
+              排序
+            </div>
+            <div className="chip-drawer-chips">
+              {sorts.map((chip) => (
+                <BuildSearchRadioWidget
+                  key={chip.value}
+                  text={chip.text}
+                  value={chip.value}
+                  groupValue={p.selSort}
+                  selectedColor={blue}
+                  width={80}
+                  onChanged={(v) => p.setSelSort(v)}
+                />
+              ))}
+            </div>
+          </div>
+          <div className="chip-drawer-buttons">
+            <button type="button" className="reset" onClick={() => p.resetSearch()}>
+              重置
+            </button>
+            <button
+              type="button"
+              className="search"
+              onClick={() => {
+                p.updateSearch();
+                closeDrawer();
+              }}
+            >
+              搜索
+            </button>
+          </div>
+        </div>
+      </DrawerRound>
+    </KeyboardDismiss>
+  );
+}

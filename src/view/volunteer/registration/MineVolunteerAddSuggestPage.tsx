@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { LoadingDialog } from '../../../core/widget/LoadingDialog';
+import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { usePageRoute, useWillPop } from '../../../router/PageScope';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { VolunteerMineApi } from './api/VolunteerMineApi';
+import '../common/volunteer.css';
+
+/** "我的投诉" form: title and content; a filing closes the page a second later with true. */
+export function MineVolunteerAddSuggestPage() {
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const step = useAppStore('storeTheme').textStep;
+  const font = (n: number) => sp(n) + step;
+  const { pop } = usePageRoute();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sending = useRef(false);
+  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
+
+  // The system back gesture closes the page with false.
+  useWillPop(
+    useCallback(async () => {
+      pop(false);
+      return false;
+    }, [pop]),
+  );
+
+  const submit = async () => {
+    hideKeyboard();
+    if (sending.current) return;
+    const userId = AppStores.user.getUserBean()?.userId ?? null;
+    if (title === '') return ToastUtils.toast('请输入投诉或建议标题');
+    if (content === '') return ToastUtils.toast('请输入反馈信息');
+    sending.current = true;
+    LoadingDialog.show(undefined, false);
+    const done = await VolunteerMineApi.addMineComplaint(content, title, userId);
+    LoadingDialog.hide();
+    sending.current = false;
+    if (!done) return ToastUtils.error('反馈失败');
+    ToastUtils.success('反馈成功');
+    timer.current = setTimeout(() => pop(true), 1000);
+  };
+
+  return (
+    <div className="volunteer-page grey">
+      <CustomAppBar title="我的投诉" />
+      <div className="mine-body" onClick={(e) => !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) && hideKeyboard()}>
+        <label className="suggest-section">
+          <b style={{ fontSize: font(44) }}>标题</b>
+          <input className="suggest-box" value={title} placeholder="请输入投诉或建议标题" style={{ fontSize: font(40) }} onChange={(e) => setTitle(e.target.value)} />
+        </label>
+        <label className="suggest-section">
+          <b style={{ fontSize: font(44) }}>反馈内容</b>
+          <textarea
+            className="suggest-box"
+            rows={8}
+            maxLength={300}
+            value={content}
+            placeholder="请输入反馈信息"
+            style={{ fontSize: font(40) }}
+            onChange={(e) => setContent(e.target.value)}
+          />
+          <span className="registration-intro-count">{content.length}/300</span>
+        </label>
+        <button type="button" className="registration-submit" style={{ width: ScreenUtil.screenWidth * 0.8, fontSize: font(44) }} onClick={() => void submit()}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { VolunteerStoryBean } from '../../common/model/VolunteerStoryBean';
+import { countView, storyPage } from './storyRequests';
+
+/** The volunteer stories. */
+export class VolunteerStoryApi {
+  getStoryList(pageNumber: number): Promise<VolunteerStoryBean[] | null> {
+    return storyPage('/hero-story/getHeroMenuList', pageNumber, VolunteerStoryBean.copyWith);
+  }
+
+  addStoryViewNum(id: number): Promise<boolean> {
+    return countView('/hero-story/addHeroStoryPageViewNum', id);
+  }
+}

@@ -1,0 +1,16 @@
+import { LogUtils } from '../../../../core/utils/LogUtils';
+import { VolunteerThankBean } from '../model/VolunteerThankBean';
+import { VolunteerThankResponse } from '../response/VolunteerThankResponse';
+import { countView, storyPage } from './storyRequests';
+
+/** The thanks stories. */
+export class VolunteerThankApi {
+  getThankList(pageNumber: number): Promise<VolunteerThankBean[] | null> {
+    return storyPage('/thanks-story/getThanksMenuList', pageNumber, (r) => VolunteerThankBean.copyWith(Object.assign(new VolunteerThankResponse(), r)));
+  }
+
+  addThankViewNum(id: number): Promise<boolean> {
+    LogUtils.v(`addThankViewNum id=${id}`);
+    return countView('/thanks-story/addThanksStoryPageViewNum', id);
+  }
+}
