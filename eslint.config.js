@@ -108,6 +108,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
+    // The splash's showing, a plain script that index.html runs before the app's modules.
+    files: ['public/assets/splash.js'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
+  {
     // The bench runs these in the browser (scripts/bench/ pages and page.evaluate bodies).
     files: ['scripts/bench.mjs', 'scripts/bench/**/*.{js,ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
