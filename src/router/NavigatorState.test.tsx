@@ -5,7 +5,7 @@ import { renderPage } from '../test/renderPage';
 import * as consoleLayer from '../platform/console';
 import { lazyPage } from './lazyPage';
 import { NavigatorState, transitionMs } from './NavigatorState';
-import { usePageOpened, usePageRoute, useWillPop } from './PageScope';
+import { usePageOpened, usePageRoute, usePageShown, useWillPop } from './PageScope';
 import { Routers } from './Routers';
 
 function Counter({ label }: { label: string }) {
@@ -194,6 +194,23 @@ describe('the page stack', () => {
       fireEvent.click(screen.getByText('home:0:open'));
       expect(box.textContent).toBe('home:1:open');
       expect(started).toHaveBeenCalledTimes(1);
+    });
+
+    it('is shown once the frame that uncovers it is drawn; a page built at its push is shown at once', () => {
+      function Shown({ label }: { label: string }) {
+        return <p>{`${label}:${usePageShown() ? 'shown' : 'waiting'}`}</p>;
+      }
+      const { navigator } = renderPage(<Counter label="a" />);
+      Routers.init([{ path: '/home', handler: () => <Shown label="home" /> }]);
+      act(() => Routers.router.prepare('/home?isFirst=1'));
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.getByText(/^home:/).textContent).toBe('home:waiting');
+      act(() => void Routers.router.navigateTo('/home?isFirst=1'));
+      expect(screen.getByText(/^home:/).textContent).toBe('home:waiting');
+      act(() => vi.advanceTimersByTime(20));
+      expect(screen.getByText(/^home:/).textContent).toBe('home:shown');
+      act(() => void navigator.push('b', <Shown label="b" />, 'slide'));
+      expect(screen.getByText(/^b:/).textContent).toBe('b:shown');
     });
 
     it.each([

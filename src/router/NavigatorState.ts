@@ -45,6 +45,11 @@ export interface PageEntry {
   released: boolean;
   /** False while the page is built ahead, under the top page, and not yet opened (see `prepare`). */
   opened: boolean;
+  /**
+   * False while the page is built ahead and until the frame that shows it opened has been drawn; the
+   * start-up work of a page built ahead that the opening frame need not hold waits for it (`usePageShown`).
+   */
+  shown: boolean;
 }
 
 export interface PushOptions {
@@ -112,6 +117,10 @@ export class NavigatorState extends ChangeNotifier {
       entry.phase = animate ? 'entering' : 'active';
       entry.resolve = resolve;
       entry.opened = true;
+      if (!entry.shown) NavigatorState.afterFrame(() => {
+        entry.shown = true;
+        this.notifyListeners();
+      });
       entry.removeWhenIn = options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [];
       for (const e of entry.removeWhenIn) {
         e.removedBy = entry;
@@ -136,6 +145,7 @@ export class NavigatorState extends ChangeNotifier {
     this.dropPrepared();
     const entry = this.newEntry(name, element, argument);
     entry.opened = false;
+    entry.shown = false;
     this.prepared = entry;
     this.notifyListeners();
   }
@@ -187,8 +197,14 @@ export class NavigatorState extends ChangeNotifier {
       },
       released: false,
       opened: true,
+      shown: true,
     };
     return entry;
+  }
+
+  /** Runs `then` once the frame being drawn now is on screen. */
+  private static afterFrame(then: () => void): void {
+    requestAnimationFrame(() => setTimeout(then, 0));
   }
 
   /** Still sliding in, or its first build (lazy code included) not yet on screen. */

@@ -55,3 +55,21 @@ export function usePageOpened(): boolean {
   );
   return useSyncExternalStore(subscribe, () => scope === null || scope.entry.opened);
 }
+
+/**
+ * Whether the page a component lives on is open and on screen: as `usePageOpened`, but a page built
+ * ahead turns true only once the frame that shows it opened has been drawn, so that its opening frame
+ * holds no more than uncovering it. Start-up work that can come a frame later waits for it.
+ */
+export function usePageShown(): boolean {
+  const scope = useContext(PageScope);
+  const navigator = scope?.navigator;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      navigator?.addListener(changed);
+      return () => navigator?.removeListener(changed);
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => scope === null || (scope.entry.opened && scope.entry.shown));
+}

@@ -7,7 +7,7 @@ import { CircleSpinner } from '../../core/widget/Spinners';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
-import { usePageOpened } from '../../router/PageScope';
+import { usePageShown } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { switchHomeMode } from './HomeModeSwitch';
 import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
@@ -132,19 +132,19 @@ export function NewHomePage() {
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
   // The first frame shows the bar, banners and cards; the article lists come in the frame after it
-  // (a home built ahead under the splash: once it opens).
+  // (a home built ahead under the splash: once the frame that shows it opened is drawn).
   const [newsShown, setNewsShown] = useState(false);
-  const opened = usePageOpened();
+  const shown = usePageShown();
 
   useEffect(() => {
-    if (!opened) return;
+    if (!shown) return;
     const frame = requestAnimationFrame(() => {
       setNewsShown(true);
       void policy.onRefresh();
       void life.onRefreshFirst();
     });
     return () => cancelAnimationFrame(frame);
-  }, [policy, life, opened]);
+  }, [policy, life, shown]);
 
   useLayoutEffect(() => {
     const el = scroller.current;

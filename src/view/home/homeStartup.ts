@@ -2,18 +2,19 @@ import { useCallback, useEffect } from 'react';
 import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { ClickUtils } from '../../core/utils/ClickUtils';
 import { AppStores } from '../../provider/AppStores';
-import { usePageOpened, useWillPop } from '../../router/PageScope';
+import { usePageShown, useWillPop } from '../../router/PageScope';
 
 /**
  * The work that both homes (the main page and the large-print home) do while they are open: message
  * counters at once and every 300 s; after the first frame, on the first opening after start-up the
  * continuous location and the update check, on later openings one location fix; and the double back
- * press that leaves the app. A home built ahead under the splash starts all of it once it opens.
+ * press that leaves the app. A home built ahead under the splash starts all of it once the frame that
+ * shows it opened is drawn.
  */
 export function useHomeStartup(isFirst: boolean): void {
-  const opened = usePageOpened();
+  const shown = usePageShown();
   useEffect(() => {
-    if (!opened) return;
+    if (!shown) return;
     const poll = () => {
       void AppStores.message.fetchMessageCount();
       void AppStores.message.fetchWorkMessageList();
@@ -21,10 +22,10 @@ export function useHomeStartup(isFirst: boolean): void {
     poll();
     const timer = setInterval(poll, 300000);
     return () => clearInterval(timer);
-  }, [opened]);
+  }, [shown]);
 
   useEffect(() => {
-    if (!opened) return;
+    if (!shown) return;
     const frame = requestAnimationFrame(() => {
       const location = AMapLocationUtil.get();
       if (isFirst) {
@@ -38,7 +39,7 @@ export function useHomeStartup(isFirst: boolean): void {
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [isFirst, opened]);
+  }, [isFirst, shown]);
 
   useWillPop(
     useCallback(async () => {

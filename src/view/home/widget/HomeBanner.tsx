@@ -3,7 +3,7 @@ import { h } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { DotsCarousel } from '../../../core/widget/DotsCarousel';
-import { usePageOpened } from '../../../router/PageScope';
+import { usePageShown } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
@@ -50,10 +50,10 @@ function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: n
  * kept here, so that a reload of the banners starts where the carousel was, and so that turning a
  * banner redraws only this area, not the home page around it. The banners' state, and its requests,
  * are made when the area first shows on an open page: a home built ahead under the splash shows the
- * area loading, as it shows it while they come, until it opens.
+ * area loading, as it shows it while they come, until the frame that shows it opened is drawn.
  */
 export function HomeBanner() {
-  return usePageOpened() ? <BannerArea /> : <BannerLoading />;
+  return usePageShown() ? <BannerArea /> : <BannerLoading />;
 }
 
 const BannerLoading = () => <CustomLoadingWidget height={h(300)} width="100%" />;
