@@ -294,6 +294,8 @@ async function demoApp(rate = 1) {
   await page.goto(servers.demo.base + '/');
   await page.locator('.splash-skip').tap();
   await page.locator('.nav-page[data-route="/home"]:not(.prepared) .new-home-cards').waitFor();
+  // The splash is on the stack until its way out has ended; the pages are counted from one on.
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1, null, { polling: 100 });
   const cdp = await throttled(context, page, rate);
   return { context, page, cdp };
 }
