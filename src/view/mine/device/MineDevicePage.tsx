@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
@@ -65,10 +64,6 @@ function DeviceCard({ record, step }: { record: MonitorDeviceBean; step: number 
 /** The alarm-device readings of the signed-in user and of each relative. */
 export function MineDevicePage({ provider }: { provider: MonitorDeviceProvider }) {
   const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void provider.onRefresh());
-    return () => cancelAnimationFrame(frame);
-  }, [provider]);
   const rows = provider.records ?? [];
   return (
     <div className="mine-device-page">

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { DeviceUtils } from '../../../core/utils/DeviceUtils';
@@ -99,9 +99,6 @@ export function LifeListProviderPage() {
   const [t] = useState(() => AppStores.storeTheme.textStep);
   const [, rebuild] = useState(0);
   DeviceUtils.setBarStatus(true);
-  useEffect(() => {
-    void p.onRefresh();
-  }, [p]);
   const rows = p.beans ?? [];
   return (
     <div className="life-page">

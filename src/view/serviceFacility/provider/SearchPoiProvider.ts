@@ -15,8 +15,7 @@ export class SearchPoiProvider extends ChangeNotifier {
   lastText = '';
   private readonly reply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     this.searchController.addListener(this.onText);
   }
 

@@ -19,6 +19,10 @@ export class MonitorDeviceProvider extends ChangeNotifier {
   hasMore = true;
   records: MonitorDeviceBean[] | null = [];
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   async onRefresh(): Promise<void> {
     const user = AppStores.user.getUserBean();
     const result = await this.api.getDevices(deviceIdNumbers(user));

@@ -14,8 +14,7 @@ export class HealthProvider extends ChangeNotifier {
   hasMore = true;
   records: HealthResponse[] | null = null;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 
