@@ -83,15 +83,9 @@ export abstract class FavoritesTabProvider<T extends FavoriteBean> extends Chang
     this.finish(gesture, rows.length > 0);
   }
 
+  /** Ends the gesture that asked for the page, if one did: an empty or failed refresh closes as failed. */
   private finish(gesture: Gesture, success: boolean): void {
-    const c = this.refreshController;
-    if (gesture === 'refresh') {
-      if (success) c.refreshCompleted({ resetFooterState: this.hasMore });
-      else c.refreshFailed();
-    } else if (gesture === 'load') {
-      if (success && this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
+    if (gesture !== null) this.refreshController.endPage(success ? this.hasMore : null, { emptyRefresh: 'failed' });
     this.isLoading = false;
     this.notifyListeners();
   }
