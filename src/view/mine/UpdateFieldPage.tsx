@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { showProgressDialog } from '../../core/widget/ShowProgressDialog';
@@ -9,6 +9,7 @@ import { usePageRoute } from '../../router/PageScope';
 import { UserApi } from '../../core/model/api/UserApi';
 import { mergeUpdatedUser } from './userMerge';
 import './updateFieldPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 export interface UpdateFieldConfig {
   title: string;
@@ -24,7 +25,8 @@ export interface UpdateFieldConfig {
 /** The one-field form shared by the address and phone changes. */
 export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
   const route = usePageRoute();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [stored] = useState(() => AppStores.user.userBean);
   const [value, setValue] = useState('');
   const field = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
@@ -48,7 +50,7 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
     route.pop();
   };
 
-  const font = { fontSize: sp(42) + step };
+  const font = { fontSize: spStep(42, step) };
   return (
     <div className="update-field-page">
       <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{config.title}</span>} backgroundColor="#fff" />
@@ -63,10 +65,10 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
             <input ref={field} className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
           )}
         </label>
-        <div className="update-field-note" style={{ fontSize: sp(36) + step, padding: `${h(20)}px ${w(40)}px` }}>
+        <div className="update-field-note" style={{ fontSize: spStep(36, step), padding: `${h(20)}px ${w(40)}px` }}>
           {config.note}
         </div>
-        <button type="button" className="update-field-submit" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={() => void submit()}>
+        <button type="button" className="update-field-submit" style={{ fontSize: spStep(46, step), width: w(1080) * 0.92 }} onClick={() => void submit()}>
           {S.of().submit}
         </button>
       </div>
