@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { usePageHolder } from '../../core/base/pageHolder';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -18,16 +17,6 @@ export function RegisterPage() {
   const person = usePageHolder(() => new RegisterPersonController());
   const group = usePageHolder(() => new RegisterGroupController());
   const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    person.onInit();
-    group.onInit();
-    // The opening fill and the area list come once the forms are drawn.
-    const frame = requestAnimationFrame(() => {
-      void person.onReady();
-      void group.onReady();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [person, group]);
   return (
     <div className="registration-page">
       <CustomAppBar

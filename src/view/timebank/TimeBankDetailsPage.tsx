@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { ScreenUtil, sp, w } from '../../core/utils/ScreenUtil';
@@ -44,11 +44,6 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
   const p = c.projectBean;
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void c.onReady());
-    return () => cancelAnimationFrame(frame);
-  }, [c]);
 
   const signUp = () => {
     if (c.approvedPersons.length <= 1) void c.submitSignUp();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { ScreenUtil, h, sp, w } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
@@ -34,11 +34,6 @@ export function TimeBankListPage() {
   const c = useProvided(() => new TimeBankListController());
   const step = useAppStore('storeTheme').textStep;
   const [drawer, setDrawer] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => c.onReady());
-    return () => cancelAnimationFrame(frame);
-  }, [c]);
 
   const closeDrawer = useCallback(() => {
     hideKeyboard();

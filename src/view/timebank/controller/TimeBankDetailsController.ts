@@ -8,6 +8,7 @@ import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
 import { TimeBankProjectBean } from '../model/TimeBankProjectBean';
+import { afterFirstFrame } from './afterFirstFrame';
 
 export type SignUpButton = 'none' | 'register' | 'signUp' | 'auditing';
 
@@ -24,6 +25,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
   userBean: UserBean | null = null;
   /** A second tap while the sign-up is out sends nothing. */
   private readonly submission = new OneAtATime();
+  private cancelFirstFrame = () => {};
 
   onInit(project: TimeBankProjectBean): void {
     this.projectBean = project;
@@ -32,6 +34,15 @@ export class TimeBankDetailsController extends ChangeNotifier {
 
   private get phone(): string {
     return this.userBean?.phone ?? '';
+  }
+
+  protected override begin(): void {
+    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+  }
+
+  override dispose(): void {
+    this.cancelFirstFrame();
+    super.dispose();
   }
 
   /** After the first frame: counts one read, then the sign-ups, then the user's identities. */

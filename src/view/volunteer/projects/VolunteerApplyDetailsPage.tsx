@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
@@ -30,7 +30,6 @@ const arrow = (
 /** "项目详情" for the project's owner: how its audit went, the project and its description. */
 export function VolunteerApplyDetailsPage({ id }: { id: number }) {
   const s = useProvided(() => new VolunteerApplyDetailsState(id));
-  useEffect(() => s.start(), [s]);
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
   const [memberDialog] = useState(() => new DetailsMemberDialog());

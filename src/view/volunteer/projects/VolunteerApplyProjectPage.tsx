@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -34,7 +34,6 @@ function openOwnerDetail(id: number | null): void {
 /** One tab's list: made the first time the tab shows, kept until the page closes. */
 function PublishedTab({ make, projectType, step }: { make: (type: number) => VolunteerApplyProjectProvider; projectType: number; step: number }) {
   const p = useProvided(() => make(projectType));
-  useEffect(() => p.start(), [p]);
   const rows = p.beans ?? [];
   if (p.isLoading) return <LoadingWidget />;
   if (rows.length === 0)

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
@@ -15,7 +14,6 @@ import './projects.css';
 /** "项目详情" for volunteers: the project, its description and latest sign-ups, and the one action that fits. */
 export function VolunteerProjectDetailsPage({ id }: { id: number }) {
   const c = useProvided(() => new VolunteerProjectDetailsState(id));
-  useEffect(() => c.start(), [c]);
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
   const p = c.project;

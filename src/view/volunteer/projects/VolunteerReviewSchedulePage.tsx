@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
@@ -41,7 +40,6 @@ function StepMark({ step, size }: { step: ProjectAuditBean; size: number }) {
 /** "审核进度": the project's card and its audit steps as a time line, the latest first. */
 export function VolunteerReviewSchedulePage({ project = null, id = null }: { project?: ProjectDetailBean | null; id?: number | null }) {
   const s = useProvided(() => new VolunteerReviewScheduleState(project, id));
-  useEffect(() => s.start(), [s]);
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
   const steps = s.steps ?? [];

@@ -1,5 +1,4 @@
 import { NewestReply } from '../../../core/base/NewestReply';
-import { useEffect } from 'react';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -22,6 +21,11 @@ class MineTeamState extends ChangeNotifier {
 
   constructor(readonly type: number) {
     super();
+  }
+
+  /** The team is asked for once the page shows. */
+  protected override begin(): void {
+    void this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -49,7 +53,6 @@ export function MineVolunteerTeamPage({ type }: { type: number }) {
   const s = useProvided(() => new MineTeamState(type === 0 ? 1 : 2));
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
   const t = s.team;
   const canRemove = s.type === 2 && AppStores.user.getUserBean()?.isRoles(12) === true;
   return (

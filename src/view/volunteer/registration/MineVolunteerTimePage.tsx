@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -20,6 +19,11 @@ class MineTimeState extends ChangeNotifier {
   balance = 0;
   ledger: VolunteerMineTimeBean[] = [];
 
+  /** Both are asked for once the page shows. */
+  protected override begin(): void {
+    this.requestData();
+  }
+
   requestData(): void {
     void VolunteerMineApi.getMineTimeAmount().then((n) => {
       if (this.disposed) return;
@@ -39,7 +43,6 @@ export function MineVolunteerTimePage() {
   const s = useProvided(() => new MineTimeState());
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
-  useEffect(() => s.requestData(), [s]);
   return (
     <div className="volunteer-page grey">
       <CustomAppBar title="我的时长" />

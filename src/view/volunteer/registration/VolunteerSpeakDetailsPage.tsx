@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
@@ -21,7 +20,6 @@ export function VolunteerSpeakDetailsPage({ json }: { json: string | null }) {
   useNotifier(s.text);
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
   const t = s.topic;
   return (
     <ScaffoldWidget title="互动交流">

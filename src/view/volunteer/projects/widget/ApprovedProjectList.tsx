@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { ScreenUtil, h, sp, w } from '../../../../core/utils/ScreenUtil';
@@ -57,7 +57,6 @@ function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: Vol
 /** One approved list: the title bar with "筛选", the drawer of name, status and order, and the cards. */
 export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; create: () => VolunteerApplyProvider }) {
   const p = useProvided(create);
-  useEffect(() => p.start(), [p]);
   const step = useAppStore('storeTheme').textStep;
   const [drawer, setDrawer] = useState(false);
 

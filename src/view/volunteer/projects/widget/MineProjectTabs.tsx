@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { LoadingWidget } from '../../../../core/widget/LoadingWidget';
@@ -11,7 +11,6 @@ const titles = ['已报名', '已完成'];
 /** One tab's list; made when its tab is first shown and kept while the page is open. */
 function MineProjectList({ isFinished, projectType, card }: { isFinished: number; projectType: number; card: (row: ProjectDetailBean, last: boolean) => ReactNode }) {
   const s = useProvided(() => new MineProjectListState(isFinished, projectType));
-  useEffect(() => s.start(), [s]);
   if (s.isLoading) return <LoadingWidget />;
   return (
     <PullRefreshListWidget

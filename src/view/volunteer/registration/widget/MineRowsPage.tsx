@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { LoadingWidget } from '../../../../core/widget/LoadingWidget';
@@ -14,7 +14,6 @@ import '../../common/volunteer.css';
 export function MineRowsPage<T>({ title, state: s, row }: { title: string; state: MineLoadState<T>; row: (bean: T, font: (n: number) => number) => ReactNode }) {
   const step = useAppStore('storeTheme').textStep;
   const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
   return (
     <div className="volunteer-page grey">
       <CustomAppBar title={title} />
