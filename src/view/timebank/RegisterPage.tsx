@@ -1,9 +1,9 @@
 import { useProvided } from '../../core/base/useProvided';
 import { usePageHolder } from '../../core/base/pageHolder';
-import { sp } from '../../core/utils/ScreenUtil';
+import { useTextStep } from '../../core/base/useTextStep';
+import { spStep } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { RegistrationFormLayout } from '../../core/widget/RegistrationFormLayout';
-import { useAppStore } from '../../provider/AppStores';
 import { RegisterController } from './controller/RegisterController';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
@@ -16,7 +16,7 @@ export function RegisterPage() {
   const c = useProvided(() => new RegisterController());
   const person = usePageHolder(() => new RegisterPersonController());
   const group = usePageHolder(() => new RegisterGroupController());
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="registration-page">
       <CustomAppBar
@@ -37,7 +37,7 @@ export function RegisterPage() {
             role="tab"
             aria-selected={c.index === i}
             className={c.index === i ? 'registration-tab active' : 'registration-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => c.setIndex(i)}
           >
             {t}

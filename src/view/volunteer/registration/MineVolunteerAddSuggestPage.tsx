@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
@@ -13,8 +14,8 @@ import '../common/volunteer.css';
 export function MineVolunteerAddSuggestPage() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const { pop } = usePageRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sending = useRef(false);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { LoadingWidget } from '../../../../core/widget/LoadingWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
@@ -38,7 +38,7 @@ export function MineProjectTabs({ projectType, step, card }: { projectType: numb
             role="tab"
             aria-selected={index === i}
             className={index === i ? 'vp-tab active' : 'vp-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => {
               setIndex(i);
               setShown((s) => s.map((v, j) => v || j === i));
