@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { OneAtATime } from '../../../core/base/OneAtATime';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { toggled } from '../../../core/utils/toggled';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { print } from '../../../platform/console';
 import { AppStores } from '../../../provider/AppStores';
@@ -99,7 +100,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
   }
 
   selectPerson(person: TimeBankPersonBean): void {
-    this.selectIds = this.selectIds.includes(person.id) ? this.selectIds.filter((id) => id !== person.id) : [...this.selectIds, person.id];
+    this.selectIds = toggled(this.selectIds, person.id);
     this.notifyListeners();
   }
 
