@@ -1,4 +1,5 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { present } from '../../../core/utils/Fields';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { print } from '../../../platform/console';
 import { toastRequestError } from '../../../http/ApiResult';
@@ -119,7 +120,7 @@ export class TimeBankApi {
         const data = r.data;
         if (typeof data !== 'object' || data === null || !('records' in data)) return undefined;
         const records = (data as Record<string, unknown>).records;
-        if (records === undefined || records === null) return undefined;
+        if (!present(records)) return undefined;
         return rows(records, TimeBankProjectBean.readable, TimeBankProjectBean.fromJson);
       },
       null,
@@ -145,7 +146,7 @@ export class TimeBankApi {
       (r) => {
         const data = r.data;
         const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).personalList : undefined;
-        if (list === undefined || list === null) return null;
+        if (!present(list)) return null;
         return rows(list, TimeBankPersonBean.readable, TimeBankPersonBean.fromJson);
       },
       null,
