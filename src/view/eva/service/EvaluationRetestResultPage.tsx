@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -29,10 +28,6 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
   useNotifier(store);
   const step = useAppStore('storeTheme').textStep;
   const route = usePageRoute();
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
-
   const submit = async () => {
     const loading = showLoadingDialog('正在保存....');
     if (!(await store.finishFirst())) {

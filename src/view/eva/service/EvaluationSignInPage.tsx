@@ -35,11 +35,6 @@ export function EvaluationSignInPage({ store, typeAssess, fromStart }: { store: 
   const pop = usePopPage();
   const photoUrl = usePhotoUrl(store.photo);
 
-  useEffect(() => {
-    store.initData();
-    void store.getLocation();
-  }, [store]);
-
   const takePhoto = async () => {
     const address = store.location?.address ?? '';
     if (address === '') return ToastUtils.toast('无法获取定位信息');

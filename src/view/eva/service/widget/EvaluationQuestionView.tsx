@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -59,9 +59,6 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
   useNotifier(store.remarkController);
   useNotifier(store.satisfyController);
   const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
   const leave = () => leaveQuestionnaire(typeBack);
   useWillPop(
     useCallback(async () => {
