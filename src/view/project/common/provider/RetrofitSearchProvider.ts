@@ -31,9 +31,10 @@ export abstract class RetrofitSearchProvider<T> extends ProjectPagedProvider<T> 
   selectStreet: RetrofitAreaBean | null = null;
   selectCommunity: RetrofitAreaBean | null = null;
 
-  constructor() {
-    super();
+  /** The districts of the drawer load first, then the first page. */
+  protected override begin(): void {
     void this.loadDistricts();
+    super.begin();
   }
 
   /** The top-level regions into `districtList`. */
