@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -53,9 +52,6 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
   useNotifier(store.textController);
   const step = useAppStore('storeTheme').textStep;
   const { pop } = usePageRoute();
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
 
   const finish = async (loading: { close(): void }) => {
     if (!(await store.getAnswerClassify())) return loading.close();
