@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
-import { FirstBuild } from '../core/base/FirstBuild';
 import type { Transition } from './RouteRow';
 import { sameArguments } from './sameArguments';
 
@@ -33,8 +32,6 @@ export interface PageEntry {
   removedBy: PageEntry | null;
   /** State holders of the page, kept by the component that made them; disposed when the page leaves. */
   holders: Map<string, ChangeNotifier>;
-  /** Keeps the holders of the page's (current) first build while React may still throw that build away and redo it. */
-  firstBuild: FirstBuild;
   /** Layers the page opened above the stack; each is closed when the page leaves. */
   overlays: Set<PageOverlay>;
   /** True once the page's first build (lazy chunk included) is on screen. */
@@ -119,7 +116,6 @@ export class NavigatorState extends ChangeNotifier {
         removeWhenIn: options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [],
         removedBy: null,
         holders: new Map(),
-        firstBuild: new FirstBuild(),
         overlays: new Set(),
         mounted: false,
         whenMounted,
@@ -182,7 +178,6 @@ export class NavigatorState extends ChangeNotifier {
       next.covered = false;
       if (!next.maintainState) {
         NavigatorState.disposeHolders(next);
-        next.firstBuild = new FirstBuild();
         next.buildKey++;
       }
     }
@@ -253,7 +248,6 @@ export class NavigatorState extends ChangeNotifier {
   private static disposeHolders(entry: PageEntry): void {
     const holders = [...entry.holders.values()];
     entry.holders.clear();
-    entry.firstBuild.dispose();
     for (const holder of holders) disposeOnce(holder);
   }
 }
