@@ -348,7 +348,7 @@ describe('my activities', () => {
 
   it('someone without roles 7 and 8 who is handed a card number sees their own sign-ups', async () => {
     signInAs('13800000001');
-    const p = new CommunityActivityMineOnProvider('320508193805120011');
+    const p = started(new CommunityActivityMineOnProvider('320508193805120011'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(lastQuery(requestLog, '/myListCommunityActivity')).toMatchObject({ userId: '1001', cardNumber: '' });
     expect(p.beans?.map((b) => b.title).sort()).toEqual(['冬季养生健康讲座', '社区合唱团排练'].sort());
@@ -373,7 +373,7 @@ describe('my activities', () => {
         HttpResponse.json({ code: 200, data: { records: new URL(request.url).searchParams.get('pageNumber') === '1' ? full : [] } }),
       ),
     );
-    const p = new CommunityActivityMineOnProvider('');
+    const p = started(new CommunityActivityMineOnProvider(''));
     await waitFor(() => expect(p.beans).toHaveLength(10));
     expect(p.hasMore).toBe(true);
     p.refreshController!.attach(null, () => p.onLoad());
