@@ -9,6 +9,8 @@ import { Routers } from '../../../router/Routers';
 import { HomeApi } from '../../../core/model/api/HomeApi';
 import './feedback.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { OneAtATime } from '../../../core/base/OneAtATime';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** Longest opinion the field takes. */
 export const feedbackMaxLength = 500;
@@ -22,9 +24,7 @@ export function FeedBackPage() {
   const userId = useRef<{ value: number | null } | null>(null);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const drag = useRef<number | null>(null);
-  const sending = useRef(false);
-
-  const hideKeyboard = () => field.current?.blur();
+  const [sending] = useState(() => new OneAtATime());
 
   const onSubmit = () => {
     hideKeyboard();
@@ -43,17 +43,15 @@ export function FeedBackPage() {
 
   const onConfirm = async () => {
     setDialog(false);
-    if (sending.current) return;
-    sending.current = true;
-    LoadingDialog.show('', false);
-    let ok: boolean;
-    try {
-      ok = await HomeApi.sendFeedBack(field.current?.value ?? text, userId.current?.value ?? null, 3);
-    } finally {
-      LoadingDialog.hide();
-      sending.current = false;
-    }
-    if (ok) void Routers.router.navigateTo('/feedback/finish', { replace: true });
+    const ok = await sending.run(async () => {
+      LoadingDialog.show('', false);
+      try {
+        return await HomeApi.sendFeedBack(field.current?.value ?? text, userId.current?.value ?? null, 3);
+      } finally {
+        LoadingDialog.hide();
+      }
+    });
+    if (ok === true) void Routers.router.navigateTo('/feedback/finish', { replace: true });
   };
 
   return (

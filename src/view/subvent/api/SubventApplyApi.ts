@@ -70,6 +70,10 @@ export class SubventApplyApi {
     return HttpUtils.get(path, Api.assessGovt, { 'App-Authorization': authToken, ...params });
   }
 
+  private post(path: string, authToken: string | null | undefined, body: SubventApplyBody): Promise<unknown> {
+    return HttpUtils.post(path, Api.assessGovt, body, { 'App-Authorization': authToken });
+  }
+
   private dictionary(authToken: string | null | undefined, systemName: string): Promise<ElderMold[] | null> {
     return replyCall(() => this.get('/systemInfo/searchList', authToken, { systemName }), code200, whenData((d) => listOf(d, ElderMold.fromMap, ElderMold.intKeys)), null);
   }
@@ -134,21 +138,11 @@ export class SubventApplyApi {
   }
 
   addApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
-    return replyCall(
-      () => HttpUtils.post('/SpecialHardshipSubsidy/insertElderlySubsidy', Api.assessGovt, body, { 'App-Authorization': authToken }),
-      code200,
-      whenData(() => true),
-      false,
-    );
+    return replyCall(() => this.post('/SpecialHardshipSubsidy/insertElderlySubsidy', authToken, body), code200, whenData(() => true), false);
   }
 
   modifyApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
-    return replyCall(
-      () => HttpUtils.post('/SpecialHardshipSubsidy/communityRejection', Api.assessGovt, body, { 'App-Authorization': authToken }),
-      code200,
-      whenData(() => true),
-      false,
-    );
+    return replyCall(() => this.post('/SpecialHardshipSubsidy/communityRejection', authToken, body), code200, whenData(() => true), false);
   }
 
   /**
