@@ -44,7 +44,6 @@ export function CameraCardView() {
   const fileInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    void state.init();
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') state.pause();
       else void state.resume();
