@@ -19,8 +19,8 @@ import { balanceRefusal, displayName, entryKeys, profileTarget, type EntryKey } 
 import { noEvaResult, type MineProvider } from './provider/MineProvider';
 import { DefaultAvatar } from './widget/DefaultAvatar';
 import { FontWidget } from './widget/FontWidget';
-import './minePage.css';
 import { useTextStep } from '../../core/base/useTextStep';
+import './minePage.css';
 
 /** Pages of the personal centre's own records, opened by path. */
 export const mineReformPath = '/mine/reform';

@@ -9,8 +9,8 @@ import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import type { FamilyBean } from '../../core/model/FamilyBean';
 import { relationNamesById } from './relationDict';
-import './minePersonPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import './minePersonPage.css';
 
 /** The path of a relative's page: the relative's record as one URI component. */
 export function relativeViewPath(family: FamilyBean): string {

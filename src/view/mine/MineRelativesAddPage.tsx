@@ -16,9 +16,9 @@ import { UserApi } from '../../core/model/api/UserApi';
 import { relationIdsByName } from './relationDict';
 import { checkRelativeForm, type RelativeForm } from './relativeForm';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineRelativesPage.css';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
-import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 const emptyForm: RelativeForm = { relation: '', name: '', cardNumber: '', phone: '' };
 

@@ -12,8 +12,8 @@ import { FamilyBean } from '../../core/model/FamilyBean';
 import { UserApi } from '../../core/model/api/UserApi';
 import { relationNamesById } from './relationDict';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
-import './mineRelativesPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import './mineRelativesPage.css';
 
 /** One relative, with its removal. `json` is the relative's record as the profile page wrote it. */
 export function MineRelativesViewPage({ json }: { json: string | null }) {

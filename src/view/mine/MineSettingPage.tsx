@@ -13,8 +13,8 @@ import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { FontSlider } from './widget/FontSlider';
 import { MineConfirmDialog } from './widget/MineConfirmDialog';
-import './mineSettingPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import './mineSettingPage.css';
 
 type DialogKind = 'cache' | 'exit';
 

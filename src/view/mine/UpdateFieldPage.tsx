@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
@@ -8,8 +8,10 @@ import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { UserApi } from '../../core/model/api/UserApi';
 import { mergeUpdatedUser } from './userMerge';
-import './updateFieldPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { OneAtATime } from '../../core/base/OneAtATime';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
+import './updateFieldPage.css';
 
 export interface UpdateFieldConfig {
   title: string;
@@ -29,25 +31,25 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
   const step = useOpeningTextStep();
   const [stored] = useState(() => AppStores.user.userBean);
   const [value, setValue] = useState('');
-  const field = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
-  const busy = useRef(false);
+  const [sending] = useState(() => new OneAtATime());
 
   const submit = async () => {
-    field.current?.blur();
+    hideKeyboard();
     const warning = config.check(value);
     if (warning !== null) return ToastUtils.waring(warning);
     if (stored === null || stored.userId === null) return ToastUtils.waring(S.of().loginPlease);
-    if (busy.current) return;
-    busy.current = true;
-    const progress = showProgressDialog();
-    const answer = await UserApi.updateUser(stored.userId, { [config.field]: value });
-    progress.dismiss();
-    busy.current = false;
-    if (answer === null) return;
-    // The service's own message has told the success: one press, one message.
-    mergeUpdatedUser(stored, answer);
-    AppStores.user.setUserBean(stored);
-    route.pop();
+    const userId = stored.userId;
+    // A second press while the change is out sends nothing.
+    await sending.run(async () => {
+      const progress = showProgressDialog();
+      const answer = await UserApi.updateUser(userId, { [config.field]: value });
+      progress.dismiss();
+      if (answer === null) return;
+      // The service's own message has told the success: one press, one message.
+      mergeUpdatedUser(stored, answer);
+      AppStores.user.setUserBean(stored);
+      route.pop();
+    });
   };
 
   const font = { fontSize: spStep(42, step) };
@@ -60,9 +62,9 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
             {config.label}：{' '}
           </span>
           {config.multiline ? (
-            <textarea ref={field} className="update-field-input" rows={1} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} onInput={(e) => grow(e.currentTarget)} />
+            <textarea className="update-field-input" rows={1} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} onInput={(e) => grow(e.currentTarget)} />
           ) : (
-            <input ref={field} className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
+            <input className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
           )}
         </label>
         <div className="update-field-note" style={{ fontSize: spStep(36, step), padding: `${h(20)}px ${w(40)}px` }}>

@@ -6,9 +6,9 @@ import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import type { PlaceRecord } from '../../platform/map';
 import { PageScope } from '../../router/PageScope';
 import { SearchPoiProvider } from './provider/SearchPoiProvider';
+import { useTextStep } from '../../core/base/useTextStep';
 import './widget/searchPoi.css';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
-import { useTextStep } from '../../core/base/useTextStep';
 
 function PoiRow({ place, step, onTap }: { place: PlaceRecord; step: number; onTap: () => void }) {
   const name = place.name ?? '';

@@ -7,8 +7,8 @@ import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainController } from './ComplainController';
-import './mineComplainPage.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import './mineComplainPage.css';
 
 const noticeHeadings = new Set(['一、投诉范围', '二、投诉内容', '三、注意事项']);
 const notice = [

@@ -10,9 +10,9 @@ import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ExtExpanded } from './ExtExpanded';
 import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineApplyDemandPage.css';
 import { clock } from '../../../platform/clock';
-import { useTextStep } from '../../../core/base/useTextStep';
 
 function Arrow() {
   return (

@@ -6,8 +6,8 @@ import { S } from '../../../generated/S';
 import { Routers } from '../../../router/Routers';
 import type { MonitorDeviceBean } from './model/MonitorDeviceBean';
 import type { MonitorDeviceProvider } from './provider/MonitorDeviceProvider';
-import './mineDevicePage.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import './mineDevicePage.css';
 
 const red = '#da2e25';
 

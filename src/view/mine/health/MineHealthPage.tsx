@@ -6,8 +6,8 @@ import { ScreenUtil, h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import type { HealthResponse } from './model/HealthResponse';
 import type { HealthProvider } from './provider/HealthProvider';
-import './mineHealthPage.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import './mineHealthPage.css';
 
 function Chevron() {
   return (

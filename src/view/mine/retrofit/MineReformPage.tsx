@@ -15,8 +15,8 @@ import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import type { MineReformBean } from './model/MineReformBean';
 import type { ReformController } from './ReformController';
 import { ReformSearchField } from './widget/ReformSearchField';
-import './mineReformPage.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import './mineReformPage.css';
 
 function RowText({ label, content, step }: { label: string; content: string; step: number }) {
   return (

@@ -13,8 +13,8 @@ import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import { NewsLifeListProvider } from './NewsLifeListProvider';
-import './lifeList.css';
 import { useOpeningTextStep } from '../../../core/base/useTextStep';
+import './lifeList.css';
 
 /** Which row a life article gets in the list. */
 export function lifeKind(a: NewsListBean): 'big' | 'small' | 'three' {
