@@ -5,6 +5,7 @@ import { print } from '../../../platform/console';
 import { toastRequestError } from '../../../http/ApiResult';
 import { HttpError } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { replyBody } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
@@ -92,22 +93,23 @@ function rows<T>(source: unknown, readable: (row: unknown) => boolean, fromJson:
  * failure and gives null or false; only a reply that is no JSON object makes it throw.
  */
 export class TimeBankApi {
-  private async call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: TimeBankReply) => T | undefined, failed: T): Promise<T> {
-    let body: unknown;
-    try {
-      body = method === 'get' ? await HttpUtils.get(path, Api.timeBank, params) : await HttpUtils.post(path, Api.timeBank, undefined, params);
-    } catch (e) {
-      if (!(e instanceof HttpError)) throw e;
-      toastRequestError(e);
-      return failed;
-    }
-    const r = reply(body);
-    if (r.code === 200) {
-      const result = onSuccess(r);
-      if (result !== undefined) return result;
-    }
-    ToastUtils.error(r.msg);
-    return failed;
+  private call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: TimeBankReply) => T | undefined, failed: T): Promise<T> {
+    return replyBody(
+      () => (method === 'get' ? HttpUtils.get(path, Api.timeBank, params) : HttpUtils.post(path, Api.timeBank, undefined, params)),
+      (body) => {
+        const r = reply(body);
+        const result = r.code === 200 ? onSuccess(r) : undefined;
+        if (result !== undefined) return result;
+        ToastUtils.error(r.msg);
+        return failed;
+      },
+      failed,
+      // A failed request says so; anything else (a reply that is no JSON object) goes on to the caller.
+      (e) => {
+        if (!(e instanceof HttpError)) throw e;
+        toastRequestError(e);
+      },
+    );
   }
 
   /** One page of projects; name and stage go as given (null stands as the bare key). */

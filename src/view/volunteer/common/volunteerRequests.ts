@@ -1,6 +1,6 @@
 import { envelope } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
-import type { ReplyRule } from '../../../http/replyCall';
+import { ignoreFailure, replyBody, type ReplyRule } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 
 /** A request of the volunteer service: a POST with its values in the query and an empty body. */
@@ -9,14 +9,7 @@ export const volunteerPost = (path: string, params: Params) => () => HttpUtils.p
 /** The volunteer service's success code, for the requests whose refusal says nothing. */
 export const quietRefusal: ReplyRule = { code: 200, text: null };
 
-/**
- * Counts one view; silent, true when the service took it. Its failure shows nothing, which no reply
- * reader of the request layer offers, so the counter reads its reply itself.
- */
-export async function countView(path: string, id: number): Promise<boolean> {
-  try {
-    return envelope(await volunteerPost(path, { id })()).code === 200;
-  } catch {
-    return false;
-  }
+/** Counts one view; silent, true when the service took it. */
+export function countView(path: string, id: number): Promise<boolean> {
+  return replyBody(volunteerPost(path, { id }), (body) => envelope(body).code === 200, false, ignoreFailure);
 }

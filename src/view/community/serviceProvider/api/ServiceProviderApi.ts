@@ -1,6 +1,7 @@
 import { envelope, records } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
-import { code200, replyBody, replyCall, whenData } from '../../../../http/replyCall';
+import { ignoreFailure, replyBody } from '../../../../http/replyCall';
+import { present } from '../../../../core/utils/Fields';
 import { Api } from '../../../../http/ServiceTable';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { DictBean } from '../model/DictBean';
@@ -57,12 +58,17 @@ export class ServiceProviderApi {
 
   /** The whole dictionary; a failed request is ignored. */
   getDictionary(): Promise<DictBean[]> {
-    return replyCall(
-      // A failed request is read as an empty dictionary, without a word.
-      () => HttpUtils.get('/getDictionary', Api.serviceInfo, { systemName: null, systemKey: null }).catch(() => ({ code: 200, data: [] })),
-      code200,
-      whenData((data) => (Array.isArray(data) ? data.map(DictBean.fromMap) : [])),
+    return replyBody(
+      () => HttpUtils.get('/getDictionary', Api.serviceInfo, { systemName: null, systemKey: null }),
+      (body) => {
+        const r = envelope(body);
+        if (r.code === 200 && present(r.data)) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
+        ToastUtils.error(r.msg ?? '');
+        return [];
+      },
       [],
+      // A failed request is read as an empty dictionary, without a word.
+      ignoreFailure,
     );
   }
 }
