@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { printed } from '../test/printed';
 import { toastLog } from '../test/toasts';
 import { AppException } from './AppException';
 import { unreadableReplyText, type Envelope } from './ApiResult';
 import { HttpError } from './HttpError';
-import { code200, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
+import { code200, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
 import { loginExpiredCode } from './ResponseInterceptors';
 
 /** A request that fails before any reply, as the request client rejects it. */
@@ -58,5 +59,23 @@ describe('one request whose body the caller reads itself', () => {
     const send = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply));
     expect(await replyBody(send, read, 'failed')).toBe(value);
     expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it.each<[string, (e: unknown) => void, boolean]>([
+    ['logged', logFailure, true],
+    ['ignored', ignoreFailure, false],
+  ])('a failure of a request that says nothing to the user is %s, never shown', async (_name, onFailure, logged) => {
+    const before = printed.length;
+    expect(await replyBody(() => Promise.reject(transportFailure()), String, 'failed', onFailure)).toBe('failed');
+    expect(toastLog).toEqual([]);
+    expect(printed.slice(before).some((line) => line.includes(failedText))).toBe(logged);
+  });
+
+  it('a failure its caller handles itself goes on to the caller', async () => {
+    const rethrow = (e: unknown) => {
+      throw e;
+    };
+    await expect(replyBody(() => Promise.resolve(1), () => broken(), 0, rethrow)).rejects.toThrow('a row cannot be read');
+    expect(toastLog).toEqual([]);
   });
 });

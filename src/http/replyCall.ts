@@ -1,6 +1,7 @@
 import { present } from '../core/utils/Fields';
 import { ToastUtils } from '../core/utils/ToastUtils';
-import { envelope, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
+import { LogUtils } from '../core/utils/LogUtils';
+import { envelope, requestErrorText, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
 import { loginExpiredCode } from './ResponseInterceptors';
 
 /** The key of the text shown on a refusal. */
@@ -81,13 +82,23 @@ export function whenData<T>(read: (data: unknown) => T, absent?: T): (r: Envelop
 /**
  * Runs one request whose reply `replyCall` does not read (a body that is no envelope, a refusal that
  * the caller shows in its own way or hands on): `read` takes the body as it came. A transport failure,
- * or a read that throws, shows the failed request's text and gives `failed`.
+ * or a read that throws, gives `failed` after `onFailure`: by default the failed request's text as an
+ * error toast; a request that says nothing to the user logs it (`logFailure`) or ignores it
+ * (`ignoreFailure`), and one whose caller handles a failure itself may throw it on.
  */
-export async function replyBody<T>(send: () => Promise<unknown>, read: (body: unknown) => T, failed: T): Promise<T> {
+export async function replyBody<T>(send: () => Promise<unknown>, read: (body: unknown) => T, failed: T, onFailure: (error: unknown) => void = toastRequestError): Promise<T> {
   try {
     return read(await send());
   } catch (e) {
-    toastRequestError(e);
+    onFailure(e);
     return failed;
   }
 }
+
+/** A failure of a request that says nothing to the user, written to the log. */
+export function logFailure(error: unknown): void {
+  LogUtils.v(requestErrorText(error));
+}
+
+/** A failure of a request that says nothing to the user and is not worth a line of the log. */
+export function ignoreFailure(): void {}

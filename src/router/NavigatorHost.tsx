@@ -1,5 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type PointerEvent, type ReactElement } from 'react';
-import { FirstBuildBoundary } from '../core/base/FirstBuildBoundary';
+import { memo, Suspense, useEffect, useMemo, useRef, type PointerEvent, type ReactElement } from 'react';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import { onBackButton } from '../platform/backButton';
@@ -30,20 +29,27 @@ function FailedPage({ onRetry }: { onRetry?: () => void }) {
 
 const loadFailure = (retry: () => void) => <FailedPage onRetry={retry} />;
 
+/** Rendered after the page's content: its effect runs once that content, lazy chunks included, is on screen. */
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
 /**
  * One page of the stack. It renders again only when its entry is built anew (keep state off), never
- * because the stack above or below it changed, so covered pages neither re-render nor re-request. The
- * page's holders are kept by the entry's first build, so a build that React throws away and does again
- * makes none of them twice; the entry learns when its first build, lazy chunks included, is on screen.
+ * because the stack above or below it changed, so covered pages neither re-render nor re-request. A
+ * build that React throws away and does again starts none of the page's holders (they start when
+ * mounted); the entry learns when its first build, lazy chunks included, is on screen.
  */
 const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry: PageEntry; navigator: NavigatorState; buildKey: number }) {
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
       <PageErrorBoundary key={buildKey} fallback={<FailedPage />} loadFailure={loadFailure} onError={entry.markMounted}>
-        <FirstBuildBoundary build={entry.firstBuild} onBuilt={entry.markMounted}>
+        <Suspense fallback={null}>
           <div className="nav-page-body">{entry.element}</div>
-        </FirstBuildBoundary>
+          <Mounted onMounted={entry.markMounted} />
+        </Suspense>
       </PageErrorBoundary>
     </PageScope.Provider>
   );

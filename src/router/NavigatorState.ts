@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
-import { FirstBuild } from '../core/base/FirstBuild';
 import type { Transition } from './RouteRow';
 import { sameArguments } from './sameArguments';
 
@@ -32,8 +31,6 @@ export interface PageEntry {
   removedBy: PageEntry | null;
   /** State holders of the page, kept by the component that made them; disposed when the page leaves. */
   holders: Map<string, ChangeNotifier>;
-  /** Keeps the holders of the page's (current) first build while React may still throw that build away and redo it. */
-  firstBuild: FirstBuild;
   /** Layers the page opened above the stack; each is closed when the page leaves. */
   overlays: Set<PageOverlay>;
   /** True once the page's first build (lazy chunk included) is on screen. */
@@ -186,7 +183,6 @@ export class NavigatorState extends ChangeNotifier {
       removeWhenIn: [],
       removedBy: null,
       holders: new Map(),
-      firstBuild: new FirstBuild(),
       overlays: new Set(),
       mounted: false,
       whenMounted,
@@ -246,7 +242,6 @@ export class NavigatorState extends ChangeNotifier {
     if (next !== undefined) {
       if (!next.maintainState) {
         NavigatorState.disposeHolders(next);
-        next.firstBuild = new FirstBuild();
         next.buildKey++;
       }
     }
@@ -318,7 +313,6 @@ export class NavigatorState extends ChangeNotifier {
   private static disposeHolders(entry: PageEntry): void {
     const holders = [...entry.holders.values()];
     entry.holders.clear();
-    entry.firstBuild.dispose();
     for (const holder of holders) disposeOnce(holder);
   }
 }

@@ -14,12 +14,11 @@ import { Routers } from './Routers';
 import { storeChangedDuringBuild, suspender } from '../test/redoneBuilds';
 
 class Counted extends ChangeNotifier {
-  static made = 0;
+  static started = 0;
   static disposedCount = 0;
   value = 0;
-  constructor() {
-    super();
-    Counted.made++;
+  protected override begin(): void {
+    Counted.started++;
   }
   bump(): void {
     this.value++;
@@ -78,7 +77,7 @@ const settle = (ms = transitionMs) => act(() => vi.advanceTimersByTime(ms));
 describe('page state holders', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    Counted.made = 0;
+    Counted.started = 0;
     Counted.disposedCount = 0;
   });
   afterEach(() => vi.useRealTimers());
@@ -95,10 +94,10 @@ describe('page state holders', () => {
     act(() => void navigator.pop());
     settle();
     expect(screen.getByText('b:1:live')).toBeTruthy();
-    expect([Counted.made, Counted.disposedCount]).toEqual([1, 0]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([1, 0]);
     act(() => void navigator.pop());
     settle();
-    expect([Counted.made, Counted.disposedCount]).toEqual([1, 1]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([1, 1]);
   });
 
   it('a lazy scope makes its holder on first read and keeps it across the stack moving', () => {
@@ -122,7 +121,7 @@ describe('page state holders', () => {
     expect(screen.getByText('scoped:1:live')).toBeTruthy();
     act(() => void navigator.pop());
     settle();
-    expect([Counted.made, Counted.disposedCount]).toEqual([1, 1]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([1, 1]);
   });
 
   it('a page built anew (keep state off) gets fresh holders; the old ones are disposed', () => {
@@ -136,10 +135,10 @@ describe('page state holders', () => {
     act(() => void navigator.pop());
     settle();
     expect(screen.getByText('a:0:live')).toBeTruthy();
-    expect([Counted.made, Counted.disposedCount]).toEqual([2, 1]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([2, 1]);
   });
 
-  it('holders of a first build that React throws away are disposed once the page is on screen', async () => {
+  it('a first build that React throws away leaves no holder of its own once the page is on screen', async () => {
     vi.useRealTimers();
     let ready = false;
     let resolve: () => void = () => {};
@@ -167,7 +166,7 @@ describe('page state holders', () => {
     expect(await screen.findByText('ready')).toBeTruthy();
     const entry = navigator.current!;
     expect([...entry.holders.values()].filter((h) => !h.disposed)).toHaveLength(1);
-    expect(Counted.made - Counted.disposedCount).toBe(1);
+    expect(Counted.started - Counted.disposedCount).toBe(1);
     expect(screen.getByText('live', { exact: false })).toBeTruthy();
   });
 
@@ -178,7 +177,7 @@ describe('page state holders', () => {
     act(() => void navigator.push('login', <Plain label="login" />, 'slide', { clearStack: true }));
     settle();
     expect(navigator.names).toEqual(['login']);
-    expect([Counted.made, Counted.disposedCount]).toEqual([2, 2]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([2, 2]);
   });
 });
 
@@ -186,13 +185,13 @@ describe('a first build that React throws away and does again', () => {
   class Other extends Counted {}
 
   beforeEach(() => {
-    Counted.made = 0;
+    Counted.started = 0;
     Counted.disposedCount = 0;
   });
 
   const live = (navigator: NavigatorState) => [...navigator.current!.holders.values()].filter((h) => !h.disposed);
 
-  it('keeps the holders of the page: each is made once, also for two components of one call site', async () => {
+  it('starts the holders of the page once each, also for two components of one call site', async () => {
     const SuspendsOnce = suspender();
     function Page() {
       return (
@@ -206,14 +205,14 @@ describe('a first build that React throws away and does again', () => {
     const { navigator } = mount(<Plain label="home" />);
     act(() => void navigator.push('p', <Page />, 'slide', {}, false));
     expect(await screen.findByText('ready')).toBeTruthy();
-    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([2, 0]);
     fireEvent.click(screen.getByText('x:0:live'));
     expect(screen.getByText('x:1:live')).toBeTruthy();
     expect(screen.getByText('y:0:live')).toBeTruthy();
     expect(live(navigator)).toHaveLength(2);
   });
 
-  it('a redo that builds other components first hands each call site its own holder', async () => {
+  it('a redo that builds other components first gives each component its own holder', async () => {
     let redo = false;
     const SuspendsOnce = suspender();
     function OtherPage() {
@@ -236,11 +235,11 @@ describe('a first build that React throws away and does again', () => {
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('other:other')).toBeTruthy();
     expect(screen.getByText('x:0:live')).toBeTruthy();
-    // One holder each: the page's, made by the thrown-away build, and the one of the redo's new component.
-    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+    // One holder started each: the page's and the one of the redo's new component.
+    expect([Counted.started, Counted.disposedCount]).toEqual([2, 0]);
   });
 
-  it('a lazy scope keeps its store when a child below it suspends, and so do holders made inside it', async () => {
+  it('a lazy scope starts its store once when a child below it suspends, and so do holders made inside it', async () => {
     const SuspendsOnce = suspender();
     const { navigator } = mount(<Plain label="home" />);
     act(
@@ -260,11 +259,11 @@ describe('a first build that React throws away and does again', () => {
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('scoped:0:live')).toBeTruthy();
     expect(screen.getByText('inner:0:live')).toBeTruthy();
-    expect([Counted.made, Counted.disposedCount]).toEqual([2, 0]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([2, 0]);
     expect(live(navigator)).toHaveLength(2);
   });
 
-  it('a build redone because a store changed while it was under way keeps its holders', async () => {
+  it('a build redone because a store changed while it was under way starts its holders once', async () => {
     // The page's chunk arrives after the push, so React builds the page in a concurrent pass; a store the
     // build reads changes during that pass, and React does the whole build again.
     const { page, arrive } = storeChangedDuringBuild(<HolderPage label="x" />);
@@ -273,7 +272,7 @@ describe('a first build that React throws away and does again', () => {
     arrive();
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('x:0:live')).toBeTruthy();
-    expect([Counted.made, Counted.disposedCount]).toEqual([1, 0]);
+    expect([Counted.started, Counted.disposedCount]).toEqual([1, 0]);
     expect(live(navigator)).toHaveLength(1);
   });
 });

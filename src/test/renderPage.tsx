@@ -2,7 +2,6 @@ import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { ToastHost } from '../core/widget/ToastHost';
 import { NavigatorHost } from '../router/NavigatorHost';
-import type { PageEntry } from '../router/NavigatorState';
 import { Routers } from '../router/Routers';
 import { appRoutes, lazyRouteTables } from '../view/routes';
 
@@ -25,12 +24,11 @@ export interface RenderPageOptions {
   effectsTwice?: boolean;
 }
 
-/** Suspends the build around it once, as soon as the page's components have made a holder. */
-function redoOnce(entry: () => PageEntry | undefined): () => null {
+/** Suspends the build around it once, after the page's components were built for the first time. */
+function redoOnce(): () => null {
   let thrown = false;
   return function RedoFirstBuild() {
-    const made = (entry()?.holders.size ?? 0) > 0;
-    if (made && !thrown) {
+    if (!thrown) {
       thrown = true;
       throw Promise.resolve();
     }
@@ -49,7 +47,7 @@ export function renderPage(start: string | ReactElement, options: RenderPageOpti
   const built = typeof start === 'string' ? Routers.router.build(start) : { element: start, transition: 'slide' as const };
   let element = built.element;
   if (options.firstBuildRedone === true) {
-    const Redo = redoOnce(() => navigator.current);
+    const Redo = redoOnce();
     element = (
       <>
         {element}

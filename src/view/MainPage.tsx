@@ -2,8 +2,9 @@ import { Suspense, useState, type ComponentType } from "react";
 import { PageErrorBoundary } from "../router/PageErrorBoundary";
 import { useTabSwipe } from "../core/widget/useTabSwipe";
 import { DeviceUtils } from "../core/utils/DeviceUtils";
-import { sp, w } from "../core/utils/ScreenUtil";
-import { AppStores, useAppStore } from "../provider/AppStores";
+import { w, spStep } from "../core/utils/ScreenUtil";
+import { AppStores } from "../provider/AppStores";
+import { useTextStep } from "../core/base/useTextStep";
 import { useHomeStartup } from "./home/homeStartup";
 import { mainTabs } from "./mainTabs";
 import "./mainPage.css";
@@ -21,7 +22,7 @@ const img = (name: string, state: "nor" | "pre") =>
 
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
-  const theme = useAppStore("storeTheme");
+  const step = useTextStep();
   // The tabs are fixed when the page opens.
   const [tabs] = useState<TabItem[]>(() => {
     const user = AppStores.user.userBean;
@@ -74,7 +75,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
 
   const swipe = useTabSwipe(index, tabs.length, select);
 
-  const barHeight = 60 + 1.2 * theme.textStep;
+  const barHeight = 60 + 1.2 * step;
   return (
     <div className="main-page">
       <div className="main-tabs" {...swipe}>
@@ -145,7 +146,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
               <span
                 className="main-bar-label"
                 style={{
-                  fontSize: sp(36) + theme.textStep,
+                  fontSize: spStep(36, step),
                   color: active ? "#ffb75f" : "#9e9e9e",
                 }}
               >

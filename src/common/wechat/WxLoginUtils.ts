@@ -2,6 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { JsonUtils } from '../../core/utils/JsonUtils';
 import { LogUtils } from '../../core/utils/LogUtils';
 import { HttpUtils } from '../../http/HttpUtils';
+import { ignoreFailure, replyBody } from '../../http/replyCall';
 import { Api } from '../../http/ServiceTable';
 import { wechatLayer, type WxAuthResponse } from '../../platform/wechatSdk';
 import { WxTokenResponse } from './WxTokenResponse';
@@ -24,27 +25,22 @@ export class WxLoginUtils {
   }
 
   /** Turns an authorisation code into an access token; null on any failure. */
-  static async getAccessToken(code: string): Promise<WxTokenResponse | null> {
-    try {
-      const reply = await HttpUtils.get('/sns/oauth2/access_token', Api.wechat, {
-        appid: AppConfig.wechatAppId,
-        secret: AppConfig.wechatAppSecret,
-        code,
-        grant_type: 'authorization_code',
-      });
-      return JsonUtils.getObject(reply, WxTokenResponse.fromMap);
-    } catch {
-      return null;
-    }
+  static getAccessToken(code: string): Promise<WxTokenResponse | null> {
+    return replyBody(
+      () => HttpUtils.get('/sns/oauth2/access_token', Api.wechat, { appid: AppConfig.wechatAppId, secret: AppConfig.wechatAppSecret, code, grant_type: 'authorization_code' }),
+      (reply) => JsonUtils.getObject(reply, WxTokenResponse.fromMap),
+      null,
+      ignoreFailure,
+    );
   }
 
   /** The public profile of the token's user; null on any failure. */
-  static async getWxUserInfo(token: WxTokenResponse): Promise<WxUserInfo | null> {
-    try {
-      const reply = await HttpUtils.get('/sns/userinfo', Api.wechat, { access_token: token.accessToken, openid: token.openid });
-      return JsonUtils.getObject(reply, WxUserInfo.fromMap);
-    } catch {
-      return null;
-    }
+  static getWxUserInfo(token: WxTokenResponse): Promise<WxUserInfo | null> {
+    return replyBody(
+      () => HttpUtils.get('/sns/userinfo', Api.wechat, { access_token: token.accessToken, openid: token.openid }),
+      (reply) => JsonUtils.getObject(reply, WxUserInfo.fromMap),
+      null,
+      ignoreFailure,
+    );
   }
 }

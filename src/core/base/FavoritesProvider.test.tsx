@@ -8,6 +8,7 @@ import { AppStores } from '../../provider/AppStores';
 import { FavoritesStar } from '../widget/FavoritesStar';
 import { FavoritesProvider } from './FavoritesProvider';
 import { expectFailedSend, failEndpoint, withFailures } from '../../test/sendFailure';
+import { started } from '../../test/started';
 
 /** Waits until the star has its answer; every request of the star sets its loading flag at once. */
 const settle = (p: FavoritesProvider) => waitFor(() => expect(p.isLoading).toBe(false));
@@ -15,7 +16,7 @@ const collectCalls = () => requestLog.filter((r) => r.url.includes('/collect-vie
 const reply = (path: string, body: Record<string, unknown>) => server.use(http.post(`*/api/app/collect-view/${path}`, () => HttpResponse.json(body)));
 
 async function star(typeId: number, businessId: string) {
-  const p = new FavoritesProvider(typeId, businessId);
+  const p = started(new FavoritesProvider(typeId, businessId));
   await settle(p);
   return p;
 }
@@ -102,7 +103,7 @@ describe('favourite star', () => {
 
   it('a second check while the first runs asks nothing', async () => {
     signInAs('13800000001');
-    const p = new FavoritesProvider(1, 'org-201');
+    const p = started(new FavoritesProvider(1, 'org-201'));
     void p.fetchIsFavorites();
     await settle(p);
     expect([collectCalls().filter((r) => r.url.includes('ifCollect')).length, p.isFavorites]).toEqual([1, true]);

@@ -22,6 +22,9 @@ export class FavoritesProvider extends ChangeNotifier {
   ) {
     super();
     this.userBean = AppStores.user.getUserBean();
+  }
+
+  protected override begin(): void {
     void this.fetchIsFavorites();
   }
 

@@ -1,7 +1,5 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
-import { FirstBuild } from './FirstBuild';
-import { FirstBuildBoundary } from './FirstBuildBoundary';
 import { usePageHolder } from './pageHolder';
 import { useNotifier } from './useNotifier';
 
@@ -12,8 +10,6 @@ interface Holder<T> {
 /** Makes the store on first read; disposing it disposes the store. */
 class LazyHolder<T extends ChangeNotifier> extends ChangeNotifier {
   private made: T | null = null;
-  /** Keeps the holders of the scope's content while React may still throw its first build away. */
-  readonly firstBuild = new FirstBuild();
 
   constructor(private readonly create: () => T) {
     super();
@@ -27,7 +23,6 @@ class LazyHolder<T extends ChangeNotifier> extends ChangeNotifier {
   override dispose(): void {
     this.made?.dispose();
     this.made = null;
-    this.firstBuild.dispose();
     super.dispose();
   }
 }
@@ -40,14 +35,13 @@ export function createLazyScope<T extends ChangeNotifier>(name: string) {
   const Context = createContext<Holder<T> | null>(null);
 
   function Provider({ create, children }: { create: () => T; children: ReactNode }) {
-    // The lazy holder itself is kept with the page, so a render that React throws away and repeats
-    // finds the same holder (and the same store inside it).
-    const lazy = usePageHolder(() => new LazyHolder(create), name);
-    // A boundary of its own: a child that suspends must not throw away this provider (and its holder)
-    // with it, and the holders made below are kept while the content's first build may be redone.
+    // The lazy holder itself is kept with the page; a build that React throws away before it is mounted
+    // makes one of its own, whose store, never read by a mounted component, never starts.
+    const lazy = usePageHolder(() => new LazyHolder(create));
+    // A boundary of its own: a child that suspends must not throw away this provider (and its holder) with it.
     return (
       <Context.Provider value={lazy}>
-        <FirstBuildBoundary build={lazy.firstBuild}>{children}</FirstBuildBoundary>
+        <Suspense fallback={null}>{children}</Suspense>
       </Context.Provider>
     );
   }

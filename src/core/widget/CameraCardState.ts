@@ -62,6 +62,11 @@ export class CameraCardState extends ChangeNotifier {
     return this.controller?.isInitialized === true;
   }
 
+  /** The camera opens once the page is mounted. */
+  protected override begin(): void {
+    void this.init();
+  }
+
   /** Lists the cameras and opens the first one. */
   async init(): Promise<void> {
     try {

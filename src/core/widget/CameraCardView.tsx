@@ -1,5 +1,6 @@
 import { CameraOutline, PicturesOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { OneAtATime } from '../base/OneAtATime';
 import { useProvided } from '../base/useProvided';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { usePageRoute } from '../../router/PageScope';
@@ -24,18 +25,16 @@ function BulbIcon({ on }: { on: boolean }) {
 /** The identity-card photo page: a card-shaped frame over the camera preview; closes with the recognised fields. */
 export function CameraCardView() {
   const route = usePageRoute();
-  // Read by the handlers at the moment of the tap, not from the render that made them.
-  const busy = useRef(false);
+  // A second tap or pick while a photo is taken and read starts nothing.
+  const [reading] = useState(() => new OneAtATime());
   const dialog = useRef<ProgressDialog | null>(null);
   const progress = useRef<ProgressHandle>({
     show: () => {
       dialog.current ??= showProgressDialog();
-      busy.current = true;
     },
     dismiss: () => {
       dialog.current?.dismiss();
       dialog.current = null;
-      busy.current = false;
     },
   });
   const state = useProvided(() => new CameraCardState(ScreenUtil.screenWidth, progress.current));
@@ -45,7 +44,6 @@ export function CameraCardView() {
   const fileInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    void state.init();
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') state.pause();
       else void state.resume();
@@ -71,16 +69,13 @@ export function CameraCardView() {
     if (result !== null) route.pop(result);
   };
 
-  const onShoot = async () => {
-    if (busy.current) return;
-    finish(await state.onTakePictureButtonPressed());
-  };
+  const onShoot = () => reading.run(async () => finish(await state.onTakePictureButtonPressed()));
 
   const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     event.target.value = '';
-    if (file === undefined || busy.current) return;
-    finish(await state.usePickedPhoto(file));
+    if (file === undefined) return;
+    await reading.run(async () => finish(await state.usePickedPhoto(file)));
   };
 
   const { frameWidth, frameHeight } = state;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, sp, w } from '../utils/ScreenUtil';
+import { h, spStep, w } from '../utils/ScreenUtil';
 import { PickerWidget } from './PickerWidget';
 import { usePanelProvider } from '../base/PanelContext';
 import { districtAreaList } from '../model/DistrictTypeEnum';
@@ -35,7 +35,7 @@ export function DistrictAreaDropDown({ textSize = 0 }: { textSize?: number }) {
       onClick={onTap}
       style={{ width: w(265) + textSize, maxWidth: w(265) + textSize, height: h(88) + textSize, padding: `0 ${w(30) + textSize}px` }}
     >
-      <span className="district-area-name" style={{ fontSize: sp(38) + textSize }}>
+      <span className="district-area-name" style={{ fontSize: spStep(38, textSize) }}>
         {name}
       </span>
       <svg width={w(48) + textSize} height={w(48) + textSize} viewBox="0 0 24 24" aria-hidden="true">

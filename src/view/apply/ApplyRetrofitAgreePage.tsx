@@ -1,13 +1,13 @@
 import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
-import { sp } from '../../core/utils/ScreenUtil';
+import { spStep } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { S } from '../../generated/S';
-import { useAppStore } from '../../provider/AppStores';
 import { popToHome } from './provider/popToHome';
 import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { useApplyRetrofitStore } from './ApplyStores';
+import { useTextStep } from '../../core/base/useTextStep';
 
 const notes = [
   '申请人或申请人的监护人是自愿申请。',
@@ -35,7 +35,7 @@ export const retrofitNotesText = notes.map((n, i) => `${i + 1 === 14 ? '   ' : '
 /** "注意事项": the notes, the consent and "提交", which files the application. */
 export function ApplyRetrofitAgreePage() {
   const store = useApplyRetrofitStore();
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [agree, setAgree] = useState(false);
   const submit = async () => {
     if (await store.submitSheet()) popToHome();
@@ -47,10 +47,10 @@ export function ApplyRetrofitAgreePage() {
         <div className="apply-notes">{retrofitNotesText}</div>
       </div>
       <div className="apply-agree-panel">
-        <Checkbox checked={agree} onChange={(v) => setAgree(v)} style={{ '--icon-size': '22px', '--font-size': `${sp(40) + step}px` }}>
+        <Checkbox checked={agree} onChange={(v) => setAgree(v)} style={{ '--icon-size': '22px', '--font-size': `${spStep(40, step)}px` }}>
           <span style={{ color: '#999999' }}>我已阅读并同意以上注意事项</span>
         </Checkbox>
-        <button type="button" className="bed-button apply-button" disabled={!agree} style={{ fontSize: sp(46) + step }} onClick={() => void submit()}>
+        <button type="button" className="bed-button apply-button" disabled={!agree} style={{ fontSize: spStep(46, step) }} onClick={() => void submit()}>
           {S.of().submit}
         </button>
       </div>

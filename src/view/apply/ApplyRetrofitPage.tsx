@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { LogUtils } from '../../core/utils/LogUtils';
-import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../core/utils/ScreenUtil';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
@@ -23,11 +23,13 @@ import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** "适老化改造": the first step of a home-retrofit application. */
 export function ApplyRetrofitPage() {
   const store = useNotifier(useApplyRetrofitStore());
-  const [step, setStep] = useState(0);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
   const sheetMaskTap = useSheetMaskTap(sheet !== null, () => setSheet(null));
@@ -37,7 +39,6 @@ export function ApplyRetrofitPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setStep(AppStores.storeTheme.textStep);
     store.init();
     const user = AppStores.user.getUserBean();
     if (user !== null) {
@@ -60,7 +61,7 @@ export function ApplyRetrofitPage() {
   // The form's entries go when the form closes.
   useEffect(() => () => ApplyStores.applyRetrofit.clear(), []);
 
-  const font = sp(42) + step;
+  const font = spStep(42, step);
   const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text'; idNumber?: boolean } = {}) => (
     <FilteredTextArea
       multiline={extra.multiline ?? false}
@@ -129,7 +130,7 @@ export function ApplyRetrofitPage() {
         <button
           type="button"
           className="bed-button apply-button"
-          style={{ fontSize: sp(46) + step }}
+          style={{ fontSize: spStep(46, step) }}
           onClick={() => {
             hideKeyboard();
             void store.onSubmitNext();

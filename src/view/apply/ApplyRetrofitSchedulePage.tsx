@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
@@ -23,9 +22,6 @@ function ScheduleLine({ label, value }: { label: string; value: string }) {
 /** "我的进度": the retrofit applications filed under the user's phone; "申请单修改" sends the documents again. */
 export function ApplyRetrofitSchedulePage({ store }: { store: RetrofitScheduleProvider }) {
   useNotifier(store);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
 
   const reUpload = async (bean: RetrofitScheduleBean) => {
     const result = await Routers.router.navigateTo(`/apply/retrofit/upload?id=${encodeURIComponent(String(bean.applyId ?? ''))}`);

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { sp } from '../../core/utils/ScreenUtil';
+import { sp, spStep } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
-import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { confirmDialog } from '../../core/widget/appDialogs';
@@ -11,6 +10,7 @@ import { RetrofitUploadWidget } from './widget/RetrofitUploadWidget';
 import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
+import { useTextStep } from '../../core/base/useTextStep';
 
 /** The groups in the order of the page; type 3 ("上传建党立卡") has no group. */
 export const retrofitUploadGroups: { group: RetrofitGroupKey; label: string }[] = [
@@ -27,7 +27,7 @@ export const retrofitUploadGroups: { group: RetrofitGroupKey; label: string }[] 
 /** "上传材料": the identity card and the document groups; id -1 collects them for a new application, any other id sends them again. */
 export function ApplyRetrofitUploadPage({ id }: { id: number }) {
   const store = useApplyRetrofitStore();
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const { pop } = usePageRoute();
 
   useEffect(() => {
@@ -78,8 +78,8 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
       <CustomAppBar title="上传材料" elevated={false} />
       <div className="apply-upload-header">
         <span className="apply-upload-bar" />
-        <span style={{ fontWeight: 600, fontSize: sp(44) + step }}>上传材料</span>
-        <span style={{ color: '#999999', fontSize: sp(36) + step }}>(支持上传jpg、png)</span>
+        <span style={{ fontWeight: 600, fontSize: spStep(44, step) }}>上传材料</span>
+        <span style={{ color: '#999999', fontSize: spStep(36, step) }}>(支持上传jpg、png)</span>
       </div>
       <div className="apply-scroll">
         <div className="apply-upload-group">
@@ -95,7 +95,7 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
         {retrofitUploadGroups.map((g) => (
           <RetrofitUploadWidget key={g.group} store={store} group={g.group} label={g.label} />
         ))}
-        <button type="button" className="bed-button apply-button" style={{ fontSize: sp(46) + step }} onClick={() => void onButton()}>
+        <button type="button" className="bed-button apply-button" style={{ fontSize: spStep(46, step) }} onClick={() => void onButton()}>
           {id === -1 ? '下一步' : '提交'}
         </button>
       </div>

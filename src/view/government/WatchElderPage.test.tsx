@@ -13,6 +13,7 @@ import { WatchElderNumberBean } from './model/WatchElderNumberBean';
 import { WatchElderProvider } from './provider/WatchElderProvider';
 import { ageRows } from './widget/DistrictElderDataView';
 import { touchedBarIndex } from './widget/DistrictElderTrendBar';
+import { started } from '../../test/started';
 
 const base = '*/api/supervise/elderly-info';
 const card = (name: string) => screen.getByRole('region', { name });
@@ -72,7 +73,7 @@ describe('WatchElderProvider', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts loading at once; 13 districts give 14 names; the whole city sends an empty area', async () => {
-    const p = new WatchElderProvider();
+    const p = started(new WatchElderProvider());
     expect(p.isLoading).toBe(true);
     expect(p.numberBean).toBeNull();
     expect(p.areaNames).toEqual([]);
@@ -86,7 +87,7 @@ describe('WatchElderProvider', () => {
   });
 
   it('only the newest reply of a block is applied', async () => {
-    const p = new WatchElderProvider();
+    const p = started(new WatchElderProvider());
     await waitFor(() => expect(p.areaNames).toHaveLength(14));
     const asked = holdCalls(WatchElderApi.prototype, 'getElderNumber');
     const fetched = vi.spyOn(p, 'fetchElderNumber');

@@ -10,6 +10,7 @@ import { WatchEvaLoseBean } from './model/WatchEvaLoseBean';
 import { WatchEvaMechanismType } from './model/WatchEvaMechanismType';
 import { WatchEvaProvider } from './provider/WatchEvaProvider';
 import { ringValue } from './widget/DistrictEvaDataView';
+import { started } from '../../test/started';
 
 const card = (name: string) => screen.getByRole('region', { name });
 
@@ -50,7 +51,7 @@ describe('assessment records', () => {
 
 describe('WatchEvaProvider', () => {
   it('opens with the whole-city requests, then sends names for the chosen areas', async () => {
-    const p = new WatchEvaProvider();
+    const p = started(new WatchEvaProvider());
     await waitFor(() => expect(p.areaNameList?.[0]).toBe('澄湾市'));
     const urls = requestLog.map((r) => new URL(r.url));
     expect(urls.find((u) => u.pathname.endsWith('getPgJgType'))?.search).toBe('?areaCode');

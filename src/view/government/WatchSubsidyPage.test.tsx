@@ -10,6 +10,7 @@ import { usageRateOf, WatchSubsidyProvider } from './provider/WatchSubsidyProvid
 import { legendName } from './widget/DistrictSubsideStatusPie';
 import { pieBoxCorner } from '../../core/widget/watchCharts';
 import { showsUsageRing } from './widget/DistrictSubsidyDataView';
+import { started } from '../../test/started';
 
 const card = (name: string) => screen.getByRole('region', { name });
 
@@ -61,7 +62,7 @@ describe('subsidy records', () => {
 
 describe('WatchSubsidyProvider', () => {
   it('opens for the current year and the whole city; the city entry sends "" again, a district its name', async () => {
-    const p = new WatchSubsidyProvider();
+    const p = started(new WatchSubsidyProvider());
     await waitFor(() => expect(p.loading).toBe(false));
     await waitFor(() => expect(p.areaNames?.[0]).toBe('澄湾市'));
     const sent = () => requestLog.filter((r) => r.url.includes('/subsidy/getInfo')).map((r) => new URL(r.url).searchParams);

@@ -12,6 +12,7 @@ import { EvaListBean } from './model/EvaListBean';
 import { ElderListProvider } from './provider/ElderListProvider';
 import { EvaListProvider } from './provider/EvaListProvider';
 import { filterLabel } from './widget/GovFilterListFrame';
+import { started } from '../../test/started';
 
 const elderCalls = () => requestLog.filter((r) => r.url.includes('getElderPageData')).map((r) => new URL(r.url).search);
 
@@ -37,7 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('elder list holder', () => {
   it('no filters: eight keys, six bare; name, district and "是" give three', async () => {
-    const p = new ElderListProvider();
+    const p = started(new ElderListProvider());
     await ready(p);
     await p.onRefresh();
     expect(elderCalls()[0]).toBe('?pageNum=1&pageSize=10&name&areaCode&streetCode&communityCode&facility&lossAbility');
@@ -52,7 +53,7 @@ describe('elder list holder', () => {
   });
 
   it('the cascade: the same district keeps its street; another clears street and community at once', async () => {
-    const p = new ElderListProvider();
+    const p = started(new ElderListProvider());
     await ready(p);
     await p.fetchStreet('姑苏区');
     await p.fetchCommunity('姑苏城东街道');
@@ -67,7 +68,7 @@ describe('elder list holder', () => {
   });
 
   it('only the newest district\'s streets are kept', async () => {
-    const p = new ElderListProvider();
+    const p = started(new ElderListProvider());
     await ready(p);
     const asked = holdCalls(WatchCommonApi, 'getWatchChildAreaList');
     const streets = (name: string) => [WatchAreaBean.fromMap({ area_code: '1', area_name: name })];
@@ -79,7 +80,7 @@ describe('elder list holder', () => {
   });
 
   it('only the newest street\'s communities are kept, and none that arrive after another district is chosen', async () => {
-    const p = new ElderListProvider();
+    const p = started(new ElderListProvider());
     await ready(p);
     await p.fetchStreet('姑苏区');
     const [east, west] = (p.streetList ?? []).map((s) => s.area_name);
@@ -100,7 +101,7 @@ describe('elder list holder', () => {
   });
 
   it('a second tap clears a choice; 重置 and closing keeps the applied filters', async () => {
-    const p = new ElderListProvider();
+    const p = started(new ElderListProvider());
     await ready(p);
     p.updateLossStatus(3);
     p.updateLossStatus(3);
@@ -124,7 +125,7 @@ describe('assessment list holder', () => {
         return HttpResponse.json({ code: 0, data: { records: [] } });
       }),
     );
-    const p = new EvaListProvider();
+    const p = started(new EvaListProvider());
     await p.onRefresh();
     p.updateScore('c');
     p.updateScore('a');

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { AppConfig } from '../../config/AppConfig';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CircleSpinner } from '../../core/widget/Spinners';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
@@ -16,6 +16,7 @@ import { HomeMessageButton } from './widget/HomeMessageButton';
 import { HomeLifeTabView, HomePolicyTabView } from './widget/HomeNewsTabViews';
 import { dialHotline, openServiceProviderList, openVisitingCare } from './widget/homeLinks';
 import './newHomePage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 const tabTitles = ['政策资讯', '生活资讯'];
 const barHeight = 46;
@@ -122,7 +123,8 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
 export function NewHomePage() {
   const variable = useAppStore('storeVariable');
   const user = useAppStore('user').getUserBean();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
+  const step = useOpeningTextStep();
   const [tab, setTab] = useState(1);
   const policy = HomePolicyTabScope.useScopedRead();
   const life = HomeLifeTabScope.useScopedRead();
@@ -174,12 +176,12 @@ export function NewHomePage() {
       <div className="new-home-scroll" ref={scroller} onScroll={onScroll}>
         <div className="new-home-bar" style={{ height: barHeight }}>
           <img src={img('ic_location')} alt="" style={{ width: w(31) + step, height: w(40) + step }} />
-          <span className="new-home-address" style={{ fontSize: sp(38) + step }}>
+          <span className="new-home-address" style={{ fontSize: spStep(38, step) }}>
             {variable.infoStreetNumber}
           </span>
           <HomeMessageButton size={55} />
           {showSwitch ? (
-            <button type="button" className="new-home-switch" style={{ width: w(240), height: h(80), fontSize: sp(38) + step }} onClick={() => switchHomeMode(1)}>
+            <button type="button" className="new-home-switch" style={{ width: w(240), height: h(80), fontSize: spStep(38, step) }} onClick={() => switchHomeMode(1)}>
               {S.of().suitableElderModel}
             </button>
           ) : null}

@@ -18,12 +18,14 @@ import { LoginField } from './widget/LoginField';
 import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './PhoneRelatedPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** Binds the signed-in WeChat account to a phone number confirmed by SMS. */
 export function PhoneRelatedPage() {
   const route = usePageRoute();
   const countDown = useProvided(() => new CountDown());
-  const [textStep] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the sign-in and registration forms keep the size they opened with.
+  const textStep = useOpeningTextStep();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   useWillPop(useCallback(() => Promise.resolve(true), []));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CheckShieldOutline } from 'antd-mobile-icons';
 import { useProvided } from '../../core/base/useProvided';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
@@ -18,6 +18,7 @@ import { LoginField } from './widget/LoginField';
 import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RegisterPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** A phone of more than ten characters with its fourth to seventh characters hidden; a shorter one as it is. */
 export function maskPhone(phone: string): string {
@@ -34,7 +35,8 @@ export interface RegisterCodePageProps {
 /** Step 2 of registration: the SMS code sent by step 1, then the account is created and signed in. */
 export function RegisterCodePage({ phone, card, name, address }: RegisterCodePageProps) {
   const countDown = useProvided(() => new CountDown());
-  const [textStep] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the sign-in and registration forms keep the size they opened with.
+  const textStep = useOpeningTextStep();
   const [code, setCode] = useState('');
 
   // Step 1 has just sent the code.
@@ -74,7 +76,7 @@ export function RegisterCodePage({ phone, card, name, address }: RegisterCodePag
       <LoginTitleBar title={S.of().createAccount} textStep={textStep} onAction={popToLogin} />
       <CustomStepsWidget textStep={textStep} step1 step2 step3={false} />
       <KeyboardDismiss className="register-body" style={{ padding: `${w(40)}px ${w(60)}px` }}>
-        <p className="register-phone-hint" style={{ fontSize: sp(38) + textStep }}>
+        <p className="register-phone-hint" style={{ fontSize: spStep(38, textStep) }}>
           您的手机<b>{maskPhone(phone ?? '')}</b>,会收到一条6位数验证码短信
         </p>
         <LoginField

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { useCallback } from 'react';
+import { w, spStep } from '../../core/utils/ScreenUtil';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { useWillPop } from '../../router/PageScope';
@@ -7,10 +7,12 @@ import { openHome, popToLogin } from './openHome';
 import { CustomStepsWidget } from './widget/CustomStepsWidget';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RegisterPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** Step 3 of registration: the new person is signed in; "完成" goes home. */
 export function RegisterFinishPage() {
-  const [textStep] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the sign-in and registration forms keep the size they opened with.
+  const textStep = useOpeningTextStep();
   // The back key returns to the login page and no further.
   useWillPop(
     useCallback(() => {
@@ -30,7 +32,7 @@ export function RegisterFinishPage() {
       <CustomStepsWidget textStep={textStep} step1 step2 step3 />
       <div className="register-finish" style={{ paddingTop: w(160) }}>
         <img src="/assets/images/login/ic_finish.svg" alt="" style={{ width: w(300) + textStep, height: w(300) + textStep }} />
-        <div className="register-finish-text" style={{ fontSize: sp(48) + textStep }}>
+        <div className="register-finish-text" style={{ fontSize: spStep(48, textStep) }}>
           {S.of().regFinish}
         </div>
       </div>

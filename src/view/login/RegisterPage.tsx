@@ -3,7 +3,6 @@ import { w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
-import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { LoginApi } from '../../core/model/api/LoginApi';
@@ -17,6 +16,7 @@ import { LoginField } from './widget/LoginField';
 import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RegisterPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** The path of step 2; every value is encoded, so no typed character can change the query. */
 export function registerCodePath(phone: string, card: string, name: string, address: string): string {
@@ -27,7 +27,8 @@ export function registerCodePath(phone: string, card: string, name: string, addr
 /** Step 1 of registration: identity data, phone and agreement; sends the SMS code. */
 export function RegisterPage() {
   const route = usePageRoute();
-  const [textStep] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the sign-in and registration forms keep the size they opened with.
+  const textStep = useOpeningTextStep();
   const form = useIdentityFields();
   const [phone, setPhone] = useState('');
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
@@ -15,6 +15,7 @@ import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RelatedPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** The stored user with the five fields of the updated record; roles, relatives and tokens stay. */
 export function withIdentity(stored: UserBean, updated: UserBean): UserBean {
@@ -30,7 +31,8 @@ export function withIdentity(stored: UserBean, updated: UserBean): UserBean {
 /** Completes a signed-in account with identity-card number, name and home address. */
 export function RelatedPage() {
   const route = usePageRoute();
-  const [textStep] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the sign-in and registration forms keep the size they opened with.
+  const textStep = useOpeningTextStep();
   const form = useIdentityFields();
   // The confirmation dialog is made at the first confirmation and kept for later ones.
   const [dialog, setDialog] = useState<'none' | 'open' | 'closed'>('none');
@@ -73,14 +75,14 @@ export function RelatedPage() {
       {dialog !== 'none' && (
         <div className="related-dialog-barrier" hidden={dialog !== 'open'}>
           <div className="related-dialog" role="dialog" aria-modal="true" aria-label={S.of().hint_related} style={{ width: w(240 * 3.6) + 1.5 * textStep }}>
-            <div className="related-dialog-message" style={{ fontSize: sp(44) + textStep }}>
+            <div className="related-dialog-message" style={{ fontSize: spStep(44, textStep) }}>
               {S.of().hint_related}
             </div>
             <div className="related-dialog-buttons">
-              <button type="button" className="related-dialog-cancel" onClick={() => setDialog('closed')} style={{ fontSize: sp(42) + textStep }}>
+              <button type="button" className="related-dialog-cancel" onClick={() => setDialog('closed')} style={{ fontSize: spStep(42, textStep) }}>
                 {S.of().cancel}
               </button>
-              <button type="button" className="related-dialog-confirm" onClick={() => void onConfirm()} style={{ fontSize: sp(42) + textStep }}>
+              <button type="button" className="related-dialog-confirm" onClick={() => void onConfirm()} style={{ fontSize: spStep(42, textStep) }}>
                 {S.of().confirm}
               </button>
             </div>

@@ -3,7 +3,7 @@ import { BankcardOutline, BillOutline, FileOutline, HeartOutline, LeftOutline, R
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { RefreshController } from '../../core/base/RefreshController';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
@@ -19,6 +19,7 @@ import { balanceRefusal, displayName, entryKeys, profileTarget, type EntryKey } 
 import { noEvaResult, type MineProvider } from './provider/MineProvider';
 import { DefaultAvatar } from './widget/DefaultAvatar';
 import { FontWidget } from './widget/FontWidget';
+import { useTextStep } from '../../core/base/useTextStep';
 import './minePage.css';
 
 /** Pages of the personal centre's own records, opened by path. */
@@ -54,13 +55,13 @@ function EntryCard({ rows, step }: { rows: EntryRow[]; step: number }) {
           type="button"
           className={`mine-entry${i === rows.length - 1 ? ' last' : ''}`}
           onClick={row.onTap}
-          style={{ paddingTop: h(36) + step, paddingBottom: h(36) + step, fontSize: sp(42) + step }}
+          style={{ paddingTop: h(36) + step, paddingBottom: h(36) + step, fontSize: spStep(42, step) }}
         >
-          <span className="mine-entry-icon" style={{ fontSize: sp(56) + step }}>
+          <span className="mine-entry-icon" style={{ fontSize: spStep(56, step) }}>
             {row.icon}
           </span>
           <span className="mine-entry-title">{row.label}</span>
-          <RightOutline className="mine-entry-arrow" style={{ fontSize: sp(40) + step }} />
+          <RightOutline className="mine-entry-arrow" style={{ fontSize: spStep(40, step) }} />
         </button>
       ))}
     </div>
@@ -105,9 +106,8 @@ const noFooter = () => null;
 /** The personal centre: who is signed in, the assessment result, the subsidy figures and the entries. */
 export function MinePage({ type, provider }: { type: number; provider: MineProvider }) {
   const userStore = useAppStore('user');
-  const theme = useAppStore('storeTheme');
   const route = usePageRoute();
-  const step = theme.textStep;
+  const step = useTextStep();
   const [reminderUser, setReminderUser] = useState<UserBean | null>(null);
   const [fontSheet, setFontSheet] = useState(false);
   const fontSheetMaskTap = useSheetMaskTap(fontSheet, () => setFontSheet(false));
@@ -195,27 +195,27 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             </span>
           </div>
         ) : null}
-        <div className="mine-bar-main" style={{ padding: `${h(30)}px ${w(40)}px`, '--mine-bar-pad': `${w(40)}px`, '--mine-icon': `${sp(64) + step}px` } as CSSProperties}>
+        <div className="mine-bar-main" style={{ padding: `${h(30)}px ${w(40)}px`, '--mine-bar-pad': `${w(40)}px`, '--mine-icon': `${spStep(64, step)}px` } as CSSProperties}>
           <Avatar user={held ? user : null} onTap={onNextMineInfo} />
           <div className="mine-name-column" onClick={onNextMineInfo} role="button" tabIndex={0}>
             {user === null ? (
-              <span className="mine-name" style={{ fontSize: sp(50) + step }} onClick={(e) => (e.stopPropagation(), open('/login', true))}>
+              <span className="mine-name" style={{ fontSize: spStep(50, step) }} onClick={(e) => (e.stopPropagation(), open('/login', true))}>
                 未登录
               </span>
             ) : (
               <>
                 <div className="mine-name-row">
-                  <span className="mine-name" style={{ fontSize: sp(50) + step }}>
+                  <span className="mine-name" style={{ fontSize: spStep(50, step) }}>
                     {name}
                   </span>
                   {user.cardNumber !== '' ? (
-                    <span className="mine-verified" style={{ fontSize: sp(30) + step / 2 }}>
+                    <span className="mine-verified" style={{ fontSize: spStep(30, step / 2) }}>
                       {S.of().mineVerified}
                     </span>
                   ) : null}
                 </div>
                 {name !== '' ? (
-                  <span className="mine-person-link" style={{ fontSize: sp(36) + step / 3 }}>
+                  <span className="mine-person-link" style={{ fontSize: spStep(36, step / 3) }}>
                     {S.of().minePerson}&gt;&gt;
                   </span>
                 ) : null}
@@ -224,15 +224,15 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
           </div>
           {user !== null ? (
             <button type="button" className="mine-icon-button" aria-label={S.of().mineQr} onClick={() => open('/mine/qr')}>
-              <SystemQRcodeOutline style={{ fontSize: sp(64) + step }} />
+              <SystemQRcodeOutline style={{ fontSize: spStep(64, step) }} />
             </button>
           ) : null}
           <button type="button" className="mine-icon-button" aria-label={S.of().mineSetting} onClick={() => void Routers.router.navigateTo('/mine/setting', { maintainState: false })}>
-            <SetOutline style={{ fontSize: sp(64) + step }} />
+            <SetOutline style={{ fontSize: spStep(64, step) }} />
           </button>
           {type === 1 ? (
             <button type="button" className="mine-icon-button" aria-label={S.of().mineSettingText} onClick={() => setFontSheet(true)}>
-              <TextOutline style={{ fontSize: sp(64) + step }} />
+              <TextOutline style={{ fontSize: spStep(64, step) }} />
             </button>
           ) : null}
         </div>
@@ -242,18 +242,18 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
           <div className="mine-header-band" style={{ height: h(300) }} />
           <div className="mine-header-cards" style={{ padding: `0 ${w(40)}px`, gap: w(30) }}>
             <div className="mine-header-card" style={{ padding: w(30) }}>
-              <div className="mine-label" style={{ fontSize: sp(36) + step }}>
+              <div className="mine-label" style={{ fontSize: spStep(36, step) }}>
                 {S.of().mineResult}
               </div>
-              <div className="mine-eva" style={{ fontSize: sp(54) + step }}>
+              <div className="mine-eva" style={{ fontSize: spStep(54, step) }}>
                 {provider.evaLevel}
               </div>
             </div>
             <button type="button" className="mine-header-card" onClick={onBalance} style={{ padding: w(30) }}>
-              <div className="mine-label nowrap" style={{ fontSize: sp(36) + step }}>
+              <div className="mine-label nowrap" style={{ fontSize: spStep(36, step) }}>
                 {S.of().mineSubsidyTitle}
               </div>
-              <div className="mine-balance nowrap" style={{ fontSize: sp(54) + step }}>
+              <div className="mine-balance nowrap" style={{ fontSize: spStep(54, step) }}>
                 ¥ {provider.subsidyBalance.toFixed(2)}
               </div>
             </button>
@@ -272,10 +272,10 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             <div className="mine-figures" style={{ gap: w(30) }}>
               {figures.map(([label, value]) => (
                 <div key={label} className="mine-figure" style={{ padding: w(30) }}>
-                  <div className="mine-label" style={{ fontSize: sp(36) + step }}>
+                  <div className="mine-label" style={{ fontSize: spStep(36, step) }}>
                     {label}
                   </div>
-                  <div className="mine-figure-value" style={{ fontSize: sp(48) + step }}>
+                  <div className="mine-figure-value" style={{ fontSize: spStep(48, step) }}>
                     {value}
                   </div>
                 </div>
@@ -283,7 +283,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
             </div>
             {provider.mechanismId > 0 ? (
               <div className="mine-card">
-                <div className="mine-card-title" style={{ fontSize: sp(44) + step }}>
+                <div className="mine-card-title" style={{ fontSize: spStep(44, step) }}>
                   {S.of().mineMechanism}
                 </div>
                 <EntryCard
@@ -306,7 +306,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
       </div>
       {provider.showSubsidyReminder ? <SubsidyReminder provider={provider} user={reminderUser} /> : null}
       <Popup visible={fontSheet} onMaskClick={fontSheetMaskTap} onClose={() => setFontSheet(false)} destroyOnClose>
-        <FontWidget value={AppStores.storeTheme.textStep} />
+        <FontWidget value={step} />
       </Popup>
     </div>
   );

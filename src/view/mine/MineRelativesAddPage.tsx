@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { JsonUtils } from '../../core/utils/JsonUtils';
 import { LogUtils } from '../../core/utils/LogUtils';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { PickerWidget } from '../../core/widget/PickerWidget';
@@ -16,6 +16,7 @@ import { UserApi } from '../../core/model/api/UserApi';
 import { relationIdsByName } from './relationDict';
 import { checkRelativeForm, type RelativeForm } from './relativeForm';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineRelativesPage.css';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 
@@ -24,7 +25,8 @@ const emptyForm: RelativeForm = { relation: '', name: '', cardNumber: '', phone:
 /** Adds a relative: relation from the dictionary; name, card and phone typed or scanned from their QR code. */
 export function MineRelativesAddPage() {
   const route = usePageRoute();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [ids] = useState(() => relationIdsByName());
   const [form, setForm] = useState<RelativeForm>(emptyForm);
   const [confirming, setConfirming] = useState(false);
@@ -80,7 +82,7 @@ export function MineRelativesAddPage() {
     });
   };
 
-  const font = { fontSize: sp(42) + step };
+  const font = { fontSize: spStep(42, step) };
   const rows: { key: keyof RelativeForm; label: string; hint: string; extra?: React.InputHTMLAttributes<HTMLInputElement> }[] = [
     { key: 'name', label: S.of().mineName, hint: S.of().hintInputName },
     { key: 'cardNumber', label: S.of().mineCard, hint: S.of().hintInputCard, extra: { maxLength: 18, className: 'mine-relatives-input id-number' } },
@@ -91,12 +93,12 @@ export function MineRelativesAddPage() {
       <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{S.of().mineRelativesAdd}</span>} backgroundColor="#fff" />
       <div className="mine-relatives-body" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <button type="button" className="mine-relatives-scan" onClick={() => void scan()} style={{ margin: `${h(40)}px auto ${h(10)}px` }} aria-label={S.of().mineAddQrCode}>
-          <span className="mine-relatives-scan-icon" style={{ width: w(180), height: w(180), fontSize: sp(80) + step }}>
+          <span className="mine-relatives-scan-icon" style={{ width: w(180), height: w(180), fontSize: spStep(80, step) }}>
             <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
               <path d="M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM5 5v3h3V5zM16 5v3h3V5zM5 16v3h3v-3zM14 14h3v3h-3zM17 17h4v4h-4zM14 19h2v2h-2zM19 14h2v2h-2z" fill="currentColor" fillRule="evenodd" />
             </svg>
           </span>
-          <span className="mine-relatives-scan-caption" style={{ fontSize: sp(38) + step }}>
+          <span className="mine-relatives-scan-caption" style={{ fontSize: spStep(38, step) }}>
             {S.of().mineAddQrCode}
           </span>
         </button>
@@ -134,7 +136,7 @@ export function MineRelativesAddPage() {
             </label>
           ))}
         </div>
-        <button type="button" className="mine-relatives-submit" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={submit}>
+        <button type="button" className="mine-relatives-submit" style={{ fontSize: spStep(46, step), width: w(1080) * 0.92 }} onClick={submit}>
           {S.of().confirm}
         </button>
       </div>

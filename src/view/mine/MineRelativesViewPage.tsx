@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { JsonUtils } from '../../core/utils/JsonUtils';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
@@ -12,12 +12,14 @@ import { FamilyBean } from '../../core/model/FamilyBean';
 import { UserApi } from '../../core/model/api/UserApi';
 import { relationNamesById } from './relationDict';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineRelativesPage.css';
 
 /** One relative, with its removal. `json` is the relative's record as the profile page wrote it. */
 export function MineRelativesViewPage({ json }: { json: string | null }) {
   const route = usePageRoute();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the page keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [names] = useState(() => relationNamesById());
   const [relative] = useState(() => JsonUtils.getObj(json, FamilyBean.fromMap));
   const [confirming, setConfirming] = useState(false);
@@ -43,7 +45,7 @@ export function MineRelativesViewPage({ json }: { json: string | null }) {
     route.pop();
   };
 
-  const font = { fontSize: sp(42) + step };
+  const font = { fontSize: spStep(42, step) };
   const rows: [string, string][] = [
     [S.of().mineRelation, relative === null ? '' : (names.get(relative.relationId) ?? '')],
     [S.of().mineName, relative?.name ?? ''],
@@ -66,7 +68,7 @@ export function MineRelativesViewPage({ json }: { json: string | null }) {
             </div>
           ))}
         </div>
-        <button type="button" className="mine-relatives-delete" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={submit}>
+        <button type="button" className="mine-relatives-delete" style={{ fontSize: spStep(46, step), width: w(1080) * 0.92 }} onClick={submit}>
           {S.of().delete}
         </button>
       </div>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UpgradeUtil } from '../../common/upgrade/UpgradeUtil';
 import { AppConfig } from '../../config/AppConfig';
 import { DirectoryUtils } from '../../core/utils/DirectoryUtils';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
@@ -13,6 +13,7 @@ import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { FontSlider } from './widget/FontSlider';
 import { MineConfirmDialog } from './widget/MineConfirmDialog';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineSettingPage.css';
 
 type DialogKind = 'cache' | 'exit';
@@ -22,7 +23,9 @@ export function MineSettingPage() {
   const userStore = useAppStore('user');
   const [versionText, setVersionText] = useState('');
   const [cacheText, setCacheText] = useState('');
-  const [step, setStep] = useState(() => AppStores.storeTheme.textStep);
+  // The slider starts from the step at opening and moves the page's own step as it slides.
+  const openingStep = useOpeningTextStep();
+  const [step, setStep] = useState(openingStep);
   // The step each dialog was built with; dropped whenever the slider moves.
   const [kept, setKept] = useState<Partial<Record<DialogKind, number>>>({});
   const [showing, setShowing] = useState<DialogKind | null>(null);
@@ -78,8 +81,8 @@ export function MineSettingPage() {
     void Routers.router.navigateTo('/login', { clearStack: true });
   };
 
-  const title = { fontSize: sp(40) + step };
-  const value = { fontSize: sp(38) + step };
+  const title = { fontSize: spStep(40, step) };
+  const value = { fontSize: spStep(38, step) };
   const dialogStep = showing === null ? step : (kept[showing] ?? step);
   return (
     <div className="mine-setting-page">
@@ -126,16 +129,16 @@ export function MineSettingPage() {
           </div>
         </div>
         {userStore.userBean !== null ? (
-          <button type="button" className="mine-setting-exit" style={{ fontSize: sp(50) + step, width: w(1080) * 0.92 }} onClick={() => showDialog('exit')}>
+          <button type="button" className="mine-setting-exit" style={{ fontSize: spStep(50, step), width: w(1080) * 0.92 }} onClick={() => showDialog('exit')}>
             退出登录
           </button>
         ) : null}
       </div>
       {showing === 'cache' ? (
-        <MineConfirmDialog message="是否要清空缓存?" width={240 + 1.5 * dialogStep} messageSize={sp(45) + dialogStep} buttonSize={sp(42) + dialogStep} onCancel={() => setShowing(null)} onConfirm={() => void clearCache()} />
+        <MineConfirmDialog message="是否要清空缓存?" width={240 + 1.5 * dialogStep} messageSize={spStep(45, dialogStep)} buttonSize={spStep(42, dialogStep)} onCancel={() => setShowing(null)} onConfirm={() => void clearCache()} />
       ) : null}
       {showing === 'exit' ? (
-        <MineConfirmDialog message="确定要退出登录吗?" width={250 + 4 * dialogStep} messageSize={sp(50) + dialogStep} messageWeight={500} buttonSize={sp(42) + dialogStep} onCancel={() => setShowing(null)} onConfirm={signOut} />
+        <MineConfirmDialog message="确定要退出登录吗?" width={250 + 4 * dialogStep} messageSize={spStep(50, dialogStep)} messageWeight={500} buttonSize={spStep(42, dialogStep)} onCancel={() => setShowing(null)} onConfirm={signOut} />
       ) : null}
     </div>
   );

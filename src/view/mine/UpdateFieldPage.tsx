@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { h, sp, w } from '../../core/utils/ScreenUtil';
+import { useState } from 'react';
+import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { showProgressDialog } from '../../core/widget/ShowProgressDialog';
@@ -8,6 +8,9 @@ import { AppStores } from '../../provider/AppStores';
 import { usePageRoute } from '../../router/PageScope';
 import { UserApi } from '../../core/model/api/UserApi';
 import { mergeUpdatedUser } from './userMerge';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { OneAtATime } from '../../core/base/OneAtATime';
+import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import './updateFieldPage.css';
 
 export interface UpdateFieldConfig {
@@ -24,31 +27,32 @@ export interface UpdateFieldConfig {
 /** The one-field form shared by the address and phone changes. */
 export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
   const route = usePageRoute();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [stored] = useState(() => AppStores.user.userBean);
   const [value, setValue] = useState('');
-  const field = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
-  const busy = useRef(false);
+  const [sending] = useState(() => new OneAtATime());
 
   const submit = async () => {
-    field.current?.blur();
+    hideKeyboard();
     const warning = config.check(value);
     if (warning !== null) return ToastUtils.waring(warning);
     if (stored === null || stored.userId === null) return ToastUtils.waring(S.of().loginPlease);
-    if (busy.current) return;
-    busy.current = true;
-    const progress = showProgressDialog();
-    const answer = await UserApi.updateUser(stored.userId, { [config.field]: value });
-    progress.dismiss();
-    busy.current = false;
-    if (answer === null) return;
-    // The service's own message has told the success: one press, one message.
-    mergeUpdatedUser(stored, answer);
-    AppStores.user.setUserBean(stored);
-    route.pop();
+    const userId = stored.userId;
+    // A second press while the change is out sends nothing.
+    await sending.run(async () => {
+      const progress = showProgressDialog();
+      const answer = await UserApi.updateUser(userId, { [config.field]: value });
+      progress.dismiss();
+      if (answer === null) return;
+      // The service's own message has told the success: one press, one message.
+      mergeUpdatedUser(stored, answer);
+      AppStores.user.setUserBean(stored);
+      route.pop();
+    });
   };
 
-  const font = { fontSize: sp(42) + step };
+  const font = { fontSize: spStep(42, step) };
   return (
     <div className="update-field-page">
       <CustomAppBar title={<span style={{ fontSize: sp(54) }}>{config.title}</span>} backgroundColor="#fff" />
@@ -58,15 +62,15 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
             {config.label}：{' '}
           </span>
           {config.multiline ? (
-            <textarea ref={field} className="update-field-input" rows={1} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} onInput={(e) => grow(e.currentTarget)} />
+            <textarea className="update-field-input" rows={1} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} onInput={(e) => grow(e.currentTarget)} />
           ) : (
-            <input ref={field} className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
+            <input className="update-field-input" type="tel" inputMode="tel" maxLength={11} placeholder={config.hint} value={value} style={font} onChange={(e) => setValue(e.target.value)} />
           )}
         </label>
-        <div className="update-field-note" style={{ fontSize: sp(36) + step, padding: `${h(20)}px ${w(40)}px` }}>
+        <div className="update-field-note" style={{ fontSize: spStep(36, step), padding: `${h(20)}px ${w(40)}px` }}>
           {config.note}
         </div>
-        <button type="button" className="update-field-submit" style={{ fontSize: sp(46) + step, width: w(1080) * 0.92 }} onClick={() => void submit()}>
+        <button type="button" className="update-field-submit" style={{ fontSize: spStep(46, step), width: w(1080) * 0.92 }} onClick={() => void submit()}>
           {S.of().submit}
         </button>
       </div>

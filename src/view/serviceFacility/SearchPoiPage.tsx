@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { useProvided } from '../../core/base/useProvided';
-import { sp } from '../../core/utils/ScreenUtil';
+import { sp, spStep } from '../../core/utils/ScreenUtil';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import type { PlaceRecord } from '../../platform/map';
-import { useAppStore } from '../../provider/AppStores';
 import { PageScope } from '../../router/PageScope';
 import { SearchPoiProvider } from './provider/SearchPoiProvider';
+import { useTextStep } from '../../core/base/useTextStep';
 import './widget/searchPoi.css';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 
@@ -18,10 +18,10 @@ function PoiRow({ place, step, onTap }: { place: PlaceRecord; step: number; onTa
         <path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" fill="#333333" />
       </svg>
       <span className="search-poi-texts">
-        <span className="search-poi-name" style={{ fontSize: sp(42) + step }}>
+        <span className="search-poi-name" style={{ fontSize: spStep(42, step) }}>
           {name}
         </span>
-        <span className="search-poi-second" style={{ fontSize: sp(40) + step }}>
+        <span className="search-poi-second" style={{ fontSize: spStep(40, step) }}>
           {place.address === '' ? name : place.address}
         </span>
       </span>
@@ -29,7 +29,7 @@ function PoiRow({ place, step, onTap }: { place: PlaceRecord; step: number; onTa
         <svg width={20 + step} height={20 + step} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M12 2L4.5 20.29l.71.71L12 18l6.79 3 .71-.71z" fill="rgba(0,0,0,0.54)" />
         </svg>
-        <span style={{ fontSize: sp(38) + step }}>附近</span>
+        <span style={{ fontSize: spStep(38, step) }}>附近</span>
       </span>
     </button>
   );
@@ -39,7 +39,7 @@ function PoiRow({ place, step, onTap }: { place: PlaceRecord; step: number; onTa
 export function SearchPoiPage() {
   const holder = useProvided(() => new SearchPoiProvider());
   const controller = useNotifier(holder.searchController);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const scope = useContext(PageScope);
   const close = (place?: PlaceRecord) => {
     if (scope !== null && scope.navigator.current === scope.entry) scope.navigator.pop(place);

@@ -3,7 +3,7 @@ import { useNotifier } from '../../core/base/useNotifier';
 import { useOpeningNotice } from '../../core/base/useOpeningNotice';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { PickerUtils } from '../../core/utils/PickerUtils';
-import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
@@ -27,6 +27,7 @@ import { SubventPhotoUpload } from './widget/SubventPhotoUpload';
 import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
 import '../../core/widget/listPages.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** Digits, the last one may be X or x. */
 export const subventCardPattern = /^[0-9]*[0-9Xx]$/;
@@ -39,7 +40,8 @@ const names = (nodes: DistrictAreaCodeBean[]) => nodes.map((n) => n.areaName ?? 
 export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvider }) {
   useNotifier(store);
   const { pop, isTop } = usePageRoute();
-  const [step] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [sheet, setSheet] = useState<'domicile' | 'reside' | null>(null);
   const closing = useRef(false);
   const started = useRef(false);
@@ -153,7 +155,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     pop('OK');
   };
 
-  const font = sp(42) + step;
+  const font = spStep(42, step);
   const row = (
     label: string,
     field: ReactNode,
@@ -286,7 +288,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
             {store.imageDomiciles.length > 0 && <ImageUrlShow images={store.imageDomiciles} onDelete={(i) => store.delImageDomiciles(i)} />}
           </section>
         </div>
-        <button type="button" className="bed-button subvent-button" style={{ fontSize: sp(46) + step }} onClick={() => void submit()}>
+        <button type="button" className="bed-button subvent-button" style={{ fontSize: spStep(46, step) }} onClick={() => void submit()}>
           提交
         </button>
       </>

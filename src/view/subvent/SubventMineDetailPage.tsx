@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -75,9 +75,6 @@ function ProcessView({ store }: { store: SubventMineDetailProvider }) {
 export function SubventMineDetailPage({ store }: { store: SubventMineDetailProvider }) {
   useNotifier(store);
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
   return (
     <div className="bed-page">
       <CustomAppBar title="查看详情" elevated={false} />

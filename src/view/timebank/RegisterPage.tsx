@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { usePageHolder } from '../../core/base/pageHolder';
-import { sp } from '../../core/utils/ScreenUtil';
+import { useTextStep } from '../../core/base/useTextStep';
+import { spStep } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { RegistrationFormLayout } from '../../core/widget/RegistrationFormLayout';
-import { useAppStore } from '../../provider/AppStores';
 import { RegisterController } from './controller/RegisterController';
 import { RegisterGroupController } from './controller/RegisterGroupController';
 import { RegisterPersonController } from './controller/RegisterPersonController';
@@ -17,17 +16,7 @@ export function RegisterPage() {
   const c = useProvided(() => new RegisterController());
   const person = usePageHolder(() => new RegisterPersonController());
   const group = usePageHolder(() => new RegisterGroupController());
-  const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    person.onInit();
-    group.onInit();
-    // The opening fill and the area list come once the forms are drawn.
-    const frame = requestAnimationFrame(() => {
-      void person.onReady();
-      void group.onReady();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [person, group]);
+  const step = useTextStep();
   return (
     <div className="registration-page">
       <CustomAppBar
@@ -48,7 +37,7 @@ export function RegisterPage() {
             role="tab"
             aria-selected={c.index === i}
             className={c.index === i ? 'registration-tab active' : 'registration-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => c.setIndex(i)}
           >
             {t}

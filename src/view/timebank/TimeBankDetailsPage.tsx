@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
+import { useTextStep } from '../../core/base/useTextStep';
 import { DateCommUtils } from '../../core/utils/DateCommUtils';
-import { ScreenUtil, sp, w } from '../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep, w } from '../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { linkLayer } from '../../platform/outsideLinks';
-import { useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { TimeBankDetailsController } from './controller/TimeBankDetailsController';
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
@@ -25,7 +25,7 @@ async function call(phone: string): Promise<void> {
 
 function Row({ icon, label, children, step }: { icon: string; label: string; children: React.ReactNode; step: number }) {
   return (
-    <div className="tb-detail-row" style={{ fontSize: sp(40) + step }}>
+    <div className="tb-detail-row" style={{ fontSize: spStep(40, step) }}>
       <img src={`/assets/images/volunteer/${icon}.svg`} alt="" style={{ width: 20 + step / 2, height: 20 + step / 2 }} />
       <span className="tb-detail-label">{label}</span>
       <span className="tb-detail-value">{children}</span>
@@ -41,14 +41,9 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
     return made;
   });
   const [dialog] = useState(() => new MemberSelectDialog(c));
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const p = c.projectBean;
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void c.onReady());
-    return () => cancelAnimationFrame(frame);
-  }, [c]);
 
   const signUp = () => {
     if (c.approvedPersons.length <= 1) void c.submitSignUp();
@@ -117,7 +112,7 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
               role="tab"
               aria-selected={c.tabIndex === i}
               className={c.tabIndex === i ? 'tb-tab active' : 'tb-tab'}
-              style={{ fontSize: sp(42) + (c.tabIndex === i ? 0.3 * step : 0) }}
+              style={{ fontSize: spStep(42, c.tabIndex === i ? 0.3 * step : 0) }}
               onClick={() => c.setTab(i)}
             >
               {label}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
+import { useTextStep } from '../../core/base/useTextStep';
 import { ScreenUtil, h, sp, w } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
@@ -7,7 +8,6 @@ import { DrawerRound } from '../../core/widget/DrawerRound';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
-import { useAppStore } from '../../provider/AppStores';
 import { useWillPop } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { BuildSearchRadioWidget } from '../../core/widget/BuildSearchRadioWidget';
@@ -32,13 +32,8 @@ function openDetails(bean: TimeBankProjectBean): void {
 /** The time bank's projects, page by page, filtered by name and stage. */
 export function TimeBankListPage() {
   const c = useProvided(() => new TimeBankListController());
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [drawer, setDrawer] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => c.onReady());
-    return () => cancelAnimationFrame(frame);
-  }, [c]);
 
   const closeDrawer = useCallback(() => {
     hideKeyboard();

@@ -1,4 +1,4 @@
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { w, spStep } from '../../core/utils/ScreenUtil';
 import { useAppStore } from '../../provider/AppStores';
 import type { MenuWorkBean } from './WorkConfig';
 import { workColumnCount } from './WorkMenus';
@@ -32,7 +32,7 @@ export function WorkModuleWidget({ title, menuList, type, textSize }: WorkModule
     <section className="work-module" aria-label={title}>
       <div className="work-module-head">
         <span className="work-module-bar" />
-        <span className="work-module-title" style={{ fontSize: sp(44) + textSize }}>
+        <span className="work-module-title" style={{ fontSize: spStep(44, textSize) }}>
           {title}
         </span>
         <div className="work-module-picker">{type === 0 ? null : <CardPicker type={type} />}</div>
@@ -41,7 +41,7 @@ export function WorkModuleWidget({ title, menuList, type, textSize }: WorkModule
         {menuList.map((menu, i) => (
           <button key={i} type="button" className="work-module-tile" onClick={menu.onTap}>
             <img src={menu.icon} alt="" style={{ width: w(112 + textSize), height: w(112 + textSize) }} />
-            <span className="work-module-tile-title" style={{ fontSize: sp(36) + textSize }}>
+            <span className="work-module-tile-title" style={{ fontSize: spStep(36, textSize) }}>
               {menu.title}
             </span>
           </button>

@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshController } from '../../core/base/RefreshController';
 import { PullRefresher } from '../../core/widget/PullRefresher';
 import { classicFooter, classicHeader } from '../../core/widget/PullRefreshListWidget';
-import { sp, w } from '../../core/utils/ScreenUtil';
+import { sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { HomeProviderScope } from '../home/provider/HomeProviderScope';
 import { WorkModuleWidget } from './WorkModuleWidget';
 import { workGroups, workRoleNames } from './WorkMenus';
 import './workPage.css';
+import { useOpeningTextStep } from '../../core/base/useTextStep';
 
 /** The two newest work messages, or "暂无消息"; follows the message store. */
 function WorkMessageCard({ textSize, hasRoles }: { textSize: number; hasRoles: boolean }) {
   const messages = useAppStore('message').workMessageList ?? [];
   if (!hasRoles || messages.length === 0) {
     return (
-      <div className="work-message work-message-empty" style={{ fontSize: sp(42) + textSize }}>
+      <div className="work-message work-message-empty" style={{ fontSize: spStep(42, textSize) }}>
         暂无消息
       </div>
     );
@@ -24,7 +25,7 @@ function WorkMessageCard({ textSize, hasRoles }: { textSize: number; hasRoles: b
     <button type="button" className="work-message" onClick={() => void Routers.router.navigateTo('project/message/work/list?msgPage=0')}>
       <span className="work-message-lines">
         {messages.map((m, i) => (
-          <span key={m.id ?? `i${i}`} className="work-message-line" style={{ fontSize: sp(42) + textSize }}>
+          <span key={m.id ?? `i${i}`} className="work-message-line" style={{ fontSize: spStep(42, textSize) }}>
             {/* The dot says "未读" to screen readers; a read message's dot says nothing. */}
             <span
               className={m.msgStatus === 0 ? 'work-message-dot unread' : 'work-message-dot'}
@@ -49,7 +50,8 @@ export function WorkPage() {
   // The user, its duties and the text step are taken when the tab is made.
   const [user] = useState(() => AppStores.user.getUserBean());
   const [roleNames] = useState(() => workRoleNames(user));
-  const [textSize] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the tab keeps the size it was made with, as it keeps the user and duties.
+  const textSize = useOpeningTextStep();
   const [showDuties, setShowDuties] = useState(false);
   const store = useAppStore('storeVariable');
   const home = HomeProviderScope.useScopedRead();
@@ -96,7 +98,7 @@ export function WorkPage() {
             {showDuties ? (
               <span className="work-duty-popup" role="menu" style={{ width: w(372) }}>
                 {roleNames.map((n) => (
-                  <button key={n} type="button" role="menuitem" className="work-duty-item" style={{ fontSize: sp(36) + textSize }} onClick={() => setShowDuties(false)}>
+                  <button key={n} type="button" role="menuitem" className="work-duty-item" style={{ fontSize: spStep(36, textSize) }} onClick={() => setShowDuties(false)}>
                     {n}
                   </button>
                 ))}

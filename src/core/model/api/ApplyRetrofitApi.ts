@@ -1,10 +1,13 @@
 import { JsonUtils } from '../../utils/JsonUtils';
-import { ToastUtils } from '../../utils/ToastUtils';
-import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { records } from '../../../http/ApiResult';
 import { HttpUtils, type FormFile, type FormValue } from '../../../http/HttpUtils';
+import { replyCall, whenData, type ReplyRule } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { RetrofitAreaBean } from '../RetrofitAreaBean';
 import { RetrofitScheduleBean } from '../RetrofitScheduleBean';
+
+/** The application service says yes with code 0 and refuses with its `message`. */
+const projectRule: ReplyRule = { code: 0, text: 'message' };
 
 /** The nine document groups of an application, types 0 to 8, each sent under its own key. */
 export interface RetrofitGroupFiles {
@@ -38,20 +41,13 @@ export interface RetrofitSheet {
 /** The citizen's home-retrofit application on the project-management service. */
 export class ApplyRetrofitApi {
   /** The children of a region (0: the districts); null after a toast, or when the level is empty. */
-  async applyRetrofitArea({ id = 0 }: { id?: number } = {}): Promise<RetrofitAreaBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.get('/management/tUser/regionList', Api.project, { id }));
-      if (r.code === 0 && r.data !== null && r.data !== undefined) {
-        const list = JsonUtils.getObjectList(r.data, RetrofitAreaBean.fromMap);
-        // An empty level is no list: the picker shows it as empty.
-        return list === null || list.length === 0 ? null : list;
-      }
-      ToastUtils.error(r.message ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  applyRetrofitArea({ id = 0 }: { id?: number } = {}): Promise<RetrofitAreaBean[] | null> {
+    const read = whenData((data) => {
+      const list = JsonUtils.getObjectList(data, RetrofitAreaBean.fromMap);
+      // An empty level is no list: the picker shows it as empty.
+      return list === null || list.length === 0 ? null : list;
+    });
+    return replyCall(() => HttpUtils.get('/management/tUser/regionList', Api.project, { id }), projectRule, read, null);
   }
 
   /** Files a new application with its photos; true when the service took it. */
@@ -102,28 +98,12 @@ export class ApplyRetrofitApi {
   }
 
   /** One page (10 rows) of the applications filed under the phone; null after a toast. */
-  async getRetrofitSchedule(pageNumber: number, phone: string): Promise<RetrofitScheduleBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/apply/getApplyByPhone', Api.project, null, { phone, pageNumber, pageSize: 10 }));
-      const rows = records(r.data);
-      if (r.code === 0 && rows !== null) return rows.map(RetrofitScheduleBean.fromMap);
-      ToastUtils.error(r.message ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  getRetrofitSchedule(pageNumber: number, phone: string): Promise<RetrofitScheduleBean[] | null> {
+    const send = () => HttpUtils.post('/apply/getApplyByPhone', Api.project, null, { phone, pageNumber, pageSize: 10 });
+    return replyCall(send, projectRule, (r) => records(r.data)?.map(RetrofitScheduleBean.fromMap), null);
   }
 
-  private async file(path: string, map: Record<string, FormValue>): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.postForm(path, map, Api.project));
-      if (r.code === 0) return true;
-      ToastUtils.error(r.message ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  private file(path: string, map: Record<string, FormValue>): Promise<boolean> {
+    return replyCall(() => HttpUtils.postForm(path, map, Api.project), projectRule, () => true, false);
   }
 }

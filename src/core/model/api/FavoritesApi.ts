@@ -1,9 +1,9 @@
 import { JsonUtils } from '../../utils/JsonUtils';
 import { LogUtils } from '../../utils/LogUtils';
-import { ToastUtils } from '../../utils/ToastUtils';
-import { envelope, records, requestErrorText } from '../../../http/ApiResult';
+import { records, requestErrorText, type Envelope } from '../../../http/ApiResult';
 import type { Params } from '../../../http/HttpUtils';
 import { HttpUtils } from '../../../http/HttpUtils';
+import { code200, replyCall } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { ElderClassBean } from '../ElderClassBean';
 import { NewsListBean } from '../NewsListBean';
@@ -39,63 +39,44 @@ export function favoriteBean(typeId: string, businessBean: unknown): FavoriteBea
 
 type Ids = { typeId: number | string; userId: number | string | null; businessId: string | null };
 
+const post = (path: string, { typeId, userId, businessId }: Ids) => () => HttpUtils.post(path, Api.app, null, { typeId, userId, businessId });
+
+/** A reply passes with success true, and means yes when its data is "SUCCESS". */
+const passedWithSuccess = (r: Envelope): boolean | undefined => (r.success === true ? r.data === 'SUCCESS' : undefined);
+
 /** The favourites of the signed-in user on the main app service. */
 export class FavoritesApi {
   /** One page (10 rows) of the user's favourites of a kind; null after an error toast. */
-  async getFavorites(pageNumber: number, typeId: string, userId: string, { lat, lng }: { lat?: number; lng?: number } = {}): Promise<FavoriteBean[] | null> {
-    if (kinds[typeId] === undefined) return null;
+  getFavorites(pageNumber: number, typeId: string, userId: string, { lat, lng }: { lat?: number; lng?: number } = {}): Promise<FavoriteBean[] | null> {
+    if (kinds[typeId] === undefined) return Promise.resolve(null);
     const params: Params = { userId, typeId, pageNumber, pageSize: 10 };
     if (lng !== undefined) params.lng = lng;
     if (lat !== undefined) params.lat = lat;
-    try {
-      const r = envelope(await HttpUtils.post('/collect-view/listCollect', Api.app, null, params));
-      const rows = r.code === 200 ? records(r.data) : null;
-      if (rows === null) {
-        ToastUtils.error(r.msg ?? '');
-        return null;
-      }
-      return rows.map((row) => {
+    // A failed request is also written to the log.
+    const send = () =>
+      HttpUtils.post('/collect-view/listCollect', Api.app, null, params).catch((e: unknown) => {
+        LogUtils.v(requestErrorText(e));
+        throw e;
+      });
+    const read = (r: Envelope) =>
+      records(r.data)?.map((row) => {
         const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
         return favoriteBean(typeId, record.businessBean) as FavoriteBean;
       });
-    } catch (e) {
-      const message = requestErrorText(e);
-      ToastUtils.error(message);
-      LogUtils.v(message);
-      return null;
-    }
+    return replyCall(send, code200, read, null);
   }
 
   /** Whether the item is a favourite. */
-  async isFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
-    return this.ask('/collect-view/ifCollect', { typeId, userId, businessId }, 'success');
+  isFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
+    return replyCall(post('/collect-view/ifCollect', { typeId, userId, businessId }), code200, passedWithSuccess, false);
   }
 
-  async addFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
-    return this.ask('/collect-view/saveCollect', { typeId, userId, businessId }, 'data');
+  addFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
+    return replyCall(post('/collect-view/saveCollect', { typeId, userId, businessId }), code200, (r) => (r.data === 'SUCCESS' ? true : undefined), false);
   }
 
   /** Removes one or more favourites: `businessId` may hold several ids, each followed by ",". */
-  async cancelFavorites(typeId: string, userId: string, businessId: string | null): Promise<boolean> {
-    return this.ask('/collect-view/delCollect', { typeId, userId, businessId }, 'success');
-  }
-
-  /**
-   * "success": the reply passes with code 200 and success true, and means yes when data is "SUCCESS";
-   * "data": the reply passes only with code 200 and data "SUCCESS".
-   */
-  private async ask(path: string, { typeId, userId, businessId }: Ids, test: 'success' | 'data'): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post(path, Api.app, null, { typeId, userId, businessId }));
-      const passed = test === 'success' ? r.code === 200 && r.success === true : r.code === 200 && r.data === 'SUCCESS';
-      if (!passed) {
-        ToastUtils.error(r.msg ?? '');
-        return false;
-      }
-      return r.data === 'SUCCESS';
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return false;
-    }
+  cancelFavorites(typeId: string, userId: string, businessId: string | null): Promise<boolean> {
+    return replyCall(post('/collect-view/delCollect', { typeId, userId, businessId }), code200, passedWithSuccess, false);
   }
 }

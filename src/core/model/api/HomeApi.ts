@@ -1,6 +1,6 @@
-import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { envelope, records } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
-import { replyOutcome, whenData, type ReplyOutcome } from '../../../http/replyCall';
+import { replyBody, replyCall, replyOutcome, whenData, type ReplyOutcome } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { HomeBannerBean } from '../HomeBannerBean';
 
@@ -9,15 +9,10 @@ export const checkElderFailed = Symbol('checkElderFailed');
 
 /** Requests of the home feature. */
 export class HomeApi {
-  static async getBannerBeans(): Promise<HomeBannerBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/banner/getBannerList', null, null, { pageSize: 10, pageNumber: 1 }));
-      if (r.code === 200 && r.data !== undefined && r.data !== null) return (records(r.data) ?? []).map(HomeBannerBean.fromMap);
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  /** The banners; null (without a toast) when the service refuses. */
+  static getBannerBeans(): Promise<HomeBannerBean[] | null> {
+    const send = () => HttpUtils.post('/banner/getBannerList', null, null, { pageSize: 10, pageNumber: 1 });
+    return replyCall(send, { code: 200, text: null }, whenData((data) => (records(data) ?? []).map(HomeBannerBean.fromMap)), null);
   }
 
   /** A complaint or suggestion; true when the service took it. */
@@ -35,14 +30,15 @@ export class HomeApi {
    * The elder eligibility check: "" when eligible, else the refusal text. A failed request is not
    * "eligible": it yields `checkElderFailed` after its error toast, and the caller stops.
    */
-  static async checkElderInfo(cardNumber: string): Promise<string | typeof checkElderFailed> {
-    try {
-      const r = envelope(await HttpUtils.get('/checkElderInfo', Api.elderInfo, { cardNumber }));
-      if (r.code === 200) return '';
-      return r.msg ?? '该身份证不符合申请条件';
-    } catch (e) {
-      toastRequestError(e);
-      return checkElderFailed;
-    }
+  static checkElderInfo(cardNumber: string): Promise<string | typeof checkElderFailed> {
+    // The refusal's text is handed to the caller instead of shown.
+    return replyBody<string | typeof checkElderFailed>(
+      () => HttpUtils.get('/checkElderInfo', Api.elderInfo, { cardNumber }),
+      (body) => {
+        const r = envelope(body);
+        return r.code === 200 ? '' : (r.msg ?? '该身份证不符合申请条件');
+      },
+      checkElderFailed,
+    );
   }
 }

@@ -1,46 +1,32 @@
-import { envelope, toastRequestError } from '../../../http/ApiResult';
+import type { Envelope } from '../../../http/ApiResult';
 import { HttpUtils, type FormFile, type Params } from '../../../http/HttpUtils';
+import { code200, replyBody, replyCall } from '../../../http/replyCall';
+import { present } from '../../utils/Fields';
 import { Api } from '../../../http/ServiceTable';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { CommunityApi } from './CommunityApi';
+import { listToStore, successToast } from './replyReads';
 import { MechanismInfoResponse } from '../MechanismInfoResponse';
 import { UserBean } from '../UserBean';
 
 type Send = () => Promise<unknown>;
 
 /** A user request: code 200 with data gives the user; anything else shows its text and gives null. */
-async function userRequest(send: Send, successToast: boolean): Promise<UserBean | null> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 200 && r.data !== undefined && r.data !== null) {
-      if (successToast) ToastUtils.success(r.msg ?? '');
-      return UserBean.fromMap(r.data);
-    }
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+function userRequest(send: Send, successToast: boolean): Promise<UserBean | null> {
+  const read = (r: Envelope): UserBean | undefined => {
+    if (!present(r.data)) return undefined;
+    if (successToast) ToastUtils.success(r.msg ?? '');
+    return UserBean.fromMap(r.data);
+  };
+  return replyCall(send, code200, read, null);
 }
 
 /** Signing in, registering and refreshing the signed-in user (main app service). */
 export class LoginApi {
   /** Asks the service to send an SMS code; true on code 200. */
-  static async verify(phone: string): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post('/msg/sendVerifyCode', null, null, { phoneNum: phone }));
-      if (r.code === 200) {
-        ToastUtils.success(r.msg ?? '');
-        return true;
-      }
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  static verify(phone: string): Promise<boolean> {
+    return replyCall(() => HttpUtils.post('/msg/sendVerifyCode', null, null, { phoneNum: phone }), code200, successToast, false);
   }
 
   static login(phone: string, code: string, latitude: string, longitude: string, address: string): Promise<UserBean | null> {
@@ -93,16 +79,8 @@ export class LoginApi {
    */
   static async mechanismInfoList(orgUuId: string | null | undefined): Promise<void> {
     if (orgUuId === null || orgUuId === undefined || orgUuId === '') return;
-    try {
-      const r = envelope(await HttpUtils.post('/user/getAllOrgUser', Api.organization, null, { orgUuId }));
-      if (r.code === 0 && Array.isArray(r.data)) {
-        AppStores.storeVariable.updateMechanismInfo(r.data.map(MechanismInfoResponse.fromMap));
-        return;
-      }
-      if (r.message !== null) ToastUtils.error(r.message);
-    } catch (e) {
-      toastRequestError(e);
-    }
+    const send = () => HttpUtils.post('/user/getAllOrgUser', Api.organization, null, { orgUuId });
+    await replyBody(send, listToStore(0, (rows) => AppStores.storeVariable.updateMechanismInfo(rows.map(MechanismInfoResponse.fromMap))), undefined);
   }
 
   /** Starts loading the institution and centre lists of a staff user; returns at once. */

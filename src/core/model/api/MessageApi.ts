@@ -1,34 +1,24 @@
-import { envelope, records, toastRequestError, toastUnreadable } from '../../../http/ApiResult';
+import { records } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
-import { intOrNull } from '../../utils/Fields';
+import { replyCall, type ReplyRule } from '../../../http/replyCall';
+import { intOrNull, present } from '../../utils/Fields';
 import { MessageBean } from '../MessageBean';
+
+/** A refusal of the message lists says nothing. */
+const quiet: ReplyRule = { code: 200, text: null };
 
 /** Requests of the message centre (main app service); every parameter travels in the query. */
 export class MessageApi {
   /** The unread count of the home messages; 0 on any failure (a failed one shown), null when the count is no number. */
-  async getMessageCount(phone: string): Promise<number | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/message/getUnreadMessageCount', null, null, { isHome: 1, phone }));
-      if (r.code === 200 && r.success === true && r.data !== undefined && r.data !== null) return intOrNull(r.data);
-      toastUnreadable(r);
-      return 0;
-    } catch (e) {
-      toastRequestError(e);
-      return 0;
-    }
+  getMessageCount(phone: string): Promise<number | null> {
+    const send = () => HttpUtils.post('/message/getUnreadMessageCount', null, null, { isHome: 1, phone });
+    return replyCall(send, { code: 200, text: 'unreadable' }, (r) => (r.success === true && present(r.data) ? intOrNull(r.data) : undefined), 0);
   }
 
   /** One page of home (isHome 1) or work (isHome 0) messages; null on failure. */
-  async getMessageList(phone: string, isHome: number, pageSize: number, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<MessageBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/message/getMessage', null, null, { phone, pageSize, pageNumber, isHome }));
-      const rows = records(r.data);
-      if (r.code === 200 && rows !== null) return rows.map(MessageBean.fromMap);
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  getMessageList(phone: string, isHome: number, pageSize: number, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<MessageBean[] | null> {
+    const send = () => HttpUtils.post('/message/getMessage', null, null, { phone, pageSize, pageNumber, isHome });
+    return replyCall(send, quiet, (r) => records(r.data)?.map(MessageBean.fromMap), null);
   }
 
   /** Marks one message read. */
@@ -41,13 +31,7 @@ export class MessageApi {
     return this.mark('/message/readAll', { phone, msgPage });
   }
 
-  private async mark(path: string, params: Record<string, string | number | null>): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post(path, null, null, params));
-      return r.code === 200 && r.success === true;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  private mark(path: string, params: Record<string, string | number | null>): Promise<boolean> {
+    return replyCall(() => HttpUtils.post(path, null, null, params), quiet, (r) => r.success === true, false);
   }
 }

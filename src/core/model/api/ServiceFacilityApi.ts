@@ -1,8 +1,10 @@
 import { JsonUtils } from '../../utils/JsonUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { present } from '../../utils/Fields';
+import { envelope } from '../../../http/ApiResult';
 import { RealNumber } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { replyBody, replyCall } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { MonitorResponse } from '../MonitorResponse';
 import { CommunityServiceDetailBean, communityServiceDetailBeanNumberKeys } from '../CommunityServiceDetailBean';
@@ -15,22 +17,17 @@ import { MechanismAreaBean } from '../MechanismAreaBean';
 const real = (v: number | null | undefined): RealNumber | null => (v === null || v === undefined ? null : new RealNumber(v));
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
-/** The data of a reply that succeeded (code 200 with data); otherwise the message toast and undefined. */
-function dataOf(body: unknown): unknown {
-  const r = envelope(body);
-  if (r.code === 200 && r.data !== null && r.data !== undefined) return r.data;
-  ToastUtils.error(r.message ?? r.msg ?? '');
-  return undefined;
-}
-
-async function ask<T>(request: () => Promise<unknown>, read: (data: unknown) => T | null): Promise<T | null> {
-  try {
-    const data = dataOf(await request());
-    return data === undefined ? null : read(data);
-  } catch (e) {
-    ToastUtils.error(requestErrorText(e));
+/**
+ * A read of a reply body (for `replyBody`): `read` makes the value of the data of a reply that succeeded
+ * (code 200 with data); a refusal shows its `message`, else its `msg`, and gives null.
+ */
+function dataOf<T>(read: (data: unknown) => T | null): (body: unknown) => T | null {
+  return (body) => {
+    const r = envelope(body);
+    if (r.code === 200 && present(r.data)) return read(r.data);
+    ToastUtils.error(r.message ?? r.msg ?? '');
     return null;
-  }
+  };
 }
 
 /** The directory's requests: institution and centre lists and details, the camera probe and the areas. */
@@ -57,7 +54,7 @@ export class ServiceFacilityApi {
       distanceChoose,
       name,
     };
-    return ask(() => HttpUtils.post('/getAppRoundList', Api.homeCenter, null, params), (d) => JsonUtils.getObject(d, ElderMechanismListAllBean.fromMap));
+    return replyBody(() => HttpUtils.post('/getAppRoundList', Api.homeCenter, null, params), dataOf((d) => JsonUtils.getObject(d, ElderMechanismListAllBean.fromMap)), null);
   }
 
   /** One page (10) of service centres around the position. */
@@ -83,33 +80,36 @@ export class ServiceFacilityApi {
       level: orNull(orgLevel),
       serviceType,
     };
-    return ask(() => HttpUtils.post('/api/open/homecenter/getAppRoundList', Api.homeCenter, null, params), (d) => JsonUtils.getObject(d, CommunityServiceListAllBean.fromMap));
+    return replyBody(() => HttpUtils.post('/api/open/homecenter/getAppRoundList', Api.homeCenter, null, params), dataOf((d) => JsonUtils.getObject(d, CommunityServiceListAllBean.fromMap)), null);
   }
 
   getElderMechanismDetail(id: string | null): Promise<ElderMechanismDetailBean | null> {
-    return ask(() => HttpUtils.get('/getAppDetail', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, strictReader(elderMechanismDetailBeanNumberKeys, ElderMechanismDetailBean.fromMap)));
+    return replyBody(() => HttpUtils.get('/getAppDetail', Api.homeCenter, { id }), dataOf((d) => JsonUtils.getObject(d, strictReader(elderMechanismDetailBeanNumberKeys, ElderMechanismDetailBean.fromMap))), null);
   }
 
   getCommunityServiceDetail(id: string | null): Promise<CommunityServiceDetailBean | null> {
-    return ask(() => HttpUtils.get('/api/open/homecenter/gtDetailApp', Api.homeCenter, { id }), (d) => JsonUtils.getObject(d, strictReader(communityServiceDetailBeanNumberKeys, CommunityServiceDetailBean.fromMap)));
+    return replyBody(() => HttpUtils.get('/api/open/homecenter/gtDetailApp', Api.homeCenter, { id }), dataOf((d) => JsonUtils.getObject(d, strictReader(communityServiceDetailBeanNumberKeys, CommunityServiceDetailBean.fromMap))), null);
   }
 
   /** Whether the institution has at least one camera; false on any failure. */
-  async hasMechanismMonitor(companyCode: string | null): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post('/community-video/queryListByPage', Api.app, null, { pageNumber: 1, pageSize: 99, type: 1, companyCode, videoName: null }));
-      if (r.code !== 200 || r.data === null || typeof r.data !== 'object') return false;
-      const rows = (r.data as Record<string, unknown>).records;
-      if (rows === null || rows === undefined) return false;
-      return (JsonUtils.getObjectList(rows, MonitorResponse.fromMap)?.length ?? 0) > 0;
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return false;
-    }
+  hasMechanismMonitor(companyCode: string | null): Promise<boolean> {
+    const send = () => HttpUtils.post('/community-video/queryListByPage', Api.app, null, { pageNumber: 1, pageSize: 99, type: 1, companyCode, videoName: null });
+    // A refusal says nothing.
+    return replyCall(
+      send,
+      { code: 200, text: null },
+      (r) => {
+        if (r.data === null || typeof r.data !== 'object') return false;
+        const rows = (r.data as Record<string, unknown>).records;
+        if (!present(rows)) return false;
+        return (JsonUtils.getObjectList(rows, MonitorResponse.fromMap)?.length ?? 0) > 0;
+      },
+      false,
+    );
   }
 
   /** The areas of the filter drawers, in the service's order. */
   getMechanismAreaNew(): Promise<MechanismAreaBean[] | null> {
-    return ask(() => HttpUtils.post('/api/open/homecenter/getAreaNew', Api.homeCenter), (d) => JsonUtils.getObjectList(d, MechanismAreaBean.fromMap));
+    return replyBody(() => HttpUtils.post('/api/open/homecenter/getAreaNew', Api.homeCenter), dataOf((d) => JsonUtils.getObjectList(d, MechanismAreaBean.fromMap)), null);
   }
 }

@@ -1,5 +1,5 @@
-import { envelope, toastRequestError } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
+import { replyCall } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { thumbnailParts, type PhotoPart, type PickedPhoto } from '../../../platform/photoPicker';
 
@@ -16,14 +16,15 @@ export class VolunteerUploadFileApi {
   static async uploadFile(photo: PickedPhoto): Promise<string | null> {
     const part = await VolunteerUploadFileApi.getImageFiles(photo);
     if (part === null) return null;
-    try {
-      const r = envelope(await HttpUtils.postForm('/file/uploadFile', { files: part }, Api.volunteer));
-      if (r.code !== 200 || !Array.isArray(r.data) || r.data.length === 0) return null;
-      const last: unknown = r.data[r.data.length - 1];
-      return typeof last === 'string' ? last : null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+    // A refusal says nothing.
+    return replyCall(
+      () => HttpUtils.postForm('/file/uploadFile', { files: part }, Api.volunteer),
+      { code: 200, text: null },
+      (r) => {
+        const last: unknown = Array.isArray(r.data) ? r.data[r.data.length - 1] : null;
+        return typeof last === 'string' ? last : null;
+      },
+      null,
+    );
   }
 }

@@ -11,12 +11,9 @@ import { VerifyBankBean } from '../model/VerifyBankBean';
 import { VariationElderBean } from '../model/VariationElderBean';
 import { VerifyElderBean } from '../model/VerifyElderBean';
 
-/**
- * A GET on the allowance service: a 200 reply with `data` gives `read(data)`; anything else is toasted and gives null, but for a
- * 200 reply without `data` when `quiet`.
- */
-function get<T>(path: string, authToken: string | null | undefined, params: Params, read: (data: unknown) => T | null, quiet = false): Promise<T | null> {
-  return replyCall(() => HttpUtils.get(path, Api.allowance, { 'App-Authorization': authToken, ...params }), code200, whenData(read, quiet ? null : undefined), null);
+/** A GET on the allowance service, with the token. */
+function get(path: string, authToken: string | null | undefined, params: Params): () => Promise<unknown> {
+  return () => HttpUtils.get(path, Api.allowance, { 'App-Authorization': authToken, ...params });
 }
 
 /** The inspection as the save sends it (27 members, in this order). */
@@ -107,26 +104,31 @@ export class AllowanceApi {
   }
 
   getVerifyElderDetail(authToken: string | null | undefined, guid: string): Promise<VerifyElderBean | null> {
-    return get('/provideObjectInspect/findInspectByGuid', authToken, { guid }, (d) => JsonUtils.getObject(d, VerifyElderBean.fromMap));
+    return replyCall(get('/provideObjectInspect/findInspectByGuid', authToken, { guid }), code200, whenData((d) => JsonUtils.getObject(d, VerifyElderBean.fromMap)), null);
   }
 
   /** The area of a code (the assessor's own community). */
   getNameByCode(areaCode: string, authToken: string | null | undefined): Promise<DistrictAreaCodeBean[] | null> {
-    return get('/area/searchList', authToken, { areaCode }, (d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap));
+    return replyCall(get('/area/searchList', authToken, { areaCode }), code200, whenData((d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap)), null);
   }
 
   /** The areas below `codeArray` (the city's districts without one). */
   getDistrictCode(authToken: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return get('/area/getAreaArray', authToken, { codeArray }, (d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap));
+    return replyCall(get('/area/getAreaArray', authToken, { codeArray }), code200, whenData((d) => JsonUtils.getObjectList(d, DistrictAreaCodeBean.fromMap)), null);
   }
 
   getBankNames(authToken: string | null | undefined): Promise<BankNameBean[] | null> {
-    return get('/dictionaryInfo/list', authToken, { paramName: 'bank' }, (d) => JsonUtils.getObjectList(d, BankNameBean.fromMap));
+    return replyCall(get('/dictionaryInfo/list', authToken, { paramName: 'bank' }), code200, whenData((d) => JsonUtils.getObjectList(d, BankNameBean.fromMap)), null);
   }
 
   /** The banks that serve a street; a 200 reply without data gives null quietly. */
   getBankList(authToken: string | null | undefined, townCode: string): Promise<VerifyBankBean[] | null> {
-    return get('/bankMapping/findBankMappingByTownCode', authToken, { townCode }, (d) => JsonUtils.getObjectList(d, VerifyBankBean.fromMap), true);
+    return replyCall(
+      get('/bankMapping/findBankMappingByTownCode', authToken, { townCode }),
+      code200,
+      whenData((d) => JsonUtils.getObjectList(d, VerifyBankBean.fromMap), null),
+      null,
+    );
   }
 
   /** One page (10) of a card's payments between two dates, with the total; null after a toast. */
@@ -137,13 +139,16 @@ export class AllowanceApi {
     provideStartTime: string | null,
     provideEndTime: string | null,
   ): Promise<AllowanceSummaryBean | null> {
-    return get('/allowance-provide-object-ls/queryListByElder', authToken, { cardNo, pageSize: 10, pageNumber, provideStartTime, provideEndTime }, (d) =>
-      JsonUtils.getObject(d, AllowanceSummaryBean.fromMap),
+    return replyCall(
+      get('/allowance-provide-object-ls/queryListByElder', authToken, { cardNo, pageSize: 10, pageNumber, provideStartTime, provideEndTime }),
+      code200,
+      whenData((d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap)),
+      null,
     );
   }
 
   getAllowanceSummary(authToken: string | null | undefined, guid: string): Promise<AllowanceSummaryBean | null> {
-    return get('/elderInformation/queryElderInformationById', authToken, { guid }, (d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap));
+    return replyCall(get('/elderInformation/queryElderInformationById', authToken, { guid }), code200, whenData((d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap)), null);
   }
 
   /** Saves an inspection; true when the service took it. The body, with its phones and account, is never logged. */

@@ -16,6 +16,11 @@ export class RetrofitScheduleProvider extends RefreshPullProvider<RetrofitSchedu
     return phone === '' ? null : phone;
   }
 
+  /** The first page, once the page is mounted. */
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   override async onRefresh(): Promise<void> {
     const phone = this.phone();
     const ticket = this.reply.next();

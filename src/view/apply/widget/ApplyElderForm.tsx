@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpUtils } from '../../../core/utils/SpUtils';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -14,6 +14,7 @@ import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
 import '../../../core/widget/applyForm.css';
 import '../../../core/widget/formWidgets.css';
 import '../apply.css';
+import { useOpeningTextStep } from '../../../core/base/useTextStep';
 
 /** What sets the three elder forms apart. */
 export interface ElderFormKind {
@@ -38,14 +39,14 @@ interface Fields {
  */
 export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
   const { pop } = usePageRoute();
-  const [step, setStep] = useState(0);
+  // Once at opening: the form keeps the size it opened with; a new step shows when it opens again.
+  const step = useOpeningTextStep();
   const [done, setDone] = useState(false);
   const [fields, setFields] = useState<Fields>({ name: '', card: '', address: '', phone: '' });
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    setStep(AppStores.storeTheme.textStep);
     const user = AppStores.user.getUserBean();
     if (user !== null) setFields({ name: user.name, card: user.cardNumber, address: user.address, phone: user.phone });
     if (kind.flag !== null) setDone(SpUtils.getBool(kind.flag));
@@ -73,7 +74,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
     }, 1000);
   };
 
-  const font = sp(42) + step;
+  const font = spStep(42, step);
   const row = (label: string, key: keyof Fields, hint: string, extra: { multiline?: boolean; tel?: boolean; idNumber?: boolean } = {}) => (
     <div className="bed-apply-row">
       <span className="bed-apply-label" style={{ fontSize: font, whiteSpace: 'pre' }}>
@@ -105,7 +106,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
             <path d="M13.5 10h5M13.5 13h5M13.5 16h3" stroke="#499bf8" strokeWidth="1.4" />
           </svg>
         </button>
-        <div className="apply-camera-text" style={{ fontSize: sp(42) + step }}>
+        <div className="apply-camera-text" style={{ fontSize: spStep(42, step) }}>
           {S.of().hintCameraCard}
         </div>
         <div className="bed-apply-card apply-shadow">
@@ -119,7 +120,7 @@ export function ApplyElderForm({ kind }: { kind: ElderFormKind }) {
           type="button"
           className={kind.shadow ? 'bed-button apply-button apply-raised' : 'bed-button apply-button'}
           disabled={kind.flag !== null && done}
-          style={{ fontSize: sp(50) + step }}
+          style={{ fontSize: spStep(50, step) }}
           onClick={submit}
         >
           {buttonText}

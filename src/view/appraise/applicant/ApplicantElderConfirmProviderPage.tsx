@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { ApplicantElderConfirm } from './ApplicantElderConfirm';
 import { ApplicantElderConfirmProvider } from './provider/ApplicantElderConfirmProvider';
@@ -6,8 +5,5 @@ import { ApplicantElderConfirmProvider } from './provider/ApplicantElderConfirmP
 /** The page of "appraise/applicant/elder/confirm". */
 export function ApplicantElderConfirmProviderPage({ objId }: { objId: number }) {
   const store = usePageHolder(() => new ApplicantElderConfirmProvider(objId));
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
   return <ApplicantElderConfirm store={store} />;
 }

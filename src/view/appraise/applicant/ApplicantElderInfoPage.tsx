@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { CardUtils } from '../../../core/utils/CardUtils';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { textFitStyle } from '../../../core/utils/textFit';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../../router/PageScope';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { showCheckDialog } from '../../../core/widget/showCheckDialog';
@@ -20,6 +19,7 @@ import { ageRefusal, type ApplicantElderInfoProvider } from './provider/Applican
 import { resultDialog } from './widget/resultDialog';
 import './applicantForm.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 /** Digits, the last one may also be "X" or "x". */
 export const identityPattern = /^[0-9]*[0-9Xx]$/;
@@ -39,7 +39,7 @@ export function filterRow(next: string, old: string, pattern: RegExp, maxLength:
 /** "老人评估办理": the application form, new or modify. */
 export function ApplicantElderInfoPage({ store, typeAction }: { store: ApplicantElderInfoProvider; typeAction: number }) {
   useNotifier(store);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const { pop } = usePageRoute();
   const leaving = useRef(false);
   const pressedWhileTyping = useRef(false);
@@ -106,7 +106,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
     pop('OK');
   };
 
-  const font = sp(42) + step;
+  const font = spStep(42, step);
   // The whole row is the field's label: a tap anywhere on it reaches the field.
   const row = (label: string, field: ReactNode, arrow = false) => (
     <label className="appraise-form-row">
@@ -211,7 +211,7 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
         ref={submitRef}
         type="button"
         className="appraise-form-submit"
-        style={{ fontSize: sp(46) + step }}
+        style={{ fontSize: spStep(46, step) }}
         onPointerDown={() => {
           if (document.activeElement === cardRef.current) pressedWhileTyping.current = true;
         }}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ApplicantMineListPage } from './ApplicantMineListPage';
 import { ApplicantMineListProvider } from './provider/ApplicantMineListProvider';
@@ -6,8 +5,5 @@ import { ApplicantMineListProvider } from './provider/ApplicantMineListProvider'
 /** The page of "appraise/applicant/mine/list": the list holder lives as long as the page. */
 export function ApplicantMineListProviderPage() {
   const store = useProvided(() => new ApplicantMineListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <ApplicantMineListPage store={store} />;
 }

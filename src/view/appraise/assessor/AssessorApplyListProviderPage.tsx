@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { AssessorApplyListPage } from './AssessorApplyListPage';
 import { AssessorApplyListProvider } from './provider/AssessorApplyListProvider';
@@ -6,8 +5,5 @@ import { AssessorApplyListProvider } from './provider/AssessorApplyListProvider'
 /** The page of "appraise/assessor/apply/list". */
 export function AssessorApplyListProviderPage() {
   const store = useProvided(() => new AssessorApplyListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <AssessorApplyListPage store={store} />;
 }

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, sp, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { openAppDialog } from '../../../core/widget/appDialogs';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
@@ -13,6 +11,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import type { ApplicantAnswerClassifyBean } from './model/ApplicantAnswerClassifyBean';
 import type { AssessorApplyQuestionProvider } from './provider/AssessorApplyQuestionProvider';
 import './question.css';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 /** "评估分类得分": "OK" for "提交", "FALSE" for "返回". */
 function confirmPrompt(classify: ApplicantAnswerClassifyBean[]): Promise<string> {
@@ -51,11 +50,8 @@ function confirmPrompt(classify: ApplicantAnswerClassifyBean[]): Promise<string>
 export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionProvider }) {
   useNotifier(store);
   useNotifier(store.textController);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const { pop } = usePageRoute();
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
 
   const finish = async (loading: { close(): void }) => {
     if (!(await store.getAnswerClassify())) return loading.close();
@@ -102,11 +98,11 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
   else
     body = (
       <>
-        <div className="question-memo" style={{ fontSize: sp(44) + step }}>
+        <div className="question-memo" style={{ fontSize: spStep(44, step) }}>
           {q.typeMemo ?? ''}
         </div>
-        <div className="question-counter" style={{ fontSize: sp(40) + step }}>{`第${store.currentIndex + 1}/${store.questions.length}题`}</div>
-        <div className="question-title" style={{ fontSize: sp(44) + step }}>
+        <div className="question-counter" style={{ fontSize: spStep(40, step) }}>{`第${store.currentIndex + 1}/${store.questions.length}题`}</div>
+        <div className="question-title" style={{ fontSize: spStep(44, step) }}>
           {q.questionTitle ?? ''}
         </div>
         {q.questionType === 1 && (
@@ -114,7 +110,7 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
             className="question-text"
             rows={3}
             aria-label="答案"
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             placeholder="请输入听到的词语"
             value={store.textController.text}
             onChange={(e) => (store.textController.text = e.target.value)}
@@ -127,7 +123,7 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
               type="button"
               className="question-option"
               aria-pressed={a.id !== null && String(a.id) === q.chosenAnswer}
-              style={{ fontSize: sp(42) + step }}
+              style={{ fontSize: spStep(42, step) }}
               onClick={() => store.setCurrentAnswerToQuestion(String(a.id), a.answerScore)}
             >
               <span>{a.options ?? ''}</span>
@@ -142,10 +138,10 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
       <CustomAppBar title="评估答题" />
       <KeyboardDismisser className="question-body">{body}</KeyboardDismisser>
       <div className="question-bar">
-        <button type="button" style={{ fontSize: sp(44) + step }} onClick={previous}>
+        <button type="button" style={{ fontSize: spStep(44, step) }} onClick={previous}>
           上一题
         </button>
-        <button type="button" className="primary" style={{ fontSize: sp(44) + step }} onClick={() => void next()}>
+        <button type="button" className="primary" style={{ fontSize: spStep(44, step) }} onClick={() => void next()}>
           {store.questions.length > 0 && store.isLast ? '完成答题' : '下一题'}
         </button>
       </div>

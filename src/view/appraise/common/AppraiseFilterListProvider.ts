@@ -19,6 +19,11 @@ export abstract class AppraiseFilterListProvider extends RefreshPullProvider<App
   selectType: number | null = null;
   searchCount = 0;
 
+  /** The first page, once the list's page is mounted. */
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   /** One page of the list. */
   protected abstract fetch(pageNumber: number, q: ApplicantListQuery): Promise<ApplicantAppliedBean[] | null>;
 

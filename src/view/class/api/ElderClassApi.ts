@@ -1,8 +1,10 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
+import { present } from '../../../core/utils/Fields';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, records, requestErrorText } from '../../../http/ApiResult';
+import { envelope, records, type Envelope } from '../../../http/ApiResult';
+import { code200, replyBody, replyCall } from '../../../http/replyCall';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
@@ -11,12 +13,15 @@ import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
 
-type Read<T> = (reply: { code: unknown; data: unknown }) => T | null;
+type Read<T> = (reply: Envelope) => T | null;
 
-/** Sends a request; a refusal shows its message (unless `quietWithoutData` and code 200), a failure its text. */
-async function ask<T>(send: () => Promise<unknown>, read: Read<T>, quietWithoutData: boolean): Promise<T | null> {
-  try {
-    const r = envelope(await send());
+/**
+ * Reads a reply of the classroom's services: code 200 and a value. A refusal shows its `msg`, else its
+ * `message` (a code 200 without a value says nothing when `quietWithoutData`).
+ */
+function classReply<T>(read: Read<T>, quietWithoutData: boolean): (body: unknown) => T | null {
+  return (body) => {
+    const r = envelope(body);
     if (r.code === 200) {
       const result = read(r);
       if (result !== null) return result;
@@ -24,10 +29,7 @@ async function ask<T>(send: () => Promise<unknown>, read: Read<T>, quietWithoutD
     }
     ToastUtils.error(r.msg ?? r.message ?? '');
     return null;
-  } catch (e) {
-    ToastUtils.error(requestErrorText(e));
-    return null;
-  }
+  };
 }
 
 /** A map with only its non-empty values (null, "", [] and {} go; numbers, zero too, stay), in order. */
@@ -79,23 +81,15 @@ function watchRecord(w: Omit<WatchInfo, 'accountName' | 'accountType'> & { accou
 }
 
 /** Posts a watch record; true on code 200, else the message (or the request's error) as an error toast. */
-async function postRecord(path: string, record: Record<string, unknown>): Promise<boolean> {
-  try {
-    const r = envelope(await HttpUtils.post(path, Api.app, record));
-    if (r.code === 200) return true;
-    ToastUtils.error(r.msg ?? '');
-    return false;
-  } catch (e) {
-    ToastUtils.error(requestErrorText(e));
-    return false;
-  }
+function postRecord(path: string, record: Record<string, unknown>): Promise<boolean> {
+  return replyCall(() => HttpUtils.post(path, Api.app, record), code200, () => true, false);
 }
 
 const list =
   <T>(from: (m: Record<string, unknown>) => T, pick: (data: unknown) => unknown = (d) => d): Read<T[]> =>
   (r) => {
     const value = pick(r.data);
-    return value === null || value === undefined ? null : JsonUtils.getObjectList(value, from);
+    return present(value) ? JsonUtils.getObjectList(value, from) : null;
   };
 
 /** The classroom's requests: videos, the latest watching record and the area and facility lookups. */
@@ -106,38 +100,38 @@ export class ElderClassApi {
   }
 
   getElderClassList(pageNumber: number, type: number): Promise<ElderClassBean[] | null> {
-    return ask(() => HttpUtils.post('/elder-class/selectPage', Api.app, null, { pageNumber, pageSize: 10, type }), list(ElderClassBean.fromMap, records), false);
+    return replyBody(() => HttpUtils.post('/elder-class/selectPage', Api.app, null, { pageNumber, pageSize: 10, type }), classReply(list(ElderClassBean.fromMap, records), false), null);
   }
 
   getWatchUserInfo(accountName: string | null, accountType: string | null): Promise<WatchUserBean | null> {
-    return ask(
+    return replyBody(
       () => HttpUtils.post('/api/record/v1/query_latest_record', Api.app, null, { account_name: accountName, account_type: accountType ?? '' }),
-      (r) => (r.data === null || r.data === undefined ? null : JsonUtils.getObject(r.data, WatchUserBean.fromMap)),
-      true,
+      classReply((r) => (present(r.data) ? JsonUtils.getObject(r.data, WatchUserBean.fromMap) : null), true),
+      null,
     );
   }
 
   getDistrictCode(codeArray: string | null): Promise<DistrictAreaCodeBean[] | null> {
-    return ask(() => HttpUtils.get('/getAreaArray', Api.homeCenter, { codeArray, token: AppConfig.classAreaToken }), list(DistrictAreaCodeBean.fromMap), false);
+    return replyBody(() => HttpUtils.get('/getAreaArray', Api.homeCenter, { codeArray, token: AppConfig.classAreaToken }), classReply(list(DistrictAreaCodeBean.fromMap), false), null);
   }
 
   getDistrict(): Promise<DistrictAreaCodeBean[] | null> {
-    return ask(() => HttpUtils.get('/agency/getAppArea', Api.homeCenter, this.lookup({})), list(DistrictAreaCodeBean.fromMap), true);
+    return replyBody(() => HttpUtils.get('/agency/getAppArea', Api.homeCenter, this.lookup({})), classReply(list(DistrictAreaCodeBean.fromMap), true), null);
   }
 
   getFacilitiesList(code: string): Promise<FacilitiesBean[] | null> {
-    return ask(
+    return replyBody(
       () => HttpUtils.get('/getFacilitiesByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 999, pageNum: 1 }),
-      list(FacilitiesBean.fromJson, records),
-      true,
+      classReply(list(FacilitiesBean.fromJson, records), true),
+      null,
     );
   }
 
   getMechanismList(code: string): Promise<ElderMechanismListBean[] | null> {
-    return ask(
+    return replyBody(
       () => HttpUtils.get('/agency/getAgencyByAreaCode', Api.homeCenter, { token: AppConfig.classAreaToken, code, pageSize: 300, pageNum: 1 }),
-      list(ElderMechanismListBean.fromMap, records),
-      true,
+      classReply(list(ElderMechanismListBean.fromMap, records), true),
+      null,
     );
   }
 

@@ -5,9 +5,10 @@ import { signInAs } from '../../../test/signIn';
 import { lastToast } from '../../../test/toasts';
 import { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import { ElderClassProvider } from './ElderClassProvider';
+import { started } from '../../../test/started';
 
 async function ready(type = 1): Promise<ElderClassProvider> {
-  const p = new ElderClassProvider(type);
+  const p = started(new ElderClassProvider(type));
   await waitFor(() => expect(p.isLoading).toBe(false));
   return p;
 }

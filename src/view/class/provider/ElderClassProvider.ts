@@ -59,6 +59,9 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
 
   constructor(readonly type: number) {
     super();
+  }
+
+  protected override begin(): void {
     void this.initData();
   }
 

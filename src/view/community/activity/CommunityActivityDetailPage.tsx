@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { CommunityActivityApi, type ActivitySignUp } from './api/CommunityActivityApi';
 import { activityArgument, noLimit, type CommunityActivityBean } from './model/CommunityActivityBean';
 import { ActivityRow } from './widget/ActivityRow';
 import './activity.css';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 /** The foot button of the detail: its text and whether it signs up. */
 export function detailButton(bean: CommunityActivityBean | null): { text: string; enabled: boolean } {
@@ -39,13 +40,13 @@ export function signUpEntry(user: { userId: number | null; name: string; phone: 
 export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityActivityBean | null }) {
   const bean = activityArgument(given);
   const route = usePageRoute();
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [sending, setSending] = useState(false);
   const [signedUp, setSignedUp] = useState(false);
   const [pinned, setPinned] = useState(false);
   const button = signedUp ? { text: '我已报名', enabled: false } : detailButton(bean);
   const size = ScreenUtil.screenWidth;
-  const font = sp(40) + step;
+  const font = spStep(40, step);
 
   const signUp = async () => {
     if (bean === null || sending) return;
@@ -77,7 +78,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
           <button type="button" className="activity-detail-back" aria-label="返回" onClick={() => route.pop()}>
             <img src="/assets/images/ic_back.svg" alt="" width={24} height={24} />
           </button>
-          <h1 className="activity-detail-title" style={{ fontSize: sp(54) + step }}>
+          <h1 className="activity-detail-title" style={{ fontSize: spStep(54, step) }}>
             活动详情
           </h1>
         </div>
@@ -85,12 +86,12 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
           <CachedImageWidget url={bean?.picture ?? ''} width="100%" height="100%" fit="cover" />
         </div>
         <div className="activity-detail-section" style={{ marginTop: 0, fontSize: font }}>
-          <b className="activity-detail-name" style={{ fontSize: sp(50) + step }}>
+          <b className="activity-detail-name" style={{ fontSize: spStep(50, step) }}>
             {bean?.title ?? ''}
           </b>
           <span className="activity-detail-count">
             {'已报名  '}
-            <b style={{ fontSize: sp(56) + step }}>{bean?.numberPeople ?? '无'}</b>
+            <b style={{ fontSize: spStep(56, step) }}>{bean?.numberPeople ?? '无'}</b>
             {'  人'}
           </span>
           <ActivityRow
@@ -101,7 +102,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
           <ActivityRow label="报名条件" value={bean?.singupCondition ?? '无'} />
         </div>
         <div className="activity-detail-section" style={{ fontSize: font }}>
-          <b className="activity-detail-name" style={{ fontSize: sp(46) + step }}>
+          <b className="activity-detail-name" style={{ fontSize: spStep(46, step) }}>
             活动信息
           </b>
           <ActivityRow label="活动时间" value={DateCommUtils.formatDateStr(bean?.activityStartTime, 'yyyy/MM/dd HH:mm')} color="#fb9b1f" />
@@ -110,7 +111,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
         </div>
       </div>
       <div className="activity-detail-foot">
-        <button type="button" className="activity-wide-button" style={{ fontSize: sp(46) + step }} disabled={!button.enabled || sending} onClick={() => void signUp()}>
+        <button type="button" className="activity-wide-button" style={{ fontSize: spStep(46, step) }} disabled={!button.enabled || sending} onClick={() => void signUp()}>
           {button.text}
         </button>
       </div>

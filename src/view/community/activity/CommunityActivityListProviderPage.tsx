@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { useProvided } from '../../../core/base/useProvided';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { w, spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { useAppStore } from '../../../provider/AppStores';
 import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import type { FacilitatorBean } from '../../../core/model/FacilitatorBean';
@@ -15,6 +14,7 @@ import { CommunityActivityListProvider } from './provider/CommunityActivityListP
 import { ActivityListBody } from './widget/ActivityListBody';
 import { CommunityActivityItem } from './widget/CommunityActivityItem';
 import './activity.css';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 const accent = '#fb9b1f';
 
@@ -43,9 +43,9 @@ function pickName(list: FacilitatorBean[] | null, loading: boolean, field: TextE
 
 function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListProvider; onDone: () => void }) {
   useNotifier(provider);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const label = (text: string) => (
-    <div className="activity-drawer-label" style={{ fontSize: sp(40) + step }}>
+    <div className="activity-drawer-label" style={{ fontSize: spStep(40, step) }}>
       {text}
     </div>
   );
@@ -86,13 +86,13 @@ function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListPro
         ))}
       </div>
       <div className="activity-drawer-buttons">
-        <button type="button" className="activity-drawer-reset" style={{ fontSize: sp(42) + step }} onClick={() => provider.resetSearch()}>
+        <button type="button" className="activity-drawer-reset" style={{ fontSize: spStep(42, step) }} onClick={() => provider.resetSearch()}>
           重置
         </button>
         <button
           type="button"
           className="activity-drawer-search"
-          style={{ fontSize: sp(42) + step }}
+          style={{ fontSize: spStep(42, step) }}
           onClick={() => {
             provider.updateSearch();
             onDone();
@@ -108,7 +108,7 @@ function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListPro
 /** The page of "activity/community/list": "附近活动" with its filter drawer. */
 export function CommunityActivityListProviderPage() {
   const provider = useProvided(() => new CommunityActivityListProvider());
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [open, setOpen] = useState(false);
   useEffect(() => {
     void provider.onRefresh();
@@ -119,7 +119,7 @@ export function CommunityActivityListProviderPage() {
   };
   const count = provider.searchCount;
   const filter = (
-    <button type="button" className="activity-filter-button" style={{ color: count === 0 ? '#999999' : accent, fontSize: sp(42) + step }} onClick={() => setOpen(true)}>
+    <button type="button" className="activity-filter-button" style={{ color: count === 0 ? '#999999' : accent, fontSize: spStep(42, step) }} onClick={() => setOpen(true)}>
       {count === 0 ? '筛选' : `筛选 • ${count} `}
     </button>
   );

@@ -16,6 +16,7 @@ import { CommunityActivityBean } from './model/CommunityActivityBean';
 import { CommunityActivityListProvider } from './provider/CommunityActivityListProvider';
 import { CommunityActivityMineOnProvider } from './provider/CommunityActivityMineOnProvider';
 import { listButtonText } from './widget/CommunityActivityItem';
+import { started } from '../../../test/started';
 
 const app = '*/api/app/community-Activity';
 const record = (m: Record<string, unknown>) => CommunityActivityBean.fromMap(m);
@@ -104,7 +105,7 @@ describe('"附近活动"', () => {
   it('status chips go in tap order with the next request; a second tap clears one; the position goes along', async () => {
     signInAs('13800000001');
     placeAt('平江路120号');
-    const p = new CommunityActivityListProvider();
+    const p = started(new CommunityActivityListProvider());
     p.updateActivityStatus('3');
     p.updateActivityStatus('1');
     p.updateActivityStatus('2');
@@ -118,7 +119,7 @@ describe('"附近活动"', () => {
 
   it('an area alone counts nothing and narrows nothing; a provider narrows; reset and search clear the count', async () => {
     signInAs('13800000001');
-    const p = new CommunityActivityListProvider();
+    const p = started(new CommunityActivityListProvider());
     await waitFor(() => expect(p.areaLoading).toBe(false));
     p.updateFacilitatorList('姑苏区');
     await waitFor(() => expect(p.facilitatorList).toHaveLength(2));
@@ -140,7 +141,7 @@ describe('"附近活动"', () => {
 
   it('fields edited without "搜索" show the applied filters when the drawer closes', async () => {
     signInAs('13800000001');
-    const p = new CommunityActivityListProvider();
+    const p = started(new CommunityActivityListProvider());
     await waitFor(() => expect(p.areaLoading).toBe(false));
     p.nameController.text = '讲座';
     p.updateSearch();
@@ -347,7 +348,7 @@ describe('my activities', () => {
 
   it('someone without roles 7 and 8 who is handed a card number sees their own sign-ups', async () => {
     signInAs('13800000001');
-    const p = new CommunityActivityMineOnProvider('320508193805120011');
+    const p = started(new CommunityActivityMineOnProvider('320508193805120011'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(lastQuery(requestLog, '/myListCommunityActivity')).toMatchObject({ userId: '1001', cardNumber: '' });
     expect(p.beans?.map((b) => b.title).sort()).toEqual(['冬季养生健康讲座', '社区合唱团排练'].sort());
@@ -372,7 +373,7 @@ describe('my activities', () => {
         HttpResponse.json({ code: 200, data: { records: new URL(request.url).searchParams.get('pageNumber') === '1' ? full : [] } }),
       ),
     );
-    const p = new CommunityActivityMineOnProvider('');
+    const p = started(new CommunityActivityMineOnProvider(''));
     await waitFor(() => expect(p.beans).toHaveLength(10));
     expect(p.hasMore).toBe(true);
     p.refreshController!.attach(null, () => p.onLoad());

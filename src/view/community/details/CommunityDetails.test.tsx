@@ -11,6 +11,7 @@ import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { openServiceDetails } from '../service/openServiceDetails';
 import { lastQuery } from '../testCommunity';
 import { CommunityInfoProvider } from './provider/CommunityInfoProvider';
+import { started } from '../../../test/started';
 
 const original = linkLayer.launcher;
 afterEach(() => {
@@ -58,7 +59,7 @@ describe('service detail and provider page', () => {
         HttpResponse.json({ code: 200, data: [{ typeCode: '4', typeName: '其他' }, { typeCode: '1', typeName: '助餐' }, { typeCode: '4', typeName: '其他2' }] }),
       ),
     );
-    const p = new CommunityInfoProvider(null);
+    const p = started(new CommunityInfoProvider(null));
     await waitFor(() => expect(p.isInfoLoading).toBe(false));
     await waitFor(() => expect(p.serviceTypes).toHaveLength(4));
     expect(p.serviceTypes.map((t) => t.typeName)).toEqual(['全部', '助餐', '其他2', '其他']);

@@ -5,9 +5,10 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastQuery } from '../testCommunity';
 import { ServiceListProvider } from './provider/ServiceListProvider';
+import { started } from '../../../test/started';
 
 async function ready(): Promise<ServiceListProvider> {
-  const p = new ServiceListProvider();
+  const p = started(new ServiceListProvider());
   await waitFor(() => expect(p.typeLoading || p.areaLoading).toBe(false));
   return p;
 }

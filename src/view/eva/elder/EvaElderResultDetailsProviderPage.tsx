@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { EvaElderResultDetailsPage } from './EvaElderResultDetailsPage';
 import { EvaElderResultDetailsProvider } from './provider/EvaElderResultDetailsProvider';
@@ -6,8 +5,5 @@ import { EvaElderResultDetailsProvider } from './provider/EvaElderResultDetailsP
 /** The page of "eva/elder/result/details". */
 export function EvaElderResultDetailsProviderPage({ title, id, resultId, card }: { title: string; id: number; resultId: number; card: string }) {
   const store = usePageHolder(() => new EvaElderResultDetailsProvider(id, resultId));
-  useEffect(() => {
-    void store.fetchResult();
-  }, [store]);
   return <EvaElderResultDetailsPage store={store} title={title} card={card} />;
 }

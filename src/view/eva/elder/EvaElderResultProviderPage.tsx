@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { usePageRoute } from '../../../router/PageScope';
 import { EvaElderResultPage } from './EvaElderResultPage';
@@ -8,8 +7,5 @@ import { EvaElderResultProvider } from './provider/EvaElderResultProvider';
 export function EvaElderResultProviderPage({ card, objId, name, from }: { card: string; objId: number; name: string; from: string }) {
   const { pop } = usePageRoute();
   const store = usePageHolder(() => new EvaElderResultProvider(objId, card, () => pop()));
-  useEffect(() => {
-    void store.fetchResult();
-  }, [store]);
   return <EvaElderResultPage store={store} name={name} card={card} from={from} />;
 }

@@ -30,7 +30,6 @@ export function CustomCameraWidget({ address }: { address: string | null }) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
-    void state.init();
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') state.pause();
       else void state.resume();

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
@@ -27,12 +26,8 @@ function rowsOf(list: AssessScaleQuestionsList[]): AssessScaleQuestionsList[][] 
 /** "分值统计": the totals of both stages, the scores question by question, and the retest's hand-in. */
 export function EvaluationRetestResultPage({ store, typeBack }: { store: EvaluationRetestResultProvider; typeBack: number }) {
   useNotifier(store);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const route = usePageRoute();
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
-
   const submit = async () => {
     const loading = showLoadingDialog('正在保存....');
     if (!(await store.finishFirst())) {
@@ -55,7 +50,7 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
     body = (
       <>
         <div className="eva-result-head">
-          <div className="eva-result-total" style={{ fontSize: sp(100) + step }} aria-label={`${store.selectedScore === 1 ? '初评' : '复评'}总分`}>
+          <div className="eva-result-total" style={{ fontSize: spStep(100, step) }} aria-label={`${store.selectedScore === 1 ? '初评' : '复评'}总分`}>
             {totalText(total)}
           </div>
           <div className="eva-result-tiles" role="radiogroup" aria-label="评估阶段">
@@ -71,7 +66,7 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
                 role="radio"
                 aria-checked={store.selectedScore === value}
                 className="eva-result-tile"
-                style={{ fontSize: sp(40) + step }}
+                style={{ fontSize: spStep(40, step) }}
                 onClick={() => store.setSelectedScore(value)}
               >
                 {label}
@@ -79,12 +74,12 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
             ))}
           </div>
         </div>
-        <h2 className="eva-result-heading" style={{ fontSize: sp(44) + step }}>
+        <h2 className="eva-result-heading" style={{ fontSize: spStep(44, step) }}>
           分值对比
         </h2>
         <div className="eva-result-list">
           {rowsOf(store.questionList).map((row, r) => (
-            <div key={r} className="eva-result-row" style={{ fontSize: sp(34) + step }}>
+            <div key={r} className="eva-result-row" style={{ fontSize: spStep(34, step) }}>
               <div className="eva-result-labels">
                 <span className="eva-result-circle hidden" aria-hidden="true" />
                 <span>初</span>
@@ -109,10 +104,10 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
           ))}
         </div>
         <div className="eva-question-bar eva-result-bar">
-          <button type="button" style={{ fontSize: sp(44) + step }} onClick={() => route.pop()}>
+          <button type="button" style={{ fontSize: spStep(44, step) }} onClick={() => route.pop()}>
             返回答题
           </button>
-          <button type="button" className="primary" style={{ fontSize: sp(44) + step }} onClick={() => void submit()}>
+          <button type="button" className="primary" style={{ fontSize: spStep(44, step) }} onClick={() => void submit()}>
             提交复评
           </button>
         </div>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { sp, spStep } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
-import { useAppStore } from '../../../provider/AppStores';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import type { ServiceEvaluationBean } from './model/ServiceEvaluationBean';
 import { dispatchWord } from './model/evaluationStatus';
@@ -36,7 +36,7 @@ const retestStage = (g: number | null) => g === 4 || g === 5;
 /** "派发列表": the administrator gives waiting facilities to evaluators, or gives them again before the check-in. */
 export function EvaluationSendListPage({ store }: { store: EvaluationSendListProvider }) {
   useNotifier(store);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [drawer, setDrawer] = useState(false);
 
   const dispatch = async (bean: ServiceEvaluationBean) => {
@@ -58,7 +58,7 @@ export function EvaluationSendListPage({ store }: { store: EvaluationSendListPro
     const word = dispatchWord(bean.assessType, bean.assessTypeInGovernment);
     const button =
       word === null ? null : (
-        <button type="button" className="eva-fill-button" style={{ fontSize: sp(38) + step }} onClick={() => void dispatch(bean)}>
+        <button type="button" className="eva-fill-button" style={{ fontSize: spStep(38, step) }} onClick={() => void dispatch(bean)}>
           {word}
         </button>
       );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { EvaluationSendListPage } from './EvaluationSendListPage';
 import { EvaluationSendListProvider } from './provider/EvaluationSendListProvider';
@@ -6,8 +5,5 @@ import { EvaluationSendListProvider } from './provider/EvaluationSendListProvide
 /** The page of "eva/service/send/list". */
 export function EvaluationSendListProviderPage() {
   const store = useProvided(() => new EvaluationSendListProvider());
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
   return <EvaluationSendListPage store={store} />;
 }

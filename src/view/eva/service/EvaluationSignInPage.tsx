@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AMapWidget } from '../../../core/widget/AMapWidget';
 import { usePopPage } from '../../../core/widget/CustomBarLeading';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior';
@@ -31,14 +31,9 @@ function usePhotoUrl(photo: Uint8Array | null): string | null {
 /** The on-site check-in: position on the map, the watermarked photo, then the questionnaire. */
 export function EvaluationSignInPage({ store, typeAssess, fromStart }: { store: EvaluationSignInProvider; typeAssess: number; fromStart: number }) {
   useNotifier(store);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const pop = usePopPage();
   const photoUrl = usePhotoUrl(store.photo);
-
-  useEffect(() => {
-    store.initData();
-    void store.getLocation();
-  }, [store]);
 
   const takePhoto = async () => {
     const address = store.location?.address ?? '';
@@ -60,7 +55,7 @@ export function EvaluationSignInPage({ store, typeAssess, fromStart }: { store: 
     void Routers.router.navigateTo(`${path}?objId=${store.objId}&typeBack=2&fromStart=${fromStart}`);
   };
 
-  const font = (n: number) => sp(n) + step;
+  const font = (n: number) => spStep(n, step);
   return (
     <div className="eva-sign">
       <div className="eva-sign-map" style={{ height: ScreenUtil.screenHeight * 0.5 }}>

@@ -1,8 +1,8 @@
 import { useNotifier } from '../../../core/base/useNotifier';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { confirmDialog } from '../../../core/widget/appDialogs';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
@@ -16,7 +16,7 @@ import './widget/evaluation.css';
 /** "待评估列表": the evaluator's facilities with the one next step each allows. */
 export function EvaluationTestListPage({ store }: { store: EvaluationTestListProvider }) {
   useNotifier(store);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
 
   const next = async (bean: ServiceEvaluationBean) => {
     const t = bean.assessType;
@@ -53,11 +53,11 @@ export function EvaluationTestListPage({ store }: { store: EvaluationTestListPro
       stage === null ? null : (
         <>
           {declining !== null && (
-            <button type="button" className="eva-outline-button" style={{ fontSize: sp(38) + step }} onClick={() => void decline(bean)}>
+            <button type="button" className="eva-outline-button" style={{ fontSize: spStep(38, step) }} onClick={() => void decline(bean)}>
               {declining}
             </button>
           )}
-          <button type="button" className="eva-fill-button" style={{ fontSize: sp(38) + step }} onClick={() => void next(bean)}>
+          <button type="button" className="eva-fill-button" style={{ fontSize: spStep(38, step) }} onClick={() => void next(bean)}>
             {stage}
           </button>
         </>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { EvaluationTestListPage } from './EvaluationTestListPage';
 import { EvaluationTestListProvider } from './provider/EvaluationTestListProvider';
@@ -6,8 +5,5 @@ import { EvaluationTestListProvider } from './provider/EvaluationTestListProvide
 /** The page of "eva/service/test/list". */
 export function EvaluationTestListProviderPage() {
   const store = useProvided(() => new EvaluationTestListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <EvaluationTestListPage store={store} />;
 }

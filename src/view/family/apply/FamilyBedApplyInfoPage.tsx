@@ -2,12 +2,11 @@ import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOpeningNotice } from '../../../core/base/useOpeningNotice';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
@@ -18,6 +17,7 @@ import { showFamilyBedNotice } from './widget/showFamilyBedNotice';
 import '../../../core/widget/applyForm.css';
 import { useFamilyStore } from '../FamilyStores';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 /** Digits, the last one may be X or x. */
 export const cardPattern = /^[0-9]*[0-9Xx]$/;
@@ -31,7 +31,7 @@ export const acreagePattern = pensionPattern;
 /** "家庭养老床位办理": the first screen of an application. */
 export function FamilyBedApplyInfoPage() {
   const store = useFamilyStore('familyBedApply');
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const { isTop } = usePageRoute();
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<number | null>(null);
@@ -55,7 +55,7 @@ export function FamilyBedApplyInfoPage() {
     () => store.hideInfoDialog,
   );
 
-  const font = sp(42) + step;
+  const font = spStep(42, step);
   // The whole row is the field's label: a tap anywhere on it reaches the field.
   const row = (title: string, star: boolean, field: ReactNode) => (
     <label className="bed-apply-row">
@@ -165,7 +165,7 @@ export function FamilyBedApplyInfoPage() {
           )}
           {row('月退休金： ', false, input(store.monthIncomeController, '请输入月退休金', '月退休金', { pattern: pensionPattern, inputMode: 'decimal' }))}
         </div>
-        <button type="button" className="bed-button" style={{ fontSize: sp(46) + step }} onClick={() => void next()}>
+        <button type="button" className="bed-button" style={{ fontSize: spStep(46, step) }} onClick={() => void next()}>
           下一步
         </button>
       </>

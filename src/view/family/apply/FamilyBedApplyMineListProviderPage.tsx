@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { FamilyBedApplyMineListPage } from './FamilyBedApplyMineListPage';
 import { FamilyBedApplyMineProvider } from './provider/FamilyBedApplyMineProvider';
@@ -6,8 +5,5 @@ import { FamilyBedApplyMineProvider } from './provider/FamilyBedApplyMineProvide
 /** The page of "family/bed/apply/mine/list": the list holder lives as long as the page. */
 export function FamilyBedApplyMineListProviderPage() {
   const store = useProvided(() => new FamilyBedApplyMineProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <FamilyBedApplyMineListPage store={store} />;
 }

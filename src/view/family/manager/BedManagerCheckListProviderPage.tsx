@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { checkCopy, ManagerAffirmListPage } from './ManagerAffirmListPage';
 import { BedManagerCheckListProvider } from './provider/BedManagerCheckListProvider';
@@ -6,8 +5,5 @@ import { BedManagerCheckListProvider } from './provider/BedManagerCheckListProvi
 /** The page of "family/bed/manager/check/list". */
 export function BedManagerCheckListProviderPage() {
   const store = useProvided(() => new BedManagerCheckListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <ManagerAffirmListPage store={store} copy={checkCopy} />;
 }

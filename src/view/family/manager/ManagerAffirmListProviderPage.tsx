@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { affirmCopy, ManagerAffirmListPage } from './ManagerAffirmListPage';
 import { BedManagerAffirmListProvider } from './provider/BedManagerAffirmListProvider';
@@ -6,8 +5,5 @@ import { BedManagerAffirmListProvider } from './provider/BedManagerAffirmListPro
 /** The page of "family/bed/manager/affirm/list". */
 export function ManagerAffirmListProviderPage() {
   const store = useProvided(() => new BedManagerAffirmListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <ManagerAffirmListPage store={store} copy={affirmCopy} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ManagerAffirmUploadPage } from './ManagerAffirmUploadPage';
 import { ManagerProtocolProvider } from './provider/ManagerProtocolProvider';
@@ -6,8 +5,5 @@ import { ManagerProtocolProvider } from './provider/ManagerProtocolProvider';
 /** The page of "family/bed/manager/affirm/upload?typePlan=&applyId=". */
 export function ManagerAffirmUploadProviderPage({ typePlan, applyId }: { typePlan: number; applyId: number }) {
   const store = useProvided(() => new ManagerProtocolProvider(applyId, typePlan));
-  useEffect(() => {
-    if (store.isLoading) store.initData();
-  }, [store]);
   return <ManagerAffirmUploadPage store={store} typePlan={typePlan} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { BedServerPlanListPage } from './BedServerPlanListPage';
 import { BedServerPlanListProvider } from './provider/BedServerPlanListProvider';
@@ -6,9 +5,5 @@ import { BedServerPlanListProvider } from './provider/BedServerPlanListProvider'
 /** The page of "family/bed/server/plan/list": always the plan list, whatever the query says. */
 export function BedServerPlanListProviderPage() {
   const store = useProvided(() => new BedServerPlanListProvider(0));
-  useEffect(() => {
-    store.resetSearch();
-    void store.onRefresh();
-  }, [store]);
   return <BedServerPlanListPage store={store} />;
 }

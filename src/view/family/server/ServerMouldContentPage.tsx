@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -12,6 +12,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 
 function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string; a: number; b: number; done: boolean; onTap: () => void }) {
   return (
@@ -34,7 +35,7 @@ function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string
 export function ServerMouldContentPage() {
   const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
-  const busy = useRef(false);
+  const [busy] = useState(() => new OneAtATime());
 
   const complete = async () => {
     hideKeyboard();
@@ -42,14 +43,11 @@ export function ServerMouldContentPage() {
       ToastUtils.toast('请全部完成');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await store.submitMouldProtocol().finally(() => {
-      loading.close();
-      busy.current = false;
+    const ok = await busy.run(() => {
+      const loading = showLoadingDialog('正在处理中....');
+      return store.submitMouldProtocol().finally(() => loading.close());
     });
-    if (ok) pop(true);
+    if (ok === true) pop(true);
   };
 
   const adjust = async () => {
@@ -57,16 +55,12 @@ export function ServerMouldContentPage() {
       ToastUtils.toast('已经改造中,无法调整方案');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await busy.run(async () => {
       if (!(await confirmDialog({ subtitle: '是否调整并修改方案?', okStr: '确定' }))) return;
       if (!(await store.changePlanInMould())) return;
       ToastUtils.toast('方案调整,请修改方案');
       void Routers.router.navigateTo('/home', { replace: true });
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   let body;

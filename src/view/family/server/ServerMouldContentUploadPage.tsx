@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -9,6 +9,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 
 /** "上传协议": the signed retrofit agreement, then the retrofit reported complete for the plan loaded when the page opened. */
 export function ServerMouldContentUploadPage() {
@@ -16,11 +17,9 @@ export function ServerMouldContentUploadPage() {
   const { pop } = usePageRoute();
   // The application this page was opened for; a plan loaded later is refused.
   const [applyId] = useState(() => store.planBean?.applyId ?? null);
-  const busy = useRef(false);
+  const [busy] = useState(() => new OneAtATime());
   const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await busy.run(async () => {
       const loading = showLoadingDialog('正在处理中....');
       const uploaded = await store.uploadMouldProtocol().finally(() => loading.close());
       if (!uploaded) return;
@@ -30,9 +29,7 @@ export function ServerMouldContentUploadPage() {
       }
       pop();
       Routers.router.pop(true);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
   return (
     <div className="bed-page" style={{ background: '#ffffff' }}>

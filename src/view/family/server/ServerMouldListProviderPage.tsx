@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { BedServerPlanListPage } from './BedServerPlanListPage';
 import { BedServerPlanListProvider } from './provider/BedServerPlanListProvider';
@@ -6,8 +5,5 @@ import { BedServerPlanListProvider } from './provider/BedServerPlanListProvider'
 /** The page of "family/bed/server/mould/list": the retrofit list. */
 export function ServerMouldListProviderPage() {
   const store = useProvided(() => new BedServerPlanListProvider(1));
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return <BedServerPlanListPage store={store} />;
 }

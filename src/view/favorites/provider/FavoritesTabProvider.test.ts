@@ -10,6 +10,7 @@ import { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { FavoritesApi } from '../../../core/model/api/FavoritesApi';
 import { FavoritesClassProvider, FavoritesMechanismProvider, FavoritesNewsProvider, FavoritesServiceProvider } from './FavoritesTabStores';
+import { started } from '../../../test/started';
 
 /** Waits for a store's first answer: it loads until then. */
 const loaded = (s: { isLoading: boolean }) => waitFor(() => expect(s.isLoading).toBe(false));
@@ -28,7 +29,7 @@ describe('favourites tab stores', () => {
   ])('a first page of %d rows: more pages %s', async (n, more) => {
     signInAs('13800000001');
     seedServices(n);
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     expect([s.beans.length, s.hasMore, s.isLoading]).toEqual([n, more, false]);
   });
@@ -36,7 +37,7 @@ describe('favourites tab stores', () => {
   it('pages on, and an empty page keeps its number until the next refresh', async () => {
     signInAs('13800000001');
     seedServices(10);
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     await s.onLoad();
     expect([s.pageNumber, s.beans.length, s.hasMore]).toEqual([2, 10, true]);
@@ -47,8 +48,8 @@ describe('favourites tab stores', () => {
   it('sends the position for services and institutions only', async () => {
     signInAs('13800000001');
     AppStores.storeVariable.location = Location.fromMap({ latitude: 31.5, longitude: 120.5 });
-    new FavoritesMechanismProvider();
-    new FavoritesClassProvider();
+    started(new FavoritesMechanismProvider());
+    started(new FavoritesClassProvider());
     await waitFor(() => expect(lists()).toHaveLength(2));
     const [mechanism, video] = lists();
     expect([mechanism.get('typeId'), mechanism.get('lat'), mechanism.get('lng')]).toEqual(['1', '31.5', '120.5']);
@@ -56,7 +57,7 @@ describe('favourites tab stores', () => {
   });
 
   it('signed out: asks to sign in, sends nothing and ends its loading', async () => {
-    const s = new FavoritesNewsProvider();
+    const s = started(new FavoritesNewsProvider());
     await loaded(s);
     expect(lastToast()).toEqual({ kind: 'toast', text: '请先登录' });
     expect(lists()).toHaveLength(0);
@@ -71,7 +72,7 @@ describe('favourites tab stores', () => {
   ])('%s: the message and no rows', async (_n, body, toast) => {
     signInAs('13800000001');
     server.use(http.post('*/api/app/collect-view/listCollect', () => HttpResponse.json(body)));
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     expect(s.beans).toEqual([]);
     expect(lastToast()).toEqual({ kind: 'error', text: toast });
@@ -86,8 +87,8 @@ describe('favourites tab stores', () => {
         return HttpResponse.json({ code: 200, data: { records: rows } });
       }),
     );
-    const services = new FavoritesServiceProvider();
-    const videos = new FavoritesClassProvider();
+    const services = started(new FavoritesServiceProvider());
+    const videos = started(new FavoritesClassProvider());
     await loaded(services);
     await loaded(videos);
     expect(services.beans.map((b) => b.guid)).toEqual([null, null, null, 'g1']);
@@ -98,7 +99,7 @@ describe('favourites tab stores', () => {
 
   it('removes three ticked rows by their ids in tick order, then reloads page 1', async () => {
     signInAs('13800000001');
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     s.addFavorite(2);
     s.addFavorite(0);
@@ -119,7 +120,7 @@ describe('favourites tab stores', () => {
 
   it('removal with nothing ticked sends nothing', async () => {
     signInAs('13800000001');
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     expect(await s.cancelFavorite()).toBe(false);
     expect(requestLog.some((r) => r.url.includes('delCollect'))).toBe(false);
@@ -127,7 +128,7 @@ describe('favourites tab stores', () => {
 
   it('tick rules: select-all notifies once, unticking one clears select-all', async () => {
     signInAs('13800000001');
-    const s = new FavoritesServiceProvider();
+    const s = started(new FavoritesServiceProvider());
     await loaded(s);
     let notified = 0;
     s.addListener(() => notified++);

@@ -8,7 +8,7 @@ type Gesture = 'refresh' | 'load' | null;
 
 /**
  * One tab of the favourites page: pages of 10 favourites of a kind, the ticked rows and their
- * removal. The first page is loaded when the store is made.
+ * removal. The first page is loaded when the tab is first shown.
  */
 export abstract class FavoritesTabProvider<T extends FavoriteBean> extends ChangeNotifier {
   pageNumber = 1;
@@ -28,8 +28,7 @@ export abstract class FavoritesTabProvider<T extends FavoriteBean> extends Chang
   /** The id a removal sends for a row; null for a row without one (it is left out). */
   protected abstract idOf(bean: T): string | null;
 
-  /** Subclasses call this at the end of their constructor. */
-  protected start(): void {
+  protected override begin(): void {
     void this.onRefresh();
   }
 
@@ -84,15 +83,9 @@ export abstract class FavoritesTabProvider<T extends FavoriteBean> extends Chang
     this.finish(gesture, rows.length > 0);
   }
 
+  /** Ends the gesture that asked for the page, if one did: an empty or failed refresh closes as failed. */
   private finish(gesture: Gesture, success: boolean): void {
-    const c = this.refreshController;
-    if (gesture === 'refresh') {
-      if (success) c.refreshCompleted({ resetFooterState: this.hasMore });
-      else c.refreshFailed();
-    } else if (gesture === 'load') {
-      if (success && this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
+    if (gesture !== null) this.refreshController.endPage(success ? this.hasMore : null, { emptyRefresh: 'failed' });
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -9,10 +9,6 @@ import { FavoritesTabProvider } from './FavoritesTabProvider';
 export class FavoritesServiceProvider extends FavoritesTabProvider<ServiceListBean> {
   readonly typeId = '0';
   protected readonly sendPosition = true;
-  constructor() {
-    super();
-    this.start();
-  }
   protected idOf(bean: ServiceListBean): string | null {
     return bean.guid;
   }
@@ -22,10 +18,6 @@ export class FavoritesServiceProvider extends FavoritesTabProvider<ServiceListBe
 export class FavoritesMechanismProvider extends FavoritesTabProvider<ElderMechanismListBean> {
   readonly typeId = '1';
   protected readonly sendPosition = true;
-  constructor() {
-    super();
-    this.start();
-  }
   protected idOf(bean: ElderMechanismListBean): string | null {
     return bean.id;
   }
@@ -35,10 +27,6 @@ export class FavoritesMechanismProvider extends FavoritesTabProvider<ElderMechan
 export class FavoritesCommunityServiceProvider extends FavoritesTabProvider<CommunityServiceListBean> {
   readonly typeId = '4';
   protected readonly sendPosition = true;
-  constructor() {
-    super();
-    this.start();
-  }
   protected idOf(bean: CommunityServiceListBean): string | null {
     return bean.id === null ? null : String(bean.id);
   }
@@ -48,10 +36,6 @@ export class FavoritesCommunityServiceProvider extends FavoritesTabProvider<Comm
 export class FavoritesClassProvider extends FavoritesTabProvider<ElderClassBean> {
   readonly typeId = '2';
   protected readonly sendPosition = false;
-  constructor() {
-    super();
-    this.start();
-  }
   protected idOf(bean: ElderClassBean): string | null {
     return bean.id === null ? null : String(bean.id);
   }
@@ -61,10 +45,6 @@ export class FavoritesClassProvider extends FavoritesTabProvider<ElderClassBean>
 export class FavoritesNewsProvider extends FavoritesTabProvider<NewsListBean> {
   readonly typeId = '3';
   protected readonly sendPosition = false;
-  constructor() {
-    super();
-    this.start();
-  }
   protected idOf(): string | null {
     return null;
   }

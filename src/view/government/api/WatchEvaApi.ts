@@ -4,8 +4,7 @@ import { WatchEvaBaseBean } from '../model/WatchEvaBaseBean';
 import { WatchEvaFinishBean } from '../model/WatchEvaFinishBean';
 import { WatchEvaMechanismType } from '../model/WatchEvaMechanismType';
 import { EvaListBean } from '../model/EvaListBean';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { replyCall } from '../../../http/replyCall';
 import { isWatchMap, readCount, readRecords, silentWatchRequest } from './WatchReply';
 
 /** Parses a JSON object given as text; other values pass. */
@@ -24,16 +23,13 @@ export class WatchEvaApi {
    * One page of assessments of the applied area and score bands (", "-joined letters). The content
    * text, which the drawer offers and counts as a filter, goes out as `name`.
    */
-  async getEvaList(page: number, area: string, bands: string[], name = ''): Promise<EvaListBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/elderly-assess/getAssessByArr', Api.supervise, { pageNum: page, pageSize: 10, filter: bands.join(', '), area, name }));
-      const data = isWatchMap(r.data) ? r.data : null;
-      if (r.code !== 0 || data === null || !Array.isArray(data.records)) return null;
-      return data.records.filter(isWatchMap).map((m) => EvaListBean.fromMap(m));
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return null;
-    }
+  getEvaList(page: number, area: string, bands: string[], name = ''): Promise<EvaListBean[] | null> {
+    return replyCall(
+      () => HttpUtils.post('/elderly-assess/getAssessByArr', Api.supervise, { pageNum: page, pageSize: 10, filter: bands.join(', '), area, name }),
+      { code: 0, text: null },
+      (r) => (isWatchMap(r.data) && Array.isArray(r.data.records) ? r.data.records.filter(isWatchMap).map((m) => EvaListBean.fromMap(m)) : undefined),
+      null,
+    );
   }
 
   async getEvaBaseNumber(year: number): Promise<WatchEvaBaseBean | null> {

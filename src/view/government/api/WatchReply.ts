@@ -1,4 +1,5 @@
-import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { envelope } from '../../../http/ApiResult';
+import { logFailure, replyBody } from '../../../http/replyCall';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { text } from '../../../core/utils/Fields';
@@ -28,28 +29,23 @@ export function watchData(body: unknown): unknown {
  * on success; on any failure (a refusal with or without `message`, a text `code`, no `data`, a transport
  * error) null, with the reason written to the log only.
  */
-export async function silentWatchRequest(send: () => Promise<unknown>): Promise<unknown> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 0 && r.data !== undefined && r.data !== null) return r.data;
-    LogUtils.v(`refused: code ${JSON.stringify(r.code) ?? 'none'} ${r.message ?? r.msg ?? ''}`);
-    return null;
-  } catch (e) {
-    LogUtils.v(requestErrorText(e));
-    return null;
-  }
+export function silentWatchRequest(send: () => Promise<unknown>): Promise<unknown> {
+  return replyBody(
+    send,
+    (body) => {
+      const r = envelope(body);
+      if (r.code === 0 && r.data !== undefined && r.data !== null) return r.data;
+      LogUtils.v(`refused: code ${JSON.stringify(r.code) ?? 'none'} ${r.message ?? r.msg ?? ''}`);
+      return null;
+    },
+    null,
+    logFailure,
+  );
 }
 
-/** Runs one supervision request: the reply's `data` on success; null after the toasts of a failure. */
-export async function watchRequest(send: () => Promise<unknown>, errorToast = true): Promise<unknown> {
-  try {
-    return watchData(await send());
-  } catch (e) {
-    const text = requestErrorText(e);
-    if (errorToast) ToastUtils.error(text);
-    else LogUtils.v(text);
-    return null;
-  }
+/** Runs one supervision request: the reply's `data` on success; null after the toasts of a failure (a failed request only logged without `errorToast`). */
+export function watchRequest(send: () => Promise<unknown>, errorToast = true): Promise<unknown> {
+  return replyBody(send, watchData, null, errorToast ? undefined : logFailure);
 }
 
 /** Text field: the text form of the value; "" when missing or null. */

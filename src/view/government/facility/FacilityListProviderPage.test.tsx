@@ -5,12 +5,13 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { FacilityListBean } from './model/FacilityListBean';
 import { FacilityListProvider } from './provider/FacilityListProvider';
+import { started } from '../../../test/started';
 
 const listCalls = () => requestLog.filter((r) => r.url.includes('getJgPageList')).map((r) => new URL(r.url).search);
 
 describe('facility list', () => {
   it('bare names before any 搜索; repeated stars in the chosen order after', async () => {
-    const p = new FacilityListProvider();
+    const p = started(new FacilityListProvider());
     await p.onRefresh();
     expect(listCalls()[0]).toBe('?pageNum=1&pageSize=10&name&area&houseOper&operType&nurseService&star');
     p.updateSearch();

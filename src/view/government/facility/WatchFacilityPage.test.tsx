@@ -15,6 +15,7 @@ import { districtLabel } from './widget/DistrictFacilityAreaBar';
 import { twoDigitPercent } from './widget/DistrictFacilityCheck';
 import { levelLetters } from './widget/DistrictFacilityLevel';
 import { trendLabel } from './widget/DistrictFacilityTotalBar';
+import { started } from '../../../test/started';
 
 const base = '*/api/supervise/ylss-fh';
 const card = (name: string) => screen.getByRole('region', { name });
@@ -211,7 +212,7 @@ describe('facility page', () => {
   });
 
   it('an area choice reloads only its card; a failed check-in reload keeps the figures', async () => {
-    const p = new WatchFacilityProvider();
+    const p = started(new WatchFacilityProvider());
     await waitFor(() => expect(p.liveLoading || p.typeLoading || p.areaNames === null).toBe(false));
     const before = p.liveList;
     expect(before).toHaveLength(4);

@@ -13,6 +13,7 @@ import { MonitorInfoBean } from './model/MonitorInfoBean';
 import { monitorAddress } from './MechanismMonitorPlayPage';
 import { DistrictListProvider } from './provider/DistrictListProvider';
 import { MonitorInfoListProvider } from './provider/MonitorInfoListProvider';
+import { started } from '../../../test/started';
 
 const relay = (path: string) => requestLog.filter((r) => r.url.includes(path)).map((r) => new URL(r.url).searchParams);
 const original = videoPlayerLayer.create;
@@ -60,7 +61,7 @@ describe('camera requests', () => {
 
 describe('camera lists', () => {
   it('the region list has no load-more even with 10 or more rows', async () => {
-    const p = new DistrictListProvider();
+    const p = started(new DistrictListProvider());
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(p.beans).toHaveLength(13);
     expect(p.hasMore).toBe(false);
@@ -68,7 +69,7 @@ describe('camera lists', () => {
   });
 
   it('the camera list pages by 10', async () => {
-    const p = new MonitorInfoListProvider('3205000001');
+    const p = started(new MonitorInfoListProvider('3205000001'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(p.hasMore).toBe(true);
     await p.onLoad();

@@ -8,6 +8,7 @@ import { OrderListPageBean, orderStatusText } from './model/OrderListPageBean';
 import { OrderNumberBean } from './model/OrderNumberBean';
 import { totalText } from './OrderListProviderPage';
 import { OrderListProvider } from './provider/OrderListProvider';
+import { started } from '../../../test/started';
 
 const listCalls = () => requestLog.filter((r) => r.url.includes('getOrderPageIndex')).map((r) => new URL(r.url).searchParams);
 
@@ -35,7 +36,7 @@ describe('order list records', () => {
 
 describe('OrderListProvider', () => {
   it('pending choices wait for 搜索; 重置 then closing keeps the applied filters', async () => {
-    const p = new OrderListProvider();
+    const p = started(new OrderListProvider());
     await waitFor(() => expect(p.areaLoading).toBe(false));
     p.updateOrderType(1);
     p.updateOrderType(0);

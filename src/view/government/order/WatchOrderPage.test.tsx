@@ -11,6 +11,7 @@ import { WatchOrderPageBean } from './model/WatchOrderPageBean';
 import { WatchOrderYearChartBean } from './model/WatchOrderYearChartBean';
 import { monthText, WatchOrderProvider } from './provider/WatchOrderProvider';
 import { moneyText } from './widget/DistrictOrderNumShow';
+import { started } from '../../../test/started';
 
 const typeRatio = { subsidyOrder: 30, marketOrder: 90, subsidyRatio: 40, marketRatio: 99 };
 
@@ -70,7 +71,7 @@ describe('order requests', () => {
   });
 
   it('a year choice asks for that year and the current month', async () => {
-    const p = new WatchOrderProvider();
+    const p = started(new WatchOrderProvider());
     await waitFor(() => expect(p.pageLoading).toBe(false));
     requestLog.length = 0;
     void p.fetchOrderYearStatus({ year: 2021 });

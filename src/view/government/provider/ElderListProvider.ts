@@ -31,8 +31,7 @@ export class ElderListProvider extends RefreshPullProvider<ElderListBean> {
   private readonly streetTag = new RequestTag();
   private readonly communityTag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchArea();
   }
 

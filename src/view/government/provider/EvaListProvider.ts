@@ -18,8 +18,7 @@ export class EvaListProvider extends RefreshPullProvider<EvaListBean> {
   areaList: string[] | null = [];
   areaLoading = true;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
   }
 

@@ -24,6 +24,7 @@ import { WatchElderProvider } from './WatchElderProvider';
 import { WatchEvaProvider } from './WatchEvaProvider';
 import { WatchServiceProvider } from './WatchServiceProvider';
 import { WatchSubsidyProvider } from './WatchSubsidyProvider';
+import { started } from '../../../test/started';
 
 /**
  * Answers the requests a holder sent when it was made (`made` of them), then sends an older and a newer
@@ -45,7 +46,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
   it.each<[string, Shown]>([
     ['the elder totals of the chosen area', async () => {
       const asked = holdCalls(WatchElderApi.prototype, 'getElderNumber');
-      const p = new WatchElderProvider();
+      const p = started(new WatchElderProvider());
       const newer = WatchElderNumberBean.fromMap({ elderTotal: 2 });
       await olderAnsweredLast(asked, 1, () => p.fetchElderNumber({ code: '320508' }), () => p.fetchElderNumber({ code: '320505' }), WatchElderNumberBean.fromMap({ elderTotal: 1 }), newer);
       p.dispose();
@@ -53,7 +54,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the elder index data', async () => {
       const asked = holdCalls(WatchElderApi.prototype, 'getElderInfo');
-      const p = new WatchElderProvider();
+      const p = started(new WatchElderProvider());
       const newer = new WatchElderInfoBean();
       await olderAnsweredLast(asked, 1, () => p.fetchElderInfo(), () => p.fetchElderInfo(), new WatchElderInfoBean(), newer);
       p.dispose();
@@ -61,7 +62,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the elder age groups', async () => {
       const asked = holdCalls(WatchElderApi.prototype, 'getElderAge');
-      const p = new WatchElderProvider();
+      const p = started(new WatchElderProvider());
       const newer: never[] = [];
       await olderAnsweredLast(asked, 1, () => p.fetchElderAge({ code: '320508' }), () => p.fetchElderAge({ code: '320505' }), [], newer);
       p.dispose();
@@ -69,7 +70,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the service force', async () => {
       const asked = holdCalls(WatchServiceApi.prototype, 'getServiceNumber');
-      const p = new WatchServiceProvider();
+      const p = started(new WatchServiceProvider());
       const newer = new WatchServiceInfoBean();
       await olderAnsweredLast(asked, 1, () => p.fetchServiceNumber(), () => p.fetchServiceNumber(), new WatchServiceInfoBean(), newer);
       p.dispose();
@@ -77,14 +78,14 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the assessment base figures', async () => {
       const asked = holdCalls(WatchEvaApi.prototype, 'getCityElderCount');
-      const p = new WatchEvaProvider();
+      const p = started(new WatchEvaProvider());
       await olderAnsweredLast(asked, 1, () => p.fetchEvaBaseNumber({ year: 2025 }), () => p.fetchEvaBaseNumber({ year: 2026 }), 1, 2);
       p.dispose();
       return [p.elderCount, 2];
     }],
     ['the assessments by district', async () => {
       const asked = holdCalls(WatchEvaApi.prototype, 'getEvaBaseNumber');
-      const p = new WatchEvaProvider();
+      const p = started(new WatchEvaProvider());
       const newer = new WatchEvaBaseBean();
       await olderAnsweredLast(asked, 2, () => p.fetchEvaArea({ year: 2025 }), () => p.fetchEvaArea({ year: 2026 }), new WatchEvaBaseBean(), newer);
       p.dispose();
@@ -92,7 +93,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the assessed mechanism types', async () => {
       const asked = holdCalls(WatchEvaApi.prototype, 'getEvaMechanismType');
-      const p = new WatchEvaProvider();
+      const p = started(new WatchEvaProvider());
       const newer: never[] = [];
       await olderAnsweredLast(asked, 1, () => p.fetchEvaType(), () => p.fetchEvaType(), [], newer);
       p.dispose();
@@ -100,7 +101,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the finished assessments', async () => {
       const asked = holdCalls(WatchEvaApi.prototype, 'getEvaFinish');
-      const p = new WatchEvaProvider();
+      const p = started(new WatchEvaProvider());
       const newer = WatchEvaFinishBean.fromMap({});
       await olderAnsweredLast(asked, 1, () => p.fetchEvaFinish(), () => p.fetchEvaFinish(), WatchEvaFinishBean.fromMap({}), newer);
       p.dispose();
@@ -108,7 +109,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the subsidy figures', async () => {
       const asked = holdCalls(WatchSubsidyApi.prototype, 'getSubsidyNumber');
-      const p = new WatchSubsidyProvider();
+      const p = started(new WatchSubsidyProvider());
       const newer = new WatchSubsidyInfoBean();
       await olderAnsweredLast(asked, 1, () => p.fetchSubsidyNumber(), () => p.fetchSubsidyNumber(), new WatchSubsidyInfoBean(), newer);
       p.dispose();
@@ -116,7 +117,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the facility levels', async () => {
       const asked = holdCalls(WatchFacilityApi.prototype, 'getFacilityLevel');
-      const p = new WatchFacilityProvider();
+      const p = started(new WatchFacilityProvider());
       const newer: never[] = [];
       await olderAnsweredLast(asked, 1, () => p.fetchFacilityLevel(), () => p.fetchFacilityLevel(), [], newer);
       p.dispose();
@@ -124,7 +125,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the orders of the chosen year', async () => {
       const asked = holdCalls(WatchOrderApi.prototype, 'getOrderNumber');
-      const p = new WatchOrderProvider();
+      const p = started(new WatchOrderProvider());
       const newer = WatchOrderNumberBean.fromMap({});
       await olderAnsweredLast(asked, 3, () => p.fetchOrderYearStatus({ year: 2025 }), () => p.fetchOrderYearStatus({ year: 2026 }), WatchOrderNumberBean.fromMap({}), newer);
       p.dispose();
@@ -132,7 +133,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the order charts of the chosen year', async () => {
       const asked = holdCalls(WatchOrderApi.prototype, 'getOrderPage');
-      const p = new WatchOrderProvider();
+      const p = started(new WatchOrderProvider());
       const newer = new WatchOrderPageBean();
       await olderAnsweredLast(asked, 1, () => p.fetchOrderPage({ year: 2025 }), () => p.fetchOrderPage({ year: 2026 }), new WatchOrderPageBean(), newer);
       p.dispose();
@@ -140,7 +141,7 @@ describe('a block of the supervision pages keeps the newest reply', () => {
     }],
     ['the board\'s assessed groups', async () => {
       const asked = holdCalls(WatchBoardApi.prototype, 'getBoardEvaGroup');
-      const p = new WatchBoardProvider();
+      const p = started(new WatchBoardProvider());
       const newer = new WatchAssessGroupResponse();
       await olderAnsweredLast(asked, 1, () => p.fetchBoardEvaElderData(), () => p.fetchBoardEvaElderData(), new WatchAssessGroupResponse(), newer);
       p.dispose();

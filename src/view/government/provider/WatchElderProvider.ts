@@ -34,8 +34,7 @@ export class WatchElderProvider extends ChangeNotifier {
   private readonly ageTag = new RequestTag();
   private readonly infoTag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchArea();
     void this.fetchElderNumber();
     void this.fetchElderInfo();

@@ -34,8 +34,7 @@ export class WatchEvaProvider extends ChangeNotifier {
   private readonly typeTag = new RequestTag();
   private readonly finishTag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchEvaAreaName();
     void this.fetchEvaBaseNumber({ year: this.baseYear });
     void this.fetchEvaType();

@@ -13,8 +13,7 @@ export class WatchServiceProvider extends ChangeNotifier {
   certificateTotal = 0;
   private readonly tag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchServiceNumber();
   }
 

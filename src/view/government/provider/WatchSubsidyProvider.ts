@@ -30,8 +30,7 @@ export class WatchSubsidyProvider extends ChangeNotifier {
   selectedArea: string | null = null;
   private readonly tag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchEvaAreaName();
     void this.fetchSubsidyNumber();
   }

@@ -21,6 +21,7 @@ import { orderShareTitle, periodLists } from './view/WatchOrderDataView';
 import './WatchPageProvider';
 import '../WatchEvaPage';
 import '../WatchSubsidyPage';
+import { started } from '../../../test/started';
 
 const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
@@ -57,7 +58,7 @@ describe('WatchBoardProvider', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('applies only the reply to the newest request of a block, which alone clears its flag', async () => {
-    const p = new WatchBoardProvider();
+    const p = started(new WatchBoardProvider());
     await waitFor(() => expect(p.subsidyLoading).toBe(false));
     const first = p.subsidyRatio;
     const asked = holdCalls(WatchBoardApi.prototype, 'getBoardSubsidy');

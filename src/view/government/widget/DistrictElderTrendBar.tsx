@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { h, sp, w, spStep } from '../../../core/utils/ScreenUtil';
 import { ChartStrip } from '../../../core/widget/ChartStrip';
 import { ChartView } from '../../../core/widget/ChartView';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { darkTooltip, touchedValue, widenedBars } from '../../../core/widget/chartOptions';
 import type { ChartTouch } from '../../../platform/chart';
-import { useAppStore } from '../../../provider/AppStores';
 import { WatchElderScope } from '../provider/WatchElderScope';
 import { DistrictTabSmallIndicator } from './DistrictTabSmallIndicator';
 import { decimalText } from './watchNumbers';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 const tabTitles = ['近五年', '近十年'];
 
@@ -22,7 +22,7 @@ export function touchedBarIndex(touch: ChartTouch): number {
 /** The elder trend card: five or ten years of elder totals as bars. */
 export function DistrictElderTrendBar() {
   const holder = WatchElderScope.useScoped();
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   // Read once when the card is made.
   const [textSize] = useState(step);
   const [tabIndex, setTabIndex] = useState(0);
@@ -67,16 +67,16 @@ export function DistrictElderTrendBar() {
   return (
     <section className="watch-card" style={{ width: w(960) }} aria-label="老人数变化趋势">
       <div className="watch-card-head">
-        <span style={{ fontSize: sp(38) + textSize }}>老人数变化趋势</span>
-        <DistrictTabSmallIndicator labels={tabTitles} height={30 + textSize} fontSize={sp(40) + textSize} onTap={setTabIndex} />
+        <span style={{ fontSize: spStep(38, textSize) }}>老人数变化趋势</span>
+        <DistrictTabSmallIndicator labels={tabTitles} height={30 + textSize} fontSize={spStep(40, textSize)} onTap={setTabIndex} />
       </div>
       {body}
       <div className="watch-card-head">
-        <span className="watch-row" style={{ fontSize: sp(36) + textSize }}>
+        <span className="watch-row" style={{ fontSize: spStep(36, textSize) }}>
           <span style={{ width: w(24), height: h(12), minHeight: 6, borderRadius: 3, background: '#4057e4', display: 'inline-block' }} />
           老人总数量
         </span>
-        <span className="watch-grey" style={{ fontSize: sp(36) + textSize }}>
+        <span className="watch-grey" style={{ fontSize: spStep(36, textSize) }}>
           单位:万人
         </span>
       </div>

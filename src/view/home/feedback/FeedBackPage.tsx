@@ -1,29 +1,30 @@
 import { useRef, useState } from 'react';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { S } from '../../../generated/S';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { HomeApi } from '../../../core/model/api/HomeApi';
 import './feedback.css';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { OneAtATime } from '../../../core/base/OneAtATime';
+import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 
 /** Longest opinion the field takes. */
 export const feedbackMaxLength = 500;
 
 /** "意见反馈": a free text of opinions, sent as a complaint detail of type 3 after a confirmation. */
 export function FeedBackPage() {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState(false);
   // The user id is taken when the confirmation is first asked for.
   const userId = useRef<{ value: number | null } | null>(null);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const drag = useRef<number | null>(null);
-  const sending = useRef(false);
-
-  const hideKeyboard = () => field.current?.blur();
+  const [sending] = useState(() => new OneAtATime());
 
   const onSubmit = () => {
     hideKeyboard();
@@ -42,17 +43,15 @@ export function FeedBackPage() {
 
   const onConfirm = async () => {
     setDialog(false);
-    if (sending.current) return;
-    sending.current = true;
-    LoadingDialog.show('', false);
-    let ok: boolean;
-    try {
-      ok = await HomeApi.sendFeedBack(field.current?.value ?? text, userId.current?.value ?? null, 3);
-    } finally {
-      LoadingDialog.hide();
-      sending.current = false;
-    }
-    if (ok) void Routers.router.navigateTo('/feedback/finish', { replace: true });
+    const ok = await sending.run(async () => {
+      LoadingDialog.show('', false);
+      try {
+        return await HomeApi.sendFeedBack(field.current?.value ?? text, userId.current?.value ?? null, 3);
+      } finally {
+        LoadingDialog.hide();
+      }
+    });
+    if (ok === true) void Routers.router.navigateTo('/feedback/finish', { replace: true });
   };
 
   return (
@@ -78,11 +77,11 @@ export function FeedBackPage() {
             placeholder="请在此留下您宝贵的意见..."
             value={text}
             onChange={(e) => setText(e.target.value.slice(0, feedbackMaxLength))}
-            style={{ fontSize: sp(38) + step }}
+            style={{ fontSize: spStep(38, step) }}
           />
           <span className="feedback-counter">{`${text.length}/${feedbackMaxLength}`}</span>
         </div>
-        <button type="button" className="feedback-submit" style={{ width: ScreenUtil.screenWidth * 0.92, fontSize: sp(50) + step }} onClick={onSubmit}>
+        <button type="button" className="feedback-submit" style={{ width: ScreenUtil.screenWidth * 0.92, fontSize: spStep(50, step) }} onClick={onSubmit}>
           {S.of().submit}
         </button>
       </div>

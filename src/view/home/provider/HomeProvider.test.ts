@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { Buffer } from '../../../provider/Buffer';
+import { started } from '../../../test/started';
 import { HomeProvider } from './HomeProvider';
 
 describe('HomeProvider', () => {
@@ -14,11 +15,11 @@ describe('HomeProvider', () => {
   it('refreshes the user at most once in ten minutes, and at once after a mode switch', async () => {
     HomeProvider.lastRefreshTime = 0;
     signInAs('13800000001');
-    new HomeProvider();
-    await loaded(new HomeProvider());
+    started(new HomeProvider());
+    await loaded(started(new HomeProvider()));
     await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo']));
     HomeProvider.lastRefreshTime = 0;
-    new HomeProvider();
+    started(new HomeProvider());
     await waitFor(() => expect(refreshes()).toEqual(['getPersonInfo', 'getPersonInfo']));
   });
 
@@ -26,16 +27,16 @@ describe('HomeProvider', () => {
     HomeProvider.lastRefreshTime = 0;
     const user = signInAs('13800000001');
     user.modeLogin = 1;
-    new HomeProvider();
+    started(new HomeProvider());
     await waitFor(() => expect(refreshes()).toEqual(['getPersonInfoByManage']));
   });
 
   it('an empty banner reply keeps the addresses of the last load', async () => {
-    const first = new HomeProvider();
+    const first = started(new HomeProvider());
     await loaded(first);
     expect(Buffer.bannerList).toEqual(['/assets/images/banner_demo_1.svg', '/assets/images/banner_demo_2.svg']);
     server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
-    const second = new HomeProvider();
+    const second = started(new HomeProvider());
     await loaded(second);
     expect(second.bannerBeans).toEqual([]);
     expect(Buffer.bannerList).toEqual(first.bannerList);

@@ -19,6 +19,10 @@ export class HomeProvider extends ChangeNotifier {
   constructor() {
     super();
     this.bannerList = Buffer.bannerList;
+  }
+
+  /** The banners, and the signed-in user when the last refresh is over ten minutes old. */
+  protected override begin(): void {
     void this.fetchBanner();
     const now = clock.now();
     if (now - HomeProvider.lastRefreshTime > 600000) {

@@ -1,4 +1,4 @@
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { w, spStep } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import './CustomStepsWidget.css';
 
@@ -24,13 +24,13 @@ export function CustomStepsWidget({ textStep, step1: _first, step2, step3 }: { t
             <span
               aria-hidden="true"
               className="steps-number"
-              style={{ width: circle, height: circle, fontSize: sp(36) + textStep, backgroundImage: `url(/assets/images/login/${s.reached ? 'bg_step' : 'bg_step2'}.svg)` }}
+              style={{ width: circle, height: circle, fontSize: spStep(36, textStep), backgroundImage: `url(/assets/images/login/${s.reached ? 'bg_step' : 'bg_step2'}.svg)` }}
             >
               {i + 1}
             </span>
             {line(s.right)}
           </div>
-          <span className="steps-label" style={{ fontSize: sp(34) + textStep }}>
+          <span className="steps-label" style={{ fontSize: spStep(34, textStep) }}>
             {s.label}
           </span>
           <span className="visually-hidden">{i === current ? '，当前步骤' : s.reached ? '，已完成' : '，未开始'}</span>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScanCodeOutline } from 'antd-mobile-icons';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { readCardPhoto } from '../../../core/utils/readCardPhoto';
 import { LoginField } from './LoginField';
@@ -33,8 +33,8 @@ export function useIdentityFields() {
 export function IdentityFields({ form, textStep }: { form: ReturnType<typeof useIdentityFields>; textStep: number }) {
   return (
     <>
-      <button type="button" className="identity-fields-scan" onClick={() => void form.scanCard()} style={{ fontSize: sp(40) + textStep }}>
-        <ScanCodeOutline style={{ fontSize: sp(56) + textStep }} />
+      <button type="button" className="identity-fields-scan" onClick={() => void form.scanCard()} style={{ fontSize: spStep(40, textStep) }}>
+        <ScanCodeOutline style={{ fontSize: spStep(56, textStep) }} />
         <span>扫描二代身份证录入</span>
       </button>
       <LoginField value={form.card} onChange={form.setCard} hint={S.of().hintInputCard} textStep={textStep} enterKeyHint="next" />

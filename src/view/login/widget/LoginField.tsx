@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { w, spStep } from '../../../core/utils/ScreenUtil';
 import { textFitStyle } from '../../../core/utils/textFit';
 import './LoginField.css';
 
@@ -34,15 +34,15 @@ export function LoginField(props: LoginFieldProps) {
     onChange(next);
   };
   // Hints take half of the text step. The field keeps room for its whole hint and text (the code button goes under it where they do not fit).
-  const size = sp(44) + textStep;
-  const hintSize = sp(40) + textStep / 2;
+  const size = spStep(44, textStep);
+  const hintSize = spStep(40, textStep / 2);
   const font = { fontSize: size, ['--login-field-hint' as string]: `${hintSize}px` } as CSSProperties;
   const fit = textFitStyle([hint, hintSize / size], password ? '' : value);
   return (
     // The row is the field's label: a tap anywhere on it focuses the field.
     <label className="login-field" style={{ minHeight: w(140) }}>
       {icon !== undefined && (
-        <span className="login-field-icon" style={{ fontSize: sp(56) + textStep }}>
+        <span className="login-field-icon" style={{ fontSize: spStep(56, textStep) }}>
           {icon}
         </span>
       )}
@@ -63,7 +63,7 @@ export function LoginField(props: LoginFieldProps) {
         />
       )}
       {clearable && value !== '' && (
-        <button type="button" className="login-field-clear" aria-label="清除" onClick={() => onChange('')} style={{ fontSize: sp(48) + textStep }}>
+        <button type="button" className="login-field-clear" aria-label="清除" onClick={() => onChange('')} style={{ fontSize: spStep(48, textStep) }}>
           <CloseCircleFill />
         </button>
       )}

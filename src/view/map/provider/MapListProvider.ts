@@ -21,15 +21,24 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
   isLoading = true;
   isLoadingMore = false;
   items: T[] | null = [];
-  private readonly searchSubscription: EventSubscription;
+  private searchSubscription: EventSubscription | null = null;
   private readonly reply = new NewestReply();
 
   constructor(protected readonly panel: PanelProvider) {
     super();
+  }
+
+  /**
+   * Shown again after the details card, the list takes the panel's cache; else it asks for its first
+   * page. Every search reloads it.
+   */
+  protected override begin(): void {
     this.searchSubscription = EventBusUtil.getInstance().on(
       SearchMapEvent,
       () => void this.onRefresh(),
     );
+    if (this.panel.page !== 0) this.onStart();
+    else void this.onRefresh();
   }
 
   protected abstract request(
@@ -90,7 +99,8 @@ export abstract class MapListProvider<T> extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.searchSubscription.cancel();
+    this.searchSubscription?.cancel();
+    this.searchSubscription = null;
     super.dispose();
   }
 }

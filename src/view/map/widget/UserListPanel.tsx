@@ -51,21 +51,18 @@ function MapList<T>({
   const holder = useNotifier(usePageHolder(make));
   const list = useRef<HTMLDivElement | null>(null);
 
+  // A list shown again after the details card scrolls back to where it was, once per list shown.
   useEffect(() => {
-    if (panel.page !== 0) {
-      holder.onStart();
-      const t = setTimeout(() => {
-        if (holder.disposed) return;
-        panel.panelController.scrollingEnabled = true;
-        list.current?.scrollTo({
-          top: panel.listScrollOffset,
-          behavior: "smooth",
-        });
-      }, 500);
-      return () => clearTimeout(t);
-    }
-    void holder.onRefresh();
-    // Once per list shown.
+    if (panel.page === 0) return;
+    const t = setTimeout(() => {
+      if (holder.disposed) return;
+      panel.panelController.scrollingEnabled = true;
+      list.current?.scrollTo({
+        top: panel.listScrollOffset,
+        behavior: "smooth",
+      });
+    }, 500);
+    return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,23 +1,24 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { envelope } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
+import { replyBody } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { BillBean } from './BillBean';
 
 /** The resident's bill on the institutions service. */
 export class BillApi {
   /** One page (10 lines) of the month's bill of one fee type (0: all); null after a toast. */
-  async getMechanismBill(idNumber: string, month: number, organizationId: string, pageNum: number, type: number, year: number): Promise<BillBean | null> {
-    try {
-      const r = envelope(
-        await HttpUtils.get('/agency/tMonthlyBill/findApp', Api.organization, { organizationId, idNumber, year, month: String(month).padStart(2, '0'), type, pageSize: 10, pageNum }),
-      );
-      if (r.code === 0 && r.data !== null && r.data !== undefined) return BillBean.fromMap(r.data);
-      if (r.message !== '成功') ToastUtils.error(r.message ?? r.msg ?? '');
-      return null;
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return null;
-    }
+  getMechanismBill(idNumber: string, month: number, organizationId: string, pageNum: number, type: number, year: number): Promise<BillBean | null> {
+    return replyBody(
+      () => HttpUtils.get('/agency/tMonthlyBill/findApp', Api.organization, { organizationId, idNumber, year, month: String(month).padStart(2, '0'), type, pageSize: 10, pageNum }),
+      (body) => {
+        const r = envelope(body);
+        if (r.code === 0 && r.data !== null && r.data !== undefined) return BillBean.fromMap(r.data);
+        // A refusal that says "成功" is an empty month, not worth a word.
+        if (r.message !== '成功') ToastUtils.error(r.message ?? r.msg ?? '');
+        return null;
+      },
+      null,
+    );
   }
 }

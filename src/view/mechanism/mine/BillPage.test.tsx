@@ -11,6 +11,7 @@ import { signInAs } from '../../../test/signIn';
 import { BillItemBean } from './BillItemBean';
 import { BillProvider } from './BillProvider';
 import { watchRequests } from '../../../test/watchedCalls';
+import { started } from '../../../test/started';
 
 const bills = () => requestLog.filter((r) => r.url.includes('/agency/tMonthlyBill/findApp')).map((r) => new URL(r.url).searchParams);
 
@@ -19,7 +20,7 @@ describe('bill request', () => {
   it('March 2024 asks for 2024, "03", all types, page 1 of 10, at the institution with the card number', async () => {
     signInAs('13800000001');
     const requests = watchRequests();
-    const p = new BillProvider('org-201', new Date(2024, 2, 15));
+    const p = started(new BillProvider('org-201', new Date(2024, 2, 15)));
     await requests.answered();
     expect(Object.fromEntries(bills()[0])).toEqual({ organizationId: 'org-201', idNumber: '320502195003151240', year: '2024', month: '03', type: '0', pageSize: '10', pageNum: '1' });
     p.updateSelectType('护理费');
@@ -40,7 +41,7 @@ describe('bill request', () => {
   ])('id %s for %s: nothing is asked and the list is empty', async (id, phone) => {
     signInAs(phone);
     const requests = watchRequests();
-    const p = new BillProvider(id);
+    const p = started(new BillProvider(id));
     await requests.answered();
     expect(bills()).toHaveLength(0);
     expect([p.isLoading, p.beans, p.shouldPay]).toEqual([false, [], '0.00']);
@@ -51,7 +52,7 @@ describe('bill request', () => {
     signInAs('13800000001');
     const asked = holdCalls(BillApi.prototype, 'getMechanismBill');
     const bill = (typeName: string) => BillBean.fromMap({ shouldPay: '1', totalPay: '1', monthBillApps: [{ typeName }] });
-    const p = new BillProvider('org-201');
+    const p = started(new BillProvider('org-201'));
     asked[0].answer(bill('床位费'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     await answerNewestFirst(asked, () => p.onLoad(), () => p.onRefresh(), bill('旧'), bill('新'));
@@ -73,7 +74,7 @@ describe('bill request', () => {
       }),
     );
     const requests = watchRequests();
-    const p = new BillProvider('org-201');
+    const p = started(new BillProvider('org-201'));
     p.updateSelectType('膳食费');
     await waitFor(() => expect(p.shouldPay).toBe('2.5'));
     releaseFirst();

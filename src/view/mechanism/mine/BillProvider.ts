@@ -44,6 +44,9 @@ export class BillProvider extends RefreshPullProvider<BillItemBean> {
       this.beans = [];
       this.isLoading = false;
     }
+  }
+
+  protected override begin(): void {
     void this.fetchOrgName();
     void this.onRefresh();
   }

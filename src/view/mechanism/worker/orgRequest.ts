@@ -1,37 +1,53 @@
-import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { list, type JsonMap } from '../../../core/utils/Fields';
 import { JsonUtils, type FromMap } from '../../../core/utils/JsonUtils';
-import { envelope, records, requestErrorText } from '../../../http/ApiResult';
+import { records, type Envelope } from '../../../http/ApiResult';
+import { whenData, type ReplyRule } from '../../../http/replyCall';
 import { AppStores } from '../../../provider/AppStores';
 
 /**
- * One request of the institutions service: the reply passes when its `code` is 0 and `read` makes a
- * value of its `data` (undefined: the reply fails the test). A failed test shows the reply's `msg` or
- * `message` (as the caller names it); a failed request shows the request error. Never throws.
+ * The rule of the institutions service: a reply passes on `code` 0; a refusal shows the reply's `msg`
+ * or `message` (as the call names it). Its reads below need `data` and refuse a reply without it.
  */
-export async function orgRequest<T>(send: () => Promise<unknown>, read: (data: unknown) => T | undefined, errorKey: 'msg' | 'message'): Promise<T | null> {
+export function orgRule(key: 'msg' | 'message'): ReplyRule {
+  return { code: 0, text: key };
+}
+
+/** The rows of a list reply (a JSON list or its text); refused when it is none. */
+export function rowsOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
+  return whenData((data) => JsonUtils.getObjectList(data, fromMap) ?? undefined);
+}
+
+/** The rows of `data.records` of a paged reply; refused when there are none. */
+export function recordsOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
+  return whenData((data) => {
+    const rows = records(data);
+    return rows === null ? undefined : (JsonUtils.getObjectList(rows, fromMap) ?? undefined);
+  });
+}
+
+function decoded(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
   try {
-    const r = envelope(await send());
-    const value = r.code === 0 && r.data !== null && r.data !== undefined ? read(r.data) : undefined;
-    if (value !== undefined) return value;
-    ToastUtils.error((errorKey === 'msg' ? r.msg : r.message) ?? '');
-    return null;
-  } catch (e) {
-    ToastUtils.error(requestErrorText(e));
+    return JSON.parse(data);
+  } catch {
     return null;
   }
 }
 
-/** The rows of a list reply (a JSON list or its text); undefined when it is none. */
-export function rowsOf<T>(fromMap: FromMap<T>): (data: unknown) => T[] | undefined {
-  return (data) => JsonUtils.getObjectList(data, fromMap) ?? undefined;
+/** `data` as a list of rows, each read leniently (a JSON text of one is read too); refused when it is none. */
+export function listOf<T>(fromMap: (map: JsonMap) => T): (r: Envelope) => T[] | undefined {
+  return whenData((data) => {
+    const rows = decoded(data);
+    return Array.isArray(rows) ? list(rows, fromMap) : undefined;
+  });
 }
 
-/** The rows of `data.records` of a paged reply; undefined when there are none. */
-export function recordsOf<T>(fromMap: FromMap<T>): (data: unknown) => T[] | undefined {
-  return (data) => {
-    const rows = records(data);
-    return rows === null ? undefined : (JsonUtils.getObjectList(rows, fromMap) ?? undefined);
-  };
+/** `data.records` of a page, each read leniently (a JSON text of the page is read too); refused when there are none. */
+export function pageOf<T>(fromMap: (map: JsonMap) => T): (r: Envelope) => T[] | undefined {
+  return whenData((data) => {
+    const rows = records(decoded(data));
+    return rows === null ? undefined : list(rows, fromMap);
+  });
 }
 
 /** The current institution's id, -1 when none is selected. */

@@ -7,13 +7,14 @@ import { lastToast } from '../../../test/toasts';
 import { AppStores } from '../../../provider/AppStores';
 import { UserBean } from '../../../core/model/UserBean';
 import { MessageWorkProvider } from './MessageWorkProvider';
+import { started } from '../../../test/started';
 
 const listPath = '*/api/app/message/getMessage';
 const rows = (statuses: (number | null)[]) => statuses.map((msgStatus, i) => ({ id: i + 1, title: `消息${i + 1}`, msgStatus }));
 const read = (n: number) => Array<number>(n).fill(1);
 
 async function loaded(msgPage = 1): Promise<MessageWorkProvider> {
-  const p = new MessageWorkProvider(msgPage);
+  const p = started(new MessageWorkProvider(msgPage));
   await waitFor(() => expect(p.isLoading).toBe(false));
   return p;
 }

@@ -24,6 +24,9 @@ export class MessageWorkProvider extends RefreshPullProvider<MessageBean> {
 
   constructor(readonly msgPage: number) {
     super();
+  }
+
+  protected override begin(): void {
     void this.onRefresh();
   }
 

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -38,12 +39,10 @@ export function MessageWorkItem({ provider, bean }: { provider: MessageWorkProvi
   // The system detail page marks the row itself: it is drawn again once that page has closed.
   const [, redraw] = useState(0);
   // A second tap while the read mark is on its way would open the message twice.
-  const opening = useRef(false);
+  const [opening] = useState(() => new OneAtATime());
   const onTap = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void openMessage(provider, bean).then((opened) => {
-      opening.current = false;
+    void opening.run(async () => {
+      const opened = await openMessage(provider, bean);
       void opened?.closed.then(() => redraw((n) => n + 1));
     });
   };

@@ -3,11 +3,11 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
-import { useAppStore } from '../../../provider/AppStores';
+import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainController } from './ComplainController';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineComplainPage.css';
 
 const noticeHeadings = new Set(['一、投诉范围', '二、投诉内容', '三、注意事项']);
@@ -79,8 +79,8 @@ export function MineComplainPage() {
     };
   }, [controller]);
 
-  const step = useAppStore('storeTheme').textStep;
-  const font = { fontSize: sp(44) + step };
+  const step = useTextStep();
+  const font = { fontSize: spStep(44, step) };
   return (
     <div className="mine-complain-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
       <CustomAppBar title="指尖上的形式主义投诉专区" leading={<CustomBarLeading />} elevated={false} />
@@ -126,7 +126,7 @@ export function MineComplainPage() {
         <button
           type="button"
           className="mine-complain-submit"
-          style={{ margin: `${h(30)}px ${w(30)}px`, fontSize: sp(46) + step }}
+          style={{ margin: `${h(30)}px ${w(30)}px`, fontSize: spStep(46, step) }}
           onClick={() =>
             void c.onSubmit().then((sent) => {
               if (sent) pop();

@@ -3,14 +3,14 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
-import { h, sp, w } from '../../../core/utils/ScreenUtil';
+import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { S } from '../../../generated/S';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ExtExpanded } from './ExtExpanded';
 import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineApplyDemandPage.css';
 import { clock } from '../../../platform/clock';
 
@@ -24,10 +24,10 @@ function Arrow() {
 
 /** The service demand form: type, time, description and reason. */
 export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvider }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const { pop } = usePageRoute();
   const [touchY, setTouchY] = useState<number | null>(null);
-  const font = { fontSize: sp(44) + step };
+  const font = { fontSize: spStep(44, step) };
 
   const pickString = (list: string[], title: string, onPick: (index: number) => void) => {
     void PickerUtils.showStringPicker((index) => onPick(index), list, { title });

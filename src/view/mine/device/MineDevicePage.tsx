@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import type { MonitorDeviceBean } from './model/MonitorDeviceBean';
 import type { MonitorDeviceProvider } from './provider/MonitorDeviceProvider';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineDevicePage.css';
 
 const red = '#da2e25';
@@ -23,7 +22,7 @@ export function buildTwoItem(value1: string, label1: string, value2: string, lab
     </span>
   );
   return (
-    <div className="mine-device-row" style={{ fontSize: sp(40) + step }}>
+    <div className="mine-device-row" style={{ fontSize: spStep(40, step) }}>
       {half(label1, value1, isRedItem1)}
       {half(label2, value2, isRedItem2)}
     </div>
@@ -39,12 +38,12 @@ function openMap(record: MonitorDeviceBean) {
 function DeviceCard({ record, step }: { record: MonitorDeviceBean; step: number }) {
   return (
     <div className="mine-device-card" style={{ margin: `${h(20)}px ${w(30)}px 0`, padding: `${h(20)}px ${w(40)}px` }} data-testid="device-card">
-      <div className="mine-device-name" style={{ fontSize: sp(46) + step }}>
+      <div className="mine-device-name" style={{ fontSize: spStep(46, step) }}>
         {record.hasEquipment ? record.name : `${record.name} 未绑定设备`}
       </div>
       <div className="mine-device-divider" />
       {buildTwoItem(record.sex, '性别', `${record.age ?? '--'}岁`, '年龄', false, false, step)}
-      <div className="mine-device-row" style={{ fontSize: sp(40) + step }}>
+      <div className="mine-device-row" style={{ fontSize: spStep(40, step) }}>
         <span className="mine-device-label">地址</span>
         <span className="mine-device-value wrap">{record.address}</span>
       </div>
@@ -54,7 +53,7 @@ function DeviceCard({ record, step }: { record: MonitorDeviceBean; step: number 
       {buildTwoItem(record.accessControl, '门禁', record.warning, '求助', false, record.warning === '需求助', step)}
       <div className="mine-device-divider" />
       <div className="mine-device-actions">
-        <button type="button" className="mine-device-map" style={{ fontSize: sp(38) + step }} onClick={() => openMap(record)}>
+        <button type="button" className="mine-device-map" style={{ fontSize: spStep(38, step) }} onClick={() => openMap(record)}>
           地图
         </button>
       </div>
@@ -64,11 +63,7 @@ function DeviceCard({ record, step }: { record: MonitorDeviceBean; step: number 
 
 /** The alarm-device readings of the signed-in user and of each relative. */
 export function MineDevicePage({ provider }: { provider: MonitorDeviceProvider }) {
-  const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void provider.onRefresh());
-    return () => cancelAnimationFrame(frame);
-  }, [provider]);
+  const step = useTextStep();
   const rows = provider.records ?? [];
   return (
     <div className="mine-device-page">

@@ -2,11 +2,11 @@ import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
-import { useAppStore } from '../../../provider/AppStores';
 import type { HealthResponse } from './model/HealthResponse';
 import type { HealthProvider } from './provider/HealthProvider';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineHealthPage.css';
 
 function Chevron() {
@@ -24,27 +24,27 @@ function HealthItem({ record, step }: { record: HealthResponse; step: number }) 
     <div className="mine-health-card" style={{ margin: `${h(20)}px ${w(30)}px 0`, padding: `${h(30)}px ${w(40)}px` }} data-testid={bp ? 'health-bp' : 'health-heart'}>
       <div className="mine-health-head">
         <img src={bp ? '/assets/images/icon/icon_health_bp.svg' : '/assets/images/icon/icon_health_heart.svg'} alt="" style={{ width: w(70), height: w(70) }} />
-        <span className="mine-health-title" style={{ fontSize: sp(46) + step }}>
+        <span className="mine-health-title" style={{ fontSize: spStep(46, step) }}>
           {bp ? '血压' : '心率'}
         </span>
-        <span className="mine-health-time" style={{ fontSize: sp(36) + step }}>
+        <span className="mine-health-time" style={{ fontSize: spStep(36, step) }}>
           {bp ? record.preDateTime : record.rateDateTime}
         </span>
         <Chevron />
       </div>
       {bp ? (
-        <div className="mine-health-values" style={{ fontSize: sp(40) + step }}>
+        <div className="mine-health-values" style={{ fontSize: spStep(40, step) }}>
           <span>
-            收缩压: <b style={{ fontSize: sp(64) + step }}>{record.systPressure ?? ''}</b>mmHg
+            收缩压: <b style={{ fontSize: spStep(64, step) }}>{record.systPressure ?? ''}</b>mmHg
           </span>
           <span>
-            舒张压: <b style={{ fontSize: sp(64) + step }}>{record.diastPressure ?? ''}</b>mmHg
+            舒张压: <b style={{ fontSize: spStep(64, step) }}>{record.diastPressure ?? ''}</b>mmHg
           </span>
         </div>
       ) : (
-        <div className="mine-health-values" style={{ fontSize: sp(40) + step }}>
+        <div className="mine-health-values" style={{ fontSize: spStep(40, step) }}>
           <span>
-            <b style={{ fontSize: sp(64) + step }}>{record.heartRate ?? ''}</b>次/分
+            <b style={{ fontSize: spStep(64, step) }}>{record.heartRate ?? ''}</b>次/分
           </span>
         </div>
       )}
@@ -54,7 +54,7 @@ function HealthItem({ record, step }: { record: HealthResponse; step: number }) 
 
 /** The signed-in elder's blood-pressure and heart-rate readings. */
 export function MineHealthPage({ provider }: { provider: HealthProvider }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const rows = provider.records ?? [];
   return (
     <div className="mine-health-page">

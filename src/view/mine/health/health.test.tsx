@@ -7,6 +7,7 @@ import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { HealthResponse } from './model/HealthResponse';
 import { HealthProvider } from './provider/HealthProvider';
+import { started } from '../../../test/started';
 
 
 const bp = (i: number) => ({ systPressure: 120 + i, diastPressure: 80, preDateTime: `2026-12-${String(i + 1).padStart(2, '0')} 08:00:00` });
@@ -50,7 +51,7 @@ describe('health records', () => {
   it('load-more asks for the next page and appends it; an empty page ends with no more data', async () => {
     signInAs('13800000001');
     const asked = pages([10, 10, 0]);
-    const p = new HealthProvider();
+    const p = started(new HealthProvider());
     await until(p);
     expect([p.records?.length, p.hasMore]).toEqual([10, true]);
     await p.onLoad();
@@ -67,7 +68,7 @@ describe('health records', () => {
   ])('a first page of %i records offers pull-up: %s', async (size, more) => {
     signInAs('13800000001');
     pages([size]);
-    const p = new HealthProvider();
+    const p = started(new HealthProvider());
     await until(p);
     expect(p.hasMore).toBe(more);
     p.dispose();

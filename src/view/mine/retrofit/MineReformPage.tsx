@@ -8,19 +8,19 @@ import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { CardUtils } from '../../../core/utils/CardUtils';
-import { ScreenUtil, h, sp, w } from '../../../core/utils/ScreenUtil';
-import { useAppStore } from '../../../provider/AppStores';
+import { ScreenUtil, h, sp, spStep, w } from '../../../core/utils/ScreenUtil';
 import { useWillPop } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import type { MineReformBean } from './model/MineReformBean';
 import type { ReformController } from './ReformController';
 import { ReformSearchField } from './widget/ReformSearchField';
+import { useTextStep } from '../../../core/base/useTextStep';
 import './mineReformPage.css';
 
 function RowText({ label, content, step }: { label: string; content: string; step: number }) {
   return (
-    <div className="mine-reform-line" style={{ fontSize: sp(40) + step }}>
+    <div className="mine-reform-line" style={{ fontSize: spStep(40, step) }}>
       <span className="mine-reform-label">{label}</span>
       <span className="mine-reform-content">{content}</span>
     </div>
@@ -30,7 +30,7 @@ function RowText({ label, content, step }: { label: string; content: string; ste
 function ReformItem({ bean, step }: { bean: MineReformBean; step: number }) {
   return (
     <div className="mine-reform-card" style={{ margin: `${h(20)}px ${w(30)}px 0`, padding: `${h(20)}px ${w(40)}px` }} data-testid="reform-card">
-      <div className="mine-reform-head" style={{ fontSize: sp(46) + step }}>
+      <div className="mine-reform-head" style={{ fontSize: spStep(46, step) }}>
         <b>{bean.olderName}</b>
         <span className="mine-reform-status">{bean.statusText}</span>
       </div>
@@ -47,7 +47,7 @@ function ReformItem({ bean, step }: { bean: MineReformBean; step: number }) {
 /** The signed-in person's own home-retrofit applications, page by page, with a filter drawer. */
 export function MineReformPage({ controller }: { controller: ReformController }) {
   const c = useNotifier(controller);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [drawer, setDrawer] = useState(false);
 
   useEffect(() => {

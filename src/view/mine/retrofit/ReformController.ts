@@ -84,7 +84,7 @@ export class ReformController extends BasePullController<MineReformBean> {
   override async onRefresh(): Promise<void> {
     if (!this.hasPhone) {
       // Nobody to ask for: the spinner ends and the page says why.
-      if (this.refreshController.isRefresh) this.refreshController.refreshCompleted();
+      this.refreshController.endPage(null);
       this.isLoading = false;
       this.notifyListeners();
       return;

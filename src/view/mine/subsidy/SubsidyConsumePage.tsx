@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
@@ -23,11 +22,6 @@ function Down() {
 /** The service orders the subsidy paid for in one month, narrowed to one service type. */
 export function SubsidyConsumePage() {
   const provider = SubsidyConsumeScope.useScoped();
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void provider.initData());
-    return () => cancelAnimationFrame(frame);
-  }, [provider]);
 
   const pickMonth = () => {
     const now = clock.today();

@@ -1,5 +1,5 @@
 import { Picker } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
@@ -34,11 +34,6 @@ function YearPicker({ years, visible, onClose, onConfirm }: { years: string[]; v
 export function SubsidyMonthPage() {
   const provider = SubsidyPayScope.useScoped();
   const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void provider.initData());
-    return () => cancelAnimationFrame(frame);
-  }, [provider]);
 
   const openPicker = () => {
     setPicking(true);

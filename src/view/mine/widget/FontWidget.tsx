@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, sp } from '../../../core/utils/ScreenUtil';
+import { h, spStep } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { FontSlider } from './FontSlider';
@@ -13,7 +13,7 @@ export function FontWidget({ value }: { value: number }) {
   const [current, setCurrent] = useState(value);
   return (
     <div className="font-widget" style={{ height: h(450) }}>
-      <div className="font-widget-title" style={{ fontSize: sp(40) + current }}>
+      <div className="font-widget-title" style={{ fontSize: spStep(40, current) }}>
         {S.of().mineSettingText}
       </div>
       <FontSlider

@@ -1,4 +1,4 @@
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { S } from '../../../generated/S';
 import './mineConfirmDialog.css';
 
@@ -38,5 +38,5 @@ export function MineConfirmDialog({ message, width, messageSize, buttonSize, mes
 
 /** The standard sizes of the relatives pages' question for a text step. */
 export function relativesDialogSizes(step: number) {
-  return { width: 240 + 1.5 * step, messageSize: sp(45) + step, buttonSize: sp(42) + step };
+  return { width: 240 + 1.5 * step, messageSize: spStep(45, step), buttonSize: spStep(42, step) };
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { PlaySoundView } from '../../../core/widget/PlaySoundView';
-import { useAppStore } from '../../../provider/AppStores';
 import { ArticleBody } from './ArticleBody';
+import { useTextStep } from '../../../core/base/useTextStep';
 
 /** Picture, title, the heading with read-aloud, and the zoomable body of one article. */
 export function ArticleLayout({ pictures, title, sound, html, zoomDelta, onZoom }: { pictures: string[]; title: string; sound: string; html: string | null; zoomDelta: number; onZoom: (n: number) => void }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const width = ScreenUtil.screenWidth - 2 * w(42);
   let picture: ReactNode = <div style={{ height: 30 }} />;
   if (pictures.length > 0) {
@@ -20,12 +20,12 @@ export function ArticleLayout({ pictures, title, sound, html, zoomDelta, onZoom 
   return (
     <div className="article-scroll">
       {picture}
-      <h2 className="article-title" style={{ fontSize: sp(50) + step }}>
+      <h2 className="article-title" style={{ fontSize: spStep(50, step) }}>
         {title}
       </h2>
       <div className="article-divider" />
       <div className="article-heading">
-        <span style={{ fontSize: sp(46) + step, fontWeight: 600 }}>内容介绍</span>
+        <span style={{ fontSize: spStep(46, step), fontWeight: 600 }}>内容介绍</span>
         <PlaySoundView text={sound} />
       </div>
       <ArticleBody html={html} zoomDelta={zoomDelta} onZoom={onZoom} />

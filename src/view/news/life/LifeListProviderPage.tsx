@@ -1,8 +1,8 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { DeviceUtils } from '../../../core/utils/DeviceUtils';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
@@ -10,10 +10,10 @@ import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
-import { AppStores } from '../../../provider/AppStores';
 import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import { NewsLifeListProvider } from './NewsLifeListProvider';
+import { useOpeningTextStep } from '../../../core/base/useTextStep';
 import './lifeList.css';
 
 /** Which row a life article gets in the list. */
@@ -34,12 +34,12 @@ function Pic({ src, width, height, radius = 0 }: { src: string; width: number; h
 const LifeRow = memo(function LifeRow({ a, t }: { a: NewsListBean; t: number }) {
   const pics = a.img ?? [];
   const date = (
-    <div className="life-date" style={{ fontSize: sp(38) + t }}>
+    <div className="life-date" style={{ fontSize: spStep(38, t) }}>
       {DateCommUtils.formatDateStr(a.issueTime, 'yyyy-MM-dd')}
     </div>
   );
   const title = (
-    <div className="life-title" style={{ fontSize: sp(44) + t }}>
+    <div className="life-title" style={{ fontSize: spStep(44, t) }}>
       {a.title}
     </div>
   );
@@ -50,7 +50,7 @@ const LifeRow = memo(function LifeRow({ a, t }: { a: NewsListBean; t: number }) 
       <>
         {title}
         {a.subTitle !== '' ? (
-          <div className="life-sub dark" style={{ fontSize: sp(40) + t }}>
+          <div className="life-sub dark" style={{ fontSize: spStep(40, t) }}>
             {a.subTitle}
           </div>
         ) : null}
@@ -76,7 +76,7 @@ const LifeRow = memo(function LifeRow({ a, t }: { a: NewsListBean; t: number }) 
         {pics.length > 0 ? <Pic src={pics[0]} width={w(350)} height={w(254)} /> : null}
         <div className="life-small-col">
           {title}
-          <div className="life-sub" style={{ fontSize: sp(38) + t }}>
+          <div className="life-sub" style={{ fontSize: spStep(38, t) }}>
             {a.subTitle}
           </div>
           {date}
@@ -96,12 +96,10 @@ const LifeRow = memo(function LifeRow({ a, t }: { a: NewsListBean; t: number }) 
 /** "/news/life": the life articles; a tap counts the reading and opens the article. */
 export function LifeListProviderPage() {
   const p = useProvided(() => new NewsLifeListProvider());
-  const [t] = useState(() => AppStores.storeTheme.textStep);
+  // Once at opening: the list keeps the size it opened with; a new step shows when it opens again.
+  const t = useOpeningTextStep();
   const [, rebuild] = useState(0);
   DeviceUtils.setBarStatus(true);
-  useEffect(() => {
-    void p.onRefresh();
-  }, [p]);
   const rows = p.beans ?? [];
   return (
     <div className="life-page">

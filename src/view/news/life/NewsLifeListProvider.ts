@@ -6,6 +6,10 @@ import type { NewsListBean } from '../../../core/model/NewsListBean';
 export class NewsLifeListProvider extends RefreshPullProvider<NewsListBean> {
   private readonly api = new NewsPolicyApi();
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   override async onRefresh(): Promise<void> {
     this.pageNum = 1;
     this.beans = await this.api.getNewsLifeList(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -26,9 +26,6 @@ export function NewsPolicyListProviderPage() {
   const nation = useProvided(() => new PolicyNationListViewProvider());
   const [tab, setTab] = useState(0);
   const [text, setText] = useState('');
-  useEffect(() => {
-    void nation.initData();
-  }, [nation]);
 
   const search = () => {
     hideKeyboard();

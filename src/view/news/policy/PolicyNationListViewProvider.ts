@@ -13,6 +13,10 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
   documentBeans: NewsPolicyBean[] = [];
   isLoading = true;
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this.nationBeans = await this.api.getNewsPolicyList(1, 50, { oneType: 0 });
     void this.getAllTypeBeans();

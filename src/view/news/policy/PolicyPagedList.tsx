@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil } from '../../../core/utils/ScreenUtil';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
@@ -16,13 +16,10 @@ export const openPolicy = (a: NewsPolicyBean) => void Routers.router.navigateTo(
 
 /**
  * A paged list of policy articles: loading, an empty state (the tappable empty body, or the empty
- * list item) and the rows, loaded after the first frame.
+ * list item) and the rows; its holder asks for the first page once it is shown.
  */
 export function PolicyPagedList({ provider, item = (a) => policySelectItem(a, false), emptyBody = true, loadingHeight = 400 }: { provider: PolicyPagedProvider; item?: (a: NewsPolicyBean) => ReactNode; emptyBody?: boolean; loadingHeight?: number }) {
   const p = useNotifier(provider);
-  useEffect(() => {
-    void p.onRefresh();
-  }, [p]);
   const rows = p.beans ?? [];
   if (p.isLoading) return <CustomLoadingWidget height={loadingHeight} width="100%" size={35} />;
   if (rows.length === 0 && emptyBody) return <CustomEmptyWidget height={500} width={ScreenUtil.screenWidth} imageWidth={120} onTap={() => void p.onRefresh()} />;

@@ -15,6 +15,10 @@ export class PolicyPagedProvider extends RefreshPullProvider<NewsPolicyBean> {
     super();
   }
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   private ask(page: number) {
     const contentDetail = this.term === null ? null : this.term();
     return this.api.getNewsPolicyList(page, 10, { oneType: this.oneType, twoType: this.twoType, contentDetail });

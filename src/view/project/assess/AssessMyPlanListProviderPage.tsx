@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -19,10 +18,6 @@ const kindText = (type: number | null) => (type === 0 ? '基础' : type === 1 ? 
 /** "project/assess/myPlan/list": the assessor's catalogue: add, edit, publish and delete items. */
 export function AssessMyPlanListProviderPage() {
   const store = useProvided(() => new AssessMyPlanListProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const valid = (bean: ProjectMyPlanBean) => {
     if (bean.id === null || bean.id <= 0) {
       ToastUtils.waring('项目id无效');

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -24,10 +23,6 @@ const assessChips = [
 export function AssessPlanListProviderPage() {
   const store = useProvided(() => new AssessPlanProvider());
   const drawer = useRetrofitDrawer(store);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const price = async (bean: AssessPlanListBean) => {
     await Routers.router.navigateTo(`project/assess/calculate?id=${bean.id ?? 0}`);
     if (!store.disposed) store.refreshAnimated();

@@ -21,6 +21,7 @@ import { AssessEditCalculateProvider, priceInRange, priceRangeText, typedNumber 
 import { AssessTypeItemBean } from './model/AssessTypeItemBean';
 import { AssessEditBean } from './model/AssessEditBean';
 import { AssessCalculateProvider } from './provider/AssessCalculateProvider';
+import { started } from '../../../test/started';
 
 const browserPicker = photoPickerLayer.picker;
 const browserShare = shareLayer.service;
@@ -238,7 +239,7 @@ describe('catalogue', () => {
 
   it('the names of the kind picked last stay: an older kind\'s names answered last are dropped', async () => {
     const asked = holdCalls(AssessApi.prototype, 'getAssessProject');
-    const store = new AssessAddProvider();
+    const store = started(new AssessAddProvider());
     await waitFor(() => expect(asked).toHaveLength(1));
     asked[0].answer(['卫生间改造']);
     await waitFor(() => expect(store.isLoading).toBe(false));

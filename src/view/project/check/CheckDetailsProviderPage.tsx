@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
@@ -10,15 +9,8 @@ import '../common/widget/projectWidgets.css';
 
 /** "project/check/details": an inspected task with its records; an unqualified one may get a new result. */
 export function CheckDetailsProviderPage({ id }: { id: number }) {
-  const store = useProvided(() => new CheckDetailsProvider(id));
   const { pop } = usePageRoute();
-  useEffect(() => {
-    void store.fetchDetails(1).then((found) => {
-      if (!found && !store.disposed) pop();
-    });
-    // The details load once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  const store = useProvided(() => new CheckDetailsProvider(id, 1, () => pop()));
   const maps = store.maps ?? [];
   const update = async () => {
     if (await store.fetchUpdateResult()) pop('success');

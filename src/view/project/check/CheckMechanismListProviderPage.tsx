@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { Routers } from '../../../router/Routers';
@@ -16,10 +16,6 @@ const statusLook = (status: number | null): [string, string] => (status === 1 ? 
 export function CheckMechanismListProviderPage({ title, id }: { title: string | null; id: number }) {
   const store = useProvided(() => new CheckMechanismProvider(id));
   const [sheetTask, setSheetTask] = useState<number | null | undefined>(undefined);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const openThen = async (path: string) => {
     if ((await Routers.router.navigateTo(path)) === 'success') void store.onRefresh();
   };

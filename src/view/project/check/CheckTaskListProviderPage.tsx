@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { Routers } from '../../../router/Routers';
@@ -39,9 +38,6 @@ function NoticeCard({ bean }: { bean: CheckTaskBean }) {
 /** "project/check/task/list": the inspector's notices with their counts. */
 export function CheckTaskListProviderPage() {
   const store = useProvided(() => new CheckTaskProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return (
     <div className="project-page">
       <ProjectAppBar title="检查通知" />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
@@ -12,16 +11,9 @@ import '../common/widget/projectWidgets.css';
 
 /** "project/check/upload": the inspection of one task: qualified or not, one photo and a remark. */
 export function CheckUploadProviderPage({ id }: { id: number }) {
-  const store = useProvided(() => new CheckDetailsProvider(id));
-  useNotifier(store.remarkController);
   const { pop } = usePageRoute();
-  useEffect(() => {
-    void store.fetchDetails().then((found) => {
-      if (!found && !store.disposed) pop();
-    });
-    // The details load once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  const store = useProvided(() => new CheckDetailsProvider(id, 0, () => pop()));
+  useNotifier(store.remarkController);
   const submit = async () => {
     if (await store.fetchUpload()) pop('success');
   };

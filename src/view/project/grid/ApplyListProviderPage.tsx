@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { ProjectListBody } from '../common/widget/ProjectListBody';
@@ -9,9 +8,6 @@ import '../common/widget/projectWidgets.css';
 /** "project/retrofit/list": the grid assessor's applications to verify. */
 export function ApplyListProviderPage() {
   const store = useProvided(() => new GridProvider());
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   return (
     <div className="project-page">
       <ProjectAppBar title="待核实列表" />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { projectTypeText } from '../common/pictureList';
@@ -22,9 +21,6 @@ export function itemStatusText(status: number | null, abandon: number | null): s
 /** "project/program/details": the administrator passes or fails every finished plan item. */
 export function ProjectProgramDetailsProviderPage({ id }: { id: number }) {
   const store = useProvided(() => new ProjectProgramDetailsProvider(id));
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   const card = (item: ProjectProgramDetailsBean) => (
     <article className="project-card" aria-label={item.projectName}>
       <div className="project-card-head" style={{ fontSize: sp(42) }}>

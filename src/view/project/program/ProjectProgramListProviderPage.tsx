@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { AppStores } from '../../../provider/AppStores';
@@ -24,10 +23,6 @@ const programChips = [
 export function ProjectProgramListProviderPage() {
   const store = useProvided(() => new ProjectProgramListProvider());
   const drawer = useRetrofitDrawer(store);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const review = async (bean: ProjectProgramListBean) => {
     await Routers.router.navigateTo(`project/program/details?id=${bean.id ?? 0}`);
     if (!store.disposed) store.refreshAnimated();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { PhotoViewGalleryScreen } from '../../../core/widget/PhotoViewGalleryScreen';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
@@ -12,9 +11,6 @@ import '../common/widget/projectWidgets.css';
 /** "project/work/details": the plan items of an application, read-only. */
 export function ProjectWorkerDetailsProviderPage({ id }: { id: number }) {
   const store = useProvided(() => new ProjectWorkerProgramProvider(id));
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
   const mark = (item: ProjectWorkerBean) => {
     if (item.abandon !== 0) return <span style={{ color: '#999999', fontWeight: 'normal' }}>已取消</span>;
     if (item.list.length === 0) return null;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
@@ -44,10 +43,6 @@ export function workerStatusLook(status: number | null): [string, string] {
 export function ProjectWorkerListProviderPage() {
   const store = useProvided(() => new ProjectWorkerListProvider());
   const drawer = useRetrofitDrawer(store);
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const pickDate = (bean: ProjectWorkerListBean) => {
     void PickerWidget.showDateBottomPicker(clock.today(), (text) => void store.updateBeginDate(bean.id, text), { maxValue: new Date(2100, 0, 1), value: clock.today() });
   };

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ProjectAppBar } from '../common/widget/ProjectAppBar';
@@ -15,10 +14,6 @@ import '../common/widget/projectWidgets.css';
 /** "project/work/program": the plan items under construction; each is finished with photos or cancelled. */
 export function ProjectWorkerProgramProviderPage({ id, date }: { id: number; date: string }) {
   const store = useProvided(() => new ProjectWorkerProgramProvider(id));
-  useEffect(() => {
-    void store.onRefresh();
-  }, [store]);
-
   const card = (item: ProjectWorkerBean) => {
     const after = item.getAfterReformPic();
     return (

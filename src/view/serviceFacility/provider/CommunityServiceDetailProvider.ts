@@ -8,7 +8,6 @@ export class CommunityServiceDetailProvider extends FacilityDetailProvider<Commu
 
   constructor(id: string | null) {
     super(id, undefined);
-    void this.initData();
   }
 
   protected loadRecord(): Promise<CommunityServiceDetailBean | null> {

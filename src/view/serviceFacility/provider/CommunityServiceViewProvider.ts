@@ -36,8 +36,7 @@ export class CommunityServiceViewProvider extends RefreshPullProvider<CommunityS
   private position: { lat: number; log: number } | null = null;
   private readonly reply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
   }
 

@@ -11,7 +11,6 @@ export class ElderMechanismDetailProvider extends FacilityDetailProvider<ElderMe
 
   constructor(id: string | null) {
     super(id, 12);
-    void this.initData();
   }
 
   /** The camera list is for signed-in users: a signed-out visitor is not asked about cameras. */

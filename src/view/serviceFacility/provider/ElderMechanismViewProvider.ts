@@ -36,8 +36,7 @@ export class ElderMechanismViewProvider extends RefreshPullProvider<ElderMechani
   /** A refresh drops the replies of every request started before it. */
   private readonly reply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
   }
 

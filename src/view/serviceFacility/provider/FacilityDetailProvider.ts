@@ -31,6 +31,10 @@ export abstract class FacilityDetailProvider<R extends PlacedRecord> extends Cha
     super();
   }
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   protected abstract loadRecord(): Promise<R | null>;
 
   /** Steps that come before the record (the camera probe). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { SearchPoiProvider } from './SearchPoiProvider';
+import { started } from '../../../test/started';
 
 const places = (name: string) => [{ id: name, name, position: null, address: '' }];
 
@@ -11,7 +12,7 @@ describe('SearchPoiProvider keeps the newest search', () => {
     ['an older search', (p) => p.onRefresh()],
     ['a further page asked before the search', (p) => p.onLoading()],
   ])('%s answered last is dropped', async (_name, older) => {
-    const p = new SearchPoiProvider();
+    const p = started(new SearchPoiProvider());
     const asked = holdCalls(p.search, 'search');
     p.searchController.text = '医院';
     const first = p.onRefresh();

@@ -15,8 +15,7 @@ export class SearchPoiProvider extends ChangeNotifier {
   lastText = '';
   private readonly reply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     this.searchController.addListener(this.onText);
   }
 
@@ -54,12 +53,9 @@ export class SearchPoiProvider extends ChangeNotifier {
     const found = text === '' ? [] : await this.search.search(text, page, near);
     if (!this.reply.isNewest(turn) || this.disposed) return;
     this.poiList = page === 1 ? found : [...this.poiList, ...found];
-    if (page === 1) this.refreshController.refreshCompleted({ resetFooterState: true });
-    else if (found.length >= 10) this.refreshController.loadComplete();
-    else {
-      if (found.length === 0) this.pageNum -= 1;
-      this.refreshController.loadNoData();
-    }
+    // A new search opens the footer again, whatever it found; a further page of fewer than 10 is the last.
+    if (page > 1 && found.length === 0) this.pageNum -= 1;
+    this.refreshController.endPage(page === 1 || found.length >= 10);
     this.notifyListeners();
   }
 

@@ -11,6 +11,7 @@ import { AppStores } from '../../../provider/AppStores';
 import { requestLog, server } from '../../../test/backend';
 import { CommunityServiceViewProvider } from './CommunityServiceViewProvider';
 import { ElderMechanismViewProvider } from './ElderMechanismViewProvider';
+import { started } from '../../../test/started';
 
 const sent = (path: string) => requestLog.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => new URL(r.url).searchParams);
 const lastSent = (path: string) => sent(path).at(-1)!;
@@ -24,7 +25,7 @@ async function ready<T extends { areaLoading: boolean }>(holder: T): Promise<T> 
 
 describe('institution drawer: pending and applied', () => {
   it('chips and names wait for "搜索", which counts the applied groups', async () => {
-    const p = await ready(new ElderMechanismViewProvider());
+    const p = await ready(started(new ElderMechanismViewProvider()));
     p.nameController.text = '  ';
     p.areaController.text = '姑苏区';
     p.updateDistance(5);
@@ -55,7 +56,7 @@ describe('institution drawer: pending and applied', () => {
   });
 
   it('"重置" clears the drawer and the count, the applied filters stay in force', async () => {
-    const p = await ready(new ElderMechanismViewProvider());
+    const p = await ready(started(new ElderMechanismViewProvider()));
     p.updateOperating(2);
     p.updateNatures(10);
     p.updateSearch();
@@ -72,7 +73,7 @@ describe('institution drawer: pending and applied', () => {
 
   it('two areas of one name: the first applies; an empty drawer counts nothing', async () => {
     server.use(http.post('*/api/open/homecenter/getAreaNew', () => HttpResponse.json({ code: 200, data: [{ code: 'a', name: '同名' }, { code: 'b', name: '同名' }] })));
-    const p = await ready(new ElderMechanismViewProvider());
+    const p = await ready(started(new ElderMechanismViewProvider()));
     p.updateSearch();
     expect([p.filterCount, p.name, p.area, p.distance]).toEqual([0, null, null, 0]);
     p.areaController.text = '同名';
@@ -121,7 +122,7 @@ describe('institution drawer: pending and applied', () => {
 describe('centre drawer: pending and applied', () => {
   it('sends only what "搜索" applied, at one position for every page of a refresh', async () => {
     AppStores.storeVariable.location = Location.fromMap({ latitude: 31.3, longitude: 120.6 });
-    const p = await ready(new CommunityServiceViewProvider());
+    const p = await ready(started(new CommunityServiceViewProvider()));
     p.updateDistance(10);
     p.updateServiceType(7);
     p.updateOrgLevel(2);
@@ -148,7 +149,7 @@ describe('centre drawer: pending and applied', () => {
   });
 
   it('a name, an area, 5km, two types and a level count 5', async () => {
-    const p = await ready(new CommunityServiceViewProvider());
+    const p = await ready(started(new CommunityServiceViewProvider()));
     p.nameController.text = '中心';
     p.areaController.text = '虎丘区';
     p.updateDistance(5);
@@ -169,12 +170,12 @@ describe('both directories keep the newest answer', () => {
 
   const lists = {
     institutions: {
-      make: () => new ElderMechanismViewProvider(),
+      make: () => started(new ElderMechanismViewProvider()),
       hold: () => holdCalls(ServiceFacilityApi.prototype, 'getMechanismAllListNew'),
       page: (name: string) => ElderMechanismListAllBean.fromMap({ total: 1, orgRoundDtos: [{ id: name, name }] }),
     },
     centres: {
-      make: () => new CommunityServiceViewProvider(),
+      make: () => started(new CommunityServiceViewProvider()),
       hold: () => holdCalls(ServiceFacilityApi.prototype, 'getCommunityServiceList'),
       page: (name: string) => CommunityServiceListAllBean.fromMap({ total: 1, orgRoundVos: [{ id: name, name }] }),
     },

@@ -1,7 +1,8 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { JsonUtils, type FromMap } from '../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, records, toastRequestError } from '../../../http/ApiResult';
+import { records } from '../../../http/ApiResult';
+import { code200, replyCall, whenData } from '../../../http/replyCall';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { thumbnailParts, type PickedPhoto } from '../../../platform/photoPicker';
@@ -54,21 +55,6 @@ export interface SubventMineQuery {
   applicantPhone: string;
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null;
-
-/** Runs one request: a 200 reply with `data` gives `read(data)`; anything else is toasted and gives null. */
-async function call<T>(send: () => Promise<unknown>, read: (data: unknown) => T | null): Promise<T | null> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 200 && present(r.data)) return read(r.data);
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
-}
-
 function listOf<T>(data: unknown, fromMap: FromMap<T>, intKeys: readonly string[] = []): T[] | null {
   if (Array.isArray(data) && !data.every((e) => intKeysReadable(e, intKeys))) return null;
   return JsonUtils.getObjectList(data, fromMap);
@@ -84,11 +70,12 @@ export class SubventApplyApi {
     return HttpUtils.get(path, Api.assessGovt, { 'App-Authorization': authToken, ...params });
   }
 
+  private post(path: string, authToken: string | null | undefined, body: SubventApplyBody): Promise<unknown> {
+    return HttpUtils.post(path, Api.assessGovt, body, { 'App-Authorization': authToken });
+  }
+
   private dictionary(authToken: string | null | undefined, systemName: string): Promise<ElderMold[] | null> {
-    return call(
-      () => this.get('/systemInfo/searchList', authToken, { systemName }),
-      (d) => listOf(d, ElderMold.fromMap, ElderMold.intKeys),
-    );
+    return replyCall(() => this.get('/systemInfo/searchList', authToken, { systemName }), code200, whenData((d) => listOf(d, ElderMold.fromMap, ElderMold.intKeys)), null);
   }
 
   getMoldInfo(authToken: string | null | undefined): Promise<ElderMold[] | null> {
@@ -105,30 +92,36 @@ export class SubventApplyApi {
 
   /** The government flags of a card; null after a toast, or when the service has none. */
   getElderMoldDetail(authToken: string | null | undefined, cardNumber: string): Promise<SubventMoldDetailBean | null> {
-    return call(
+    return replyCall(
       () => this.get('/SpecialHardshipSubsidy/getElderTypeByCardNumber', authToken, { cardNumber }),
-      (d) => objectOf(d, SubventMoldDetailBean.fromMap, SubventMoldDetailBean.intKeys),
+      code200,
+      whenData((d) => objectOf(d, SubventMoldDetailBean.fromMap, SubventMoldDetailBean.intKeys)),
+      null,
     );
   }
 
   /** The areas directly below `codeArray` (the city's districts without one). */
   getDistrictCode(authToken: string | null | undefined, codeArray: string | null = null): Promise<DistrictAreaCodeBean[] | null> {
-    return call(
+    return replyCall(
       () => this.get('/area/getAreaArray', authToken, { codeArray: codeArray ?? AppConfig.divisionCode }),
-      (d) => listOf(d, DistrictAreaCodeBean.fromMap),
+      code200,
+      whenData((d) => listOf(d, DistrictAreaCodeBean.fromMap)),
+      null,
     );
   }
 
   getMineDetail(authToken: string | null | undefined, id: number): Promise<SubventElderDetailBean | null> {
-    return call(
+    return replyCall(
       () => this.get('/SpecialHardshipSubsidy/extremelyElderDetail', authToken, { id }),
-      (d) => objectOf(d, SubventElderDetailBean.fromMap, SubventElderDetailBean.intKeys),
+      code200,
+      whenData((d) => objectOf(d, SubventElderDetailBean.fromMap, SubventElderDetailBean.intKeys)),
+      null,
     );
   }
 
   /** One page (10 rows) of the applications made with the phone; null after a toast. */
   getMineList(authToken: string | null | undefined, pageNumber: number, q: SubventMineQuery): Promise<SubventElderBean[] | null> {
-    return call(
+    return replyCall(
       () =>
         this.get('/SpecialHardshipSubsidy/getOrdinaryElderlyList', authToken, {
           pageNumber,
@@ -138,26 +131,18 @@ export class SubventApplyApi {
           status: q.status,
           applicantPhone: q.applicantPhone,
         }),
-      (d) => records(d)?.map(SubventElderBean.fromMap) ?? null,
+      code200,
+      whenData((d) => records(d)?.map(SubventElderBean.fromMap) ?? null),
+      null,
     );
   }
 
-  async addApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
-    return (
-      (await call(
-        () => HttpUtils.post('/SpecialHardshipSubsidy/insertElderlySubsidy', Api.assessGovt, body, { 'App-Authorization': authToken }),
-        () => true,
-      )) === true
-    );
+  addApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
+    return replyCall(() => this.post('/SpecialHardshipSubsidy/insertElderlySubsidy', authToken, body), code200, whenData(() => true), false);
   }
 
-  async modifyApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
-    return (
-      (await call(
-        () => HttpUtils.post('/SpecialHardshipSubsidy/communityRejection', Api.assessGovt, body, { 'App-Authorization': authToken }),
-        () => true,
-      )) === true
-    );
+  modifyApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
+    return replyCall(() => this.post('/SpecialHardshipSubsidy/communityRejection', authToken, body), code200, whenData(() => true), false);
   }
 
   /**
@@ -171,9 +156,11 @@ export class SubventApplyApi {
       return null;
     }
     const files = parts.map((p, i) => ({ file: p.file, filename: photos[i].name }));
-    return call(
+    return replyCall(
       () => HttpUtils.postForm('/file/uploadPic', { 'App-Authorization': authToken ?? null, files }, Api.assessGovt, { 'Content-Type': 'multipart/form-data' }),
-      (d) => JsonUtils.getObjectList(d, ImageUrlBean.fromMap),
+      code200,
+      whenData((d) => JsonUtils.getObjectList(d, ImageUrlBean.fromMap)),
+      null,
     );
   }
 }

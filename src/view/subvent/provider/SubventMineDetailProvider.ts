@@ -23,6 +23,11 @@ export class SubventMineDetailProvider extends ChangeNotifier {
     super();
   }
 
+  /** The first load, once the page is mounted. */
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this.userBean = AppStores.user.getUserBean();
     this._api = new SubventApplyApi();

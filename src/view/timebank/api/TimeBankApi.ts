@@ -1,9 +1,11 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { present } from '../../../core/utils/Fields';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { print } from '../../../platform/console';
 import { toastRequestError } from '../../../http/ApiResult';
 import { HttpError } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
+import { replyBody } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
@@ -91,22 +93,23 @@ function rows<T>(source: unknown, readable: (row: unknown) => boolean, fromJson:
  * failure and gives null or false; only a reply that is no JSON object makes it throw.
  */
 export class TimeBankApi {
-  private async call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: TimeBankReply) => T | undefined, failed: T): Promise<T> {
-    let body: unknown;
-    try {
-      body = method === 'get' ? await HttpUtils.get(path, Api.timeBank, params) : await HttpUtils.post(path, Api.timeBank, undefined, params);
-    } catch (e) {
-      if (!(e instanceof HttpError)) throw e;
-      toastRequestError(e);
-      return failed;
-    }
-    const r = reply(body);
-    if (r.code === 200) {
-      const result = onSuccess(r);
-      if (result !== undefined) return result;
-    }
-    ToastUtils.error(r.msg);
-    return failed;
+  private call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: TimeBankReply) => T | undefined, failed: T): Promise<T> {
+    return replyBody(
+      () => (method === 'get' ? HttpUtils.get(path, Api.timeBank, params) : HttpUtils.post(path, Api.timeBank, undefined, params)),
+      (body) => {
+        const r = reply(body);
+        const result = r.code === 200 ? onSuccess(r) : undefined;
+        if (result !== undefined) return result;
+        ToastUtils.error(r.msg);
+        return failed;
+      },
+      failed,
+      // A failed request says so; anything else (a reply that is no JSON object) goes on to the caller.
+      (e) => {
+        if (!(e instanceof HttpError)) throw e;
+        toastRequestError(e);
+      },
+    );
   }
 
   /** One page of projects; name and stage go as given (null stands as the bare key). */
@@ -119,7 +122,7 @@ export class TimeBankApi {
         const data = r.data;
         if (typeof data !== 'object' || data === null || !('records' in data)) return undefined;
         const records = (data as Record<string, unknown>).records;
-        if (records === undefined || records === null) return undefined;
+        if (!present(records)) return undefined;
         return rows(records, TimeBankProjectBean.readable, TimeBankProjectBean.fromJson);
       },
       null,
@@ -145,7 +148,7 @@ export class TimeBankApi {
       (r) => {
         const data = r.data;
         const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).personalList : undefined;
-        if (list === undefined || list === null) return null;
+        if (!present(list)) return null;
         return rows(list, TimeBankPersonBean.readable, TimeBankPersonBean.fromJson);
       },
       null,

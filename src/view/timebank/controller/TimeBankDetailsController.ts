@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { OneAtATime } from '../../../core/base/OneAtATime';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
+import { toggled } from '../../../core/utils/toggled';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
 import { print } from '../../../platform/console';
 import { AppStores } from '../../../provider/AppStores';
@@ -8,6 +9,7 @@ import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
 import { TimeBankProjectBean } from '../model/TimeBankProjectBean';
+import { afterFirstFrame } from './afterFirstFrame';
 
 export type SignUpButton = 'none' | 'register' | 'signUp' | 'auditing';
 
@@ -24,6 +26,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
   userBean: UserBean | null = null;
   /** A second tap while the sign-up is out sends nothing. */
   private readonly submission = new OneAtATime();
+  private cancelFirstFrame = () => {};
 
   onInit(project: TimeBankProjectBean): void {
     this.projectBean = project;
@@ -32,6 +35,15 @@ export class TimeBankDetailsController extends ChangeNotifier {
 
   private get phone(): string {
     return this.userBean?.phone ?? '';
+  }
+
+  protected override begin(): void {
+    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+  }
+
+  override dispose(): void {
+    this.cancelFirstFrame();
+    super.dispose();
   }
 
   /** After the first frame: counts one read, then the sign-ups, then the user's identities. */
@@ -88,7 +100,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
   }
 
   selectPerson(person: TimeBankPersonBean): void {
-    this.selectIds = this.selectIds.includes(person.id) ? this.selectIds.filter((id) => id !== person.id) : [...this.selectIds, person.id];
+    this.selectIds = toggled(this.selectIds, person.id);
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import type { TimeBankAreaBean } from '../model/TimeBankAreaBean';
+import { afterFirstFrame } from './afterFirstFrame';
 
 /**
  * What the two registration forms of the time bank add to their setup: the area list and the chosen
@@ -18,9 +19,16 @@ export abstract class TimeBankFormController extends RegistrationForm {
   areaCode = '';
   user: UserBean | null = null;
   private resetSubscription: EventSubscription | null = null;
+  private cancelFirstFrame = () => {};
 
   /** The tab index whose reset clears this form. */
   protected abstract readonly tabIndex: number;
+
+  /** Listens for its page's reset; the opening fill and the area list come once the form is drawn. */
+  protected override begin(): void {
+    this.onInit();
+    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+  }
 
   onInit(): void {
     this.resetSubscription = EventBusUtil.getInstance().on(RegisterResetEvent, (e) => {
@@ -73,6 +81,7 @@ export abstract class TimeBankFormController extends RegistrationForm {
   }
 
   override dispose(): void {
+    this.cancelFirstFrame();
     this.resetSubscription?.cancel();
     this.resetSubscription = null;
     this.areaCode = '';

@@ -2,6 +2,7 @@ import { BasePullController } from '../../../core/base/BasePullController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { TimeBankApi } from '../api/TimeBankApi';
+import { afterFirstFrame } from './afterFirstFrame';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 
 /** The stage chips of the filter drawer. */
@@ -21,6 +22,7 @@ export class TimeBankListController extends BasePullController<TimeBankProjectBe
   projectStatus = 0;
   /** Whether the name counted as a filter when the drawer last closed. */
   hasNameFilter = false;
+  private cancelFirstFrame = () => {};
 
   /** The filter button's count: the name as last applied, and the stage as chosen. */
   get filterCount(): number {
@@ -34,6 +36,10 @@ export class TimeBankListController extends BasePullController<TimeBankProjectBe
 
   private get stageSent(): number | null {
     return this.projectStatus === 0 ? null : this.projectStatus;
+  }
+
+  protected override begin(): void {
+    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
   }
 
   /** After the first frame: the first refresh, through the list's controller. */
@@ -93,6 +99,7 @@ export class TimeBankListController extends BasePullController<TimeBankProjectBe
   }
 
   override dispose(): void {
+    this.cancelFirstFrame();
     this.projectName.dispose();
     super.dispose();
   }

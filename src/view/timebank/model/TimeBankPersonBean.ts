@@ -1,4 +1,4 @@
-import { asMap, int, intsReadable, text } from '../../../core/utils/Fields';
+import { asMap, int, intsReadable, present, text } from '../../../core/utils/Fields';
 import { TimeBankGroupBean } from './TimeBankGroupBean';
 
 const intKeys = ['id', 'applyId', 'applyStatus', 'blacklist', 'isAudit', 'isDeleted', 'isEnable', 'orgId', 'personType', 'timeCorn'] as const;
@@ -89,7 +89,7 @@ export class TimeBankPersonBean {
   /** Whether a reply row can be read as this record (see the list reader). */
   static readable(value: unknown): boolean {
     const m = asMap(value);
-    return intsReadable(m, intKeys) && (m.belongGroup === undefined || m.belongGroup === null || TimeBankGroupBean.readable(m.belongGroup));
+    return intsReadable(m, intKeys) && (!present(m.belongGroup) || TimeBankGroupBean.readable(m.belongGroup));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { useNotifier } from '../../../core/base/useNotifier';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { openOverlay } from '../../../core/widget/overlayRoot';
 import { guardBackKey } from '../../../core/widget/backKeyGuard';
@@ -8,7 +8,7 @@ import type { TimeBankDetailsController } from '../controller/TimeBankDetailsCon
 function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: number; close: () => void }) {
   useNotifier(c);
   const persons = c.approvedPersons;
-  const font = (n: number) => sp(n) + step;
+  const font = (n: number) => spStep(n, step);
   return (
     <div className="member-chooser-barrier" onClick={close}>
       <div className="member-chooser" role="dialog" aria-modal="true" aria-label="请选择成员" onClick={(e) => e.stopPropagation()}>

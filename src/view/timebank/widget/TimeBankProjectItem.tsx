@@ -1,5 +1,5 @@
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
@@ -8,7 +8,7 @@ import { argbToCss, timeBankStatusText } from './timeBankStatus';
 
 /** One project row: picture with its status tag, quota and views; name, address, coins and date. */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
-  const font = (n: number) => sp(n) + step;
+  const font = (n: number) => spStep(n, step);
   return (
     <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap}>
       <span className="tb-item-left" style={{ width: w(300) }}>

@@ -1,6 +1,6 @@
+import { useTextStep } from '../../../core/base/useTextStep';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { ProjectStatus } from './model/ProjectStatus';
 import { MineProjectTabs } from './widget/MineProjectTabs';
@@ -11,7 +11,7 @@ const open = (id: number | null, type: number) => void Routers.router.navigateTo
 
 /** "我的帮扶": the pairing-help projects the user signed up for, open and finished. */
 export function MineVolunteerHelpPage() {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="vp-page">
       <CustomAppBar title="我的帮扶" elevated={false} />

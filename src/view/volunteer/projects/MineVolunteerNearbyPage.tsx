@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomEasyRefresh } from '../../../core/widget/CustomEasyRefresh';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import type { VolunteerProjectBean } from './model/VolunteerProjectBean';
 import type { VolunteerSingPersonBean } from './model/VolunteerSingPersonBean';
@@ -16,8 +16,8 @@ const titles = ['附近的项目', '附近的志愿者', '附近的故事'];
 
 /** "我的附近": nearby projects, volunteers and stories. No service offers them yet, so the lists stay empty. */
 export function MineVolunteerNearbyPage() {
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const [index, setIndex] = useState(0);
   const [projects] = useState<VolunteerProjectBean[]>([]);
   const [volunteers] = useState<VolunteerSingPersonBean[]>([]);

@@ -1,4 +1,4 @@
-import { useAppStore } from '../../../provider/AppStores';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { Routers } from '../../../router/Routers';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ProjectStatus } from './model/ProjectStatus';
@@ -8,7 +8,7 @@ import './projects.css';
 
 /** "我的志愿服务": the volunteer projects the user signed up for, open and finished. */
 export function MineVolunteerProject({ type }: { type: number }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="vp-page">
       <CustomAppBar title="我的志愿服务" elevated={false} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { VolunteerMineSignBean } from './model/VolunteerMineSignBean';
 import './projects.css';
 
@@ -17,8 +17,8 @@ function samples(): VolunteerMineSignBean[] {
 
 /** "我的签到" / "个人签到情况": sign-ins with time and place, as a fixed sample. */
 export function MineVolunteerSignPage({ type }: { type: number }) {
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const [rows] = useState(samples);
   return (
     <div className="vp-page">

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingWidget } from '../../../core/widget/LoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import type { ProjectDetailBean } from './model/ProjectDetailBean';
 import { ProjectStatus } from './model/ProjectStatus';
@@ -30,9 +30,8 @@ const arrow = (
 /** "项目详情" for the project's owner: how its audit went, the project and its description. */
 export function VolunteerApplyDetailsPage({ id }: { id: number }) {
   const s = useProvided(() => new VolunteerApplyDetailsState(id));
-  useEffect(() => s.start(), [s]);
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const [memberDialog] = useState(() => new DetailsMemberDialog());
   const [reviewDialog] = useState(() => new DetailsReviewDialog());
   const p = s.project;
@@ -110,7 +109,7 @@ export function VolunteerApplyDetailsPage({ id }: { id: number }) {
         </section>
         <ProjectFactRows project={p} step={step} coinsDefault="" />
         <div className="vp-detail-tabs" role="tablist">
-          <button type="button" role="tab" aria-selected className="vp-detail-tab active" style={{ fontSize: sp(42) + 0.3 * step }}>
+          <button type="button" role="tab" aria-selected className="vp-detail-tab active" style={{ fontSize: spStep(42, 0.3 * step) }}>
             项目详情
           </button>
         </div>

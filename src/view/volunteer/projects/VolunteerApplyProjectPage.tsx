@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { LoadingWidget } from '../../../core/widget/LoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { VolunteerApplyProjectNopassedProvider } from './provider/VolunteerApplyProjectNopassedProvider';
 import { VolunteerApplyProjectPassedProvider } from './provider/VolunteerApplyProjectPassedProvider';
@@ -34,7 +35,6 @@ function openOwnerDetail(id: number | null): void {
 /** One tab's list: made the first time the tab shows, kept until the page closes. */
 function PublishedTab({ make, projectType, step }: { make: (type: number) => VolunteerApplyProjectProvider; projectType: number; step: number }) {
   const p = useProvided(() => make(projectType));
-  useEffect(() => p.start(), [p]);
   const rows = p.beans ?? [];
   if (p.isLoading) return <LoadingWidget />;
   if (rows.length === 0)
@@ -72,7 +72,7 @@ function PublishedTab({ make, projectType, step }: { make: (type: number) => Vol
 
 /** "项目申请" / "帮扶申请": the user's published projects waiting, passed and refused, and the way to publish one. */
 export function VolunteerApplyProjectPage({ type }: { type: number }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const projectType = type === 0 ? 0 : 1;
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState([true, false, false]);
@@ -98,7 +98,7 @@ export function VolunteerApplyProjectPage({ type }: { type: number }) {
             role="tab"
             aria-selected={index === i}
             className={index === i ? 'vp-tab active' : 'vp-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => {
               setIndex(i);
               setShown((s) => s.map((v, j) => v || j === i));

@@ -1,11 +1,11 @@
 import { useProvided } from '../../../core/base/useProvided';
 import { useNotifier } from '../../../core/base/useNotifier';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../core/widget/TextEditingController';
 import { photoPickerLayer } from '../../../platform/photoPicker';
-import { useAppStore } from '../../../provider/AppStores';
 import { usePageRoute } from '../../../router/PageScope';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
@@ -26,7 +26,7 @@ function DayField({ label, controller, step }: { label: string; controller: Text
     void PickerWidget.showDateBottomPicker(now, (text) => (controller.text = text), { maxValue: new Date(now.getFullYear() + 2, 0, 1), textSize: step });
   };
   return (
-    <button type="button" className="registration-form-row picker" style={{ fontSize: sp(40) + step }} onClick={open} aria-label={`${label} ${controller.text}`}>
+    <button type="button" className="registration-form-row picker" style={{ fontSize: spStep(40, step) }} onClick={open} aria-label={`${label} ${controller.text}`}>
       <span className="registration-form-label">{label}</span>
       <span className="registration-form-value" style={{ textAlign: 'right' }}>
         {controller.text}
@@ -42,7 +42,7 @@ function DayField({ label, controller, step }: { label: string; controller: Text
 export function VolunteerProjectAddPage() {
   const c = useProvided(() => new VolunteerProjectAddState());
   useNotifier(c.detail);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const route = usePageRoute();
   const preview = c.picture === null ? null : photoPickerLayer.picker.previewUrl(c.picture);
   return (
@@ -67,13 +67,13 @@ export function VolunteerProjectAddPage() {
             <FormField label="联系人" controller={c.contact} hint="请输入联系人姓名" step={step} />
             <FormField label="联系电话" controller={c.phone} hint="请输入联系电话" step={step} keyboard="tel" />
             <div className="registration-form-pictures">
-              <span className="registration-form-label" style={{ fontSize: sp(40) + step }}>
+              <span className="registration-form-label" style={{ fontSize: spStep(40, step) }}>
                 上传宣传图
               </span>
               <PictureBox url={preview} label="上传宣传图" onTap={() => (hideKeyboard(), void c.pickPicture())} />
             </div>
           </div>
-          <h3 className="vp-form-heading" style={{ fontSize: sp(44) + step }}>
+          <h3 className="vp-form-heading" style={{ fontSize: spStep(44, step) }}>
             项目详情
           </h3>
           <div className="vp-form-detail">
@@ -83,14 +83,14 @@ export function VolunteerProjectAddPage() {
               maxLength={300}
               rows={8}
               value={c.detail.text}
-              style={{ fontSize: sp(40) + step }}
+              style={{ fontSize: spStep(40, step) }}
               onChange={(e) => (c.detail.text = e.target.value.slice(0, 300))}
             />
-            <div className="vp-form-count" style={{ fontSize: sp(34) + step }}>
+            <div className="vp-form-count" style={{ fontSize: spStep(34, step) }}>
               {c.detail.text.length}/300
             </div>
           </div>
-          <button type="button" className="registration-submit" style={{ fontSize: sp(44) + step }} onClick={() => (hideKeyboard(), void c.submit((r) => route.pop(r)))}>
+          <button type="button" className="registration-submit" style={{ fontSize: spStep(44, step) }} onClick={() => (hideKeyboard(), void c.submit((r) => route.pop(r)))}>
             确定
           </button>
         </KeyboardDismiss>

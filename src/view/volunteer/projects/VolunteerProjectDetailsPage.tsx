@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { LoadingWidget } from '../../../core/widget/LoadingWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { ProjectStatus } from './model/ProjectStatus';
 import { VolunteerProjectDetailsState } from './provider/VolunteerProjectDetailsState';
 import { ProjectFactRows } from './widget/ProjectFactRows';
@@ -15,9 +14,8 @@ import './projects.css';
 /** "项目详情" for volunteers: the project, its description and latest sign-ups, and the one action that fits. */
 export function VolunteerProjectDetailsPage({ id }: { id: number }) {
   const c = useProvided(() => new VolunteerProjectDetailsState(id));
-  useEffect(() => c.start(), [c]);
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const p = c.project;
 
   let body;
@@ -61,7 +59,7 @@ export function VolunteerProjectDetailsPage({ id }: { id: number }) {
                 role="tab"
                 aria-selected={c.tabIndex === i}
                 className={c.tabIndex === i ? 'vp-detail-tab active' : 'vp-detail-tab'}
-                style={{ fontSize: sp(42) + 0.3 * step }}
+                style={{ fontSize: spStep(42, 0.3 * step) }}
                 onClick={() => c.setTab(i)}
               >
                 {label}

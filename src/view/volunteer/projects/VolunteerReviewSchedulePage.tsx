@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { ColorUtils } from '../../../core/utils/ColorUtils';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import type { ProjectAuditBean } from './model/ProjectAuditBean';
 import type { ProjectDetailBean } from './model/ProjectDetailBean';
 import { VolunteerReviewScheduleState } from './provider/VolunteerReviewScheduleState';
@@ -41,9 +40,8 @@ function StepMark({ step, size }: { step: ProjectAuditBean; size: number }) {
 /** "审核进度": the project's card and its audit steps as a time line, the latest first. */
 export function VolunteerReviewSchedulePage({ project = null, id = null }: { project?: ProjectDetailBean | null; id?: number | null }) {
   const s = useProvided(() => new VolunteerReviewScheduleState(project, id));
-  useEffect(() => s.start(), [s]);
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const steps = s.steps ?? [];
   const loading = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomEasyRefresh } from '../../../core/widget/CustomEasyRefresh';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { waitASecond } from './widget/waitASecond';
 import './projects.css';
@@ -11,8 +11,8 @@ const titles = ['已签到', '未签到'];
 
 /** "每日签到": the day's sign-in state of the volunteers, as a fixed sample. */
 export function VolunteerSignEverydayPage() {
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const [index, setIndex] = useState(0);
   const row = (name: string, below: string | null, right: React.ReactNode) => (
     <div className="vp-sign-row">

@@ -7,6 +7,7 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { watchRequests } from '../../../test/watchedCalls';
+import { started } from '../../../test/started';
 import { VolunteerApplyProvider } from './provider/VolunteerApplyProvider';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 
@@ -47,8 +48,7 @@ describe('the corner tag', () => {
 describe('the approved list holder', () => {
   it('asks for approved projects of its type with no filters; a full page opens load-more, a short one ends it', async () => {
     const seen = watch('/project/selectProjectList');
-    const p = new VolunteerApplyProvider(0);
-    p.start();
+    const p = started(new VolunteerApplyProvider(0));
     await settle(p);
     expect(seen[0]).toBe('projectType=0&pageNumber=1&pageSize=10&projectName&projectTypeId&orgName&auditStatus=2&projectStatus&district&orgStreet&personalId&sort');
     expect([p.beans?.length, p.hasMore]).toEqual([10, true]);
@@ -61,8 +61,7 @@ describe('the approved list holder', () => {
 
   it('chips filter only once "搜索" confirms them; closing the drawer shows the applied choice again', async () => {
     const seen = watch('/project/selectProjectList');
-    const p = new VolunteerApplyProvider(1);
-    p.start();
+    const p = started(new VolunteerApplyProvider(1));
     await settle(p);
     p.updateActivityStatus(3);
     p.setSelSort(2);
@@ -103,8 +102,7 @@ describe('the approved list holder', () => {
 
   it('a failed refresh leaves no rows', async () => {
     server.use(http.post('*/api/time_bank/project/selectProjectList', () => HttpResponse.json({ code: 500, msg: '维护中' })));
-    const p = new VolunteerApplyProvider(0);
-    p.start();
+    const p = started(new VolunteerApplyProvider(0));
     await settle(p);
     expect(p.beans).toBeNull();
     expect(toastLog.map((t) => t.text)).toEqual(['维护中']);

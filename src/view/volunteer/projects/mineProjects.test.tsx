@@ -6,6 +6,7 @@ import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { started } from '../../../test/started';
 import { MineProjectListState } from './provider/MineProjectListState';
 
 afterEach(() => {
@@ -41,8 +42,7 @@ describe('my records', () => {
         return HttpResponse.json({ code: 200, data: pages[new URL(request.url).searchParams.get('pageNumber') ?? ''] ?? { records: [], total: 13 } });
       }),
     );
-    const s = new MineProjectListState(0, 0);
-    s.start();
+    const s = started(new MineProjectListState(0, 0));
     await waitFor(() => expect(s.isLoading).toBe(false));
     expect([s.rows.length, s.hasMore]).toEqual([10, true]);
     await s.onLoading();

@@ -9,6 +9,7 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { watchRequests } from '../../../test/watchedCalls';
+import { started } from '../../../test/started';
 import { VolunteerProjectDetailsState } from './provider/VolunteerProjectDetailsState';
 
 afterEach(() => {
@@ -26,7 +27,7 @@ function detailReply(fields: Record<string, unknown>) {
 async function loaded(id = 1): Promise<VolunteerProjectDetailsState> {
   const s = new VolunteerProjectDetailsState(id);
   const requests = watchRequests();
-  s.start();
+  started(s);
   await waitFor(() => expect(s.isLoading).toBe(false));
   // The sign-ups too are in, and whether the user is among them.
   await requests.answered();
@@ -95,7 +96,7 @@ describe('the detail state', () => {
       lists.push(list);
       return list;
     });
-    s.start();
+    started(s);
     await waitFor(() => expect(asked).toBe(2));
     await s.requestApplyNum();
     await waitFor(() => expect(s.signUps.length).toBe(2));

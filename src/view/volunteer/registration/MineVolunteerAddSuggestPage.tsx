@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { OneAtATime } from '../../../core/base/OneAtATime';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
@@ -13,11 +15,12 @@ import '../common/volunteer.css';
 export function MineVolunteerAddSuggestPage() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const { pop } = usePageRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sending = useRef(false);
+  // A second tap while the filing is out sends nothing.
+  const [sending] = useState(() => new OneAtATime());
   useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
 
   // The system back gesture closes the page with false.
@@ -30,15 +33,17 @@ export function MineVolunteerAddSuggestPage() {
 
   const submit = async () => {
     hideKeyboard();
-    if (sending.current) return;
+    if (sending.busy) return;
     const userId = AppStores.user.getUserBean()?.userId ?? null;
     if (title === '') return ToastUtils.toast('请输入投诉或建议标题');
     if (content === '') return ToastUtils.toast('请输入反馈信息');
-    sending.current = true;
-    LoadingDialog.show(undefined, false);
-    const done = await VolunteerMineApi.addMineComplaint(content, title, userId);
-    LoadingDialog.hide();
-    sending.current = false;
+    const done = await sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      const filed = await VolunteerMineApi.addMineComplaint(content, title, userId);
+      LoadingDialog.hide();
+      return filed;
+    });
+    if (done === undefined) return;
     if (!done) return ToastUtils.error('反馈失败');
     ToastUtils.success('反馈成功');
     timer.current = setTimeout(() => pop(true), 1000);

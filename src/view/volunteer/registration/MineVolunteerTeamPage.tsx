@@ -1,13 +1,13 @@
 import { NewestReply } from '../../../core/base/NewestReply';
-import { useEffect } from 'react';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { useProvided } from '../../../core/base/useProvided';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { Alert } from '../../../core/widget/Alert';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { AppStores, useAppStore } from '../../../provider/AppStores';
+import { AppStores } from '../../../provider/AppStores';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import { VolunteerTeamBean } from './model/VolunteerTeamBean';
@@ -22,6 +22,11 @@ class MineTeamState extends ChangeNotifier {
 
   constructor(readonly type: number) {
     super();
+  }
+
+  /** The team is asked for once the page shows. */
+  protected override begin(): void {
+    void this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -47,9 +52,8 @@ class MineTeamState extends ChangeNotifier {
  */
 export function MineVolunteerTeamPage({ type }: { type: number }) {
   const s = useProvided(() => new MineTeamState(type === 0 ? 1 : 2));
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const t = s.team;
   const canRemove = s.type === 2 && AppStores.user.getUserBean()?.isRoles(12) === true;
   return (

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { useProvided } from '../../../core/base/useProvided';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import type { VolunteerMineTimeBean } from './model/VolunteerMineTimeBean';
@@ -19,6 +18,11 @@ export function doubleText(n: number): string {
 class MineTimeState extends ChangeNotifier {
   balance = 0;
   ledger: VolunteerMineTimeBean[] = [];
+
+  /** Both are asked for once the page shows. */
+  protected override begin(): void {
+    this.requestData();
+  }
 
   requestData(): void {
     void VolunteerMineApi.getMineTimeAmount().then((n) => {
@@ -37,9 +41,8 @@ class MineTimeState extends ChangeNotifier {
 /** "我的时长": the time-coin balance and the ledger of entries. */
 export function MineVolunteerTimePage() {
   const s = useProvided(() => new MineTimeState());
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
-  useEffect(() => s.requestData(), [s]);
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   return (
     <div className="volunteer-page grey">
       <CustomAppBar title="我的时长" />

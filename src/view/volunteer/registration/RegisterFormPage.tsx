@@ -1,15 +1,15 @@
 import type { RegistrationSetup } from '../../../core/base/RegistrationSetup';
 import { RegistrationForm } from '../../../core/base/RegistrationForm';
 import { useProvided } from '../../../core/base/useProvided';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { RegistrationFormLayout } from '../../../core/widget/RegistrationFormLayout';
-import { useAppStore } from '../../../provider/AppStores';
 import '../../../core/widget/registrationForm.css';
 
 /** A registration form of the volunteer service under its title, with "重置" in the bar. */
 export function RegisterFormPage({ title, setup }: { title: string; setup: RegistrationSetup }) {
   const c = useProvided(() => new RegistrationForm(setup));
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="registration-page">
       <CustomAppBar

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
-import { useAppStore } from '../../../provider/AppStores';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
@@ -33,7 +33,7 @@ export function RegisterQueryPage() {
   const [card0] = useState(() => new TextEditingController());
   const [name1] = useState(() => new TextEditingController());
   const [card1] = useState(() => new TextEditingController());
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const rows = tab === 0 ? ([name0, card0] as const) : ([name1, card1] as const);
   return (
     <div className="registration-page">
@@ -46,7 +46,7 @@ export function RegisterQueryPage() {
             role="tab"
             aria-selected={tab === i}
             className={tab === i ? `registration-tab active q${i}` : 'registration-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => setTab(i)}
           >
             {tab === i ? <span className="registration-dot" aria-hidden="true" /> : null}
@@ -71,7 +71,7 @@ export function RegisterQueryPage() {
         <button
           type="button"
           className="registration-submit"
-          style={{ width: ScreenUtil.screenWidth * 0.6, fontSize: sp(44) + step }}
+          style={{ width: ScreenUtil.screenWidth * 0.6, fontSize: spStep(44, step) }}
           onClick={() => void queryRegistration(tab, rows[0].text, rows[1].text)}
         >
           查询

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
 import { useNotifier } from '../../../core/base/useNotifier';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { ScaffoldWidget } from '../../../core/widget/CustomAppBar';
 import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerSpeakBean } from './model/VolunteerSpeakBean';
@@ -19,9 +18,8 @@ import '../common/volunteer.css';
 export function VolunteerSpeakDetailsPage({ json }: { json: string | null }) {
   const s = useProvided(() => new SpeakDetailsState(JsonUtils.getObj(json, VolunteerSpeakBean.fromMap) ?? new VolunteerSpeakBean()));
   useNotifier(s.text);
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const t = s.topic;
   return (
     <ScaffoldWidget title="互动交流">

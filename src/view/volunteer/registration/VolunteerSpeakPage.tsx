@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
-import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import { VolunteerSpeakApi } from './api/VolunteerSpeakApi';
 import type { VolunteerSpeakBean } from './model/VolunteerSpeakBean';
@@ -18,8 +18,8 @@ import '../common/volunteer.css';
 export function VolunteerSpeakPage() {
   const [api] = useState(() => new VolunteerSpeakApi());
   const provider = useProvided(() => new PublishedListProvider<VolunteerSpeakBean>((page) => api.getSpeakList(page), true));
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const open = async (topic: VolunteerSpeakBean) => {
     if (topic.id === null || topic.id <= 0) return;
     void api.addSpeakViewNum(topic.id);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { useTextStep } from '../../../core/base/useTextStep';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
-import { sp } from '../../../core/utils/ScreenUtil';
+import { spStep } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { VolunteerStoryBean } from '../common/model/VolunteerStoryBean';
 import { StoryDetailBody } from './widget/StoryDetailBody';
 import '../common/volunteer.css';
@@ -10,11 +10,11 @@ import '../common/volunteer.css';
 /** One volunteer story, handed over whole in the route; no request of its own. */
 export function VolunteerStoryDetailsPage({ json }: { json: string | null }) {
   const [story] = useState(() => JsonUtils.getObj(json, VolunteerStoryBean.fromMap) ?? new VolunteerStoryBean());
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   return (
     <div className="volunteer-page">
       <CustomAppBar title="志愿故事" />
-      <StoryDetailBody title={story.title} publisher={story.address} time={story.dateTime} count={story.comment} content={story.content} font={(n) => sp(n) + step} />
+      <StoryDetailBody title={story.title} publisher={story.address} time={story.dateTime} count={story.comment} content={story.content} font={(n) => spStep(n, step)} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../provider/AppStores';
 import { VolunteerStoryApi } from './api/VolunteerStoryApi';
 import type { VolunteerStoryBean } from '../common/model/VolunteerStoryBean';
 import { PublishedListProvider } from './provider/PublishedListProvider';
@@ -15,8 +15,8 @@ import '../common/volunteer.css';
 export function VolunteerStoryPage() {
   const [api] = useState(() => new VolunteerStoryApi());
   const provider = useProvided(() => new PublishedListProvider<VolunteerStoryBean>((page) => api.getStoryList(page)));
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const open = (story: VolunteerStoryBean) =>
     void openStoryDetail(story, 'volunteer/story/details', (id) => api.addStoryViewNum(id), { get: () => story.comment, set: (n) => (story.comment = n) }).then(() =>
       provider.touched(),

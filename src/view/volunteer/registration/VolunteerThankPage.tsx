@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useProvided } from '../../../core/base/useProvided';
-import { sp, w } from '../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../core/base/useTextStep';
+import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
-import { useAppStore } from '../../../provider/AppStores';
 import { VolunteerThankApi } from './api/VolunteerThankApi';
 import type { VolunteerThankBean } from './model/VolunteerThankBean';
 import { PublishedListProvider } from './provider/PublishedListProvider';
@@ -16,8 +16,8 @@ import '../common/volunteer.css';
 export function VolunteerThankPage() {
   const [api] = useState(() => new VolunteerThankApi());
   const provider = useProvided(() => new PublishedListProvider<VolunteerThankBean>((page) => api.getThankList(page)));
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   const open = (story: VolunteerThankBean) =>
     void openStoryDetail(story, 'volunteer/thank/details', (id) => api.addThankViewNum(id), { get: () => story.hotNum, set: (n) => (story.hotNum = n) }).then(() =>
       provider.touched(),

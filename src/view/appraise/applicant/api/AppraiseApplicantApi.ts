@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../../config/AppConfig';
-import { code200, replyCall } from '../../../../http/replyCall';
+import { code200, replyCall, whenData } from '../../../../http/replyCall';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
@@ -14,11 +14,17 @@ import { AssessScaleBean } from '../../assessor/model/AssessScaleBean';
 import { AssessorElderAnswerBean } from '../../assessor/model/AssessorElderAnswerBean';
 import { ApplicantAnswerClassifyBean } from '../../assessor/model/ApplicantAnswerClassifyBean';
 
-const present = (v: unknown): boolean => v !== undefined && v !== null;
+/** The read of a reply whose `data` is a list of beans; a reply without one it can read is refused. */
+function listOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
+  return whenData((d) => JsonUtils.getObjectList(d, fromMap) ?? undefined);
+}
 
-/** Runs one request: `read` gives the result of a 200 reply (undefined: a refusal); refusals and transport failures are toasted. */
-function call<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
-  return replyCall(send, code200, read, empty);
+/** The read of a page: the beans of `data.records`; a reply without records is refused. */
+function pageOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
+  return (r) => {
+    const rows = records(r.data);
+    return rows === null ? undefined : (JsonUtils.getObjectList(rows, fromMap) ?? []);
+  };
 }
 
 /** The application as the add and update requests send it, in this key order. */
@@ -59,50 +65,55 @@ export interface ApplicantListQuery {
 export class AppraiseApplicantApi {
   /** A new application; true on success. */
   confirmApplicantInfo(authToken: string, body: AppraiseApplyBody): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.post('/elderAssessment/add', Api.assess, body, { 'App-Authorization': authToken }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
     );
   }
 
   /** Changes the application `id`; true on success. */
   modifyApplicantInfo(authToken: string, id: number | null, body: AppraiseApplyBody): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.patch('/elderAssessment/alone/update', body, { 'App-Authorization': authToken, id }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
     );
   }
 
   /** The earlier appraisal of an identity number; null (without a toast) when the service has none. */
   getAppraiseResult(authToken: string, cardNumber: string): Promise<AppraiseResultBean | null> {
-    return call<AppraiseResultBean | null>(
+    return replyCall<AppraiseResultBean | null>(
       () => HttpUtils.get('/elderAssessment/getHistoryAssessmentByCardNumber', Api.assess, { 'App-Authorization': authToken, cardNumber }),
-      (r) => (present(r.data) ? JsonUtils.getObject(r.data, AppraiseResultBean.fromMap) : null),
+      code200,
+      whenData((d) => JsonUtils.getObject(d, AppraiseResultBean.fromMap), null),
       null,
     );
   }
 
   /** The area nodes below `codeArray` (the city's districts by default). */
   getDistrictCode(authToken: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return this.list(() => HttpUtils.get('/area/getAreaArray', Api.assess, { 'App-Authorization': authToken, codeArray }), DistrictAreaCodeBean.fromMap);
+    return replyCall(() => HttpUtils.get('/area/getAreaArray', Api.assess, { 'App-Authorization': authToken, codeArray }), code200, listOf(DistrictAreaCodeBean.fromMap), null);
   }
 
   /** One application. */
   getApplicantInfoDetail(authToken: string, id: number | null): Promise<ApplicantAppliedBean | null> {
-    return call<ApplicantAppliedBean | null>(
+    return replyCall<ApplicantAppliedBean | null>(
       () => HttpUtils.get('/elderAssessment/alone', Api.assess, { 'App-Authorization': authToken, id }),
-      (r) => (present(r.data) ? (JsonUtils.getObject(r.data, ApplicantAppliedBean.fromMap) ?? undefined) : undefined),
+      code200,
+      whenData((d) => JsonUtils.getObject(d, ApplicantAppliedBean.fromMap) ?? undefined),
       null,
     );
   }
 
   /** The user's own appraisal level; null (without a toast) when the service has none. */
   getElderAssessForMine(authToken: string, cardNumber: string): Promise<string | null> {
-    return call<string | null>(
+    return replyCall<string | null>(
       () => HttpUtils.get('/elderAssessment/elderLevel', Api.assess, { 'App-Authorization': authToken, cardNumber }),
-      (r) => (present(r.data) ? (typeof r.data === 'string' ? r.data : JSON.stringify(r.data)) : null),
+      code200,
+      whenData((d) => (typeof d === 'string' ? d : JSON.stringify(d)), null),
       null,
     );
   }
@@ -120,7 +131,7 @@ export class AppraiseApplicantApi {
       cardNumber: q.cardNumber,
       applicantPhone: q.applicantPhone,
     };
-    return this.page(() => HttpUtils.get('/elderAssessment/searchForWorkingPersonnel', Api.assess, params), ApplicantAppliedBean.fromMap);
+    return replyCall(() => HttpUtils.get('/elderAssessment/searchForWorkingPersonnel', Api.assess, params), code200, pageOf(ApplicantAppliedBean.fromMap), null);
   }
 
   /** One page of 10 of the applications the service gives the assessor or administrator. */
@@ -136,27 +147,29 @@ export class AppraiseApplicantApi {
       assessType: q.assessType,
       applicantPhone: q.applicantPhone,
     };
-    return this.page(() => HttpUtils.get('/elderAssessment/search', Api.assess, params), ApplicantAppliedBean.fromMap);
+    return replyCall(() => HttpUtils.get('/elderAssessment/search', Api.assess, params), code200, pageOf(ApplicantAppliedBean.fromMap), null);
   }
 
   /** The staff of the administrator's organisation. */
   getServerStaff(authToken: string): Promise<AppraiseServerStaffBean[] | null> {
-    return this.list(() => HttpUtils.get('/organization/getOrganizationList', Api.assess, { 'App-Authorization': authToken }), AppraiseServerStaffBean.fromMap);
+    return replyCall(
+      () => HttpUtils.get('/organization/getOrganizationList', Api.assess, { 'App-Authorization': authToken }),
+      code200,
+      listOf(AppraiseServerStaffBean.fromMap),
+      null,
+    );
   }
 
   /** Dispatches the applications `objIds` ("1,2,3") to a staff member. */
   distributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
-    return call(
-      () => HttpUtils.get('/organization/sellToEvaluator', Api.assess, { 'App-Authorization': authToken, objIds, evaluatorId }),
-      () => true,
-      false,
-    );
+    return replyCall(() => HttpUtils.get('/organization/sellToEvaluator', Api.assess, { 'App-Authorization': authToken, objIds, evaluatorId }), code200, () => true, false);
   }
 
   /** Gives a waiting application to another staff member. */
   redistributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.post('/organization/reassignmentEvaluator', Api.assess, { objIds, evaluatorId }, { 'App-Authorization': authToken }),
+      code200,
       () => true,
       false,
     );
@@ -164,21 +177,32 @@ export class AppraiseApplicantApi {
 
   /** The verification: 1 the information agrees, 2 it does not. */
   verifyApply(approvalStatus: number, authToken: string, id: number | null, remarks: string): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.post('/elderAssessment/orgToVerify', Api.assess, { approvalStatus, id, remarks }, { 'App-Authorization': authToken }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
     );
   }
 
   /** The appraisal scales of `type`. */
   getAssessScale(authToken: string, type = 0): Promise<AssessScaleBean[] | null> {
-    return this.list(() => HttpUtils.get('/answerQuestion/getAssessScaleByScaleType', Api.assess, { 'App-Authorization': authToken, type }), AssessScaleBean.fromMap);
+    return replyCall(
+      () => HttpUtils.get('/answerQuestion/getAssessScaleByScaleType', Api.assess, { 'App-Authorization': authToken, type }),
+      code200,
+      listOf(AssessScaleBean.fromMap),
+      null,
+    );
   }
 
   /** The answers saved so far for the application. */
   getElderAnswer(authToken: string, commentType: number | null, id: number | null): Promise<AssessorElderAnswerBean[] | null> {
-    return this.list(() => HttpUtils.get('/answerQuestion/selectRecordListById', Api.assess, { 'App-Authorization': authToken, commentType, id }), AssessorElderAnswerBean.fromMap);
+    return replyCall(
+      () => HttpUtils.get('/answerQuestion/selectRecordListById', Api.assess, { 'App-Authorization': authToken, commentType, id }),
+      code200,
+      listOf(AssessorElderAnswerBean.fromMap),
+      null,
+    );
   }
 
   /** Saves one answer. */
@@ -186,35 +210,40 @@ export class AppraiseApplicantApi {
     authToken: string,
     body: { objId: number; commentType: number | null; assessScaleId: number | null; queId: number | null; answer: string | null; score: number },
   ): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.post('/answerQuestion/upScaleAnswerMemory', Api.assess, body, { 'App-Authorization': authToken }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
     );
   }
 
   /** The service's score summary by dimension. */
   getAnswerClassifyList(authToken: string, objId: number | null, isReassess: number | null, type = 0): Promise<ApplicantAnswerClassifyBean[] | null> {
-    return this.list(
+    return replyCall(
       () => HttpUtils.get('/answerQuestion/getElderAnswerScoreSituation', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
-      ApplicantAnswerClassifyBean.fromMap,
+      code200,
+      listOf(ApplicantAnswerClassifyBean.fromMap),
+      null,
     );
   }
 
   /** Hands the questionnaire in. */
   finishAnswer(authToken: string, objId: number, isReassess: number | null, type = 0): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.get('/answerQuestion/saveScaleAnswerResult', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
     );
   }
 
   /** The appraisal report of an application; null (without a toast) while there is none. */
   getAssessDetail(authToken: string, objId: number): Promise<ApplicantAssessDetailBean | null> {
-    return call<ApplicantAssessDetailBean | null>(
+    return replyCall<ApplicantAssessDetailBean | null>(
       () => HttpUtils.get('/answerQuestion/getElderlyCapacityAssessmentReport', Api.assess, { 'App-Authorization': authToken, objId }),
-      (r) => (present(r.data) ? JsonUtils.getObject(r.data, ApplicantAssessDetailBean.fromMap) : null),
+      code200,
+      whenData((d) => JsonUtils.getObject(d, ApplicantAssessDetailBean.fromMap), null),
       null,
     );
   }
@@ -222,9 +251,11 @@ export class AppraiseApplicantApi {
   /** Uploads the signature as "sign.png". */
   uploadImage(authToken: string, png: Blob): Promise<ImageUrlBean[] | null> {
     const file = new File([png], 'sign.png', { type: 'image/png' });
-    return this.list(
+    return replyCall(
       () => HttpUtils.postForm('/file/uploadPic', { 'App-Authorization': authToken, files: { file, filename: 'sign.png' } }, Api.assess, { 'Content-Type': 'multipart/form-data' }),
-      ImageUrlBean.fromMap,
+      code200,
+      listOf(ImageUrlBean.fromMap),
+      null,
     );
   }
 
@@ -244,27 +275,11 @@ export class AppraiseApplicantApi {
       phoneNumber: string;
     },
   ): Promise<boolean> {
-    return call(
+    return replyCall(
       () => HttpUtils.patch('/elderAssessment/alone/update/confirm', body, { 'App-Authorization': authToken, id }),
-      (r) => (present(r.data) ? true : undefined),
+      code200,
+      whenData(() => true),
       false,
-    );
-  }
-
-  /** A list in `data`; null on failure. */
-  list<T>(send: () => Promise<unknown>, fromMap: FromMap<T>): Promise<T[] | null> {
-    return call<T[] | null>(send, (r) => (present(r.data) ? (JsonUtils.getObjectList(r.data, fromMap) ?? undefined) : undefined), null);
-  }
-
-  /** The rows of `data.records`; null on failure. */
-  page<T>(send: () => Promise<unknown>, fromMap: FromMap<T>): Promise<T[] | null> {
-    return call<T[] | null>(
-      send,
-      (r) => {
-        const rows = records(r.data);
-        return rows === null ? undefined : (JsonUtils.getObjectList(rows, fromMap) ?? []);
-      },
-      null,
     );
   }
 }

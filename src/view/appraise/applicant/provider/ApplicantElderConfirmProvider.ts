@@ -29,6 +29,11 @@ export class ApplicantElderConfirmProvider extends ChangeNotifier {
     return this.userBean?.authToken ?? '';
   }
 
+  /** The first load, once the page is mounted. */
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this.userBean = AppStores.user.getUserBean();
     this._api = new AppraiseApplicantApi();

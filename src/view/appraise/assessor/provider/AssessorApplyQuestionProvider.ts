@@ -53,6 +53,11 @@ export class AssessorApplyQuestionProvider extends ChangeNotifier {
     return this.currentIndex + 1 === this.questions.length;
   }
 
+  /** The first load, once the page is mounted. */
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this.userBean = AppStores.user.getUserBean();
     this._api = new AppraiseApplicantApi();

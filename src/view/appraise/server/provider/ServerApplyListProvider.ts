@@ -14,6 +14,12 @@ export class ServerApplyListProvider extends AppraiseFilterListProvider {
   /** The staff answer of this opening, which a dispatch waits for. */
   readonly staffAnswer = new AwaitedAnswer();
 
+  /** The staff, then the first page. */
+  protected override begin(): void {
+    void this.initData();
+    super.begin();
+  }
+
   /** Loads the staff once per opening. */
   initData(): Promise<void> {
     return this.staffAnswer.follow(this.loadStaff());

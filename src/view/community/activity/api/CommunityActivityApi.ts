@@ -1,6 +1,8 @@
-import { envelope, records, toastRequestError } from '../../../../http/ApiResult';
+import { envelope, records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
+import { code200, replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
+import { present } from '../../../../core/utils/Fields';
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CommunityActivityBean } from '../model/CommunityActivityBean';
@@ -29,20 +31,32 @@ export interface ActivitySignUp {
   cardNumber: string;
 }
 
-/** A POST of query parameters to the main app service: its envelope, or null after the transport error's toast. */
-export async function activityPost(path: string, params: Params): Promise<ReturnType<typeof envelope> | null> {
-  try {
-    return envelope(await HttpUtils.post(path, Api.app, null, params));
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+/** A POST of query parameters to the main app service. */
+export function activityPost(path: string, params: Params): () => Promise<unknown> {
+  return () => HttpUtils.post(path, Api.app, null, params);
+}
+
+/**
+ * The reply of a sign-up or its cancel: a reply of 201 is a success whose message is worth telling;
+ * `ok` says which replies of code 200 succeed. Any other reply shows its message as an error.
+ */
+function signUpReply(ok: (r: Envelope) => boolean): (body: unknown) => boolean {
+  return (body) => {
+    const r = envelope(body);
+    if (r.code === 200 && ok(r)) return true;
+    if (r.code === 201) {
+      ToastUtils.toast(r.msg ?? '');
+      return true;
+    }
+    ToastUtils.error(r.msg ?? '');
+    return false;
+  };
 }
 
 /** The elder side of the community activities on the main app service. */
 export class CommunityActivityApi {
   /** One page of the published activities near the position; null after a toast. */
-  async getCommunityActivityList(
+  getCommunityActivityList(
     communityId: string | null,
     lat: number | null,
     lng: number | null,
@@ -50,49 +64,43 @@ export class CommunityActivityApi {
     searchName: string,
     status: string,
   ): Promise<CommunityActivityBean[] | null> {
-    const r = await activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName, sort: 1, lat, lng, userId: null });
-    if (r === null) return null;
-    if (r.code === 200 && r.data !== undefined && r.data !== null) return activityRows(r.data);
-    ToastUtils.error(r.msg ?? '');
-    return null;
+    return replyCall(
+      activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName, sort: 1, lat, lng, userId: null }),
+      code200,
+      whenData(activityRows),
+      null,
+    );
   }
 
   /**
    * One page of a person's sign-ups: by the card number when one is given (the user id then goes
    * without a value), else by the user id.
    */
-  async getCommunityActivityMine(cardNumber: string | null, pageNumber: number, status: string, userId: string): Promise<CommunityActivityBean[] | null> {
+  getCommunityActivityMine(cardNumber: string | null, pageNumber: number, status: string, userId: string): Promise<CommunityActivityBean[] | null> {
     const byCard = cardNumber !== null && cardNumber !== '';
-    const r = await activityPost('/community-Activity/myListCommunityActivity', { status, pageNumber, pageSize: 10, userId: byCard ? null : userId, searchName: null, cardNumber });
-    if (r === null) return null;
-    if (r.code === 200) return r.data === undefined || r.data === null ? null : activityRows(r.data);
-    ToastUtils.error(r.msg ?? '');
-    return null;
+    return replyCall(
+      activityPost('/community-Activity/myListCommunityActivity', { status, pageNumber, pageSize: 10, userId: byCard ? null : userId, searchName: null, cardNumber }),
+      code200,
+      whenData(activityRows, null),
+      null,
+    );
   }
 
   /** Signs up; a reply of 201 is a success whose message is worth telling. */
-  async applyCommunityActivity(id: number | null, jsonList: string): Promise<boolean> {
-    const r = await activityPost('/community-Activity/applyCommunityActivity', { id, jsonList });
-    if (r === null) return false;
-    if (r.code === 200) return true;
-    if (r.code === 201) {
-      ToastUtils.toast(r.msg ?? '');
-      return true;
-    }
-    ToastUtils.error(r.msg ?? '');
-    return false;
+  applyCommunityActivity(id: number | null, jsonList: string): Promise<boolean> {
+    return replyBody(
+      activityPost('/community-Activity/applyCommunityActivity', { id, jsonList }),
+      signUpReply(() => true),
+      false,
+    );
   }
 
   /** Cancels the user's sign-up; a reply of 201 is treated like the sign-up's: a success with its message. */
-  async cancelCommunityActivityByUser(id: number | null, userId: string): Promise<boolean> {
-    const r = await activityPost('/community-Activity/cancelTwoApplyCommunityActivity', { userId, communityActivityId: id });
-    if (r === null) return false;
-    if (r.code === 200 && r.data !== undefined && r.data !== null) return true;
-    if (r.code === 201) {
-      ToastUtils.toast(r.msg ?? '');
-      return true;
-    }
-    ToastUtils.error(r.msg ?? '');
-    return false;
+  cancelCommunityActivityByUser(id: number | null, userId: string): Promise<boolean> {
+    return replyBody(
+      activityPost('/community-Activity/cancelTwoApplyCommunityActivity', { userId, communityActivityId: id }),
+      signUpReply((r) => present(r.data)),
+      false,
+    );
   }
 }

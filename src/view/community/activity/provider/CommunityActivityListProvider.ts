@@ -32,8 +32,7 @@ export class CommunityActivityListProvider extends RefreshPullProvider<Community
   facilitatorList: FacilitatorBean[] | null = [];
   facilitatorLoading = false;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
   }
 

@@ -21,9 +21,12 @@ export class CommunityActivityMineProvider extends RefreshPullProvider<Community
     const user = AppStores.user.getUserBean();
     const staff = user !== null && (user.isRoles(7) || user.isRoles(8));
     this.cardNumber = staff ? (cardNumber ?? '') : '';
+  }
+
+  /** Once the tab is mounted: a refresh without a user tells so. */
+  protected override begin(): void {
     this.initData();
-    // After the tab's build: a refresh without a user tells so, and a toast must not come from a build.
-    void Promise.resolve().then(() => this.onRefresh());
+    void this.onRefresh();
   }
 
   initData(): void {

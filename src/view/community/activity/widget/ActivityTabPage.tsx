@@ -1,10 +1,10 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomTabIndicator } from '../../../../core/widget/CustomTabIndicator';
 import { useTabSwipe } from '../../../../core/widget/useTabSwipe';
-import { useAppStore } from '../../../../provider/AppStores';
 import '../activity.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 export interface ActivityTab {
   label: string;
@@ -16,7 +16,7 @@ export interface ActivityTab {
  * lets it go when another tab is chosen, so a tab shown again loads anew.
  */
 export function ActivityTabPage({ title, tabs, actions }: { title: string; tabs: readonly ActivityTab[]; actions?: ReactNode }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [index, setIndex] = useState(0);
   const swipe = useTabSwipe(index, tabs.length, setIndex);
   return (
@@ -30,7 +30,7 @@ export function ActivityTabPage({ title, tabs, actions }: { title: string; tabs:
             role="tab"
             aria-selected={i === index}
             className="activity-tab"
-            style={{ fontSize: sp(44) + step, fontWeight: i === index ? 'bold' : 'normal' }}
+            style={{ fontSize: spStep(44, step), fontWeight: i === index ? 'bold' : 'normal' }}
             onClick={() => setIndex(i)}
           >
             {t.label}

@@ -1,18 +1,18 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { sp, w } from '../../../../core/utils/ScreenUtil';
+import { w, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
-import { useAppStore } from '../../../../provider/AppStores';
 import type { CommunityActivityBean } from '../model/CommunityActivityBean';
 import type { CommunityActivityMineProvider } from '../provider/CommunityActivityMineProvider';
 import '../activity.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 /** A sign-up is still pending while its sign-up is open or just closed (status 1 or 2). */
 export const isPending = (bean: CommunityActivityBean): boolean => bean.status === 1 || bean.status === 2;
 
 /** One card of my activities; a pending one offers "取消报名". */
 export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { bean: CommunityActivityBean; provider: CommunityActivityMineProvider; alwaysDivider: boolean }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const pending = isPending(bean);
   const size = w(220);
   const cancel = async () => {
@@ -24,7 +24,7 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
     }
   };
   return (
-    <div className="activity-mine-card" style={{ fontSize: sp(38) + step }}>
+    <div className="activity-mine-card" style={{ fontSize: spStep(38, step) }}>
       <div className="activity-mine-head">
         <span>{DateCommUtils.formatDateStr(bean.singupStartTime, 'yyyy/MM/dd HH:mm')}</span>
         <span style={{ color: pending ? '#fb9b1f' : '#999999' }}>{pending ? '待参加' : '已完成'}</span>
@@ -34,7 +34,7 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
           <CachedImageWidget url={bean.picture} width={size} height={size} fit="cover" />
         </span>
         <div className="activity-card-lines">
-          <b className="activity-card-title" style={{ fontSize: sp(44) + step }}>
+          <b className="activity-card-title" style={{ fontSize: spStep(44, step) }}>
             {bean.title ?? ''}
           </b>
           <span className="activity-mine-line">
@@ -49,7 +49,7 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
       </div>
       {pending || alwaysDivider ? <div className="activity-card-divider" style={{ margin: 0 }} /> : <div className="activity-card-gap" />}
       {pending ? (
-        <button type="button" className="activity-outlined" style={{ fontSize: sp(38) + step }} onClick={() => void cancel()}>
+        <button type="button" className="activity-outlined" style={{ fontSize: spStep(38, step) }} onClick={() => void cancel()}>
           取消报名
         </button>
       ) : null}

@@ -1,7 +1,7 @@
-import { envelope, records, toastRequestError } from '../../../../http/ApiResult';
+import { records } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
+import { code200, replyCall } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { ServiceListBean } from '../../../../core/model/ServiceListBean';
 
 export interface ServiceQuery {
@@ -29,10 +29,10 @@ export interface ServiceOrder {
 /** The paged home-service catalogue and the order of one service. */
 export class ServiceNearByApi {
   /** One page of services; sort 1 nearest, 2 cheapest, 3 best rated. */
-  async getCommunityServiceType(pageNumber: number, provGuid: string | null, sortId: number, q: ServiceQuery = {}): Promise<ServiceListBean[] | null> {
-    try {
-      const r = envelope(
-        await HttpUtils.post('/service-view/queryListService', Api.app, null, {
+  getCommunityServiceType(pageNumber: number, provGuid: string | null, sortId: number, q: ServiceQuery = {}): Promise<ServiceListBean[] | null> {
+    return replyCall(
+      () =>
+        HttpUtils.post('/service-view/queryListService', Api.app, null, {
           typeGuid: q.typeGuid ?? null,
           sortId,
           provGuid,
@@ -43,21 +43,16 @@ export class ServiceNearByApi {
           pageNumber,
           pageSize: 10,
         }),
-      );
-      const rows = r.code === 200 ? records(r.data) : null;
-      if (rows !== null) return rows.map(ServiceListBean.fromMap);
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+      code200,
+      (r) => records(r.data)?.map(ServiceListBean.fromMap),
+      null,
+    );
   }
 
-  async submitServiceOrder(o: ServiceOrder): Promise<boolean> {
-    try {
-      const r = envelope(
-        await HttpUtils.post('/cs-order-view/saveOrder', Api.app, null, {
+  submitServiceOrder(o: ServiceOrder): Promise<boolean> {
+    return replyCall(
+      () =>
+        HttpUtils.post('/cs-order-view/saveOrder', Api.app, null, {
           orderOwner: o.orderOwner,
           ownerPhone: o.ownerPhone,
           idNumber: o.idNumber,
@@ -71,13 +66,9 @@ export class ServiceNearByApi {
           serviceTime: o.serviceTime,
           subPay: 0,
         }),
-      );
-      if (r.code === 200) return true;
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+      code200,
+      () => true,
+      false,
+    );
   }
 }

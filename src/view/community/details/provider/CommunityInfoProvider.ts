@@ -17,6 +17,9 @@ export class CommunityInfoProvider extends RefreshPullProvider<ServiceListBean> 
   constructor(providerId: string | null) {
     super();
     this.providerId = providerId;
+  }
+
+  protected override begin(): void {
     void this.fetchInfo();
     void this.fetchServiceType();
   }

@@ -11,6 +11,9 @@ export class MineOrderDetailsProvider extends ChangeNotifier {
   constructor(id: string) {
     super();
     this.id = id;
+  }
+
+  protected override begin(): void {
     void this.fetchOrderDetails();
   }
 

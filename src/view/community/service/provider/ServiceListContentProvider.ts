@@ -10,13 +10,16 @@ import type { ServiceListProvider } from './ServiceListProvider';
 /** The services of one catalogue tab under the applied search; reloads on every search. */
 export class ServiceListContentProvider extends RefreshPullProvider<ServiceListBean> {
   private readonly api = new ServiceNearByApi();
-  private readonly subscription: EventSubscription;
+  private subscription: EventSubscription | null = null;
 
   constructor(
     readonly typeCode: string,
     private readonly search: ServiceListProvider,
   ) {
     super();
+  }
+
+  protected override begin(): void {
     this.subscription = EventBusUtil.getInstance().on(ServiceListEvent, () => void this.onRefresh());
   }
 
@@ -50,7 +53,7 @@ export class ServiceListContentProvider extends RefreshPullProvider<ServiceListB
   }
 
   override dispose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     super.dispose();
   }
 }

@@ -27,8 +27,7 @@ export class ServiceListProvider extends ChangeNotifier {
   typeList: CommunityServiceTypeBean[] = [];
   typeLoading = true;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
     void this.fetchServiceType();
   }

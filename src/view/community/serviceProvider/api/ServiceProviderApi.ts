@@ -1,5 +1,7 @@
 import { envelope, records } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
+import { ignoreFailure, replyBody } from '../../../../http/replyCall';
+import { present } from '../../../../core/utils/Fields';
 import { Api } from '../../../../http/ServiceTable';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { DictBean } from '../model/DictBean';
@@ -19,10 +21,13 @@ const flag = (on: boolean) => (on ? 1 : null);
 
 /** The provider directory: outlets by kind of service and the code dictionary. */
 export class ServiceProviderApi {
-  /** One page of outlets; a failed request reaches the caller. */
-  async getServiceProviderList(page: number, isClean: boolean, isDoctor: boolean, isEat: boolean, isNurse: boolean, f: ProviderFilter = {}): Promise<ServiceProviderBean[]> {
-    const r = envelope(
-      await HttpUtils.get('/getServiceInfoList', Api.serviceInfo, {
+  /**
+   * One page of outlets; a refusal shows its message and gives no rows, a failed request shows its
+   * text and gives null.
+   */
+  getServiceProviderList(page: number, isClean: boolean, isDoctor: boolean, isEat: boolean, isNurse: boolean, f: ProviderFilter = {}): Promise<ServiceProviderBean[] | null> {
+    const send = () =>
+      HttpUtils.get('/getServiceInfoList', Api.serviceInfo, {
         pageSize: 10,
         pageNumber: page,
         areaCode: f.areaCode ?? null,
@@ -37,23 +42,33 @@ export class ServiceProviderApi {
         isClean: flag(isClean),
         isDoctor: flag(isDoctor),
         isNurse: flag(isNurse),
-      }),
+      });
+    return replyBody(
+      send,
+      (body) => {
+        const r = envelope(body);
+        const rows = r.code === 200 ? records(r.data) : null;
+        if (rows !== null) return rows.map(ServiceProviderBean.fromMap);
+        ToastUtils.error(r.msg ?? '');
+        return [];
+      },
+      null,
     );
-    const rows = r.code === 200 ? records(r.data) : null;
-    if (rows !== null) return rows.map(ServiceProviderBean.fromMap);
-    ToastUtils.error(r.msg ?? '');
-    return [];
   }
 
   /** The whole dictionary; a failed request is ignored. */
-  async getDictionary(): Promise<DictBean[]> {
-    try {
-      const r = envelope(await HttpUtils.get('/getDictionary', Api.serviceInfo, { systemName: null, systemKey: null }));
-      if (r.code === 200 && r.data !== undefined && r.data !== null) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
-      ToastUtils.error(r.msg ?? '');
-      return [];
-    } catch {
-      return [];
-    }
+  getDictionary(): Promise<DictBean[]> {
+    return replyBody(
+      () => HttpUtils.get('/getDictionary', Api.serviceInfo, { systemName: null, systemKey: null }),
+      (body) => {
+        const r = envelope(body);
+        if (r.code === 200 && present(r.data)) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
+        ToastUtils.error(r.msg ?? '');
+        return [];
+      },
+      [],
+      // A failed request is read as an empty dictionary, without a word.
+      ignoreFailure,
+    );
   }
 }

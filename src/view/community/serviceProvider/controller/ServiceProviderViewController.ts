@@ -1,5 +1,4 @@
 import { BasePullController } from '../../../../core/base/BasePullController';
-import { toastRequestError } from '../../../../http/ApiResult';
 import { AppStores } from '../../../../provider/AppStores';
 import { ServiceProviderApi } from '../api/ServiceProviderApi';
 import type { ServiceProviderBean } from '../model/ServiceProviderBean';
@@ -22,21 +21,18 @@ export class ServiceProviderViewController extends BasePullController<ServicePro
     const location = AppStores.storeVariable.location;
     const point = location === null ? null : location.latLng;
     const t = this.tabIndex;
-    try {
-      return await this.api.getServiceProviderList(page, t === 2, t === 3, t === 1, t === 4, {
-        areaCode: c.selectedArea?.code ?? null,
-        name: c.nameController.text === '' ? null : c.nameController.text,
-        facilitiesName: c.facilitiesNameController.text === '' ? null : c.facilitiesNameController.text,
-        distanceChoose: c.distance > 0 ? c.distance : null,
-        companyType: c.selectedCompanyType?.systemKey ?? null,
-        lat: point?.latitude ?? null,
-        lon: point?.longitude ?? null,
-      });
-    } catch (e) {
-      toastRequestError(e);
-      this.isError = true;
-      return null;
-    }
+    const rows = await this.api.getServiceProviderList(page, t === 2, t === 3, t === 1, t === 4, {
+      areaCode: c.selectedArea?.code ?? null,
+      name: c.nameController.text === '' ? null : c.nameController.text,
+      facilitiesName: c.facilitiesNameController.text === '' ? null : c.facilitiesNameController.text,
+      distanceChoose: c.distance > 0 ? c.distance : null,
+      companyType: c.selectedCompanyType?.systemKey ?? null,
+      lat: point?.latitude ?? null,
+      lon: point?.longitude ?? null,
+    });
+    // A failed request (its text is shown) marks the tab failed.
+    if (rows === null) this.isError = true;
+    return rows;
   }
 
   override async onRefresh(): Promise<void> {

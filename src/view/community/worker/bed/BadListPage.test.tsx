@@ -11,6 +11,7 @@ import { BedApi } from './api/BedApi';
 import { BedBean } from './model/BedBean';
 import { BedBuildBean } from './model/BedBuildBean';
 import { BedProvider } from './provider/BedProvider';
+import { started } from '../../../../test/started';
 
 const bedPath = '/bed/getBedInfo';
 afterEach(() => vi.restoreAllMocks());
@@ -26,7 +27,7 @@ function pickerAnswers(text: string | null) {
 }
 
 async function loaded(): Promise<BedProvider> {
-  const p = new BedProvider();
+  const p = started(new BedProvider());
   await waitFor(() => expect(p.isLoading).toBe(false));
   await waitFor(() => expect(p.buildList).not.toBeNull());
   return p;
@@ -132,7 +133,7 @@ describe('bed board', () => {
     signInCommunity();
     const calls = holdCalls(BedApi.prototype, 'getBedList');
     const beds = (name: string) => [BedBean.fromMap({ status: 2, elderName: name })];
-    const p = new BedProvider();
+    const p = started(new BedProvider());
     calls[0].answer(beds('周福生'));
     await waitFor(() => expect([p.isLoading, p.buildList === null]).toEqual([false, false]));
     await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), beds('旧'), beds('新'));

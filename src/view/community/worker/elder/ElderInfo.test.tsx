@@ -8,6 +8,7 @@ import { fixClock } from '../../../../test/fixClock';
 import { signInCommunity } from '../../testCommunity';
 import { ElderInfoBean } from './model/ElderInfoBean';
 import { ElderInfoListProvider } from './provider/ElderInfoListProvider';
+import { started } from '../../../../test/started';
 
 beforeEach(() => {
   fixClock(new Date(2026, 11, 26));
@@ -45,7 +46,7 @@ describe('registry record', () => {
 describe('registry pages', () => {
   it('every page asks with the centre company code; 10 rows keep load-more', async () => {
     signInCommunity();
-    const p = new ElderInfoListProvider();
+    const p = started(new ElderInfoListProvider());
     await waitFor(() => expect(p.beans).toHaveLength(10));
     expect(p.hasMore).toBe(true);
     let running: unknown = null;

@@ -7,11 +7,12 @@ import { lastToast } from '../../../../test/toasts';
 import { AppStores } from '../../../../provider/AppStores';
 import { signInCommunity } from '../../testCommunity';
 import { CommInfoProvider } from './provider/CommInfoProvider';
+import { started } from '../../../../test/started';
 
 const detail = (data: unknown, code = 200) => server.use(http.post('*/api/app/homeCenter/getHomeCenterDetail', () => HttpResponse.json({ code, msg: '中心不存在', data })));
 
 async function loaded(): Promise<CommInfoProvider> {
-  const p = new CommInfoProvider();
+  const p = started(new CommInfoProvider());
   await waitFor(() => expect(p.loading).toBe(false));
   return p;
 }
@@ -73,7 +74,7 @@ describe('centre information', () => {
   it('no selected centre: no request, loading ends at once', async () => {
     signInCommunity();
     AppStores.storeVariable.communitySelectGuid = null;
-    const p = new CommInfoProvider();
+    const p = started(new CommInfoProvider());
     expect(p.loading).toBe(false);
     expect(p.info).toBeNull();
   });

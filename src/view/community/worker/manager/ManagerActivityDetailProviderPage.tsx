@@ -1,26 +1,26 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { useAppStore } from '../../../../provider/AppStores';
 import { usePageRoute } from '../../../../router/PageScope';
 import { activityArgument, type CommunityActivityBean } from '../../activity/model/CommunityActivityBean';
 import { ActivityRow } from '../../activity/widget/ActivityRow';
 import { limitText } from './widget/ManagerActivityItem';
 import '../../activity/activity.css';
 import './manager.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 /** The page of "activity/manager/detail": one activity as the list had it, read only. */
 export function ManagerActivityDetailProviderPage({ bean: given }: { bean: CommunityActivityBean | null }) {
   const bean = activityArgument(given);
   const route = usePageRoute();
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const time = (t: string | null | undefined) => DateCommUtils.formatDateStr(t, 'yyyy-MM-dd HH:mm');
-  const labelWidth = (sp(42) + step) * 5;
+  const labelWidth = (spStep(42, step)) * 5;
   return (
     <div className="activity-page">
       <CustomAppBar title="活动详情" />
-      <div className="manager-detail" style={{ fontSize: sp(42) + step }}>
+      <div className="manager-detail" style={{ fontSize: spStep(42, step) }}>
         <div className="manager-card">
           <ActivityRow labelWidth={labelWidth} label="活动主题" value={bean?.title ?? ''} />
           <ActivityRow labelWidth={labelWidth} label="报名时间" value={time(bean?.singupStartTime)} />
@@ -41,7 +41,7 @@ export function ManagerActivityDetailProviderPage({ bean: given }: { bean: Commu
         </div>
       </div>
       <div className="manager-form-foot">
-        <button type="button" className="manager-button" style={{ fontSize: sp(44) + step }} onClick={() => route.pop()}>
+        <button type="button" className="manager-button" style={{ fontSize: spStep(44, step) }} onClick={() => route.pop()}>
           返回
         </button>
       </div>

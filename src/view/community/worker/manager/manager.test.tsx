@@ -20,6 +20,7 @@ import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvi
 import { ManagerActivityOnProvider } from './provider/ManagerActivityOnProvider';
 import { ActivityUploadWidget } from './widget/ActivityUploadWidget';
 import { limitText, managerStatusText } from './widget/ManagerActivityItem';
+import { started } from '../../../../test/started';
 
 const app = '*/api/app/community-Activity';
 const record = (m: Record<string, unknown>) => CommunityActivityBean.fromMap(m);
@@ -114,8 +115,8 @@ describe('staff activity list', () => {
 
   it('a published activity reloads the all tab only, without a gesture', async () => {
     signInCommunity();
-    const all = new ManagerActivityAllViewProvider();
-    const on = new ManagerActivityOnProvider();
+    const all = started(new ManagerActivityAllViewProvider());
+    const on = started(new ManagerActivityOnProvider());
     await waitFor(() => expect(all.isLoading || on.isLoading).toBe(false));
     const asked = () => requestLog.filter((r) => r.url.includes('listCommunityActivity')).length;
     const before = asked();
@@ -145,7 +146,7 @@ describe('staff activity list', () => {
         HttpResponse.json(fail ? { code: 500, msg: '服务繁忙' } : { code: 200, data: { records: new URL(request.url).searchParams.get('pageNumber') === '1' ? full : [] } }),
       ),
     );
-    const p = new ManagerActivityOnProvider();
+    const p = started(new ManagerActivityOnProvider());
     await waitFor(() => expect(p.beans).toHaveLength(10));
     p.refreshController.attach(
       () => p.onRefresh(),

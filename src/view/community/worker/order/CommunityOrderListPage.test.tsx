@@ -12,6 +12,7 @@ import { AppStores } from '../../../../provider/AppStores';
 import { UserBean } from '../../../../core/model/UserBean';
 import { lastQuery, signInCommunity } from '../../testCommunity';
 import { OrderListProvider } from './provider/OrderListProvider';
+import { started } from '../../../../test/started';
 
 const staffPath = '/cs-order-view/listStaffOrder';
 const managerPath = '/cs-order-view/listManageOrder';
@@ -58,7 +59,7 @@ describe('centre order list', () => {
       ],
     });
     const seen = pages(staffPath, [10, 10]);
-    const provider = new OrderListProvider(0);
+    const provider = started(new OrderListProvider(0));
     await provider.onRefresh();
     await provider.onLoad();
     expect(seen.map((q) => q.mobile)).toEqual(['13800000007', '13800000007']);
@@ -67,7 +68,7 @@ describe('centre order list', () => {
   it('pages: 10 rows keep load-more, the next page is appended, an empty page steps back, 9 rows close it', async () => {
     signInCommunity();
     const seen = pages(managerPath, [10, 10, 0]);
-    const provider = new OrderListProvider(1);
+    const provider = started(new OrderListProvider(1));
     let running: unknown = null;
     provider.refreshController?.attach(null, () => (running = provider.onLoad()));
     const load = async () => {
@@ -92,7 +93,7 @@ describe('centre order list', () => {
     signInCommunity();
     AppStores.user.userBean = UserBean.fromMap({ userId: 1002, phone: '13800000007', appPersonList: [{ roleCode: 8 }] });
     const seen = pages(staffPath, [10]);
-    const provider = new OrderListProvider(0);
+    const provider = started(new OrderListProvider(0));
     await provider.onRefresh();
     expect(seen).toHaveLength(0);
     expect(provider.isLoading).toBe(false);
@@ -160,7 +161,7 @@ describe('centre order list answers', () => {
     signInCommunity();
     const asked = holdCalls(OrderApi.prototype, 'getAdminOrderList');
     const orders = (orderName: string) => [OrderResponse.fromMap({ id: 1, orderName })];
-    const provider = new OrderListProvider(1);
+    const provider = started(new OrderListProvider(1));
     const first = provider.onRefresh();
     asked[0].answer(orders('第一页'));
     await first;
@@ -178,7 +179,7 @@ describe('centre order list answers', () => {
         return HttpResponse.json({ code: 200, data: { records: [{ id: Number(price), orderName: `价格${price}` }] } });
       }),
     );
-    const provider = new OrderListProvider(1);
+    const provider = started(new OrderListProvider(1));
     const first = provider.onRefresh();
     provider.updatePriceType(1);
     await waitFor(() => expect(provider.beans?.[0]?.orderName).toBe('价格1'));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
@@ -9,16 +9,16 @@ import { VrelDropDownHeader } from '../../../../core/widget/vrel/VrelDropDownHea
 import { VrelDropDownMenu } from '../../../../core/widget/vrel/VrelDropDownMenu';
 import { VrelDropdownMenuController } from '../../../../core/widget/vrel/VrelDropdownMenuController';
 import { ScreenUtil } from '../../../../core/utils/ScreenUtil';
-import { useAppStore } from '../../../../provider/AppStores';
 import type { OrderListProvider } from './provider/OrderListProvider';
 import { MineOrderMenuWidget } from './widget/MineOrderMenuWidget';
 import { OrderItemWidget } from './widget/OrderItemWidget';
 import './order.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 /** "我的订单" (type 0) or "订单列表": the centre's orders with the price and service-type menus. */
 export function CommunityOrderListPage({ type, provider }: { type: number; provider: OrderListProvider }) {
   useNotifier(provider);
-  const textSize = useAppStore('storeTheme').textStep;
+  const textSize = useTextStep();
   const stack = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new VrelDropdownMenuController());
   const [marks] = useState(() => ({ price: { selectIndex: null as number | null }, service: { selectIndex: null as number | null } }));
@@ -38,8 +38,8 @@ export function CommunityOrderListPage({ type, provider }: { type: number; provi
           <VrelDropDownHeader
             controller={controller}
             stackKey={stack}
-            style={{ fontSize: sp(40) + textSize }}
-            dropDownStyle={{ fontSize: sp(42) + textSize, color: '#2196f3' }}
+            style={{ fontSize: spStep(40, textSize) }}
+            dropDownStyle={{ fontSize: spStep(42, textSize), color: '#2196f3' }}
             items={[
               { title: provider.priceTypeName, style: { color: provider.priceTypeColor } },
               { title: provider.serviceTypeName, style: { color: provider.serviceTypeColor } },

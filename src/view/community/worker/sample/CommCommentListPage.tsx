@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { AppBarWidget } from '../../../../core/widget/CustomAppBar';
 import { CustomEasyRefresh } from '../../../../core/widget/CustomEasyRefresh';
-import { useAppStore } from '../../../../provider/AppStores';
 import { EvalutaeModel } from './model/EvalutaeModel';
 import './sample.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 const remark = '备注内容'.repeat(9);
 
@@ -25,7 +25,7 @@ const wait = () => new Promise((r) => setTimeout(r, 2000));
 
 /** "评价列表": built-in sample comments. */
 export function CommCommentListPage() {
-  const textSize = useAppStore('storeTheme').textStep;
+  const textSize = useTextStep();
   const [rows] = useState(sampleComments);
   const [, redraw] = useState(0);
   const again = async () => {
@@ -41,7 +41,7 @@ export function CommCommentListPage() {
         child={
           <div className="sample-list">
         {rows.map((row, i) => (
-          <div className="sample-card" key={i} style={{ fontSize: sp(40) + textSize }}>
+          <div className="sample-card" key={i} style={{ fontSize: spStep(40, textSize) }}>
             <div className="sample-line">
               <img className="sample-person" src="/assets/images/person_icon.svg" alt="" style={{ width: 32 + textSize, height: 32 + textSize }} />
               <span className="sample-grow">{row.name}</span>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomEasyRefresh } from '../../../../core/widget/CustomEasyRefresh';
-import { useAppStore } from '../../../../provider/AppStores';
 import { PlanBean } from './model/PlanBean';
 import './sample.css';
+import { useTextStep } from '../../../../core/base/useTextStep';
 
 const remark = '备注内容'.repeat(9);
 
@@ -30,7 +30,7 @@ const wait = () => new Promise((r) => setTimeout(r, 2000));
 
 /** "服务计划列表": built-in sample plans; a row can be deleted, nothing is saved. */
 export function CommPlansListPage() {
-  const textSize = useAppStore('storeTheme').textStep;
+  const textSize = useTextStep();
   const [rows, setRows] = useState(samplePlans);
   const [, redraw] = useState(0);
   const again = async () => {
@@ -55,7 +55,7 @@ export function CommPlansListPage() {
         child={
           <div className="sample-list">
             {rows.map((row, i) => (
-              <div className="sample-card" key={`${row.serviceName}${i}`} style={{ fontSize: sp(40) + textSize }} data-testid="plan-row">
+              <div className="sample-card" key={`${row.serviceName}${i}`} style={{ fontSize: spStep(40, textSize) }} data-testid="plan-row">
                 <div className="sample-line">
                   <span className="sample-grow sample-grey">{row.date}</span>
                   <button type="button" className="sample-delete" aria-label={`删除${row.serviceName}`} onClick={() => selectItem(i)}>
@@ -77,7 +77,7 @@ export function CommPlansListPage() {
           </div>
         }
       />
-      <div className="sample-bottom" style={{ fontSize: sp(42) + textSize }}>
+      <div className="sample-bottom" style={{ fontSize: spStep(42, textSize) }}>
         <span>
           总价 <b className="sample-red" data-testid="plan-total">{`¥ ${totalText(rows)}`}</b>
         </span>

@@ -9,6 +9,7 @@ import { expectFailedSend, failEndpoint, sendFailures } from '../../../../test/s
 import { AppStores } from '../../../../provider/AppStores';
 import { CommunityWarningBean } from './model/CommunityWarningBean';
 import { CommunityWarningViewUndoProvider } from './provider/CommunityWarningViewUndoProvider';
+import { started } from '../../../../test/started';
 
 const listPath = '*/api/health_location/api/nb-card-location/getAlarm';
 
@@ -84,11 +85,11 @@ describe('alarm list', () => {
   it('data without records counts as an empty page without a toast; a full page, then a short one closes load-more', async () => {
     signInCommunity();
     server.use(http.post(listPath, () => HttpResponse.json({ code: 200, data: {} })));
-    const empty = new CommunityWarningViewUndoProvider();
+    const empty = started(new CommunityWarningViewUndoProvider());
     await waitFor(() => expect(empty.isLoading).toBe(false));
     expect(toastLog).toEqual([]);
     server.resetHandlers();
-    const p = new CommunityWarningViewUndoProvider();
+    const p = started(new CommunityWarningViewUndoProvider());
     await waitFor(() => expect(p.beans).toHaveLength(10));
     let running: unknown = null;
     p.refreshController?.attach(null, () => (running = p.onLoad()));

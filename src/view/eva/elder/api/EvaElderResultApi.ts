@@ -1,7 +1,6 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
+import { code200, replyCall, whenData } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
 import { EvaElderResultBean } from '../model/EvaElderResultBean';
 import { EvaElderSheetListBean } from '../model/EvaElderSheetListBean';
@@ -9,16 +8,8 @@ import { EvaElderSheetResultBean } from '../model/EvaElderSheetResultBean';
 
 /** The elder results of the assessment tool: POSTs with query parameters, no user token. */
 export class EvaElderResultApi {
-  private async list<T>(path: string, params: Params, fromMap: FromMap<T>): Promise<T[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post(path, Api.assessTool, undefined, params));
-      if (r.code === 200 && r.data !== null && r.data !== undefined) return JsonUtils.getObjectList(r.data, fromMap);
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  private list<T>(path: string, params: Params, fromMap: FromMap<T>): Promise<T[] | null> {
+    return replyCall(() => HttpUtils.post(path, Api.assessTool, undefined, params), code200, whenData((data) => JsonUtils.getObjectList(data, fromMap)), null);
   }
 
   getEvaElderResultById(objId: number): Promise<EvaElderResultBean[] | null> {

@@ -16,6 +16,10 @@ export class EvaElderResultDetailsProvider extends ChangeNotifier {
     super();
   }
 
+  protected override begin(): void {
+    void this.fetchResult();
+  }
+
   private changed(): void {
     if (!this.disposed) this.notifyListeners();
   }

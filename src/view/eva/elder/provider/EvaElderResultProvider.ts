@@ -31,6 +31,10 @@ export class EvaElderResultProvider extends ChangeNotifier {
     super();
   }
 
+  protected override begin(): void {
+    void this.fetchResult();
+  }
+
   async fetchResult(): Promise<void> {
     this.notifyListeners();
     const list = this.card !== '' ? await this.api.getEvaElderResultByCard(this.card) : await this.api.getEvaElderResultById(this.objId);

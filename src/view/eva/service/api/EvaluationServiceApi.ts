@@ -1,9 +1,9 @@
-import { isMap } from '../../../../core/utils/Fields';
+import { isMap, present } from '../../../../core/utils/Fields';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { LogUtils } from '../../../../core/utils/LogUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, records, toastRequestError, type Envelope } from '../../../../http/ApiResult';
+import { envelope, records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type FormFile, type Params } from '../../../../http/HttpUtils';
+import { code200, replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
 import { photoPickerLayer, type PickedPhoto } from '../../../../platform/photoPicker';
 import { ServiceEvaluationBean } from '../model/ServiceEvaluationBean';
@@ -17,34 +17,10 @@ import type { Stage } from '../model/questionRules';
 /** The token every request carries as `App-Authorization`; null (a bare key) when nobody is signed in. */
 export type AuthToken = string | null | undefined;
 
-const present = (v: unknown): boolean => v !== undefined && v !== null;
 const auth = (token: AuthToken): string | null => token ?? null;
 
-/**
- * One request: `read` gives the result of a reply with the number 200 as its code (undefined: the reply
- * does not pass). A reply that does not pass shows its `msg` unless `quiet`; a failed request always
- * shows its reason. Either gives `empty`.
- */
-async function call<T>(send: () => Promise<unknown>, read: (r: Envelope) => T | undefined, empty: T, quiet = false): Promise<T> {
-  try {
-    const r = envelope(await send());
-    if (r.code === 200) {
-      const out = read(r);
-      if (out !== undefined) return out;
-    }
-    if (!quiet) ToastUtils.error(r.msg ?? '');
-    return empty;
-  } catch (e) {
-    toastRequestError(e);
-    return empty;
-  }
-}
-
-const ok = (r: Envelope) => (present(r.data) ? true : undefined);
-const listOf =
-  <T>(fromMap: FromMap<T>) =>
-  (r: Envelope) =>
-    present(r.data) ? JsonUtils.getObjectList(r.data, fromMap) : undefined;
+const ok = whenData(() => true);
+const listOf = <T>(fromMap: FromMap<T>) => whenData((data) => JsonUtils.getObjectList(data, fromMap));
 
 /** The addresses of an upload reply's file records; null when there are none. */
 function uploadedUrls(r: Envelope): string[] | null {
@@ -75,8 +51,9 @@ export class EvaluationServiceApi {
   /** One page of the administrator's facilities; the filters go as given, absent ones as bare keys. */
   getEvaluationSendList(areaCode: string | null, assessType: number | null, name: string | null, pageNumber: number, token: AuthToken, userId: number | null): Promise<ServiceEvaluationSendBean | null> {
     const params: Params = { 'App-Authorization': auth(token), pageNumber, pageSize: 10, userId, name, assessType, areaCode };
-    return call<ServiceEvaluationSendBean | null>(
+    return replyCall<ServiceEvaluationSendBean | null>(
       () => HttpUtils.get('/facilitiesAssessment/getAllAssessorFacilitiesPageList', Api.assess, params),
+      code200,
       (r) => (present(r.data) ? JsonUtils.getObject(r.data, ServiceEvaluationSendBean.fromMap) : undefined),
       null,
     );
@@ -85,8 +62,9 @@ export class EvaluationServiceApi {
   /** One page of the facilities given to the evaluator. */
   getEvaluatorServiceList(pageNumber: number, token: AuthToken, userId: number | null): Promise<ServiceEvaluationBean[] | null> {
     const params: Params = { 'App-Authorization': auth(token), pageNumber, pageSize: 10, userId, audit: null };
-    return call<ServiceEvaluationBean[] | null>(
+    return replyCall<ServiceEvaluationBean[] | null>(
       () => HttpUtils.get('/facilitiesAssessment/getAllAssessorFacilitiesPageList', Api.assess, params),
+      code200,
       (r) => {
         const rows = records(r.data);
         return rows === null ? undefined : JsonUtils.getObjectList(rows, ServiceEvaluationBean.fromMap);
@@ -97,8 +75,9 @@ export class EvaluationServiceApi {
 
   /** The evaluators the administrator can dispatch to. */
   getEvaluatorList(token: AuthToken, userId: number | null): Promise<ServiceEvaluatorBean[] | null> {
-    return call<ServiceEvaluatorBean[] | null>(
+    return replyCall<ServiceEvaluatorBean[] | null>(
       () => HttpUtils.get('/facilitiesAssessment/getFacilitiesList', Api.assess, { 'App-Authorization': auth(token), roleCode: 6, userId }),
+      code200,
       (r) => {
         if (!present(r.data)) return undefined;
         const rows = records(r.data);
@@ -110,32 +89,33 @@ export class EvaluationServiceApi {
 
   /** Gives the facility to the evaluator (also again, before the check-in). */
   sendEvaluationFirst(assessorId: number | null, id: number | null, token: AuthToken): Promise<boolean> {
-    return call(() => HttpUtils.get('/facilitiesAssessment/distributeAssessor', Api.assess, { 'App-Authorization': auth(token), assessorId, id }), ok, false);
+    return replyCall(() => HttpUtils.get('/facilitiesAssessment/distributeAssessor', Api.assess, { 'App-Authorization': auth(token), assessorId, id }), code200, ok, false);
   }
 
   /** The evaluator declines the stage. */
   cancelEvaluation(audit: Stage, id: number | null, token: AuthToken): Promise<boolean> {
-    return call(() => HttpUtils.post('/facilitiesAssessment/assessReject', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), ok, false);
+    return replyCall(() => HttpUtils.post('/facilitiesAssessment/assessReject', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
   /** The on-site check-in; a refusal comes back with the service's message, shown by the page. */
-  async signIn(address: string | null, assessFacilitiesId: number, assessId: number, date: string, latitude: number, longitude: number, urls: readonly string[], token: AuthToken): Promise<SignInOutcome> {
+  signIn(address: string | null, assessFacilitiesId: number, assessId: number, date: string, latitude: number, longitude: number, urls: readonly string[], token: AuthToken): Promise<SignInOutcome> {
     const data = { 'App-Authorization': auth(token), address, assessFacilitiesId, assessId, date, latitude, longitude, picture: urls.join(','), flag: 1 };
-    try {
-      const r = envelope(await HttpUtils.post('/facilitiesAssessment/assessorSign', Api.assess, data));
-      return r.code === 200 ? { ok: true } : { ok: false, refusal: r.msg ?? '' };
-    } catch (e) {
-      toastRequestError(e);
-      return { ok: false, refusal: null };
-    }
+    return replyBody<SignInOutcome>(
+      () => HttpUtils.post('/facilitiesAssessment/assessorSign', Api.assess, data),
+      (body) => {
+        const r = envelope(body);
+        return r.code === 200 ? { ok: true } : { ok: false, refusal: r.msg ?? '' };
+      },
+      { ok: false, refusal: null },
+    );
   }
 
   private upload(token: AuthToken, files: FormFile[]): Promise<string[] | null> {
-    return call<string[] | null>(
+    return replyCall<string[] | null>(
       () => HttpUtils.postForm('/file/uploadPic', { 'App-Authorization': auth(token), files }, Api.assess),
+      { code: 200, text: null },
       (r) => uploadedUrls(r) ?? null,
       null,
-      true,
     );
   }
 
@@ -160,8 +140,9 @@ export class EvaluationServiceApi {
 
   /** The facility questionnaire (type 3). */
   getEvaluationScaleSatisfy(token: AuthToken): Promise<ServiceEvaluationScale[] | null> {
-    return call(
+    return replyCall(
       () => HttpUtils.get('/answerQuestion/getAssessScaleByScaleTypeForServiceFacilities', Api.assess, { 'App-Authorization': auth(token), type: 3 }),
+      code200,
       listOf(ServiceEvaluationScale.fromMap),
       null,
     );
@@ -169,8 +150,9 @@ export class EvaluationServiceApi {
 
   /** The saved answers of a stage; none at all when one of them cannot be read. */
   getEvaluationDoneAllAnswers(audit: Stage, id: number, token: AuthToken): Promise<ServiceEvaluationDoneBean[] | null> {
-    return call<ServiceEvaluationDoneBean[] | null>(
+    return replyCall<ServiceEvaluationDoneBean[] | null>(
       () => HttpUtils.get('/assessRecord/selectServiceFacilityAnswerRecord', Api.assess, { 'App-Authorization': auth(token), id, assessId: null, audit }),
+      code200,
       (r) => {
         if (!present(r.data)) return undefined;
         if (Array.isArray(r.data) && !r.data.every(ServiceEvaluationDoneBean.readable)) {
@@ -199,26 +181,27 @@ export class EvaluationServiceApi {
       audit: a.audit,
       sort: null,
     };
-    return call(() => HttpUtils.post('/assessRecord/gaugeWarehousing', Api.assess, data, { 'App-Authorization': auth(token) }), ok, false);
+    return replyCall(() => HttpUtils.post('/assessRecord/gaugeWarehousing', Api.assess, data, { 'App-Authorization': auth(token) }), code200, ok, false);
   }
 
   delAnswerAll(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
-    return call(() => HttpUtils.get('/assessRecord/deleteAssessRecord', Api.assess, { 'App-Authorization': auth(token), id, audit }), ok, false);
+    return replyCall(() => HttpUtils.get('/assessRecord/deleteAssessRecord', Api.assess, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
   quitEvaluating(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
-    return call(() => HttpUtils.post('/facilitiesAssessment/assessStop', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), ok, false);
+    return replyCall(() => HttpUtils.post('/facilitiesAssessment/assessStop', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
   /** Hands the stage in for audit. */
   finishFirstStep(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
-    return call(() => HttpUtils.get('/assessRecord/AwaitAudit', Api.assess, { 'App-Authorization': auth(token), id, audit }), ok, false);
+    return replyCall(() => HttpUtils.get('/assessRecord/AwaitAudit', Api.assess, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
   /** The score and star level of the first evaluation. */
   getScoreAndLevel(id: number, token: AuthToken): Promise<ServiceScoreLevelBean | null> {
-    return call<ServiceScoreLevelBean | null>(
+    return replyCall<ServiceScoreLevelBean | null>(
       () => HttpUtils.get('/assessRecord/checkScore', Api.assess, { 'App-Authorization': auth(token), id, audit: 1 }),
+      code200,
       (r) => (present(r.data) ? (JsonUtils.getObject(r.data, ServiceScoreLevelBean.fromMap) ?? undefined) : undefined),
       null,
     );

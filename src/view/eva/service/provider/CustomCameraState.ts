@@ -46,6 +46,11 @@ export class CustomCameraState extends ChangeNotifier {
     this.clock = null;
   }
 
+  /** The camera opens once the page is mounted. */
+  protected override begin(): void {
+    void this.init();
+  }
+
   /** Starts the clock and opens the first camera. */
   async init(): Promise<void> {
     this.startClock();

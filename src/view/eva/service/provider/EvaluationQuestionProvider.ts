@@ -45,6 +45,10 @@ export class EvaluationQuestionProvider extends ChangeNotifier {
     super();
   }
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   get current(): AssessScaleQuestionsList | null {
     return this.questionList[this.currentIdx] ?? null;
   }

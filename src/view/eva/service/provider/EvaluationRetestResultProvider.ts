@@ -25,6 +25,10 @@ export class EvaluationRetestResultProvider extends ChangeNotifier {
     super();
   }
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   private get token(): string | null {
     return this.userBean?.authToken ?? null;
   }

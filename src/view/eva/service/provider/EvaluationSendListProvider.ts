@@ -46,6 +46,10 @@ export class EvaluationSendListProvider extends RefreshPullProvider<ServiceEvalu
   /** A refresh drops the replies of every load started before it. */
   private readonly reply = new NewestReply();
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     void this.fetchAreaList();
     if (this.adminId !== null && this.adminId > 0) {

@@ -40,6 +40,11 @@ export class EvaluationSignInProvider extends ChangeNotifier {
     super();
   }
 
+  protected override begin(): void {
+    this.initData();
+    void this.getLocation();
+  }
+
   initData(): void {
     this.api = new EvaluationServiceApi();
     this.userBean = AppStores.user.getUserBean();

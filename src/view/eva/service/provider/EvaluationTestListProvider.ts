@@ -21,6 +21,10 @@ export class EvaluationTestListProvider extends RefreshPullProvider<ServiceEvalu
     return true;
   }
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   override async onRefresh(): Promise<void> {
     if (this.idMissing()) return;
     this.pageNum = 1;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import type { ServiceEvaluationBean } from '../model/ServiceEvaluationBean';
 import { evaluationStatusText } from '../model/evaluationStatus';
 import './evaluation.css';
@@ -9,7 +9,7 @@ const dash = (v: string | null) => (v === null || v === '' ? '--' : v);
 
 function Row({ label, value, step }: { label: string; value: string; step: number }) {
   return (
-    <div className="eva-card-row" style={{ fontSize: sp(40) + step }}>
+    <div className="eva-card-row" style={{ fontSize: spStep(40, step) }}>
       <span className="eva-card-label">{label}</span>
       <span className="eva-card-value">{value}</span>
     </div>
@@ -22,10 +22,10 @@ export function EvaluationCard({ bean, step, buttons }: { bean: ServiceEvaluatio
   return (
     <article className="eva-card" aria-label={name}>
       <div className="eva-card-head">
-        <h2 className="eva-card-name" style={{ fontSize: sp(46) + step }}>
+        <h2 className="eva-card-name" style={{ fontSize: spStep(46, step) }}>
           {name}
         </h2>
-        <span className="eva-card-status" style={{ fontSize: sp(40) + step }}>
+        <span className="eva-card-status" style={{ fontSize: spStep(40, step) }}>
           {evaluationStatusText(bean.assessType)}
         </span>
       </div>

@@ -1,13 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
-import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
+import { ScreenUtil, sp, spStep } from '../../../../core/utils/ScreenUtil';
+import { useTextStep } from '../../../../core/base/useTextStep';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomBarLeading } from '../../../../core/widget/CustomBarLeading';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
-import { useAppStore } from '../../../../provider/AppStores';
 import { useWillPop } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { confirmDialog } from '../../../../core/widget/appDialogs';
@@ -40,7 +40,7 @@ export interface EvaluationQuestionViewProps {
 
 function Need({ on, required, optional, step }: { on: boolean; required: string; optional: string; step: number }) {
   return (
-    <div className="eva-question-label" style={{ fontSize: sp(40) + step }}>
+    <div className="eva-question-label" style={{ fontSize: spStep(40, step) }}>
       {on ? (
         <>
           <span className="eva-question-star">*</span>
@@ -58,10 +58,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
   useNotifier(store);
   useNotifier(store.remarkController);
   useNotifier(store.satisfyController);
-  const step = useAppStore('storeTheme').textStep;
-  useEffect(() => {
-    void store.initData();
-  }, [store]);
+  const step = useTextStep();
   const leave = () => leaveQuestionnaire(typeBack);
   useWillPop(
     useCallback(async () => {
@@ -108,8 +105,8 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
     const set = answerSet(q, store.stage);
     body = (
       <>
-        <div className="eva-question-counter" style={{ fontSize: sp(40) + step }}>{`第${store.currentIdx + 1}/${store.questionCount}题`}</div>
-        <h2 className="eva-question-title" style={{ fontSize: sp(46) + step }}>
+        <div className="eva-question-counter" style={{ fontSize: spStep(40, step) }}>{`第${store.currentIdx + 1}/${store.questionCount}题`}</div>
+        <h2 className="eva-question-title" style={{ fontSize: spStep(46, step) }}>
           {q.questionTitle}
         </h2>
         {isSatisfaction(q) ? (
@@ -119,7 +116,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
             inputMode="numeric"
             aria-label="满意度评分"
             placeholder="请输入0-10的评分"
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             value={store.satisfyController.text}
             onFocus={() => store.satisfactionFocused()}
             onBlur={() => store.satisfactionBlurred()}
@@ -134,7 +131,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
                 role="radio"
                 aria-checked={a.id !== null && a.id === set.answerId}
                 className="eva-question-option"
-                style={{ fontSize: sp(42) + step }}
+                style={{ fontSize: spStep(42, step) }}
                 onClick={() => store.selectAnswer(String(a.id))}
               >
                 {`${a.options} ${a.questionAnswer}`}
@@ -143,7 +140,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
           </div>
         )}
         <section className="eva-question-card" aria-label="现场记录">
-          <div className="eva-question-caption" style={{ fontSize: sp(44) + step }}>
+          <div className="eva-question-caption" style={{ fontSize: spStep(44, step) }}>
             现场记录
           </div>
           <div className="eva-question-divider" />
@@ -156,7 +153,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
             aria-label="备注"
             placeholder="请输入备注"
             rows={6}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             value={store.remarkController.text}
             onChange={(e) => (store.remarkController.text = e.target.value)}
           />
@@ -179,10 +176,10 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
       <KeyboardDismiss className="eva-question-body">{body}</KeyboardDismiss>
       {ready && (
         <div className="eva-question-bar">
-          <button type="button" style={{ fontSize: sp(44) + step }} onClick={() => store.previous()}>
+          <button type="button" style={{ fontSize: spStep(44, step) }} onClick={() => store.previous()}>
             上一题
           </button>
-          <button type="button" className="primary" style={{ fontSize: sp(44) + step }} onClick={() => void next()}>
+          <button type="button" className="primary" style={{ fontSize: spStep(44, step) }} onClick={() => void next()}>
             {store.isLast ? '完成答题' : '下一题'}
           </button>
         </div>

@@ -1,10 +1,10 @@
 import { AppConfig } from '../../../../config/AppConfig';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
-import { toastRequestError } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { bedList, bedOk, photoFiles } from '../../common/api/bedReply';
+import { listIn, photoFiles } from '../../common/api/bedReply';
+import { code200, replyBody, replyCall } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
@@ -41,43 +41,55 @@ const path = '/business/app';
 export class FamilyBedApplyApi {
   /** The user's own applications, one page of 10. */
   getApplyFinish(token: string | null, filters: { cardNumber: string; name: string; tel: string; liveAreaCode: string }, pageNum: number): Promise<BedApplyFinishBean[] | null> {
-    return bedList(
+    return replyCall(
       () => HttpUtils.get(`${path}/oldManApply/myList`, Api.homeBed, { 'App-Authorization': token, ...filters, pageNum, pageSize: 10 }),
-      BedApplyFinishBean.fromMap,
+      code200,
+      listIn(BedApplyFinishBean.fromMap),
+      null,
     );
   }
 
   /** The nodes of the area tree below `codeArray` (the city's districts by default). */
   getDistrictCode(token: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return bedList(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': token, codeArray }), DistrictAreaCodeBean.fromMap);
+    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': token, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
   }
 
   getAssessResult(token: string, cardNumber: string): Promise<BedApplyAssessBean[] | null> {
-    return bedList(() => HttpUtils.get(`${path}/assessmentInfo/list`, Api.homeBed, { 'App-Authorization': token, cardNumber }), BedApplyAssessBean.fromMap);
+    return replyCall(
+      () => HttpUtils.get(`${path}/assessmentInfo/list`, Api.homeBed, { 'App-Authorization': token, cardNumber }),
+      code200,
+      listIn(BedApplyAssessBean.fromMap),
+      null,
+    );
   }
 
   getServiceAgency(token: string, serviceScope: string): Promise<ServiceAgencyBean[] | null> {
-    return bedList(() => HttpUtils.get(`${path}/serviceAgency/getIntentionOrgList`, Api.homeBed, { 'App-Authorization': token, serviceScope }), ServiceAgencyBean.fromJson);
+    return replyCall(
+      () => HttpUtils.get(`${path}/serviceAgency/getIntentionOrgList`, Api.homeBed, { 'App-Authorization': token, serviceScope }),
+      code200,
+      listIn(ServiceAgencyBean.fromJson),
+      null,
+    );
   }
 
   /** The service's own code and message about the elder; no success test. */
-  async checkElderByIdNumber(token: string, cardNumber: string): Promise<ResponseBean | null> {
-    try {
-      const body = await HttpUtils.get(`${path}/assessmentInfo/checkElder`, Api.homeBed, { 'App-Authorization': token, cardNumber });
-      return JsonUtils.getObject(body, ResponseBean.fromJson);
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  checkElderByIdNumber(token: string, cardNumber: string): Promise<ResponseBean | null> {
+    return replyBody(
+      () => HttpUtils.get(`${path}/assessmentInfo/checkElder`, Api.homeBed, { 'App-Authorization': token, cardNumber }),
+      (body) => JsonUtils.getObject(body, ResponseBean.fromJson),
+      null,
+    );
   }
 
   /** Uploads the photos in one form under `files`; null when a thumbnail can't be made or the service refuses. */
   async uploadImagesWithToken(images: readonly PickedPhoto[], token: string | null): Promise<ImageUrlBean[] | null> {
     const files = await photoFiles(images);
     if (files === null) return null;
-    return bedList(
+    return replyCall(
       () => HttpUtils.postForm(`${path}/ftp/file/uploadFile`, { 'App-Authorization': token ?? '', files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }),
-      ImageUrlBean.fromMap,
+      code200,
+      listIn(ImageUrlBean.fromMap),
+      null,
     );
   }
 
@@ -106,7 +118,7 @@ export class FamilyBedApplyApi {
       tel: b.tel,
       liveAcreage: b.liveAcreage,
     };
-    return bedOk(() => HttpUtils.post(`${path}/oldManApply/addOne`, Api.homeBed, data, { 'App-Authorization': token }));
+    return replyCall(() => HttpUtils.post(`${path}/oldManApply/addOne`, Api.homeBed, data, { 'App-Authorization': token }), code200, () => true, false);
   }
 }
 

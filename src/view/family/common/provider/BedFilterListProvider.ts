@@ -42,6 +42,11 @@ export abstract class BedFilterListProvider extends RefreshPullProvider<BedApply
     this.liveAreaCode = this.initialAreaCode();
   }
 
+  /** The first page, once the list's page is mounted. */
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   /** The `liveAreaCode` of a list without applied filters. */
   protected initialAreaCode(): string {
     return '';

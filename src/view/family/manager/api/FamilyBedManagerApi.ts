@@ -3,7 +3,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
-import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
+import { listIn, photoFiles } from '../../common/api/bedReply';
+import { code200, replyCall, whenData } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { asMap, textOrNull } from '../../../../core/utils/Fields';
@@ -27,7 +28,7 @@ export class FamilyBedManagerApi {
   }
 
   private list(endpoint: string, pageNum: number, f: ManagerListFilters): Promise<BedApplyFinishBean[] | null> {
-    return bedList(
+    return replyCall(
       () =>
         HttpUtils.get(`${path}${endpoint}`, Api.homeBed, {
           'App-Authorization': FamilyBedManagerApi.token(),
@@ -38,7 +39,9 @@ export class FamilyBedManagerApi {
           tel: f.tel,
           liveAreaCode: f.liveAreaCode,
         }),
-      BedApplyFinishBean.fromMap,
+      code200,
+      listIn(BedApplyFinishBean.fromMap),
+      null,
     );
   }
 
@@ -55,7 +58,7 @@ export class FamilyBedManagerApi {
   private async upload(endpoint: string, applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
     const files = await photoFiles(photos);
     if (files === null) return false;
-    return bedOk(() => HttpUtils.postForm(`${path}${endpoint}`, { 'App-Authorization': token, applyId, files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }));
+    return replyCall(() => HttpUtils.postForm(`${path}${endpoint}`, { 'App-Authorization': token, applyId, files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }), code200, () => true, false);
   }
 
   uploadAffirmProtocol(applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
@@ -67,9 +70,10 @@ export class FamilyBedManagerApi {
   }
 
   private docUrl(endpoint: string, applyId: number, token: string): Promise<string | null> {
-    return bedCall<string | null>(
+    return replyCall<string | null>(
       () => HttpUtils.get(`${path}${endpoint}`, Api.homeBed, { 'App-Authorization': token, applyId }),
-      (r) => (present(r.data) ? textOrNull(asMap(r.data).url) : undefined),
+      code200,
+      whenData((d) => textOrNull(asMap(d).url)),
       null,
     );
   }
@@ -85,6 +89,6 @@ export class FamilyBedManagerApi {
   }
 
   getDistrictCode({ codeArray = AppConfig.divisionCode, tokenFamilyBed = null }: { codeArray?: string | null; tokenFamilyBed?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return bedList(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': tokenFamilyBed, codeArray }), DistrictAreaCodeBean.fromMap);
+    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': tokenFamilyBed, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
   }
 }

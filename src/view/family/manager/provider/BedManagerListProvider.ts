@@ -8,9 +8,10 @@ export abstract class BedManagerListProvider extends BedFilterListProvider {
   readonly api = new FamilyBedManagerApi();
   override readonly fixedDistrict = true;
 
-  constructor() {
-    super();
+  /** The own district's name, then the first page. */
+  protected override begin(): void {
     void this.getUserAreaName();
+    super.begin();
   }
 
   protected override initialAreaCode(): string {

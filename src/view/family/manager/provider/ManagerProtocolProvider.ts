@@ -19,6 +19,11 @@ export class ManagerProtocolProvider extends ChangeNotifier {
     super();
   }
 
+  /** The user's token, once the page is mounted. */
+  protected override begin(): void {
+    this.initData();
+  }
+
   initData(): void {
     this.api = new FamilyBedManagerApi();
     this.userBean = AppStores.user.getUserBean();

@@ -1,10 +1,11 @@
-import { asMap, isMap, textOrNull } from '../../../../core/utils/Fields';
+import { asMap, isMap, present, textOrNull } from '../../../../core/utils/Fields';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { print } from '../../../../platform/console';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { bedCall, bedList, bedOk, photoFiles, present } from '../../common/api/bedReply';
+import { listIn, photoFiles } from '../../common/api/bedReply';
+import { code200, replyCall } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
@@ -64,34 +65,39 @@ const post = (endpoint: string, token: string | null, data: unknown) => () => Ht
 /** The client of the provider company (role 21) and its service staff (role 20). */
 export class FamilyBedServerApi {
   getAppliedList(f: ServerListFilters, pageNum: number, token: string | null, type: number): Promise<BedApplyFinishBean[] | null> {
-    return bedList(
+    return replyCall(
       get('/oldManApply/list', { 'App-Authorization': token, pageNum, pageSize: 10, type, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
-      BedApplyFinishBean.fromMap,
+      code200,
+      listIn(BedApplyFinishBean.fromMap),
+      null,
     );
   }
 
   getAllotList(f: ServerListFilters, pageNum: number, token: string | null): Promise<BedApplyFinishBean[] | null> {
-    return bedList(
+    return replyCall(
       get('/oldManApply/listall', { 'App-Authorization': token, pageNum, pageSize: 10, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
-      BedApplyFinishBean.fromMap,
+      code200,
+      listIn(BedApplyFinishBean.fromMap),
+      null,
     );
   }
 
   getAllotStaffList(token: string | null): Promise<BedServerStaffBean[] | null> {
-    return bedList(get('/oldManApply/stafflist', { 'App-Authorization': token }), BedServerStaffBean.fromMap);
+    return replyCall(get('/oldManApply/stafflist', { 'App-Authorization': token }), code200, listIn(BedServerStaffBean.fromMap), null);
   }
 
   confirmAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
-    return bedOk(post('/oldManApply/assignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }));
+    return replyCall(post('/oldManApply/assignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }), code200, () => true, false);
   }
 
   confirmReAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
-    return bedOk(post('/oldManApply/reAssignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }));
+    return replyCall(post('/oldManApply/reAssignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }), code200, () => true, false);
   }
 
   getServerPlanDetail(applyId: number | null, token: string | null): Promise<BedServerPlanBean | null> {
-    return bedCall<BedServerPlanBean | null>(
+    return replyCall<BedServerPlanBean | null>(
       get('/oldManApply/detailApplyAudit', { 'App-Authorization': token, applyId }),
+      code200,
       (r) => {
         if (!present(r.data)) return undefined;
         const why = BedServerPlanBean.unreadable(r.data);
@@ -127,16 +133,17 @@ export class FamilyBedServerApi {
   }
 
   addServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
-    return bedOk(post('/oldManApply/addApplyAudit', token, FamilyBedServerApi.planBody(body)));
+    return replyCall(post('/oldManApply/addApplyAudit', token, FamilyBedServerApi.planBody(body)), code200, () => true, false);
   }
 
   updateServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
-    return bedOk(post('/oldManApply/updateApplyAudit', token, FamilyBedServerApi.planBody(body)));
+    return replyCall(post('/oldManApply/updateApplyAudit', token, FamilyBedServerApi.planBody(body)), code200, () => true, false);
   }
 
   getServerContentAll(token: string | null): Promise<ServerContentAll | null> {
-    return bedCall<ServerContentAll | null>(
+    return replyCall<ServerContentAll | null>(
       get('/assessmentPlan/serviceContetList', { 'App-Authorization': token }),
+      code200,
       (r) => {
         if (!present(r.data)) return undefined;
         const d = asMap(r.data);
@@ -157,7 +164,7 @@ export class FamilyBedServerApi {
   }
 
   confirmEquipmentMould(token: string | null, { applyId, afterReformPic, item }: EquipmentMouldBody): Promise<boolean> {
-    return bedOk(
+    return replyCall(
       post('/assessmentPlan/completeApplyAudit', token, {
         applyId,
         afterReformPic: afterReformPic.join(','),
@@ -172,30 +179,39 @@ export class FamilyBedServerApi {
         status: 1,
         description: item.description,
       }),
+      code200,
+      () => true,
+      false,
     );
   }
 
   /** Reports the whole retrofit of the application complete. */
   addMouldProtocol(applyId: number | null, token: string | null): Promise<boolean> {
-    return bedOk(get('/assessmentPlan/completeApplyAuditUploadXY', { 'App-Authorization': token, applyId }));
+    return replyCall(get('/assessmentPlan/completeApplyAuditUploadXY', { 'App-Authorization': token, applyId }), code200, () => true, false);
   }
 
   /** Asks the service to reopen the plan of an application whose retrofit has not begun. */
   changePlanInMould(applyId: number | null, token: string | null): Promise<boolean> {
-    return bedOk(get('/assessmentPlan/planChange', { 'App-Authorization': token, applyId }));
+    return replyCall(get('/assessmentPlan/planChange', { 'App-Authorization': token, applyId }), code200, () => true, false);
   }
 
   /** Whether the elder is in the home-retrofit programme; the flag counts only as the text "true". */
   isElderMoulded(cardNumber: string, token: string | null): Promise<boolean> {
-    return bedCall(get('/oldManApply/ifApplyForProjectSys', { 'App-Authorization': token, cardNumber }), (r) => (isMap(r.data) ? textOrNull(r.data.flag) === 'true' && typeof r.data.flag === 'string' : undefined), false);
+    return replyCall(
+      get('/oldManApply/ifApplyForProjectSys', { 'App-Authorization': token, cardNumber }),
+      code200,
+      (r) => (isMap(r.data) ? textOrNull(r.data.flag) === 'true' && typeof r.data.flag === 'string' : undefined),
+      false,
+    );
   }
 
   /** Uploads the photos, one part `file` each, without a token; the file paths in the reply's order. */
   async uploadImages(photos: readonly PickedPhoto[]): Promise<string[] | null> {
     const files = await photoFiles(photos);
     if (files === null) return null;
-    return bedCall<string[] | null>(
+    return replyCall<string[] | null>(
       () => HttpUtils.postForm('/ftp/file/addOne', { file: files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }),
+      code200,
       (r) => {
         if (!isMap(r.data) || !present(r.data.url)) return undefined;
         const urls = r.data.url;
@@ -206,6 +222,6 @@ export class FamilyBedServerApi {
   }
 
   getDistrictCode(codeArray: string | null, token: string | null): Promise<DistrictAreaCodeBean[] | null> {
-    return bedList(get('/area/getAreaArray', { 'App-Authorization': token, codeArray }), DistrictAreaCodeBean.fromMap);
+    return replyCall(get('/area/getAreaArray', { 'App-Authorization': token, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
   }
 }

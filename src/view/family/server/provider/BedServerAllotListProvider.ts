@@ -11,9 +11,10 @@ export class BedServerAllotListProvider extends BedServerListProvider {
   /** The staff answer of this opening, which a dispatch waits for. */
   readonly staffAnswer = new AwaitedAnswer();
 
-  constructor() {
-    super();
+  /** The staff, then the first page. */
+  protected override begin(): void {
     void this.initData();
+    super.begin();
   }
 
   initData(): Promise<void> {

@@ -8,6 +8,12 @@ export class BedServerPlanListProvider extends BedServerListProvider {
     super();
   }
 
+  /** The first page; the plan list starts from its reset filters, whatever the query says. */
+  protected override begin(): void {
+    if (this.type === 0) this.resetSearch();
+    super.begin();
+  }
+
   protected request(pageNum: number, q: BedListQuery): Promise<BedApplyFinishBean[] | null> {
     return this._api.getAppliedList(q, pageNum, this.token, this.type);
   }

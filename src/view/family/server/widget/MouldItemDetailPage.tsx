@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
@@ -9,12 +9,13 @@ import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 
 /** One planned item of the retrofit; an item not yet done takes its after photos and "完成". */
 export function MouldItemDetailPage({ smart }: { smart: boolean }) {
   const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
-  const busy = useRef(false);
+  const [busy] = useState(() => new OneAtATime());
   const item = store.currentPlanChildEquip;
   // Only a recorded 1 is done; an item without a status is still to do.
   const done = item.status === 1;
@@ -27,14 +28,11 @@ export function MouldItemDetailPage({ smart }: { smart: boolean }) {
       pop(false);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await store.confirmMouldEquipment().finally(() => {
-      loading.close();
-      busy.current = false;
+    const ok = await busy.run(() => {
+      const loading = showLoadingDialog('正在处理中....');
+      return store.confirmMouldEquipment().finally(() => loading.close());
     });
-    if (ok) pop(true);
+    if (ok === true) pop(true);
   };
   const rows: [string, string, number?][] = [
     ['类       型', store.currentPlanParentEquip.name ?? ''],

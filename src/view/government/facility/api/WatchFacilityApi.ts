@@ -5,8 +5,7 @@ import { Api } from '../../../../http/ServiceTable';
 import { isWatchMap, readList, silentWatchRequest } from '../../api/WatchReply';
 import { WatchFacilityAreaBean } from '../model/WatchFacilityAreaBean';
 import { FacilityListBean } from '../model/FacilityListBean';
-import { envelope, requestErrorText } from '../../../../http/ApiResult';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { replyCall } from '../../../../http/replyCall';
 import { WatchFacilityLevelBean } from '../model/WatchFacilityLevelBean';
 import { WatchFacilityLiveListBean } from '../model/WatchFacilityLiveListBean';
 import { WatchFacilityTrendBean } from '../model/WatchFacilityTrendBean';
@@ -60,7 +59,7 @@ export class WatchFacilityApi {
   }
 
   /** One page of institutions of the applied filters; a transport failure toasts, any other failure gives none silently. */
-  async getFacilityList(
+  getFacilityList(
     pageNum: number,
     area: string | null,
     houseOper: number[],
@@ -70,9 +69,9 @@ export class WatchFacilityApi {
     star: number[],
   ): Promise<FacilityListBean[] | null> {
     const list = <T>(v: T[]) => (v.length === 0 ? null : v);
-    try {
-      const r = envelope(
-        await HttpUtils.get('/ylss-fh/getJgPageList', Api.supervise, {
+    return replyCall(
+      () =>
+        HttpUtils.get('/ylss-fh/getJgPageList', Api.supervise, {
           pageNum,
           pageSize: 10,
           name,
@@ -82,14 +81,10 @@ export class WatchFacilityApi {
           nurseService: list(nurseService),
           star: list(star),
         }),
-      );
-      const data = isWatchMap(r.data) ? r.data : null;
-      if (r.code !== 0 || data === null || !Array.isArray(data.records)) return null;
-      return data.records.filter(isWatchMap).map((m) => FacilityListBean.fromMap(m));
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return null;
-    }
+      { code: 0, text: null },
+      (r) => (isWatchMap(r.data) && Array.isArray(r.data.records) ? r.data.records.filter(isWatchMap).map((m) => FacilityListBean.fromMap(m)) : undefined),
+      null,
+    );
   }
 
   async getFacilityTrendByQuarterly(area: string | null): Promise<WatchFacilityTrendBean[] | null> {

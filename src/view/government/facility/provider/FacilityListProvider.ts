@@ -24,8 +24,7 @@ export class FacilityListProvider extends RefreshPullProvider<FacilityListBean> 
   areaList: string[] | null = null;
   areaLoading = true;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchAreaList();
   }
 

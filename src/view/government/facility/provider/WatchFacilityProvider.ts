@@ -44,8 +44,7 @@ export class WatchFacilityProvider extends ChangeNotifier {
     live: new RequestTag(),
   };
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchArea();
     void this.fetchFacilityOneTrend();
     void this.fetchFacilityFiveTrend();

@@ -1,5 +1,5 @@
 import { StringUtils } from '../../../../core/utils/StringUtils';
-import { h, sp, w } from '../../../../core/utils/ScreenUtil';
+import { h, w, spStep } from '../../../../core/utils/ScreenUtil';
 import { argb } from '../../../../core/widget/chartOptions';
 import { RingGauge } from '../../../../core/widget/RingGauge';
 
@@ -47,8 +47,8 @@ export function AgesDistrictProgress({
         mirrored
         label={`${label} ${Math.round(share * 10000) / 100}%`}
       />
-      <span style={{ marginTop: h(35), color: '#999999', fontSize: sp(42) + textSize }}>{label}</span>
-      <span style={{ marginTop: h(10), color: '#333333', fontSize: sp(42) + textSize, fontWeight: 600 }}>{StringUtils.formatComma3(count ?? 0)}</span>
+      <span style={{ marginTop: h(35), color: '#999999', fontSize: spStep(42, textSize) }}>{label}</span>
+      <span style={{ marginTop: h(10), color: '#333333', fontSize: spStep(42, textSize), fontWeight: 600 }}>{StringUtils.formatComma3(count ?? 0)}</span>
     </div>
   );
 }

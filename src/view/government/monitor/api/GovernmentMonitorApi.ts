@@ -1,9 +1,10 @@
 import { AppConfig } from '../../../../config/AppConfig';
 import { textOrNull } from '../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, requestErrorText } from '../../../../http/ApiResult';
+import { envelope, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import type { Params } from '../../../../http/HttpUtils';
+import { replyBody } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
 import { isWatchMap } from '../../api/WatchReply';
 import { MonitorInfoBean } from '../model/MonitorInfoBean';
@@ -17,48 +18,42 @@ export const cameraRootRegion = 'root000000';
  * failures end in none after an error toast (a success without its data, silently where stated).
  */
 export class GovernmentMonitorApi {
-  private async get(path: string, params: Params): Promise<{ code: unknown; data: unknown; msg: string } | null> {
-    try {
-      const r = envelope(await HttpUtils.get(path, Api.app, { token: AppConfig.cameraToken, ...params }));
-      return { code: r.code, data: r.data, msg: r.msg ?? r.message ?? '' };
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return null;
-    }
+  /**
+   * One request of the relay: `read` makes the value of a reply of code 200 (undefined: the reply fails
+   * the test). A failed test shows the reply's `msg`, else its `message`; every failure gives none.
+   */
+  private get<T>(path: string, params: Params, read: (r: Envelope) => T | undefined): Promise<T | null> {
+    return replyBody(
+      () => HttpUtils.get(path, Api.app, { token: AppConfig.cameraToken, ...params }),
+      (body) => {
+        const r = envelope(body);
+        const value = r.code === 200 ? read(r) : undefined;
+        if (value !== undefined) return value;
+        ToastUtils.error(r.msg ?? r.message ?? '');
+        return null;
+      },
+      null,
+    );
   }
 
   /** The sub-regions of a region (all of them at once). */
-  async getSubRegionList(regionCode: string): Promise<SubRegionBean[] | null> {
-    const r = await this.get('/hkvideo/subRegions', { parentIndexCode: regionCode, resourceType: 'encodeDevice' });
-    if (r === null) return null;
-    if (r.code !== 200) {
-      ToastUtils.error(r.msg);
-      return null;
-    }
-    const rows = isWatchMap(r.data) ? r.data.subRegionsData : undefined;
-    return Array.isArray(rows) ? rows.filter(isWatchMap).map((m) => SubRegionBean.fromMap(m)) : null;
+  getSubRegionList(regionCode: string): Promise<SubRegionBean[] | null> {
+    return this.get('/hkvideo/subRegions', { parentIndexCode: regionCode, resourceType: 'encodeDevice' }, (r) => {
+      const rows = isWatchMap(r.data) ? r.data.subRegionsData : undefined;
+      return Array.isArray(rows) ? rows.filter(isWatchMap).map((m) => SubRegionBean.fromMap(m)) : null;
+    });
   }
 
   /** One page (10) of the cameras of a region. */
-  async getMechanismList(page: number, regionIndexCode: string): Promise<MonitorInfoBean[] | null> {
-    const r = await this.get('/hkvideo/getRegionCode', { regionIndexCode, page, size: 10 });
-    if (r === null) return null;
-    const rows = isWatchMap(r.data) ? r.data.deviceDetailDataList : undefined;
-    if (r.code !== 200 || !Array.isArray(rows)) {
-      ToastUtils.error(r.msg);
-      return null;
-    }
-    return rows.filter(isWatchMap).map((m) => MonitorInfoBean.fromMap(m));
+  getMechanismList(page: number, regionIndexCode: string): Promise<MonitorInfoBean[] | null> {
+    return this.get('/hkvideo/getRegionCode', { regionIndexCode, page, size: 10 }, (r) => {
+      const rows = isWatchMap(r.data) ? r.data.deviceDetailDataList : undefined;
+      return Array.isArray(rows) ? rows.filter(isWatchMap).map((m) => MonitorInfoBean.fromMap(m)) : undefined;
+    });
   }
 
   /** The HLS address of a camera's live stream. */
-  async getMonitorUrl(cameraIndexCode: string): Promise<string | null> {
-    const r = await this.get('/hkvideo/getCameraPreviewURL', { cameraIndexCode, protocol: 'hls' });
-    if (r === null) return null;
-    if (r.code !== 200) {
-      ToastUtils.error(r.msg);
-      return null;
-    }
-    return textOrNull(r.data);
+  getMonitorUrl(cameraIndexCode: string): Promise<string | null> {
+    return this.get('/hkvideo/getCameraPreviewURL', { cameraIndexCode, protocol: 'hls' }, (r) => textOrNull(r.data));
   }
 }

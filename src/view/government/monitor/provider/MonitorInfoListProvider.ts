@@ -8,6 +8,9 @@ export class MonitorInfoListProvider extends RefreshPullProvider<MonitorInfoBean
 
   constructor(readonly regionIndexCode: string) {
     super();
+  }
+
+  protected override begin(): void {
     void this.onRefresh();
   }
 

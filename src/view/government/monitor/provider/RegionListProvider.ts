@@ -11,6 +11,9 @@ export class RegionListProvider extends RefreshPullProvider<SubRegionBean> {
 
   constructor(readonly parentIndexCode: string) {
     super();
+  }
+
+  protected override begin(): void {
     void this.onRefresh();
   }
 

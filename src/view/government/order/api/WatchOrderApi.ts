@@ -7,7 +7,8 @@ import { WatchOrderPageBean } from '../model/WatchOrderPageBean';
 import { OrderListBean } from '../model/OrderListBean';
 import { OrderListPageBean } from '../model/OrderListPageBean';
 import { OrderNumberBean } from '../model/OrderNumberBean';
-import { envelope, requestErrorText } from '../../../../http/ApiResult';
+import { envelope } from '../../../../http/ApiResult';
+import { replyBody } from '../../../../http/replyCall';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 
 /** Reads a reply's record with the bean's check first; a record that cannot be read is printed and gives none. */
@@ -29,7 +30,7 @@ export class WatchOrderApi {
   }
 
   /** One page of orders of the applied filters with their totals; a failure toasts and gives none. */
-  async getOrderList(
+  getOrderList(
     area: string | null,
     orderProject: number[],
     orderType: number[],
@@ -37,9 +38,9 @@ export class WatchOrderApi {
     pageNum: number,
     name: string | null = null,
   ): Promise<OrderListBean | null> {
-    try {
-      const r = envelope(
-        await HttpUtils.get('/order/getOrderPageIndex', Api.supervise, {
+    return replyBody(
+      () =>
+        HttpUtils.get('/order/getOrderPageIndex', Api.supervise, {
           pageNum,
           pageSize: 10,
           area,
@@ -48,20 +49,20 @@ export class WatchOrderApi {
           orderType: joinedList(orderType),
           orgType: joinedList(orgType),
         }),
-      );
-      const data = isWatchMap(r.data) ? r.data : null;
-      const pageList = data !== null && isWatchMap(data.pageList) ? data.pageList : null;
-      const totals = data?.totalOrderNumMoney;
-      if (r.code !== 0 || pageList === null || !Array.isArray(pageList.records) || !isWatchMap(totals)) {
-        ToastUtils.error(r.message ?? r.msg ?? '');
-        return null;
-      }
-      const rows = pageList.records.filter(isWatchMap).map((m) => OrderListPageBean.fromMap(m));
-      return new OrderListBean(OrderNumberBean.fromMap(totals), rows);
-    } catch (e) {
-      ToastUtils.error(requestErrorText(e));
-      return null;
-    }
+      (body) => {
+        const r = envelope(body);
+        const data = isWatchMap(r.data) ? r.data : null;
+        const pageList = data !== null && isWatchMap(data.pageList) ? data.pageList : null;
+        const totals = data?.totalOrderNumMoney;
+        if (r.code !== 0 || pageList === null || !Array.isArray(pageList.records) || !isWatchMap(totals)) {
+          ToastUtils.error(r.message ?? r.msg ?? '');
+          return null;
+        }
+        const rows = pageList.records.filter(isWatchMap).map((m) => OrderListPageBean.fromMap(m));
+        return new OrderListBean(OrderNumberBean.fromMap(totals), rows);
+      },
+      null,
+    );
   }
 
   async getOrderPage(year: number): Promise<WatchOrderPageBean | null> {

@@ -25,8 +25,7 @@ export class OrderListProvider extends RefreshPullProvider<OrderListPageBean> {
   searchCount = 0;
   totalOrderNumMoney: OrderNumberBean | null = null;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchArea();
   }
 

@@ -28,8 +28,7 @@ export class WatchOrderProvider extends ChangeNotifier {
   private readonly yearTag = new RequestTag();
   private readonly pageTag = new RequestTag();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchOrderTotalStatus();
     void this.fetchOrderYearStatus();
     void this.fetchOrderMonthStatus();

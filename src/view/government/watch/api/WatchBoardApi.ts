@@ -8,6 +8,7 @@ import { WatchBaseDataBean } from '../model/WatchBaseDataBean';
 import { WatchBoardEvaBean } from '../model/WatchBoardEvaBean';
 import { WatchBoardServiceBean } from '../model/WatchBoardServiceBean';
 import { WatchBoardSubsidyBean } from '../model/WatchBoardSubsidyBean';
+import { replyBody } from '../../../../http/replyCall';
 
 /** The `data` of a board reply: only when `code` is the number 0 and `data` is present; never a message. */
 export function boardData(body: unknown): unknown {
@@ -30,13 +31,8 @@ interface Reader<T> {
 
 /** The data board's six requests to the supervision service; each yields its record or null and shows nothing. */
 export class WatchBoardApi {
-  private async send(request: () => Promise<unknown>): Promise<unknown> {
-    try {
-      return boardData(await request());
-    } catch (e) {
-      LogUtils.e(requestErrorText(e));
-      return null;
-    }
+  private send(request: () => Promise<unknown>): Promise<unknown> {
+    return replyBody(request, boardData, null, (e) => LogUtils.e(requestErrorText(e)));
   }
 
   private async record<T>(request: () => Promise<unknown>, reader: Reader<T>): Promise<T | null> {

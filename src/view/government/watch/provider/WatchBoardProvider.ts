@@ -46,9 +46,12 @@ export class WatchBoardProvider extends ChangeNotifier {
     super();
     this.api = api;
     const year = clock.today().getFullYear();
-    void this.fetchBoardBaseData();
     this.subsidyYear = year;
     this.evaYear = year;
+  }
+
+  protected override begin(): void {
+    void this.fetchBoardBaseData();
     void this.fetchBoardElderData(this.subsidyYear);
     void this.fetchBoardServiceData();
     void this.fetchBoardSubsidyData({ year: this.subsidyYear });

@@ -10,6 +10,7 @@ import { lastToast } from '../../../../test/toasts';
 import { bedPicture, BedBean } from './BedBean';
 import { BedProvider } from './BedProvider';
 import { BuildFloorBean } from './BuildFloorBean';
+import { started } from '../../../../test/started';
 
 const bedPath = '/agency/tBed/findBedInfo';
 const bare = (v: string | null) => (v === '' ? null : v);
@@ -17,7 +18,7 @@ const filters = () => queriesTo(bedPath).map((q) => [bare(q.get('type')), bare(q
 
 async function ready(): Promise<BedProvider> {
   signInWorker(501);
-  const p = new BedProvider();
+  const p = started(new BedProvider());
   await waitFor(() => expect(p.isLoading || p.buildList === null).toBe(false));
   return p;
 }
@@ -99,7 +100,7 @@ describe('bed filters', () => {
     signInWorker(501);
     const asked = holdCalls(BedApi.prototype, 'getBedList');
     const beds = (name: string) => [BedBean.fromMap({ status: 1, name })];
-    const p = new BedProvider();
+    const p = started(new BedProvider());
     asked[0].answer(beds('101-1床'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     await answerNewestFirst(asked, () => p.onLoad(), () => p.onRefresh(), beds('旧'), beds('新'));
@@ -118,7 +119,7 @@ describe('bed filters', () => {
       }),
     );
     signInWorker(501);
-    const p = new BedProvider();
+    const p = started(new BedProvider());
     p.updateSelectStatus('外出');
     await settle(150);
     expect(p.beans?.map((b) => b.name)).toEqual(['第2次']);

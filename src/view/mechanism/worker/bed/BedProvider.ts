@@ -21,6 +21,9 @@ export class BedProvider extends BedBoardProvider<BedBean, BuildFloorBean, Floor
       this.beans = [];
       this.isLoading = false;
     }
+  }
+
+  protected override begin(): void {
     void this.fetchFloorList();
     void this.onRefresh();
   }

@@ -11,6 +11,7 @@ import { MechanismDepartmentBean } from './MechanismDepartmentBean';
 import { MechanismDepartmentListProvider } from './MechanismDepartmentListProvider';
 import { avatarText, MechanismStaffBean } from './MechanismStaffBean';
 import { MechanismTeamBean } from './MechanismTeamBean';
+import { started } from '../../../../test/started';
 
 const original = linkLayer.launcher;
 afterEach(() => {
@@ -49,7 +50,7 @@ describe('department records', () => {
 describe('department panels', () => {
   it('opening B closes A and loads B; tapping the open B closes it and asks nothing', async () => {
     signInWorker(501);
-    const p = new MechanismDepartmentListProvider();
+    const p = started(new MechanismDepartmentListProvider());
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(queriesTo('/agency/tDepartment/getList').map((q) => q.get('organizationId'))).toEqual(['501']);
     p.onExpansion(0, false);
@@ -72,7 +73,7 @@ describe('department panels', () => {
         return HttpResponse.json({ code: 0, msg: '成功', data: [{ userDTO: [{ userName: `员工${id}` }] }] });
       }),
     );
-    const p = new MechanismDepartmentListProvider();
+    const p = started(new MechanismDepartmentListProvider());
     await waitFor(() => expect(p.isLoading).toBe(false));
     p.onExpansion(0, false);
     p.onExpansion(1, false);

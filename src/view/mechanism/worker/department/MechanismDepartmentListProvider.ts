@@ -16,8 +16,7 @@ export class MechanismDepartmentListProvider extends RefreshPullProvider<Mechani
   teamList: MechanismTeamBean[] | null = [];
   private readonly staffReply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

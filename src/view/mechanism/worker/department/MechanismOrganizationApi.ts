@@ -1,16 +1,27 @@
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { orgRequest, rowsOf } from '../orgRequest';
 import { MechanismDepartmentBean } from './MechanismDepartmentBean';
 import { MechanismTeamBean } from './MechanismTeamBean';
+import { replyCall } from '../../../../http/replyCall';
+import { orgRule, rowsOf } from '../orgRequest';
 
 /** Departments and their staff on the institutions service. */
 export class MechanismOrganizationApi {
   getMechanismDepartment(organizationId: number): Promise<MechanismDepartmentBean[] | null> {
-    return orgRequest(() => HttpUtils.post('/agency/tDepartment/getList', Api.organization, undefined, { organizationId }), rowsOf(MechanismDepartmentBean.fromMap), 'msg');
+    return replyCall(
+      () => HttpUtils.post('/agency/tDepartment/getList', Api.organization, undefined, { organizationId }),
+      orgRule('msg'),
+      rowsOf(MechanismDepartmentBean.fromMap),
+      null,
+    );
   }
 
   getMechanismTeam(departmentId: number): Promise<MechanismTeamBean[] | null> {
-    return orgRequest(() => HttpUtils.post('/agency/tDepartment/getUserByDepartmentId', Api.organization, undefined, { departmentId }), rowsOf(MechanismTeamBean.fromMap), 'msg');
+    return replyCall(
+      () => HttpUtils.post('/agency/tDepartment/getUserByDepartmentId', Api.organization, undefined, { departmentId }),
+      orgRule('msg'),
+      rowsOf(MechanismTeamBean.fromMap),
+      null,
+    );
   }
 }

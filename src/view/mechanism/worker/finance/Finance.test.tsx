@@ -11,13 +11,14 @@ import { FinanceMonthBean } from './FinanceMonthBean';
 import { FinanceProvider } from './FinanceProvider';
 import { financeTouchText } from './FinanceYearView';
 import { FinanceYearBean } from './FinanceYearBean';
+import { started } from '../../../../test/started';
 
 const years = () => queriesTo('/agency/finance/findCost').map((q) => q.get('year'));
 const months = () => queriesTo('/agency/finance/findMonthCost').map((q) => [q.get('year'), q.get('type')]);
 
 async function ready(): Promise<FinanceProvider> {
   signInWorker(501);
-  const p = new FinanceProvider(new Date(2026, 5, 1));
+  const p = started(new FinanceProvider(new Date(2026, 5, 1)));
   await waitFor(() => expect([p.isYearLoading, p.isMonthLoading, p.isArrearsLoading]).toEqual([false, false, false]));
   return p;
 }
@@ -82,7 +83,7 @@ describe('finance holder', () => {
       }),
     );
     signInWorker(501);
-    const p = new FinanceProvider();
+    const p = started(new FinanceProvider());
     p.updateSelectValue(2020, 0);
     await settle(150);
     expect(p.yearBean?.money).toEqual([2]);
@@ -96,7 +97,7 @@ describe('finance holder', () => {
     signInWorker(501);
     const asked = holdCalls(FinanceApi.prototype, 'getFinanceMonth');
     const months = (n: number) => Array.from({ length: n }, () => FinanceMonthBean.fromMap({}));
-    const p = new FinanceProvider();
+    const p = started(new FinanceProvider());
     await waitFor(() => expect(asked).toHaveLength(2));
     asked.forEach((c) => c.answer(months(12)));
     await answerNewestFirst(asked, () => fetch(p), () => fetch(p), months(1), months(2));

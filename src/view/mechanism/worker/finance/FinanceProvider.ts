@@ -33,6 +33,9 @@ export class FinanceProvider extends ChangeNotifier {
     this.yearSelectValue = year;
     this.monthSelectValue = year;
     this.arrearsSelectValue = year;
+  }
+
+  protected override begin(): void {
     void this.fetchYearData();
     void this.fetchMonthData();
     void this.fetchArrearsData();

@@ -16,6 +16,7 @@ import { fireWorker, FireAddProvider } from './FireAddProvider';
 import { FireListBean } from './FireListBean';
 import { FireListProvider } from './FireListProvider';
 import { FireRecordBean } from './FireRecordBean';
+import { started } from '../../../../test/started';
 
 const originalPicker = photoPickerLayer.picker;
 afterEach(() => {
@@ -74,7 +75,7 @@ describe('fire list', () => {
   it('chosen items open the form in the order chosen; tapping one again unchooses it; a search forgets the choice', async () => {
     signInWorker(501);
     renderPage(<div />);
-    const p = new FireListProvider();
+    const p = started(new FireListProvider());
     await waitFor(() => expect(p.isLoading).toBe(false));
     p.nextAddPage();
     expect(lastToast()).toEqual({ kind: 'toast', text: '请选择巡检消防项目' });
@@ -103,7 +104,7 @@ describe('fire list', () => {
     signInWorker(501);
     const calls = holdCalls(FireApi.prototype, 'getFireList');
     const rows = (name: string) => [FireListBean.fromMap({ id: 1, name })];
-    const p = new FireListProvider();
+    const p = started(new FireListProvider());
     calls[0].answer(rows('灭火器'));
     await waitFor(() => expect(p.isLoading).toBe(false));
     await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), rows('旧'), rows('新'));

@@ -1,31 +1,34 @@
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import type { PhotoPart } from '../../../../platform/photoPicker';
-import { orgRequest, recordsOf } from '../orgRequest';
 import { FireListBean } from './FireListBean';
 import { FireRecordBean } from './FireRecordBean';
+import { replyCall, whenData } from '../../../../http/replyCall';
+import { orgRule, recordsOf } from '../orgRequest';
 
 /** Fire-safety items, inspection records and the inspection submission of the institutions service. */
 export class FireApi {
   getFireList(organizationId: number, choose: string, page: number): Promise<FireListBean[] | null> {
-    return orgRequest(
+    return replyCall(
       () => HttpUtils.post('/agency/tFireEquipment/getTFireEquipmentList', Api.organization, undefined, { organizationId, pageSize: 10, pageNum: page, choose }),
+      orgRule('message'),
       recordsOf(FireListBean.fromMap),
-      'message',
+      null,
     );
   }
 
   getFireRecords(organizationId: number, page: number): Promise<FireRecordBean[] | null> {
-    return orgRequest(
+    return replyCall(
       () => HttpUtils.get('/agency/tFireSecurity/findInfoByDate', Api.organization, { organizationId, pageSize: 10, pageNum: page }),
+      orgRule('message'),
       recordsOf(FireRecordBean.fromMap),
-      'message',
+      null,
     );
   }
 
   /** One inspection of the items `ids` ("3,5,9"); true only when the service answers "SUCCESS". */
   async updateFireInfo(inspectionTime: string, organizationId: number, ids: string, files: PhotoPart[], status: number, reason: string, person: string): Promise<boolean> {
-    const done = await orgRequest(
+    const done = await replyCall(
       () =>
         HttpUtils.postForm(
           '/agency/tFireSecurityService/insertList',
@@ -41,8 +44,9 @@ export class FireApi {
           },
           Api.organization,
         ),
-      (data) => (data === 'SUCCESS' ? true : undefined),
-      'message',
+      orgRule('message'),
+      whenData((data) => (data === 'SUCCESS' ? true : undefined)),
+      null,
     );
     return done === true;
   }

@@ -15,8 +15,7 @@ export class FireListProvider extends RefreshPullProvider<FireListBean> {
   /** Only the newest search's answer applies. */
   private readonly reply = new NewestReply();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

@@ -7,8 +7,7 @@ import type { FireRecordBean } from './FireRecordBean';
 export class FireRecordProvider extends RefreshPullProvider<FireRecordBean> {
   private readonly api = new FireApi();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

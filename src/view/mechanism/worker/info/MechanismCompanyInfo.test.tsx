@@ -7,6 +7,7 @@ import type { AMapController } from '../../../../core/widget/AMapWidget';
 import { MechanismInfoResponse } from '../../../../core/model/MechanismInfoResponse';
 import { MechanismCompanyInfoBean, organizationTypeText } from './MechanismCompanyInfoBean';
 import { MechanismCompanyInfoProvider } from './MechanismCompanyInfoProvider';
+import { started } from '../../../../test/started';
 
 const path = '/agency/tOrganization/selectById';
 
@@ -51,7 +52,7 @@ describe('profile holder', () => {
     [0, null, '-1'],
   ])('id %s with current institution %s asks for %s', async (id, current, sent) => {
     signInWorker(current);
-    const p = new MechanismCompanyInfoProvider(id);
+    const p = started(new MechanismCompanyInfoProvider(id));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(queriesTo(path).map((q) => q.get('organizationId'))).toEqual([sent]);
     p.dispose();
@@ -59,7 +60,7 @@ describe('profile holder', () => {
 
   it('a refused load leaves no record, shows the refusal, and marks the device location', async () => {
     signInWorker(null);
-    const p = new MechanismCompanyInfoProvider(0);
+    const p = started(new MechanismCompanyInfoProvider(0));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect(p.bean).toBeNull();
     expect(lastToast()).toEqual({ kind: 'error', text: '机构不存在' });
@@ -69,7 +70,7 @@ describe('profile holder', () => {
 
   it('the map being ready, and every tap, fly the camera to the institution at zoom 17 and tilt 60 over 1 s', async () => {
     signInWorker(501);
-    const p = new MechanismCompanyInfoProvider(0);
+    const p = started(new MechanismCompanyInfoProvider(0));
     await waitFor(() => expect(p.isLoading).toBe(false));
     expect([...p.markers].map((m) => [m.position, m.infoWindow?.title, m.zIndex])).toEqual([[{ latitude: 31.2986, longitude: 120.5853 }, ' 澄湾市社会福利院 ', 12]]);
     const moves: unknown[] = [];

@@ -21,6 +21,9 @@ export class MechanismCompanyInfoProvider extends ChangeNotifier {
   /** `organizationId` 0 stands for the current institution. */
   constructor(public organizationId: number) {
     super();
+  }
+
+  protected override begin(): void {
     void this.initData();
   }
 

@@ -22,6 +22,7 @@ import { RoomAddProvider } from './provider/RoomAddProvider';
 import './RoomListPage';
 import './RoomAddPage';
 import './RoomRecordPage';
+import { started } from '../../../../test/started';
 
 const texts = () => toastLog.map((t) => t.text);
 const roomQueries = () => requestLog.filter((r) => r.url.includes('findRoomInspection')).map((r) => new URL(r.url).search);
@@ -34,7 +35,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function grid(): Promise<RoomListProvider> {
   signInMechanism();
-  const p = new RoomListProvider();
+  const p = started(new RoomListProvider());
   await waitFor(() => expect(p.isLoading).toBe(false));
   await waitFor(() => expect(p.buildList).not.toBeNull());
   return p;
@@ -143,7 +144,7 @@ describe('room grid', () => {
     await running;
     expect(p.beans?.length).toBeGreaterThan(10);
     AppStores.user.getUserBean()!.appPersonList = [];
-    const r = new RoomRecordProvider();
+    const r = started(new RoomRecordProvider());
     await waitFor(() => expect(r.isLoading).toBe(false));
     expect(texts()).toEqual(['工作人员id错误']);
   });

@@ -7,13 +7,14 @@ import { renderPage } from '../../../../test/renderPage';
 import { lastToast } from '../../../../test/toasts';
 import { WareHouseListBean } from './WareHouseListBean';
 import { WarehouseListProvider } from './WarehouseListProvider';
+import { started } from '../../../../test/started';
 
 const stockPath = '/agency/tSuppliesStock/getList';
 afterEach(() => vi.restoreAllMocks());
 
 async function ready(): Promise<WarehouseListProvider> {
   signInWorker(501);
-  const p = new WarehouseListProvider();
+  const p = started(new WarehouseListProvider());
   await waitFor(() => expect(p.isLoading || p.typeList === null).toBe(false));
   return p;
 }
@@ -38,7 +39,7 @@ describe('stock filters', () => {
     signInWorker(501);
     const calls = holdCalls(WareHouseApi.prototype, 'getWareHouseList');
     const rows = (suppliesName: string) => [WareHouseListBean.fromMap({ suppliesName })];
-    const p = new WarehouseListProvider();
+    const p = started(new WarehouseListProvider());
     calls[0].answer(rows('口罩'));
     await waitFor(() => expect(p.isLoading || p.typeList === null).toBe(false));
     await answerNewestFirst(calls, () => older(p), () => p.onRefresh(), rows('旧'), rows('新'));

@@ -22,6 +22,9 @@ export class WarehouseListProvider extends NewestPageProvider<WareHouseListBean>
       this.beans = [];
       this.isLoading = false;
     }
+  }
+
+  protected override begin(): void {
     void this.fetchType();
     void this.onRefresh();
   }

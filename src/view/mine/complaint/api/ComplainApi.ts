@@ -1,19 +1,10 @@
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
+import { code200, replyCall } from '../../../../http/replyCall';
 
 /** The complaint request of the main app service. */
 export class ComplainApi {
   /** Sends a complaint; true when the service answers code 200. */
-  async addComplain(name: string, phone: string, type: string): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post('/complain/insertComplain', null, { name, phone, type, status: 0 }));
-      if (r.code === 200) return true;
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  addComplain(name: string, phone: string, type: string): Promise<boolean> {
+    return replyCall(() => HttpUtils.post('/complain/insertComplain', null, { name, phone, type, status: 0 }), code200, () => true, false);
   }
 }

@@ -19,16 +19,21 @@ export class MonitorDeviceProvider extends ChangeNotifier {
   hasMore = true;
   records: MonitorDeviceBean[] | null = [];
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   async onRefresh(): Promise<void> {
     const user = AppStores.user.getUserBean();
     const result = await this.api.getDevices(deviceIdNumbers(user));
     if (this.disposed) return;
     this.records = result;
-    const c = this.refreshController;
     if (result !== null && result.length > 0) {
       this.hasMore = result.length >= 10;
-      if (c.isRefresh) c.refreshCompleted({ resetFooterState: this.hasMore });
-    } else if (c.isRefresh) c.refreshFailed();
+      this.refreshController.endPage(this.hasMore);
+    } else {
+      this.refreshController.endPage(null, { emptyRefresh: 'failed' });
+    }
     this.loading = false;
     this.notifyListeners();
   }

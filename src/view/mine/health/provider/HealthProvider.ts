@@ -14,8 +14,7 @@ export class HealthProvider extends ChangeNotifier {
   hasMore = true;
   records: HealthResponse[] | null = null;
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 
@@ -32,9 +31,9 @@ export class HealthProvider extends ChangeNotifier {
       this.records = result;
       if (result !== null && result.length > 0) {
         this.hasMore = result.length >= this.pageSize;
-        this.refreshSuccess();
+        this.refreshController.endPage(this.hasMore);
       } else {
-        this.refreshFailed();
+        this.refreshController.endPage(null, { emptyRefresh: 'failed' });
       }
     } else {
       // Nothing to ask for: a running pull-down just closes.
@@ -47,9 +46,8 @@ export class HealthProvider extends ChangeNotifier {
   /** The next page, appended; an empty page ends with "没有更多数据". */
   async onLoad(): Promise<void> {
     const card = this.cardNumber();
-    const c = this.refreshController;
     if (card === '') {
-      if (c.isLoading) c.loadNoData();
+      this.refreshController.endPage(null);
     } else {
       const next = (this.records ?? []).length === 0 ? 1 : this.pageNumber + 1;
       const result = await this.api.getHealth(card, next);
@@ -58,29 +56,13 @@ export class HealthProvider extends ChangeNotifier {
         this.pageNumber = next;
         this.records = [...(this.records ?? []), ...result];
         this.hasMore = result.length >= this.pageSize;
-        if (this.hasMore) c.loadComplete();
-        else c.loadNoData();
+        this.refreshController.endPage(this.hasMore);
       } else {
-        c.loadNoData();
+        this.refreshController.endPage(null);
       }
     }
     this.loading = false;
     this.notifyListeners();
-  }
-
-  private refreshSuccess(): void {
-    const c = this.refreshController;
-    if (c.isRefresh) c.refreshCompleted({ resetFooterState: this.hasMore });
-    else if (c.isLoading) {
-      if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
-  }
-
-  private refreshFailed(): void {
-    const c = this.refreshController;
-    if (c.isRefresh) c.refreshFailed();
-    else if (c.isLoading) c.loadNoData();
   }
 
   override dispose(): void {

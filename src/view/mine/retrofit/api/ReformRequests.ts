@@ -1,6 +1,7 @@
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, records, toastRequestError } from '../../../../http/ApiResult';
+import { envelope, records } from '../../../../http/ApiResult';
+import { replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { MineSubsidyApi } from '../../api/MineSubsidyApi';
@@ -26,10 +27,10 @@ declare module '../../api/MineSubsidyApi' {
   }
 }
 
-MineSubsidyApi.prototype.getMineReformList = async function (q: MineReformQuery) {
-  try {
-    const r = envelope(
-      await HttpUtils.get('/apply/suitableAgingTrans', Api.app, {
+MineSubsidyApi.prototype.getMineReformList = function (q: MineReformQuery) {
+  return replyBody(
+    () =>
+      HttpUtils.get('/apply/suitableAgingTrans', Api.app, {
         phone: q.phone,
         pageNo: q.pageNo,
         pageSize: 10,
@@ -38,30 +39,27 @@ MineSubsidyApi.prototype.getMineReformList = async function (q: MineReformQuery)
         cardNumber: q.cardNumber,
         status: q.status,
       }),
-    );
-    // A refusal is shown as such, not passed off as an empty list.
-    if (r.code !== 200) {
-      ToastUtils.error(r.msg ?? r.message ?? '');
-      return null;
-    }
-    const rows = records(r.data);
-    return rows === null ? null : JsonUtils.getObjectList(rows, MineReformBean.fromJson);
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+    (body) => {
+      const r = envelope(body);
+      // A refusal is shown as such (its `msg`, else its `message`), not passed off as an empty list.
+      if (r.code !== 200) {
+        ToastUtils.error(r.msg ?? r.message ?? '');
+        return null;
+      }
+      const rows = records(r.data);
+      return rows === null ? null : JsonUtils.getObjectList(rows, MineReformBean.fromJson);
+    },
+    null,
+  );
 };
 
-MineSubsidyApi.prototype.getMineArea = async function () {
-  try {
-    const r = envelope(await HttpUtils.get('/apply/areaSelect', Api.app));
-    if (r.code === 200 && r.data !== undefined && r.data !== null) return JsonUtils.getObjectList(r.data, MineAreaBean.fromJson);
-    ToastUtils.error(r.message ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+MineSubsidyApi.prototype.getMineArea = function () {
+  return replyCall(
+    () => HttpUtils.get('/apply/areaSelect', Api.app),
+    { code: 200, text: 'message' },
+    whenData((data) => JsonUtils.getObjectList(data, MineAreaBean.fromJson)),
+    null,
+  );
 };
 
 export { MineSubsidyApi };

@@ -1,8 +1,7 @@
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
+import { code200, replyCall, whenData } from '../../../../http/replyCall';
 import { MineSubsidyApi } from '../../api/MineSubsidyApi';
 import { CommunityServiceTypeBean } from '../model/CommunityServiceTypeBean';
 import { SubsidyAccountBean } from '../model/SubsidyAccountBean';
@@ -26,55 +25,41 @@ declare module '../../api/MineSubsidyApi' {
   }
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
-
-MineSubsidyApi.prototype.getSubsidyAccount = async function (idCard: string) {
-  try {
-    const r = envelope(await HttpUtils.get('/remote/app/order/getAppAccountList', Api.fund, { pageNumber: 1, pageSize: 10, idCard }));
-    if (r.code === 200 && present(r.data)) return JsonUtils.getObject(r.data, SubsidyAccountBean.fromMap);
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    // A transport failure is shown too: the page would otherwise stay on "--" without a word.
-    toastRequestError(e);
-    return null;
-  }
+MineSubsidyApi.prototype.getSubsidyAccount = function (idCard: string) {
+  // A transport failure is shown too: the page would otherwise stay on "--" without a word.
+  return replyCall(
+    () => HttpUtils.get('/remote/app/order/getAppAccountList', Api.fund, { pageNumber: 1, pageSize: 10, idCard }),
+    code200,
+    whenData((data) => JsonUtils.getObject(data, SubsidyAccountBean.fromMap)),
+    null,
+  );
 };
 
-MineSubsidyApi.prototype.getSubsidyMonthTotal = async function (idCard: string, year: string | null) {
-  try {
-    const r = envelope(await HttpUtils.get('/remote/app/order/getSubsidyRecord', Api.fund, { idCard, year }));
-    if (r.code === 200 && present(r.data)) return JsonUtils.getObjectList(r.data, SubsidyPayYearBean.fromMap);
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+MineSubsidyApi.prototype.getSubsidyMonthTotal = function (idCard: string, year: string | null) {
+  return replyCall(
+    () => HttpUtils.get('/remote/app/order/getSubsidyRecord', Api.fund, { idCard, year }),
+    code200,
+    whenData((data) => JsonUtils.getObjectList(data, SubsidyPayYearBean.fromMap)),
+    null,
+  );
 };
 
-MineSubsidyApi.prototype.getSubsidyMonthDetail = async function (idCard: string, month: string, year: string) {
-  try {
-    const r = envelope(await HttpUtils.get('/remote/app/order/getOrderServiceList', Api.fund, { idCard, year, month }));
-    if (r.code === 200) return present(r.data) ? JsonUtils.getObjectList(r.data, SubsidyMonthDetailBean.fromMap) : null;
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+MineSubsidyApi.prototype.getSubsidyMonthDetail = function (idCard: string, month: string, year: string) {
+  return replyCall(
+    () => HttpUtils.get('/remote/app/order/getOrderServiceList', Api.fund, { idCard, year, month }),
+    code200,
+    whenData((data) => JsonUtils.getObjectList(data, SubsidyMonthDetailBean.fromMap), null),
+    null,
+  );
 };
 
-MineSubsidyApi.prototype.getServiceTypeAll = async function () {
-  try {
-    const r = envelope(await HttpUtils.post('/cs-service-type/queryList', Api.app));
-    if (r.code === 200 && present(r.data)) return JsonUtils.getObjectList(r.data, CommunityServiceTypeBean.fromMap);
-    ToastUtils.error(r.msg ?? '');
-    return null;
-  } catch (e) {
-    toastRequestError(e);
-    return null;
-  }
+MineSubsidyApi.prototype.getServiceTypeAll = function () {
+  return replyCall(
+    () => HttpUtils.post('/cs-service-type/queryList', Api.app),
+    code200,
+    whenData((data) => JsonUtils.getObjectList(data, CommunityServiceTypeBean.fromMap)),
+    null,
+  );
 };
 
 export { MineSubsidyApi };

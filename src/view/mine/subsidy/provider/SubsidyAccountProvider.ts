@@ -9,8 +9,7 @@ export class SubsidyAccountProvider extends ChangeNotifier {
   /** An empty bean until the answer; null after a failed request. */
   account: SubsidyAccountBean | null = new SubsidyAccountBean();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.init();
   }
 

@@ -40,6 +40,10 @@ export class SubsidyConsumeProvider extends ChangeNotifier {
     return this._api;
   }
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this._api = new MineSubsidyApi();
     const types = await this.api.getServiceTypeAll();

@@ -16,6 +16,10 @@ export class SubsidyPayProvider extends ChangeNotifier {
   year: string | null = null;
   loading = true;
 
+  protected override begin(): void {
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this._api = new MineSubsidyApi();
     this.yearList = [];

@@ -1,8 +1,9 @@
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
-import { textOrNull } from '../../../../core/utils/Fields';
+import { present, textOrNull } from '../../../../core/utils/Fields';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { present, projectCall, recordsOf } from '../../common/api/projectReply';
+import { replyCall } from '../../../../http/replyCall';
+import { recordsOf } from '../../common/api/projectReply';
 import { AssessPlanDetailsBean } from '../model/AssessPlanDetailsBean';
 import { AssessPlanListBean } from '../model/AssessPlanListBean';
 import { ProjectMyPlanBean } from '../model/ProjectMyPlanBean';
@@ -44,7 +45,7 @@ const message0 = { code: 0, text: 'message' } as const;
 /** The plan assessor's client of the project service (and the main app's signature template). */
 export class AssessApi {
   getAssessList(assessmentId: string, pageNum: number, f: AssessListFilters): Promise<AssessPlanListBean[] | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/apply/listByAssessmentId', Api.project, { assessmentId, pageNum, pageSize: 10, ...f }),
       msg200,
       recordsOf(AssessPlanListBean.fromMap),
@@ -53,7 +54,7 @@ export class AssessApi {
   }
 
   getAssessDetails(applyId: number, assessmentId: string): Promise<AssessPlanDetailsBean | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/apply/getPlanDetail', Api.project, { applyId, assessmentId }),
       msg200,
       (r) => (present(r.data) ? JsonUtils.getObject(r.data, AssessPlanDetailsBean.fromMap) : undefined),
@@ -62,7 +63,7 @@ export class AssessApi {
   }
 
   getAssessType(orgId: string): Promise<AssessTypeResponse | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/apply/getPlanType', Api.project, { orgId }),
       msg200,
       (r) => (present(r.data) ? JsonUtils.getObject(r.data, AssessTypeResponse.fromMap) : undefined),
@@ -71,7 +72,7 @@ export class AssessApi {
   }
 
   getAssessMyPlanList(orgId: string, pageNumber: number): Promise<ProjectMyPlanBean[] | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/planDictionary/planPage', Api.project, { orgId, pageNumber, pageSize: 10 }),
       { code: 0, text: 'msg' },
       recordsOf(ProjectMyPlanBean.fromMap),
@@ -81,7 +82,7 @@ export class AssessApi {
 
   /** The names offered for a kind: the text of each element, or an empty list when `data` is no list. */
   getAssessProject(type: number, orgId: string): Promise<string[] | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/planDictionary/getProjectList', Api.project, { type, orgId }),
       msg200,
       (r) => (!present(r.data) ? undefined : Array.isArray(r.data) ? r.data.map((e) => textOrNull(e) ?? 'null') : []),
@@ -91,7 +92,7 @@ export class AssessApi {
 
   /** A refused add shows the service's text, so that the assessor learns why nothing was added. */
   addAssessProject(orgId: string, f: AssessProjectFields): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () =>
         HttpUtils.post('/planDictionary/add', Api.project, undefined, {
           materialName: f.materialName,
@@ -109,7 +110,7 @@ export class AssessApi {
   }
 
   editAssessMyPlan(id: number | null, orgId: string, f: AssessEditFields): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () =>
         HttpUtils.post('/planDictionary/updatePlan', Api.project, undefined, {
           id,
@@ -128,7 +129,7 @@ export class AssessApi {
   }
 
   openAssessMyPlan(id: number): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/planDictionary/open', Api.project, { id }),
       message0,
       () => true,
@@ -137,7 +138,7 @@ export class AssessApi {
   }
 
   deleteAssessMyPlan(id: number): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/planDictionary/delete', Api.project, { id }),
       message0,
       () => true,
@@ -147,7 +148,7 @@ export class AssessApi {
 
   /** Submits a plan; it travels in the query, as the service reads it. */
   addAssessDetails(applyId: number, assessmentId: string | null, jsonObject: string | null, img: string | null): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.post('/apply/addApplyPlan', Api.project, undefined, { applyId, assessmentId, img, jsonObject }),
       msg200,
       (r) => (r.data === 'success' ? true : undefined),
@@ -157,7 +158,7 @@ export class AssessApi {
 
   /** The download address of the signature template, from the main app service. */
   getAssessSignFile(): Promise<string | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/download/downloadOne', Api.app),
       { code: 200, text: 'message' },
       (r) => (present(r.data) ? (textOrNull(r.data) ?? '') : undefined),

@@ -9,6 +9,9 @@ export class AssessAddProvider extends AssessPlanFormProvider {
   constructor() {
     super();
     this.kindController.text = '基础';
+  }
+
+  protected override begin(): void {
     void this.fetchTypeNames(0);
   }
 

@@ -26,12 +26,19 @@ export class AssessCalculateProvider extends ChangeNotifier {
   optionalEditBeans: AssessEditBean[] = [];
   confirmImage: PickedPhoto | null = null;
 
-  /** The first load of the plan types; a tap that needs them waits for it. */
-  readonly typesLoaded: Promise<void>;
+  /** Settles the first load of the plan types with that load. */
+  private typesStarted: (load: Promise<void>) => void = () => undefined;
+  /** The first load of the plan types, started once the page is mounted; a tap that needs them waits for it. */
+  readonly typesLoaded = new Promise<void>((resolve) => {
+    this.typesStarted = resolve;
+  });
 
   constructor(readonly applyId: number) {
     super();
-    this.typesLoaded = this.fetchAssessType();
+  }
+
+  protected override begin(): void {
+    this.typesStarted(this.fetchAssessType());
   }
 
   async fetchAssessType(): Promise<void> {

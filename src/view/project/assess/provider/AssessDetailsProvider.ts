@@ -33,6 +33,9 @@ export class AssessDetailsProvider extends ChangeNotifier {
     readonly json: string | null,
   ) {
     super();
+  }
+
+  protected override begin(): void {
     void this.fetchDetails();
   }
 

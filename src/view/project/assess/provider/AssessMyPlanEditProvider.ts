@@ -16,7 +16,10 @@ export class AssessMyPlanEditProvider extends AssessPlanFormProvider {
     this.priceController.text = bean.price === null ? '' : bean.price.toFixed(2);
     this.unitController.text = bean.unit;
     this.versionController.text = bean.projectVersion;
-    void this.fetchTypeNames(bean.projectType === 1 ? 1 : 0);
+  }
+
+  protected override begin(): void {
+    void this.fetchTypeNames(this.bean.projectType === 1 ? 1 : 0);
   }
 
   protected orgCode(): string {

@@ -1,7 +1,9 @@
+import { present } from '../../../../core/utils/Fields';
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { HttpUtils, type FormFile } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { dataListOf, multipart, present, projectCall, recordsOf } from '../../common/api/projectReply';
+import { replyCall } from '../../../../http/replyCall';
+import { dataListOf, multipart, recordsOf } from '../../common/api/projectReply';
 import { CheckDetailsBean } from '../model/CheckDetailsBean';
 import { CheckMechanismBean } from '../model/CheckMechanismBean';
 import { CheckMechanismInfoBean } from '../model/CheckMechanismInfoBean';
@@ -13,19 +15,19 @@ const rule = { code: 0, text: 'message' } as const;
 /** The inspector's client of the project service. */
 export class CheckApi {
   static getCheckTaskList(id: string): Promise<CheckTaskBean[] | null> {
-    return projectCall(() => HttpUtils.get('/t-notice-copy/getCount', Api.project, { id }), rule, dataListOf(CheckTaskBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/t-notice-copy/getCount', Api.project, { id }), rule, dataListOf(CheckTaskBean.fromMap), null);
   }
 
   static getCheckMechanismList(checkId: string, id: number, pageNum: number): Promise<CheckMechanismBean[] | null> {
-    return projectCall(() => HttpUtils.get('/t-notice-copy/getAllList', Api.project, { checkId, id, pageNum, pageSize: 10 }), rule, recordsOf(CheckMechanismBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/t-notice-copy/getAllList', Api.project, { checkId, id, pageNum, pageSize: 10 }), rule, recordsOf(CheckMechanismBean.fromMap), null);
   }
 
   static getMechanismInfo(id: number | null): Promise<CheckMechanismInfoBean[] | null> {
-    return projectCall(() => HttpUtils.get('/t-agency/findTAgencyById', Api.project, { id }), rule, dataListOf(CheckMechanismInfoBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/t-agency/findTAgencyById', Api.project, { id }), rule, dataListOf(CheckMechanismInfoBean.fromMap), null);
   }
 
   static getSpecifyMechanism(list: CheckMechanismRequestBean[]): Promise<boolean> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.post('/t-notice-copy/updateCheckPerson', Api.project, list.map((r) => r.toMap())),
       rule,
       () => true,
@@ -35,11 +37,11 @@ export class CheckApi {
 
   /** The photos go as parts named "imgs[] ", with the trailing blank the service reads. */
   static uploadCheckSheet(id: number, files: FormFile[], remark: string, status: number): Promise<boolean> {
-    return projectCall(() => HttpUtils.postForm('/t-notice-copy/insertNoticePic', { id, remark, status, 'imgs[] ': files }, Api.project, multipart), rule, () => true, false);
+    return replyCall(() => HttpUtils.postForm('/t-notice-copy/insertNoticePic', { id, remark, status, 'imgs[] ': files }, Api.project, multipart), rule, () => true, false);
   }
 
   static getCheckDetails(id: number): Promise<CheckDetailsBean | null> {
-    return projectCall(
+    return replyCall(
       () => HttpUtils.get('/t-notice-copy/getInfoById', Api.project, { id }),
       rule,
       (r) => (present(r.data) ? JsonUtils.getObject(r.data, CheckDetailsBean.fromMap) : undefined),
@@ -48,6 +50,6 @@ export class CheckApi {
   }
 
   static updateCheckResult(id: number, status: number): Promise<boolean> {
-    return projectCall(() => HttpUtils.post('/t-notice-copy/updateStauts', Api.project, { id, status }), rule, () => true, false);
+    return replyCall(() => HttpUtils.post('/t-notice-copy/updateStauts', Api.project, { id, status }), rule, () => true, false);
   }
 }

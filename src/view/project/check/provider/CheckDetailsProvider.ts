@@ -19,8 +19,19 @@ export class CheckDetailsProvider extends ChangeNotifier {
   maps: CheckDetailsMapBean[] | null = null;
   status = 0;
 
-  constructor(readonly id: number) {
+  /** `type` is the details' kind the page opens with (see `fetchDetails`); `onMissing` closes it when none came. */
+  constructor(
+    readonly id: number,
+    private readonly type = 0,
+    private readonly onMissing: () => void = () => undefined,
+  ) {
     super();
+  }
+
+  protected override begin(): void {
+    void this.fetchDetails(this.type).then((found) => {
+      if (!found && !this.disposed) this.onMissing();
+    });
   }
 
   /** Loads the details; false when none came (the page then closes). Type 1 also takes the result and the records. */

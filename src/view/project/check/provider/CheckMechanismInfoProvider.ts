@@ -17,7 +17,10 @@ export class CheckMechanismInfoProvider extends ChangeNotifier {
 
   constructor(readonly id: number | null) {
     super();
-    void this.fetchMechanismInfo(id);
+  }
+
+  protected override begin(): void {
+    void this.fetchMechanismInfo(this.id);
   }
 
   async fetchMechanismInfo(id: number | null): Promise<void> {

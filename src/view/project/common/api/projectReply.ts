@@ -1,19 +1,12 @@
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
-import { replyCall, type ReplyRule } from '../../../../http/replyCall';
+import { present } from '../../../../core/utils/Fields';
 import type { Envelope } from '../../../../http/ApiResult';
 import { print } from '../../../../platform/console';
 
 /*
- * Reply handling of the retrofit clients of the project service. Each endpoint has its own success
- * code (compared as a number: a code sent as text never passes) and its own key of the refusal text.
+ * Reply reads of the retrofit clients of the project service. Each endpoint has its own success
+ * code and its own key of the refusal text; each reads its reply through `replyCall` with these reads.
  */
-
-export const present = (v: unknown): boolean => v !== undefined && v !== null;
-
-/** Runs one request under the endpoint's rule; see `replyCall`. */
-export function projectCall<T>(send: () => Promise<unknown>, rule: ReplyRule, read: (r: Envelope) => T | undefined, empty: T): Promise<T> {
-  return replyCall(send, rule, read, empty);
-}
 
 /**
  * The rows of `data.records`: a list, or a refusal. An unreadable page (a row that is no object, or

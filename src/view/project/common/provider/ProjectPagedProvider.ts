@@ -9,6 +9,11 @@ import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 export abstract class ProjectPagedProvider<T> extends RefreshPullProvider<T> {
   private readonly reply = new NewestReply();
 
+  /** The list loads its first page once its page is mounted. */
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   /** One page of rows (null on failure), or null when nothing may be requested. */
   protected abstract fetchPage(pageNum: number): Promise<T[] | null> | null;
 

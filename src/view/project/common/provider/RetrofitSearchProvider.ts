@@ -1,6 +1,7 @@
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
+import { toggled } from '../../../../core/utils/toggled';
 import { ApplyRetrofitApi } from '../../../../core/model/api/ApplyRetrofitApi';
 import type { RetrofitAreaBean } from '../../../../core/model/RetrofitAreaBean';
 import { ProjectPagedProvider } from './ProjectPagedProvider';
@@ -31,9 +32,10 @@ export abstract class RetrofitSearchProvider<T> extends ProjectPagedProvider<T> 
   selectStreet: RetrofitAreaBean | null = null;
   selectCommunity: RetrofitAreaBean | null = null;
 
-  constructor() {
-    super();
+  /** The districts of the drawer load first, then the first page. */
+  protected override begin(): void {
     void this.loadDistricts();
+    super.begin();
   }
 
   /** The top-level regions into `districtList`. */
@@ -43,7 +45,7 @@ export abstract class RetrofitSearchProvider<T> extends ProjectPagedProvider<T> 
   }
 
   setSearchStatus(value: number): void {
-    this.searchStatus = this.searchStatus.includes(value) ? this.searchStatus.filter((v) => v !== value) : [...this.searchStatus, value];
+    this.searchStatus = toggled(this.searchStatus, value);
     this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import { HttpUtils, type FormFile } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { multipart, projectCall, recordsOf } from '../../common/api/projectReply';
+import { replyCall } from '../../../../http/replyCall';
+import { multipart, recordsOf } from '../../common/api/projectReply';
 import type { RetrofitListFilters } from '../../worker/api/ProjectWorkerApi';
 import { ProjectProgramDetailsBean } from '../model/ProjectProgramDetailsBean';
 import { ProjectProgramListBean } from '../model/ProjectProgramListBean';
@@ -10,19 +11,19 @@ const rule = { code: 0, text: 'message' } as const;
 /** The plan administrator's client of the project service. */
 export class ProjectProgramApi {
   getProjectProgramList(id: string, pageNum: number, f: RetrofitListFilters): Promise<ProjectProgramListBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/getApply', Api.project, { id, pageNum, pageSize: 10, ...f }), rule, recordsOf(ProjectProgramListBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/apply/getApply', Api.project, { id, pageNum, pageSize: 10, ...f }), rule, recordsOf(ProjectProgramListBean.fromMap), null);
   }
 
   getProjectProgramDetails(id: number, pageNum: number): Promise<ProjectProgramDetailsBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectProgramDetailsBean.fromMap, ProjectProgramDetailsBean.readable), null);
+    return replyCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectProgramDetailsBean.fromMap, ProjectProgramDetailsBean.readable), null);
   }
 
   /** A verdict on one item: 2 passed, 3 failed. */
   acceptProgram(id: number | null, status: number): Promise<boolean> {
-    return projectCall(() => HttpUtils.post('/apply/area/accept', Api.project, undefined, { id, status }), rule, () => true, false);
+    return replyCall(() => HttpUtils.post('/apply/area/accept', Api.project, undefined, { id, status }), rule, () => true, false);
   }
 
   uploadProgramImage(id: number, imgs: FormFile[], name: string, phone: string): Promise<boolean> {
-    return projectCall(() => HttpUtils.postForm('/apply/area/apply', { id, 'imgs[]': imgs, name, phone }, Api.project, multipart), rule, () => true, false);
+    return replyCall(() => HttpUtils.postForm('/apply/area/apply', { id, 'imgs[]': imgs, name, phone }, Api.project, multipart), rule, () => true, false);
   }
 }

@@ -1,6 +1,7 @@
 import { HttpUtils, type FormFile } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
-import { multipart, projectCall, recordsOf } from '../../common/api/projectReply';
+import { replyCall } from '../../../../http/replyCall';
+import { multipart, recordsOf } from '../../common/api/projectReply';
 import { ProjectWorkerBean } from '../model/ProjectWorkerBean';
 import { ProjectWorkerListBean } from '../model/ProjectWorkerListBean';
 
@@ -22,26 +23,26 @@ const rule = { code: 0, text: 'message' } as const;
 /** The builder's client of the project service. */
 export class ProjectWorkerApi {
   getProjectWorkerList(userId: string, pageNum: number, f: RetrofitListFilters): Promise<ProjectWorkerListBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/getApply', Api.project, { userId, pageNum, pageSize: 10, ...f }), rule, recordsOf(ProjectWorkerListBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/apply/getApply', Api.project, { userId, pageNum, pageSize: 10, ...f }), rule, recordsOf(ProjectWorkerListBean.fromMap), null);
   }
 
   getProjectWorkerProgram(id: number, pageNum: number): Promise<ProjectWorkerBean[] | null> {
-    return projectCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectWorkerBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectWorkerBean.fromMap), null);
   }
 
   updateWorkerDate(id: number | null, beginTime: string): Promise<boolean> {
-    return projectCall(() => HttpUtils.post('/apply/inserBeginTime', Api.project, { id, beginTime }), rule, () => true, false);
+    return replyCall(() => HttpUtils.post('/apply/inserBeginTime', Api.project, { id, beginTime }), rule, () => true, false);
   }
 
   acceptApplyRequest(id: number | null): Promise<boolean> {
-    return projectCall(() => HttpUtils.postForm('/apply/apply', { id }, Api.project), rule, () => true, false);
+    return replyCall(() => HttpUtils.postForm('/apply/apply', { id }, Api.project), rule, () => true, false);
   }
 
   uploadRetrofitImage(id: number, files: FormFile[]): Promise<boolean> {
-    return projectCall(() => HttpUtils.postForm('/apply/updatePic', { id, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
+    return replyCall(() => HttpUtils.postForm('/apply/updatePic', { id, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
   }
 
   cancelProgramRequest(id: number, files: FormFile[]): Promise<boolean> {
-    return projectCall(() => HttpUtils.postForm('/apply/updatePic', { id, abandon: 1, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
+    return replyCall(() => HttpUtils.postForm('/apply/updatePic', { id, abandon: 1, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
   }
 }

@@ -1,5 +1,6 @@
+import { intField } from '../../../../core/utils/Fields';
 import type { VolunteerStoryResponse } from '../response/VolunteerStoryResponse';
-import { readCount, readStoryFields } from './storyFields';
+import { readStoryFields } from './storyFields';
 
 /** A volunteer story as the screens hold it; its map form is the `json` of the story detail route. */
 export class VolunteerStoryBean {
@@ -27,7 +28,7 @@ export class VolunteerStoryBean {
 
   static fromMap(value: unknown): VolunteerStoryBean {
     const { map, ...fields } = readStoryFields(value);
-    return Object.assign(new VolunteerStoryBean(), fields, { comment: readCount(map.comment) });
+    return Object.assign(new VolunteerStoryBean(), fields, { comment: intField(map.comment) });
   }
 
   toMap(): Record<string, unknown> {

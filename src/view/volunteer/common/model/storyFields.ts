@@ -1,4 +1,4 @@
-import { asMap, intOrNull, textOrNull } from '../../../../core/utils/Fields';
+import { asMap, intField, textOrNull } from '../../../../core/utils/Fields';
 
 /** The map form shared by the story beans: six fields and one count under its own key. */
 export interface StoryMapFields {
@@ -15,16 +15,11 @@ export function readStoryFields(value: unknown): StoryMapFields & { map: Record<
   const m = asMap(value);
   return {
     map: m,
-    id: readCount(m.id),
+    id: intField(m.id),
     title: textOrNull(m.title),
     dateTime: textOrNull(m.dateTime),
     address: textOrNull(m.address),
     content: textOrNull(m.content),
     imgUrl: textOrNull(m.imgUrl),
   };
-}
-
-/** An integer of the volunteer records (ids, counts): 0 when missing or null, nothing when it is no integer. */
-export function readCount(value: unknown): number | null {
-  return value === undefined || value === null ? 0 : intOrNull(value);
 }

@@ -1,5 +1,4 @@
-import { asMap, intOrNull, intsReadable, textOrNull } from '../../../../core/utils/Fields';
-import { readCount } from '../model/storyFields';
+import { asMap, intField, intOrNull, intsReadable, textOrNull } from '../../../../core/utils/Fields';
 
 const intKeys = ['personalId', 'isDeleted', 'id', 'pageViewNum'] as const;
 
@@ -34,9 +33,9 @@ export class VolunteerStoryResponse {
     r.createTime = textOrNull(m.createTime);
     r.publishDatetime = textOrNull(m.publishDatetime);
     r.createUser = textOrNull(m.createUser);
-    r.id = readCount(m.id);
+    r.id = intField(m.id);
     r.detail = textOrNull(m.detail);
-    r.pageViewNum = readCount(m.pageViewNum);
+    r.pageViewNum = intField(m.pageViewNum);
     return r;
   }
 

@@ -1,4 +1,4 @@
-import { asMap, intOrNull, text } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, present, text } from '../../../../core/utils/Fields';
 
 /** One step of a project's audit progress. */
 export class ProjectAuditBean {
@@ -12,7 +12,7 @@ export class ProjectAuditBean {
     const b = new ProjectAuditBean();
     b.time = text(m.time);
     b.state = text(m.state);
-    b.status = m.status === undefined || m.status === null ? -1 : intOrNull(m.status);
+    b.status = present(m.status) ? intOrNull(m.status) : -1;
     return b;
   }
 

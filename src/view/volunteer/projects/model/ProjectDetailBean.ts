@@ -1,4 +1,4 @@
-import { asMap, intOrNull, intsReadable, text } from '../../../../core/utils/Fields';
+import { asMap, intOrNull, intsReadable, present, text } from '../../../../core/utils/Fields';
 
 export const projectDetailIntKeys = ['id', 'isNeed', 'applyNum', 'pageViewNum', 'projectStatus', 'auditStatus', 'timeCorn', 'projectType'] as const;
 
@@ -33,7 +33,7 @@ export class ProjectDetailBean {
   static fromMap(value: unknown): ProjectDetailBean {
     const m = asMap(value);
     const b = new ProjectDetailBean();
-    const orAbsent = (key: string, def: number | null) => (m[key] === undefined || m[key] === null ? def : intOrNull(m[key]));
+    const orAbsent = (key: string, def: number | null) => (present(m[key]) ? intOrNull(m[key]) : def);
     b.id = intOrNull(m.id);
     b.projectName = text(m.projectName, '--');
     b.city = text(m.city, '--');

@@ -1,4 +1,4 @@
-import { asMap, strictProblem, type StrictType } from '../../../../core/utils/Fields';
+import { asMap, present, strictProblem, type StrictType } from '../../../../core/utils/Fields';
 
 const schema: Readonly<Record<string, StrictType>> = { id: 'int', name: 'text', organization: 'text', apply_datetime: 'text' };
 
@@ -16,7 +16,7 @@ export class VolunteerSingPersonBean {
     const p = strictProblem(value, schema);
     if (p !== null) return p;
     const v = asMap(value).isNew;
-    return v === undefined || v === null || typeof v === 'boolean' ? null : 'isNew is no boolean';
+    return !present(v) || typeof v === 'boolean' ? null : 'isNew is no boolean';
   }
 
   static fromJson(value: unknown): VolunteerSingPersonBean {

@@ -16,7 +16,6 @@ export class MineProjectListState extends ChangeNotifier {
   hasMore = false;
   readonly refreshController = new RefreshController();
   private readonly api = new VolunteerProjectApi();
-  private started = false;
 
   constructor(
     readonly isFinished: number,
@@ -25,10 +24,8 @@ export class MineProjectListState extends ChangeNotifier {
     super();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.requestData();
   }
 
@@ -41,20 +38,12 @@ export class MineProjectListState extends ChangeNotifier {
     if (got !== null && got.length > 0) {
       this.rows = page === 1 ? got : [...this.rows, ...got];
       this.hasMore = got.length >= this.pageSize;
-      if (c.isRefresh) c.refreshCompleted({ resetFooterState: this.hasMore });
-      if (c.isLoading) {
-        if (this.hasMore) c.loadComplete();
-        else c.loadNoData();
-      }
+      c.endPage(this.hasMore);
     } else {
       if (got !== null && page === 1) this.rows = [];
       if (page > 1) this.pageNumber -= 1;
       if (got !== null) this.hasMore = false;
-      if (c.isRefresh) c.refreshFailed();
-      if (c.isLoading) {
-        if (got === null) c.loadFailed();
-        else c.loadNoData();
-      }
+      c.endPage(null, { emptyRefresh: 'failed', emptyLoad: got === null ? 'failed' : 'noMore' });
     }
     this.notifyListeners();
   }

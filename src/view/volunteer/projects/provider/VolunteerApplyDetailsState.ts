@@ -11,16 +11,13 @@ export class VolunteerApplyDetailsState extends ChangeNotifier {
   /** Which owner actions show: 1 the sign-up group, 2 the activity record, 3 the coin settlement; none yet. */
   ownerAction: number | null = null;
   private readonly api = new VolunteerProjectApi();
-  private started = false;
 
   constructor(readonly id: number) {
     super();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.requestData();
     void this.requestApplyNum();
   }

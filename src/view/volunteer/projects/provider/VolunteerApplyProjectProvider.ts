@@ -9,7 +9,6 @@ import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
  */
 export class VolunteerApplyProjectProvider extends RefreshPullProvider<VolunteerProjectBean> {
   private readonly api = new VolunteerProjectApi();
-  private started = false;
 
   constructor(
     readonly auditStatus: number,
@@ -18,10 +17,8 @@ export class VolunteerApplyProjectProvider extends RefreshPullProvider<Volunteer
     super();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.onRefresh();
   }
 

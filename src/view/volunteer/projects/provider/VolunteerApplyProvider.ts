@@ -19,16 +19,13 @@ export class VolunteerApplyProvider extends RefreshPullProvider<VolunteerProject
   sortFilter: number | null = null;
   readonly nameController = new TextEditingController();
   readonly api = new VolunteerProjectApi();
-  private started = false;
 
   constructor(readonly projectType = 0) {
     super();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.onRefresh();
   }
 

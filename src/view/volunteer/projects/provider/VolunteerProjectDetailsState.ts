@@ -30,7 +30,6 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
   tabIndex = 0;
   /** A second tap while the application is out sends nothing. */
   private readonly applying = new OneAtATime();
-  private started = false;
   private signUpAsk = 0;
   readonly api = new VolunteerProjectApi();
 
@@ -39,10 +38,8 @@ export class VolunteerProjectDetailsState extends ChangeNotifier {
     this.user = AppStores.user.getUserBean();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.requestData();
     void this.requestApplyNum();
   }

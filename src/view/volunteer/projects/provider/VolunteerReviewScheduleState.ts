@@ -8,7 +8,6 @@ export class VolunteerReviewScheduleState extends ChangeNotifier {
   steps: ProjectAuditBean[] | null = null;
   isLoading = true;
   private readonly api = new VolunteerProjectApi();
-  private started = false;
 
   constructor(
     readonly project: ProjectDetailBean | null,
@@ -17,10 +16,8 @@ export class VolunteerReviewScheduleState extends ChangeNotifier {
     super();
   }
 
-  /** Starts the first load once the page shows the holder (a render React throws away asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The first load, once the page shows the holder. */
+  protected override begin(): void {
     void this.initData();
   }
 

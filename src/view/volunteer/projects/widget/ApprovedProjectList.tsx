@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
+import { useTextStep } from '../../../../core/base/useTextStep';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { ScreenUtil, h, sp, w } from '../../../../core/utils/ScreenUtil';
+import { ScreenUtil, h, sp, spStep, w } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
@@ -9,7 +10,7 @@ import { DrawerRound } from '../../../../core/widget/DrawerRound';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
-import { AppStores, useAppStore } from '../../../../provider/AppStores';
+import { AppStores } from '../../../../provider/AppStores';
 import { useWillPop } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
 import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
@@ -57,8 +58,7 @@ function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: Vol
 /** One approved list: the title bar with "筛选", the drawer of name, status and order, and the cards. */
 export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; create: () => VolunteerApplyProvider }) {
   const p = useProvided(create);
-  useEffect(() => p.start(), [p]);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const [drawer, setDrawer] = useState(false);
 
   const closeDrawer = useCallback(() => {
@@ -123,7 +123,7 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
         title={kind.title}
         elevated={false}
         actions={
-          <button type="button" className="vp-filter" style={{ fontSize: sp(40) + step }} onClick={() => setDrawer(true)}>
+          <button type="button" className="vp-filter" style={{ fontSize: spStep(40, step) }} onClick={() => setDrawer(true)}>
             筛选
           </button>
         }

@@ -1,10 +1,10 @@
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { BottomDialogKit } from './BottomDialogKit';
 
 /** The sign-up review: a fixed sample row; nothing is sent. */
 export class DetailsReviewDialog {
   showDialog(step: number): void {
-    const font = (n: number) => sp(n) + step;
+    const font = (n: number) => spStep(n, step);
     BottomDialogKit.show('请选择成员', (close) => (
       <>
         <b className="member-chooser-title" style={{ fontSize: font(46) }}>

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { LoadingWidget } from '../../../../core/widget/LoadingWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
@@ -11,7 +11,6 @@ const titles = ['已报名', '已完成'];
 /** One tab's list; made when its tab is first shown and kept while the page is open. */
 function MineProjectList({ isFinished, projectType, card }: { isFinished: number; projectType: number; card: (row: ProjectDetailBean, last: boolean) => ReactNode }) {
   const s = useProvided(() => new MineProjectListState(isFinished, projectType));
-  useEffect(() => s.start(), [s]);
   if (s.isLoading) return <LoadingWidget />;
   return (
     <PullRefreshListWidget
@@ -39,7 +38,7 @@ export function MineProjectTabs({ projectType, step, card }: { projectType: numb
             role="tab"
             aria-selected={index === i}
             className={index === i ? 'vp-tab active' : 'vp-tab'}
-            style={{ fontSize: sp(42) + step }}
+            style={{ fontSize: spStep(42, step) }}
             onClick={() => {
               setIndex(i);
               setShown((s) => s.map((v, j) => v || j === i));

@@ -1,5 +1,5 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { linkLayer } from '../../../../platform/outsideLinks';
 import { CoinIcon } from '../../../../core/widget/CoinIcon';
 import type { ProjectDetailBean } from '../model/ProjectDetailBean';
@@ -13,7 +13,7 @@ async function call(phone: string): Promise<void> {
 
 function Row({ icon, label, children, step }: { icon: string; label: string; children: React.ReactNode; step: number }) {
   return (
-    <div className="vp-row" style={{ fontSize: sp(40) + step }}>
+    <div className="vp-row" style={{ fontSize: spStep(40, step) }}>
       <img src={`/assets/images/volunteer/${icon}.svg`} alt="" style={{ width: 20 + step / 2, height: 20 + step / 2 }} />
       <span className="vp-row-label">{label}</span>
       <span className="vp-row-value">{children}</span>
@@ -33,7 +33,7 @@ export function ProjectFactRows({ project, step, coinsDefault }: { project: Proj
         {DateCommUtils.formatDateStr(p?.serviceStartDatetime, 'yyyy-MM-dd')}
       </Row>
       <Row icon="ic_details_gold" label="时间币" step={step}>
-        <CoinIcon size={sp(36) + step} /> {p?.timeCorn ?? coinsDefault}
+        <CoinIcon size={spStep(36, step)} /> {p?.timeCorn ?? coinsDefault}
       </Row>
       <Row icon="ic_address" label="项目地址" step={step}>
         <span className="vp-two-lines">{p?.addressDetail ?? ''}</span>

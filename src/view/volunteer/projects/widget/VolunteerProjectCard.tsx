@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ColorUtils } from '../../../../core/utils/ColorUtils';
-import { sp, w } from '../../../../core/utils/ScreenUtil';
+import { spStep, w } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CoinIcon } from '../../../../core/widget/CoinIcon';
 import { TagCustomClip } from '../../../../core/widget/TagCustomClip';
@@ -35,7 +35,7 @@ const grey = '#bbbbbb';
  * one tap target; an action with its own tap is a control of its own.
  */
 export function VolunteerProjectCard({ name, second, date, coins, step, onTap, picture, tag = null, counts = null, qualification, action, last = false }: ProjectCardProps) {
-  const font = (n: number) => sp(n) + step;
+  const font = (n: number) => spStep(n, step);
   const actionStyle = { background: action.blue ? blue : grey, fontSize: font(34), minWidth: w(200) + step };
   return (
     <div className={last ? 'vp-card last' : 'vp-card'}>

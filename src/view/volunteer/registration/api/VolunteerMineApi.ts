@@ -1,18 +1,13 @@
 import { NumUtils } from '../../../../core/utils/NumUtils';
-import { envelope, toastRequestError, toastUnreadable } from '../../../../http/ApiResult';
-import { HttpUtils, type Params } from '../../../../http/HttpUtils';
-import { Api } from '../../../../http/ServiceTable';
+import { isMap } from '../../../../core/utils/Fields';
+import type { Params } from '../../../../http/HttpUtils';
+import { replyCall, whenData } from '../../../../http/replyCall';
 import { AppStores } from '../../../../provider/AppStores';
 import { VolunteerMineCommentBean } from '../model/VolunteerMineCommentBean';
 import { VolunteerMineSuggestBean } from '../model/VolunteerMineSuggestBean';
 import { VolunteerMineTimeBean } from '../model/VolunteerMineTimeBean';
 import { VolunteerTeamBean } from '../model/VolunteerTeamBean';
-
-/** The answer of a request: `code` must be the number 200. */
-async function ask(path: string, params: Params): Promise<{ ok: boolean; data: unknown; unreadable: boolean }> {
-  const r = envelope(await HttpUtils.post(path, Api.volunteer, undefined, params));
-  return { ok: r.code === 200, data: r.data, unreadable: r.unreadable };
-}
+import { quietRefusal, volunteerPost } from '../../common/volunteerRequests';
 
 /** A strictly read list: every element an object the record reads, or the whole list fails. */
 function strictList<T>(data: unknown, problem: (row: unknown) => string | null, fromJson: (row: unknown) => T): T[] {
@@ -34,55 +29,35 @@ function me(): number | null {
  * and the complaints. Each request shows its failure and gives null, false or 0.
  */
 export class VolunteerMineApi {
-  private static async list<T>(path: string, problem: (row: unknown) => string | null, fromJson: (row: unknown) => T): Promise<T[] | null> {
-    try {
-      const r = await ask(path, { id: me() });
-      if (!r.ok || r.data === null || r.data === undefined) return null;
-      return strictList(r.data, problem, fromJson);
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  private static list<T>(path: string, problem: (row: unknown) => string | null, fromJson: (row: unknown) => T): Promise<T[] | null> {
+    return replyCall(volunteerPost(path, { id: me() }), quietRefusal, whenData((data) => strictList(data, problem, fromJson)), null);
   }
 
-  private static async done(path: string, params: Params): Promise<boolean> {
-    try {
-      const r = await ask(path, params);
-      return r.ok && r.data === 'SUCCESS';
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  private static done(path: string, params: Params): Promise<boolean> {
+    return replyCall(volunteerPost(path, params), quietRefusal, (r) => r.data === 'SUCCESS', false);
   }
 
   /** The team of the person view (1) or of the group view (2). */
-  static async getMineTeamData(type: number): Promise<VolunteerTeamBean | null> {
-    try {
-      const r = await ask('/personal/getMyGroup', { id: me(), type });
-      if (!r.ok || typeof r.data !== 'object' || r.data === null || Array.isArray(r.data)) return null;
-      const problem = VolunteerTeamBean.problem(r.data);
-      if (problem !== null) throw new TypeError(problem);
-      return VolunteerTeamBean.fromJson(r.data);
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  static getMineTeamData(type: number): Promise<VolunteerTeamBean | null> {
+    return replyCall(
+      volunteerPost('/personal/getMyGroup', { id: me(), type }),
+      quietRefusal,
+      (r) => {
+        if (!isMap(r.data)) return undefined;
+        const problem = VolunteerTeamBean.problem(r.data);
+        if (problem !== null) throw new TypeError(problem);
+        return VolunteerTeamBean.fromJson(r.data);
+      },
+      null,
+    );
   }
 
   static delMineTeamMember(ids: number): Promise<boolean> {
     return VolunteerMineApi.done('/personal/delOrganization', { ids });
   }
 
-  static async getMineTimeAmount(): Promise<number> {
-    try {
-      const r = await ask('/personal/myTimeCorn', { id: me() });
-      if (r.ok && r.data !== null && r.data !== undefined) return NumUtils.getDoubleByValueStr(String(r.data));
-      toastUnreadable(r);
-      return 0;
-    } catch (e) {
-      toastRequestError(e);
-      return 0;
-    }
+  static getMineTimeAmount(): Promise<number> {
+    return replyCall(volunteerPost('/personal/myTimeCorn', { id: me() }), { code: 200, text: 'unreadable' }, whenData((data) => NumUtils.getDoubleByValueStr(String(data))), 0);
   }
 
   static getMineTimeRecord(): Promise<VolunteerMineTimeBean[] | null> {

@@ -1,7 +1,9 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, toastRequestError } from '../../../../http/ApiResult';
-import { HttpUtils, type Params } from '../../../../http/HttpUtils';
-import { Api } from '../../../../http/ServiceTable';
+import { present } from '../../../../core/utils/Fields';
+import { envelope } from '../../../../http/ApiResult';
+import type { Params } from '../../../../http/HttpUtils';
+import { replyBody, replyCall } from '../../../../http/replyCall';
+import { quietRefusal, volunteerPost } from '../../common/volunteerRequests';
 
 /** A personal registration, in the service's key order; `picture` only when a photo was uploaded. */
 export interface VolunteerPersonRegistration {
@@ -54,23 +56,24 @@ const doneTexts = new Map([
  * refusal's own text, is shown and leaves the form open.
  */
 export class VolunteerRegisterApi {
-  private static async register(path: string, params: Params): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post(path, Api.volunteer, undefined, params));
-      if (r.code !== 200 || r.data === null || r.data === undefined) {
-        // A refusal says why, so that the elder is never left without a word after pressing submit.
-        const why = r.msg ?? r.message;
-        if (why !== null && why !== '') ToastUtils.error(why);
-        return false;
-      }
-      const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
-      const done = doneTexts.get(data);
-      ToastUtils.toast(done ?? data);
-      return done !== undefined;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  private static register(path: string, params: Params): Promise<boolean> {
+    return replyBody(
+      volunteerPost(path, params),
+      (body) => {
+        const r = envelope(body);
+        if (r.code !== 200 || !present(r.data)) {
+          // A refusal says why, so that the elder is never left without a word after pressing submit.
+          const why = r.msg ?? r.message;
+          if (why !== null && why !== '') ToastUtils.error(why);
+          return false;
+        }
+        const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
+        const done = doneTexts.get(data);
+        ToastUtils.toast(done ?? data);
+        return done !== undefined;
+      },
+      false,
+    );
   }
 
   static volunteerPersonalRegister(f: VolunteerPersonRegistration): Promise<boolean> {
@@ -118,15 +121,8 @@ export class VolunteerRegisterApi {
   }
 
   /** The audit state of a registration as the text to show; null after a refusal or a failure. */
-  static async queryVolunteer(idCard: string, name: string, type: 1 | 2): Promise<string | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/personal/getAuditStatus', Api.volunteer, undefined, { name, idCard, type }));
-      if (r.code !== 200) return null;
-      return VolunteerRegisterApi.auditText(r.data);
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  static queryVolunteer(idCard: string, name: string, type: 1 | 2): Promise<string | null> {
+    return replyCall(volunteerPost('/personal/getAuditStatus', { name, idCard, type }), quietRefusal, (r) => VolunteerRegisterApi.auditText(r.data), null);
   }
 
   /** The state codes, as numbers or as the texts of numbers. */

@@ -1,5 +1,6 @@
 import { VolunteerStoryBean } from '../../common/model/VolunteerStoryBean';
-import { countView, storyPage } from './storyRequests';
+import { countView } from '../../common/volunteerRequests';
+import { storyPage } from './storyRequests';
 
 /** The volunteer stories. */
 export class VolunteerStoryApi {

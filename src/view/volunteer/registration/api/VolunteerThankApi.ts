@@ -1,7 +1,8 @@
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { VolunteerThankBean } from '../model/VolunteerThankBean';
 import { VolunteerThankResponse } from '../response/VolunteerThankResponse';
-import { countView, storyPage } from './storyRequests';
+import { countView } from '../../common/volunteerRequests';
+import { storyPage } from './storyRequests';
 
 /** The thanks stories. */
 export class VolunteerThankApi {

@@ -1,5 +1,4 @@
-import { asMap, textOrNull } from '../../../../core/utils/Fields';
-import { readCount } from '../../common/model/storyFields';
+import { asMap, intField, textOrNull } from '../../../../core/utils/Fields';
 import type { VolunteerSpeakResponse } from '../response/VolunteerSpeakResponse';
 
 /** A discussion topic as the screens hold it; its map form (without the comment count) is the detail's `json`. */
@@ -33,7 +32,7 @@ export class VolunteerSpeakBean {
   static fromMap(value: unknown): VolunteerSpeakBean {
     const m = asMap(value);
     return Object.assign(new VolunteerSpeakBean(), {
-      id: readCount(m.id),
+      id: intField(m.id),
       title: textOrNull(m.title),
       name: textOrNull(m.name),
       organization: textOrNull(m.organization),
@@ -41,8 +40,8 @@ export class VolunteerSpeakBean {
       content: textOrNull(m.content),
       imgUrl: textOrNull(m.imgUrl),
       commentNum: textOrNull(m.commentNum),
-      personalId: readCount(m.personalId),
-      viewNum: readCount(m.viewNum),
+      personalId: intField(m.personalId),
+      viewNum: intField(m.viewNum),
     });
   }
 

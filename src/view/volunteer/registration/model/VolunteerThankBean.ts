@@ -1,5 +1,6 @@
+import { intField } from '../../../../core/utils/Fields';
 import type { VolunteerThankResponse } from '../response/VolunteerThankResponse';
-import { readCount, readStoryFields } from '../../common/model/storyFields';
+import { readStoryFields } from '../../common/model/storyFields';
 
 /** A thanks story as the screens hold it; its map form is the `json` of the thanks detail route. */
 export class VolunteerThankBean {
@@ -27,7 +28,7 @@ export class VolunteerThankBean {
 
   static fromMap(value: unknown): VolunteerThankBean {
     const { map, ...fields } = readStoryFields(value);
-    return Object.assign(new VolunteerThankBean(), fields, { hotNum: readCount(map.hotNum) });
+    return Object.assign(new VolunteerThankBean(), fields, { hotNum: intField(map.hotNum) });
   }
 
   toMap(): Record<string, unknown> {

@@ -14,6 +14,11 @@ export class MineLoadState<T> extends ChangeNotifier {
     super();
   }
 
+  /** The rows are asked for once the page shows. */
+  protected override begin(): void {
+    void this.requestData();
+  }
+
   async requestData(): Promise<void> {
     const mine = this.reply.next();
     this.loading = true;

@@ -9,6 +9,7 @@ export class PublishedListProvider<T> extends ChangeNotifier {
   rows: T[] = [];
   pageNumber = 1;
   readonly controller = new EasyRefreshController();
+  private firstFrame: number | null = null;
 
   constructor(
     private readonly fetch: (page: number) => Promise<T[] | null>,
@@ -16,6 +17,14 @@ export class PublishedListProvider<T> extends ChangeNotifier {
     private readonly stepBack = false,
   ) {
     super();
+  }
+
+  /** The first refresh, after the first frame of the page. */
+  protected override begin(): void {
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = null;
+      void this.onRefresh();
+    });
   }
 
   async onRefresh(): Promise<void> {
@@ -52,6 +61,8 @@ export class PublishedListProvider<T> extends ChangeNotifier {
   }
 
   override dispose(): void {
+    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    this.firstFrame = null;
     this.controller.dispose();
     super.dispose();
   }

@@ -26,6 +26,11 @@ export class SpeakDetailsState extends ChangeNotifier {
     this.text.addListener(() => this.notifyListeners());
   }
 
+  /** The first page is asked for once the page shows. */
+  protected override begin(): void {
+    void this.requestData();
+  }
+
   /** Whether the box holds text (blanks count), which shows "提交". */
   get hasText(): boolean {
     return this.text.text !== '';
@@ -40,19 +45,12 @@ export class SpeakDetailsState extends ChangeNotifier {
     const c = this.refreshController;
     if (got === null) {
       if (page > 1) this.pageNumber = page - 1;
-      if (c.isRefresh) c.refreshFailed();
-      else if (c.isLoading) c.loadFailed();
+      c.endPage(null, { emptyRefresh: 'failed', emptyLoad: 'failed' });
     } else {
       this.total = got.total;
       this.comments = page === 1 ? got.rows : [...this.comments, ...got.rows];
-      const more = this.comments.length < this.total;
-      if (c.isRefresh) {
-        c.refreshCompleted({ resetFooterState: more });
-      } else if (c.isLoading) {
-        if (more) c.loadComplete();
-        else c.loadNoData();
-      }
-      if (!more) c.loadNoData();
+      // The footer says "没有更多数据" as soon as every comment is in, whatever asked.
+      c.endPage(this.comments.length < this.total, { noMore: 'always' });
     }
     this.notifyListeners();
   }

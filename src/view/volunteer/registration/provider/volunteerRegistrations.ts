@@ -1,5 +1,5 @@
 import type { RegistrationSetup } from '../../../../core/base/RegistrationSetup';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import { sp, spStep } from '../../../../core/utils/ScreenUtil';
 import { areaRow, personSections, teamRequest, teamSections } from '../../../../core/utils/registrationSections';
 import { LoginApi } from '../../../../core/model/api/LoginApi';
 import { VolunteerRegisterApi } from '../api/VolunteerRegisterApi';
@@ -58,7 +58,7 @@ export const volunteerTeamRegistration: RegistrationSetup = {
         hint: '请输入验证码',
         counting,
         idleText: '发送验证码',
-        buttonStep: (step) => (step === 0 ? sp(30) : sp(30) + step - 4) - sp(36),
+        buttonStep: (step) => (step === 0 ? sp(30) : spStep(30, step) - 4) - sp(36),
         hidesKeyboard: true,
         check: { failure: '请输入验证码' },
       },

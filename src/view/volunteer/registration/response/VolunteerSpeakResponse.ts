@@ -1,5 +1,4 @@
-import { asMap, intOrNull, intsReadable, textOrNull } from '../../../../core/utils/Fields';
-import { readCount } from '../../common/model/storyFields';
+import { asMap, intField, intOrNull, intsReadable, textOrNull } from '../../../../core/utils/Fields';
 
 const intKeys = ['isComment', 'personalId', 'orgId', 'isDeleted', 'id', 'pageViewNum'] as const;
 
@@ -28,7 +27,7 @@ export class VolunteerSpeakResponse {
     return Object.assign(new VolunteerSpeakResponse(), {
       publishName: textOrNull(m.publishName),
       isComment: intOrNull(m.isComment),
-      personalId: readCount(m.personalId),
+      personalId: intField(m.personalId),
       orgName: textOrNull(m.orgName),
       updateUser: textOrNull(m.updateUser),
       updateTime: textOrNull(m.updateTime),
@@ -42,7 +41,7 @@ export class VolunteerSpeakResponse {
       createUser: textOrNull(m.createUser),
       id: intOrNull(m.id),
       detail: textOrNull(m.detail),
-      pageViewNum: readCount(m.pageViewNum),
+      pageViewNum: intField(m.pageViewNum),
     });
   }
 

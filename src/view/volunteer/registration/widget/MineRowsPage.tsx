@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { sp } from '../../../../core/utils/ScreenUtil';
+import type { ReactNode } from 'react';
+import { useTextStep } from '../../../../core/base/useTextStep';
+import { spStep } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { LoadingWidget } from '../../../../core/widget/LoadingWidget';
-import { useAppStore } from '../../../../provider/AppStores';
 import type { MineLoadState } from '../provider/MineLoadState';
 import { EmptyHereItem } from './EmptyHereItem';
 import '../../common/volunteer.css';
@@ -12,9 +12,8 @@ import '../../common/volunteer.css';
  * (a tap asks again) or one card a row. `font` gives a size with the reader's text step added.
  */
 export function MineRowsPage<T>({ title, state: s, row }: { title: string; state: MineLoadState<T>; row: (bean: T, font: (n: number) => number) => ReactNode }) {
-  const step = useAppStore('storeTheme').textStep;
-  const font = (n: number) => sp(n) + step;
-  useEffect(() => void s.requestData(), [s]);
+  const step = useTextStep();
+  const font = (n: number) => spStep(n, step);
   return (
     <div className="volunteer-page grey">
       <CustomAppBar title={title} />

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { CustomEasyRefresh } from '../../../../core/widget/CustomEasyRefresh';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
@@ -9,8 +9,8 @@ import type { PublishedListProvider } from '../provider/PublishedListProvider';
 /**
  * The body of a published list: "暂无数据" while there are no rows (its picture reloads), otherwise
  * the pull-to-refresh list with load-more, the first rows coming in one after the other; only the
- * rows near the viewport are rendered, each first guessed `estimateRowHeight` pixels high. Refreshes
- * once after the first frame.
+ * rows near the viewport are rendered, each first guessed `estimateRowHeight` pixels high. The
+ * provider refreshes once after the first frame.
  */
 export function PublishedList<T>({
   provider,
@@ -24,10 +24,6 @@ export function PublishedList<T>({
   estimateRowHeight: number;
 }) {
   const p = useNotifier(provider);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void p.onRefresh());
-    return () => cancelAnimationFrame(frame);
-  }, [p]);
   if (p.rows.length === 0)
     return (
       <div className="published-empty">

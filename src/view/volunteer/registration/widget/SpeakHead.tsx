@@ -1,9 +1,9 @@
-import { sp, w } from '../../../../core/utils/ScreenUtil';
+import { spStep, w } from '../../../../core/utils/ScreenUtil';
 import type { VolunteerSpeakBean } from '../model/VolunteerSpeakBean';
 
 /** A topic's head: avatar, publisher and time, organisation; the gradient line, title and three lines of text. */
 export function SpeakHead({ topic, step }: { topic: VolunteerSpeakBean; step: number }) {
-  const font = (n: number) => sp(n) + step;
+  const font = (n: number) => spStep(n, step);
   return (
     <>
       <span className="speak-head">

@@ -20,6 +20,9 @@ export class BedProvider extends BedBoardProvider<BedBean, BedBuildBean, BedFloo
   constructor() {
     super();
     this.companyCode = AppStores.storeVariable.communitySelectCode ?? '';
+  }
+
+  protected override begin(): void {
     void this.fetchFloorList();
     void this.onRefresh();
   }

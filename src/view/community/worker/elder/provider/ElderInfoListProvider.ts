@@ -7,8 +7,7 @@ import type { ElderInfoBean } from '../model/ElderInfoBean';
 export class ElderInfoListProvider extends RefreshPullProvider<ElderInfoBean> {
   private readonly api = new ElderInfoApi();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

@@ -18,8 +18,7 @@ export class CommInfoProvider extends ChangeNotifier {
   private readonly api = new CommunityInfoApi();
   markers = new Set<MapMarker>();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.initData();
   }
 

@@ -1,7 +1,7 @@
-import { envelope, toastRequestError } from '../../../../../http/ApiResult';
 import { HttpUtils } from '../../../../../http/HttpUtils';
+import { code200, replyCall, whenData } from '../../../../../http/replyCall';
 import { Api } from '../../../../../http/ServiceTable';
-import { ToastUtils } from '../../../../../core/utils/ToastUtils';
+import { present } from '../../../../../core/utils/Fields';
 import { photoPickerLayer, type PickedPhoto } from '../../../../../platform/photoPicker';
 import { activityPost, activityRows, type Params } from '../../../activity/api/CommunityActivityApi';
 import type { CommunityActivityBean } from '../../../activity/model/CommunityActivityBean';
@@ -38,35 +38,33 @@ function fieldParams(f: ActivityFields, actorKey: string, actor: string): Params
   };
 }
 
-/** Success: code 200 with data that is not the service's "FAILURE". */
-function saved(r: ReturnType<typeof envelope> | null): boolean {
-  if (r === null) return false;
-  if (r.code === 200 && r.data !== undefined && r.data !== null && r.data !== 'FAILURE') return true;
-  ToastUtils.error(r.msg ?? '');
-  return false;
+/** Sends a save; success is code 200 with data that is not the service's "FAILURE". */
+function saved(send: () => Promise<unknown>): Promise<boolean> {
+  return replyCall(send, code200, (r) => (present(r.data) && r.data !== 'FAILURE' ? true : undefined), false);
 }
 
 /** The staff side of the community activities on the main app service. */
 export class ManagerActivityApi {
   /** One page of a centre's activities by status ("-1" all, "1" ongoing, "4" ended); null after a toast. */
-  async getCommunityActivityList(pageNumber: number, status: string, communityId: string): Promise<CommunityActivityBean[] | null> {
-    const r = await activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName: null, userId: null });
-    if (r === null) return null;
-    if (r.code === 200 && r.data !== undefined && r.data !== null) return activityRows(r.data);
-    ToastUtils.error(r.msg ?? '');
-    return null;
+  getCommunityActivityList(pageNumber: number, status: string, communityId: string): Promise<CommunityActivityBean[] | null> {
+    return replyCall(
+      activityPost('/community-Activity/listCommunityActivity', { status, pageNumber, pageSize: 10, communityId, searchName: null, userId: null }),
+      code200,
+      whenData(activityRows),
+      null,
+    );
   }
 
-  async addCommunityActivity(f: ActivityFields & { createUserId: string }): Promise<boolean> {
+  addCommunityActivity(f: ActivityFields & { createUserId: string }): Promise<boolean> {
     return saved(
-      await activityPost('/community-Activity/saveCommunityActivity', { ...fieldParams(f, 'createUserId', f.createUserId), typeId: '1', activityIntroduce: f.activityIntroduce }),
+      activityPost('/community-Activity/saveCommunityActivity', { ...fieldParams(f, 'createUserId', f.createUserId), typeId: '1', activityIntroduce: f.activityIntroduce }),
     );
   }
 
   /** Saves the changes; a "FAILURE" answer is a refusal here as well. */
-  async updateCommunityActivity(f: ActivityFields & { id: number | null; updateUserId: string }): Promise<boolean> {
+  updateCommunityActivity(f: ActivityFields & { id: number | null; updateUserId: string }): Promise<boolean> {
     return saved(
-      await activityPost('/community-Activity/updateCommunityActivity', {
+      activityPost('/community-Activity/updateCommunityActivity', {
         id: f.id,
         ...fieldParams(f, 'updateUserId', f.updateUserId),
         typeId: '1',
@@ -75,12 +73,8 @@ export class ManagerActivityApi {
     );
   }
 
-  async deleteCommunityActivity(id: number | null): Promise<boolean> {
-    const r = await activityPost('/community-Activity/delCommunityActivity', { id });
-    if (r === null) return false;
-    if (r.code === 200 && r.data !== undefined && r.data !== null) return true;
-    ToastUtils.error(r.msg ?? '');
-    return false;
+  deleteCommunityActivity(id: number | null): Promise<boolean> {
+    return replyCall(activityPost('/community-Activity/delCommunityActivity', { id }), code200, whenData(() => true), false);
   }
 
   /**
@@ -91,14 +85,15 @@ export class ManagerActivityApi {
     const bytes = await photoPickerLayer.picker.thumbData(asset, asset.width, asset.height, 100);
     if (bytes === null) return null;
     const file = new File([bytes as BlobPart], asset.name, { type: 'image/jpg' });
-    try {
-      const r = envelope(await HttpUtils.postForm('/file/uploadFile', { files: { file, filename: asset.name } }, Api.app));
-      if (r.code !== 200 || !Array.isArray(r.data) || r.data.length === 0) return null;
-      const last: unknown = r.data[r.data.length - 1];
-      return typeof last === 'string' && last !== '' ? last : null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+    return replyCall(
+      () => HttpUtils.postForm('/file/uploadFile', { files: { file, filename: asset.name } }, Api.app),
+      { code: 200, text: null },
+      (r) => {
+        if (!Array.isArray(r.data) || r.data.length === 0) return null;
+        const last: unknown = r.data[r.data.length - 1];
+        return typeof last === 'string' && last !== '' ? last : null;
+      },
+      null,
+    );
   }
 }

@@ -37,9 +37,9 @@ export class ManagerActivityListProvider extends ChangeNotifier {
       this.beans = rows ?? [];
       if (this.beans.length > 0) {
         this.hasMore = this.beans.length >= 10;
-        this.refreshSuccess();
+        this.refreshController.endPage(this.hasMore);
       } else {
-        this.refreshFailed();
+        this.refreshController.endPage(null, { emptyRefresh: 'failed' });
       }
     }
     this.isLoading = false;
@@ -55,29 +55,14 @@ export class ManagerActivityListProvider extends ChangeNotifier {
       if (page !== null && page.length > 0) {
         this.hasMore = page.length >= 10;
         this.beans = [...this.beans, ...page];
-        this.refreshSuccess();
+        this.refreshController.endPage(this.hasMore);
       } else {
         this.pageNumber -= 1;
-        this.refreshFailed();
+        this.refreshController.endPage(null, { emptyRefresh: 'failed' });
       }
     }
     this.isLoading = false;
     this.notifyListeners();
-  }
-
-  private refreshSuccess(): void {
-    const c = this.refreshController;
-    if (c.isRefresh) c.refreshCompleted({ resetFooterState: this.hasMore });
-    else if (c.isLoading) {
-      if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
-  }
-
-  private refreshFailed(): void {
-    const c = this.refreshController;
-    if (c.isRefresh) c.refreshFailed();
-    else if (c.isLoading) c.loadNoData();
   }
 
   override dispose(): void {

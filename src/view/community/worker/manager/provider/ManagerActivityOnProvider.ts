@@ -4,6 +4,9 @@ import { ManagerActivityListProvider } from './ManagerActivityListProvider';
 export class ManagerActivityOnProvider extends ManagerActivityListProvider {
   constructor() {
     super('1');
+  }
+
+  protected override begin(): void {
     void this.onRefresh();
   }
 }

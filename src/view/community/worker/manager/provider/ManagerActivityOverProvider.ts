@@ -4,6 +4,9 @@ import { ManagerActivityListProvider } from './ManagerActivityListProvider';
 export class ManagerActivityOverProvider extends ManagerActivityListProvider {
   constructor() {
     super('4');
+  }
+
+  protected override begin(): void {
     void this.onRefresh();
   }
 }

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
 import { hideKeyboard } from '../../../../../core/utils/hideKeyboard';
-import { sp } from '../../../../../core/utils/ScreenUtil';
+import { spStep } from '../../../../../core/utils/ScreenUtil';
 import { KeyboardDismiss } from '../../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../../core/widget/TextEditingController';
-import { useAppStore } from '../../../../../provider/AppStores';
 import type { ManagerActivityBeanProvider } from '../provider/ManagerActivityBeanProvider';
 import { ActivityUploadWidget } from './ActivityUploadWidget';
 import '../manager.css';
 import { clock } from '../../../../../platform/clock';
+import { useTextStep } from '../../../../../core/base/useTextStep';
 
 const latest = new Date(2100, 0, 1, 0, 0);
 const earliest = new Date(2021, 0, 1, 0, 0);
@@ -75,10 +75,10 @@ function DateItem({
 /** The activity form of the publish and the edit page; `picture` goes above the picture tile. */
 export function ManagerActivityForm({ provider, picture, children }: { provider: ManagerActivityBeanProvider; picture?: ReactNode; children: ReactNode }) {
   useNotifier(provider);
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const p = provider;
   return (
-    <KeyboardDismiss className="manager-form" style={{ fontSize: sp(42) + step }}>
+    <KeyboardDismiss className="manager-form" style={{ fontSize: spStep(42, step) }}>
       <div className="manager-form-scroll">
         <div className="manager-form-card">
           <TextItem controller={p.titleController} hint="请输入活动主题" label="活动主题" />

@@ -1,9 +1,10 @@
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
-import { sp } from '../../../../../core/utils/ScreenUtil';
-import { AppStores, useAppStore } from '../../../../../provider/AppStores';
+import { spStep } from '../../../../../core/utils/ScreenUtil';
+import { AppStores } from '../../../../../provider/AppStores';
 import { Routers } from '../../../../../router/Routers';
 import { noLimit, type CommunityActivityBean } from '../../../activity/model/CommunityActivityBean';
 import '../manager.css';
+import { useTextStep } from '../../../../../core/base/useTextStep';
 
 /** The status text of a staff card. */
 export function managerStatusText(status: number | null): string {
@@ -26,7 +27,7 @@ export function editable(bean: CommunityActivityBean): boolean {
 
 /** One card of "活动管理"; its button opens the form (not begun) or the detail. `onClosed` gets what that page returned. */
 export function ManagerActivityItem({ bean, onClosed }: { bean: CommunityActivityBean; onClosed: (result: unknown) => void }) {
-  const step = useAppStore('storeTheme').textStep;
+  const step = useTextStep();
   const edit = editable(bean);
   const row = (label: string, value: string, two = false) => (
     <div className="manager-card-row">
@@ -39,9 +40,9 @@ export function ManagerActivityItem({ bean, onClosed }: { bean: CommunityActivit
     onClosed(result);
   };
   return (
-    <div className="manager-card" style={{ fontSize: sp(40) + step }}>
+    <div className="manager-card" style={{ fontSize: spStep(40, step) }}>
       <div className="manager-card-head">
-        <span className="manager-card-title" style={{ fontSize: sp(46) + step }}>
+        <span className="manager-card-title" style={{ fontSize: spStep(46, step) }}>
           {bean.title ?? ''}
         </span>
         <span style={{ color: bean.statusColor }}>{managerStatusText(bean.status)}</span>
@@ -50,7 +51,7 @@ export function ManagerActivityItem({ bean, onClosed }: { bean: CommunityActivit
       {row('活动时间   ', DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy-MM-dd HH:mm'))}
       {row('活动地点   ', bean.acticityAddress ?? '', true)}
       {row('人员限制   ', limitText(bean.numberpeopleCondition))}
-      <button type="button" className={edit ? 'manager-card-button edit' : 'manager-card-button'} style={{ fontSize: sp(40) + step }} onClick={() => void open()}>
+      <button type="button" className={edit ? 'manager-card-button edit' : 'manager-card-button'} style={{ fontSize: spStep(40, step) }} onClick={() => void open()}>
         {edit ? '编辑活动' : '查看详情'}
       </button>
     </div>

@@ -1,6 +1,8 @@
-import { envelope, records, toastRequestError } from '../../../../../http/ApiResult';
+import { records } from '../../../../../http/ApiResult';
 import { HttpUtils } from '../../../../../http/HttpUtils';
+import { replyCall } from '../../../../../http/replyCall';
 import { Api } from '../../../../../http/ServiceTable';
+import { present } from '../../../../../core/utils/Fields';
 import { MonitorModel } from '../model/MonitorModel';
 import { MonitorResponse } from '../model/MonitorResponse';
 
@@ -13,21 +15,20 @@ export interface MonitorListAnswer {
 /** The cameras of a centre (type 0) or an institution (other types). */
 export class CommunityMonitorApi {
   /** The first 99 cameras; no rows for a refusal or an empty list (no toast), or after a failed request's toast. */
-  async getMonitorList(companyCode: string, type: number): Promise<MonitorListAnswer> {
-    let body: unknown;
-    try {
-      body = await HttpUtils.post('/community-video/queryListByPage', Api.app, null, { pageNumber: 1, pageSize: 99, type, companyCode, videoName: null });
-    } catch (e) {
-      toastRequestError(e);
-      return { rows: null, broken: false };
-    }
-    const r = envelope(body);
-    if (r.code !== 200 || r.data === undefined || r.data === null) return { rows: null, broken: false };
-    const raw = (r.data as Record<string, unknown>).records;
-    if (raw === undefined || raw === null) return { rows: null, broken: false };
-    if (!Array.isArray(raw)) return { rows: null, broken: true };
-    const rows = records(r.data) ?? [];
-    if (rows.length === 0) return { rows: null, broken: false };
-    return { rows: rows.map((m) => MonitorModel.copyWith(MonitorResponse.fromMap(m))), broken: false };
+  getMonitorList(companyCode: string, type: number): Promise<MonitorListAnswer> {
+    return replyCall<MonitorListAnswer>(
+      () => HttpUtils.post('/community-video/queryListByPage', Api.app, null, { pageNumber: 1, pageSize: 99, type, companyCode, videoName: null }),
+      { code: 200, text: null },
+      (r) => {
+        if (!present(r.data)) return undefined;
+        const raw = (r.data as Record<string, unknown>).records;
+        if (!present(raw)) return undefined;
+        if (!Array.isArray(raw)) return { rows: null, broken: true };
+        const rows = records(r.data) ?? [];
+        if (rows.length === 0) return undefined;
+        return { rows: rows.map((m) => MonitorModel.copyWith(MonitorResponse.fromMap(m))), broken: false };
+      },
+      { rows: null, broken: false },
+    );
   }
 }

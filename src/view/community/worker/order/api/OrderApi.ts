@@ -1,7 +1,7 @@
-import { envelope, records, toastRequestError } from '../../../../../http/ApiResult';
+import { records } from '../../../../../http/ApiResult';
 import { HttpUtils } from '../../../../../http/HttpUtils';
+import { code200, replyCall, whenData } from '../../../../../http/replyCall';
 import { Api } from '../../../../../http/ServiceTable';
-import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { OrderResponse } from '../model/OrderResponse';
 
 /** The service orders of a community service centre: the two lists and the staff member's two actions. */
@@ -25,27 +25,11 @@ export class OrderApi {
     return this.action('/cs-order-view/completeOrder', { id, companyCode, mobile });
   }
 
-  private async list(path: string, params: Record<string, string | number>): Promise<OrderResponse[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post(path, Api.app, null, params));
-      if (r.code === 200 && r.data !== undefined && r.data !== null) return records(r.data)?.map(OrderResponse.fromMap) ?? null;
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+  private list(path: string, params: Record<string, string | number>): Promise<OrderResponse[] | null> {
+    return replyCall(() => HttpUtils.post(path, Api.app, null, params), code200, whenData((data) => records(data)?.map(OrderResponse.fromMap) ?? null), null);
   }
 
-  private async action(path: string, params: Record<string, string | number | null>): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post(path, Api.app, null, params));
-      if (r.code === 200) return true;
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  private action(path: string, params: Record<string, string | number | null>): Promise<boolean> {
+    return replyCall(() => HttpUtils.post(path, Api.app, null, params), code200, () => true, false);
   }
 }

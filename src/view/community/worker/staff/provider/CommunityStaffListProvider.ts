@@ -9,8 +9,7 @@ export class CommunityStaffListProvider extends RefreshPullProvider<CommunitySta
   private readonly api = new CommunityStaffApi();
   panelHeaders: ExpansionHeaderBean[] = [];
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

@@ -1,8 +1,8 @@
-import { envelope, records, toastRequestError } from '../../../../../http/ApiResult';
+import { records } from '../../../../../http/ApiResult';
 import { DioUtils } from '../../../../../http/DioUtils';
 import { HttpUtils } from '../../../../../http/HttpUtils';
+import { code200, replyCall, whenData } from '../../../../../http/replyCall';
 import { Api } from '../../../../../http/ServiceTable';
-import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { CommunityWarningBean } from '../model/CommunityWarningBean';
 
 /**
@@ -15,30 +15,19 @@ export class CommunityWarningApi {
   }
 
   /** One page of pending ("0") or processed ("1") alarms; null for none or after an error toast. */
-  async getCommunityWarningList(dealStatus: string, pageNum: number): Promise<CommunityWarningBean[] | null> {
-    try {
-      const r = envelope(await HttpUtils.post('/nb-card-location/getAlarm', Api.alarm, null, { pageSize: 10, pageNum, type: null, date: null, dealStatus }, this.headers()));
-      if (r.code === 200 && r.data !== undefined && r.data !== null) {
-        const rows = records(r.data);
+  getCommunityWarningList(dealStatus: string, pageNum: number): Promise<CommunityWarningBean[] | null> {
+    return replyCall(
+      () => HttpUtils.post('/nb-card-location/getAlarm', Api.alarm, null, { pageSize: 10, pageNum, type: null, date: null, dealStatus }, this.headers()),
+      code200,
+      whenData((data) => {
+        const rows = records(data);
         return rows === null || rows.length === 0 ? null : rows.map(CommunityWarningBean.fromMap);
-      }
-      ToastUtils.error(r.msg ?? '');
-      return null;
-    } catch (e) {
-      toastRequestError(e);
-      return null;
-    }
+      }),
+      null,
+    );
   }
 
-  async deleteCommunityWarning(id: number, type: string): Promise<boolean> {
-    try {
-      const r = envelope(await HttpUtils.post('/nb-card-location/delAlarm', Api.alarm, null, { id, type }, this.headers()));
-      if (r.code === 200 && r.data !== undefined && r.data !== null) return true;
-      ToastUtils.error(r.msg ?? '');
-      return false;
-    } catch (e) {
-      toastRequestError(e);
-      return false;
-    }
+  deleteCommunityWarning(id: number, type: string): Promise<boolean> {
+    return replyCall(() => HttpUtils.post('/nb-card-location/delAlarm', Api.alarm, null, { id, type }, this.headers()), code200, whenData(() => true), false);
   }
 }

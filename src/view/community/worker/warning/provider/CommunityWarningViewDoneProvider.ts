@@ -6,8 +6,7 @@ import type { CommunityWarningBean } from '../model/CommunityWarningBean';
 export class CommunityWarningViewDoneProvider extends RefreshPullProvider<CommunityWarningBean> {
   private readonly api = new CommunityWarningApi();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 

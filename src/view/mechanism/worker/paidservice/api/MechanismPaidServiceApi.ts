@@ -1,9 +1,10 @@
 import { HttpUtils } from '../../../../../http/HttpUtils';
 import { Api } from '../../../../../http/ServiceTable';
-import { OrganizationRequest } from '../../common/OrganizationRequest';
 import { MechanismCheckedElderBean } from '../model/MechanismCheckedElderBean';
 import { MechanismPaidServiceBean } from '../model/MechanismPaidServiceBean';
 import { PaidServiceHistoryBean } from '../model/PaidServiceHistoryBean';
+import { replyCall, whenData } from '../../../../../http/replyCall';
+import { listOf, orgRule, pageOf } from '../../orgRequest';
 
 /** The registration's fields, in the order the service takes them. */
 export interface PaidServiceRegistration {
@@ -25,15 +26,16 @@ export interface PaidServiceRegistration {
 /** Paid services on the institution service; its refusals carry their text under `msg`. */
 export class MechanismPaidServiceApi {
   getMechanismPaidServiceList(organizationId: number): Promise<MechanismPaidServiceBean[] | null> {
-    return OrganizationRequest.list(() => HttpUtils.get('/agency/tPaidService/find', Api.organization, { organizationId }), MechanismPaidServiceBean.fromMap, 'msg');
+    return replyCall(() => HttpUtils.get('/agency/tPaidService/find', Api.organization, { organizationId }), orgRule('msg'), listOf(MechanismPaidServiceBean.fromMap), null);
   }
 
   /** The residents under a service agreement. */
   getMechanismCheckedElderList(organizationId: number): Promise<MechanismCheckedElderBean[] | null> {
-    return OrganizationRequest.list(
+    return replyCall(
       () => HttpUtils.get('/agency/tPaidServiceManagement/getAgreementElderInfo', Api.organization, { organizationId }),
-      MechanismCheckedElderBean.fromMap,
-      'msg',
+      orgRule('msg'),
+      listOf(MechanismCheckedElderBean.fromMap),
+      null,
     );
   }
 
@@ -55,14 +57,15 @@ export class MechanismPaidServiceApi {
       paidServiceId: r.paidServiceId,
       status: '0',
     };
-    return OrganizationRequest.accepted(() => HttpUtils.post('/agency/tPaidServiceManagement/add', Api.organization, body), 'msg');
+    return replyCall(() => HttpUtils.post('/agency/tPaidServiceManagement/add', Api.organization, body), orgRule('msg'), whenData(() => true), false);
   }
 
   getPaidServiceHistoryList(organizationId: number, pageNum: number): Promise<PaidServiceHistoryBean[] | null> {
-    return OrganizationRequest.records(
+    return replyCall(
       () => HttpUtils.get('/agency/tPaidServiceManagement/find', Api.organization, { organizationId, pageSize: 10, pageNum }),
-      PaidServiceHistoryBean.fromMap,
-      'msg',
+      orgRule('msg'),
+      pageOf(PaidServiceHistoryBean.fromMap),
+      null,
     );
   }
 }

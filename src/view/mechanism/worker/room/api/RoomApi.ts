@@ -1,35 +1,40 @@
 import { HttpUtils } from '../../../../../http/HttpUtils';
 import { Api } from '../../../../../http/ServiceTable';
 import type { PhotoPart } from '../../../../../platform/photoPicker';
-import { OrganizationRequest } from '../../common/OrganizationRequest';
 import { BuildFloorBean } from '../model/BuildFloorBean';
 import { RoomListBean } from '../model/RoomListBean';
 import { RoomRecordBean } from '../model/RoomRecordBean';
+import { replyCall } from '../../../../../http/replyCall';
+import { listOf, orgRule, pageOf } from '../../orgRequest';
 
 /** Room inspections on the institution service. */
 export class RoomApi {
   getBuildFloorList(organizationId: number): Promise<BuildFloorBean[] | null> {
-    return OrganizationRequest.list(() => HttpUtils.get('/agency/tBuild/findBuildAndFloor', Api.organization, { organizationId }), BuildFloorBean.fromMap);
+    return replyCall(() => HttpUtils.get('/agency/tBuild/findBuildAndFloor', Api.organization, { organizationId }), orgRule('message'), listOf(BuildFloorBean.fromMap), null);
   }
 
   /** A page of the worker's rooms; a filter without a value travels as the bare key. */
   getRoomList(nurseId: string, buildId: number | null, floorId: number | null, pageNum: number, roomCode: string | null): Promise<RoomListBean[] | null> {
-    return OrganizationRequest.records(
+    return replyCall(
       () => HttpUtils.post('/agency/tNurseManagementService/findRoomInspection', Api.organization, null, { nurseId, pageSize: 10, pageNum, buildId, floorId, roomCode }),
-      RoomListBean.fromMap,
+      orgRule('message'),
+      pageOf(RoomListBean.fromMap),
+      null,
     );
   }
 
   getRoomRecords(organizationId: number, pageNum: number, nurseId: string): Promise<RoomRecordBean[] | null> {
-    return OrganizationRequest.records(
+    return replyCall(
       () => HttpUtils.get('/agency/tNurseManagementService/findByNurseId', Api.organization, { nurseId, pageSize: 10, pageNum, organizationId }),
-      RoomRecordBean.fromMap,
+      orgRule('message'),
+      pageOf(RoomRecordBean.fromMap),
+      null,
     );
   }
 
   /** Records one inspection with its photos under `fileList`. */
   updateRoomInfo(files: PhotoPart[], record: string, room: RoomListBean, time: string, nurseId: string): Promise<boolean> {
-    return OrganizationRequest.accepted(
+    return replyCall(
       () =>
         HttpUtils.postForm(
           '/agency/tInspectionRecord/add',
@@ -46,7 +51,8 @@ export class RoomApi {
           },
           Api.organization,
         ),
-      'message',
+      orgRule('message'),
+      () => true,
       false,
     );
   }

@@ -22,8 +22,7 @@ export class RoomListProvider extends BuildFloorListProvider<RoomListBean, Build
   readonly roleBean: AppRoleBean | null = MechanismWorker.roleBean();
   readonly searchController = new TextEditingController();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.fetchFloorList();
     void this.onRefresh();
   }

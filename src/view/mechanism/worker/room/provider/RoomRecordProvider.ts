@@ -11,8 +11,7 @@ export class RoomRecordProvider extends RefreshPullProvider<RoomRecordBean> {
   readonly organizationId = MechanismWorker.organizationId();
   readonly roleBean: AppRoleBean | null = MechanismWorker.roleBean();
 
-  constructor() {
-    super();
+  protected override begin(): void {
     void this.onRefresh();
   }
 
