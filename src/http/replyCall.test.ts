@@ -4,7 +4,7 @@ import { toastLog } from '../test/toasts';
 import { AppException } from './AppException';
 import { unreadableReplyText, type Envelope } from './ApiResult';
 import { HttpError } from './HttpError';
-import { code200, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
+import { code200, dataList, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
 import { loginExpiredCode } from './ResponseInterceptors';
 
 /** A request that fails before any reply, as the request client rejects it. */
@@ -77,5 +77,19 @@ describe('one request whose body the caller reads itself', () => {
     };
     await expect(replyBody(() => Promise.resolve(1), () => broken(), 0, rethrow)).rejects.toThrow('a row cannot be read');
     expect(toastLog).toEqual([]);
+  });
+});
+
+describe('a list of beans read from data', () => {
+  const fromMap = (m: Record<string, unknown>) => String(m.name);
+  it.each<[string, unknown, null | undefined, string[] | null, string[]]>([
+    ['a list', [{ name: 'a' }, { name: 'b' }], undefined, ['a', 'b'], []],
+    ['no list, refused', { name: 'a' }, undefined, null, ['否']],
+    ['no list, null quietly', { name: 'a' }, null, null, []],
+    ['no data, refused either way', null, null, null, ['否']],
+  ])('%s', async (_name, data, unreadable, value, toasts) => {
+    const read = unreadable === null ? dataList(fromMap, null) : dataList(fromMap);
+    expect(await replyCall(() => Promise.resolve({ code: 200, msg: '否', data }), code200, read, null)).toEqual(value);
+    expect(toastLog.map((t) => t.text)).toEqual(toasts);
   });
 });

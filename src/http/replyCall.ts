@@ -1,4 +1,5 @@
 import { present } from '../core/utils/Fields';
+import { JsonUtils, type FromMap } from '../core/utils/JsonUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { LogUtils } from '../core/utils/LogUtils';
 import { envelope, requestErrorText, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
@@ -77,6 +78,16 @@ export async function replyCall<T>(send: () => Promise<unknown>, rule: ReplyRule
  */
 export function whenData<T>(read: (data: unknown) => T, absent?: T): (r: Envelope) => T | undefined {
   return (r) => (present(r.data) ? read(r.data) : absent);
+}
+
+/**
+ * A read of a reply whose `data` is a list of beans. A reply without data is refused, and so is a list
+ * it cannot read, unless `unreadable` is null: then that list gives null quietly.
+ */
+export function dataList<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined;
+export function dataList<T>(fromMap: FromMap<T>, unreadable: null): (r: Envelope) => T[] | null | undefined;
+export function dataList<T>(fromMap: FromMap<T>, unreadable?: null): (r: Envelope) => T[] | null | undefined {
+  return whenData((data) => JsonUtils.getObjectList(data, fromMap) ?? unreadable);
 }
 
 /**

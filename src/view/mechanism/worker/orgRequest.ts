@@ -12,11 +12,6 @@ export function orgRule(key: 'msg' | 'message'): ReplyRule {
   return { code: 0, text: key };
 }
 
-/** The rows of a list reply (a JSON list or its text); refused when it is none. */
-export function rowsOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
-  return whenData((data) => JsonUtils.getObjectList(data, fromMap) ?? undefined);
-}
-
 /** The rows of `data.records` of a paged reply; refused when there are none. */
 export function recordsOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
   return whenData((data) => {

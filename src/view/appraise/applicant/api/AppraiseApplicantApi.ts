@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../../config/AppConfig';
-import { code200, replyCall, whenData } from '../../../../http/replyCall';
+import { code200, dataList, replyCall, whenData } from '../../../../http/replyCall';
 import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
 import { records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
@@ -13,11 +13,6 @@ import { AppraiseServerStaffBean } from '../../server/AppraiseServerStaffBean';
 import { AssessScaleBean } from '../../assessor/model/AssessScaleBean';
 import { AssessorElderAnswerBean } from '../../assessor/model/AssessorElderAnswerBean';
 import { ApplicantAnswerClassifyBean } from '../../assessor/model/ApplicantAnswerClassifyBean';
-
-/** The read of a reply whose `data` is a list of beans; a reply without one it can read is refused. */
-function listOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
-  return whenData((d) => JsonUtils.getObjectList(d, fromMap) ?? undefined);
-}
 
 /** The read of a page: the beans of `data.records`; a reply without records is refused. */
 function pageOf<T>(fromMap: FromMap<T>): (r: Envelope) => T[] | undefined {
@@ -95,7 +90,7 @@ export class AppraiseApplicantApi {
 
   /** The area nodes below `codeArray` (the city's districts by default). */
   getDistrictCode(authToken: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return replyCall(() => HttpUtils.get('/area/getAreaArray', Api.assess, { 'App-Authorization': authToken, codeArray }), code200, listOf(DistrictAreaCodeBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/area/getAreaArray', Api.assess, { 'App-Authorization': authToken, codeArray }), code200, dataList(DistrictAreaCodeBean.fromMap), null);
   }
 
   /** One application. */
@@ -155,7 +150,7 @@ export class AppraiseApplicantApi {
     return replyCall(
       () => HttpUtils.get('/organization/getOrganizationList', Api.assess, { 'App-Authorization': authToken }),
       code200,
-      listOf(AppraiseServerStaffBean.fromMap),
+      dataList(AppraiseServerStaffBean.fromMap),
       null,
     );
   }
@@ -190,7 +185,7 @@ export class AppraiseApplicantApi {
     return replyCall(
       () => HttpUtils.get('/answerQuestion/getAssessScaleByScaleType', Api.assess, { 'App-Authorization': authToken, type }),
       code200,
-      listOf(AssessScaleBean.fromMap),
+      dataList(AssessScaleBean.fromMap),
       null,
     );
   }
@@ -200,7 +195,7 @@ export class AppraiseApplicantApi {
     return replyCall(
       () => HttpUtils.get('/answerQuestion/selectRecordListById', Api.assess, { 'App-Authorization': authToken, commentType, id }),
       code200,
-      listOf(AssessorElderAnswerBean.fromMap),
+      dataList(AssessorElderAnswerBean.fromMap),
       null,
     );
   }
@@ -223,7 +218,7 @@ export class AppraiseApplicantApi {
     return replyCall(
       () => HttpUtils.get('/answerQuestion/getElderAnswerScoreSituation', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
       code200,
-      listOf(ApplicantAnswerClassifyBean.fromMap),
+      dataList(ApplicantAnswerClassifyBean.fromMap),
       null,
     );
   }
@@ -254,7 +249,7 @@ export class AppraiseApplicantApi {
     return replyCall(
       () => HttpUtils.postForm('/file/uploadPic', { 'App-Authorization': authToken, files: { file, filename: 'sign.png' } }, Api.assess, { 'Content-Type': 'multipart/form-data' }),
       code200,
-      listOf(ImageUrlBean.fromMap),
+      dataList(ImageUrlBean.fromMap),
       null,
     );
   }

@@ -1,6 +1,6 @@
-import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
+import type { FromMap } from '../../../../core/utils/JsonUtils';
 import { HttpUtils, type Params } from '../../../../http/HttpUtils';
-import { code200, replyCall, whenData } from '../../../../http/replyCall';
+import { code200, dataList, replyCall } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
 import { EvaElderResultBean } from '../model/EvaElderResultBean';
 import { EvaElderSheetListBean } from '../model/EvaElderSheetListBean';
@@ -9,7 +9,7 @@ import { EvaElderSheetResultBean } from '../model/EvaElderSheetResultBean';
 /** The elder results of the assessment tool: POSTs with query parameters, no user token. */
 export class EvaElderResultApi {
   private list<T>(path: string, params: Params, fromMap: FromMap<T>): Promise<T[] | null> {
-    return replyCall(() => HttpUtils.post(path, Api.assessTool, undefined, params), code200, whenData((data) => JsonUtils.getObjectList(data, fromMap)), null);
+    return replyCall(() => HttpUtils.post(path, Api.assessTool, undefined, params), code200, dataList(fromMap, null), null);
   }
 
   getEvaElderResultById(objId: number): Promise<EvaElderResultBean[] | null> {

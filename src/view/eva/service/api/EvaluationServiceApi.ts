@@ -1,9 +1,9 @@
 import { isMap, present } from '../../../../core/utils/Fields';
-import { JsonUtils, type FromMap } from '../../../../core/utils/JsonUtils';
+import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { envelope, records, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils, type FormFile, type Params } from '../../../../http/HttpUtils';
-import { code200, replyBody, replyCall, whenData } from '../../../../http/replyCall';
+import { code200, dataList, replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
 import { photoPickerLayer, type PickedPhoto } from '../../../../platform/photoPicker';
 import { ServiceEvaluationBean } from '../model/ServiceEvaluationBean';
@@ -20,7 +20,6 @@ export type AuthToken = string | null | undefined;
 const auth = (token: AuthToken): string | null => token ?? null;
 
 const ok = whenData(() => true);
-const listOf = <T>(fromMap: FromMap<T>) => whenData((data) => JsonUtils.getObjectList(data, fromMap));
 
 /** The addresses of an upload reply's file records; null when there are none. */
 function uploadedUrls(r: Envelope): string[] | null {
@@ -143,7 +142,7 @@ export class EvaluationServiceApi {
     return replyCall(
       () => HttpUtils.get('/answerQuestion/getAssessScaleByScaleTypeForServiceFacilities', Api.assess, { 'App-Authorization': auth(token), type: 3 }),
       code200,
-      listOf(ServiceEvaluationScale.fromMap),
+      dataList(ServiceEvaluationScale.fromMap),
       null,
     );
   }

@@ -3,8 +3,8 @@ import { JsonUtils } from '../../../../core/utils/JsonUtils';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { listIn, photoFiles } from '../../common/api/bedReply';
-import { code200, replyBody, replyCall } from '../../../../http/replyCall';
+import { photoFiles } from '../../common/api/bedReply';
+import { code200, dataList, replyBody, replyCall } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedApplyAssessBean } from '../model/BedApplyAssessBean';
@@ -44,21 +44,21 @@ export class FamilyBedApplyApi {
     return replyCall(
       () => HttpUtils.get(`${path}/oldManApply/myList`, Api.homeBed, { 'App-Authorization': token, ...filters, pageNum, pageSize: 10 }),
       code200,
-      listIn(BedApplyFinishBean.fromMap),
+      dataList(BedApplyFinishBean.fromMap, null),
       null,
     );
   }
 
   /** The nodes of the area tree below `codeArray` (the city's districts by default). */
   getDistrictCode(token: string | null | undefined, { codeArray = AppConfig.divisionCode }: { codeArray?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': token, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
+    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': token, codeArray }), code200, dataList(DistrictAreaCodeBean.fromMap, null), null);
   }
 
   getAssessResult(token: string, cardNumber: string): Promise<BedApplyAssessBean[] | null> {
     return replyCall(
       () => HttpUtils.get(`${path}/assessmentInfo/list`, Api.homeBed, { 'App-Authorization': token, cardNumber }),
       code200,
-      listIn(BedApplyAssessBean.fromMap),
+      dataList(BedApplyAssessBean.fromMap, null),
       null,
     );
   }
@@ -67,7 +67,7 @@ export class FamilyBedApplyApi {
     return replyCall(
       () => HttpUtils.get(`${path}/serviceAgency/getIntentionOrgList`, Api.homeBed, { 'App-Authorization': token, serviceScope }),
       code200,
-      listIn(ServiceAgencyBean.fromJson),
+      dataList(ServiceAgencyBean.fromJson, null),
       null,
     );
   }
@@ -88,7 +88,7 @@ export class FamilyBedApplyApi {
     return replyCall(
       () => HttpUtils.postForm(`${path}/ftp/file/uploadFile`, { 'App-Authorization': token ?? '', files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }),
       code200,
-      listIn(ImageUrlBean.fromMap),
+      dataList(ImageUrlBean.fromMap, null),
       null,
     );
   }

@@ -3,8 +3,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
 import { AppStores } from '../../../../provider/AppStores';
-import { listIn, photoFiles } from '../../common/api/bedReply';
-import { code200, replyCall, whenData } from '../../../../http/replyCall';
+import { photoFiles } from '../../common/api/bedReply';
+import { code200, dataList, replyCall, whenData } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { asMap, textOrNull } from '../../../../core/utils/Fields';
@@ -40,7 +40,7 @@ export class FamilyBedManagerApi {
           liveAreaCode: f.liveAreaCode,
         }),
       code200,
-      listIn(BedApplyFinishBean.fromMap),
+      dataList(BedApplyFinishBean.fromMap, null),
       null,
     );
   }
@@ -89,6 +89,6 @@ export class FamilyBedManagerApi {
   }
 
   getDistrictCode({ codeArray = AppConfig.divisionCode, tokenFamilyBed = null }: { codeArray?: string | null; tokenFamilyBed?: string | null } = {}): Promise<DistrictAreaCodeBean[] | null> {
-    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': tokenFamilyBed, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
+    return replyCall(() => HttpUtils.get(`${path}/area/getAreaArray`, Api.homeBed, { 'App-Authorization': tokenFamilyBed, codeArray }), code200, dataList(DistrictAreaCodeBean.fromMap, null), null);
   }
 }

@@ -4,8 +4,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { print } from '../../../../platform/console';
 import type { PickedPhoto } from '../../../../platform/photoPicker';
-import { listIn, photoFiles } from '../../common/api/bedReply';
-import { code200, replyCall } from '../../../../http/replyCall';
+import { photoFiles } from '../../common/api/bedReply';
+import { code200, dataList, replyCall } from '../../../../http/replyCall';
 import { BedApplyFinishBean } from '../../common/model/BedApplyFinishBean';
 import { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
 import { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
@@ -68,7 +68,7 @@ export class FamilyBedServerApi {
     return replyCall(
       get('/oldManApply/list', { 'App-Authorization': token, pageNum, pageSize: 10, type, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
       code200,
-      listIn(BedApplyFinishBean.fromMap),
+      dataList(BedApplyFinishBean.fromMap, null),
       null,
     );
   }
@@ -77,13 +77,13 @@ export class FamilyBedServerApi {
     return replyCall(
       get('/oldManApply/listall', { 'App-Authorization': token, pageNum, pageSize: 10, name: f.name, cardNumber: f.cardNumber, tel: f.tel, liveAreaCode: f.liveAreaCode ?? null }),
       code200,
-      listIn(BedApplyFinishBean.fromMap),
+      dataList(BedApplyFinishBean.fromMap, null),
       null,
     );
   }
 
   getAllotStaffList(token: string | null): Promise<BedServerStaffBean[] | null> {
-    return replyCall(get('/oldManApply/stafflist', { 'App-Authorization': token }), code200, listIn(BedServerStaffBean.fromMap), null);
+    return replyCall(get('/oldManApply/stafflist', { 'App-Authorization': token }), code200, dataList(BedServerStaffBean.fromMap, null), null);
   }
 
   confirmAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
@@ -222,6 +222,6 @@ export class FamilyBedServerApi {
   }
 
   getDistrictCode(codeArray: string | null, token: string | null): Promise<DistrictAreaCodeBean[] | null> {
-    return replyCall(get('/area/getAreaArray', { 'App-Authorization': token, codeArray }), code200, listIn(DistrictAreaCodeBean.fromMap), null);
+    return replyCall(get('/area/getAreaArray', { 'App-Authorization': token, codeArray }), code200, dataList(DistrictAreaCodeBean.fromMap, null), null);
   }
 }

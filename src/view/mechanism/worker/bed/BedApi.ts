@@ -2,13 +2,13 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { BedBean } from './BedBean';
 import { BuildFloorBean } from './BuildFloorBean';
-import { replyCall } from '../../../../http/replyCall';
-import { orgRule, recordsOf, rowsOf } from '../orgRequest';
+import { dataList, replyCall } from '../../../../http/replyCall';
+import { orgRule, recordsOf } from '../orgRequest';
 
 /** Buildings and beds of the institutions service. */
 export class BedApi {
   getBuildFloorList(organizationId: number): Promise<BuildFloorBean[] | null> {
-    return replyCall(() => HttpUtils.get('/agency/tBuild/findBuildAndFloor', Api.organization, { organizationId }), orgRule('message'), rowsOf(BuildFloorBean.fromMap), null);
+    return replyCall(() => HttpUtils.get('/agency/tBuild/findBuildAndFloor', Api.organization, { organizationId }), orgRule('message'), dataList(BuildFloorBean.fromMap), null);
   }
 
   /** One page of beds; a null filter travels as the bare key. */

@@ -2,8 +2,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { MechanismDepartmentBean } from './MechanismDepartmentBean';
 import { MechanismTeamBean } from './MechanismTeamBean';
-import { replyCall } from '../../../../http/replyCall';
-import { orgRule, rowsOf } from '../orgRequest';
+import { dataList, replyCall } from '../../../../http/replyCall';
+import { orgRule } from '../orgRequest';
 
 /** Departments and their staff on the institutions service. */
 export class MechanismOrganizationApi {
@@ -11,7 +11,7 @@ export class MechanismOrganizationApi {
     return replyCall(
       () => HttpUtils.post('/agency/tDepartment/getList', Api.organization, undefined, { organizationId }),
       orgRule('msg'),
-      rowsOf(MechanismDepartmentBean.fromMap),
+      dataList(MechanismDepartmentBean.fromMap),
       null,
     );
   }
@@ -20,7 +20,7 @@ export class MechanismOrganizationApi {
     return replyCall(
       () => HttpUtils.post('/agency/tDepartment/getUserByDepartmentId', Api.organization, undefined, { departmentId }),
       orgRule('msg'),
-      rowsOf(MechanismTeamBean.fromMap),
+      dataList(MechanismTeamBean.fromMap),
       null,
     );
   }

@@ -3,8 +3,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { FinanceMonthBean } from './FinanceMonthBean';
 import { FinanceYearBean } from './FinanceYearBean';
-import { replyCall, whenData } from '../../../../http/replyCall';
-import { orgRule, rowsOf } from '../orgRequest';
+import { dataList, replyCall, whenData } from '../../../../http/replyCall';
+import { orgRule } from '../orgRequest';
 
 /** Receipts and arrears of the institutions service. */
 export class FinanceApi {
@@ -22,7 +22,7 @@ export class FinanceApi {
     return replyCall(
       () => HttpUtils.get('/agency/finance/findMonthCost', Api.organization, { organizationId, year, type }),
       orgRule('message'),
-      rowsOf(FinanceMonthBean.fromMap),
+      dataList(FinanceMonthBean.fromMap),
       null,
     );
   }

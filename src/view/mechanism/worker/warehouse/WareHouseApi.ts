@@ -2,8 +2,8 @@ import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { WareHouseListBean } from './WareHouseListBean';
 import { WareHouseTypeBean } from './WareHouseTypeBean';
-import { replyCall } from '../../../../http/replyCall';
-import { orgRule, recordsOf, rowsOf } from '../orgRequest';
+import { dataList, replyCall } from '../../../../http/replyCall';
+import { orgRule, recordsOf } from '../orgRequest';
 
 /** Supply types and stock of the institutions service. */
 export class WareHouseApi {
@@ -11,7 +11,7 @@ export class WareHouseApi {
     return replyCall(
       () => HttpUtils.post('/agency/tSuppliesConfig/getList', Api.organization, undefined, { organizationId, type: '1' }),
       orgRule('message'),
-      rowsOf(WareHouseTypeBean.fromMap),
+      dataList(WareHouseTypeBean.fromMap),
       null,
     );
   }
