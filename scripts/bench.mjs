@@ -14,7 +14,8 @@
 // ticks), which other work of the machine does not add to; the scrolled tasks by theirs too, which a
 // busy machine still raises at 4× (the slowing is spent on the thread for as long as the wall time).
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
-// BENCH_PORT (default 4317) is the first of the three ports the builds are served on.
+// BENCH_PORT (default 4317) is the first of the three ports the builds are served on; BENCH_ONLY, a
+// comma-separated list of startup, scroll, push and charts, measures those sections alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,6 +26,8 @@ import { build } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const firstPort = Number(process.env.BENCH_PORT ?? 4317);
+const sections = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const wanted = (section) => sections === undefined || sections.includes(section);
 const dirs = { prod: 'dist-bench', demo: 'dist-bench-demo', bare: 'dist-bench-bare' };
 
 const viteBuild = (mode, outDir, env = {}) => {
@@ -202,78 +205,80 @@ async function skipToMain(base, after) {
 }
 
 // --- Start-up -------------------------------------------------------------------------------
-const barePage = servers.bare.base + '/';
-const pairs = { prod: [], demo: [] };
-const before = { prod: [], demo: [], bare: [] };
-const bareLoads = [];
-const skips = { prod: { 1000: [], 0: [] }, demo: { 1000: [], 0: [] } };
-for (let i = 0; i < runs; i++) {
-  // Each splash paired with a cold load of the bare page just before it, so that a busy moment of
-  // the machine touches both alike.
-  for (const key of ['prod', 'demo']) {
-    const anchor = await firstPaint(barePage, '.bare-page');
-    const app = await firstPaint(servers[key].base + '/', '.splash-page');
-    pairs[key].push({ app: app.paint, bare: anchor.paint });
-    bareLoads.push(anchor.paint);
-    before.bare = anchor.scripts;
-    before[key] = app.scripts;
+if (wanted('startup')) {
+  const barePage = servers.bare.base + '/';
+  const pairs = { prod: [], demo: [] };
+  const before = { prod: [], demo: [], bare: [] };
+  const bareLoads = [];
+  const skips = { prod: { 1000: [], 0: [] }, demo: { 1000: [], 0: [] } };
+  for (let i = 0; i < runs; i++) {
+    // Each splash paired with a cold load of the bare page just before it, so that a busy moment of
+    // the machine touches both alike.
+    for (const key of ['prod', 'demo']) {
+      const anchor = await firstPaint(barePage, '.bare-page');
+      const app = await firstPaint(servers[key].base + '/', '.splash-page');
+      pairs[key].push({ app: app.paint, bare: anchor.paint });
+      bareLoads.push(anchor.paint);
+      before.bare = anchor.scripts;
+      before[key] = app.scripts;
+    }
+    for (const key of ['prod', 'demo'])
+      for (const after of [1000, 0])
+        for (let tries = 0; tries < 3; tries++) {
+          const took = await skipToMain(servers[key].base, after);
+          if (took === null) continue;
+          skips[key][after].push(took);
+          break;
+        }
   }
-  for (const key of ['prod', 'demo'])
-    for (const after of [1000, 0])
-      for (let tries = 0; tries < 3; tries++) {
-        const took = await skipToMain(servers[key].base, after);
-        if (took === null) continue;
-        skips[key][after].push(took);
-        break;
-      }
-}
-const bareJs = gzipOf(dirs.bare, before.bare);
-const prodJs = gzipOf(dirs.prod, before.prod);
-const demoJs = gzipOf(dirs.demo, before.demo);
-const msw = before.demo.some((p) => readFileSync(join(dirs.demo, p), 'utf8').includes('[MSW]'));
-report(
-  'JS before the splash paints, production / demo',
-  `${prodJs.toFixed(1)} / ${demoJs.toFixed(1)} KiB gzip in ${before.prod.length} / ${before.demo.length} files${msw ? ', simulated backend included' : ''}`,
-  `bare page (one screen): ${bareJs.toFixed(1)} KiB gzip`,
-  '≤ 85 KiB gzip in both',
-  prodJs <= 85 && demoJs <= 85,
-);
-
-const bareLoad = median(bareLoads);
-const splashGoal = 0.5;
-const splash = Object.fromEntries(
-  Object.entries(pairs).map(([key, ps]) => {
-    const ratios = ps.map((p) => p.app / p.bare);
-    return [key, { ratio: median(ratios), paint: median(ps.map((p) => p.app)), over: ratios.filter((r) => r > splashGoal).length, runs: ps.map((p) => p.app) }];
-  }),
-);
-report(
-  `splash first paint, production / demo, 4× CPU, median of ${runs} pairs`,
-  ['prod', 'demo']
-    .map((key) => `${key === 'prod' ? 'production' : 'demo'} ${ms(splash[key].paint)} = ${splash[key].ratio.toFixed(2)} × its paired bare page, ${splash[key].over} of ${runs} pairs over ${splashGoal} (runs: ${list(splash[key].runs)})`)
-    .join('; '),
-  `bare page (one screen), cold load to first paint: ${ms(bareLoad)} (runs: ${list(bareLoads)})`,
-  `≤ ${splashGoal} × the bare page in both`,
-  splash.prod.ratio <= splashGoal && splash.demo.ratio <= splashGoal,
-);
-for (const [after, goal, when] of [
-  [1000, 0.3, 'tapped one second after it shows'],
-  [0, 1.0, 'tapped the moment it shows, once the page has loaded'],
-]) {
-  const figures = Object.fromEntries(['prod', 'demo'].map((key) => [key, skips[key][after].length === 0 ? null : median(skips[key][after])]));
-  const text = (key) => {
-    const f = figures[key];
-    const name = key === 'prod' ? 'production' : 'demo';
-    if (f === null) return `${name}: the splash always went by itself before the tap`;
-    return `${name} ${ms(f)} = ${(f / bareLoad).toFixed(2)} × (runs: ${list(skips[key][after])})`;
-  };
+  const bareJs = gzipOf(dirs.bare, before.bare);
+  const prodJs = gzipOf(dirs.prod, before.prod);
+  const demoJs = gzipOf(dirs.demo, before.demo);
+  const msw = before.demo.some((p) => readFileSync(join(dirs.demo, p), 'utf8').includes('[MSW]'));
   report(
-    `"跳过" ${when} → main page painted, production / demo, 4× CPU, median`,
-    `${text('prod')}; ${text('demo')}`,
-    `bare page (one screen), cold load to first paint: ${ms(bareLoad)}`,
-    `≤ ${goal.toFixed(1)} × the bare page's cold load in both`,
-    figures.prod === null || figures.demo === null ? null : figures.prod / bareLoad <= goal && figures.demo / bareLoad <= goal,
+    'JS before the splash paints, production / demo',
+    `${prodJs.toFixed(1)} / ${demoJs.toFixed(1)} KiB gzip in ${before.prod.length} / ${before.demo.length} files${msw ? ', simulated backend included' : ''}`,
+    `bare page (one screen): ${bareJs.toFixed(1)} KiB gzip`,
+    '≤ 85 KiB gzip in both',
+    prodJs <= 85 && demoJs <= 85,
   );
+
+  const bareLoad = median(bareLoads);
+  const splashGoal = 0.5;
+  const splash = Object.fromEntries(
+    Object.entries(pairs).map(([key, ps]) => {
+      const ratios = ps.map((p) => p.app / p.bare);
+      return [key, { ratio: median(ratios), paint: median(ps.map((p) => p.app)), over: ratios.filter((r) => r > splashGoal).length, runs: ps.map((p) => p.app) }];
+    }),
+  );
+  report(
+    `splash first paint, production / demo, 4× CPU, median of ${runs} pairs`,
+    ['prod', 'demo']
+      .map((key) => `${key === 'prod' ? 'production' : 'demo'} ${ms(splash[key].paint)} = ${splash[key].ratio.toFixed(2)} × its paired bare page, ${splash[key].over} of ${runs} pairs over ${splashGoal} (runs: ${list(splash[key].runs)})`)
+      .join('; '),
+    `bare page (one screen), cold load to first paint: ${ms(bareLoad)} (runs: ${list(bareLoads)})`,
+    `≤ ${splashGoal} × the bare page in both`,
+    splash.prod.ratio <= splashGoal && splash.demo.ratio <= splashGoal,
+  );
+  for (const [after, goal, when] of [
+    [1000, 0.3, 'tapped one second after it shows'],
+    [0, 1.0, 'tapped the moment it shows, once the page has loaded'],
+  ]) {
+    const figures = Object.fromEntries(['prod', 'demo'].map((key) => [key, skips[key][after].length === 0 ? null : median(skips[key][after])]));
+    const text = (key) => {
+      const f = figures[key];
+      const name = key === 'prod' ? 'production' : 'demo';
+      if (f === null) return `${name}: the splash always went by itself before the tap`;
+      return `${name} ${ms(f)} = ${(f / bareLoad).toFixed(2)} × (runs: ${list(skips[key][after])})`;
+    };
+    report(
+      `"跳过" ${when} → main page painted, production / demo, 4× CPU, median`,
+      `${text('prod')}; ${text('demo')}`,
+      `bare page (one screen), cold load to first paint: ${ms(bareLoad)}`,
+      `≤ ${goal.toFixed(1)} × the bare page's cold load in both`,
+      figures.prod === null || figures.demo === null ? null : figures.prod / bareLoad <= goal && figures.demo / bareLoad <= goal,
+    );
+  }
 }
 
 // --- The app in the demo build ----------------------------------------------------------------
@@ -366,7 +371,7 @@ const scrolled = (r) =>
   `${r.reached ? 'row 1,000 reached' : 'row 1,000 NOT reached'} in ${r.seconds.toFixed(1)} s, ${r.rows} rows in the DOM, main-thread CPU ${r.cpu.toFixed(1)} s; ` +
   `${r.cpuLong} tasks over 50 ms of CPU (longest ${ms(r.longestCpu)}); ${r.seen} long tasks seen by the page (longest ${ms(r.longestSeen)})`;
 
-{
+if (wanted('scroll')) {
   /** The bare list page scrolled to its end. */
   const bareScroll = async () => {
     const context = await browser.newContext(phone);
@@ -474,7 +479,7 @@ const watchPush = (path) => {
   window.cwOpen(path);
 };
 
-{
+if (wanted('push')) {
   const { context, page, cdp } = await demoApp();
   await signIn(page, 'wangxiuying');
   const below = ['/mine/setting', '/mine/person', '/mine/health', '/mine/devices', '/mine/subsidyAccount', '/mine/favorites', 'guide/list', '/mine/relatives/view', '/mine/qr'];
@@ -566,7 +571,7 @@ const watchPush = (path) => {
 }
 
 // --- Charts --------------------------------------------------------------------------------------
-{
+if (wanted('charts')) {
   const { context, page } = await demoApp();
   // The supervisor's pages: the board, the cockpit and the map watch.
   const figures = [];
