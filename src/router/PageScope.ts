@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 export interface PageScopeValue {
@@ -59,17 +59,24 @@ export function usePageOpened(): boolean {
 /**
  * Whether the page a component lives on is open and on screen: as `usePageOpened`, but a page built
  * ahead turns true only once the frame that shows it opened has been drawn, so that its opening frame
- * holds no more than uncovering it. Start-up work that can come a frame later waits for it.
+ * holds no more than uncovering it. Start-up work that can come a frame later waits for it. The turn
+ * is rendered as a transition, in slices between frames, so that the page keeps drawing (its fade
+ * goes on) while the work that waited is built, and the effects of that work run after a frame too.
  */
 export function usePageShown(): boolean {
   const scope = useContext(PageScope);
-  const navigator = scope?.navigator;
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      navigator?.addListener(changed);
-      return () => navigator?.removeListener(changed);
-    },
-    [navigator],
-  );
-  return useSyncExternalStore(subscribe, () => scope === null || (scope.entry.opened && scope.entry.shown));
+  const now = useCallback(() => scope === null || (scope.entry.opened && scope.entry.shown), [scope]);
+  const [shown, setShown] = useState(now);
+  useEffect(() => {
+    const navigator = scope?.navigator;
+    const changed = () => {
+      const next = now();
+      startTransition(() => setShown(next));
+    };
+    // A turn between the render and this effect is caught here.
+    changed();
+    navigator?.addListener(changed);
+    return () => navigator?.removeListener(changed);
+  }, [scope, now]);
+  return shown;
 }

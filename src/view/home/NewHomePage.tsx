@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { AppConfig } from '../../config/AppConfig';
 import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
@@ -141,7 +141,8 @@ export function NewHomePage() {
   useEffect(() => {
     if (!shown) return;
     const frame = requestAnimationFrame(() => {
-      setNewsShown(true);
+      // Built in slices between frames: the lists are below the fold, and the page keeps drawing.
+      startTransition(() => setNewsShown(true));
       void policy.onRefresh();
       void life.onRefreshFirst();
     });
