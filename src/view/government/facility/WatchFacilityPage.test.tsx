@@ -172,6 +172,17 @@ describe('facility page', () => {
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   });
 
+  it('a district card whose opening tap ended with no click closes at the next tap on the card', async () => {
+    signInAs('13800000013');
+    renderPage('government/watch/facility');
+    await waitFor(() => expect(() => testCharts.kit.chartNamed('各区设施数')).not.toThrow());
+    act(() => testCharts.kit.chartNamed('各区设施数').touch({ kind: 'down', element: { seriesIndex: 0, dataIndex: 0, name: '', value: 1 }, categoryIndex: 0 }));
+    expect(await screen.findByRole('status')).toBeTruthy();
+    fireEvent.pointerDown(card('各区设施及床位数'));
+    fireEvent.click(card('各区设施及床位数'));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
   it('a district card opened by a key closes at the first tap on the card', async () => {
     signInAs('13800000013');
     renderPage('government/watch/facility');

@@ -29,7 +29,12 @@ export function useCardPopup(): { popup: ChartPopup; open: (anchor: Element, con
       if (byKeyboard) return;
       // The tap that opened the card ends with a click: on the card, which lets it be, or on the popup
       // when it showed under the finger before the finger lifted. Either way the next tap closes it.
-      if (typeof document !== 'undefined') document.addEventListener('click', () => (justOpened.current = false), { once: true });
+      // The browser sends no click at all when the chart redrew the bar under the finger before it
+      // lifted: the next touch then starts the next tap.
+      if (typeof document === 'undefined') return;
+      const next = () => (justOpened.current = false);
+      document.addEventListener('click', next, { once: true });
+      document.addEventListener('pointerdown', next, { once: true, capture: true });
     },
     onCardTap: () => {
       if (justOpened.current) justOpened.current = false;
