@@ -3,10 +3,12 @@ import { PageErrorBoundary } from "../router/PageErrorBoundary";
 import { useTabSwipe } from "../core/widget/useTabSwipe";
 import { DeviceUtils } from "../core/utils/DeviceUtils";
 import { w, spStep } from "../core/utils/ScreenUtil";
+import { InlineSvg } from "../core/widget/InlineSvg";
 import { AppStores } from "../provider/AppStores";
 import { useTextStep } from "../core/base/useTextStep";
 import { useHomeStartup } from "./home/homeStartup";
 import { mainTabs } from "./mainTabs";
+import { tabIcon } from "./mainIcons";
 import "./mainPage.css";
 
 interface TabItem {
@@ -17,8 +19,6 @@ interface TabItem {
   page: ComponentType;
 }
 
-const img = (name: string, state: "nor" | "pre") =>
-  `/assets/images/home/ic_tab_${name}_${state}.svg`;
 
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
@@ -137,9 +137,8 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
                     : undefined
                 }
               >
-                <img
-                  src={img(tab.icon, active ? "pre" : "nor")}
-                  alt=""
+                <InlineSvg
+                  markup={tabIcon(tab.icon, active ? "pre" : "nor")}
                   style={{ width: w(size[0]), height: w(size[1]) }}
                 />
               </span>

@@ -4,12 +4,14 @@ import { AppConfig } from '../../config/AppConfig';
 import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CircleSpinner } from '../../core/widget/Spinners';
+import { InlineSvg } from '../../core/widget/InlineSvg';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { usePageShown } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { switchHomeMode } from './HomeModeSwitch';
+import { homeIcon } from './homeIcons';
 import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
 import { HomeBanner } from './widget/HomeBanner';
 import { HomeMessageButton } from './widget/HomeMessageButton';
@@ -55,7 +57,6 @@ const applications = [
   { title: '老人评估', subtitle: '老人评估办理', color: '#d287ee', image: 'ic_home_elder_appraise', path: 'appraise/applicant/elder/info?typeAction=1' },
 ];
 
-const img = (name: string) => `/assets/images/home/${name}.svg`;
 
 /** The page-wide pull-down: while pulled, a box as high as the pull; on release, location and count. */
 function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
@@ -176,7 +177,7 @@ export function NewHomePage() {
     <div className="new-home">
       <div className="new-home-scroll" ref={scroller} onScroll={onScroll}>
         <div className="new-home-bar" style={{ height: barHeight }}>
-          <img src={img('ic_location')} alt="" style={{ width: w(31) + step, height: w(40) + step }} />
+          <InlineSvg markup={homeIcon('ic_location')} style={{ width: w(31) + step, height: w(40) + step }} />
           <span className="new-home-address" style={{ fontSize: spStep(38, step) }}>
             {variable.infoStreetNumber}
           </span>
@@ -204,14 +205,14 @@ export function NewHomePage() {
                   {c.subtitle}
                 </span>
               </span>
-              <img src={img(c.image)} alt="" style={{ width: 35, height: 35 }} />
+              <InlineSvg markup={homeIcon(c.image)} style={{ width: 35, height: 35 }} />
             </button>
           ))}
         </div>
         <div className="new-home-directory">
           {directory.map((d) => (
             <button key={d.label} type="button" className="new-home-directory-tile" onClick={d.click}>
-              <img src={img(d.image)} alt="" style={{ width: 40, height: 40 }} />
+              <InlineSvg markup={homeIcon(d.image)} style={{ width: 40, height: 40 }} />
               <span style={{ fontSize: sp(42) }}>{d.label}</span>
             </button>
           ))}
@@ -227,7 +228,7 @@ export function NewHomePage() {
                   {a.subtitle}
                 </span>
               </span>
-              <img src={img(a.image)} alt="" style={{ height: 60 }} />
+              <InlineSvg markup={homeIcon(a.image)} style={{ height: 60 }} />
             </button>
           ))}
         </div>
@@ -270,12 +271,12 @@ export function NewHomePage() {
         <div>主办单位：{AppConfig.operatorName}</div>
         <div>（{AppConfig.techSupportName}）</div>
         <div className="new-home-footer-row">
-          <img src={img('ic-bottom')} alt="" style={{ width: 20, height: 20 }} />
+          <InlineSvg markup={homeIcon('ic-bottom')} style={{ width: 20, height: 20 }} />
           <span>ICP备案/许可证号:{AppConfig.siteFilingNumber}</span>
         </div>
       </footer>
       <button type="button" className="new-home-hotline" aria-label="服务热线" onClick={() => void dialHotline()}>
-        <img src={img('ic_home_supporter')} alt="" style={{ width: 50, height: 50 }} />
+        <InlineSvg markup={homeIcon('ic_home_supporter')} style={{ width: 50, height: 50 }} />
       </button>
     </div>
   );

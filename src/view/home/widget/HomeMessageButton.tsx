@@ -1,6 +1,8 @@
 import { sp, w } from '../../../core/utils/ScreenUtil';
+import { InlineSvg } from '../../../core/widget/InlineSvg';
 import { useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
+import { homeIcon } from '../homeIcons';
 import './homeMessageButton.css';
 
 /**
@@ -18,7 +20,7 @@ export function HomeMessageButton({ size }: { size: number }) {
       aria-label={count > 0 ? `消息，${count}条未读` : '消息'}
       onClick={() => void Routers.router.navigateTo('project/message/work/list?msgPage=1')}
     >
-      <img src="/assets/images/home/ic_ball.svg" alt="" style={{ width: w(size), height: w(size) }} />
+      <InlineSvg markup={homeIcon('ic_ball')} style={{ width: w(size), height: w(size) }} />
       {count >= 1 ? (
         <span className="home-message-badge" data-testid="message-badge" style={{ fontSize: sp(32), minWidth: sp(32) + 8, height: sp(32) + 8 }}>
           {count}
