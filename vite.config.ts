@@ -145,6 +145,16 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
       start.clear();
       for (const id of closure(ids.filter((id) => roots.some((r) => id.endsWith(r))))) if (!entry.has(id)) start.add(id);
     },
+    // The first screens run most of the chunk's functions while the splash shows. The hint has the
+    // browser compile them all as the file loads, off the main thread, rather than one at a time on
+    // it when each is first called (which cost the start-up a third of its main-thread time).
+    // (After the build's own last edits of the chunk, which put a line before it.)
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.name === 'DefaultApp') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      },
+    },
   };
   return { plugin, test: (id) => start.has(id) };
 }
