@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
 import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { startAfterFrame } from '../../../router/afterFrame';
 
 /** The national overview: up to 50 national articles, the carousel, the latest three and three sections. */
 export class PolicyNationListViewProvider extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
   isLoading = true;
 
   protected override begin(): void {
-    void this.initData();
+    startAfterFrame(this, () => this.initData());
   }
 
   async initData(): Promise<void> {
