@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterFrame } from './afterFrame';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 const appTitle = '澄湾养老';
@@ -27,11 +28,6 @@ export function focusTopPage(doc: Document = document): void {
 /** The boxes of the stack's pages, in the stack's order (the host holds a shield between them too). */
 function pageBoxes(host: Element): Element[] {
   return [...host.querySelectorAll(':scope > .nav-page:not(.prepared)')];
-}
-
-/** Runs `then` in a task after the next frame has been drawn. */
-function afterFrame(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {

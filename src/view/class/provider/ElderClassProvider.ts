@@ -11,6 +11,7 @@ import { ElderClassApi } from '../api/ElderClassApi';
 import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import type { FacilitiesBean } from '../model/FacilitiesBean';
 import { WatchUserBean } from '../model/WatchUserBean';
+import { startAfterFrame } from '../../../router/afterFrame';
 
 export const personTypes = ['养老机构人员', '社区养老服务人员', '失能失智老年人家属', '民政部门工作人员'];
 
@@ -62,7 +63,7 @@ export class ElderClassProvider extends RefreshPullProvider<ElderClassBean> {
   }
 
   protected override begin(): void {
-    void this.initData();
+    startAfterFrame(this, () => this.initData());
   }
 
   async initData(): Promise<void> {

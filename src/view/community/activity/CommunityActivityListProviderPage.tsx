@@ -15,6 +15,7 @@ import { ActivityListBody } from './widget/ActivityListBody';
 import { CommunityActivityItem } from './widget/CommunityActivityItem';
 import './activity.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { afterFrame } from '../../../router/afterFrame';
 
 const accent = '#fb9b1f';
 
@@ -110,9 +111,8 @@ export function CommunityActivityListProviderPage() {
   const provider = useProvided(() => new CommunityActivityListProvider());
   const step = useTextStep();
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void provider.onRefresh();
-  }, [provider]);
+  // The first load once the frame that shows the list is drawn.
+  useEffect(() => afterFrame(() => void provider.onRefresh()), [provider]);
   const close = () => {
     setOpen(false);
     provider.updateShowSearch();

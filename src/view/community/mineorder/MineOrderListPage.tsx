@@ -14,14 +14,14 @@ import { MineOrderDetailsProviderPage } from './MineOrderDetailsProviderPage';
 import { MineOrderListProvider } from './provider/MineOrderListProvider';
 import { MineOrderListWidget } from './widget/MineOrderListWidget';
 import './mineOrder.css';
+import { afterFrame } from '../../../router/afterFrame';
 
 const titles = ['全部', '待服务', '服务中', '服务完成', '回访完成', '服务取消'];
 
 function MineOrderListView({ status, cardNumber }: { status: number; cardNumber: string | null }) {
   const provider = useNotifier(usePageHolder(() => new MineOrderListProvider(status, cardNumber)));
-  useEffect(() => {
-    void provider.onRefresh();
-  }, [provider]);
+  // The first load once the frame that shows the list is drawn.
+  useEffect(() => afterFrame(() => void provider.onRefresh()), [provider]);
   const rows = provider.beans ?? [];
   if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight / 2} />;
   if (rows.length === 0) return <CustomEmptyWidget height={ScreenUtil.screenHeight / 2} onTap={() => void provider.onRefresh()} />;

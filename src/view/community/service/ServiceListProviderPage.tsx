@@ -20,14 +20,14 @@ import { ServiceListProvider } from './provider/ServiceListProvider';
 import { ServiceListContentWidget } from './widget/ServiceListContentWidget';
 import './service.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { afterFrame } from '../../../router/afterFrame';
 
 const accent = '#fb9b1f';
 
 function ServiceListContentView({ typeCode, search }: { typeCode: string; search: ServiceListProvider }) {
   const provider = useNotifier(usePageHolder(() => new ServiceListContentProvider(typeCode, search)));
-  useEffect(() => {
-    void provider.onRefresh();
-  }, [provider]);
+  // The first load once the frame that shows the list is drawn.
+  useEffect(() => afterFrame(() => void provider.onRefresh()), [provider]);
   const rows = provider.beans ?? [];
   if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.h(500)} />;
   if (rows.length === 0) return <CustomEmptyWidget height={ScreenUtil.h(500)} onTap={() => void provider.onRefresh()} />;

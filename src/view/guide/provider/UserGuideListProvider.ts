@@ -1,13 +1,14 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import type { ElderClassBean } from '../../../core/model/ElderClassBean';
 import { UserGuideApi } from '../api/UserGuideApi';
+import { startAfterFrame } from '../../../router/afterFrame';
 
 /** The paged grid of user guide videos; page 1 loads once its page is mounted. */
 export class UserGuideListProvider extends RefreshPullProvider<ElderClassBean> {
   private readonly api = new UserGuideApi();
 
   protected override begin(): void {
-    void this.onRefresh();
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   override async onRefresh(): Promise<void> {

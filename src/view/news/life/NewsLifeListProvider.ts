@@ -1,13 +1,14 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
 import type { NewsListBean } from '../../../core/model/NewsListBean';
+import { startAfterFrame } from '../../../router/afterFrame';
 
 /** The life articles, ten a page. */
 export class NewsLifeListProvider extends RefreshPullProvider<NewsListBean> {
   private readonly api = new NewsPolicyApi();
 
   protected override begin(): void {
-    void this.onRefresh();
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   override async onRefresh(): Promise<void> {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
 import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { afterFrame, startAfterFrame } from '../../../router/afterFrame';
 
 /** The national overview: up to 50 national articles, the carousel, the latest three and three sections. */
 export class PolicyNationListViewProvider extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
   isLoading = true;
 
   protected override begin(): void {
-    void this.initData();
+    startAfterFrame(this, () => this.initData());
   }
 
   async initData(): Promise<void> {
@@ -29,6 +30,9 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
     if (nation === null || nation.length === 0) return;
     this.latestBeans = nation.slice(0, 3);
     this.bannerBeans = nation.filter((a) => a.level === '1').slice(0, 4);
+    // The sections are asked for once the frame that shows the list is drawn, not inside it.
+    await new Promise<void>((drawn) => afterFrame(drawn));
+    if (this.disposed) return;
     const section = async (twoType: number, max: number, keep: NewsPolicyBean[]) => {
       const rows = await this.api.getNewsPolicyList(1, 50, { oneType: 0, twoType });
       return rows !== null && rows.length > 0 ? rows.slice(0, max) : keep;

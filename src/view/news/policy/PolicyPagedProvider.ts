@@ -1,6 +1,7 @@
 import { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { NewsPolicyApi } from '../../../core/model/api/NewsPolicyApi';
 import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
+import { startAfterFrame } from '../../../router/afterFrame';
 
 /** Pages of 10 policy articles of one level (`oneType`) or one national section (`twoType`), or of a search. */
 export class PolicyPagedProvider extends RefreshPullProvider<NewsPolicyBean> {
@@ -16,7 +17,7 @@ export class PolicyPagedProvider extends RefreshPullProvider<NewsPolicyBean> {
   }
 
   protected override begin(): void {
-    void this.onRefresh();
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   private ask(page: number) {

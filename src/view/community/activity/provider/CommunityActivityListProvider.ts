@@ -5,6 +5,7 @@ import { CommunityApi } from '../../../../core/model/api/CommunityApi';
 import type { FacilitatorBean } from '../../../../core/model/FacilitatorBean';
 import { CommunityActivityApi } from '../api/CommunityActivityApi';
 import type { CommunityActivityBean } from '../model/CommunityActivityBean';
+import { startAfterFrame } from '../../../../router/afterFrame';
 
 /** The entry of a list whose name is the text; null when the text or the list is empty or none matches. */
 function named(list: FacilitatorBean[] | null, text: string): FacilitatorBean | null {
@@ -33,7 +34,7 @@ export class CommunityActivityListProvider extends RefreshPullProvider<Community
   facilitatorLoading = false;
 
   protected override begin(): void {
-    void this.fetchAreaList();
+    startAfterFrame(this, () => this.fetchAreaList());
   }
 
   async fetchAreaList(): Promise<void> {

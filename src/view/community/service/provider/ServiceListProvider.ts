@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../../core/widget/TextEditingContro
 import { CommunityApi } from '../../../../core/model/api/CommunityApi';
 import { CommunityServiceTypeBean } from '../../../../core/model/CommunityServiceTypeBean';
 import type { FacilitatorBean } from '../../../../core/model/FacilitatorBean';
+import { startAfterFrame } from '../../../../router/afterFrame';
 
 /** The catalogue's search: the drawer edits pending values, "搜索" applies them to every tab. */
 export class ServiceListProvider extends ChangeNotifier {
@@ -28,8 +29,7 @@ export class ServiceListProvider extends ChangeNotifier {
   typeLoading = true;
 
   protected override begin(): void {
-    void this.fetchAreaList();
-    void this.fetchServiceType();
+    startAfterFrame(this, () => Promise.all([this.fetchAreaList(), this.fetchServiceType()]));
   }
 
   async fetchAreaList(): Promise<void> {

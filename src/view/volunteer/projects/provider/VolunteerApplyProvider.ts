@@ -2,6 +2,7 @@ import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { VolunteerProjectApi } from '../api/VolunteerProjectApi';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
+import { startAfterFrame } from '../../../../router/afterFrame';
 
 /**
  * The approved volunteer projects, page by page, with the drawer's filters. The chips only choose:
@@ -26,7 +27,7 @@ export class VolunteerApplyProvider extends RefreshPullProvider<VolunteerProject
 
   /** The first load, once the page shows the holder. */
   protected override begin(): void {
-    void this.onRefresh();
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   private page(pageNumber: number): Promise<VolunteerProjectBean[] | null> {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
 import { EasyRefreshController } from '../../../../core/widget/CustomEasyRefresh';
+import { startAfterFrame } from '../../../../router/afterFrame';
 
 /**
  * A paged list of what the volunteer service publishes (stories, thanks, topics): 10 rows a page
@@ -9,7 +10,6 @@ export class PublishedListProvider<T> extends ChangeNotifier {
   rows: T[] = [];
   pageNumber = 1;
   readonly controller = new EasyRefreshController();
-  private firstFrame: number | null = null;
 
   constructor(
     private readonly fetch: (page: number) => Promise<T[] | null>,
@@ -19,12 +19,9 @@ export class PublishedListProvider<T> extends ChangeNotifier {
     super();
   }
 
-  /** The first refresh, after the first frame of the page. */
+  /** The first refresh, once the first frame of the page is drawn. */
   protected override begin(): void {
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = null;
-      void this.onRefresh();
-    });
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   async onRefresh(): Promise<void> {
@@ -61,8 +58,6 @@ export class PublishedListProvider<T> extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
-    this.firstFrame = null;
     this.controller.dispose();
     super.dispose();
   }
