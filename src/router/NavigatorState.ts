@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { Transition } from './RouteRow';
 import { sameArguments } from './sameArguments';
+import { afterFrame } from './afterFrame';
 
 export const transitionMs = 250;
 
@@ -114,7 +115,7 @@ export class NavigatorState extends ChangeNotifier {
       entry.phase = animate ? 'entering' : 'active';
       entry.resolve = resolve;
       entry.opened = true;
-      if (!entry.shown) NavigatorState.afterFrame(() => {
+      if (!entry.shown) afterFrame(() => {
         entry.shown = true;
         this.notifyListeners();
       });
@@ -196,11 +197,6 @@ export class NavigatorState extends ChangeNotifier {
       shown: true,
     };
     return entry;
-  }
-
-  /** Runs `then` once the frame being drawn now is on screen. */
-  private static afterFrame(then: () => void): void {
-    requestAnimationFrame(() => setTimeout(then, 0));
   }
 
   /** Still sliding in, or its first build (lazy code included) not yet on screen. */
