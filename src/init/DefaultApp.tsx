@@ -12,6 +12,7 @@ import { LoginApi } from '../core/model/api/LoginApi';
 import { AppStores } from '../provider/AppStores';
 import { UserProvider } from '../provider/UserProvider';
 import type { NavigatorState, PageEntry } from '../router/NavigatorState';
+import { afterFrame } from '../router/afterFrame';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
 import { appRoutes, lazyRouteTables } from '../view/routes';
@@ -48,7 +49,7 @@ export class DefaultApp {
         const built = [...navigator.entries, navigator.prepared].find((e): e is PageEntry => e !== null && e.name !== '/');
         if (built === undefined) return;
         navigator.removeListener(look);
-        void built.whenMounted.then(() => requestAnimationFrame(() => setTimeout(done, 0)));
+        void built.whenMounted.then(() => afterFrame(done));
       };
       navigator.addListener(look);
       look();
