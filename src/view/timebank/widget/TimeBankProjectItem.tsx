@@ -5,6 +5,7 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
+import { QuotaIcon, ViewsIcon } from './CountIcons';
 
 /** One project row: picture with its status tag, quota and views; name, address, coins and date. */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
@@ -32,9 +33,9 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
           </span>
         </span>
         <span className="tb-item-counts" style={{ fontSize: font(32) }}>
-          <img src="/assets/images/volunteer/icon_group.svg" alt="招募名额" style={{ width: font(36), height: font(36) }} />
+          <QuotaIcon size={font(36)} />
           {bean.applyNum}
-          <img src="/assets/images/volunteer/icon_eyes.svg" alt="浏览" style={{ width: font(36), height: font(36) }} />
+          <ViewsIcon size={font(36)} />
           {bean.pageViewNum}
         </span>
       </span>
