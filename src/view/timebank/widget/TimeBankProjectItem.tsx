@@ -5,7 +5,8 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
-import { QuotaIcon, ViewsIcon } from './CountIcons';
+import { InlineSvg } from '../../../core/widget/InlineSvg';
+import { countIcon } from './countIcons';
 
 /** One project row: picture with its status tag, quota and views; name, address, coins and date. */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
@@ -33,9 +34,9 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
           </span>
         </span>
         <span className="tb-item-counts" style={{ fontSize: font(32) }}>
-          <QuotaIcon size={font(36)} />
+          <InlineSvg markup={countIcon('icon_group')} label="招募名额" style={{ width: font(36), height: font(36) }} />
           {bean.applyNum}
-          <ViewsIcon size={font(36)} />
+          <InlineSvg markup={countIcon('icon_eyes')} label="浏览" style={{ width: font(36), height: font(36) }} />
           {bean.pageViewNum}
         </span>
       </span>
