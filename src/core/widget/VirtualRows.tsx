@@ -41,6 +41,17 @@ function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * The room between a row and the next one shown (their margins, collapsed through the rows' boxes),
+ * or null when the row is the last one shown. Read while the resize observer reports, when the page
+ * has just been laid out, so reading positions costs no layout.
+ */
+function gapAfter(el: HTMLElement): number | null {
+  const next = el.nextElementSibling;
+  if (!(next instanceof HTMLElement) || !next.classList.contains('virtual-row')) return null;
+  return next.getBoundingClientRect().top - el.getBoundingClientRect().bottom;
+}
+
+/**
  * Renders only the rows near the viewport of whatever element scrolls the list (the list's own
  * frame or a page that scrolls as a whole), in normal flow between two spacers, so that the rows'
  * own margins and styles stay as the caller made them. Until the list has a layout it shows its
@@ -60,7 +71,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
   const [guess, setGuess] = useState(estimateSize);
-  const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false });
+  const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
     // A row just put in the list is measured by the resize observer once the browser has laid it
     // out, not by reading its height now, which would lay the page out in the middle of a render.
@@ -68,9 +79,15 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     // The height as laid out, fractions kept: a rounded one would make the spacer above the rows
     // differ from the rows it stands for, so that every row below moved by a fraction of a pixel
     // whenever a row came or went at the top, and the browser painted them all again.
-    const box = entry?.borderBoxSize?.[0];
-    const size = box !== undefined ? box.blockSize : measureRow(el, entry, instance);
+    // A row takes its box and the margins below it (a card's margin collapses through the row's box,
+    // so the box leaves it out): without them the spacer above would grow by less than the rows it
+    // replaces, every row below would move up, and the browser would shift the scroll back and paint
+    // them all again. The last row shown is taken to be as far from the next as the others are.
     const seen = measured.current;
+    const gap = entry === undefined ? null : gapAfter(el);
+    if (gap !== null) seen.gap = gap;
+    const box = entry?.borderBoxSize?.[0];
+    const size = (box !== undefined ? box.blockSize : measureRow(el, entry, instance)) + seen.gap;
     const index = Number(el.dataset.index);
     seen.sum += size - (seen.sizes.get(index) ?? 0);
     seen.sizes.set(index, size);
