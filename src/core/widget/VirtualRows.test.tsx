@@ -92,6 +92,22 @@ describe('the list renders the rows near the viewport', () => {
     expect(shown().length).toBeLessThan(30);
   });
 
+  it('after a jump shows the rows in the viewport at once, and those beyond it a few per frame', async () => {
+    layOut();
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    act(() => {
+      frame.scrollTop = 500 * rowHeight;
+      fireEvent.scroll(frame);
+    });
+    // The viewport holds rows 500 to 509: those, and two more beyond each edge.
+    expect(shown()).toEqual(Array.from({ length: 14 }, (_, k) => 498 + k));
+    // Then up to six beyond each edge.
+    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: 22 }, (_, k) => 494 + k)));
+  });
+
   it('builds each row once while the list is only scrolled, and all shown rows again when the list changes', async () => {
     layOut();
     const built: number[] = [];

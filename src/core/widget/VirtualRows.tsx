@@ -1,10 +1,12 @@
-import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
 /** Rows rendered beyond each edge of the viewport. */
 const overscan = 6;
+/** Rows beyond the viewport added at most in one render; the others come in the frames after. */
+const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
 /** How often scrolling checks where the list starts within its scroller. */
@@ -105,12 +107,32 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
   const estimate = useCallback(() => guess, [guess]);
   const scrollElement = useCallback(() => scroller, [scroller]);
+  // The rows in the viewport are rendered at once; those beyond it that are not shown yet come a few
+  // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
+  // lay out all of them in one frame. `grow` renders again until they are all there;
+  // the ranges are asked for anew at each render (a new function), so with the same viewport too.
+  const shown = useRef({ first: 0, last: -1, short: false });
+  const [, grow] = useState(0);
+  const extract = (range: Range) => {
+    const { startIndex: start, endIndex: end } = range;
+    const wantFirst = Math.max(0, start - overscan);
+    const wantLast = Math.min(range.count - 1, end + overscan);
+    const { first: shownFirst, last: shownLast } = shown.current;
+    // Rows already shown next to the viewport stay (up to the wanted ones); beyond them, a step more.
+    const below = shownFirst <= end && shownLast >= end ? Math.min(shownLast, wantLast) : end;
+    const above = shownFirst <= start && shownLast >= start ? Math.max(shownFirst, wantFirst) : start;
+    const last = Math.min(wantLast, below + overscanStep);
+    const first = Math.max(wantFirst, above - overscanStep);
+    shown.current.short = last < wantLast || first > wantFirst;
+    return Array.from({ length: last - first + 1 }, (_, k) => first + k);
+  };
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
     estimateSize: estimate,
     measureElement: measure,
     overscan,
+    rangeExtractor: extract,
     scrollMargin: margin,
     initialRect: viewport,
     enabled: mode === 'window' && scroller !== null,
@@ -219,6 +241,14 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     );
   }
   built.rows = keep;
+  shown.current.first = first;
+  shown.current.last = last;
+  const short = mode === 'window' && shown.current.short;
+  useEffect(() => {
+    if (!short) return;
+    const frame = requestAnimationFrame(() => grow((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}
