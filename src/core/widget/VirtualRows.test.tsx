@@ -6,8 +6,11 @@ import { PullRefreshListWidget } from './PullRefreshListWidget';
 const rowHeight = 40;
 const viewport = 400;
 
-/** A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`). */
-function layOut(rowHeight = 40) {
+/**
+ * A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`)
+ * and `gap` below the one above it (a card's margin, collapsed through the row's box).
+ */
+function layOut(rowHeight = 40, gap = 0) {
   const box = (top: number, height: number) => ({ x: 0, y: top, top, left: 0, right: 390, bottom: top + height, width: 390, height, toJSON: () => ({}) }) as DOMRect;
   const frame = () => document.querySelector('.pull-refresher') as HTMLElement;
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
@@ -23,7 +26,7 @@ function layOut(rowHeight = 40) {
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this === frame()) return box(0, viewport);
-    if (this.classList.contains('virtual-row')) return box(0, rowHeight);
+    if (this.classList.contains('virtual-row')) return box(Number(this.dataset.index) * (rowHeight + gap) - frame().scrollTop, rowHeight);
     // The rows' box starts at the top of the frame's content.
     return box(-frame().scrollTop, 1000 * rowHeight);
   });
@@ -87,6 +90,22 @@ describe('the list renders the rows near the viewport', () => {
     expect(await screen.findByText('行505')).toBeTruthy();
     expect(screen.queryByText('行0')).toBeNull();
     expect(shown().length).toBeLessThan(30);
+  });
+
+  it('after a jump shows the rows in the viewport at once, and those beyond it a few per frame', async () => {
+    layOut();
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    act(() => {
+      frame.scrollTop = 500 * rowHeight;
+      fireEvent.scroll(frame);
+    });
+    // The viewport holds rows 500 to 509: those, and two more beyond each edge.
+    expect(shown()).toEqual(Array.from({ length: 14 }, (_, k) => 498 + k));
+    // Then up to six beyond each edge.
+    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: 22 }, (_, k) => 494 + k)));
   });
 
   it('builds each row once while the list is only scrolled, and all shown rows again when the list changes', async () => {
@@ -159,9 +178,11 @@ describe('the list renders the rows near the viewport', () => {
     });
   });
 
-  it('keeps the rows where they are as rows leave at the top: the spacer above is as high as the rows it stands for, fractions included', async () => {
-    const height = 40.4;
-    layOut(height);
+  it.each([
+    ['fractions included', 40.4, 0],
+    ['margins below the rows included', 40, 10],
+  ])('keeps the rows where they are as rows leave at the top: the spacer above is as high as the rows it stands for, %s', async (_, height, gap) => {
+    layOut(height, gap);
     const laidOut = fakeResizeObservers(height);
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={height} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
     await screen.findByText('行0');
@@ -172,12 +193,12 @@ describe('the list renders the rows near the viewport', () => {
     // Row by row, each measured as it comes, as a finger scrolls.
     for (let top = 1; top <= 40; top++) {
       act(() => {
-        frame.scrollTop = top * height;
+        frame.scrollTop = top * (height + gap);
         fireEvent.scroll(frame);
       });
       laidOut();
     }
     await vi.waitFor(() => expect(first()).toBeGreaterThan(20));
-    expect(above()).toBeCloseTo(first() * height, 6);
+    expect(above()).toBeCloseTo(first() * (height + gap), 6);
   });
 });

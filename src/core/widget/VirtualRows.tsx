@@ -1,10 +1,12 @@
-import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
 /** Rows rendered beyond each edge of the viewport. */
 const overscan = 6;
+/** Rows beyond the viewport added at most in one render; the others come in the frames after. */
+const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
 /** How often scrolling checks where the list starts within its scroller. */
@@ -41,6 +43,17 @@ function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * The room between a row and the next one shown (their margins, collapsed through the rows' boxes),
+ * or null when the row is the last one shown. Read while the resize observer reports, when the page
+ * has just been laid out, so reading positions costs no layout.
+ */
+function gapAfter(el: HTMLElement): number | null {
+  const next = el.nextElementSibling;
+  if (!(next instanceof HTMLElement) || !next.classList.contains('virtual-row')) return null;
+  return next.getBoundingClientRect().top - el.getBoundingClientRect().bottom;
+}
+
+/**
  * Renders only the rows near the viewport of whatever element scrolls the list (the list's own
  * frame or a page that scrolls as a whole), in normal flow between two spacers, so that the rows'
  * own margins and styles stay as the caller made them. Until the list has a layout it shows its
@@ -60,7 +73,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
   const [guess, setGuess] = useState(estimateSize);
-  const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false });
+  const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
     // A row just put in the list is measured by the resize observer once the browser has laid it
     // out, not by reading its height now, which would lay the page out in the middle of a render.
@@ -68,9 +81,15 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     // The height as laid out, fractions kept: a rounded one would make the spacer above the rows
     // differ from the rows it stands for, so that every row below moved by a fraction of a pixel
     // whenever a row came or went at the top, and the browser painted them all again.
-    const box = entry?.borderBoxSize?.[0];
-    const size = box !== undefined ? box.blockSize : measureRow(el, entry, instance);
+    // A row takes its box and the margins below it (a card's margin collapses through the row's box,
+    // so the box leaves it out): without them the spacer above would grow by less than the rows it
+    // replaces, every row below would move up, and the browser would shift the scroll back and paint
+    // them all again. The last row shown is taken to be as far from the next as the others are.
     const seen = measured.current;
+    const gap = entry === undefined ? null : gapAfter(el);
+    if (gap !== null) seen.gap = gap;
+    const box = entry?.borderBoxSize?.[0];
+    const size = (box !== undefined ? box.blockSize : measureRow(el, entry, instance)) + seen.gap;
     const index = Number(el.dataset.index);
     seen.sum += size - (seen.sizes.get(index) ?? 0);
     seen.sizes.set(index, size);
@@ -88,12 +107,32 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
   const estimate = useCallback(() => guess, [guess]);
   const scrollElement = useCallback(() => scroller, [scroller]);
+  // The rows in the viewport are rendered at once; those beyond it that are not shown yet come a few
+  // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
+  // lay out all of them in one frame. `grow` renders again until they are all there;
+  // the ranges are asked for anew at each render (a new function), so with the same viewport too.
+  const shown = useRef({ first: 0, last: -1, short: false });
+  const [, grow] = useState(0);
+  const extract = (range: Range) => {
+    const { startIndex: start, endIndex: end } = range;
+    const wantFirst = Math.max(0, start - overscan);
+    const wantLast = Math.min(range.count - 1, end + overscan);
+    const { first: shownFirst, last: shownLast } = shown.current;
+    // Rows already shown next to the viewport stay (up to the wanted ones); beyond them, a step more.
+    const below = shownFirst <= end && shownLast >= end ? Math.min(shownLast, wantLast) : end;
+    const above = shownFirst <= start && shownLast >= start ? Math.max(shownFirst, wantFirst) : start;
+    const last = Math.min(wantLast, below + overscanStep);
+    const first = Math.max(wantFirst, above - overscanStep);
+    shown.current.short = last < wantLast || first > wantFirst;
+    return Array.from({ length: last - first + 1 }, (_, k) => first + k);
+  };
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
     estimateSize: estimate,
     measureElement: measure,
     overscan,
+    rangeExtractor: extract,
     scrollMargin: margin,
     initialRect: viewport,
     enabled: mode === 'window' && scroller !== null,
@@ -202,6 +241,14 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     );
   }
   built.rows = keep;
+  shown.current.first = first;
+  shown.current.last = last;
+  const short = mode === 'window' && shown.current.short;
+  useEffect(() => {
+    if (!short) return;
+    const frame = requestAnimationFrame(() => grow((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { useTextStep } from '../../core/base/useTextStep';
 import { ScreenUtil, h, sp, w } from '../../core/utils/ScreenUtil';
@@ -28,6 +28,11 @@ const orange = '#fb9b1f';
 function openDetails(bean: TimeBankProjectBean): void {
   void Routers.navigatorKey.currentState.push('timeBank/details', <TimeBankDetailsPage project={bean} />, 'slide');
 }
+
+/** One project's row; a row already shown is left as it is when another page of projects comes in. */
+const ProjectRow = memo(function ProjectRow({ bean, last, step }: { bean: TimeBankProjectBean; last: boolean; step: number }) {
+  return <TimeBankProjectItem bean={bean} last={last} step={step} onTap={() => openDetails(bean)} />;
+});
 
 /** The time bank's projects, page by page, filtered by name and stage. */
 export function TimeBankListPage() {
@@ -61,7 +66,7 @@ export function TimeBankListPage() {
         placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
         itemBuilder={(i) => (
           <StaggeredEntrance index={i}>
-            <TimeBankProjectItem bean={c.beans[i]} last={i === c.beans.length - 1} step={step} onTap={() => openDetails(c.beans[i])} />
+            <ProjectRow bean={c.beans[i]} last={i === c.beans.length - 1} step={step} />
           </StaggeredEntrance>
         )}
         onRefresh={() => c.onRefresh()}

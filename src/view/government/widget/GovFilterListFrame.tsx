@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -33,11 +33,11 @@ export interface GovFilterListFrameProps<T> {
   holder: GovFilterListHolder<T>;
   /** The drawer's fields, above its "重置" and "搜索" buttons. */
   filters: () => ReactNode;
-  /** A row's title, above its rule. */
+  /** A row's title, above its rule: drawn from the row alone. */
   itemTitle: (row: T) => ReactNode;
   /** The title's font size. */
   itemTitleSize?: number;
-  /** A row's lines, below its rule. */
+  /** A row's lines, below its rule: drawn from the row and its index alone. */
   item: (row: T, index: number) => ReactNode;
   banner?: ReactNode;
 }
@@ -85,11 +85,7 @@ export function GovFilterListFrame<T>({ title, holder, filters, itemTitle, itemT
               itemCount={rows.length}
               itemBuilder={(i) => (
                 <StaggeredEntrance index={i}>
-                  <div className="gov-list-card">
-                    <h3 style={{ fontSize: sp(itemTitleSize) }}>{itemTitle(rows[i])}</h3>
-                    <div className="gov-list-rule" />
-                    {item(rows[i], i)}
-                  </div>
+                  <GovListCard row={rows[i]} index={i} itemTitle={itemTitle} itemTitleSize={itemTitleSize} item={item} />
                 </StaggeredEntrance>
               )}
               onRefresh={() => holder.onRefresh()}
@@ -117,6 +113,31 @@ export function GovFilterListFrame<T>({ title, holder, filters, itemTitle, itemT
     </div>
   );
 }
+
+interface GovListCardProps<T> {
+  row: T;
+  index: number;
+  itemTitle: (row: T) => ReactNode;
+  itemTitleSize: number;
+  item: (row: T, index: number) => ReactNode;
+}
+
+/**
+ * One titled card of the list. Its title and lines are drawn from its row alone, so a card already
+ * shown is left as it is when another page of rows comes in (the page's functions are new then).
+ */
+const GovListCard = memo(
+  function GovListCard<T>({ row, index, itemTitle, itemTitleSize, item }: GovListCardProps<T>) {
+    return (
+      <div className="gov-list-card">
+        <h3 style={{ fontSize: sp(itemTitleSize) }}>{itemTitle(row)}</h3>
+        <div className="gov-list-rule" />
+        {item(row, index)}
+      </div>
+    );
+  },
+  (before, after) => before.row === after.row && before.index === after.index && before.itemTitleSize === after.itemTitleSize,
+) as <T>(props: GovListCardProps<T>) => ReactNode;
 
 /** A drawer group title. */
 export function DrawerGroupTitle({ children }: { children: ReactNode }) {
