@@ -16,8 +16,17 @@ function idCard(area: string, birth: string, seq: number): string {
   return body17 + '10X98765432'[sum % 11];
 }
 
+/** The elders made for a year (their ages follow it), kept: a long list is asked for page by page. */
+let elders: { year: number; rows: ReturnType<typeof makeElders> } | null = null;
+
 /** 32 elders spread over districts, streets and communities; a bench build lists its long list of them. */
 function seedElders() {
+  const year = clock.today().getFullYear();
+  if (elders === null || elders.year !== year) elders = { year, rows: makeElders() };
+  return elders.rows;
+}
+
+function makeElders() {
   return Array.from({ length: demoListRows || 32 }, (_, i) => {
     const d = districts()[i % 4];
     const street = childAreas(d.area_code)[i % 3];
