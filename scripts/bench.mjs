@@ -81,17 +81,17 @@ async function throttled(context, page, rate) {
 }
 
 /**
- * Traces the browser's top-level tasks from now; the function returned ends the trace and gives the
- * tasks of the page's main thread (the renderer main thread that ran the most), each with its wall
- * and CPU (thread) time in ms.
+ * Traces from now with the given categories, keeping the events `keep` accepts; the function returned
+ * ends the trace and gives every event kept and the complete events of each renderer main thread in
+ * order (an outer event before the ones it holds).
  */
-async function traceTasks(cdp) {
+async function traceMainThreads(cdp, categories, keep = () => true) {
   const events = [];
   const collect = (e) => {
-    for (const ev of e.value) if ((ev.ph === 'X' && typeof ev.tdur === 'number') || (ev.ph === 'M' && ev.name === 'thread_name')) events.push(ev);
+    for (const ev of e.value) if ((ev.ph === 'M' && ev.name === 'thread_name') || keep(ev)) events.push(ev);
   };
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel'] }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
   return async () => {
     const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.end');
@@ -99,16 +99,29 @@ async function traceTasks(cdp) {
     cdp.off('Tracing.dataCollected', collect);
     const thread = (ev) => `${ev.pid}:${ev.tid}`;
     const mains = new Set(events.filter((ev) => ev.ph === 'M' && ev.args?.name === 'CrRendererMain').map(thread));
-    // Tasks nest (a task runner's task inside the scheduler's): only the outermost counts.
     const byThread = new Map();
-    for (const ev of events.filter((e) => e.ph === 'X' && mains.has(thread(e))).sort((a, b) => a.ts - b.ts)) {
-      const tasks = byThread.get(thread(ev)) ?? [];
-      const last = tasks.at(-1);
-      if (last === undefined || ev.ts >= last.ts + last.dur) tasks.push(ev);
-      byThread.set(thread(ev), tasks);
-    }
+    for (const ev of events.filter((e) => e.ph === 'X' && mains.has(thread(e))).sort((a, b) => a.ts - b.ts || b.dur - a.dur)) byThread.set(thread(ev), [...(byThread.get(thread(ev)) ?? []), ev]);
+    return { events, threads: [...byThread.values()] };
+  };
+}
+
+/**
+ * Traces the browser's top-level tasks from now; the function returned ends the trace and gives the
+ * tasks of the page's main thread (the renderer main thread that ran the most), each with its wall
+ * and CPU (thread) time in ms.
+ */
+async function traceTasks(cdp) {
+  const stop = await traceMainThreads(cdp, ['toplevel'], (ev) => ev.ph === 'X' && typeof ev.tdur === 'number');
+  return async () => {
+    const { threads } = await stop();
+    // Tasks nest (a task runner's task inside the scheduler's): only the outermost counts.
+    const outermost = threads.map((evs) => {
+      const tasks = [];
+      for (const ev of evs) if (tasks.length === 0 || ev.ts >= tasks.at(-1).ts + tasks.at(-1).dur) tasks.push(ev);
+      return tasks;
+    });
     const cpu = (tasks) => tasks.reduce((s, t) => s + t.tdur, 0);
-    const busiest = [...byThread.values()].sort((a, b) => cpu(b) - cpu(a))[0] ?? [];
+    const busiest = outermost.sort((a, b) => cpu(b) - cpu(a))[0] ?? [];
     return busiest.map((t) => ({ wall: t.dur / 1000, cpu: t.tdur / 1000 }));
   };
 }
@@ -418,23 +431,12 @@ if (wanted('scroll')) {
  * the task is a frame, whether only the simulated backend's scripts ran in it) and the marks' times.
  */
 async function traceFrames(cdp, backendScripts) {
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] }, transferMode: 'ReportEvents' });
+  const stop = await traceMainThreads(cdp, ['toplevel', 'blink.user_timing', 'devtools.timeline']);
   return async () => {
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-    const thread = (ev) => `${ev.pid}:${ev.tid}`;
-    const mains = new Set(events.filter((ev) => ev.ph === 'M' && ev.args?.name === 'CrRendererMain').map(thread));
+    const { events, threads } = await stop();
     const marks = {};
     for (const ev of events) if (ev.cat?.includes('blink.user_timing') && ev.name.startsWith('bench-')) marks[ev.name] ??= ev.ts;
-    const onMain = events.filter((ev) => ev.ph === 'X' && mains.has(thread(ev))).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-    const byThread = new Map();
-    for (const ev of onMain) byThread.set(thread(ev), [...(byThread.get(thread(ev)) ?? []), ev]);
-    const busiest = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+    const busiest = threads.sort((a, b) => b.length - a.length)[0] ?? [];
     const tasks = [];
     for (const ev of busiest) {
       const last = tasks.at(-1);
