@@ -9,7 +9,7 @@ import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
 import { TimeBankProjectBean } from '../model/TimeBankProjectBean';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFrame } from '../../../router/afterFrame';
 
 export type SignUpButton = 'none' | 'register' | 'signUp' | 'auditing';
 
@@ -38,7 +38,7 @@ export class TimeBankDetailsController extends ChangeNotifier {
   }
 
   protected override begin(): void {
-    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+    this.cancelFirstFrame = afterFrame(() => void this.onReady());
   }
 
   override dispose(): void {

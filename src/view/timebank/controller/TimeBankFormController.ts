@@ -6,7 +6,7 @@ import { AppStores } from '../../../provider/AppStores';
 import type { UserBean } from '../../../core/model/UserBean';
 import { TimeBankApi } from '../api/TimeBankApi';
 import type { TimeBankAreaBean } from '../model/TimeBankAreaBean';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFrame } from '../../../router/afterFrame';
 
 /**
  * What the two registration forms of the time bank add to their setup: the area list and the chosen
@@ -27,7 +27,7 @@ export abstract class TimeBankFormController extends RegistrationForm {
   /** Listens for its page's reset; the opening fill and the area list come once the form is drawn. */
   protected override begin(): void {
     this.onInit();
-    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+    this.cancelFirstFrame = afterFrame(() => void this.onReady());
   }
 
   onInit(): void {

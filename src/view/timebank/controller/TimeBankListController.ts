@@ -2,7 +2,7 @@ import { BasePullController } from '../../../core/base/BasePullController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../core/widget/TextEditingController';
 import { TimeBankApi } from '../api/TimeBankApi';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFrame } from '../../../router/afterFrame';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 
 /** The stage chips of the filter drawer. */
@@ -39,7 +39,7 @@ export class TimeBankListController extends BasePullController<TimeBankProjectBe
   }
 
   protected override begin(): void {
-    this.cancelFirstFrame = afterFirstFrame(() => this.onReady());
+    this.cancelFirstFrame = afterFrame(() => void this.onReady());
   }
 
   /** After the first frame: the first refresh, through the list's controller. */
