@@ -152,7 +152,7 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.name === 'DefaultApp') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        for (const file of Object.values(bundle)) if (file.type === 'chunk' && (file.name === 'DefaultApp' || file.name === 'reactDom')) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
       },
     },
   };
@@ -170,7 +170,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     modulePreload: { resolveDependencies: (file, deps) => chartKit.resolve(file, deps) },
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'DefaultApp', test: startCode.test, includeDependenciesRecursively: false }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React DOM in a chunk of its own, started from a chunk that holds only its client's module
+          // (src/platform/reactDomClient.ts says why); the rest of the first screens in one.
+          groups: [
+            { name: 'reactDomClient', test: /[\\/]src[\\/]platform[\\/]reactDomClient\.ts$/, includeDependenciesRecursively: false, priority: 3 },
+            { name: 'reactDom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'DefaultApp', test: startCode.test, includeDependenciesRecursively: false, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   // `PORT=5181 npm start` serves on another port.
   server: { port: Number(process.env.PORT) || 5173, strictPort: true },

@@ -21,7 +21,14 @@ function str(v: unknown): string | null {
  * What a reply says when its body is no JSON at all (a proxy's or a portal's page answered in place of
  * the service): the connection failure of the error table.
  */
-export const unreadableReplyText = AppException.create(new HttpError('unknown', { method: 'GET', baseUrl: '', path: '', headers: {} })).toString();
+export function unreadableReplyText(): string {
+  // Made on first use, not while the app's code loads: with developer tools attached (as in the
+  // end-to-end walks and the bench), each error made then has the browser look up where every frame
+  // on the stack is in the app's largest chunk.
+  unreadable ??= AppException.create(new HttpError('unknown', { method: 'GET', baseUrl: '', path: '', headers: {} })).toString();
+  return unreadable;
+}
+let unreadable: string | undefined;
 
 /**
  * Reads the envelope of a reply body; a body that is not an object gives an empty envelope, and a text
@@ -33,7 +40,8 @@ export function envelope(body: unknown): Envelope {
     try {
       value = JSON.parse(value);
     } catch {
-      return { code: undefined, msg: unreadableReplyText, message: unreadableReplyText, success: undefined, data: undefined, unreadable: true };
+      const text = unreadableReplyText();
+      return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true };
     }
   }
   const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -45,7 +53,7 @@ export function envelope(body: unknown): Envelope {
  * connection, shown as a failed request is.
  */
 export function toastUnreadable(r: Pick<Envelope, 'unreadable'>): void {
-  if (r.unreadable) ToastUtils.error(unreadableReplyText);
+  if (r.unreadable) ToastUtils.error(unreadableReplyText());
 }
 
 /** The text to show for a failed request: the AppException's text form. */

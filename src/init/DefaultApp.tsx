@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../platform/reactDomClient';
 import { AppConfig } from '../config/AppConfig';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { DirectoryUtils } from '../core/utils/DirectoryUtils';
@@ -11,8 +11,7 @@ import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { LoginApi } from '../core/model/api/LoginApi';
 import { AppStores } from '../provider/AppStores';
 import { UserProvider } from '../provider/UserProvider';
-import type { NavigatorState, PageEntry } from '../router/NavigatorState';
-import { afterFrame } from '../router/afterFrame';
+import { firstPageBuilt } from '../router/firstPageBuilt';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
 import { appRoutes, lazyRouteTables } from '../view/routes';
@@ -26,9 +25,8 @@ export class DefaultApp {
       // The simulated backend starts once the page the splash leads to is built and drawn (under the
       // splash, or opened by an early "跳过"), so that its start-up does not hold that page up;
       // requests wait for it.
-      const navigator = Routers.navigatorKey.currentState;
       BackendReady.waitFor(
-        DefaultApp.firstPageBuilt(navigator)
+        firstPageBuilt(Routers.navigatorKey.currentState)
           .then(() => import('./demo'))
           .then(({ startDemoBackend }) => startDemoBackend()),
       );
@@ -40,20 +38,6 @@ export class DefaultApp {
     Routers.start();
     DefaultApp.whileSplashShows();
     createRoot(container).render(<MyApp />);
-  }
-
-  /** Settles once a page other than the splash is built and the frame after it drawn. */
-  static firstPageBuilt(navigator: NavigatorState): Promise<void> {
-    return new Promise((done) => {
-      const look = () => {
-        const built = [...navigator.entries, navigator.prepared].find((e): e is PageEntry => e !== null && e.name !== '/');
-        if (built === undefined) return;
-        navigator.removeListener(look);
-        void built.whenMounted.then(() => afterFrame(done));
-      };
-      navigator.addListener(look);
-      look();
-    });
   }
 
   /** Loads what the splash leads to, the main page and its home tab, for the splash to build them. */

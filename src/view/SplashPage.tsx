@@ -4,6 +4,7 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
+import { firstPageBuilt } from '../router/firstPageBuilt';
 import { LoginApi } from '../core/model/api/LoginApi';
 import { locationParams } from '../core/utils/locationParams';
 import { UserApi } from '../core/model/api/UserApi';
@@ -79,8 +80,9 @@ export function SplashPage() {
       builtFor.current = AppStores.user.getUserBean();
       Routers.router.prepare(nextPath());
     }
-    const built = navigator.prepared?.whenMounted ?? Promise.resolve();
-    void built.then(() => setTimeout(() => void Routers.router.loadEarlyTables(), 0));
+    // The page it leads to may have been opened already (a "跳过" before the app was in): either way,
+    // the tables wait until that page is built and drawn.
+    void firstPageBuilt(navigator).then(() => void Routers.router.loadEarlyTables());
   }, []);
 
   return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;

@@ -1,5 +1,5 @@
 import { unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../platform/reactDomClient';
 
 // antd-mobile's imperative dialogs and popups render through React 19's root API.
 // Every module that uses Dialog.show, Modal.show or similar imports this file once.

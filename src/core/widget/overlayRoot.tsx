@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root } from '../../platform/reactDomClient';
 import { Routers } from '../../router/Routers';
 
 /** A layer above every page, rendered in a root of its own at the end of the document body. */
