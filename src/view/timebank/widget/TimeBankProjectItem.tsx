@@ -5,8 +5,7 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
-import { InlineSvg } from '../../../core/widget/InlineSvg';
-import { countIcon } from './countIcons';
+import { CountGlyph } from './CountGlyph';
 
 /** One project row: picture with its status tag, quota and views; name, address, coins and date. */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
@@ -34,9 +33,9 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
           </span>
         </span>
         <span className="tb-item-counts" style={{ fontSize: font(32) }}>
-          <InlineSvg markup={countIcon('icon_group')} label="招募名额" style={{ width: font(36), height: font(36) }} />
+          <CountGlyph kind="group" label="招募名额" size={font(36)} />
           {bean.applyNum}
-          <InlineSvg markup={countIcon('icon_eyes')} label="浏览" style={{ width: font(36), height: font(36) }} />
+          <CountGlyph kind="eyes" label="浏览" size={font(36)} />
           {bean.pageViewNum}
         </span>
       </span>
