@@ -79,7 +79,8 @@ export function PullRefreshListWidget({
   rowsInTurn,
 }: PullRefreshListWidgetProps) {
   return (
-    <StaggerLimiter count={itemCount}>
+    // Only rows built in turn count as the first show's when they come later.
+    <StaggerLimiter count={rowsInTurn === true ? itemCount : 0}>
       <PullRefresher
         controller={controller}
         enablePullDown={enablePullDown}
