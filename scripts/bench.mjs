@@ -477,8 +477,12 @@ const watchPush = (path) => {
     setTimeout(() => rows.disconnect(), 3000);
   });
   stack.observe(host, { childList: true });
-  performance.mark('bench-push');
-  window.cwOpen(path);
+  // The push runs in a task of its own, as a tap's would: the protocol's delivery of this script and
+  // the setting up of the watch above are the bench's work, not the push's.
+  setTimeout(() => {
+    performance.mark('bench-push');
+    window.cwOpen(path);
+  }, 0);
 };
 
 if (wanted('push')) {

@@ -58,6 +58,8 @@ export interface PullRefreshListWidgetProps {
   estimateRowHeight?: number;
   className?: string;
   style?: CSSProperties;
+  /** Every row is a `StaggeredEntrance`: the rows of the first show are built a few per frame (`VirtualRows`). */
+  rowsInTurn?: boolean;
 }
 
 /** The paged pull-to-refresh list: one row per index, or one empty row when there are none. */
@@ -74,9 +76,11 @@ export function PullRefreshListWidget({
   estimateRowHeight = 96,
   className,
   style,
+  rowsInTurn,
 }: PullRefreshListWidgetProps) {
   return (
-    <StaggerLimiter>
+    // Only rows built in turn count as the first show's when they come later.
+    <StaggerLimiter count={rowsInTurn === true ? itemCount : 0}>
       <PullRefresher
         controller={controller}
         enablePullDown={enablePullDown}
@@ -91,7 +95,7 @@ export function PullRefreshListWidget({
       >
         <div className="pull-refresh-list" style={{ padding }}>
           {itemCount > 0 ? (
-            <VirtualRows count={itemCount} estimateSize={estimateRowHeight} renderRow={itemBuilder} />
+            <VirtualRows count={itemCount} estimateSize={estimateRowHeight} renderRow={itemBuilder} rowsInTurn={rowsInTurn} />
           ) : (
             (placeholder ?? <ListDataEmptyItemWidget onTap={() => void onRefresh()} />)
           )}

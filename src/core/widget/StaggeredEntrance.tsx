@@ -1,15 +1,45 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import './staggered.css';
 
-/** Inside a list scope, only the items present when the list is first shown animate. */
-const StaggerScope = createContext<{ current: boolean } | null>(null);
+/**
+ * A list's first show: the items present in it animate, those built in the same commit as it and
+ * those of its first `count` built later (a list that builds its rows a few per frame), on the
+ * timeline that started with it.
+ */
+interface FirstShow {
+  /** True until the commit that shows the list is done. */
+  current: boolean;
+  /** The time of the frame in which that commit was made (its items start in the frame after it). */
+  at: number;
+  count: number;
+}
+const StaggerScope = createContext<FirstShow | null>(null);
 
-export function StaggerLimiter({ children }: { children: ReactNode }) {
-  const firstShow = useRef(true);
+/**
+ * The document's animation time now: the time of the frame being shown. An item built now starts in
+ * the frame after, as the items of the first show did after theirs, so times of two builds compare.
+ */
+function frameTime(): number {
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof t === 'number' ? t : performance.now();
+}
+
+/**
+ * Inside a list scope, only the items of the list's first show animate. `count` is the number of items
+ * that show holds; those of them built after its first commit still enter in their turn.
+ */
+export function StaggerLimiter({ count = 0, children }: { count?: number; children: ReactNode }) {
+  const [firstShow] = useState<FirstShow>(() => ({ current: true, at: frameTime(), count }));
   useEffect(() => {
     firstShow.current = false;
-  }, []);
+  }, [firstShow]);
   return <StaggerScope.Provider value={firstShow}>{children}</StaggerScope.Provider>;
+}
+
+/** Whether the list scope around is in the commit of its first show (true outside a scope). */
+export function useFirstShow(): boolean {
+  const scope = useContext(StaggerScope);
+  return scope === null || scope.current;
 }
 
 export interface StaggeredEntranceProps {
@@ -27,14 +57,22 @@ export interface StaggeredEntranceProps {
 /** An item that slides up into its place while fading in, started in turn by its position. */
 export function StaggeredEntrance({ index, columnCount, duration = 450, offset = 50, children }: StaggeredEntranceProps) {
   const scope = useContext(StaggerScope);
-  const [animate] = useState(() => scope === null || scope.current);
-  if (!animate) return <>{children}</>;
   const order = columnCount !== undefined && columnCount > 0 ? Math.floor(index / columnCount) + (index % columnCount) : index;
+  const planned = (order * duration) / 6;
+  // The delay from now; null when the item does not animate. An item of the first show built after it
+  // starts as far into its turn as the time since, so it is where it would have been.
+  const [delay] = useState(() => {
+    if (scope === null || scope.current) return planned;
+    if (index >= scope.count) return null;
+    const left = planned - (frameTime() - scope.at);
+    return left + duration > 0 ? left : null;
+  });
+  if (delay === null) return <>{children}</>;
   return (
     <div
       className="staggered-entrance"
       data-order={order}
-      style={{ animationDuration: `${duration}ms`, animationDelay: `${(order * duration) / 6}ms`, ['--stagger-offset' as string]: `${offset}px` }}
+      style={{ animationDuration: `${duration}ms`, animationDelay: `${delay}ms`, ['--stagger-offset' as string]: `${offset}px` }}
     >
       {children}
     </div>

@@ -165,6 +165,24 @@ describe('the list renders the rows near the viewport', () => {
     expect(built).toEqual([]);
   });
 
+  it.each([
+    // 1,000 rows fill the screen: two, two more in the frame after the first layout, and so on until
+    // the viewport's and those beyond it are there.
+    [1000, [0, 1], 4, 16],
+    // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
+    [10, Array.from({ length: 10 }, (_, k) => k), 10, 10],
+  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
+    layOut();
+    const laidOut = fakeResizeObservers(rowHeight);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    expect(shown()).toEqual(first);
+    laidOut();
+    expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
+    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: all }, (_, k) => k)));
+  });
+
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {
     layOut();
     render(<PullRefreshListWidget controller={null} enablePullUp={false} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);

@@ -1,5 +1,6 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useFirstShow } from './StaggeredEntrance';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
 export const unmeasuredRows = 50;
@@ -9,6 +10,8 @@ const overscan = 6;
 const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
+/** Rows entering in turn built in one render while a list shows for the first time. */
+const turnStep = 2;
 /** How often scrolling checks where the list starts within its scroller. */
 const marginCheckMs = 200;
 
@@ -21,6 +24,14 @@ export interface VirtualRowsProps {
   rowStyle?: (index: number) => CSSProperties | undefined;
   className?: string;
   style?: CSSProperties;
+  /**
+   * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): in the
+   * first show of their list they are built from the top two at a time, one step a frame, rather than
+   * the whole first screen in the frame that shows the list. Only when `count` rows of `estimateSize`
+   * fill the screen: the estimate is then no more than the lowest row, so the rows not built yet keep
+   * what follows them out of sight.
+   */
+  rowsInTurn?: boolean;
 }
 
 /** The nearest ancestor that scrolls the list, or null when nothing scrolls it. */
@@ -59,8 +70,13 @@ function gapAfter(el: HTMLElement): number | null {
  * own margins and styles stay as the caller made them. Until the list has a layout it shows its
  * first rows; when nothing scrolls it (the rows fit) it shows them all.
  */
-export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style }: VirtualRowsProps) {
+export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
+  // Only where a browser lays the rows out (without a layout the first rows are shown at once), and
+  // only when the rows surely reach below the screen, so that what follows them is out of sight
+  // whether they are built or still stand in the spacer below.
+  const firstShow = useFirstShow();
+  const inTurn = useRef(rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= window.innerHeight);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -121,8 +137,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     // Rows already shown next to the viewport stay (up to the wanted ones); beyond them, a step more.
     const below = shownFirst <= end && shownLast >= end ? Math.min(shownLast, wantLast) : end;
     const above = shownFirst <= start && shownLast >= start ? Math.max(shownFirst, wantFirst) : start;
-    const last = Math.min(wantLast, below + overscanStep);
+    let last = Math.min(wantLast, below + overscanStep);
     const first = Math.max(wantFirst, above - overscanStep);
+    // Rows entering in turn: a step more from the top, until the rows wanted are there (or the list
+    // was scrolled away from its top).
+    if (inTurn.current && wantFirst === 0 && first === 0 && shownLast + turnStep < last) last = shownLast + turnStep;
+    else inTurn.current = false;
     shown.current.short = last < wantLast || first > wantFirst;
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
   };
@@ -211,7 +231,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && inTurn.current ? turnStep : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
   } else if (mode === 'window') {

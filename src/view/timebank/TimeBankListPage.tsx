@@ -63,6 +63,8 @@ export function TimeBankListPage() {
         controller={c.refreshController}
         enablePullUp={c.hasMore}
         itemCount={c.beans.length}
+        rowsInTurn
+        estimateRowHeight={120}
         placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
         itemBuilder={(i) => (
           <StaggeredEntrance index={i}>

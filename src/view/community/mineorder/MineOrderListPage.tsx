@@ -30,6 +30,8 @@ function MineOrderListView({ status, cardNumber }: { status: number; cardNumber:
       controller={provider.refreshController}
       enablePullUp={provider.hasMore}
       itemCount={rows.length}
+      rowsInTurn
+      estimateRowHeight={160}
       onRefresh={() => provider.onRefresh()}
       onLoading={() => provider.onLoad()}
       itemBuilder={(i) => (

@@ -36,6 +36,8 @@ function ServiceListContentView({ typeCode, search }: { typeCode: string; search
       controller={provider.refreshController}
       enablePullUp={provider.hasMore}
       itemCount={rows.length}
+      rowsInTurn
+      estimateRowHeight={118}
       onRefresh={() => provider.onRefresh()}
       onLoading={() => provider.onLoad()}
       padding={10}

@@ -112,6 +112,8 @@ export function LifeListProviderPage() {
           controller={p.refreshController}
           enablePullUp={p.hasMore}
           itemCount={rows.length}
+          rowsInTurn
+          estimateRowHeight={85}
           itemBuilder={(i) => (
             <StaggeredEntrance index={i}>
               <InkWellWidget color="#ffffff" onTap={() => void openLifeArticle(rows[i]).then(() => rebuild((n) => n + 1))}>

@@ -38,6 +38,8 @@ export function ActivityListBody<T>({
       controller={holder.refreshController}
       enablePullUp={holder.hasMore}
       itemCount={rows.length}
+      rowsInTurn
+      estimateRowHeight={175}
       onRefresh={() => holder.onRefresh()}
       onLoading={() => holder.onLoad()}
       itemBuilder={(i) => <StaggeredEntrance index={i}>{card(rows[i])}</StaggeredEntrance>}

@@ -90,6 +90,8 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
         controller={p.refreshController}
         enablePullUp={p.hasMore}
         itemCount={rows.length}
+        rowsInTurn
+        estimateRowHeight={125}
         itemBuilder={(i) => {
           const bean = rows[i];
           const tap = () => openDetail(bean, kind, p.api);

@@ -32,7 +32,7 @@ export function PublishedList<T>({
     );
   const rows = p.rows;
   return (
-    <StaggerLimiter>
+    <StaggerLimiter count={rows.length}>
       <CustomEasyRefresh
         controller={p.controller}
         onRefresh={() => p.onRefresh()}
@@ -42,6 +42,7 @@ export function PublishedList<T>({
           <VirtualRows
             count={rows.length}
             estimateSize={estimateRowHeight}
+            rowsInTurn
             renderRow={(i) => (
               <StaggeredEntrance index={i} offset={offset}>
                 {row(rows[i], i)}
