@@ -19,7 +19,6 @@ interface TabItem {
   page: ComponentType;
 }
 
-
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
   const step = useTextStep();

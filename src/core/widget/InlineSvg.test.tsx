@@ -16,9 +16,4 @@ describe('InlineSvg', () => {
     expect(box.querySelector('svg')).not.toBeNull();
     expect(box.textContent).toBe('');
   });
-
-  it('with a label, is read as an image of that name', () => {
-    const { getByRole } = render(<InlineSvg markup='<svg viewBox="0 0 24 24"></svg>' label="浏览" style={{ width: 18, height: 18 }} />);
-    expect(getByRole('img', { name: '浏览' }).getAttribute('aria-hidden')).toBeNull();
-  });
 });

@@ -14,11 +14,9 @@ function ratioOf(markup: string): number {
  * every SVG file an <img> shows is a document of its own, which the browser builds on the main
  * thread, and a screen with a dozen icons spent more on those than on the rest of its first frame.
  * The markup is the app's own bundled files (see each caller), never outside text. Like an
- * <img alt="">, it is decoration that screen readers pass over, unless it has a `label`, which they
- * read as an image's alt. Sized by `style` as the image was: given only a height, it is as wide as
- * its view box says.
+ * <img alt="">, it is decoration that screen readers pass over. Sized by `style` as the image was:
+ * given only a height, it is as wide as its view box says.
  */
-export function InlineSvg({ markup, label, style }: { markup: string; label?: string; style?: CSSProperties }) {
-  const named = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  return <span className="inline-svg" {...named} style={{ aspectRatio: ratioOf(markup), ...style }} dangerouslySetInnerHTML={{ __html: markup.trim() }} />;
+export function InlineSvg({ markup, style }: { markup: string; style?: CSSProperties }) {
+  return <span className="inline-svg" aria-hidden style={{ aspectRatio: ratioOf(markup), ...style }} dangerouslySetInnerHTML={{ __html: markup.trim() }} />;
 }
