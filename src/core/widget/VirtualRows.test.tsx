@@ -93,12 +93,12 @@ describe('the list renders the rows near the viewport', () => {
   });
 
   it.each([
-    // The viewport holds rows 500 to 509: those alone in the frame of the jump, then one more beyond
+    // The viewport holds rows 500 to 509: those alone in the frame of the jump, then two more beyond
     // each edge a frame, up to six.
-    ['a jump', 500, [[500, 509], [499, 510], [498, 511], [497, 512], [496, 513], [495, 514], [494, 515]]],
-    // The viewport's rows 3 to 12 are built already: one more below in the frame of the scroll itself.
-    ['a scroll within the rows built', 3, [[0, 16], [0, 17], [0, 18]]],
-  ])('after %s to row %i shows the rows in the viewport at once, and those beyond it one per frame, none in a frame that brings rows into view', async (_, top, frames) => {
+    ['a jump', 500, [[500, 509], [498, 511], [496, 513], [494, 515]]],
+    // The viewport's rows 3 to 12 are built already: two more below in the frame of the scroll itself.
+    ['a scroll within the rows built', 3, [[0, 17], [0, 18]]],
+  ])('after %s to row %i shows the rows in the viewport at once, and those beyond it a few per frame, none in a frame that brings rows into view', async (_, top, frames) => {
     layOut();
     let next = 0;
     const waiting = new Map<number, FrameRequestCallback>();

@@ -10,7 +10,7 @@ const overscan = 6;
  * Rows beyond the viewport added at most in one render, when the viewport's own rows are all there
  * already; the others come in the frames after.
  */
-const overscanStep = 1;
+const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
 /** Rows entering in turn built in one render while a list shows for the first time. */
