@@ -7,13 +7,13 @@ import { PullRefresher } from './PullRefresher';
 afterEach(() => vi.restoreAllMocks());
 
 /** A list of `rows` rows in a frame that scrolls, 100 px high, with rows of 50 px. */
-function List({ rows, onLoading, button = false }: { rows: number; onLoading: () => void; button?: boolean }) {
+function List({ rows, onLoading, button = false, buttonAt }: { rows: number; onLoading: () => void; button?: boolean; buttonAt?: number }) {
   const [controller] = useState(() => new RefreshController());
   return (
     <div className="outer" style={{ overflowY: 'auto' }}>
       <PullRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={onLoading} header={() => null} footer={() => <span>footer</span>}>
         {Array.from({ length: rows }, (_, i) => (
-          <div key={i}>{button ? <button type="button">{i}</button> : `row ${i}`}</div>
+          <div key={i}>{button || i === buttonAt ? <button type="button">{i}</button> : `row ${i}`}</div>
         ))}
       </PullRefresher>
     </div>
@@ -72,5 +72,34 @@ describe('PullRefresher', () => {
     await waitFor(() => expect(list.getAttribute('tabindex')).toBe('0'));
     rerender(<List rows={4} onLoading={() => {}} button />);
     await waitFor(() => expect(list.hasAttribute('tabindex')).toBe(false));
+    // The buttons go: the list is looked at as a whole again, and takes the stop back.
+    rerender(<List rows={4} onLoading={() => {}} />);
+    await waitFor(() => expect(list.getAttribute('tabindex')).toBe('0'));
+  });
+
+  it.each<[string, (list: HTMLElement, rerender: (ui: React.ReactNode) => void) => void, boolean]>([
+    ['plain rows come', (_, rerender) => rerender(<List rows={6} onLoading={() => {}} />), true],
+    ['a row with a button comes', (_, rerender) => rerender(<List rows={6} onLoading={() => {}} buttonAt={5} />), false],
+    ['a row becomes a tab stop', (list) => list.firstElementChild!.setAttribute('tabindex', '0'), false],
+    [
+      'a button comes and goes at once',
+      (list) => {
+        const b = document.createElement('button');
+        list.append(b);
+        b.remove();
+      },
+      true,
+    ],
+  ])('with nothing to focus, looks only at what changed when %s: the stop is kept or given up', async (_, change, stop) => {
+    const { container, rerender } = render(<List rows={3} onLoading={() => {}} />);
+    const list = container.querySelector('.pull-refresher') as HTMLElement;
+    sized(list, 500, 100);
+    rerender(<List rows={4} onLoading={() => {}} />);
+    await waitFor(() => expect(list.getAttribute('tabindex')).toBe('0'));
+    const queried = vi.spyOn(list, 'querySelector');
+    act(() => change(list, rerender));
+    await afterFrame();
+    expect(list.getAttribute('tabindex')).toBe(stop ? '0' : null);
+    expect(queried).not.toHaveBeenCalled();
   });
 });

@@ -167,11 +167,14 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     const el = scroller.current;
     if (el === null) return;
     let frame = 0;
+    /** Whether the list holds something to focus; null when that is to be looked for in the whole list. */
+    let focusable: boolean | null = null;
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule());
     const check = () => {
       frame = 0;
       // Looked for first: a list with something to focus needs no stop, and its size is not read.
-      const needsStop = el.querySelector(focusableSelector) === null && el.scrollHeight > el.clientHeight;
+      if (focusable === null) focusable = el.querySelector(focusableSelector) !== null;
+      const needsStop = !focusable && el.scrollHeight > el.clientHeight;
       if (needsStop) {
         if (el.getAttribute('tabindex') !== '0') el.tabIndex = 0;
       } else if (el.hasAttribute('tabindex')) {
@@ -184,7 +187,22 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
     };
     check();
     sizes?.observe(el);
-    const rows = new MutationObserver(schedule);
+    // While the list holds nothing to focus, only what came in is looked at: nothing taken away, and no
+    // attribute but an element's own, can bring something to focus (the list's own stop is not one of
+    // its rows). Once it holds something, a row going or an attribute changing may take the last of it
+    // away, and the whole list is looked at again.
+    const inList = (node: Node): node is Element => node instanceof Element && node !== el && el.contains(node);
+    const added = (records: MutationRecord[]) =>
+      records.some((r) =>
+        r.type === 'attributes'
+          ? inList(r.target) && r.target.matches(focusableSelector)
+          : [...r.addedNodes].some((node) => inList(node) && (node.matches(focusableSelector) || node.querySelector(focusableSelector) !== null)),
+      );
+    const rows = new MutationObserver((records) => {
+      if (focusable !== false) focusable = null;
+      else if (added(records)) focusable = true;
+      schedule();
+    });
     rows.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href', 'contenteditable', 'hidden'] });
     return () => {
       cancelAnimationFrame(frame);

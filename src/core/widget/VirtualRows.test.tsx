@@ -92,20 +92,47 @@ describe('the list renders the rows near the viewport', () => {
     expect(shown().length).toBeLessThan(30);
   });
 
-  it('after a jump shows the rows in the viewport at once, and those beyond it a few per frame', async () => {
+  it.each([
+    // The viewport holds rows 500 to 509: those alone in the frame of the jump, then two more beyond
+    // each edge a frame, up to six.
+    ['a jump', 500, [[500, 509], [498, 511], [496, 513], [494, 515]]],
+    // The viewport's rows 3 to 12 are built already: two more below in the frame of the scroll itself.
+    ['a scroll within the rows built', 3, [[0, 17], [0, 18]]],
+  ])('after %s to row %i shows the rows in the viewport at once, and those beyond it a few per frame, none in a frame that brings rows into view', async (_, top, frames) => {
     layOut();
+    let next = 0;
+    const waiting = new Map<number, FrameRequestCallback>();
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      waiting.set(++next, callback);
+      return next;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+    const frame = () =>
+      act(() => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((callback) => callback(performance.now()));
+      });
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
     await screen.findByText('行0');
-    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
-    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    const shown = () => {
+      const rows = [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+      return [rows[0], rows.at(-1)];
+    };
+    // At rest at the top: the viewport's rows and six below.
+    for (let i = 0; i < 10; i++) frame();
+    expect(shown()).toEqual([0, 15]);
+    const scroller = document.querySelector('.pull-refresher') as HTMLElement;
     act(() => {
-      frame.scrollTop = 500 * rowHeight;
-      fireEvent.scroll(frame);
+      scroller.scrollTop = top * rowHeight;
+      fireEvent.scroll(scroller);
     });
-    // The viewport holds rows 500 to 509: those, and two more beyond each edge.
-    expect(shown()).toEqual(Array.from({ length: 14 }, (_, k) => 498 + k));
-    // Then up to six beyond each edge.
-    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: 22 }, (_, k) => 494 + k)));
+    const seen = [shown()];
+    for (let i = 0; i < 10; i++) {
+      frame();
+      if (shown().join() !== seen.at(-1)?.join()) seen.push(shown());
+    }
+    expect(seen).toEqual(frames);
   });
 
   it('builds each row once while the list is only scrolled, and all shown rows again when the list changes', async () => {

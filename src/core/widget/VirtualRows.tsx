@@ -6,7 +6,10 @@ import { useFirstShow } from './StaggeredEntrance';
 export const unmeasuredRows = 50;
 /** Rows rendered beyond each edge of the viewport. */
 const overscan = 6;
-/** Rows beyond the viewport added at most in one render; the others come in the frames after. */
+/**
+ * Rows beyond the viewport added at most in one render, when the viewport's own rows are all there
+ * already; the others come in the frames after.
+ */
 const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
@@ -134,11 +137,14 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const wantFirst = Math.max(0, start - overscan);
     const wantLast = Math.min(range.count - 1, end + overscan);
     const { first: shownFirst, last: shownLast } = shown.current;
-    // Rows already shown next to the viewport stay (up to the wanted ones); beyond them, a step more.
+    // Rows already shown next to the viewport stay (up to the wanted ones); beyond them, a step more,
+    // but only in a frame that brings no rows into the viewport: a frame laying out the rows scrolled
+    // into view (a fast scroll, a page of rows coming in at the end) lays out no others.
     const below = shownFirst <= end && shownLast >= end ? Math.min(shownLast, wantLast) : end;
     const above = shownFirst <= start && shownLast >= start ? Math.max(shownFirst, wantFirst) : start;
-    let last = Math.min(wantLast, below + overscanStep);
-    const first = Math.max(wantFirst, above - overscanStep);
+    const step = start < shownFirst || end > shownLast ? 0 : overscanStep;
+    let last = Math.min(wantLast, below + step);
+    const first = Math.max(wantFirst, above - step);
     // Rows entering in turn: a step more from the top, until the rows wanted are there (or the list
     // was scrolled away from its top).
     if (inTurn.current && wantFirst === 0 && first === 0 && shownLast + turnStep < last) last = shownLast + turnStep;
