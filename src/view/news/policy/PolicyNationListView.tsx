@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
@@ -76,9 +76,27 @@ function Banner({ rows }: { rows: NewsPolicyBean[] }) {
   );
 }
 
+/**
+ * The sections' rows as shown. Rows that come for several sections at once are shown one section a
+ * frame, from the top: the first in the commit that brings them, each one below in the frame after
+ * the one above (by then under the screen's edge), so that no frame builds, lays out and paints all
+ * of them.
+ */
+export function useSectionsInTurn<T>(latest: readonly T[]): readonly T[] {
+  const [shown, setShown] = useState(latest);
+  const behind = latest.findIndex((rows, i) => rows !== shown[i]);
+  useEffect(() => {
+    if (behind < 0) return;
+    const frame = requestAnimationFrame(() => setShown((s) => s.map((rows, i) => (i === behind ? latest[i] : rows))));
+    return () => cancelAnimationFrame(frame);
+  });
+  return behind < 0 ? shown : shown.map((rows, i) => (i === behind ? latest[i] : rows));
+}
+
 /** "国家政策": carousel, the latest three and the three sections, each with "更多". */
 export function PolicyNationListView({ provider }: { provider: PolicyNationListViewProvider }) {
   const p = useNotifier(provider);
+  const [laws, standards, documents] = useSectionsInTurn([p.lawBeans, p.standardBeans, p.documentBeans]);
   if (p.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
   if (p.nationBeans === null || p.nationBeans.length === 0) return <ListDataEmptyItemWidget onTap={() => void p.initData()} />;
   return (
@@ -98,9 +116,9 @@ export function PolicyNationListView({ provider }: { provider: PolicyNationListV
               <Articles rows={p.latestBeans} />
             </section>
           ) : null}
-          <Section title="法律法规" twoType={0} rows={p.lawBeans} />
-          <Section title="规范标准" twoType={1} rows={p.standardBeans} />
-          <Section title="国家文件" twoType={2} rows={p.documentBeans} />
+          <Section title="法律法规" twoType={0} rows={laws} />
+          <Section title="规范标准" twoType={1} rows={standards} />
+          <Section title="国家文件" twoType={2} rows={documents} />
           <div style={{ height: 15 }} />
         </div>
       }

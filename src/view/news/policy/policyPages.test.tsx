@@ -33,6 +33,13 @@ describe('national overview', () => {
     expect(await screen.findByRole('heading', { name: '国家政策' })).toBeTruthy();
   });
 
+  it('the page shows every section with its rows, cut to 3, 5 and 6', async () => {
+    renderPage('/news/policy/list');
+    const rows = (name: string) => screen.queryByRole('region', { name })?.querySelectorAll('.news-item').length ?? 0;
+    await waitFor(() => expect([rows('法律法规'), rows('规范标准'), rows('国家文件')]).toEqual([3, 5, 6]));
+    expect(screen.queryByText('暂无资讯')).toBeNull();
+  });
+
   it('a level tab lists its level and loads afresh when shown again', async () => {
     renderPage('/news/policy/list');
     fireEvent.click(await screen.findByRole('tab', { name: '省级政策' }));
