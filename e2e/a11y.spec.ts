@@ -96,12 +96,12 @@ const focusedName = (page: Page) =>
 
 /** Presses Tab until the focused control has the given name (the order wraps round the page). */
 async function tabTo(page: Page, name: string | RegExp, limit = 80): Promise<void> {
-  for (let i = 0; i < limit; i++) {
+  for (let i = 0; ; i++) {
     const now = await focusedName(page);
     if (typeof name === 'string' ? now === name : name.test(now)) return;
+    if (i === limit) throw new Error(`no control "${String(name)}" within ${limit} Tab presses; focus is on "${now}"`);
     await page.keyboard.press('Tab');
   }
-  throw new Error(`no control "${String(name)}" within ${limit} Tab presses; focus is on "${await focusedName(page)}"`);
 }
 
 test('keyboard only: sign in by SMS code, open the large-print home and one of its tiles, come back', async ({ page }) => {
@@ -119,6 +119,8 @@ test('keyboard only: sign in by SMS code, open the large-print home and one of i
   await page.keyboard.press('End');
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '我的' })).toBeFocused();
+  // The tab's page is built when it is first chosen: the walk tabs through it once it is there.
+  await expect(page.getByRole('button', { name: '头像' })).toBeVisible();
   await tabTo(page, '头像');
   await page.keyboard.press('Enter');
 
