@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DirectoryUtils } from '../../core/utils/DirectoryUtils';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { AppStores } from '../../provider/AppStores';
+import { Routers } from '../../router/Routers';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
@@ -31,6 +32,19 @@ describe('settings page', () => {
     cacheOf(bytes);
     renderPage('/mine/setting');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('opened from another page, it measures the cache and reads the version once the frame of its push is drawn', async () => {
+    const size = vi.fn(async () => 2048);
+    unregister = DirectoryUtils.registerCacheArea({ size, clear: async () => {} });
+    renderPage('/mine');
+    await act(async () => void Routers.router.navigateTo('/mine/setting', { maintainState: false }));
+    // Built, and sliding in from out of sight: nothing measured yet.
+    expect(await screen.findByText('清理缓存')).toBeTruthy();
+    expect(size).not.toHaveBeenCalled();
+    expect(await screen.findByText('2.00K')).toBeTruthy();
+    expect(screen.getByText(/^V\d/)).toBeTruthy();
+    expect(size).toHaveBeenCalledTimes(1);
   });
 
   it('clearing the cache resets the form flags and measures again', async () => {
