@@ -1,4 +1,5 @@
 import { createContext, startTransition, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 export interface PageScopeValue {
@@ -94,8 +95,9 @@ export function usePageFramed(): boolean {
   useEffect(() => {
     if (framed || entry === undefined) return;
     let mounted = true;
+    // Built at once, in the task after that frame, so that the next frame has it.
     void entry.whenFramed.then(() => {
-      if (mounted) setFramed(true);
+      if (mounted) flushSync(() => setFramed(true));
     });
     return () => {
       mounted = false;
