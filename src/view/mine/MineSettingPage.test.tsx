@@ -34,17 +34,21 @@ describe('settings page', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('opened from another page, it measures the cache and reads the version once the frame of its push is drawn', async () => {
-    const size = vi.fn(async () => 2048);
-    unregister = DirectoryUtils.registerCacheArea({ size, clear: async () => {} });
-    renderPage('/mine');
-    await act(async () => void Routers.router.navigateTo('/mine/setting', { maintainState: false }));
-    // Built, and sliding in from out of sight: nothing measured yet.
-    expect(await screen.findByText('清理缓存')).toBeTruthy();
-    expect(size).not.toHaveBeenCalled();
+  it('pushed, it measures the cache and reads the version once the frame of its push is drawn', async () => {
+    cacheOf(2048);
+    const measure = vi.spyOn(DirectoryUtils, 'getLocalCache');
+    // Shown without a transition (its code loaded by then): measured at once.
+    renderPage('/mine/setting');
     expect(await screen.findByText('2.00K')).toBeTruthy();
-    expect(screen.getByText(/^V\d/)).toBeTruthy();
-    expect(size).toHaveBeenCalledTimes(1);
+    expect(measure).toHaveBeenCalledTimes(1);
+    // Pushed, it is built in the push and slides in from out of sight: nothing measured yet.
+    act(() => void Routers.router.navigateTo('/mine/setting', { maintainState: false }));
+    expect(screen.getAllByText('清理缓存')).toHaveLength(2);
+    expect(measure).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getAllByText('2.00K')).toHaveLength(2));
+    expect(screen.getAllByText(/^V\d/)).toHaveLength(2);
+    expect(measure).toHaveBeenCalledTimes(2);
+    measure.mockRestore();
   });
 
   it('clearing the cache resets the form flags and measures again', async () => {
