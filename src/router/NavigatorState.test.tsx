@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import * as consoleLayer from '../platform/console';
 import { lazyPage } from './lazyPage';
 import { NavigatorState, transitionMs } from './NavigatorState';
-import { usePageOpened, usePageRoute, usePageShown, useWillPop } from './PageScope';
+import { FadingCircleSpinner } from '../core/widget/Spinners';
+import { usePageFramed, usePageOpened, usePageRoute, usePageShown, useWillPop } from './PageScope';
 import { Routers } from './Routers';
 
 function Counter({ label }: { label: string }) {
@@ -231,6 +232,65 @@ describe('the page stack', () => {
       const before = started.mock.calls.length;
       act(() => void Routers.router.navigateTo('/home?isFirst=1'));
       expect(started).toHaveBeenCalledTimes(before + 1);
+    });
+  });
+
+  describe('the frame that puts a page on the stack', () => {
+    /** A page's loading body: its spinner, and a spinner it adds on a tap (after its first frame). */
+    function Loading({ label }: { label: string }) {
+      const [more, setMore] = useState(false);
+      return (
+        <section aria-label={label}>
+          <FadingCircleSpinner size={25} color="#9e9e9e" label={`${label} loading`} />
+          {more && <FadingCircleSpinner size={25} color="#9e9e9e" label={`${label} more`} />}
+          <button type="button" onClick={() => setMore(true)}>
+            more {label}
+          </button>
+          <p>{`${label}:${usePageFramed() ? 'framed' : 'waiting'}`}</p>
+        </section>
+      );
+    }
+    const dots = (label: string) => screen.getByRole('progressbar', { name: label, hidden: true }).querySelectorAll('.spinner-fading-dot').length;
+    const frame = () => act(async () => void vi.advanceTimersByTime(20));
+
+    it.each(['slide', 'fade', 'none', 'standard'] as const)('a push with the %s transition draws the spinner dots a frame later', async (transition) => {
+      const { navigator } = renderPage(<Loading label="a" />);
+      expect(dots('a loading')).toBe(12);
+      act(() => void navigator.push('b', <Loading label="b" />, transition));
+      // The spinner itself, named, is there at once; its animated dots wait for the push's frame.
+      expect(dots('b loading')).toBe(0);
+      expect(screen.getByText(/^b:/).textContent).toBe('b:waiting');
+      await frame();
+      expect(dots('b loading')).toBe(12);
+      expect(screen.getByText(/^b:/).textContent).toBe('b:framed');
+      // Built after that frame, a spinner has its dots at once.
+      fireEvent.click(screen.getByText('more b'));
+      expect(dots('b more')).toBe(12);
+    });
+
+    it('a page shown without a transition, a page uncovered by a pop and a spinner outside any page have their dots at once', () => {
+      const { navigator } = renderPage(<Loading label="a" />);
+      act(() => void navigator.push('b', <Loading label="b" />, 'slide', {}, false));
+      expect(dots('b loading')).toBe(12);
+      settle();
+      act(() => void navigator.pop());
+      fireEvent.click(screen.getByText('more a'));
+      expect(dots('a more')).toBe(12);
+      render(<FadingCircleSpinner size={25} color="#9e9e9e" label="alone" />);
+      expect(dots('alone')).toBe(12);
+    });
+
+    it('a page built ahead draws its dots after the frame that builds it; its push uncovers them as they are', async () => {
+      renderPage(<Loading label="a" />);
+      Routers.init([{ path: '/home', handler: () => <Loading label="home" /> }]);
+      act(() => Routers.router.prepare('/home'));
+      expect(screen.getByText(/^home:/).textContent).toBe('home:waiting');
+      expect(dots('home loading')).toBe(0);
+      await frame();
+      expect(dots('home loading')).toBe(12);
+      act(() => void Routers.router.navigateTo('/home'));
+      expect(dots('home loading')).toBe(12);
+      expect(screen.getByText(/^home:/).textContent).toBe('home:framed');
     });
   });
 

@@ -48,6 +48,15 @@ export interface PageEntry {
    * start-up work of a page built ahead that the opening frame need not hold waits for it (`usePageShown`).
    */
   shown: boolean;
+  /**
+   * False from a push with a transition, and from building the page ahead, until the frame that puts
+   * the page on the stack has been drawn. That frame shows nothing of the page (every transition
+   * starts with it out of sight, and a page built ahead lies under the stack), so what only shows
+   * once the page is in sight and costs that frame much to start waits for it (`usePageFramed`).
+   */
+  framed: boolean;
+  /** Resolves when `framed` turns true. */
+  whenFramed: Promise<void>;
 }
 
 export interface PushOptions {
@@ -119,6 +128,7 @@ export class NavigatorState extends ChangeNotifier {
         entry.shown = true;
         this.notifyListeners();
       });
+      if (animate) NavigatorState.frameAfter(entry);
       entry.removeWhenIn = options.clearStack ? below : options.replace && below.length > 0 ? [below[below.length - 1]] : [];
       for (const e of entry.removeWhenIn) {
         e.removedBy = entry;
@@ -144,6 +154,7 @@ export class NavigatorState extends ChangeNotifier {
     const entry = this.newEntry(name, element, argument);
     entry.opened = false;
     entry.shown = false;
+    NavigatorState.frameAfter(entry);
     this.prepared = entry;
     this.notifyListeners();
   }
@@ -165,6 +176,18 @@ export class NavigatorState extends ChangeNotifier {
     if (ahead === null) return;
     this.prepared = null;
     this.release(ahead);
+  }
+
+  /** The entry waits for the next frame to be drawn (`framed`); one that waits already keeps its wait. */
+  private static frameAfter(entry: PageEntry): void {
+    if (!entry.framed) return;
+    let framed = () => {};
+    entry.framed = false;
+    entry.whenFramed = new Promise<void>((r) => (framed = r));
+    afterFrame(() => {
+      entry.framed = true;
+      framed();
+    });
   }
 
   private newEntry(name: string, element: ReactElement | null, argument: unknown): PageEntry {
@@ -195,6 +218,8 @@ export class NavigatorState extends ChangeNotifier {
       released: false,
       opened: true,
       shown: true,
+      framed: true,
+      whenFramed: Promise.resolve(),
     };
     return entry;
   }

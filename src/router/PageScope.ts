@@ -1,4 +1,5 @@
 import { createContext, startTransition, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 export interface PageScopeValue {
@@ -79,4 +80,28 @@ export function usePageShown(): boolean {
     return () => navigator?.removeListener(changed);
   }, [scope, now]);
   return shown;
+}
+
+/**
+ * Whether the frame that put the page this component lives on on the stack has been drawn (always
+ * true outside a page). That frame shows nothing of the page, whose transition starts out of sight;
+ * a part that only shows once the page is in sight and costs much to start (an animation of many
+ * layers) renders once this turns true, a frame later, so that the frame of the push stays short.
+ */
+export function usePageFramed(): boolean {
+  const scope = useContext(PageScope);
+  const entry = scope?.entry;
+  const [framed, setFramed] = useState(() => entry === undefined || entry.framed);
+  useEffect(() => {
+    if (framed || entry === undefined) return;
+    let mounted = true;
+    // Built at once, in the task after that frame, so that the next frame has it.
+    void entry.whenFramed.then(() => {
+      if (mounted) flushSync(() => setFramed(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [framed, entry]);
+  return framed;
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DirectoryUtils } from '../../core/utils/DirectoryUtils';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { AppStores } from '../../provider/AppStores';
+import { Routers } from '../../router/Routers';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { lastToast, toastLog } from '../../test/toasts';
@@ -31,6 +32,23 @@ describe('settings page', () => {
     cacheOf(bytes);
     renderPage('/mine/setting');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('pushed, it measures the cache and reads the version once the frame of its push is drawn', async () => {
+    cacheOf(2048);
+    const measure = vi.spyOn(DirectoryUtils, 'getLocalCache');
+    // Shown without a transition (its code loaded by then): measured at once.
+    renderPage('/mine/setting');
+    expect(await screen.findByText('2.00K')).toBeTruthy();
+    expect(measure).toHaveBeenCalledTimes(1);
+    // Pushed, it is built in the push and slides in from out of sight: nothing measured yet.
+    act(() => void Routers.router.navigateTo('/mine/setting', { maintainState: false }));
+    expect(screen.getAllByText('清理缓存')).toHaveLength(2);
+    expect(measure).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getAllByText('2.00K')).toHaveLength(2));
+    expect(screen.getAllByText(/^V\d/)).toHaveLength(2);
+    expect(measure).toHaveBeenCalledTimes(2);
+    measure.mockRestore();
   });
 
   it('clearing the cache resets the form flags and measures again', async () => {

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
+import { usePageFramed } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { FontSlider } from './widget/FontSlider';
 import { MineConfirmDialog } from './widget/MineConfirmDialog';
@@ -36,7 +37,12 @@ export function MineSettingPage() {
     if (alive.current) setCacheText(text);
   };
 
+  // The version and the cache size come once the frame of the page's push is drawn: the page is out
+  // of sight in it, and each answer builds the page again (measuring the picture cache queries its
+  // database too).
+  const framed = usePageFramed();
   useEffect(() => {
+    if (!framed) return;
     alive.current = true;
     // The package version is a setting of the build.
     void Promise.resolve(AppConfig.appVersionName).then((name) => {
@@ -46,7 +52,7 @@ export function MineSettingPage() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [framed]);
 
   const showDialog = (kind: DialogKind) => {
     setKept((k) => (k[kind] === undefined ? { ...k, [kind]: step } : k));

@@ -248,6 +248,9 @@ describe('activity detail and sign-up', () => {
     const { navigator } = renderPage('activity/community/list');
     fireEvent.click(await screen.findByText('元旦迎新书画笔会'));
     const button = await screen.findByRole('button', { name: '我要报名' });
+    // The detail stands in its place, as a touch makes a page sliding in do: the list below, whose
+    // rows of other activities may read "我已报名", is then covered and shown no more.
+    act(() => navigator.finishEntering());
     const pages = navigator.names;
     fireEvent.click(button);
     await expectFailedSend(failure, { pages, success: ['报名成功!', '我已报名'] });
