@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSectionsInTurn } from './PolicyNationListView';
+import { useSectionsInTurn } from './useSectionsInTurn';
 
 describe('useSectionsInTurn', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
