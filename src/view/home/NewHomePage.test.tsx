@@ -107,6 +107,33 @@ describe('home tab', () => {
     expect(bannerTarget(title)).toBe(target);
   });
 
+  it('the banner area shows its loading box until the banners answer, never the built-in banner before', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    let asked = false;
+    server.use(
+      http.post('*/api/app/banner/getBannerList', async () => {
+        asked = true;
+        await answered;
+        return HttpResponse.json({ code: 200, data: { records: [] } });
+      }),
+    );
+    // Every banner area put in the page before the answer, even one taken out again in the same turn.
+    const early: Node[] = [];
+    const look = (records: MutationRecord[]) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && (n.matches('.home-banner') || n.querySelector('.home-banner') !== null)) early.push(n);
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true });
+    await openHome('nobody');
+    await waitFor(() => expect(asked).toBe(true));
+    look(observer.takeRecords());
+    observer.disconnect();
+    expect(early).toEqual([]);
+    answer();
+    expect(await screen.findByRole('button', { name: '健康公报' })).toBeTruthy();
+  });
+
   it('an empty banner reply shows the built-in banner', async () => {
     server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
     await openHome('nobody');

@@ -61,7 +61,9 @@ const BannerLoading = () => <CustomLoadingWidget height={h(300)} width="100%" />
 function BannerArea() {
   const provider = HomeProviderScope.useScoped();
   const [index, onIndex] = useState(0);
-  if (provider.loading) return <BannerLoading />;
+  // Loading until the first answer: a holder not yet started has still to ask (its start comes with
+  // this area's mount), and the built-in picture is only for an answer without banners.
+  if (provider.loading || !provider.isStarted) return <BannerLoading />;
   const beans = provider.bannerBeans;
   return (
     <div className="home-banner">
