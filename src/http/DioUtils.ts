@@ -5,6 +5,7 @@ import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpError, type HttpMethod, type HttpReply, type HttpRequest, type QueryValue } from './HttpError';
 import type { Interceptor } from './Interceptor';
 import { RequestInterceptor, dateDigest, loadDigest } from './RequestInterceptor';
+import { noteReplyOrigin } from './replyOrigin';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { authKindOf } from './ServiceTable';
 
@@ -93,6 +94,8 @@ export class DioUtils {
     try {
       let reply = await this.send(request);
       for (const i of this.interceptors) if (i.onResponse) reply = i.onResponse(reply);
+      // A refusal without a text of its own is told with the request error's text of the service that sent it.
+      noteReplyOrigin(reply.data, request.baseUrl);
       return reply.data;
     } catch (e) {
       let error = e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e);
