@@ -15,26 +15,26 @@ export abstract class StoryRecord {
   content: string | null = null;
   imgUrl: string | null = null;
 
-  /** Takes the six fields from the service's record; gives its view count for the bean's own key. */
-  protected copyFrom(r: VolunteerStoryResponse): number | null {
-    this.id = r.id;
-    this.title = r.title;
-    this.dateTime = r.publishDatetime;
-    this.address = r.publishName;
-    this.content = r.detail;
-    this.imgUrl = r.advertiseImgUrl;
+  /** Takes the six fields of the service's record into a bean; gives its view count for the bean's own key. */
+  protected static copyInto(b: StoryRecord, r: VolunteerStoryResponse): number | null {
+    b.id = r.id;
+    b.title = r.title;
+    b.dateTime = r.publishDatetime;
+    b.address = r.publishName;
+    b.content = r.detail;
+    b.imgUrl = r.advertiseImgUrl;
     return r.pageViewNum;
   }
 
-  /** Reads the six fields of a map form (`id` 0 when missing or null); gives the map for the bean's own key. */
-  protected readMap(value: unknown): Record<string, unknown> {
+  /** Reads the six fields of a map form into a bean (`id` 0 when missing or null); gives the map for the bean's own key. */
+  protected static readInto(b: StoryRecord, value: unknown): Record<string, unknown> {
     const m = asMap(value);
-    this.id = intField(m.id);
-    this.title = textOrNull(m.title);
-    this.dateTime = textOrNull(m.dateTime);
-    this.address = textOrNull(m.address);
-    this.content = textOrNull(m.content);
-    this.imgUrl = textOrNull(m.imgUrl);
+    b.id = intField(m.id);
+    b.title = textOrNull(m.title);
+    b.dateTime = textOrNull(m.dateTime);
+    b.address = textOrNull(m.address);
+    b.content = textOrNull(m.content);
+    b.imgUrl = textOrNull(m.imgUrl);
     return m;
   }
 

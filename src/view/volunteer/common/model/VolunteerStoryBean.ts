@@ -9,13 +9,13 @@ export class VolunteerStoryBean extends StoryRecord {
 
   static copyWith(r: VolunteerStoryResponse): VolunteerStoryBean {
     const b = new VolunteerStoryBean();
-    b.comment = b.copyFrom(r);
+    b.comment = StoryRecord.copyInto(b, r);
     return b;
   }
 
   static fromMap(value: unknown): VolunteerStoryBean {
     const b = new VolunteerStoryBean();
-    b.comment = intField(b.readMap(value).comment);
+    b.comment = intField(StoryRecord.readInto(b, value).comment);
     return b;
   }
 

@@ -9,13 +9,13 @@ export class VolunteerThankBean extends StoryRecord {
 
   static copyWith(r: VolunteerThankResponse): VolunteerThankBean {
     const b = new VolunteerThankBean();
-    b.hotNum = b.copyFrom(r);
+    b.hotNum = StoryRecord.copyInto(b, r);
     return b;
   }
 
   static fromMap(value: unknown): VolunteerThankBean {
     const b = new VolunteerThankBean();
-    b.hotNum = intField(b.readMap(value).hotNum);
+    b.hotNum = intField(StoryRecord.readInto(b, value).hotNum);
     return b;
   }
 
