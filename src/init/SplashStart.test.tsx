@@ -109,8 +109,12 @@ describe('the splash painted from the page before any script', () => {
     painted.focus();
     down(painted);
     const { navigator } = takeOver();
-    // Had it gone, the press would make no click.
+    // Had it gone, or lost the focus (the page's focus moves a frame after it is on screen), the press
+    // would make no click.
+    await frame();
+    await frame();
     expect(painted.isConnected).toBe(true);
+    expect(document.activeElement).toBe(painted);
     up(painted);
     fireEvent.click(painted);
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));

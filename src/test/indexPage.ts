@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 // The page as the browser gets it: the splash's markup and the script that starts its showing.
 const page = readFileSync('index.html', 'utf8');
-const markup = /<div id="splash">[\s\S]*?<\/h1>\s*<\/div>\s*<\/div>/.exec(page)![0];
+const markup = /<div id="splash"[^>]*>[\s\S]*?<\/h1>\s*<\/div>\s*<\/div>/.exec(page)![0];
 const script = readFileSync(`public${/<script src="(\/assets\/splash\.js)"><\/script>/.exec(page)![1]}`, 'utf8');
 
 /**
