@@ -67,35 +67,24 @@ describe('a press while a page slides in', () => {
     expect(navigator.names).toEqual(['/test']);
   });
 
-  it('on a page whose code still loads: the tap acts on what lies under it once the page is built', async () => {
+  it.each([
+    ['acts on what lies under it once the page is built', false, ['slow']],
+    ['is dropped when the stack changes before then (the back button closes the page)', true, []],
+  ])('on a page whose code still loads, the tap %s', async (_name, closed, tapped) => {
     const taps: string[] = [];
     let load!: (page: () => ReactElement) => void;
     const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
     const { navigator } = renderPage(<Closing label="a" taps={taps} />);
     act(() => void navigator.push('slow', <Slow />, 'slide'));
-    underPoint = () => screen.queryByText('close slow');
+    underPoint = () => screen.queryByText('close slow') ?? screen.queryByText('close a');
     press(shield(), 8, 'touch');
     // The page is in place but still empty: the browser aims the click at its box.
     release(coming(), 8, 'touch');
     expect(taps).toEqual([]);
+    if (closed) act(() => void navigator.pop());
     await act(async () => load(() => <Closing label="slow" taps={taps} />));
-    expect(taps).toEqual(['slow']);
+    expect(taps).toEqual(tapped);
     expect(navigator.names).toEqual(['/test']);
-  });
-
-  it('a tap kept until the page is built is dropped when the stack changes before then', async () => {
-    const taps: string[] = [];
-    let load!: (page: () => ReactElement) => void;
-    const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
-    const { navigator } = renderPage(<Closing label="a" taps={taps} />);
-    act(() => void navigator.push('slow', <Slow />, 'slide'));
-    underPoint = () => screen.queryByText('close a');
-    press(shield(), 9, 'touch');
-    release(coming(), 9, 'touch');
-    // The back button closes the page before its code is in.
-    act(() => void navigator.pop());
-    await act(async () => load(() => <Closing label="slow" taps={taps} />));
-    expect(taps).toEqual([]);
   });
 
   it('a control of the page under it that keeps its taps takes the tap on its box: the slide ends, and nothing else is tapped', () => {
