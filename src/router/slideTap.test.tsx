@@ -52,6 +52,7 @@ describe('a press while a page slides in', () => {
   it.each([
     // where the press begins, the pointer, what the browser aims its click at once the slide has ended
     ['beside the page coming in: a mouse pressed on the shield and released on the page clicks neither, and the page gets the tap', 'shield', 'mouse', 'host'],
+    ['on the page coming in: a mouse pressed on a part of it on its way and released once it is in place clicks what holds both, and what lies under it gets the tap', 'page', 'mouse', 'page'],
     ['beside the page coming in: a finger, whose click the browser aims at the page in place, taps it once', 'shield', 'touch', 'control'],
     ['on the page coming in: a finger taps the page in place once', 'page', 'touch', 'control'],
   ] as const)('%s', (_name, where, pointerType, aimed) => {
@@ -62,7 +63,8 @@ describe('a press while a page slides in', () => {
     press(where === 'shield' ? shield() : screen.getByText('close b'), 7, pointerType);
     // The slide has ended at once: the page stands in its place.
     expect(coming().classList.contains('active')).toBe(true);
-    release(aimed === 'host' ? container.querySelector('.nav-host')! : screen.getByText('close b'), 7, pointerType);
+    const targets = { host: container.querySelector('.nav-host')!, page: coming(), control: screen.getByText('close b') };
+    release(targets[aimed], 7, pointerType);
     expect(taps).toEqual(['b']);
     expect(navigator.names).toEqual(['/test']);
   });

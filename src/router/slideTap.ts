@@ -64,9 +64,9 @@ function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined 
  * as one) acts on what lies under its point once the page is in place, its first build included. The
  * browser aims a tap by what lay under the finger as it touched: a page below the one coming in, the
  * shield over it, or a control still on its way, and a mouse's click, pressed on the one and released
- * on the other, at neither. So that click is kept from them: a click the browser aimed at the page in
- * place, once that page is built, goes on as it is; any other is made again at the press's point
- * once the page is built, unless the stack has changed since.
+ * on the other, at what holds both. So that click is kept from them: a finger's click that the browser
+ * aimed at the page in place, once that page is built, goes on as it is; any other is made again at
+ * the press's point once the page is built, unless the stack has changed since.
  *
  * A control of a page under the one coming in that is marked `data-keeps-taps` keeps the taps on its
  * box until that page is in place: a tap there ends the slide and goes no further (its work, leading
@@ -79,8 +79,10 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
   const top = navigator.current;
   navigator.finishEntering();
   clickOf(down, (click) => {
+    // A finger's click is aimed when the tap is made, by what lies under it then: the page in place.
+    // A mouse's goes to what both its press and its release were on (a part of the page that moved).
     const box = top === undefined ? undefined : host.querySelectorAll(':scope > .nav-page:not(.prepared)')[navigator.entries.indexOf(top)];
-    const inPlace = top?.mounted === true && box !== undefined && click.target instanceof Node && box.contains(click.target);
+    const inPlace = down.pointerType === 'touch' && top?.mounted === true && box !== undefined && click.target instanceof Node && box.contains(click.target);
     if (keeper === undefined && inPlace) return;
     click.preventDefault();
     click.stopImmediatePropagation();
