@@ -6,6 +6,7 @@ import type { NavigatorState, PageEntry } from './NavigatorState';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
+import { takeSlideTap } from './slideTap';
 import { usePageFocus } from './usePageFocus';
 import './navigator.css';
 
@@ -72,12 +73,11 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
       navigator.hostAttached = false;
     };
   }, [navigator]);
-  // A page coming in takes the taps at once: a touch beside it (where the page it covers still shows,
-  // under the shield, which takes it) ends its slide, so the tap lands on the new page where it is going.
+  // A page coming in takes the taps at once: a touch anywhere (on it, or beside it where the page it
+  // covers still shows, under the shield) ends its slide, and the tap acts on what lies under it once
+  // the page is in place.
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
-    const coming = host.current?.querySelectorAll(':scope > .nav-page.entering');
-    const last = coming?.[coming.length - 1];
-    if (last !== undefined && !last.contains(event.target as Node)) navigator.finishEntering();
+    if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
   };
   const entries = navigator.entries;
   const ahead = navigator.prepared;

@@ -97,6 +97,11 @@ export class NavigatorState extends ChangeNotifier {
     return undefined;
   }
 
+  /** True while a page slides (or fades) in. */
+  get slidingIn(): boolean {
+    return this.entries.some((e) => e.phase === 'entering');
+  }
+
   /** Pages that are open: neither on their way out nor queued for removal. */
   get livePages(): PageEntry[] {
     return this.entries.filter(NavigatorState.isOpen);
@@ -245,8 +250,8 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /**
-   * Ends the transition of every page coming in: it stands in its place at once. A touch beside a page
-   * that slides in means the user takes it as in, so the touch lands on it where it is going.
+   * Ends the transition of every page coming in: it stands in its place at once. A touch while a page
+   * slides in means the user takes it as in, so the touch acts on it where it is going (`takeSlideTap`).
    */
   finishEntering(): void {
     for (const e of this.entries) if (e.phase === 'entering') this.entered(e);

@@ -78,9 +78,11 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
           if (!(box instanceof HTMLElement)) return;
           const title = pageTitleOf(box);
           document.title = title?.textContent?.trim() || appTitle;
-          // Focus the user (or a dialog the page opened at once) has already put on the page stays.
+          // Focus the user (or a dialog the page opened at once) has already put on the page stays, and
+          // so does focus in a layer that stands for the page above the stack until the page's own is
+          // in (`data-keeps-focus`: the splash painted from index.html, while a press on it is held).
           const active = document.activeElement;
-          if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"]') !== null)) return;
+          if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"], [data-keeps-focus]') !== null)) return;
           const last = lastFocused.current.get(top);
           if (returning && usable(last, box)) focusQuietly(last);
           else focusQuietly(title ?? box);
