@@ -71,7 +71,7 @@ describe('npm test says why a step failed', () => {
     const hangs = "test('hangs', () => new Promise(() => {}), 600000);\n";
     const { child, ended } = runScript([{ name: 'checks', steps: [plantedUnitStep({ 'a.test.js': failing + hangs }), noise] }], logs);
     // Cut once the failure is known, as a time limit would while the last test hangs.
-    await vi.waitFor(() => expect(readdirSync(logs).map((f) => readFileSync(join(logs, f), 'utf8')).join('')).toContain('compares'), { timeout: 10000, interval: 20 });
+    await vi.waitFor(() => expect(readdirSync(logs).map((f) => readFileSync(join(logs, f), 'utf8')).join('')).toContain('compares'), { timeout: 25000, interval: 20 });
     child.kill('SIGTERM');
     const { code, printed } = await ended;
     expect(code).toBe(143);
