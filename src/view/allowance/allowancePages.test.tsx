@@ -75,19 +75,22 @@ describe('the drawer\'s date range', () => {
     ['the changed elders', 'variation/elder/list'],
   ];
 
-  it.each(pages)('%s: the end cannot be turned back before the start', async (_name, path) => {
+  /** Opens the page on 28 December 2026 and its filter drawer. */
+  async function openDrawer(path: string): Promise<void> {
     fixClock(new Date(2026, 11, 28, 10));
     renderPage(path);
     fireEvent.click(await screen.findByRole('button', { name: '筛选' }));
+  }
+
+  it.each(pages)('%s: the end cannot be turned back before the start', async (_name, path) => {
+    await openDrawer(path);
     await pick(/^开始时间/, 1);
     await pick(/^结束时间/, 3);
     expect(screen.getByRole('button', { name: /^结束时间/ }).getAttribute('aria-label')).toBe('结束时间 2025-12-28');
   });
 
   it.each(pages)('%s: a start after the end clears the end; an equal start keeps it', async (_name, path) => {
-    fixClock(new Date(2026, 11, 28, 10));
-    renderPage(path);
-    fireEvent.click(await screen.findByRole('button', { name: '筛选' }));
+    await openDrawer(path);
     await pick(/^结束时间/, 1);
     await pick(/^开始时间/, 1);
     expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('2025-12-28');
