@@ -26,7 +26,9 @@ function folder(prefix) {
  */
 function plantedUnitStep(files) {
   const root = folder('planted-');
-  writeFileSync(join(root, 'vitest.config.mjs'), 'export default { test: { globals: true } };\n');
+  // Its files run one at a time, in the order of their names.
+  const byName = 'class { shard(files) { return files; } sort(files) { return [...files].sort((a, b) => a.moduleId.localeCompare(b.moduleId)); } }';
+  writeFileSync(join(root, 'vitest.config.mjs'), `export default { test: { globals: true, sequence: { sequencer: ${byName} } } };\n`);
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
   const vitest = join(repo, 'node_modules/vitest/vitest.mjs');
   return { name: 'planted unit tests', command: [process.execPath, vitest, 'run', '--root', root, '--config', join(root, 'vitest.config.mjs'), '--maxWorkers=1'], failures: 'vitest' };
@@ -68,8 +70,10 @@ describe('npm test says why a step failed', () => {
 
   it('a run cut while a test hangs still names the test that had failed, and why', async () => {
     const logs = folder('logs-');
+    // In a file of its own, after the failing one: a worker sends the results of a file's tests to
+    // the runner by the end of the file, and may hold back the last ones while a test of it still runs.
     const hangs = "test('hangs', () => new Promise(() => {}), 600000);\n";
-    const { child, ended } = runScript([{ name: 'checks', steps: [plantedUnitStep({ 'a.test.js': failing + hangs }), noise] }], logs);
+    const { child, ended } = runScript([{ name: 'checks', steps: [plantedUnitStep({ 'a.test.js': failing, 'b.test.js': hangs }), noise] }], logs);
     // Cut once the failure is known, as a time limit would while the last test hangs.
     await vi.waitFor(() => expect(readdirSync(logs).map((f) => readFileSync(join(logs, f), 'utf8')).join('')).toContain('compares'), { timeout: 25000, interval: 20 });
     child.kill('SIGTERM');
