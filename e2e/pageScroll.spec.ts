@@ -15,8 +15,8 @@ const sizes = [
 const route = (page: Page, path: string) => page.locator(`.nav-page[data-route="${path}"]`).last();
 
 /** Opens a route on top of the main page and waits for one of its texts. */
-const pathPage = (path: string, ready: string, user?: { userId: number; phone: string }) => async (page: Page) => {
-  if (user !== undefined) await storeUser(page, user, []);
+const pathPage = (path: string, ready: string, user?: { userId: number; phone: string }, roles: number[] = []) => async (page: Page) => {
+  if (user !== undefined) await storeUser(page, user, roles);
   await openApp(page);
   await openPath(page, path);
   const box = route(page, path.split('?')[0]);
@@ -44,7 +44,11 @@ const tabPage = (tab: string, key: string, ready: string, user: { userId: number
 // 郑淑珍, signed in without an identity-card number: her avatar opens the identity completion.
 const newcomer = { userId: 1010, phone: '13800000003' };
 
-const screens: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+/**
+ * The pages, each with the control to reach: by default the lowest control it has as it opens, but for
+ * a page whose content is a paged list, the last row it shows as it opens.
+ */
+const screens: { name: string; open: (page: Page) => Promise<Locator>; last?: (box: Locator) => Locator }[] = [
   { name: 'login', open: pathPage('/login', '创建手机账号') },
   { name: 'registration: identity', open: pathPage('/register/info', '下一步') },
   { name: 'registration: code', open: pathPage('/register/code?phone=13912345678&card=11010519491231002X&name=钱七&address=澄湾市', '下一步') },
@@ -55,6 +59,11 @@ const screens: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   { name: 'work tab', open: tabPage('工作台', 'work', '机构信息', demoUsers.mechanism, [9, 10]) },
   { name: 'map tab', open: tabPage('地图', 'map', '养老机构', null) },
   { name: 'Mine tab', open: tabPage('我的', 'mine', '王秀英', demoUsers.citizen) },
+  {
+    name: 'allowance payments',
+    open: pathPage('allowance/record?cardNo=320508193602040023', '累计发放金额', demoUsers.retrofit, [15, 16, 17, 18, 19]),
+    last: (box) => box.locator('.record-row[role="group"]').last(),
+  },
 ];
 
 /** The lowest visible control of the box, marked so that it can be found again after a scroll. */
@@ -76,6 +85,32 @@ async function markLastControl(box: Locator): Promise<Locator> {
   return box.locator('[data-e2e-last]');
 }
 
+/** Marks the element the locator finds now, so that it can be found again after a scroll. */
+async function mark(target: Locator, box: Locator): Promise<Locator> {
+  await target.evaluate((el) => el.setAttribute('data-e2e-last', ''));
+  return box.locator('[data-e2e-last]');
+}
+
+/**
+ * Where a user scrolls to reach the control: the part on the screen of the nearest box holding it that
+ * scrolls (a page's list under a fixed head), else of the page.
+ */
+const scrollArea = async (control: Locator, box: Locator) =>
+  control.evaluate((el, page) => {
+    let area: Element = page;
+    for (let a = el.parentElement; a !== null && a !== page; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      if ((st.overflowY === 'auto' || st.overflowY === 'scroll') && a.scrollHeight > a.clientHeight + 1) {
+        area = a;
+        break;
+      }
+    }
+    const r = area.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    return { x: Math.max(r.left, 0), y: top, width: Math.min(r.right, window.innerWidth) - Math.max(r.left, 0), height: bottom - top };
+  }, await box.elementHandle());
+
 /** Whether the control lies wholly on the screen and a tap on its middle lands on it. */
 const reachable = (control: Locator) =>
   control.evaluate((el) => {
@@ -93,16 +128,15 @@ for (const size of sizes) {
         test(`${screen.name}, by ${way}`, async ({ page }) => {
           const box = await screen.open(page);
           await settled(page);
-          const last = await markLastControl(box);
-          const area = (await box.boundingBox())!;
+          const last = screen.last === undefined ? await markLastControl(box) : await mark(screen.last(box), box);
+          const area = await scrollArea(last, box);
           const x = area.x + area.width / 2;
-          // A finger's stroke up the middle of the page, over half of what shows of it.
-          const shownTop = Math.max(area.y, 0);
-          const shownHeight = Math.min(area.y + area.height, size.height) - shownTop;
-          const top = shownTop + shownHeight * 0.25;
-          const bottom = shownTop + shownHeight * 0.75;
+          // A finger's stroke up the middle of what scrolls, over half of what shows of it.
+          const top = area.y + area.height * 0.25;
+          const bottom = area.y + area.height * 0.75;
           for (let i = 0; !(await reachable(last)); i++) {
-            expect(i, `${screen.name}: the last control ("${await last.innerText()}") is still off the screen after ${i} gestures`).toBeLessThan(12);
+            const name = ((await last.getAttribute('aria-label')) ?? (await last.innerText())).replace(/\s+/g, ' ');
+            expect(i, `${screen.name}: the last control ("${name}") is still off the screen after ${i} gestures`).toBeLessThan(12);
             if (way === 'a drag') await drag(page, x, bottom, top, { steps: 8 });
             else {
               await page.mouse.move(x, (top + bottom) / 2);
