@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function start(tables: LazyRouteTable[]) {
-  Routers.init([{ path: '/', handler: () => <p>root</p> }], tables);
+function start(tables: LazyRouteTable[], rows: RouteRow[] = []) {
+  Routers.init([{ path: '/', handler: () => <p>root</p> }, ...rows], tables);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
   Routers.start();
@@ -171,11 +171,7 @@ describe('the page that stands in for one whose code did not come in', () => {
   ])('is titled by %s', async (_, path, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['volunteer'], []);
-    Routers.init([{ path: '/', handler: () => <p>root</p> }, ...rows], [held.table]);
-    const navigator = Routers.navigatorKey.currentState;
-    navigator.reset();
-    Routers.start();
-    render(<NavigatorHost navigator={navigator} />);
+    start([held.table], rows);
     await act(async () => void Routers.router.navigateTo(path));
     if (path.startsWith('volunteer')) await held.refuse();
     await screen.findByRole('button', { name: '加载失败，请点击重新加载' });
