@@ -7,7 +7,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
 import { takeSlideTap } from './slideTap';
-import { usePageFocus } from './usePageFocus';
+import { appTitle, usePageFocus } from './usePageFocus';
 import './navigator.css';
 
 /** Maps the device's back button to the back key. */
@@ -17,18 +17,17 @@ function useBackButton(navigator: NavigatorState): void {
 
 /**
  * What a page that failed to build shows: an empty page whose back arrow still closes it. A page whose
- * code did not come in says so below the arrow and loads it again on a tap.
+ * code did not come in says so below the arrow and loads it again on a tap. Its bar carries the page's
+ * title where its route knows it, else the app's name, so the page is never announced by an empty heading.
  */
-function FailedPage({ onRetry }: { onRetry?: () => void }) {
+function FailedPage({ title, onRetry }: { title: string | null; onRetry?: () => void }) {
   return (
     <div className="nav-failed-page">
-      <CustomAppBar title="" />
+      <CustomAppBar title={title ?? appTitle} />
       {onRetry !== undefined && <LoadFailedView onRetry={onRetry} />}
     </div>
   );
 }
-
-const loadFailure = (retry: () => void) => <FailedPage onRetry={retry} />;
 
 /** Rendered after the page's content: its effect runs once that content, lazy chunks included, is on screen. */
 function Mounted({ onMounted }: { onMounted: () => void }) {
@@ -46,7 +45,12 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
-      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} loadFailure={loadFailure} onError={entry.markMounted}>
+      <PageErrorBoundary
+        key={buildKey}
+        fallback={<FailedPage title={entry.title} />}
+        loadFailure={(retry) => <FailedPage title={entry.title} onRetry={retry} />}
+        onError={entry.markMounted}
+      >
         <Suspense fallback={null}>
           <div className="nav-page-body">{entry.element}</div>
           <Mounted onMounted={entry.markMounted} />

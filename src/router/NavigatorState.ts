@@ -18,6 +18,8 @@ export interface PageEntry {
   name: string;
   /** What the page was opened with besides its path: the route argument, or the props of a page pushed as it is. */
   argument: unknown;
+  /** The page's title as its route knows it, for the page that says its code did not come in. */
+  title: string | null;
   element: ReactElement | null;
   transition: Transition;
   maintainState: boolean;
@@ -65,6 +67,8 @@ export interface PushOptions {
   maintainState?: boolean;
   /** The route argument the page is built with. */
   argument?: unknown;
+  /** The page's title as its route knows it (`RouteRow.title`). */
+  title?: string | null;
 }
 
 /** Disposes a holder unless it is disposed already: a holder is disposed exactly once. */
@@ -125,6 +129,7 @@ export class NavigatorState extends ChangeNotifier {
       const below = this.livePages;
       const entry = ahead ?? this.newEntry(name, element, argument);
       entry.transition = transition;
+      entry.title = options.title ?? null;
       entry.maintainState = options.maintainState ?? true;
       entry.phase = animate ? 'entering' : 'active';
       entry.resolve = resolve;
@@ -202,6 +207,7 @@ export class NavigatorState extends ChangeNotifier {
       id: this.nextId++,
       name,
       argument,
+      title: null,
       element,
       transition: 'none',
       maintainState: true,

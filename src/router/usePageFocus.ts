@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { afterFrame } from './afterFrame';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
-const appTitle = '澄湾养老';
+/** The title of a page that has none of its own: the app's name. */
+export const appTitle = '澄湾养老';
 
 /** The page's title: its first heading of level 1 that is not hidden. */
 export function pageTitleOf(box: Element): HTMLElement | null {
