@@ -65,6 +65,24 @@ describe('page focus and title', () => {
     expect(document.title).toBe('澄湾养老');
   });
 
+  it('the page right below the top, drawn but covered, takes no focus: it goes back where it came from, else to the page on top', async () => {
+    const navigator = start();
+    await waitFor(() => expect(document.title).toBe('第一页'));
+    act(() => void navigator.push('b', <TitledPage title="第二页" button="确定" />, 'slide', {}, false));
+    const title = screen.getByRole('heading', { name: '第二页' });
+    await waitFor(() => expect(document.activeElement).toBe(title));
+    const below = screen.getByRole('button', { name: '打开', hidden: true });
+    const own = screen.getByRole('button', { name: '确定' });
+    own.focus();
+    // Shift+Tab from the first control of the page on top lands in the page below.
+    act(() => below.focus());
+    expect(document.activeElement).toBe(own);
+    // A script of the page below takes the focus from nowhere.
+    act(() => own.blur());
+    act(() => below.focus());
+    expect(document.activeElement).toBe(title);
+  });
+
   it('focus the user already put inside the new page stays there', async () => {
     const navigator = start();
     await waitFor(() => expect(document.title).toBe('第一页'));

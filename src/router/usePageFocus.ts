@@ -25,6 +25,9 @@ export function focusTopPage(doc: Document = document): void {
   if (box !== undefined) focusQuietly(pageTitleOf(box) ?? box);
 }
 
+const coveredBox = '.nav-page[aria-hidden="true"]';
+const covered = (box: Element) => box.matches(coveredBox);
+
 /** The boxes of the stack's pages, in the stack's order (the host holds a shield between them too). */
 function pageBoxes(host: Element): Element[] {
   return [...host.querySelectorAll(':scope > .nav-page:not(.prepared)')];
@@ -46,7 +49,9 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
   const shown = useRef<PageEntry | undefined>(undefined);
   const seen = useRef(new WeakSet<PageEntry>());
 
-  // Remember, per page, the control that had focus last.
+  // Remember, per page, the control that had focus last. A covered page is out of reach: the page
+  // right below the top is still drawn, and focus that lands in it (Shift+Tab from the page on top, a
+  // script of the page below) goes back where it came from, or else to the page on top.
   useEffect(() => {
     const root = host.current;
     if (root === null) return;
@@ -55,6 +60,12 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       if (!(target instanceof HTMLElement)) return;
       const boxes = pageBoxes(root);
       const index = boxes.findIndex((b) => b.contains(target));
+      if (index >= 0 && covered(boxes[index])) {
+        const from = e.relatedTarget;
+        if (from instanceof HTMLElement && from.isConnected && from.closest(coveredBox) === null) from.focus({ preventScroll: true });
+        else focusTopPage(root.ownerDocument);
+        return;
+      }
       const entry = index < 0 ? undefined : navigator.entries[index];
       if (entry !== undefined && boxes[index] !== target) lastFocused.current.set(entry, target);
     };
