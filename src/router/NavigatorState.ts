@@ -6,6 +6,9 @@ import { afterFrame, whenIdle } from './afterFrame';
 
 export const transitionMs = 250;
 
+/** How long after a pop the page it brought right below the top waits to be drawn again. */
+const drawAgainMs = 1000;
+
 export type Phase = 'entering' | 'active' | 'exiting';
 
 /** Something that must go when its page leaves the stack: a dialog, a picker, a loading layer. */
@@ -60,7 +63,7 @@ export interface PageEntry {
   /**
    * True while the page's content is not drawn: a page with two or more pages standing above it. The
    * page right below the top stays drawn, so that a pop shows it as it was, with nothing to draw again;
-   * the page a pop brings right below the top is drawn again once that pop is over and the page is idle.
+   * the page a pop brings right below the top is drawn again a second after that pop, when idle.
    */
   skipped: boolean;
 }
@@ -138,7 +141,8 @@ export class NavigatorState extends ChangeNotifier {
   /**
    * Which pages are drawn: the top and the page right below it; those further down skip their content.
    * A page that comes right below the top again (a pop took the page between) is drawn again later,
-   * once the pop is over and the page is idle, so that the pop's frames draw nothing but the pop.
+   * a while after the pop is over and when the page is idle, so that the pop's frames draw nothing but
+   * the pop.
    */
   private settleDrawing(): void {
     for (const e of this.entries) {
@@ -149,6 +153,10 @@ export class NavigatorState extends ChangeNotifier {
     }
   }
 
+  /**
+   * A second after the pop is over, when idle: the page opened again soon after a pop (back to a list,
+   * then its next row) covers it once more, and it would have been drawn for nothing.
+   */
   private drawLater(entry: PageEntry): void {
     setTimeout(
       () =>
@@ -157,7 +165,7 @@ export class NavigatorState extends ChangeNotifier {
           entry.skipped = false;
           this.notifyListeners();
         }),
-      transitionMs,
+      transitionMs + drawAgainMs,
     );
   }
 

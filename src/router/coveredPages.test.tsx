@@ -37,13 +37,15 @@ describe('covered pages', () => {
     expect(box('c').getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('after a pop, the page that comes right below the top is drawn again once the pop is over and the page idle', () => {
+  it('after a pop, the page that comes right below the top is drawn again a second after the pop, when idle', () => {
     const { navigator } = renderPage(<p>a</p>);
     pushed(navigator, 'b', 'c');
     act(() => void navigator.pop());
-    // The pop uncovers the page below at once; the one under it waits for the pop to be over.
+    // The pop uncovers the page below at once; the one under it waits.
     expect(drawing()).toEqual({ '/test': 'skipped', b: 'top', c: 'top' });
     settle();
+    expect(drawing()).toEqual({ '/test': 'skipped', b: 'top' });
+    settle(1000);
     expect(drawing()).toEqual({ '/test': 'skipped', b: 'top' });
     settle(1);
     expect(drawing()).toEqual({ '/test': 'covered', b: 'top' });
@@ -54,7 +56,7 @@ describe('covered pages', () => {
     pushed(navigator, 'b', 'c');
     act(() => void navigator.pop());
     act(() => void navigator.push('e', <p>e</p>, 'slide'));
-    settle(transitionMs + 1);
+    settle(transitionMs + 1001);
     expect(drawing()).toEqual({ '/test': 'skipped', b: 'covered', e: 'top' });
     act(() => void navigator.pop());
     settle();
