@@ -288,21 +288,17 @@ const fireEvents = { TimerFire: 'timer', FireAnimationFrame: 'animation frame', 
  * function returned ends the trace and gives its top-level tasks in order (start and wall time in µs,
  * CPU and script CPU in ms, whether the task is a frame, whether only the simulated backend's scripts
  * ran in it, the timers and frame and idle callbacks that fired in it with the function each called),
- * the first and last time of each mark and how often it was set.
+ * the first and last time of each mark and all its times.
  */
 async function traceFrames(cdp) {
   const stop = await traceMainThreads(cdp, ['toplevel', 'blink.user_timing', 'devtools.timeline', 'v8.execute']);
   return async () => {
     const { events, threads } = await stop();
-    const marks = {};
-    const lastMarks = {};
-    const markCounts = {};
-    for (const ev of events)
-      if (ev.cat?.includes('blink.user_timing') && ev.name.startsWith('bench-')) {
-        marks[ev.name] = Math.min(marks[ev.name] ?? Infinity, ev.ts);
-        lastMarks[ev.name] = Math.max(lastMarks[ev.name] ?? -Infinity, ev.ts);
-        markCounts[ev.name] = (markCounts[ev.name] ?? 0) + 1;
-      }
+    const markTimes = {};
+    for (const ev of events) if (ev.cat?.includes('blink.user_timing') && ev.name.startsWith('bench-')) (markTimes[ev.name] ??= []).push(ev.ts);
+    for (const times of Object.values(markTimes)) times.sort((a, b) => a - b);
+    const marks = Object.fromEntries(Object.entries(markTimes).map(([name, times]) => [name, times[0]]));
+    const lastMarks = Object.fromEntries(Object.entries(markTimes).map(([name, times]) => [name, times.at(-1)]));
     // A module's evaluation names no script; the frame timing's record of the same run names it.
     const modules = events
       .filter((ev) => ev.name === 'AnimationFrame::Script::Execute' && ev.ph === 'b' && ev.args?.animation_frame_script_timing_info?.invoker_type === 'MODULE_SCRIPT')
@@ -343,7 +339,7 @@ async function traceFrames(cdp) {
       t.backend = t.urls.size > 0 && [...t.urls].every(ofBackend);
       for (const f of t.fires) f.backend = f.where !== null && ofBackend(f.where.url);
     }
-    return { tasks, marks, lastMarks, markCounts };
+    return { tasks, marks, lastMarks, markTimes };
   };
 }
 
@@ -818,7 +814,7 @@ async function pushPopRuns(browser, targets, rates) {
           r.popStill &&= wentStill;
         } else await page.waitForTimeout(settle * rate);
         await page.evaluate(() => window.benchPopWatch.disconnect());
-        const { tasks, marks, lastMarks, markCounts } = await stop();
+        const { tasks, marks, lastMarks, markTimes } = await stop();
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const app = (ts) => ts.filter((t) => !t.backend);
         // What the page's own work cost: the frames and the tasks that ran its script, not the messages
@@ -838,12 +834,13 @@ async function pushPopRuns(browser, targets, rates) {
         r.own.push(cpuOf(app(pushed)));
         r.backend.push(cpuOf(pushed.filter((t) => t.backend)));
         if (marks['bench-rows'] !== undefined) {
-          // From the first commit of the rows to the frame after the page's last change before the pop.
-          const end = lastMarks['bench-change'] ?? marks['bench-rows'];
-          const rowTasks = span(tasks, marks['bench-rows'], end);
-          r.rows.push(cpuOf(work(rowTasks)));
-          r.rowCommits.push(1 + (markCounts['bench-change'] ?? 0));
-          r.rowSpans.push((end - marks['bench-rows']) / 1000);
+          // Each commit from the first of the rows to the page's last change before the pop, with its
+          // tasks up to the frame that draws it; a task counts once.
+          const commits = [marks['bench-rows'], ...(markTimes['bench-change'] ?? [])];
+          const rowTasks = new Set(commits.flatMap((at) => span(tasks, at, at)));
+          r.rows.push(cpuOf(app([...rowTasks])));
+          r.rowCommits.push(commits.length);
+          r.rowSpans.push((commits.at(-1) - commits[0]) / 1000);
         }
         // From the pop to the frame after the stack's last change.
         const popped = span(tasks, marks['bench-pop'], Math.max(marks['bench-out'] ?? marks['bench-pop'], lastMarks['bench-popchange'] ?? 0));
@@ -877,8 +874,8 @@ if (wanted('push') || wanted('pop')) {
     const worstRows = withRows.reduce((a, b) => (med(b.rows) > med(a.rows) ? b : a), withRows[0]);
     const unsettled = results.filter((r) => !r.rowsStill).map((r) => r.target);
     report(
-      "the rows that follow the data: every commit from the first that adds them until the page is still (no change for 0.5 s), with the frames between, main-thread CPU of the frames and of the tasks that ran the page's script, 1×, median per page",
-      `${pageList(withRows, (r) => `${med(r.rows).toFixed(1)} (${med(r.rowCommits)} commits over ${ms(med(r.rowSpans))})`)} ms; worst ${worstRows?.target} ${worstRows === undefined ? '-' : med(worstRows.rows).toFixed(1)} ms (pages without rows after their data: ${results.filter((r) => r.rows.length === 0).map((r) => r.target).join(', ') || 'none'}; ${unsettled.length === 0 ? 'every page went still' : `not still within 8 s: ${unsettled.join(', ')}`})`,
+      "the rows that follow the data: every commit from the first that adds them until the page is still (no change for 0.5 s), each with its tasks up to the frame that draws it, main-thread CPU, 1×, median per page",
+      `${pageList(withRows, (r) => `${med(r.rows).toFixed(1)} (${med(r.rowCommits)} commit${med(r.rowCommits) === 1 ? '' : 's'} over ${ms(med(r.rowSpans))})`)} ms; worst ${worstRows?.target} ${worstRows === undefined ? '-' : med(worstRows.rows).toFixed(1)} ms (pages without rows after their data: ${results.filter((r) => r.rows.length === 0).map((r) => r.target).join(', ') || 'none'}; ${unsettled.length === 0 ? 'every page went still' : `not still within 8 s: ${unsettled.join(', ')}`})`,
       'anchor: none',
       '< 16 ms every page',
       withRows.every((r) => med(r.rows) < 16) && unsettled.length === 0,
