@@ -305,7 +305,8 @@ test('a tap while a closed page slides out lands on the page it uncovers; the pa
   const guide = onPage(page, 'guide/list');
   await expect(guide.getByText('如何登录和注册')).toBeVisible();
   await stackSettled(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await guide.getByRole('button', { name: '返回' }).click();
   const leaving = page.locator('.nav-page.exiting[data-route="guide/list"]');
   await expect(leaving).toHaveCount(1);
