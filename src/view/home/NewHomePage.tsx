@@ -178,8 +178,12 @@ export function NewHomePage() {
     const el = scroller.current;
     if (el === null) return;
     const measure = () => setViewport(el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first answer comes with the frame's own layout: reading the height here would lay
+    // out the whole document within the task that builds the home (under the splash, the main page's).
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
