@@ -64,6 +64,21 @@ describe('main page', () => {
     await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
   });
 
+  it('first opening: the location and the update check wait for idle callbacks, one each, not the opening frames', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    const service = fakeLocation(true);
+    renderPage('/home?isFirst=1');
+    await screen.findByText('在线课堂');
+    await waitFor(() => expect(idle.length).toBeGreaterThanOrEqual(2));
+    expect(asked(service)).toEqual([]);
+    const before = idle.length;
+    await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+    await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
+    expect(idle.length).toBe(before - 1);
+    vi.unstubAllGlobals();
+  });
+
   it('"/home" without a query asks for one fix only', async () => {
     const service = fakeLocation(true);
     renderPage('/home');

@@ -10,6 +10,7 @@ import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { usePageShown } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
+import { afterFrame } from '../../router/afterFrame';
 import { switchHomeMode } from './HomeModeSwitch';
 import { homeIcon } from './homeIcons';
 import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
@@ -120,6 +121,47 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
   return { pull, phase };
 }
 
+/**
+ * The policy and life article tabs. The home's first frame shows the bar, banners and cards; the
+ * lists come in the frame after it (a home built ahead under the splash: once the frame that shows it
+ * opened is drawn), and their first requests each in a task of their own after that frame. The turn
+ * re-renders these panels alone, not the home around them.
+ */
+function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
+  const policy = HomePolicyTabScope.useScopedRead();
+  const life = HomeLifeTabScope.useScopedRead();
+  const [newsShown, setNewsShown] = useState(false);
+  const shown = usePageShown();
+
+  useEffect(() => {
+    if (!shown) return;
+    const cancels: (() => void)[] = [];
+    const frame = requestAnimationFrame(() => {
+      // Built in slices between frames: the lists are below the fold, and the page keeps drawing.
+      startTransition(() => setNewsShown(true));
+      cancels.push(afterFrame(() => void policy.onRefresh()));
+      cancels.push(afterFrame(() => cancels.push(afterFrame(() => void life.onRefreshFirst()))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const cancel of cancels) cancel();
+    };
+  }, [policy, life, shown]);
+
+  // Until the headers are pinned the page scrolls, not the list; a list at its end hands the scroll back to the page.
+  const listStyle = { height: '100%', maxHeight: '100%', overflowY: atEnd ? 'auto' : 'hidden', overscrollBehaviorY: 'auto' } as const;
+  return (
+    <>
+      <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
+        {newsShown ? <HomePolicyTabView enablePullDown={atEnd} style={listStyle} /> : null}
+      </div>
+      <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
+        {newsShown ? <HomeLifeTabView enablePullDown={atEnd} style={listStyle} /> : null}
+      </div>
+    </>
+  );
+}
+
 /** The home tab: address bar, banners, cards and tiles, and the policy and life article tabs. */
 export function NewHomePage() {
   const variable = useAppStore('storeVariable');
@@ -127,35 +169,21 @@ export function NewHomePage() {
   // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
   const step = useOpeningTextStep();
   const [tab, setTab] = useState(1);
-  const policy = HomePolicyTabScope.useScopedRead();
-  const life = HomeLifeTabScope.useScopedRead();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
-  // The first frame shows the bar, banners and cards; the article lists come in the frame after it
-  // (a home built ahead under the splash: once the frame that shows it opened is drawn).
-  const [newsShown, setNewsShown] = useState(false);
-  const shown = usePageShown();
-
-  useEffect(() => {
-    if (!shown) return;
-    const frame = requestAnimationFrame(() => {
-      // Built in slices between frames: the lists are below the fold, and the page keeps drawing.
-      startTransition(() => setNewsShown(true));
-      void policy.onRefresh();
-      void life.onRefreshFirst();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [policy, life, shown]);
-
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
     const measure = () => setViewport(el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first answer comes with the frame's own layout: reading the height here would lay
+    // out the whole document within the task that builds the home (under the splash, the main page's).
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -169,8 +197,6 @@ export function NewHomePage() {
 
   const pinned = barHeight + h(80) + tabBarHeight;
   const tabHeight = Math.max(viewport - pinned, 240);
-  // Until the headers are pinned the page scrolls, not the list; a list at its end hands the scroll back to the page.
-  const listStyle = { height: '100%', maxHeight: '100%', overflowY: atEnd ? 'auto' : 'hidden', overscrollBehaviorY: 'auto' } as const;
   const showSwitch = user !== null && user.phone !== '';
 
   return (
@@ -259,12 +285,7 @@ export function NewHomePage() {
             }
           }}
         >
-          <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-            {newsShown ? <HomePolicyTabView enablePullDown={atEnd} style={listStyle} /> : null}
-          </div>
-          <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-            {newsShown ? <HomeLifeTabView enablePullDown={atEnd} style={listStyle} /> : null}
-          </div>
+          <NewsPanels tab={tab} atEnd={atEnd} />
         </div>
       </div>
       <footer className="new-home-footer">
