@@ -7,34 +7,30 @@ import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 import { CountGlyph } from './CountGlyph';
 
-/** One project row: picture with its status tag, quota and views; name, address, coins and date. */
+/**
+ * One project row: picture with its status tag, quota and views; name, address, coins and date. The
+ * row is laid out as a grid, picture and counts in the left column, so that it needs no box of its own
+ * for them; the picture has a fixed box, so that it lays nothing out again when it is decoded.
+ */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
   const font = (n: number) => spStep(n, step);
+  const width = w(300);
+  const height = w(220);
   return (
-    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap}>
-      <span className="tb-item-left" style={{ width: w(300) }}>
-        <span
-          className="tb-item-picture"
-          style={{
-            height: w(220),
-            viewTransitionName: `tb-picture-${bean.id}`,
-          }}
-        >
-          <CachedImageWidget url={bean.advertiseImgUrl} width="100%" height="100%" loadingSize={25 + step} />
-          <span
-            className="tb-tag"
-            style={{
-              background: argbToCss(bean.tagColors),
-              clipPath: TagCustomClip.clipPath,
-              fontSize: font(30),
-            }}
-          >
-            {timeBankStatusText(bean)}
-          </span>
+    <button type="button" className={last ? 'tb-item last' : 'tb-item'} style={{ gridTemplateColumns: `${width}px minmax(0, 1fr)` }} onClick={onTap}>
+      <span className="tb-item-picture" style={{ height, viewTransitionName: `tb-picture-${bean.id}` }}>
+        <CachedImageWidget url={bean.advertiseImgUrl} width={width} height={height} loadingSize={25 + step} />
+        <span className="tb-tag" style={{ background: argbToCss(bean.tagColors), clipPath: TagCustomClip.clipPath, fontSize: font(30) }}>
+          {timeBankStatusText(bean)}
         </span>
-        <span className="tb-item-counts" style={{ fontSize: font(32) }}>
+      </span>
+      {/* Each glyph stays with its count; in large print the views go under the quota rather than past the column. */}
+      <span className="tb-item-counts" style={{ fontSize: font(32) }}>
+        <span className="tb-count">
           <CountGlyph kind="group" label="招募名额" size={font(36)} />
           {bean.applyNum}
+        </span>
+        <span className="tb-count">
           <CountGlyph kind="eyes" label="浏览" size={font(36)} />
           {bean.pageViewNum}
         </span>
