@@ -193,12 +193,12 @@ describe('the list renders the rows near the viewport', () => {
   });
 
   it.each([
-    // 1,000 rows fill the screen: two, two more in the frame after the first layout, and so on until
-    // the viewport's and those beyond it are there.
-    [1000, [0, 1], 4, 16],
+    // 1,000 rows fill the screen: two, then in the frame after the first layout the rest of the screen
+    // and one row below it; no more until the list is scrolled.
+    [1000, [0, 1], 11],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [10, Array.from({ length: 10 }, (_, k) => k), 10, 10],
-  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
+    [10, Array.from({ length: 10 }, (_, k) => k), 10],
+  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next) => {
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
@@ -207,7 +207,27 @@ describe('the list renders the rows near the viewport', () => {
     expect(shown()).toEqual(first);
     laidOut();
     expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
-    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: all }, (_, k) => k)));
+    // Frames go by without a scroll: nothing more is built.
+    for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    laidOut();
+    expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
+  });
+
+  it('in a browser, builds the rows beyond the screen of a list that entered in turn once it is scrolled', async () => {
+    layOut();
+    const laidOut = fakeResizeObservers(rowHeight);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    laidOut();
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    act(() => {
+      frame.scrollTop = rowHeight;
+      fireEvent.scroll(frame);
+    });
+    laidOut();
+    // The screen now holds rows 1 to 10; six more below it come a few per frame.
+    const last = () => Math.max(...[...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index)));
+    await vi.waitFor(() => expect(last()).toBe(16));
   });
 
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {

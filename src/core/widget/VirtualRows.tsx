@@ -1,5 +1,6 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ScreenUtil } from '../utils/ScreenUtil';
 import { useFirstShow } from './StaggeredEntrance';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
@@ -28,11 +29,12 @@ export interface VirtualRowsProps {
   className?: string;
   style?: CSSProperties;
   /**
-   * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): in the
-   * first show of their list they are built from the top two at a time, one step a frame, rather than
-   * the whole first screen in the frame that shows the list. Only when `count` rows of `estimateSize`
-   * fill the screen: the estimate is then no more than the lowest row, so the rows not built yet keep
-   * what follows them out of sight.
+   * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
+   * show of their list builds the top two, and the rest of the screen (and one row below it) in the
+   * frame after, rather than the whole first screen in the frame that shows the list; the rows beyond
+   * come once the list is scrolled. Only when `count` rows of `estimateSize` fill the screen: the
+   * estimate is then no more than the lowest row, so the rows not built yet keep what follows them out
+   * of sight.
    */
   rowsInTurn?: boolean;
 }
@@ -49,6 +51,27 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 /** Whether the browser has laid the element out (it is shown and has a size). */
 function laidOut(el: HTMLElement): boolean {
   return el.getClientRects().length > 0 && el.offsetWidth > 0;
+}
+
+/**
+ * The scroller's size for the virtualizer: the size it was found with at first, then as its resize
+ * observer reports it (its border box, as the virtualizer's own reading takes it).
+ */
+function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (element === null) return undefined;
+  report(instance.options.initialRect ?? { width: 0, height: 0 });
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box !== undefined) report({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+    else {
+      const r = element.getBoundingClientRect();
+      report({ width: Math.round(r.width), height: Math.round(r.height) });
+    }
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /** Where the list starts within its scroller's content. */
@@ -79,7 +102,10 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // only when the rows surely reach below the screen, so that what follows them is out of sight
   // whether they are built or still stand in the spacer below.
   const firstShow = useFirstShow();
-  const inTurn = useRef(rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= window.innerHeight);
+  const inTurn = useRef<boolean | null>(null);
+  // Decided at the first render only (the screen's height is the one the app was started with: reading
+  // the window's would lay out the page in the middle of a render).
+  inTurn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -91,7 +117,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
 
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
-  const [guess, setGuess] = useState(estimateSize);
+  const guess = useRef(estimateSize);
   const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
     // A row just put in the list is measured by the resize observer once the browser has laid it
@@ -115,16 +141,28 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (!seen.settled && seen.sizes.size >= Math.min(instance.options.count, firstScreenRows)) {
       seen.settled = true;
       const mean = seen.sum / seen.sizes.size;
-      queueMicrotask(() => setGuess(mean));
+      // Once the observer has reported all it saw: the rows not measured are placed again at the new
+      // guess (the measured ones keep their size), in the one render that their sizes bring anyway.
+      queueMicrotask(() => {
+        guess.current = mean;
+        instance.measure();
+        for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+      });
     }
     return size;
   }, []);
+  // A new estimate from the caller starts the guessing again.
+  const givenEstimate = useRef(estimateSize);
   useEffect(() => {
+    if (givenEstimate.current === estimateSize) return;
+    givenEstimate.current = estimateSize;
     measured.current.settled = false;
-    setGuess(estimateSize);
+    guess.current = estimateSize;
+    virtual.current?.measure();
   }, [estimateSize]);
-  // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
-  const estimate = useCallback(() => guess, [guess]);
+  // A stable callback that reads the guess as it is now: a new estimate function would make the
+  // virtualizer measure every row again.
+  const estimate = useCallback(() => guess.current, []);
   const scrollElement = useCallback(() => scroller, [scroller]);
   // The rows in the viewport are rendered at once; those beyond it that are not shown yet come a few
   // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
@@ -145,13 +183,23 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const step = start < shownFirst || end > shownLast ? 0 : overscanStep;
     let last = Math.min(wantLast, below + step);
     const first = Math.max(wantFirst, above - step);
-    // Rows entering in turn: a step more from the top, until the rows wanted are there (or the list
-    // was scrolled away from its top).
-    if (inTurn.current && wantFirst === 0 && first === 0 && shownLast + turnStep < last) last = shownLast + turnStep;
-    else inTurn.current = false;
-    shown.current.short = last < wantLast || first > wantFirst;
+    // Rows entering in turn, while the list has not been scrolled: the screen's rows and one below it
+    // (where the keyboard goes next) at once, the others only once the list moves. Each commit and
+    // the frame after it cost the page as much again as a few rows, so the first show is two steps.
+    if (inTurn.current && (virtual.current?.scrollOffset ?? 0) <= 0) {
+      last = Math.min(wantLast, end + 1);
+      shown.current.short = false;
+    } else {
+      inTurn.current = false;
+      shown.current.short = last < wantLast || first > wantFirst;
+    }
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
   };
+  const virtual = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  // Where the scroller stood and how large it was when it was found, so that the virtualizer, taking
+  // it on in a layout effect, reads neither (which would lay out the page just changed).
+  const startOffset = useRef(0);
+  const initialOffset = useCallback(() => startOffset.current, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -161,17 +209,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     rangeExtractor: extract,
     scrollMargin: margin,
     initialRect: viewport,
+    initialOffset,
+    observeElementRect: observeRect,
     enabled: mode === 'window' && scroller !== null,
     useFlushSync: false,
   });
-
-  // The guess is in: the rows not measured are placed again with it (the measured ones keep their size).
-  useEffect(() => {
-    if (!measured.current.settled) return;
-    const keep = measured.current.sizes;
-    virtualizer.measure();
-    for (const [index, size] of keep) virtualizer.resizeItem(index, size);
-  }, [guess, virtualizer]);
+  virtual.current = virtualizer;
 
   // Find the scroller once the list is laid out, and again when the rows or the layout change.
   const probe = useRef<() => void>(() => undefined);
@@ -188,7 +231,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (found === null) setFitted(count);
     else {
       setMargin(offsetIn(el, found));
-      setViewport((v) => (v.width === found.clientWidth && v.height === found.clientHeight ? v : { width: found.clientWidth, height: found.clientHeight }));
+      // Read here, where the page has just been laid out: read in the state's update, during the next
+      // render, they would lay the page out in the middle of it.
+      const width = found.clientWidth;
+      const height = found.clientHeight;
+      startOffset.current = found.scrollTop;
+      setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
     }
   };
   // The resize observer below looks once the browser has laid the list out, and again whenever the
