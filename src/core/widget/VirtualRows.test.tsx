@@ -194,11 +194,11 @@ describe('the list renders the rows near the viewport', () => {
 
   it.each([
     // 1,000 rows fill the screen: two, then in the frame after the first layout the rest of the screen
-    // and one row below it; no more until the list is scrolled.
-    [1000, [0, 1], 11],
+    // and one row below it, then the rows beyond it, all at once, when the page is idle.
+    [1000, [0, 1], 11, 16],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [10, Array.from({ length: 10 }, (_, k) => k), 10],
-  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next) => {
+    [10, Array.from({ length: 10 }, (_, k) => k), 10, 10],
+  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
@@ -207,10 +207,13 @@ describe('the list renders the rows near the viewport', () => {
     expect(shown()).toEqual(first);
     laidOut();
     expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
-    // Frames go by without a scroll: nothing more is built.
-    for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    laidOut();
-    expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
+    const seen = new Set<number>();
+    const watch = new MutationObserver(() => seen.add(shown().length));
+    watch.observe(document.querySelector('.pull-refresh-list') as HTMLElement, { childList: true, subtree: true });
+    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: all }, (_, k) => k)));
+    watch.disconnect();
+    // The rows beyond the screen came in one step, not a few per frame.
+    expect([...seen].filter((n) => n !== all)).toEqual([]);
   });
 
   it('in a browser, builds the rows beyond the screen of a list that entered in turn once it is scrolled', async () => {

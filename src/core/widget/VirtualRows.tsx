@@ -1,5 +1,6 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterFrame } from '../../router/afterFrame';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { useFirstShow } from './StaggeredEntrance';
 
@@ -32,9 +33,9 @@ export interface VirtualRowsProps {
    * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
    * show of their list builds the top two, and the rest of the screen (and one row below it) in the
    * frame after, rather than the whole first screen in the frame that shows the list; the rows beyond
-   * come once the list is scrolled. Only when `count` rows of `estimateSize` fill the screen: the
-   * estimate is then no more than the lowest row, so the rows not built yet keep what follows them out
-   * of sight.
+   * come in one step when the page is next idle, or as soon as the list is scrolled. Only when `count`
+   * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
+   * rows not built yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
 }
@@ -74,6 +75,16 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report:
   return () => observer.disconnect();
 }
 
+/** Runs `then` when the page is next idle (within a second); gives what cancels it. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(then, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(then, 200);
+  return () => clearTimeout(timer);
+}
+
 /** Where the list starts within its scroller's content. */
 function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
   return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -102,10 +113,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // only when the rows surely reach below the screen, so that what follows them is out of sight
   // whether they are built or still stand in the spacer below.
   const firstShow = useFirstShow();
-  const inTurn = useRef<boolean | null>(null);
-  // Decided at the first render only (the screen's height is the one the app was started with: reading
-  // the window's would lay out the page in the middle of a render).
-  inTurn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight;
+  // 'first': the two rows of the first commit; 'screen': the screen's rows and one below; 'beyond': the
+  // rows wanted beyond the screen, in one step; 'done': rows come as for any list. Decided at the first
+  // render only (the screen's height is the one the app was started with: reading the window's would
+  // lay out the page in the middle of a render).
+  const turn = useRef<'first' | 'screen' | 'beyond' | 'done' | null>(null);
+  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight ? 'first' : 'done';
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -183,16 +196,21 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const step = start < shownFirst || end > shownLast ? 0 : overscanStep;
     let last = Math.min(wantLast, below + step);
     const first = Math.max(wantFirst, above - step);
-    // Rows entering in turn, while the list has not been scrolled: the screen's rows and one below it
-    // (where the keyboard goes next) at once, the others only once the list moves. Each commit and
-    // the frame after it cost the page as much again as a few rows, so the first show is two steps.
-    if (inTurn.current && (virtual.current?.scrollOffset ?? 0) <= 0) {
-      last = Math.min(wantLast, end + 1);
-      shown.current.short = false;
-    } else {
-      inTurn.current = false;
-      shown.current.short = last < wantLast || first > wantFirst;
+    // Rows entering in turn: the screen's rows and one below it (where the keyboard goes next) at once;
+    // the rows beyond, in one step, once the page is idle or the list moves. Each commit and the frame
+    // after it cost the page about as much again as a few rows, so the first show takes three steps.
+    if (turn.current === 'first' || turn.current === 'screen') {
+      if ((virtual.current?.scrollOffset ?? 0) > 0) turn.current = 'beyond';
+      else {
+        turn.current = 'screen';
+        last = Math.min(wantLast, end + 1);
+      }
     }
+    if (turn.current === 'beyond') {
+      turn.current = 'done';
+      last = wantLast;
+    }
+    shown.current.short = turn.current === 'done' && (last < wantLast || first > wantFirst);
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
   };
   const virtual = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
@@ -285,7 +303,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && inTurn.current ? turnStep : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? turnStep : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
   } else if (mode === 'window') {
@@ -323,6 +341,32 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const frame = requestAnimationFrame(() => grow((n) => n + 1));
     return () => cancelAnimationFrame(frame);
   });
+  // The screen's rows of a first show are in: the rows beyond it come once their entrance is over and
+  // the page is idle, so that building them takes no frame from the entrance.
+  const onScreen = mode === 'window' && turn.current === 'screen';
+  useEffect(() => {
+    const el = box.current;
+    if (!onScreen || el === null) return;
+    let cancel = () => {};
+    let live = true;
+    const release = () => {
+      if (!live || turn.current !== 'screen') return;
+      turn.current = 'beyond';
+      grow((n) => n + 1);
+    };
+    // Looked at once the frame of the screen's rows is drawn, when their styles need no work.
+    const frame = afterFrame(() => {
+      const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }) : [];
+      void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+        if (live) cancel = whenIdle(release);
+      });
+    });
+    return () => {
+      live = false;
+      frame();
+      cancel();
+    };
+  }, [onScreen]);
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}
