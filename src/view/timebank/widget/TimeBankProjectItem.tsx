@@ -5,7 +5,7 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
-import { CountGlyph } from './CountGlyph';
+import { CountGlyph } from '../../../core/widget/CountGlyph';
 
 /**
  * One project row: picture with its status tag, quota and views; name, address, coins and date. The
