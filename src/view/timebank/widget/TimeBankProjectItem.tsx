@@ -5,7 +5,7 @@ import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
 import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
-import { CountGlyph } from '../../../core/widget/CountGlyph';
+import { GlyphCounts } from '../../../core/widget/GlyphCounts';
 
 /**
  * One project row: picture with its status tag, quota and views; name, address, coins and date. The
@@ -24,17 +24,15 @@ export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBan
           {timeBankStatusText(bean)}
         </span>
       </span>
-      {/* Each glyph stays with its count; in large print the views go under the quota rather than past the column. */}
-      <span className="tb-item-counts" style={{ fontSize: font(32) }}>
-        <span className="tb-count">
-          <CountGlyph kind="group" label="招募名额" size={font(36)} />
-          {bean.applyNum}
-        </span>
-        <span className="tb-count">
-          <CountGlyph kind="eyes" label="浏览" size={font(36)} />
-          {bean.pageViewNum}
-        </span>
-      </span>
+      <GlyphCounts
+        className="tb-item-counts"
+        fontSize={font(32)}
+        glyphSize={font(36)}
+        counts={[
+          { kind: 'group', label: '招募名额', value: bean.applyNum },
+          { kind: 'eyes', label: '浏览', value: bean.pageViewNum },
+        ]}
+      />
       <span className="tb-item-right">
         <b className="tb-item-name" style={{ fontSize: font(44) }}>
           {bean.projectName}
