@@ -216,6 +216,28 @@ describe('the list renders the rows near the viewport', () => {
     expect([...seen].filter((n) => n !== all)).toEqual([]);
   });
 
+  it('in a browser, builds the rows beyond the screen once the entrance has ended, not waiting for a spinner that turns for ever', async () => {
+    layOut();
+    const laidOut = fakeResizeObservers(rowHeight);
+    let endEntrance = () => {};
+    const entrance = { effect: { getComputedTiming: () => ({ endTime: 1125 }) }, finished: new Promise<void>((done) => (endEntrance = done)) };
+    const spinner = { effect: { getComputedTiming: () => ({ endTime: Infinity }) }, finished: new Promise<void>(() => {}) };
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance, spinner] });
+    try {
+      render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+      await screen.findByText('行0');
+      laidOut();
+      const rows = () => document.querySelectorAll('.virtual-row').length;
+      // Frames go by while the rows still enter: the screen's rows only.
+      for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      expect(rows()).toBe(11);
+      endEntrance();
+      await vi.waitFor(() => expect(rows()).toBe(16));
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('in a browser, builds the rows beyond the screen of a list that entered in turn once it is scrolled', async () => {
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);

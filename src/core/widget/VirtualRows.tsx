@@ -33,7 +33,8 @@ export interface VirtualRowsProps {
    * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
    * show of their list builds the top two, and the rest of the screen (and one row below it) in the
    * frame after, rather than the whole first screen in the frame that shows the list; the rows beyond
-   * come in one step when the page is next idle, or as soon as the list is scrolled. Only when `count`
+   * come in one step once their entrance is over and the page is idle, or as soon as the list is
+   * scrolled. Only when `count`
    * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
    * rows not built yet keep what follows them out of sight.
    */
@@ -352,11 +353,14 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const release = () => {
       if (!live || turn.current !== 'screen') return;
       turn.current = 'beyond';
-      grow((n) => n + 1);
+      // Rows beyond the screen, if the list has any.
+      if (shown.current.last < (virtual.current?.options.count ?? 0) - 1) grow((n) => n + 1);
+      else turn.current = 'done';
     };
-    // Looked at once the frame of the screen's rows is drawn, when their styles need no work.
+    // Looked at once the frame of the screen's rows is drawn, when their styles need no work. Only
+    // animations that end are waited for (a spinner of a picture still loading turns for ever).
     const frame = afterFrame(() => {
-      const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }) : [];
+      const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)) : [];
       void Promise.allSettled(running.map((a) => a.finished)).then(() => {
         if (live) cancel = whenIdle(release);
       });
