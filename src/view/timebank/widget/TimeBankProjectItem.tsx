@@ -9,30 +9,30 @@ import { GlyphCounts } from '../../../core/widget/GlyphCounts';
 
 /**
  * One project row: picture with its status tag, quota and views; name, address, coins and date. The
- * row is laid out as a grid, picture and counts in the left column, so that it needs no box of its own
- * for them; the picture has a fixed box, so that it lays nothing out again when it is decoded.
+ * picture has a fixed box, so that it lays nothing out again when it is decoded.
  */
 export function TimeBankProjectItem({ bean, last, step, onTap }: { bean: TimeBankProjectBean; last: boolean; step: number; onTap: () => void }) {
   const font = (n: number) => spStep(n, step);
   const width = w(300);
   const height = w(220);
   return (
-    <button type="button" className={last ? 'tb-item last' : 'tb-item'} style={{ gridTemplateColumns: `${width}px minmax(0, 1fr)` }} onClick={onTap}>
-      <span className="tb-item-picture" style={{ height, viewTransitionName: `tb-picture-${bean.id}` }}>
-        <CachedImageWidget url={bean.advertiseImgUrl} width={width} height={height} loadingSize={25 + step} />
-        <span className="tb-tag" style={{ background: argbToCss(bean.tagColors), clipPath: TagCustomClip.clipPath, fontSize: font(30) }}>
-          {timeBankStatusText(bean)}
+    <button type="button" className={last ? 'tb-item last' : 'tb-item'} onClick={onTap}>
+      <span className="tb-item-left" style={{ width }}>
+        <span className="tb-item-picture" style={{ height, viewTransitionName: `tb-picture-${bean.id}` }}>
+          <CachedImageWidget url={bean.advertiseImgUrl} width={width} height={height} loadingSize={25 + step} />
+          <span className="tb-tag" style={{ background: argbToCss(bean.tagColors), clipPath: TagCustomClip.clipPath, fontSize: font(30) }}>
+            {timeBankStatusText(bean)}
+          </span>
         </span>
+        <GlyphCounts
+          fontSize={font(32)}
+          glyphSize={font(36)}
+          counts={[
+            { kind: 'group', label: '招募名额', value: bean.applyNum },
+            { kind: 'eyes', label: '浏览', value: bean.pageViewNum },
+          ]}
+        />
       </span>
-      <GlyphCounts
-        className="tb-item-counts"
-        fontSize={font(32)}
-        glyphSize={font(36)}
-        counts={[
-          { kind: 'group', label: '招募名额', value: bean.applyNum },
-          { kind: 'eyes', label: '浏览', value: bean.pageViewNum },
-        ]}
-      />
       <span className="tb-item-right">
         <b className="tb-item-name" style={{ fontSize: font(44) }}>
           {bean.projectName}

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import group from '/public/assets/images/volunteer/icon_group.svg?raw';
+import eyes from '/public/assets/images/volunteer/icon_eyes.svg?raw';
+import { CountGlyph } from './CountGlyph';
+
+describe('CountGlyph', () => {
+  it.each([
+    ['group', group, '招募名额'],
+    ['eyes', eyes, '浏览'],
+  ] as const)('draws %s as its file, named as an image', (kind, file, label) => {
+    render(<CountGlyph kind={kind} label={label} size={18} />);
+    const glyph = screen.getByRole('img', { name: label });
+    const parsed = document.createElement('span');
+    parsed.innerHTML = file.trim();
+    const svg = parsed.firstElementChild as Element;
+    expect(glyph.getAttribute('viewBox')).toBe(svg.getAttribute('viewBox'));
+    expect(glyph.innerHTML).toBe(svg.innerHTML);
+    expect([glyph.getAttribute('width'), glyph.getAttribute('height')]).toEqual(['18', '18']);
+  });
+});
