@@ -15,13 +15,12 @@ const stages = [
 function FilteredPage({ closed, resetCloses }: { closed: () => void; resetCloses: boolean }) {
   const drawer = useDrawerOpen(closed);
   const [name] = useState(() => new TextEditingController());
-  const [stage, setStage] = useState(0);
+  const [stage, setStage] = useState<number | null>(null);
   return (
     <div>
       <button type="button" onClick={drawer.openDrawer}>
         筛选
       </button>
-      <p>阶段{stage}</p>
       <ChipFilterDrawer
         open={drawer.open}
         onClose={drawer.close}
@@ -29,7 +28,7 @@ function FilteredPage({ closed, resetCloses }: { closed: () => void; resetCloses
         groups={[{ label: '活动状态', chips: stages, value: stage, onChanged: setStage }]}
         color="#fb9b1f"
         onReset={() => {
-          setStage(0);
+          setStage(null);
           if (resetCloses) drawer.close();
         }}
         onSearch={drawer.close}
@@ -39,21 +38,38 @@ function FilteredPage({ closed, resetCloses }: { closed: () => void; resetCloses
 }
 
 const isOpen = () => document.querySelector('.drawer-round-layer')?.classList.contains('open') === true;
+/** The chips pressed, by their texts. */
+const pressed = () => screen.queryAllByRole('button', { pressed: true }).map((chip) => chip.textContent);
 
 describe('ChipFilterDrawer', () => {
   it.each([
     ['"搜索"', () => fireEvent.click(screen.getByRole('button', { name: '搜索' }))],
     ['a tap beside it', () => fireEvent.click(screen.getByRole('button', { name: '关闭筛选' }))],
-  ])('closes on %s, once, and the page runs its step after it', async (_, close) => {
-    const closed = vi.fn();
+  ])('closes on %s, once, the keyboard hidden before the page runs its step', async (_, close) => {
+    const nameFocusedAtStep: boolean[] = [];
+    const closed = vi.fn(() => nameFocusedAtStep.push(document.activeElement === screen.getByPlaceholderText('请输入项目名称')));
     renderPage(<FilteredPage closed={closed} resetCloses={false} />);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect(isOpen()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: '正招募中' }));
-    expect(screen.getByText('阶段1')).toBeTruthy();
+    const field = screen.getByPlaceholderText('请输入项目名称');
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '助老' } });
+    expect(document.activeElement).toBe(field);
     act(close);
-    expect(isOpen()).toBe(false);
-    expect(closed).toHaveBeenCalledOnce();
+    expect([isOpen(), nameFocusedAtStep, document.activeElement === field]).toEqual([false, [false], false]);
+  });
+
+  it('a tapped chip is the only one chosen, a second tap on it keeps it chosen, "重置" clears them', () => {
+    renderPage(<FilteredPage closed={() => {}} resetCloses={false} />);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    expect(pressed()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '正招募中' }));
+    expect(pressed()).toEqual(['正招募中']);
+    fireEvent.click(screen.getByRole('button', { name: '全部状态' }));
+    fireEvent.click(screen.getByRole('button', { name: '全部状态' }));
+    expect(pressed()).toEqual(['全部状态']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重置' })));
+    expect(pressed()).toEqual([]);
   });
 
   it('the back key closes the open drawer instead of the page; with the drawer closed it closes the page', async () => {
@@ -76,7 +92,6 @@ describe('ChipFilterDrawer', () => {
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.click(screen.getByRole('button', { name: '正招募中' }));
     act(() => fireEvent.click(screen.getByRole('button', { name: '重置' })));
-    expect(screen.getByText('阶段0')).toBeTruthy();
-    expect([isOpen(), closed.mock.calls.length]).toEqual([open, closes]);
+    expect([pressed(), isOpen(), closed.mock.calls.length]).toEqual([[], open, closes]);
   });
 });
