@@ -295,30 +295,41 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
   }
 });
 
-test('a tap while a closed page slides out lands on the page it uncovers; the page leaving is not styled anew', async ({ page }) => {
+test('a tap or a drag while a closed page slides out reaches the page it uncovers', async ({ page }) => {
   // The page's timers run on the test's clock: stopped, the closed page stays on its way out.
   await page.clock.install();
   await openApp(page);
   const home = onPage(page, '/home');
   const tile = home.getByRole('button', { name: /使用指南/ });
-  await tile.click();
   const guide = onPage(page, 'guide/list');
-  await expect(guide.getByText('如何登录和注册')).toBeVisible();
-  await stackSettled(page);
-  // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await guide.getByRole('button', { name: '返回' }).click();
   const leaving = page.locator('.nav-page.exiting[data-route="guide/list"]');
-  await expect(leaving).toHaveCount(1);
-  // Nothing of the page leaving changes its style: a rule on it that its elements inherit would restyle
-  // and repaint all of them in the frame of the pop.
-  expect(await leaving.getByText('如何登录和注册').evaluate((el) => getComputedStyle(el).pointerEvents), 'pointer-events of a text on the page leaving').toBe('auto');
+  /** Closes the open guide with the clock held, so that it stays on its way out. */
+  const closeGuide = async () => {
+    await expect(guide.getByText('如何登录和注册')).toBeVisible();
+    await stackSettled(page);
+    // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await guide.getByRole('button', { name: '返回' }).click();
+    await expect(leaving).toHaveCount(1);
+  };
+
+  await tile.click();
+  await closeGuide();
   const box = (await tile.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(leaving).toHaveCount(0);
   await page.clock.resume();
   await expectPages(page, 2);
-  await expect(onPage(page, 'guide/list').getByText('如何登录和注册')).toBeVisible();
+  await expect(guide.getByText('如何登录和注册')).toBeVisible();
+
+  // A drag moves the home under it: a finger's scroll or pull is not lost.
+  await closeGuide();
+  const scroller = home.locator('.new-home-scroll');
+  const frame = (await scroller.boundingBox())!;
+  await drag(page, frame.x + frame.width / 2, frame.y + frame.height - 80, frame.y + 80);
+  await expect(leaving).toHaveCount(0);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop), 'the home, dragged while the guide slid out').toBeGreaterThan(0);
+  await page.clock.resume();
 });
 
 test('a list under a page keeps its place: back from an article, the life news shows the rows it showed', async ({ page }) => {

@@ -68,8 +68,8 @@ function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined 
  * aimed at the page in place, once that page is built, goes on as it is; any other is made again at
  * the press's point once the page is built, unless the stack has changed since.
  *
- * A press while a closed page slides out takes that page away at once (the shield over it had the
- * press), and its tap acts on the page it uncovers, the same way.
+ * A press while a closed page slides out (it lets the press through to the page it uncovers) takes
+ * that page away at once, and its tap acts on the page uncovered, the same way.
  *
  * A control of a page under the one coming in that is marked `data-keeps-taps` keeps the taps on its
  * box until that page is in place: a tap there ends the slide and goes no further (its work, leading
