@@ -296,8 +296,11 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
 });
 
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
-  // The page's timers run on the test's clock: stopped, the slide stays where the walk holds it.
-  await page.clock.install();
+  // The page's timers run on the test's clock, and its "now" stands still: so a pause at that "now"
+  // stops the clock where it is, however long the walk took to get there, and the slide (ended by a
+  // timer) stays where the walk holds it until the clock runs again.
+  const now = new Date();
+  await page.clock.setFixedTime(now);
   await openApp(page);
   await openPath(page, '/news/life');
   const list = onPage(page, '/news/life');
@@ -323,7 +326,7 @@ test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes
   ] as const) {
     await test.step(`${ms} ms into the slide, by ${by}`, async () => {
       const box = (await row.boundingBox())!;
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+      await page.clock.pauseAt(now);
       await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
       const coming = page.locator('.nav-page.entering[data-route="/news/life/details"]');
       await coming.evaluate((box, time) => {
