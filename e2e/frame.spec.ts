@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { demoUsers, expectPages, holdSlideAt, holdSplash, openApp, stoppableClock, storeUser } from './helpers';
 
 test('signed out: the splash page leaves by itself for the main page with three tabs', async ({ page }) => {
@@ -144,21 +144,36 @@ function signal(): { done: Promise<void>; settle: () => void } {
   return { done, settle };
 }
 
-/** A file of the app that every load of a page asks for, held back until the walk lets it through. */
+/**
+ * A file of the app that every load of a page asks for, held back until the walk lets it through.
+ * Only the held files are stopped on their way, by the browser itself (the page's routes would send
+ * every request through the walk and keep the browser's cache out): the page's other files come from
+ * its cache, with their compiled code, as a returning user's phone has them.
+ */
 class HeldFile {
   private gate = signal();
   private wanted = signal();
 
-  /** Holds the files that match `pattern` back in `page`, at every load from now on. */
-  static async in(page: Page, pattern: RegExp): Promise<HeldFile> {
-    const file = new HeldFile();
-    await page.route(pattern, async (route) => {
-      const gate = file.gate.done;
-      file.wanted.settle();
-      await gate;
-      await route.continue();
+  private constructor(readonly pattern: RegExp) {}
+
+  /**
+   * Holds the files of the page of `cdp` that match each of `held` back, at every load from now on,
+   * and the ones that match `never` for good. The patterns are the browser's: `*` stands for any text.
+   */
+  static async in(cdp: CDPSession, held: string[], never: string): Promise<HeldFile[]> {
+    const matcher = (glob: string) => new RegExp(`^${glob.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\]/g, '\\$&')).join('.*')}$`);
+    const files = held.map((glob) => new HeldFile(matcher(glob)));
+    const lost = matcher(never);
+    cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+      if (lost.test(request.url)) return;
+      const file = files.find((f) => f.pattern.test(request.url));
+      const gate = file?.gate.done;
+      file?.wanted.settle();
+      // A request of a page that has gone since cannot go on: nothing waits for it.
+      void Promise.resolve(gate).then(() => cdp.send('Fetch.continueRequest', { requestId }).catch(() => {}));
     });
-    return file;
+    await cdp.send('Fetch.enable', { patterns: [...held, never].map((urlPattern) => ({ urlPattern })) });
+    return files;
   }
 
   /** Holds the file back again, for the next load. */
@@ -202,12 +217,11 @@ function momentOf(at: number): string {
 async function slowPhone(browser: Browser) {
   const context = await browser.newContext(phone());
   const page = await context.newPage();
-  const splash = await HeldFile.in(page, /\/assets\/splash\.js$/);
-  const app = await HeldFile.in(page, /\/assets\/DefaultApp-[^/]*\.js$/);
+  const cdp = await context.newCDPSession(page);
   // No tap here needs an answer: the simulated backend's code never comes in, and requests wait for
   // it. (Once registered, its worker reloads a page that it does not yet control, as the next start's
   // page can be.)
-  await page.route(/\/assets\/demo-[^/]*\.js$/, () => new Promise<void>(() => {}));
+  const [splash, app] = await HeldFile.in(cdp, ['*/assets/splash.js', '*/assets/DefaultApp-*.js'], '*/assets/demo-*.js');
   // Every click of the page counted, before anything of the page's own sees it.
   await page.addInitScript(() => {
     const w = window as unknown as { clicks: number };
@@ -216,7 +230,6 @@ async function slowPhone(browser: Browser) {
   });
   // Every page loaded from now on starts with its clock stopped.
   await (await stoppableClock(page)).stop();
-  const cdp = await context.newCDPSession(page);
   const finger = async (type: 'touchStart' | 'touchEnd', at: { x: number; y: number }) =>
     void (await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] }));
   return { page, splash, app, finger };
@@ -280,7 +293,7 @@ async function coldStartTap(phone: SlowPhone, at: number, point: { x: number; y:
   await finger('touchStart', point);
   if (at === slowStart.appCode) await stepsBefore(at + 1);
   await finger('touchEnd', point);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks), 'the clicks the tap made').toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks), { message: 'the clicks the tap made', intervals: [10, 20, 50] }).toBe(1);
   await stepsBefore(Infinity);
   if (at < slowStart.splashEnds) {
     await expect(page.locator('.nav-page[data-route="/home"]:not(.prepared)'), 'the main page, opened').toBeAttached();
@@ -293,27 +306,32 @@ async function coldStartTap(phone: SlowPhone, at: number, point: { x: number; y:
   else await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/home');
 }
 
-test('"跳过" takes a tap at every 50 ms of a slow cold start\'s first 3.5 s: each leads to the main page', async ({ browser }) => {
-  const steps = Array.from({ length: 70 }, (_, i) => (i + 1) * 50);
-  // A few phones side by side, each starting the app again and again.
-  const run = async () => {
-    const phone = await slowPhone(browser);
-    // The middle of "跳过" as the page paints it from its markup, before any script.
-    await phone.page.goto('/', { waitUntil: 'commit' });
-    const box = (await phone.page.locator('#splash .splash-skip').boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    for (let at = steps.shift(); at !== undefined; at = steps.shift()) {
-      const title = `the tap at ${at} ms: ${momentOf(at)}`;
-      const time = at;
-      // The steps run side by side, so the failure says which tap it was.
-      await test.step(title, () =>
-        coldStartTap(phone, time, point).catch((error: unknown) => {
-          if (error instanceof Error) error.message = `${title}: ${error.message}`;
-          throw error;
-        }),
-      );
-    }
-    await phone.page.context().close();
-  };
-  await Promise.all(Array.from({ length: 4 }, run));
+test.describe('"跳过" takes a tap at every 50 ms of a slow cold start\'s first 3.5 s: each leads to the main page', () => {
+  // Half a second of taps to a walk, so the walks share the workers and a failure names its part.
+  for (let from = 50; from <= 3500; from += 500) {
+    const taps = Array.from({ length: 10 }, (_, i) => from + i * 50);
+    test(`the taps at ${taps[0]}–${taps[taps.length - 1]} ms`, async ({ browser }) => {
+      // A few phones side by side, each starting the app again and again.
+      const run = async () => {
+        const phone = await slowPhone(browser);
+        // The middle of "跳过" as the page paints it from its markup, before any script.
+        await phone.page.goto('/', { waitUntil: 'commit' });
+        const box = (await phone.page.locator('#splash .splash-skip').boundingBox())!;
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        for (let at = taps.shift(); at !== undefined; at = taps.shift()) {
+          const title = `the tap at ${at} ms: ${momentOf(at)}`;
+          const time = at;
+          // The steps run side by side, so the failure says which tap it was.
+          await test.step(title, () =>
+            coldStartTap(phone, time, point).catch((error: unknown) => {
+              if (error instanceof Error) error.message = `${title}: ${error.message}`;
+              throw error;
+            }),
+          );
+        }
+        await phone.page.context().close();
+      };
+      await Promise.all(Array.from({ length: 3 }, run));
+    });
+  }
 });
