@@ -1,11 +1,16 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { demoUsers, expectPages, holdSplash, openApp, storeUser } from './helpers';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { demoUsers, expectPages, holdSlideAt, holdSplash, openApp, stoppableClock, storeUser } from './helpers';
 
 test('signed out: the splash page leaves by itself for the main page with three tabs', async ({ page }) => {
+  // The page's timers run on the test's clock, so the splash's three seconds are run through however
+  // long the page takes to load.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('澄湾养老', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('.nav-page[data-route="/"]'), "the app's splash").toBeAttached();
+  await page.clock.runFor(3000);
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeVisible();
   await expect(page.locator('.main-bar').getByRole('tab')).toHaveText(['首页', '地图', '我的']);
   await expectPages(page, 1);
 });
@@ -92,6 +97,8 @@ test('a tap on the painted "跳过" before its script has run leads to the main 
   await expect(skip).toBeVisible();
   const box = (await skip.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The tap has landed (its press focuses the button) before the script comes in.
+  await expect(page.locator('#splash .splash-skip')).toBeFocused();
   release();
   await expectMainPage(page);
 });
@@ -130,56 +137,201 @@ function phone() {
   return { viewport, deviceScaleFactor, userAgent, hasTouch, isMobile, locale, baseURL, serviceWorkers: 'allow' as const };
 }
 
-/** The middle of "跳过", as the page paints it from its markup (without any script). */
-async function skipPoint(browser: Browser): Promise<{ x: number; y: number }> {
-  const context = await browser.newContext({ ...phone(), javaScriptEnabled: false });
-  const page = await context.newPage();
-  await page.goto('/');
-  const box = (await page.getByRole('button', { name: '跳过' }).boundingBox())!;
-  await context.close();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** A promise and what settles it. */
+function signal(): { done: Promise<void>; settle: () => void } {
+  let settle!: () => void;
+  const done = new Promise<void>((r) => (settle = r));
+  return { done, settle };
 }
 
 /**
- * One cold start with a finger's tap on `point`, where "跳过" stands, `at` ms after the page began to
- * load, on a phone four times slower than this machine. Before the three seconds the splash waits for
- * the tap (a tap it misses leaves it up), and the tap waits for the splash's first paint. Gives whether
- * the tap came while the splash still showed (the main page not yet in place).
+ * A file of the app that every load of a page asks for, held back until the walk lets it through.
+ * Only the held files are stopped on their way, by the browser itself (the page's routes would send
+ * every request through the walk and keep the browser's cache out): the page's other files come from
+ * its cache, with their compiled code, as a returning user's phone has them.
  */
-async function coldStartTap(browser: Browser, at: number, point: { x: number; y: number }): Promise<{ onSplash: boolean; page: Page }> {
+class HeldFile {
+  private gate = signal();
+  private wanted = signal();
+
+  private constructor(readonly pattern: RegExp) {}
+
+  /**
+   * Holds the files of the page of `cdp` that match each of `held` back, at every load from now on,
+   * and the ones that match `never` for good. The patterns are the browser's: `*` stands for any text.
+   */
+  static async in(cdp: CDPSession, held: string[], never: string): Promise<HeldFile[]> {
+    const matcher = (glob: string) => new RegExp(`^${glob.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\]/g, '\\$&')).join('.*')}$`);
+    const files = held.map((glob) => new HeldFile(matcher(glob)));
+    const lost = matcher(never);
+    cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+      if (lost.test(request.url)) return;
+      const file = files.find((f) => f.pattern.test(request.url));
+      const gate = file?.gate.done;
+      file?.wanted.settle();
+      // A request of a page that has gone since cannot go on: nothing waits for it.
+      void Promise.resolve(gate).then(() => cdp.send('Fetch.continueRequest', { requestId }).catch(() => {}));
+    });
+    await cdp.send('Fetch.enable', { patterns: [...held, never].map((urlPattern) => ({ urlPattern })) });
+    return files;
+  }
+
+  /** Holds the file back again, for the next load. */
+  holdAgain(): void {
+    this.gate.settle();
+    this.gate = signal();
+    this.wanted = signal();
+  }
+
+  /** Settles once the page has asked for the file. */
+  get asked(): Promise<void> {
+    return this.wanted.done;
+  }
+
+  /** Lets the file through, now or as soon as it is asked for. */
+  release(): void {
+    this.gate.settle();
+  }
+}
+
+/**
+ * A slow phone's cold start, on the page's clock (ms since the page began to load), each step once
+ * its time has come: the splash's script comes in at 100 ms, the app's code at 1400 ms; the three
+ * seconds that the splash's script counts end at 3100 ms, and the main page then slides in for 250 ms.
+ * (Under the walk's clock the page lists no paint, so the start-up asks for the app's code after its
+ * one-second wait for the first paint: at 1100 ms, before it comes in.)
+ */
+const slowStart = { splashScript: 100, appCode: 1400, splashEnds: 3100, slide: 250 };
+
+/** What a tap at `at` ms into the slow start meets. */
+function momentOf(at: number): string {
+  if (at <= slowStart.splashScript) return 'the painted splash, before its script';
+  if (at < slowStart.appCode) return "the painted splash with its script, the app's code on its way";
+  if (at === slowStart.appCode) return "a finger down on the painted splash as the app's code comes in, up once the app's splash has taken over";
+  if (at < slowStart.splashEnds) return "the count-down on the app's splash, the main page built under it";
+  if (at < slowStart.splashEnds + slowStart.slide) return 'the main page sliding in over the splash';
+  return 'the main page in place';
+}
+
+/** A context's page with the slow start's files held back and the page's clock stopped, and its finger. */
+async function slowPhone(browser: Browser) {
   const context = await browser.newContext(phone());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (at < 3000) await holdSplash(page);
+  // No tap here needs an answer: the simulated backend's code never comes in, and requests wait for
+  // it. (Once registered, its worker reloads a page that it does not yet control, as the next start's
+  // page can be.)
+  const [splash, app] = await HeldFile.in(cdp, ['*/assets/splash.js', '*/assets/DefaultApp-*.js'], '*/assets/demo-*.js');
+  // Every click of the page counted, before anything of the page's own sees it.
   await page.addInitScript(() => {
-    addEventListener('pointerdown', () => ((window as unknown as { tapOnSplash: boolean }).tapOnSplash = document.querySelector('#splash, .nav-page[data-route="/"]') !== null), true);
+    const w = window as unknown as { clicks: number };
+    w.clicks = 0;
+    addEventListener('click', () => w.clicks++, true);
   });
-  await page.goto('/', { waitUntil: 'commit' });
-  if (at < 3000) await expect(page.getByRole('button', { name: '跳过' }).first()).toBeVisible();
-  await page.waitForFunction((t) => performance.now() >= t, at, { polling: 'raf' });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const onSplash = await page.evaluate(() => (window as unknown as { tapOnSplash?: boolean }).tapOnSplash === true);
-  return { onSplash, page };
+  // Every page loaded from now on starts with its clock stopped.
+  await (await stoppableClock(page)).stop();
+  const finger = async (type: 'touchStart' | 'touchEnd', at: { x: number; y: number }) =>
+    void (await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] }));
+  return { page, splash, app, finger };
 }
 
-test('"跳过" takes a tap at every 50 ms of a cold start\'s first 3.5 s, on a busy phone: each leads to the main page', async ({ browser }) => {
-  test.setTimeout(150000);
-  const point = await skipPoint(browser);
-  const steps = Array.from({ length: 70 }, (_, i) => (i + 1) * 50);
-  // Eight cold starts at a time, each in a context of its own.
-  const run = async () => {
-    for (let at = steps.shift(); at !== undefined; at = steps.shift()) {
-      const time = at;
-      await test.step(`the tap at ${time} ms`, async () => {
-        const { onSplash, page } = await coldStartTap(browser, time, point);
-        // A tap that came after the main page was in place was the home's (its banner, say).
-        if (onSplash) await expectMainPage(page);
-        else await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/home');
-        await page.context().close();
-      });
+type SlowPhone = Awaited<ReturnType<typeof slowPhone>>;
+
+/**
+ * One cold start of the app in `phone`'s page (a reload: its files come from the server again, as a
+ * returning user's phone has them) with a finger's tap `at` ms into it on `point`, where the painted
+ * "跳过" stands. The page's clock runs only where the walk runs it, so each moment of the start is
+ * reached by what has come in and how far the clock has gone, however slowly this machine gets there.
+ * After the tap the start goes on as before, and the clock runs no further than the main page's
+ * slide (none at all when the tap came during it): a tap that was missed leaves the splash up.
+ */
+async function coldStartTap(phone: SlowPhone, at: number, point: { x: number; y: number }): Promise<void> {
+  const { page, splash, app, finger } = phone;
+  splash.holdAgain();
+  app.holdAgain();
+  await page.goto('/', { waitUntil: 'commit' });
+  let clock = 0;
+  const runTo = async (time: number) => {
+    if (time > clock) await page.clock.runFor(time - clock);
+    clock = Math.max(clock, time);
+  };
+  const steps: { at: number; step: () => Promise<void> }[] = [
+    {
+      at: slowStart.splashScript,
+      step: async () => {
+        splash.release();
+        await page.waitForLoadState('domcontentloaded');
+      },
+    },
+    {
+      at: slowStart.appCode,
+      step: async () => {
+        await app.asked;
+        app.release();
+        await expect(page.locator('.nav-page[data-route="/"] .splash-skip'), "the app's splash").toBeAttached();
+      },
+    },
+  ];
+  /** The steps of the start due before `time`, each at its time. */
+  const stepsBefore = async (time: number) => {
+    for (let next = steps[0]; next !== undefined && next.at < time; next = steps[0]) {
+      steps.shift();
+      await runTo(next.at);
+      await next.step();
     }
   };
-  await Promise.all(Array.from({ length: 8 }, run));
+  await stepsBefore(at);
+  await runTo(at);
+  if (at > slowStart.appCode && at < slowStart.splashEnds) {
+    await expect(page.locator('#splash'), 'the painted splash, handed over').toHaveCount(0);
+    await expect(page.locator('.nav-page.prepared[data-route="/home"] .main-bar'), 'the main page, built under the splash').toBeAttached();
+  }
+  if (at >= slowStart.splashEnds && at < slowStart.splashEnds + slowStart.slide) {
+    // The slide's own animation stands where the clock is.
+    await holdSlideAt(page.locator('.nav-page.entering[data-route="/home"]'), at - slowStart.splashEnds);
+  }
+  await finger('touchStart', point);
+  if (at === slowStart.appCode) await stepsBefore(at + 1);
+  await finger('touchEnd', point);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks), { message: 'the clicks the tap made', intervals: [10, 20, 50] }).toBe(1);
+  await stepsBefore(Infinity);
+  if (at < slowStart.splashEnds) {
+    await expect(page.locator('.nav-page[data-route="/home"]:not(.prepared)'), 'the main page, opened').toBeAttached();
+    await page.clock.runFor(slowStart.slide);
+  }
+  // A tap while the main page slides in ends the slide at once: the main page is in place without
+  // the clock running on.
+  if (at < slowStart.splashEnds + slowStart.slide) await expectMainPage(page);
+  // A tap that came after the main page was in place was the home's.
+  else await expect(page.locator('.nav-page').first()).toHaveAttribute('data-route', '/home');
+}
+
+test.describe('"跳过" takes a tap at every 50 ms of a slow cold start\'s first 3.5 s: each leads to the main page', () => {
+  // Half a second of taps to a walk, so the walks share the workers and a failure names its part.
+  for (let from = 50; from <= 3500; from += 500) {
+    const taps = Array.from({ length: 10 }, (_, i) => from + i * 50);
+    test(`the taps at ${taps[0]}–${taps[taps.length - 1]} ms`, async ({ browser }) => {
+      // A few phones side by side, each starting the app again and again.
+      const run = async () => {
+        const phone = await slowPhone(browser);
+        // The middle of "跳过" as the page paints it from its markup, before any script.
+        await phone.page.goto('/', { waitUntil: 'commit' });
+        const box = (await phone.page.locator('#splash .splash-skip').boundingBox())!;
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        for (let at = taps.shift(); at !== undefined; at = taps.shift()) {
+          const title = `the tap at ${at} ms: ${momentOf(at)}`;
+          const time = at;
+          // The steps run side by side, so the failure says which tap it was.
+          await test.step(title, () =>
+            coldStartTap(phone, time, point).catch((error: unknown) => {
+              if (error instanceof Error) error.message = `${title}: ${error.message}`;
+              throw error;
+            }),
+          );
+        }
+        await phone.page.context().close();
+      };
+      await Promise.all(Array.from({ length: 3 }, run));
+    });
+  }
 });

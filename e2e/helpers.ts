@@ -93,6 +93,28 @@ export async function listsAtRest(scope: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Puts the page's timers on the test's clock with "now" standing still, so that `stop` stops them
+ * where they stand at any moment (a pause at that same "now" is never in the past, however long the
+ * walk took to get there) and `go` lets them run on. A page loaded while they are stopped starts with
+ * them stopped.
+ */
+export async function stoppableClock(page: Page): Promise<{ stop: () => Promise<void>; go: () => Promise<void> }> {
+  const now = new Date();
+  await page.clock.setFixedTime(now);
+  return { stop: () => page.clock.pauseAt(now), go: () => page.clock.resume() };
+}
+
+/** Holds a page's slide (the animations of its box) at `ms` into it; the end of the slide waits for the page's clock. */
+export async function holdSlideAt(box: Locator, ms: number): Promise<void> {
+  await box.evaluate((el, time) => {
+    for (const animation of el.getAnimations()) {
+      animation.pause();
+      animation.currentTime = time;
+    }
+  }, ms);
+}
+
 /** Waits until no page of the stack is sliding in or out. */
 export async function stackSettled(page: Page, options?: { timeout?: number }): Promise<void> {
   await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);

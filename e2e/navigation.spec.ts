@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, onPage, openApp, openMine, openPath, stackSettled, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, holdSlideAt, onPage, openApp, openMine, openPath, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -274,6 +274,9 @@ test('a page first opened offline says so, and loads once the network is back: b
 });
 
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
+  // Stopped, the page's clock holds the guide's slide (ended by a timer) for the back tap, however
+  // slowly it comes.
+  const clock = await stoppableClock(page);
   await openApp(page);
   const home = onPage(page, '/home');
   const guideTile = home.getByRole('button', { name: /使用指南/ });
@@ -287,9 +290,12 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
 
   for (let round = 0; round < 2; round++) {
     const tile = (await guideTile.boundingBox())!;
+    await clock.stop();
     await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
-    // At once, while the guide still slides in over the home.
+    // At once, while the guide still slides in over the home: its slide stands at its start.
+    await holdSlideAt(page.locator('.nav-page.entering[data-route="guide/list"]'), 0);
     await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await clock.go();
     await expectPages(page, 1);
     await expect(home.getByRole('button', { name: /使用指南/ })).toBeVisible();
   }
@@ -351,8 +357,8 @@ test('a list under a page keeps its place: back from an article, the life news s
 });
 
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
-  // The page's timers run on the test's clock: stopped, the slide stays where the walk holds it.
-  await page.clock.install();
+  // Stopped, the page's clock holds the slide (ended by a timer) where the walk holds its animation.
+  const clock = await stoppableClock(page);
   await openApp(page);
   await openPath(page, '/news/life');
   const list = onPage(page, '/news/life');
@@ -378,19 +384,13 @@ test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes
   ] as const) {
     await test.step(`${ms} ms into the slide, by ${by}`, async () => {
       const box = (await row.boundingBox())!;
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+      await clock.stop();
       await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
-      const coming = page.locator('.nav-page.entering[data-route="/news/life/details"]');
-      await coming.evaluate((box, time) => {
-        for (const a of box.getAnimations()) {
-          a.pause();
-          a.currentTime = time;
-        }
-      }, ms);
+      await holdSlideAt(page.locator('.nav-page.entering[data-route="/news/life/details"]'), ms);
       if (by === 'finger') await page.touchscreen.tap(at.x, at.y);
       else await page.mouse.click(at.x, at.y);
       release();
-      await page.clock.resume();
+      await clock.go();
       await expectPages(page, 2);
       await expect(onPage(page, '/news/life')).toBeVisible();
     });
