@@ -328,13 +328,13 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await expectPages(page, 2);
   await expect(guide.getByText('如何登录和注册')).toBeVisible();
 
-  // A drag moves the home under it: a finger's scroll or pull is not lost.
+  // A drag pulls the home under it down: a finger's pull (or scroll) is not lost.
   await closeGuide();
-  const scroller = home.locator('.new-home-scroll');
-  const frame = (await scroller.boundingBox())!;
-  await drag(page, frame.x + frame.width / 2, frame.y + frame.height - 80, frame.y + 80);
+  const frame = (await home.locator('.new-home-scroll').boundingBox())!;
+  const finger = await drag(page, frame.x + frame.width / 2, frame.y + 120, frame.y + 420, { release: false });
   await expect(leaving).toHaveCount(0);
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop), 'the home, dragged while the guide slid out').toBeGreaterThan(0);
+  await expect(home.getByText('松开刷新')).toBeVisible();
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.clock.resume();
 });
 

@@ -215,10 +215,11 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
   };
   const virtual = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
-  // Where the scroller stood and how large it was when it was found, so that the virtualizer, taking
-  // it on in a layout effect, reads neither (which would lay out the page just changed).
-  const startOffset = useRef(0);
-  const initialOffset = useCallback(() => startOffset.current, []);
+  // How large the scroller was when it was found, so that the virtualizer, taking it on in a layout
+  // effect, need not read it (which would lay out the page just changed). Where it stands the
+  // virtualizer reads itself: told once, it would keep the first scroller's offset for every later one
+  // (the home's page scrolled down, the list in it that scrolls by itself once the page is at its end,
+  // thrown down as far).
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -228,7 +229,6 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     rangeExtractor: extract,
     scrollMargin: margin,
     initialRect: viewport,
-    initialOffset,
     observeElementRect: observeRect,
     enabled: mode === 'window' && scroller !== null,
     useFlushSync: false,
@@ -254,7 +254,6 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
       // render, they would lay the page out in the middle of it.
       const width = found.clientWidth;
       const height = found.clientHeight;
-      startOffset.current = found.scrollTop;
       setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
     }
   };
