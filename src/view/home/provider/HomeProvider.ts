@@ -2,11 +2,11 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
-import { LoginApi } from '../../../core/model/api/LoginApi';
 import { HomeApi } from '../../../core/model/api/HomeApi';
 import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
+import { afterFirstPage } from '../../../router/firstPageInPlace';
 
 /** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */
 export class HomeProvider extends ChangeNotifier {
@@ -42,9 +42,11 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The signed-in user, refreshed once the app's first page stands in its place (the request's code comes then). */
   async fetchUpdateUser(): Promise<void> {
     const user = AppStores.user.getUserBean();
     if (user === null) return;
+    const { LoginApi } = await afterFirstPage(() => import('../../../core/model/api/LoginApi'));
     let fresh;
     if (user.modeLogin === 1) fresh = await LoginApi.getAccountInfo(user.authToken);
     else {

@@ -1,0 +1,43 @@
+import { afterFrame } from './afterFrame';
+import type { NavigatorState } from './NavigatorState';
+import { Routers } from './Routers';
+
+/** Runs `then` once the browser has a moment with nothing else to do (within a second). */
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
+  else setTimeout(then, 0);
+}
+
+const inPlace = new WeakMap<NavigatorState, Promise<void>>();
+
+/**
+ * Settles once the first page after the splash ("/") stands on top of the stack in its place (its
+ * slide over, the splash gone) with its first build on screen, the frame after it has been drawn and
+ * the browser is idle: the moment for the code that this first screen does not need, so that none of
+ * it is fetched or run before that page can take a tap. A stack without the splash (a page shown on
+ * its own, or none yet: ask once the app has pushed its first page) counts once its top page, if any,
+ * is in place. One promise per navigator, settled once.
+ */
+export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
+  let settled = inPlace.get(navigator);
+  if (settled === undefined) {
+    settled = new Promise((done) => {
+      const look = () => {
+        const top = navigator.current;
+        const moving = navigator.entries.some((e) => e.phase !== 'active' || e.removedBy !== null);
+        if (top?.name === '/' || moving) return;
+        navigator.removeListener(look);
+        void (top?.whenMounted ?? Promise.resolve()).then(() => afterFrame(() => whenIdle(done)));
+      };
+      navigator.addListener(look);
+      look();
+    });
+    inPlace.set(navigator, settled);
+  }
+  return settled;
+}
+
+/** Loads what the first screens do not need once the app's first page stands in its place (`firstPageInPlace`). */
+export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
+  return firstPageInPlace(Routers.navigatorKey.currentState).then(load);
+}
