@@ -1,4 +1,4 @@
-import { AMapLocationUtil } from '../common/AMapLocationUtil';
+import type { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { Location } from '../common/Location';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { CommunityInfoResponse } from '../core/model/CommunityInfoResponse';
@@ -15,10 +15,16 @@ export class StoreVariable extends ChangeNotifier {
   communitySelectGuid: string | null = null;
   communitySelectCode: string | null = null;
   private subscriptions: (() => void)[] = [];
+  /** The location service this store follows, which goes with it. */
+  private service: AMapLocationUtil | null = null;
 
-  /** Follows the location service's results once it runs; each call adds a subscription. */
-  setLocationListen(): void {
-    const stream = AMapLocationUtil.get().stream;
+  /**
+   * Follows the location service's results once it runs; each call adds a subscription. The service is
+   * handed in by the home that starts it, so that its code is not part of the stores'.
+   */
+  setLocationListen(service: AMapLocationUtil): void {
+    this.service = service;
+    const stream = service.stream;
     if (stream === null) return;
     this.subscriptions.push(
       stream.listen((result) => {
@@ -93,7 +99,7 @@ export class StoreVariable extends ChangeNotifier {
   override dispose(): void {
     for (const s of this.subscriptions) s();
     this.subscriptions = [];
-    AMapLocationUtil.get().dispose();
+    this.service?.dispose();
     super.dispose();
   }
 }

@@ -1,21 +1,19 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { AppConfig } from '../../config/AppConfig';
 import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CircleSpinner } from '../../core/widget/Spinners';
 import { InlineSvg } from '../../core/widget/InlineSvg';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
-import { S } from '../../generated/S';
+import { firstScreenTexts } from '../../generated/firstScreenTexts';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { usePageShown } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
 import { switchHomeMode } from './HomeModeSwitch';
 import { homeIcon } from './homeIcons';
-import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
 import { HomeBanner } from './widget/HomeBanner';
 import { HomeMessageButton } from './widget/HomeMessageButton';
-import { HomeLifeTabView, HomePolicyTabView } from './widget/HomeNewsTabViews';
+import { HomeNewsTab } from './widget/HomeNewsTab';
 import { dialHotline, openServiceProviderList, openVisitingCare } from './widget/homeLinks';
 import './newHomePage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
@@ -98,7 +96,7 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
       setPhase('refreshing');
       setPull(pullTrigger);
       void new Promise((r) => setTimeout(r, 300)).then(() => {
-        void AMapLocationUtil.get().getOnceLocationInfo();
+        void import('../../common/AMapLocationUtil').then(({ AMapLocationUtil }) => AMapLocationUtil.get().getOnceLocationInfo());
         void AppStores.message.fetchMessageCount();
         setPhase('closing');
         setPull(0);
@@ -127,15 +125,14 @@ export function NewHomePage() {
   // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
   const step = useOpeningTextStep();
   const [tab, setTab] = useState(1);
-  const policy = HomePolicyTabScope.useScopedRead();
-  const life = HomeLifeTabScope.useScopedRead();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
   // The first frame shows the bar, banners and cards; the article lists come in the frame after it
-  // (a home built ahead under the splash: once the frame that shows it opened is drawn).
+  // (a home built ahead under the splash: once the frame that shows it opened is drawn), and ask for
+  // their rows once their code is in (`HomeNewsTab`).
   const [newsShown, setNewsShown] = useState(false);
   const shown = usePageShown();
 
@@ -144,11 +141,9 @@ export function NewHomePage() {
     const frame = requestAnimationFrame(() => {
       // Built in slices between frames: the lists are below the fold, and the page keeps drawing.
       startTransition(() => setNewsShown(true));
-      void policy.onRefresh();
-      void life.onRefreshFirst();
     });
     return () => cancelAnimationFrame(frame);
-  }, [policy, life, shown]);
+  }, [shown]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -184,7 +179,7 @@ export function NewHomePage() {
           <HomeMessageButton size={55} />
           {showSwitch ? (
             <button type="button" className="new-home-switch" style={{ width: w(240), height: h(80), fontSize: spStep(38, step) }} onClick={() => switchHomeMode(1)}>
-              {S.of().suitableElderModel}
+              {firstScreenTexts.suitableElderModel}
             </button>
           ) : null}
         </div>
@@ -260,10 +255,10 @@ export function NewHomePage() {
           }}
         >
           <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-            {newsShown ? <HomePolicyTabView enablePullDown={atEnd} style={listStyle} /> : null}
+            {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} style={listStyle} /> : null}
           </div>
           <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-            {newsShown ? <HomeLifeTabView enablePullDown={atEnd} style={listStyle} /> : null}
+            {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} style={listStyle} /> : null}
           </div>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { ClickUtils } from '../../core/utils/ClickUtils';
 import { AppStores } from '../../provider/AppStores';
+import { afterFirstPage } from '../../router/firstPageInPlace';
 import { usePageShown, useWillPop } from '../../router/PageScope';
 
 /**
@@ -9,7 +9,8 @@ import { usePageShown, useWillPop } from '../../router/PageScope';
  * counters at once and every 300 s; after the first frame, on the first opening after start-up the
  * continuous location and the update check, on later openings one location fix; and the double back
  * press that leaves the app. A home built ahead under the splash starts all of it once the frame that
- * shows it opened is drawn.
+ * shows it opened is drawn; the location service and the update check load once the app's first page
+ * stands in its place.
  */
 export function useHomeStartup(isFirst: boolean): void {
   const shown = usePageShown();
@@ -26,19 +27,26 @@ export function useHomeStartup(isFirst: boolean): void {
 
   useEffect(() => {
     if (!shown) return;
+    let gone = false;
     const frame = requestAnimationFrame(() => {
-      const location = AMapLocationUtil.get();
-      if (isFirst) {
-        void location.init().then(() => {
-          AppStores.storeVariable.setLocationListen();
+      void afterFirstPage(() => import('../../common/AMapLocationUtil')).then(({ AMapLocationUtil }) => {
+        if (gone) return;
+        const location = AMapLocationUtil.get();
+        if (isFirst) {
+          void location.init().then(() => {
+            AppStores.storeVariable.setLocationListen(location);
+            void location.getOnceLocationInfo();
+          });
+          void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
+        } else {
           void location.getOnceLocationInfo();
-        });
-        void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
-      } else {
-        void location.getOnceLocationInfo();
-      }
+        }
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+    };
   }, [isFirst, shown]);
 
   useWillPop(
