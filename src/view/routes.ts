@@ -1,6 +1,10 @@
 import type { LazyRouteTable, RouteRow } from '../router/RouteRow';
 import { commonRoutes } from '../common/routes';
+import type { routeTables } from './frameLoaders';
 import { frameRoutes } from './frameRoutes';
+
+/** The loader of one lazy table, by its name in `frameLoaders` (whose chunk comes with the first table asked for). */
+const table = (name: keyof typeof routeTables) => () => import('./frameLoaders').then((m) => m.routeTables[name]());
 
 /** The rows the router starts with: the splash, the main page and the device pages (the one row that does not slide in). */
 export const appRoutes: RouteRow[] = [...frameRoutes, ...commonRoutes];
@@ -8,32 +12,33 @@ export const appRoutes: RouteRow[] = [...frameRoutes, ...commonRoutes];
 /**
  * The other route tables, each loaded with the first navigation to a path under one of its first
  * segments; a segment that several tables use loads all of them before "route is not find". The
- * early ones (the main tabs' pages, sign-in and what they open) load while the splash shows.
+ * early ones (the main tabs' pages, sign-in and what they open) load once the first page after the
+ * splash stands in its place (`firstPageInPlace`), before any tap is likely to need them.
  * Each feature keeps its rows in its own routes file.
  */
 export const lazyRouteTables: LazyRouteTable[] = [
-  { early: true, prefixes: ['home', 'swipe', 'newHome', 'feedback'], load: () => import('./home/routes').then((m) => m.homeRoutes) },
-  { early: true, prefixes: ['guide'], load: () => import('./guide/routes').then((m) => m.guideRoutes) },
-  { early: true, prefixes: ['mine'], load: () => import('./mine/routes').then((m) => m.mineRoutes) },
-  { early: true, prefixes: ['login', 'register', 'related', 'phoneRelated'], load: () => import('./login/routes').then((m) => m.loginRoutes) },
-  { early: true, prefixes: ['mine', 'eva'], load: () => import('./mine/recordRoutes').then((m) => m.recordRoutes) },
-  { early: true, prefixes: ['mine'], load: () => import('./favorites/routes').then((m) => m.favoritesRoutes) },
-  { early: true, prefixes: ['news'], load: () => import('./news/routes').then((m) => m.newsRoutes) },
-  { early: true, prefixes: ['project'], load: () => import('./message/routes').then((m) => m.messageRoutes) },
-  { prefixes: ['timeBank'], load: () => import('./timebank/routes').then((m) => m.timeBankRoutes) },
-  { prefixes: ['volunteer'], load: () => import('./volunteer/routes').then((m) => m.volunteerRoutes) },
-  { prefixes: ['service', 'home', 'search'], load: () => import('./serviceFacility/routes').then((m) => m.serviceFacilityRoutes) },
-  { prefixes: ['government'], guarded: true, load: () => import('./government/routes').then((m) => m.governmentRoutes) },
-  { prefixes: ['service', 'community', 'mine', 'comm', 'activity'], load: () => import('./community/routes').then((m) => m.communityRoutes) },
-  { prefixes: ['family'], load: () => import('./family/routes').then((m) => m.familyRoutes) },
-  { prefixes: ['appraise'], load: () => import('./appraise/routes').then((m) => m.appraiseRoutes) },
-  { prefixes: ['eva'], load: () => import('./eva/routes').then((m) => m.evaRoutes) },
-  { prefixes: ['class'], load: () => import('./class/routes').then((m) => m.classRoutes) },
-  { prefixes: ['mechanism'], load: () => import('./mechanism/careRoutes').then((m) => m.mechanismCareRoutes) },
-  { prefixes: ['apply'], load: () => import('./apply/routes').then((m) => m.applyRoutes) },
-  { prefixes: ['government'], guarded: true, load: () => import('./government/watch/watchRoutes').then((m) => m.watchBoardRoutes) },
-  { prefixes: ['project'], load: () => import('./project/routes').then((m) => m.projectRoutes) },
-  { prefixes: ['subvent'], load: () => import('./subvent/routes').then((m) => m.subventRoutes) },
-  { prefixes: ['variation', 'verify', 'allowance'], load: () => import('./allowance/routes').then((m) => m.allowanceRoutes) },
-  { prefixes: ['work', 'mechanism'], load: () => import('./mechanism/worker/orgRoutes').then((m) => m.mechanismOrgRoutes) },
+  { early: true, prefixes: ['home', 'swipe', 'newHome', 'feedback'], load: table('home') },
+  { early: true, prefixes: ['guide'], load: table('guide') },
+  { early: true, prefixes: ['mine'], load: table('mine') },
+  { early: true, prefixes: ['login', 'register', 'related', 'phoneRelated'], load: table('login') },
+  { early: true, prefixes: ['mine', 'eva'], load: table('record') },
+  { early: true, prefixes: ['mine'], load: table('favorites') },
+  { early: true, prefixes: ['news'], load: table('news') },
+  { early: true, prefixes: ['project'], load: table('message') },
+  { prefixes: ['timeBank'], load: table('timeBank') },
+  { prefixes: ['volunteer'], load: table('volunteer') },
+  { prefixes: ['service', 'home', 'search'], load: table('serviceFacility') },
+  { prefixes: ['government'], guarded: true, load: table('government') },
+  { prefixes: ['service', 'community', 'mine', 'comm', 'activity'], load: table('community') },
+  { prefixes: ['family'], load: table('family') },
+  { prefixes: ['appraise'], load: table('appraise') },
+  { prefixes: ['eva'], load: table('eva') },
+  { prefixes: ['class'], load: table('class') },
+  { prefixes: ['mechanism'], load: table('mechanismCare') },
+  { prefixes: ['apply'], load: table('apply') },
+  { prefixes: ['government'], guarded: true, load: table('watchBoard') },
+  { prefixes: ['project'], load: table('project') },
+  { prefixes: ['subvent'], load: table('subvent') },
+  { prefixes: ['variation', 'verify', 'allowance'], load: table('allowance') },
+  { prefixes: ['work', 'mechanism'], load: table('mechanismOrg') },
 ];
