@@ -1,5 +1,6 @@
 import type { AMapLocationUtil } from '../common/AMapLocationUtil';
-import { Location } from '../common/Location';
+import type { LocationResult } from '../platform/location';
+import type { Location } from '../common/Location';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { CommunityInfoResponse } from '../core/model/CommunityInfoResponse';
 import type { MechanismInfoResponse } from '../core/model/MechanismInfoResponse';
@@ -19,16 +20,17 @@ export class StoreVariable extends ChangeNotifier {
   private service: AMapLocationUtil | null = null;
 
   /**
-   * Follows the location service's results once it runs; each call adds a subscription. The service is
-   * handed in by the home that starts it, so that its code is not part of the stores'.
+   * Follows the location service's results once it runs, each read into a `Location` by `read`; each
+   * call adds a subscription. The home that starts the service hands both in, so that their code is
+   * not part of the stores'.
    */
-  setLocationListen(service: AMapLocationUtil): void {
+  setLocationListen(service: AMapLocationUtil, read: (result: LocationResult) => Location): void {
     this.service = service;
     const stream = service.stream;
     if (stream === null) return;
     this.subscriptions.push(
       stream.listen((result) => {
-        const location = Location.fromMap(result);
+        const location = read(result);
         if (location.errorCode === null || location.errorCode === '') this.updateLocation(location);
       }),
     );

@@ -9,8 +9,7 @@ import { usePageShown, useWillPop } from '../../router/PageScope';
  * counters at once and every 300 s; after the first frame, on the first opening after start-up the
  * continuous location and the update check, on later openings one location fix; and the double back
  * press that leaves the app. A home built ahead under the splash starts all of it once the frame that
- * shows it opened is drawn; the location service and the update check load once the app's first page
- * stands in its place.
+ * shows it opened is drawn.
  */
 export function useHomeStartup(isFirst: boolean): void {
   const shown = usePageShown();
@@ -28,19 +27,11 @@ export function useHomeStartup(isFirst: boolean): void {
   useEffect(() => {
     if (!shown) return;
     let gone = false;
+    // The location service and the update check come with their code, once the app's first page
+    // stands in its place.
     const frame = requestAnimationFrame(() => {
-      void afterFirstPage(() => import('../../common/AMapLocationUtil')).then(({ AMapLocationUtil }) => {
-        if (gone) return;
-        const location = AMapLocationUtil.get();
-        if (isFirst) {
-          void location.init().then(() => {
-            AppStores.storeVariable.setLocationListen(location);
-            void location.getOnceLocationInfo();
-          });
-          void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
-        } else {
-          void location.getOnceLocationInfo();
-        }
+      void afterFirstPage(() => import('./homeServices')).then(({ startHomeServices }) => {
+        if (!gone) startHomeServices(isFirst);
       });
     });
     return () => {
