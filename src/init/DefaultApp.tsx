@@ -10,7 +10,7 @@ import { firstPageBuilt } from '../router/firstPageBuilt';
 import { afterFirstPage } from '../router/firstPageInPlace';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
-import { appRoutes, lazyRouteTables } from '../view/routes';
+import { appRoutes, loadRouteTables } from '../view/routes';
 import { MyApp } from './MyApp';
 
 /** The start-up of the app itself, behind the painted splash. */
@@ -50,7 +50,7 @@ export class DefaultApp {
   /** Process-wide services of the first screens, before the first build. */
   static initApp(): void {
     LogUtils.init({ tag: 'Log', isDebug: !AppConfig.release, maxLen: 128 });
-    Routers.init(appRoutes, lazyRouteTables);
+    Routers.init(appRoutes, loadRouteTables);
     const navigator = Routers.navigatorKey.currentState;
     navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
     // A page with nothing below it and no answer of its own (the splash) leaves as the main page does.
