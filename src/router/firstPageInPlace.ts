@@ -37,7 +37,13 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
   return settled;
 }
 
-/** Loads what the first screens do not need once the app's first page stands in its place (`firstPageInPlace`). */
+/**
+ * Loads what the first screens do not need once the app's first page stands in its place
+ * (`firstPageInPlace`). Each load starts in an idle moment of its own (one task each): a lazy
+ * import preloads its files one by one, and all of them started in one task made a long one.
+ */
 export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
-  return firstPageInPlace(Routers.navigatorKey.currentState).then(load);
+  return firstPageInPlace(Routers.navigatorKey.currentState)
+    .then(() => new Promise<void>((idle) => whenIdle(idle)))
+    .then(load);
 }

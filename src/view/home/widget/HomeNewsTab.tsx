@@ -9,7 +9,12 @@ import { newsTabLoading } from './newsTabLoading';
  * chunk: the lists are below the home's fold and come a frame after it, so their code loads once the
  * first page stands in its place, not before the home can take a tap.
  */
-const views = () => afterFirstPage(() => import('./HomeNewsTabViews'));
+const views = () => {
+  // Their loads start in two idle moments, the pulled list's files (which other pages share) first:
+  // each file's preload costs the main thread a little, and all of them in one moment made a long task.
+  void afterFirstPage(() => import('../../../core/widget/PullRefreshListWidget'));
+  return afterFirstPage(() => import('./HomeNewsTabViews'));
+};
 const tabs = {
   policy: lazyPage(() => views().then((m) => m.HomePolicyTabView)),
   life: lazyPage(() => views().then((m) => m.HomeLifeTabView)),
