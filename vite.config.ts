@@ -149,6 +149,10 @@ const loaded = loadedBefore();
  * main page and its home tab, which the splash loads and builds while it shows. Spread over the many
  * small chunks the pages share, the same code costs a fetch, a compile and a task each, which on a
  * slow phone takes longer than running it. The entry's own modules stay in the entry.
+ *
+ * All of it is fetched before the home can take a tap, so it holds only what the home's first frame
+ * after "跳过" and a tap on it need: what comes after loads with `afterFirstPage`, and no page's loader
+ * sits in it (docs/patterns.md, "What the start-up chunk holds").
  */
 function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
   const roots = ['/src/init/DefaultApp.tsx', '/src/view/MainPageProvider.tsx', '/src/view/home/NewHomeProviderPage.tsx'];
