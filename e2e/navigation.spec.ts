@@ -300,6 +300,28 @@ test("the home's article tabs and banner carousel, whose code comes after the ho
   await expect(policy.getByText('关于进一步推进居家和社区养老服务的实施意见')).toBeVisible();
 });
 
+test('the services that come after the home, their code not coming in then, start once the network is back: the dialogs take the focus', async ({ page, context }) => {
+  const theirCode = /\/assets\/(modalFocus|appServices|homeServices)-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(theirCode, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await expect.poll(() => refused).toBeGreaterThanOrEqual(3);
+  await context.setOffline(true);
+  await page.unroute(theirCode);
+  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('/feedback'));
+  const form = onPage(page, '/feedback');
+  await form.getByRole('textbox', { name: '意见' }).fill('希望增加助餐点的营业时间说明。');
+  await form.getByRole('button', { name: '提交' }).click();
+  const ask = page.getByRole('alertdialog', { name: '确定要提交吗?' });
+  await expect(ask).toBeVisible();
+  await expect.poll(() => ask.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+});
+
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
   await openApp(page);
   const home = onPage(page, '/home');

@@ -7,7 +7,7 @@ import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
 import { UserProvider } from '../provider/UserProvider';
 import { firstPageBuilt } from '../router/firstPageBuilt';
-import { afterFirstPage } from '../router/firstPageInPlace';
+import { startAfterFirstPage } from '../router/firstPageInPlace';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
 import { appRoutes, loadRouteTables } from '../view/routes';
@@ -44,7 +44,7 @@ export class DefaultApp {
 
   /** The process-wide services that no first screen uses, once the first page after the splash stands in its place. */
   static afterFirstPage(): void {
-    void afterFirstPage(() => import('./appServices')).then(({ startAppServices }) => startAppServices());
+    void startAfterFirstPage(() => import('./appServices')).then(({ startAppServices }) => startAppServices());
   }
 
   /** Process-wide services of the first screens, before the first build. */

@@ -4,7 +4,7 @@ import { installKeyboardActivation } from '../core/widget/keyboardActivation';
 import { isSupportedLocale, supportedLocales } from '../generated/MessageRegistry';
 import { AppStores, useAppStore } from '../provider/AppStores';
 import { NavigatorHost } from '../router/NavigatorHost';
-import { afterFirstPage } from '../router/firstPageInPlace';
+import { startAfterFirstPage } from '../router/firstPageInPlace';
 import { focusTopPage } from '../router/usePageFocus';
 import { Routers } from '../router/Routers';
 import { appStyle, hitMinOf } from './appStyle';
@@ -26,7 +26,7 @@ export function MyApp() {
   // The texts and the locale's table load once the first page after the splash stands in its place:
   // the first screens are built before they could come in either way, with the default texts
   // (`firstScreenTexts`).
-  void afterFirstPage(() => import('../generated/S')).then(({ S }) => S.load(resolveLocale()));
+  void startAfterFirstPage(() => import('../generated/S')).then(({ S }) => S.load(resolveLocale()));
   useEffect(() => {
     document.title = '澄湾养老';
     const keys = installKeyboardActivation();
@@ -34,7 +34,7 @@ export function MyApp() {
     // and one open by then takes the focus as it is set up.
     let modals = () => {};
     let gone = false;
-    void afterFirstPage(() => import('../core/widget/modalFocus')).then(({ installModalFocus }) => {
+    void startAfterFirstPage(() => import('../core/widget/modalFocus')).then(({ installModalFocus }) => {
       if (!gone) modals = installModalFocus(document, () => focusTopPage());
     });
     return () => {

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
-import { firstPageInPlace } from './firstPageInPlace';
+import { firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const settle = async () => {
@@ -57,5 +57,23 @@ describe('the first page in its place', () => {
   it('is one promise for every caller of one navigator', () => {
     const navigator = new NavigatorState();
     expect(firstPageInPlace(navigator)).toBe(firstPageInPlace(navigator));
+  });
+});
+
+describe('code loaded once the first page is in place, that nothing on screen waits for', () => {
+  it('is loaded again each time the browser is back online after it failed, until it comes in', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('network down')).mockRejectedValueOnce(new Error('network down')).mockResolvedValue('in');
+    let got: string | null = null;
+    void startAfterFirstPage(load).then((v) => (got = v));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await settle();
+    expect([load.mock.calls.length, got]).toEqual([1, null]);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(got).toBe('in'));
+    act(() => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -47,3 +47,17 @@ export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
     .then(() => new Promise<void>((idle) => whenIdle(idle)))
     .then(load);
 }
+
+/** `load`, and again each time the browser is back online after it failed, until it has come in. */
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => new Promise<T>((done) => window.addEventListener('online', () => done(untilLoaded(load)), { once: true })));
+}
+
+/**
+ * As `afterFirstPage`, for code that nothing on screen waits for (a service to start, the dialogs'
+ * focus): a load that fails, the network being down, is tried again once the browser is back online,
+ * instead of the service staying off for the rest of the session.
+ */
+export function startAfterFirstPage<T>(load: () => Promise<T>): Promise<T> {
+  return afterFirstPage(() => untilLoaded(load));
+}

@@ -29,7 +29,11 @@ function updateUserBean(): void {
   const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
   const id = user.userId;
   void afterFirstPage(() => import('../core/model/api/LoginApi'))
-    .then(({ LoginApi }) => LoginApi.get(id, latitude, longitude, address, 1))
+    .then(
+      ({ LoginApi }) => LoginApi.get(id, latitude, longitude, address, 1),
+      // Code that did not come in asks nothing, as a failed refresh changes nothing.
+      () => null,
+    )
     .then((fresh) => {
       if (fresh !== null) AppStores.user.setUserBean(fresh);
     });

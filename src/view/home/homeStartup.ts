@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ClickUtils } from '../../core/utils/ClickUtils';
 import { AppStores } from '../../provider/AppStores';
-import { afterFirstPage } from '../../router/firstPageInPlace';
+import { startAfterFirstPage } from '../../router/firstPageInPlace';
 import { usePageShown, useWillPop } from '../../router/PageScope';
 
 /**
@@ -30,7 +30,7 @@ export function useHomeStartup(isFirst: boolean): void {
     // The location service and the update check come with their code, once the app's first page
     // stands in its place.
     const frame = requestAnimationFrame(() => {
-      void afterFirstPage(() => import('./homeServices')).then(({ startHomeServices }) => {
+      void startAfterFirstPage(() => import('./homeServices')).then(({ startHomeServices }) => {
         if (!gone) startHomeServices(isFirst);
       });
     });

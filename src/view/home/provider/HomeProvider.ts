@@ -42,11 +42,16 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The signed-in user, refreshed once the app's first page stands in its place (the request's code comes then). */
+  /**
+   * The signed-in user, refreshed once the app's first page stands in its place (the request's code
+   * comes then; code that did not come in asks nothing).
+   */
   async fetchUpdateUser(): Promise<void> {
     const user = AppStores.user.getUserBean();
     if (user === null) return;
-    const { LoginApi } = await afterFirstPage(() => import('../../../core/model/api/LoginApi'));
+    const loaded = await afterFirstPage(() => import('../../../core/model/api/LoginApi')).catch(() => null);
+    if (loaded === null) return;
+    const { LoginApi } = loaded;
     let fresh;
     if (user.modeLogin === 1) fresh = await LoginApi.getAccountInfo(user.authToken);
     else {
