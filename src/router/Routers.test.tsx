@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function start(tables: LazyRouteTable[]) {
+function start(tables: RouteTables) {
   Routers.init([{ path: '/', handler: () => <p>root</p> }], tables);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
@@ -55,20 +55,10 @@ describe('route tables whose list loads apart', () => {
     return { load, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
   }
 
-  /** The app's stack with the splash row alone, its tables' list loaded by `tables`. */
-  function startWithList(tables: RouteTables) {
-    Routers.init([{ path: '/', handler: () => <p>root</p> }], tables);
-    const navigator = Routers.navigatorKey.currentState;
-    navigator.reset();
-    Routers.start();
-    render(<NavigatorHost navigator={navigator} />);
-    return navigator;
-  }
-
   it('a navigation before the list is in opens its page once the list and its table are; the list loads once', async () => {
     const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
     const list = heldList([held.table]);
-    const navigator = startWithList(list.load);
+    const navigator = start(list.load);
     act(() => void Routers.router.navigateTo('volunteer/thank?id=1'));
     act(() => void Routers.router.navigateTo('volunteer/thank?id=2'));
     expect(navigator.names).toEqual(['/']);
@@ -85,7 +75,7 @@ describe('route tables whose list loads apart', () => {
     early.table.early = true;
     const later = heldTable(['class'], []);
     const list = heldList([early.table, later.table]);
-    startWithList(list.load);
+    start(list.load);
     void Routers.router.loadEarlyTables();
     await act(async () => void Routers.router.navigateTo('nowhere/at/all'));
     expect(printed).toEqual([]);
@@ -98,7 +88,7 @@ describe('route tables whose list loads apart', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const list = heldList([held.table]);
-    startWithList(list.load);
+    start(list.load);
     act(() => void Routers.router.navigateTo('subvent/mine/list'));
     await list.refuse();
     // The page opens on the failure and asks for the list again at once: that load fails too.
