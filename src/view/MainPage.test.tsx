@@ -154,11 +154,11 @@ describe('splash page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { navigator } = renderPage('/');
     expect(await screen.findByText('跳过')).toBeTruthy();
-    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3300);
     });
     expect(navigator.names).toEqual(['/home?isFirst=1']);
+    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
     expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo'))).toBe(false);
   });
 
@@ -176,6 +176,7 @@ describe('splash page', () => {
     const { http, HttpResponse } = await import('msw');
     server.use(http.post('*/api/app/relation/getRelationList', () => HttpResponse.json({ code: 200, data: [] })));
     renderPage('/');
+    (await screen.findByText('跳过')).click();
     await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).toBe(JSON.stringify('[]')));
   });
 });

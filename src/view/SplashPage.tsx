@@ -6,14 +6,19 @@ import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
 import { afterFirstPage } from '../router/firstPageInPlace';
 import { locationParams } from '../core/utils/locationParams';
-import { UserApi } from '../core/model/api/UserApi';
 import type { UserBean } from '../core/model/UserBean';
 import { SplashShow } from './SplashShow';
 import { SplashView } from './SplashView';
 
-/** Loads the relation dictionary and keeps it under "key_relatives". */
+/**
+ * Loads the relation dictionary and keeps it under "key_relatives", once the page the splash leads to
+ * stands in its place: no first screen shows it, so neither its request nor its api's code comes before
+ * that page can take a tap. Code that did not come in asks nothing, as a failed load keeps none.
+ */
 async function loadDictionary(): Promise<void> {
-  const result = await UserApi.getRelativesDict();
+  const loaded = await afterFirstPage(() => import('../core/model/api/UserApi')).catch(() => null);
+  if (loaded === null) return;
+  const result = await loaded.UserApi.getRelativesDict();
   if (result === null) return;
   const text = JSON.stringify(result);
   if (text !== '') void SpUtils.putString('key_relatives', text);

@@ -2,7 +2,6 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
-import { HomeApi } from '../../../core/model/api/HomeApi';
 import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
@@ -31,10 +30,16 @@ export class HomeProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The banners. Their request, and its api's code, go out once the app's first page stands in its
+   * place, with the carousel's code: the area shows loading until both are in. Code that did not come
+   * in counts as a failed request (the built-in banner), as the network is down then.
+   */
   async fetchBanner(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
-    const result = await HomeApi.getBannerBeans();
+    const loaded = await afterFirstPage(() => import('../../../core/model/api/HomeApi')).catch(() => null);
+    const result = loaded === null ? null : await loaded.HomeApi.getBannerBeans();
     this.bannerBeans = result;
     if (result !== null && ObjectUtils.isNotEmpty(result)) this.bannerList = result.map((b) => b.imgUrl);
     Buffer.bannerList = this.bannerList;
