@@ -73,6 +73,7 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           expect.soft(short, `${mode}: targets that do not own their ${measured.minTarget} px square`).toEqual([]);
           expect.soft(measured.narrowFields, `${mode}: fields too narrow for what they show`).toEqual([]);
           expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
+          expect.soft(measured.overrunTexts, `${mode}: texts that run out of their box`).toEqual([]);
           expect.soft(measured.offScreen, `${mode}: texts and fields past the screen's side`).toEqual([]);
           expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
           expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);

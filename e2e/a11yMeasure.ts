@@ -47,6 +47,11 @@ export interface ScreenMeasure {
    * chip, a button with a background) into what lies beside it (`width` and `needed` along that edge's axis).
    */
   cutTexts: { text: string; width: number; needed: number; edge?: 'left' | 'right' | 'top' | 'bottom' }[];
+  /**
+   * Texts that run out of their own box sideways (a count past the column it stands in), over or up to
+   * what stands beside: `past` is how far, in px, and `into` the text they run into, if any.
+   */
+  overrunTexts: { text: string; past: number; into: string }[];
   /** Texts and fields that reach past the screen's left or right side (outside a strip that scrolls sideways). */
   offScreen: { text: string; left: number; right: number }[];
   /** Texts whose runs of spaces (labels padded to one width) the layout collapses into one. */
@@ -276,6 +281,30 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
           if (st.position === 'absolute' || st.position === 'fixed') break;
         }
       }
+      // Texts that run out of their own box, which does not clip them: the nearest box that is no inline
+      // one, measured by the text's own glyphs (the rects of its lines), past its left or right side. Such a
+      // text stands over, or right up to, the texts beside its box (a row's count under its address). A
+      // glyph's height past a tight line is no fault, so only the sides count.
+      const overrunTexts: { text: string; past: number; into: string }[] = [];
+      const textRects = shownTexts.map(({ node, el, text }) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return { el, text, rects: [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0) };
+      });
+      const overrun = new Set<Element>();
+      for (const { el, text, rects } of textRects) {
+        const own = layoutBox(el);
+        if (overrun.has(el) || rects.length === 0) continue;
+        const st = getComputedStyle(own);
+        if (st.overflowX !== 'visible' || st.overflowY !== 'visible') continue;
+        const b = own.getBoundingClientRect();
+        const past = Math.max(...rects.map((r) => Math.max(b.left - r.left, r.right - b.right)));
+        if (past <= 1) continue;
+        overrun.add(el);
+        // The text it runs into or up to (within 4 px), outside its own box.
+        const near = textRects.find((o) => !own.contains(o.el) && !o.el.contains(own) && o.rects.some((q) => rects.some((r) => r.left < q.right + 4 && q.left < r.right + 4 && r.top < q.bottom && q.top < r.bottom)));
+        overrunTexts.push({ text: text.slice(0, 24), past: Math.ceil(past), into: near === undefined ? '' : near.text.slice(0, 24) });
+      }
       for (const el of controls) {
         const boxes = clippers(el);
         const resting = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
@@ -370,6 +399,7 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         smallTargets: small,
         narrowFields,
         cutTexts,
+        overrunTexts,
         offScreen,
         collapsedSpaces,
         smallText: {

@@ -344,6 +344,50 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
   }
 });
 
+test('a tap while a closed page slides out lands on the page it uncovers; the page leaving is not styled anew', async ({ page }) => {
+  // The page's timers run on the test's clock: stopped, the closed page stays on its way out.
+  await page.clock.install();
+  await openApp(page);
+  const home = onPage(page, '/home');
+  const tile = home.getByRole('button', { name: /使用指南/ });
+  await tile.click();
+  const guide = onPage(page, 'guide/list');
+  await expect(guide.getByText('如何登录和注册')).toBeVisible();
+  await stackSettled(page);
+  // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await guide.getByRole('button', { name: '返回' }).click();
+  const leaving = page.locator('.nav-page.exiting[data-route="guide/list"]');
+  await expect(leaving).toHaveCount(1);
+  // Nothing of the page leaving changes its style: a rule on it that its elements inherit would restyle
+  // and repaint all of them in the frame of the pop.
+  expect(await leaving.getByText('如何登录和注册').evaluate((el) => getComputedStyle(el).pointerEvents), 'pointer-events of a text on the page leaving').toBe('auto');
+  const box = (await tile.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(leaving).toHaveCount(0);
+  await page.clock.resume();
+  await expectPages(page, 2);
+  await expect(onPage(page, 'guide/list').getByText('如何登录和注册')).toBeVisible();
+});
+
+test('a list under a page keeps its place: back from an article, the life news shows the rows it showed', async ({ page }) => {
+  await openApp(page);
+  await openPath(page, '/news/life');
+  const list = onPage(page, '/news/life');
+  await expect(list.locator('.life-row').first()).toBeVisible();
+  await stackSettled(page);
+  const scroller = list.locator('.life-list');
+  await scroller.evaluate((el) => (el.scrollTop = 400));
+  const row = list.locator('.life-row').nth(4);
+  await expect(row).toBeInViewport();
+  const box = (await row.boundingBox())!;
+  await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+  await expectPages(page, 3);
+  await onPage(page, '/news/life/details').getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 2);
+  expect(await scroller.evaluate((el) => el.scrollTop), "the list's scroll position after the pop").toBe(400);
+});
+
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
   // The page's timers run on the test's clock: stopped, the slide stays where the walk holds it.
   await page.clock.install();

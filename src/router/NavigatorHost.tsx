@@ -117,16 +117,19 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const ahead = navigator.prepared;
   const top = navigator.current;
   // One flat list, so that each page keeps its box whatever happens around it: the pages, a shield
-  // right under the top page when pages lie below it, and a page built ahead last, where its push
-  // will put it.
+  // right under the top page when pages lie below it, another over the pages on their way out above
+  // the top, and a page built ahead last, where its push will put it. A shield belongs to the page it
+  // lies under (its key), so that a push or a pop puts in or takes away a shield and moves no page: a
+  // page box moved in the document would be laid out and drawn anew, its scroll positions lost.
   const boxes: ReactElement[] = [];
   entries.forEach((entry, index) => {
-    if (entry === top && index > 0) boxes.push(<div key="shield" className="nav-shield" aria-hidden />);
+    if (entry === top && index > 0) boxes.push(<div key={`shield-${entry.id}`} className="nav-shield" aria-hidden />);
     const gone = NavigatorState.isGone(entry);
     const covered = gone || navigator.pagesAbove(entry) > 0;
     const className = ['nav-page', entry.transition, entry.phase, covered && 'covered', (gone || entry.skipped) && 'skipped'].filter(Boolean).join(' ');
     boxes.push(<PageBox key={entry.id} entry={entry} navigator={navigator} buildKey={entry.buildKey} className={className} covered={covered} />);
   });
+  if (top !== undefined && entries.at(-1) !== top) boxes.push(<div key="shield-out" className="nav-shield" aria-hidden />);
   if (ahead !== null) boxes.push(<PageBox key={ahead.id} entry={ahead} navigator={navigator} buildKey={ahead.buildKey} className="nav-page prepared" prepared />);
   return (
     <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>

@@ -115,6 +115,11 @@ export class NavigatorState extends ChangeNotifier {
     return this.entries.some((e) => e.phase === 'entering');
   }
 
+  /** True while a closed page slides (or fades) out. */
+  get slidingOut(): boolean {
+    return this.entries.some((e) => e.phase === 'exiting');
+  }
+
   /** Pages that are open: neither on their way out nor queued for removal. */
   get livePages(): PageEntry[] {
     return this.entries.filter(NavigatorState.isOpen);
@@ -346,12 +351,25 @@ export class NavigatorState extends ChangeNotifier {
     this.onRouteChange(next?.name ?? null);
     this.notifyListeners();
     top.resolve(result);
-    setTimeout(() => {
-      this.entries = this.entries.filter((e) => e !== top);
-      this.release(top);
-      this.notifyListeners();
-    }, transitionMs);
+    setTimeout(() => this.left([top]), transitionMs);
     return true;
+  }
+
+  /**
+   * Takes every page on its way out off the stack at once. A touch while a closed page slides out
+   * means the user is done with it: the touch acts on the page it uncovers (`takeSlideTap`).
+   */
+  finishExiting(): void {
+    this.left(this.entries.filter((e) => e.phase === 'exiting'));
+  }
+
+  /** Closed pages whose way out has ended leave the stack. */
+  private left(gone: PageEntry[]): void {
+    const leaving = gone.filter((e) => this.entries.includes(e));
+    if (leaving.length === 0) return;
+    this.entries = this.entries.filter((e) => !leaving.includes(e));
+    for (const e of leaving) this.release(e);
+    this.notifyListeners();
   }
 
   canPop(): boolean {

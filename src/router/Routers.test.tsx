@@ -216,6 +216,33 @@ describe('route tables loaded with their first navigation', () => {
   });
 });
 
+describe('the early tables', () => {
+  it('load one per idle callback, none at once, and not again when a navigation loaded one first', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    const a = heldTable(['home'], []);
+    const b = heldTable(['mine'], [{ path: 'mine/info', handler: page('info') }]);
+    const c = heldTable(['news'], []);
+    for (const t of [a, b, c]) t.table.early = true;
+    start([a.table, b.table, c.table]);
+    const all = Routers.router.loadEarlyTables();
+    const loads = () => [a, b, c].map((t) => vi.mocked(t.table.load).mock.calls.length);
+    const nextIdle = () => act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(loads()).toEqual([0, 0, 0]);
+    await nextIdle();
+    expect(loads()).toEqual([1, 0, 0]);
+    await act(async () => void Routers.router.navigateTo('mine/info'));
+    await b.answer();
+    await nextIdle();
+    await nextIdle();
+    expect(loads()).toEqual([1, 1, 1]);
+    await a.answer();
+    await c.answer();
+    await expect(all).resolves.toBeUndefined();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('the page that stands in for one whose code did not come in', () => {
   const offline = lazyPage<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
   const rows: RouteRow[] = [

@@ -3,6 +3,7 @@ import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
 import { usePageRoute } from './PageScope';
 import { lazyPage } from './lazyPage';
+import { whenIdle } from './afterFrame';
 import { RouteParams } from './RouteParams';
 import type { LazyRouteTable, RouteRow, Transition } from './RouteRow';
 import { RouteTree } from './RouteTree';
@@ -76,12 +77,27 @@ export class AppRouter {
     return Promise.all(tables.map((t) => this.loadTable(t))).then(() => undefined);
   }
 
-  /** Loads the early tables; a failure is left to the navigation that needs the table. */
-  loadEarlyTables(): Promise<void> {
-    return this.loadList().then(
-      () => Promise.all((this.waiting ?? []).filter((t) => t.early === true).map((t) => this.loadTable(t).catch(() => undefined))).then(() => undefined),
-      () => undefined,
-    );
+  /**
+   * Loads the early tables, once the list of the tables is in, one at a time, each when the browser is
+   * idle: a table's load asks for its code and the code it needs, which costs the main thread a task of
+   * its own, and none of them may hold up a frame or a tap (the first page is sliding in while they
+   * load). A failure, of the list or a table, is left to the navigation that needs the table.
+   */
+  async loadEarlyTables(): Promise<void> {
+    if (this.waiting === null) {
+      const listed = await this.loadList().then(
+        () => true,
+        () => false,
+      );
+      if (!listed) return;
+    }
+    const loads: Promise<void>[] = [];
+    for (const table of (this.waiting ?? []).filter((t) => t.early === true)) {
+      await new Promise<void>((idle) => whenIdle(idle));
+      // A navigation may have loaded it meanwhile.
+      if (this.waiting?.includes(table) === true) loads.push(this.loadTable(table).catch(() => undefined));
+    }
+    await Promise.all(loads);
   }
 
   private loadTable(table: LazyRouteTable): Promise<void> {

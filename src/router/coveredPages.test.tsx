@@ -65,6 +65,34 @@ describe('covered pages', () => {
   });
 });
 
+describe('the page boxes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stay where they are in the document through pushes and pops: a page box put in again would be laid out anew and lose its scroll positions', () => {
+    const { navigator, container } = renderPage(<p>a</p>);
+    pushed(navigator, 'b', 'c');
+    const host = container.querySelector('.nav-host')!;
+    const boxes = () => [...host.querySelectorAll(':scope > .nav-page')];
+    const kept = boxes();
+    const putIn: string[] = [];
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(host, { childList: true });
+    const note = () => {
+      for (const r of watch.takeRecords()) for (const n of r.addedNodes) if (n instanceof Element && n.classList.contains('nav-page')) putIn.push(n.getAttribute('data-route')!);
+    };
+    // A pop to a page with pages below it, a pop while another is on its way out, a push and a pop again.
+    const after = () => vi.advanceTimersByTime(transitionMs);
+    for (const step of [() => navigator.pop(), () => navigator.pop(), after, () => navigator.push('d', <p>d</p>, 'slide'), after, () => navigator.pop(), after]) {
+      act(() => void step());
+      note();
+    }
+    watch.disconnect();
+    expect(putIn, 'page boxes put into the document').toEqual(['d']);
+    expect(boxes()).toEqual([kept[0]]);
+  });
+});
+
 /** A stand-in for the browser's animation object, which jsdom lacks. */
 class FakeAnimation {
   playState: AnimationPlayState = 'running';

@@ -1,12 +1,6 @@
-import { afterFrame } from './afterFrame';
+import { afterFrame, whenIdle } from './afterFrame';
 import type { NavigatorState } from './NavigatorState';
 import { Routers } from './Routers';
-
-/** Runs `then` once the browser has a moment with nothing else to do (within a second). */
-function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
-  else setTimeout(then, 0);
-}
 
 const inPlace = new WeakMap<NavigatorState, Promise<void>>();
 

@@ -70,6 +70,31 @@ describe('a press while a page slides in', () => {
   });
 
   it.each([
+    // the pointer, what the browser aims its click at once the closed page has gone
+    ['a finger, whose click the browser aims at the page uncovered, taps it once', 'touch', 'control'],
+    ['a mouse pressed on the shield and released on the page uncovered clicks neither, and the page gets the tap', 'mouse', 'host'],
+  ] as const)('a press while a closed page slides out takes it away at once; %s', (_name, pointerType, aimed) => {
+    const taps: string[] = [];
+    const { navigator, container } = renderPage(<Closing label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Closing label="b" taps={taps} />, 'slide'));
+    act(() => void navigator.finishEntering());
+    act(() => void navigator.push('c', <Closing label="c" taps={taps} />, 'slide'));
+    act(() => void navigator.finishEntering());
+    act(() => void screen.getByText('close c').click());
+    expect(taps).toEqual(['c']);
+    // The page on its way out lies under a shield of its own, which takes the press.
+    const over = document.querySelector('.nav-page.exiting + .nav-shield')!;
+    expect(over, 'a shield over the page on its way out').not.toBeNull();
+    underPoint = () => screen.getByText('close b');
+    press(over, 9, pointerType);
+    expect(document.querySelector('.nav-page.exiting')).toBeNull();
+    const targets = { host: container.querySelector('.nav-host')!, control: screen.getByText('close b') };
+    release(targets[aimed], 9, pointerType);
+    expect(taps).toEqual(['c', 'b']);
+    expect(navigator.names).toEqual(['/test']);
+  });
+
+  it.each([
     ['acts on what lies under it once the page is built', false, ['slow']],
     ['is dropped when the stack changes before then (the back button closes the page)', true, []],
   ])('on a page whose code still loads, the tap %s', async (_name, closed, tapped) => {

@@ -68,16 +68,21 @@ function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined 
  * aimed at the page in place, once that page is built, goes on as it is; any other is made again at
  * the press's point once the page is built, unless the stack has changed since.
  *
+ * A press while a closed page slides out takes that page away at once (the shield over it had the
+ * press), and its tap acts on the page it uncovers, the same way.
+ *
  * A control of a page under the one coming in that is marked `data-keeps-taps` keeps the taps on its
  * box until that page is in place: a tap there ends the slide and goes no further (its work, leading
  * to that page, is under way). "跳过" of the splash is one.
  */
 export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down: PointerEvent): void {
-  if (!navigator.slidingIn) return;
+  const slidingIn = navigator.slidingIn;
+  if (!slidingIn && !navigator.slidingOut) return;
   const { clientX: x, clientY: y } = down;
-  const keeper = keeperAt(host, x, y);
+  const keeper = slidingIn ? keeperAt(host, x, y) : undefined;
   const top = navigator.current;
   navigator.finishEntering();
+  navigator.finishExiting();
   clickOf(down, (click) => {
     // A finger's click is aimed when the tap is made, by what lies under it then: the page in place.
     // A mouse's goes to what both its press and its release were on (a part of the page that moved).

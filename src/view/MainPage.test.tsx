@@ -64,6 +64,27 @@ describe('main page', () => {
     await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
   });
 
+  it('first opening: the location and the update check wait for idle callbacks, not the opening frames', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    try {
+      const service = fakeLocation(true);
+      renderPage('/home?isFirst=1');
+      await screen.findByText('在线课堂');
+      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      expect(asked(service)).toEqual([]);
+      // The idle moments one at a time, each waited for: the first page in place, the services' code, then theirs.
+      for (let runs = 0; asked(service).length === 0; runs++) {
+        expect(runs, 'the location is asked for within the first idle moments').toBeLessThan(20);
+        await waitFor(() => expect(idle.length > 0 || asked(service).length > 0).toBe(true));
+        if (idle.length > 0) await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+      }
+      await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('"/home" without a query asks for one fix only', async () => {
     const service = fakeLocation(true);
     renderPage('/home');

@@ -6,7 +6,7 @@ import { w, spStep } from "../core/utils/ScreenUtil";
 import { InlineSvg } from "../core/widget/InlineSvg";
 import { AppStores } from "../provider/AppStores";
 import { useTextStep } from "../core/base/useTextStep";
-import { useHomeStartup } from "./home/homeStartup";
+import { HomeStartup } from "./home/homeStartup";
 import { mainTabs } from "./mainTabs";
 import { tabIcon } from "./mainIcons";
 import "./mainPage.css";
@@ -61,7 +61,6 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
 
-  useHomeStartup(isFirst);
 
   DeviceUtils.setBarStatus(true);
 
@@ -77,6 +76,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
   const barHeight = 60 + 1.2 * step;
   return (
     <div className="main-page">
+      <HomeStartup isFirst={isFirst} />
       <div className="main-tabs" {...swipe}>
         {tabs.map((tab, i) => {
           const Page = tab.page;

@@ -53,6 +53,17 @@ describe('CachedImageWidget', () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['pixels', 100, 80, '100', '80'],
+    ['a share of its box', '100%', '100%', null, null],
+  ] as const)('a box given in %s is the picture\'s own size too, decoded off the main thread', async (_, width, height, widthAttr, heightAttr) => {
+    const { container } = render(<CachedImageWidget url="https://pic.test/box.png" width={width} height={height} />);
+    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+    const img = container.querySelector('img.CachedImageWidget') as HTMLImageElement;
+    expect([img.getAttribute('width'), img.getAttribute('height'), img.getAttribute('decoding')]).toEqual([widthAttr, heightAttr, 'async']);
+    expect([img.style.width, img.style.height]).toEqual([typeof width === 'number' ? `${width}px` : width, typeof height === 'number' ? `${height}px` : height]);
+  });
+
   it('a row shown again shows its picture at once from memory, with the same URL; only the oldest URLs are revoked', async () => {
     setImageCache(new ImageCache({ store: new MemoryPictureStore(), index: new MemoryCacheIndex(), fetcher, memoryUrls: 2 }));
     const show = async (url: string) => {

@@ -72,12 +72,15 @@ export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, 
       </div>
     );
   }
+  // A box given in pixels is the picture's own size too, so nothing is laid out again once it is decoded.
   return (
     <img
       className="CachedImageWidget"
       src={current.src}
       alt=""
       decoding="async"
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
       style={{ ...box, objectFit: fit }}
       onError={() => setShown({ address, shown: { kind: 'failed' } })}
     />

@@ -193,9 +193,9 @@ describe('the list renders the rows near the viewport', () => {
   });
 
   it.each([
-    // 1,000 rows fill the screen: two, two more in the frame after the first layout, and so on until
-    // the viewport's and those beyond it are there.
-    [1000, [0, 1], 4, 16],
+    // 1,000 rows fill the screen: two, then in the frame after the first layout the rest of the screen
+    // and one row below it, then the rows beyond it, all at once, when the page is idle.
+    [1000, [0, 1], 11, 16],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
     [10, Array.from({ length: 10 }, (_, k) => k), 10, 10],
   ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
@@ -207,7 +207,52 @@ describe('the list renders the rows near the viewport', () => {
     expect(shown()).toEqual(first);
     laidOut();
     expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
+    const seen = new Set<number>();
+    const watch = new MutationObserver(() => seen.add(shown().length));
+    watch.observe(document.querySelector('.pull-refresh-list') as HTMLElement, { childList: true, subtree: true });
     await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: all }, (_, k) => k)));
+    watch.disconnect();
+    // The rows beyond the screen came in one step, not a few per frame.
+    expect([...seen].filter((n) => n !== all)).toEqual([]);
+  });
+
+  it('in a browser, builds the rows beyond the screen once the entrance has ended, not waiting for a spinner that turns for ever', async () => {
+    layOut();
+    const laidOut = fakeResizeObservers(rowHeight);
+    let endEntrance = () => {};
+    const entrance = { effect: { getComputedTiming: () => ({ endTime: 1125 }) }, finished: new Promise<void>((done) => (endEntrance = done)) };
+    const spinner = { effect: { getComputedTiming: () => ({ endTime: Infinity }) }, finished: new Promise<void>(() => {}) };
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance, spinner] });
+    try {
+      render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+      await screen.findByText('行0');
+      laidOut();
+      const rows = () => document.querySelectorAll('.virtual-row').length;
+      // Frames go by while the rows still enter: the screen's rows only.
+      for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      expect(rows()).toBe(11);
+      endEntrance();
+      await vi.waitFor(() => expect(rows()).toBe(16));
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
+  it('in a browser, builds the rows beyond the screen of a list that entered in turn once it is scrolled', async () => {
+    layOut();
+    const laidOut = fakeResizeObservers(rowHeight);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    laidOut();
+    const frame = document.querySelector('.pull-refresher') as HTMLElement;
+    act(() => {
+      frame.scrollTop = rowHeight;
+      fireEvent.scroll(frame);
+    });
+    laidOut();
+    // The screen now holds rows 1 to 10; six more below it come a few per frame.
+    const last = () => Math.max(...[...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index)));
+    await vi.waitFor(() => expect(last()).toBe(16));
   });
 
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {

@@ -1,5 +1,7 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterFrame } from '../../router/afterFrame';
+import { ScreenUtil } from '../utils/ScreenUtil';
 import { useFirstShow } from './StaggeredEntrance';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
@@ -28,11 +30,13 @@ export interface VirtualRowsProps {
   className?: string;
   style?: CSSProperties;
   /**
-   * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): in the
-   * first show of their list they are built from the top two at a time, one step a frame, rather than
-   * the whole first screen in the frame that shows the list. Only when `count` rows of `estimateSize`
-   * fill the screen: the estimate is then no more than the lowest row, so the rows not built yet keep
-   * what follows them out of sight.
+   * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
+   * show of their list builds the top two, and the rest of the screen (and one row below it) in the
+   * frame after, rather than the whole first screen in the frame that shows the list; the rows beyond
+   * come in one step once their entrance is over and the page is idle, or as soon as the list is
+   * scrolled. Only when `count`
+   * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
+   * rows not built yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
 }
@@ -49,6 +53,37 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 /** Whether the browser has laid the element out (it is shown and has a size). */
 function laidOut(el: HTMLElement): boolean {
   return el.getClientRects().length > 0 && el.offsetWidth > 0;
+}
+
+/**
+ * The scroller's size for the virtualizer: the size it was found with at first, then as its resize
+ * observer reports it (its border box, as the virtualizer's own reading takes it).
+ */
+function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (element === null) return undefined;
+  report(instance.options.initialRect ?? { width: 0, height: 0 });
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box !== undefined) report({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+    else {
+      const r = element.getBoundingClientRect();
+      report({ width: Math.round(r.width), height: Math.round(r.height) });
+    }
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** Runs `then` when the page is next idle (within a second); gives what cancels it. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(then, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(then, 200);
+  return () => clearTimeout(timer);
 }
 
 /** Where the list starts within its scroller's content. */
@@ -79,7 +114,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // only when the rows surely reach below the screen, so that what follows them is out of sight
   // whether they are built or still stand in the spacer below.
   const firstShow = useFirstShow();
-  const inTurn = useRef(rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= window.innerHeight);
+  // 'first': the two rows of the first commit; 'screen': the screen's rows and one below; 'beyond': the
+  // rows wanted beyond the screen, in one step; 'done': rows come as for any list. Decided at the first
+  // render only (the screen's height is the one the app was started with: reading the window's would
+  // lay out the page in the middle of a render).
+  const turn = useRef<'first' | 'screen' | 'beyond' | 'done' | null>(null);
+  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight ? 'first' : 'done';
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -91,7 +131,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
 
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
-  const [guess, setGuess] = useState(estimateSize);
+  const guess = useRef(estimateSize);
   const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
     // A row just put in the list is measured by the resize observer once the browser has laid it
@@ -115,16 +155,28 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (!seen.settled && seen.sizes.size >= Math.min(instance.options.count, firstScreenRows)) {
       seen.settled = true;
       const mean = seen.sum / seen.sizes.size;
-      queueMicrotask(() => setGuess(mean));
+      // Once the observer has reported all it saw: the rows not measured are placed again at the new
+      // guess (the measured ones keep their size), in the one render that their sizes bring anyway.
+      queueMicrotask(() => {
+        guess.current = mean;
+        instance.measure();
+        for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+      });
     }
     return size;
   }, []);
+  // A new estimate from the caller starts the guessing again.
+  const givenEstimate = useRef(estimateSize);
   useEffect(() => {
+    if (givenEstimate.current === estimateSize) return;
+    givenEstimate.current = estimateSize;
     measured.current.settled = false;
-    setGuess(estimateSize);
+    guess.current = estimateSize;
+    virtual.current?.measure();
   }, [estimateSize]);
-  // Stable callbacks: a new estimate function would make the virtualizer measure every row again.
-  const estimate = useCallback(() => guess, [guess]);
+  // A stable callback that reads the guess as it is now: a new estimate function would make the
+  // virtualizer measure every row again.
+  const estimate = useCallback(() => guess.current, []);
   const scrollElement = useCallback(() => scroller, [scroller]);
   // The rows in the viewport are rendered at once; those beyond it that are not shown yet come a few
   // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
@@ -145,13 +197,28 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const step = start < shownFirst || end > shownLast ? 0 : overscanStep;
     let last = Math.min(wantLast, below + step);
     const first = Math.max(wantFirst, above - step);
-    // Rows entering in turn: a step more from the top, until the rows wanted are there (or the list
-    // was scrolled away from its top).
-    if (inTurn.current && wantFirst === 0 && first === 0 && shownLast + turnStep < last) last = shownLast + turnStep;
-    else inTurn.current = false;
-    shown.current.short = last < wantLast || first > wantFirst;
+    // Rows entering in turn: the screen's rows and one below it (where the keyboard goes next) at once;
+    // the rows beyond, in one step, once the page is idle or the list moves. Each commit and the frame
+    // after it cost the page about as much again as a few rows, so the first show takes three steps.
+    if (turn.current === 'first' || turn.current === 'screen') {
+      if ((virtual.current?.scrollOffset ?? 0) > 0) turn.current = 'beyond';
+      else {
+        turn.current = 'screen';
+        last = Math.min(wantLast, end + 1);
+      }
+    }
+    if (turn.current === 'beyond') {
+      turn.current = 'done';
+      last = wantLast;
+    }
+    shown.current.short = turn.current === 'done' && (last < wantLast || first > wantFirst);
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
   };
+  const virtual = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  // Where the scroller stood and how large it was when it was found, so that the virtualizer, taking
+  // it on in a layout effect, reads neither (which would lay out the page just changed).
+  const startOffset = useRef(0);
+  const initialOffset = useCallback(() => startOffset.current, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -161,17 +228,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     rangeExtractor: extract,
     scrollMargin: margin,
     initialRect: viewport,
+    initialOffset,
+    observeElementRect: observeRect,
     enabled: mode === 'window' && scroller !== null,
     useFlushSync: false,
   });
-
-  // The guess is in: the rows not measured are placed again with it (the measured ones keep their size).
-  useEffect(() => {
-    if (!measured.current.settled) return;
-    const keep = measured.current.sizes;
-    virtualizer.measure();
-    for (const [index, size] of keep) virtualizer.resizeItem(index, size);
-  }, [guess, virtualizer]);
+  virtual.current = virtualizer;
 
   // Find the scroller once the list is laid out, and again when the rows or the layout change.
   const probe = useRef<() => void>(() => undefined);
@@ -188,7 +250,12 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (found === null) setFitted(count);
     else {
       setMargin(offsetIn(el, found));
-      setViewport((v) => (v.width === found.clientWidth && v.height === found.clientHeight ? v : { width: found.clientWidth, height: found.clientHeight }));
+      // Read here, where the page has just been laid out: read in the state's update, during the next
+      // render, they would lay the page out in the middle of it.
+      const width = found.clientWidth;
+      const height = found.clientHeight;
+      startOffset.current = found.scrollTop;
+      setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
     }
   };
   // The resize observer below looks once the browser has laid the list out, and again whenever the
@@ -237,7 +304,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && inTurn.current ? turnStep : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? turnStep : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
   } else if (mode === 'window') {
@@ -275,6 +342,35 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const frame = requestAnimationFrame(() => grow((n) => n + 1));
     return () => cancelAnimationFrame(frame);
   });
+  // The screen's rows of a first show are in: the rows beyond it come once their entrance is over and
+  // the page is idle, so that building them takes no frame from the entrance.
+  const onScreen = mode === 'window' && turn.current === 'screen';
+  useEffect(() => {
+    const el = box.current;
+    if (!onScreen || el === null) return;
+    let cancel = () => {};
+    let live = true;
+    const release = () => {
+      if (!live || turn.current !== 'screen') return;
+      turn.current = 'beyond';
+      // Rows beyond the screen, if the list has any.
+      if (shown.current.last < (virtual.current?.options.count ?? 0) - 1) grow((n) => n + 1);
+      else turn.current = 'done';
+    };
+    // Looked at once the frame of the screen's rows is drawn, when their styles need no work. Only
+    // animations that end are waited for (a spinner of a picture still loading turns for ever).
+    const frame = afterFrame(() => {
+      const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)) : [];
+      void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+        if (live) cancel = whenIdle(release);
+      });
+    });
+    return () => {
+      live = false;
+      frame();
+      cancel();
+    };
+  }, [onScreen]);
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}

@@ -118,21 +118,13 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
   return { pull, phase };
 }
 
-/** The home tab: address bar, banners, cards and tiles, and the policy and life article tabs. */
-export function NewHomePage() {
-  const variable = useAppStore('storeVariable');
-  const user = useAppStore('user').getUserBean();
-  // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
-  const step = useOpeningTextStep();
-  const [tab, setTab] = useState(1);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [viewport, setViewport] = useState(0);
-  const [atEnd, setAtEnd] = useState(false);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const { pull, phase } = usePagePull(scroller);
-  // The first frame shows the bar, banners and cards; the article lists come in the frame after it
-  // (a home built ahead under the splash: once the frame that shows it opened is drawn), and ask for
-  // their rows once their code is in (`HomeNewsTab`).
+/**
+ * The policy and life article tabs. The home's first frame shows the bar, banners and cards; the
+ * lists come in the frame after it (a home built ahead under the splash: once the frame that shows it
+ * opened is drawn), and ask for their rows once their code is in (`HomeNewsTab`). The turn re-renders
+ * these panels alone, not the home around them.
+ */
+function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
   const [newsShown, setNewsShown] = useState(false);
   const shown = usePageShown();
 
@@ -145,12 +137,42 @@ export function NewHomePage() {
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 
+  // Until the headers are pinned the page scrolls, not the list; a list at its end hands the scroll back to the page.
+  const listStyle = { height: '100%', maxHeight: '100%', overflowY: atEnd ? 'auto' : 'hidden', overscrollBehaviorY: 'auto' } as const;
+  return (
+    <>
+      <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
+        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} style={listStyle} /> : null}
+      </div>
+      <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
+        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} style={listStyle} /> : null}
+      </div>
+    </>
+  );
+}
+
+/** The home tab: address bar, banners, cards and tiles, and the policy and life article tabs. */
+export function NewHomePage() {
+  const variable = useAppStore('storeVariable');
+  const user = useAppStore('user').getUserBean();
+  // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
+  const step = useOpeningTextStep();
+  const [tab, setTab] = useState(1);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [viewport, setViewport] = useState(0);
+  const [atEnd, setAtEnd] = useState(false);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const { pull, phase } = usePagePull(scroller);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
     const measure = () => setViewport(el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first answer comes with the frame's own layout: reading the height here would lay
+    // out the whole document within the task that builds the home (under the splash, the main page's).
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -164,8 +186,6 @@ export function NewHomePage() {
 
   const pinned = barHeight + h(80) + tabBarHeight;
   const tabHeight = Math.max(viewport - pinned, 240);
-  // Until the headers are pinned the page scrolls, not the list; a list at its end hands the scroll back to the page.
-  const listStyle = { height: '100%', maxHeight: '100%', overflowY: atEnd ? 'auto' : 'hidden', overscrollBehaviorY: 'auto' } as const;
   const showSwitch = user !== null && user.phone !== '';
 
   return (
@@ -254,12 +274,7 @@ export function NewHomePage() {
             }
           }}
         >
-          <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-            {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} style={listStyle} /> : null}
-          </div>
-          <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-            {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} style={listStyle} /> : null}
-          </div>
+          <NewsPanels tab={tab} atEnd={atEnd} />
         </div>
       </div>
       <footer className="new-home-footer">

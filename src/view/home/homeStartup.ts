@@ -14,11 +14,11 @@ function pollMessages(): void {
 /**
  * The work that both homes (the main page and the large-print home) do while they are open: message
  * counters at once and every 300 s while the home is awake (`useAwakeTimer`); after the first frame,
- * on the first opening after start-up the continuous location and the update check, on later openings
- * one location fix; and the double back press that leaves the app. A home built ahead under the
- * splash starts all of it once the frame that shows it opened is drawn.
+ * when the browser is idle, on the first opening after start-up the continuous location and the
+ * update check, on later openings one location fix; and the double back press that leaves the app. A
+ * home built ahead under the splash starts all of it once the frame that shows it opened is drawn.
  */
-export function useHomeStartup(isFirst: boolean): void {
+function useHomeStartup(isFirst: boolean): void {
   const shown = usePageShown();
   useEffect(() => {
     if (shown) pollMessages();
@@ -34,7 +34,7 @@ export function useHomeStartup(isFirst: boolean): void {
     // stands in its place.
     const frame = requestAnimationFrame(() => {
       void startAfterFirstPage(() => import('./homeServices')).then(({ startHomeServices }) => {
-        if (!gone) startHomeServices(isFirst);
+        if (!gone) startHomeServices(isFirst, () => gone);
       });
     });
     return () => {
@@ -49,4 +49,13 @@ export function useHomeStartup(isFirst: boolean): void {
       return false;
     }, []),
   );
+}
+
+/**
+ * The start-up work of a home (`useHomeStartup`) in a part of its own that draws nothing: its turn to
+ * "shown" once the home's opening frame is drawn re-renders it alone, not the home around it.
+ */
+export function HomeStartup({ isFirst }: { isFirst: boolean }): null {
+  useHomeStartup(isFirst);
+  return null;
 }

@@ -1,25 +1,21 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { useTextStep } from '../../core/base/useTextStep';
-import { ScreenUtil, h, sp, w } from '../../core/utils/ScreenUtil';
+import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
-import { DrawerRound } from '../../core/widget/DrawerRound';
+import { ChipFilterDrawer } from '../../core/widget/ChipFilterDrawer';
+import { useDrawerOpen } from '../../core/base/useDrawerOpen';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
-import { useWillPop } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import { BuildSearchRadioWidget } from '../../core/widget/BuildSearchRadioWidget';
-import { BuildSearchTextWidget } from '../../core/widget/BuildSearchTextWidget';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
-import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { TimeBankListController, timeBankStageChips } from './controller/TimeBankListController';
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { TimeBankDetailsPage } from './TimeBankDetailsPage';
 import { TimeBankProjectItem } from './widget/TimeBankProjectItem';
 import '../../core/widget/registrationForm.css';
-import '../../core/widget/chipDrawer.css';
 import './timeBank.css';
 
 const orange = '#fb9b1f';
@@ -38,21 +34,7 @@ const ProjectRow = memo(function ProjectRow({ bean, last, step }: { bean: TimeBa
 export function TimeBankListPage() {
   const c = useProvided(() => new TimeBankListController());
   const step = useTextStep();
-  const [drawer, setDrawer] = useState(false);
-
-  const closeDrawer = useCallback(() => {
-    hideKeyboard();
-    setDrawer(false);
-    c.onDrawerClosed();
-  }, [c]);
-
-  useWillPop(
-    useCallback(async () => {
-      if (!drawer) return true;
-      closeDrawer();
-      return false;
-    }, [drawer, closeDrawer]),
-  );
+  const drawer = useDrawerOpen(() => c.onDrawerClosed());
 
   const count = c.filterCount;
   let body;
@@ -89,53 +71,25 @@ export function TimeBankListPage() {
               color: count === 0 ? '#999999' : orange,
               fontSize: sp(40),
             }}
-            onClick={() => setDrawer(true)}
+            onClick={drawer.openDrawer}
           >
             {count === 0 ? '筛选' : `筛选 • ${count} `}
           </button>
         }
       />
       <div className="tb-body">{body}</div>
-      <DrawerRound open={drawer} onClose={closeDrawer}>
-        <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
-          <div className="chip-drawer-label" style={{ fontSize: sp(42) }}>
-            志愿项目名称
-          </div>
-          <BuildSearchTextWidget controller={c.projectName} hintText="请输入志愿项目名称" enabled borderColor={orange} />
-          <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
-            活动状态
-          </div>
-          <div className="chip-drawer-chips">
-            {timeBankStageChips.map((chip) => (
-              <BuildSearchRadioWidget
-                key={chip.value}
-                text={chip.text}
-                value={chip.value}
-                groupValue={c.projectStatus}
-                selectedColor={orange}
-                width={80}
-                onChanged={(v) => c.setStatus(v)}
-              />
-            ))}
-          </div>
-          <div className="chip-drawer-flex" />
-          <div className="chip-drawer-buttons">
-            <button
-              type="button"
-              className="reset"
-              onClick={() => {
-                c.resetSearch();
-                closeDrawer();
-              }}
-            >
-              重置
-            </button>
-            <button type="button" className="search" onClick={closeDrawer}>
-              搜索
-            </button>
-          </div>
-        </div>
-      </DrawerRound>
+      <ChipFilterDrawer
+        open={drawer.open}
+        onClose={drawer.close}
+        name={{ label: '志愿项目名称', controller: c.projectName, hint: '请输入志愿项目名称' }}
+        groups={[{ label: '活动状态', chips: timeBankStageChips, value: c.projectStatus, onChanged: (v) => c.setStatus(v) }]}
+        color={orange}
+        onReset={() => {
+          c.resetSearch();
+          drawer.close();
+        }}
+        onSearch={drawer.close}
+      />
     </KeyboardDismiss>
   );
 }

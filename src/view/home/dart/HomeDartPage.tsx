@@ -7,7 +7,7 @@ import { S } from '../../../generated/S';
 import { cameraLayer } from '../../../platform/camera';
 import { AppStores, useAppStore } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
-import { useHomeStartup } from '../homeStartup';
+import { HomeStartup } from '../homeStartup';
 import { switchHomeMode } from '../HomeModeSwitch';
 import { HomeMessageButton } from '../widget/HomeMessageButton';
 import { openServiceProviderList } from '../widget/homeLinks';
@@ -66,7 +66,6 @@ export function HomeDartPage({ isFirst }: { isFirst: boolean }) {
     ];
   });
 
-  useHomeStartup(isFirst);
 
   DeviceUtils.setBarStatus(true);
 
@@ -74,6 +73,7 @@ export function HomeDartPage({ isFirst }: { isFirst: boolean }) {
   const address = description === null || description === undefined || description === '' ? '无法定位' : description;
   return (
     <div className="home-dart-page">
+      <HomeStartup isFirst={isFirst} />
       <h1 className="visually-hidden">
         首页
       </h1>

@@ -1,29 +1,24 @@
-import { useCallback, useState } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
 import { useTextStep } from '../../../../core/base/useTextStep';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { ScreenUtil, h, sp, spStep, w } from '../../../../core/utils/ScreenUtil';
+import { ScreenUtil, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
-import { DrawerRound } from '../../../../core/widget/DrawerRound';
+import { ChipFilterDrawer } from '../../../../core/widget/ChipFilterDrawer';
+import { useDrawerOpen } from '../../../../core/base/useDrawerOpen';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../../provider/AppStores';
-import { useWillPop } from '../../../../router/PageScope';
 import { Routers } from '../../../../router/Routers';
-import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
-import { BuildSearchTextWidget } from '../../../../core/widget/BuildSearchTextWidget';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
-import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 import { ProjectStatus } from '../model/ProjectStatus';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
 import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
 import { VolunteerProjectCard } from './VolunteerProjectCard';
 import '../../../../core/widget/registrationForm.css';
 import '../../../../core/widget/memberChooser.css';
-import '../../../../core/widget/chipDrawer.css';
 import '../projects.css';
 
 const blue = '#2fabff';
@@ -59,21 +54,7 @@ function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: Vol
 export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; create: () => VolunteerApplyProvider }) {
   const p = useProvided(create);
   const step = useTextStep();
-  const [drawer, setDrawer] = useState(false);
-
-  const closeDrawer = useCallback(() => {
-    hideKeyboard();
-    setDrawer(false);
-    p.updateShowSearch();
-  }, [p]);
-
-  useWillPop(
-    useCallback(async () => {
-      if (!drawer) return true;
-      closeDrawer();
-      return false;
-    }, [drawer, closeDrawer]),
-  );
+  const drawer = useDrawerOpen(() => p.updateShowSearch());
 
   const rows = p.beans ?? [];
   let body;
@@ -125,69 +106,27 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
         title={kind.title}
         elevated={false}
         actions={
-          <button type="button" className="vp-filter" style={{ fontSize: spStep(40, step) }} onClick={() => setDrawer(true)}>
+          <button type="button" className="vp-filter" style={{ fontSize: spStep(40, step) }} onClick={drawer.openDrawer}>
             筛选
           </button>
         }
       />
       <div className="vp-body">{body}</div>
-      <DrawerRound open={drawer} onClose={closeDrawer}>
-        <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            <div className="chip-drawer-label" style={{ fontSize: sp(42) }}>
-              {kind.label}
-            </div>
-            <BuildSearchTextWidget controller={p.nameController} hintText={kind.hint} enabled borderColor={blue} />
-            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
-              活动状态
-            </div>
-            <div className="chip-drawer-chips">
-              {ProjectStatus.chips.map((chip) => (
-                <BuildSearchRadioWidget
-                  key={chip.value}
-                  text={chip.text}
-                  value={chip.value}
-                  groupValue={p.activityStatus}
-                  selectedColor={blue}
-                  width={80}
-                  onChanged={(v) => p.updateActivityStatus(v)}
-                />
-              ))}
-            </div>
-            <div className="chip-drawer-label" style={{ fontSize: sp(42), marginTop: h(40) }}>
-              排序
-            </div>
-            <div className="chip-drawer-chips">
-              {sorts.map((chip) => (
-                <BuildSearchRadioWidget
-                  key={chip.value}
-                  text={chip.text}
-                  value={chip.value}
-                  groupValue={p.selSort}
-                  selectedColor={blue}
-                  width={80}
-                  onChanged={(v) => p.setSelSort(v)}
-                />
-              ))}
-            </div>
-          </div>
-          <div className="chip-drawer-buttons">
-            <button type="button" className="reset" onClick={() => p.resetSearch()}>
-              重置
-            </button>
-            <button
-              type="button"
-              className="search"
-              onClick={() => {
-                p.updateSearch();
-                closeDrawer();
-              }}
-            >
-              搜索
-            </button>
-          </div>
-        </div>
-      </DrawerRound>
+      <ChipFilterDrawer
+        open={drawer.open}
+        onClose={drawer.close}
+        name={{ label: kind.label, controller: p.nameController, hint: kind.hint }}
+        groups={[
+          { label: '活动状态', chips: ProjectStatus.chips, value: p.activityStatus, onChanged: (v) => p.updateActivityStatus(v) },
+          { label: '排序', chips: sorts, value: p.selSort, onChanged: (v) => p.setSelSort(v) },
+        ]}
+        color={blue}
+        onReset={() => p.resetSearch()}
+        onSearch={() => {
+          p.updateSearch();
+          drawer.close();
+        }}
+      />
     </KeyboardDismiss>
   );
 }

@@ -3,6 +3,7 @@ import { ColorUtils } from '../../../../core/utils/ColorUtils';
 import { spStep, w } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CoinIcon } from '../../../../core/widget/CoinIcon';
+import { GlyphCounts } from '../../../../core/widget/GlyphCounts';
 import { TagCustomClip } from '../../../../core/widget/TagCustomClip';
 
 export interface ProjectCardProps {
@@ -54,12 +55,14 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
           )}
         </span>
         {counts === null ? null : (
-          <span className="vp-card-counts" style={{ fontSize: font(32) }}>
-            <img src="/assets/images/volunteer/icon_group.svg" alt="招募人数" style={{ width: font(36), height: font(36) }} />
-            {counts.applyNum ?? ''}
-            <img src="/assets/images/volunteer/icon_eyes.svg" alt="浏览" style={{ width: font(36), height: font(36) }} />
-            {counts.pageViewNum ?? ''}
-          </span>
+          <GlyphCounts
+            fontSize={font(32)}
+            glyphSize={font(36)}
+            counts={[
+              { kind: 'group', label: '招募人数', value: counts.applyNum ?? '' },
+              { kind: 'eyes', label: '浏览', value: counts.pageViewNum ?? '' },
+            ]}
+          />
         )}
       </span>
       <span className="vp-card-right">

@@ -13,8 +13,9 @@ describe('CountGlyph', () => {
     const glyph = screen.getByRole('img', { name: label });
     const parsed = document.createElement('span');
     parsed.innerHTML = file.trim();
-    expect(glyph.innerHTML).toBe(parsed.innerHTML);
-    expect(glyph.style.width).toBe('18px');
-    expect(glyph.style.height).toBe('18px');
+    const svg = parsed.firstElementChild as Element;
+    expect(glyph.getAttribute('viewBox')).toBe(svg.getAttribute('viewBox'));
+    expect(glyph.innerHTML).toBe(svg.innerHTML);
+    expect([glyph.getAttribute('width'), glyph.getAttribute('height')]).toEqual(['18', '18']);
   });
 });
