@@ -115,10 +115,44 @@ function chartKitPreload(): { plugin: Plugin; resolve: (file: string, deps: stri
 const chartKit = chartKitPreload();
 
 /**
+ * The files each chunk has loaded before it runs (its static imports, and theirs). A lazy import
+ * preloads its chunk's files through one `<link rel="modulepreload">` each, which costs the main
+ * thread about a millisecond apiece on a slow phone: those its importer has loaded already are left
+ * out, so that the loads the start-up sets off once the home is in place make no long task.
+ */
+function loadedBefore(): { plugin: Plugin; resolve: (host: string, deps: string[]) => string[] } {
+  const loaded = new Map<string, Set<string>>();
+  const plugin: Plugin = {
+    name: 'loaded-before',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        loaded.clear();
+        const of = (file: string, seen = new Set<string>()): Set<string> => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') return seen;
+          for (const dep of chunk.imports) if (!seen.has(dep)) of(dep, seen.add(dep));
+          return seen;
+        };
+        for (const [file, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk') loaded.set(file, of(file));
+      },
+    },
+  };
+  const resolve = (host: string, deps: string[]) => deps.filter((d) => !(loaded.get(host)?.has(d) ?? false));
+  return { plugin, resolve };
+}
+
+const loaded = loadedBefore();
+
+/**
  * The code of the first screens in one chunk (and one sheet): the app's frame and the splash page, the
  * main page and its home tab, which the splash loads and builds while it shows. Spread over the many
  * small chunks the pages share, the same code costs a fetch, a compile and a task each, which on a
  * slow phone takes longer than running it. The entry's own modules stay in the entry.
+ *
+ * All of it is fetched before the home can take a tap, so it holds only what the home's first frame
+ * after "跳过" and a tap on it need: what comes after loads with `afterFirstPage`, and no page's loader
+ * sits in it (docs/patterns.md, "What the start-up chunk holds").
  */
 function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
   const roots = ['/src/init/DefaultApp.tsx', '/src/view/MainPageProvider.tsx', '/src/view/home/NewHomeProviderPage.tsx'];
@@ -162,14 +196,14 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 const startCode = startChunk();
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, startCode.plugin],
+  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, loaded.plugin, startCode.plugin],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
-    modulePreload: { resolveDependencies: (file, deps) => chartKit.resolve(file, deps) },
+    modulePreload: { resolveDependencies: (file, deps, { hostId }) => loaded.resolve(hostId, chartKit.resolve(file, deps)) },
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -273,6 +273,55 @@ test('a page first opened offline says so, and loads once the network is back: b
   await expect(life.getByRole('button', { name: retryText })).toHaveCount(0);
 });
 
+test("the home's article tabs and banner carousel, whose code comes after the home: code that does not come in says so, and loads by its retry", async ({ page }) => {
+  const theirCode = /\/assets\/(HomeNewsTabViews|HomeBannerCarousel)-[^/]*\.js$/;
+  await page.route(theirCode, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  const home = onPage(page, '/home');
+  const retryText = '加载失败，请点击重新加载';
+  const life = home.getByRole('tabpanel', { name: '生活资讯' });
+  const banner = home.locator('.home-banner');
+  await expect(life.getByRole('button', { name: retryText })).toBeVisible();
+  await expect(banner.getByRole('button', { name: retryText })).toBeVisible();
+  // The rest of the home works meanwhile.
+  await home.getByRole('button', { name: /使用指南/ }).click();
+  await expect(onPage(page, 'guide/list').getByText('如何登录和注册')).toBeVisible();
+  await page.goBack();
+  await expectPages(page, 1);
+
+  await page.unroute(theirCode);
+  await life.getByRole('button', { name: retryText }).click();
+  await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
+  await banner.getByRole('button', { name: retryText }).click();
+  await expect(home.locator('.home-banner .dots-carousel')).toBeVisible();
+  await home.getByRole('tab', { name: '政策资讯' }).click();
+  const policy = home.getByRole('tabpanel', { name: '政策资讯' });
+  await policy.getByRole('button', { name: retryText }).click();
+  await expect(policy.getByText('关于进一步推进居家和社区养老服务的实施意见')).toBeVisible();
+});
+
+test('the services that come after the home, their code not coming in then, start once the network is back: the dialogs take the focus', async ({ page, context }) => {
+  const theirCode = /\/assets\/(modalFocus|appServices|homeServices)-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(theirCode, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await expect.poll(() => refused).toBeGreaterThanOrEqual(3);
+  await context.setOffline(true);
+  await page.unroute(theirCode);
+  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('/feedback'));
+  const form = onPage(page, '/feedback');
+  await form.getByRole('textbox', { name: '意见' }).fill('希望增加助餐点的营业时间说明。');
+  await form.getByRole('button', { name: '提交' }).click();
+  const ask = page.getByRole('alertdialog', { name: '确定要提交吗?' });
+  await expect(ask).toBeVisible();
+  await expect.poll(() => ask.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+});
+
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
   // Stopped, the page's clock holds the guide's slide (ended by a timer) for the back tap, however
   // slowly it comes.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from './S';
+import { firstScreenTexts } from './firstScreenTexts';
 import { localeName } from './MessageRegistry';
 import { messagesEn } from './messages_en';
 import { messagesZh } from './messages_zh';
@@ -21,6 +22,13 @@ describe('the text table', () => {
     expect(localeName(locale)).toBe(name);
     const texts = read(await S.load(locale));
     expect(texts).toEqual(messagesEn);
+  });
+
+  it('gives the first screens the texts of the whole table', async () => {
+    const s = await S.load({ languageCode: 'en', countryCode: 'US' });
+    const names = Object.keys(Object.getOwnPropertyDescriptors(firstScreenTexts));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, (firstScreenTexts as Record<string, string>)[name]]).toEqual([name, (s as unknown as Record<string, string>)[name]]);
   });
 
   it('keeps the texts exactly, blanks included', async () => {

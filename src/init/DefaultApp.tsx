@@ -1,20 +1,16 @@
 import { createRoot } from '../platform/reactDomClient';
 import { AppConfig } from '../config/AppConfig';
 import { ClickUtils } from '../core/utils/ClickUtils';
-import { DirectoryUtils } from '../core/utils/DirectoryUtils';
-import { JPushUtils } from '../core/utils/JPushUtils';
 import { LogUtils } from '../core/utils/LogUtils';
-import { TtsUtils } from '../core/utils/TtsUtils';
-import { WxLoginUtils } from '../common/wechat/WxLoginUtils';
 import { BackendReady } from '../http/BackendReady';
 import { setLoginExpiredHandler } from '../http/loginExpiry';
-import { LoginApi } from '../core/model/api/LoginApi';
 import { AppStores } from '../provider/AppStores';
 import { UserProvider } from '../provider/UserProvider';
 import { firstPageBuilt } from '../router/firstPageBuilt';
+import { startAfterFirstPage } from '../router/firstPageInPlace';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
-import { appRoutes, lazyRouteTables } from '../view/routes';
+import { appRoutes, loadRouteTables } from '../view/routes';
 import { MyApp } from './MyApp';
 
 /** The start-up of the app itself, behind the painted splash. */
@@ -37,6 +33,7 @@ export class DefaultApp {
     AppStores.init();
     Routers.start();
     DefaultApp.whileSplashShows();
+    DefaultApp.afterFirstPage();
     createRoot(container).render(<MyApp />);
   }
 
@@ -45,20 +42,22 @@ export class DefaultApp {
     preloadMainPage();
   }
 
-  /** Process-wide services, before the first build. */
+  /** The process-wide services that no first screen uses, once the first page after the splash stands in its place. */
+  static afterFirstPage(): void {
+    void startAfterFirstPage(() => import('./appServices')).then(({ startAppServices }) => startAppServices());
+  }
+
+  /** Process-wide services of the first screens, before the first build. */
   static initApp(): void {
-    void DirectoryUtils.init();
-    void JPushUtils.instance;
     LogUtils.init({ tag: 'Log', isDebug: !AppConfig.release, maxLen: 128 });
-    Routers.init(appRoutes, lazyRouteTables);
+    Routers.init(appRoutes, loadRouteTables);
     const navigator = Routers.navigatorKey.currentState;
     navigator.onRouteChange = (name) => LogUtils.v(`路由参数:${name === null ? '--' : name.split('?')[0]}`);
     // A page with nothing below it and no answer of its own (the splash) leaves as the main page does.
     navigator.onExit = () => void ClickUtils.exitBy2Click();
     setLoginExpiredHandler(DefaultApp.loginExpired);
-    UserProvider.addSignedInListener((user) => LoginApi.getWorkSubInfo(user));
-    void WxLoginUtils.init();
-    TtsUtils.initTTS();
+    // Its code comes with the first sign-in (the login page has it in already).
+    UserProvider.addSignedInListener((user) => void import('../core/model/api/LoginApi').then(({ LoginApi }) => LoginApi.getWorkSubInfo(user)));
   }
 
   /** Signs the user out and opens the login page alone on the stack. */

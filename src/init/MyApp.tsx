@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ToastHost } from '../core/widget/ToastHost';
 import { installKeyboardActivation } from '../core/widget/keyboardActivation';
-import { installModalFocus } from '../core/widget/modalFocus';
-import { S } from '../generated/S';
 import { isSupportedLocale, supportedLocales } from '../generated/MessageRegistry';
 import { AppStores, useAppStore } from '../provider/AppStores';
 import { NavigatorHost } from '../router/NavigatorHost';
+import { startAfterFirstPage } from '../router/firstPageInPlace';
 import { focusTopPage } from '../router/usePageFocus';
 import { Routers } from '../router/Routers';
 import { appStyle, hitMinOf } from './appStyle';
@@ -24,12 +23,22 @@ function resolveLocale() {
 export function MyApp() {
   const theme = useAppStore('storeTheme');
   useAppStore('language');
-  void S.load(resolveLocale());
+  // The texts and the locale's table load once the first page after the splash stands in its place:
+  // the first screens are built before they could come in either way, with the default texts
+  // (`firstScreenTexts`).
+  void startAfterFirstPage(() => import('../generated/S')).then(({ S }) => S.load(resolveLocale()));
   useEffect(() => {
     document.title = '澄湾养老';
     const keys = installKeyboardActivation();
-    const modals = installModalFocus(document, () => focusTopPage());
+    // The dialogs' focus comes with the first page in its place: the first screens open no dialog,
+    // and one open by then takes the focus as it is set up.
+    let modals = () => {};
+    let gone = false;
+    void startAfterFirstPage(() => import('../core/widget/modalFocus')).then(({ installModalFocus }) => {
+      if (!gone) modals = installModalFocus(document, () => focusTopPage());
+    });
     return () => {
+      gone = true;
       keys();
       modals();
     };

@@ -188,12 +188,14 @@ describe('the main page built under the splash', () => {
     expect(box.className).toContain('entering');
     expect(box.hasAttribute('inert')).toBe(false);
     expect(box.hasAttribute('aria-hidden')).toBe(false);
-    // Its start-up work begins: the unread count, the banners, the articles and the location.
-    for (const path of ['/message/getUnreadMessageCount', '/banner/getBannerList', '/search/searchAllPageOne'])
-      await vi.waitFor(() => expect(asked().some((p) => p.endsWith(path))).toBe(true));
-    await vi.waitFor(() => expect(location.calls.length).toBeGreaterThan(0));
+    // Its start-up work begins: the banners at once, and once it stands in its place (the code of
+    // the rest comes then) the unread count, the articles and the location.
+    await vi.waitFor(() => expect(asked().some((p) => p.endsWith('/banner/getBannerList'))).toBe(true));
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
+    for (const path of ['/message/getUnreadMessageCount', '/search/searchAllPageOne'])
+      await vi.waitFor(() => expect(asked().some((p) => p.endsWith(path)), path).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(location.calls.length).toBeGreaterThan(0), { timeout: 5000 });
   });
 
   /** The tabs of the main page in the box of "/home". */

@@ -1,5 +1,6 @@
-import { AMapLocationUtil } from '../common/AMapLocationUtil';
-import { Location } from '../common/Location';
+import type { AMapLocationUtil } from '../common/AMapLocationUtil';
+import type { LocationResult } from '../platform/location';
+import type { Location } from '../common/Location';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { CommunityInfoResponse } from '../core/model/CommunityInfoResponse';
 import type { MechanismInfoResponse } from '../core/model/MechanismInfoResponse';
@@ -15,14 +16,21 @@ export class StoreVariable extends ChangeNotifier {
   communitySelectGuid: string | null = null;
   communitySelectCode: string | null = null;
   private subscriptions: (() => void)[] = [];
+  /** The location service this store follows, which goes with it. */
+  private service: AMapLocationUtil | null = null;
 
-  /** Follows the location service's results once it runs; each call adds a subscription. */
-  setLocationListen(): void {
-    const stream = AMapLocationUtil.get().stream;
+  /**
+   * Follows the location service's results once it runs, each read into a `Location` by `read`; each
+   * call adds a subscription. The home that starts the service hands both in, so that their code is
+   * not part of the stores'.
+   */
+  setLocationListen(service: AMapLocationUtil, read: (result: LocationResult) => Location): void {
+    this.service = service;
+    const stream = service.stream;
     if (stream === null) return;
     this.subscriptions.push(
       stream.listen((result) => {
-        const location = Location.fromMap(result);
+        const location = read(result);
         if (location.errorCode === null || location.errorCode === '') this.updateLocation(location);
       }),
     );
@@ -93,7 +101,7 @@ export class StoreVariable extends ChangeNotifier {
   override dispose(): void {
     for (const s of this.subscriptions) s();
     this.subscriptions = [];
-    AMapLocationUtil.get().dispose();
+    this.service?.dispose();
     super.dispose();
   }
 }

@@ -25,7 +25,7 @@ export interface RouteRow {
  */
 export interface LazyRouteTable {
   prefixes: readonly string[];
-  /** Loaded as soon as the first page has painted, without waiting for a navigation. */
+  /** Loaded once the first page after the splash stands in its place, without waiting for a navigation. */
   early?: boolean;
   /** Some of its rows have a guard: a navigation under its prefixes waits for it before opening anything. */
   guarded?: boolean;

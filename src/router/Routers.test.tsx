@@ -5,7 +5,7 @@ import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
 import { lazyPage } from './lazyPage';
 import type { LazyRouteTable, RouteRow } from './RouteRow';
-import { firstSegment, Routers } from './Routers';
+import { firstSegment, Routers, type RouteTables } from './Routers';
 
 /** A table whose load the test answers by hand. */
 function heldTable(prefixes: string[], rows: RouteRow[]) {
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function start(tables: LazyRouteTable[], rows: RouteRow[] = []) {
+function start(tables: RouteTables, rows: RouteRow[] = []) {
   Routers.init([{ path: '/', handler: () => <p>root</p> }, ...rows], tables);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
@@ -41,6 +41,67 @@ function start(tables: LazyRouteTable[], rows: RouteRow[] = []) {
   render(<NavigatorHost navigator={navigator} />);
   return navigator;
 }
+
+describe('route tables whose list loads apart', () => {
+  /** The list of the tables, whose load the test answers by hand. */
+  function heldList(tables: LazyRouteTable[]) {
+    let answer: () => void = () => {};
+    let refuse: () => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<readonly LazyRouteTable[]>((ok, fail) => {
+          answer = () => ok(tables);
+          refuse = () => fail(new Error('chunk failed'));
+        }),
+    );
+    return { load, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
+  }
+
+  it('a navigation before the list is in opens its page once the list and its table are; the list loads once', async () => {
+    const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
+    const list = heldList([held.table]);
+    const navigator = start(list.load);
+    act(() => void Routers.router.navigateTo('volunteer/thank?id=1'));
+    act(() => void Routers.router.navigateTo('volunteer/thank?id=2'));
+    expect(navigator.names).toEqual(['/']);
+    await list.answer();
+    expect(held.table.load).toHaveBeenCalledTimes(1);
+    await held.answer();
+    expect(await screen.findByText('thanks 2')).toBeTruthy();
+    expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
+    expect(list.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the early tables load once the list is in; a path that no table holds is unknown once it is', async () => {
+    const early = heldTable(['guide'], [{ path: 'guide/list', handler: page('guides') }]);
+    early.table.early = true;
+    const later = heldTable(['class'], []);
+    const list = heldList([early.table, later.table]);
+    start(list.load);
+    void Routers.router.loadEarlyTables();
+    await act(async () => void Routers.router.navigateTo('nowhere/at/all'));
+    expect(printed).toEqual([]);
+    await list.answer();
+    await vi.waitFor(() => expect(printed).toEqual(['route is not find !']));
+    expect([early.table.load, later.table.load].map((l) => (l as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 0]);
+  });
+
+  it('a list that fails to load leaves the page that says so; its retry loads the list again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
+    const list = heldList([held.table]);
+    start(list.load);
+    act(() => void Routers.router.navigateTo('subvent/mine/list'));
+    await list.refuse();
+    // The page opens on the failure and asks for the list again at once: that load fails too.
+    await list.refuse();
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，请点击重新加载' }));
+    await list.answer();
+    await held.answer();
+    expect(await screen.findByText('mine')).toBeTruthy();
+    expect(list.load).toHaveBeenCalledTimes(3);
+  });
+});
 
 describe('route tables loaded with their first navigation', () => {
   it.each([
@@ -181,7 +242,6 @@ describe('the early tables', () => {
     vi.unstubAllGlobals();
   });
 });
-
 
 describe('the page that stands in for one whose code did not come in', () => {
   const offline = lazyPage<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));

@@ -30,25 +30,47 @@ export function firstSegment(path: string): string {
   return q >= 0 ? segment.slice(0, q) : segment;
 }
 
+/** The lazy route tables, or what loads their list (a chunk of its own, so that the start-up chunk holds none of them). */
+export type RouteTables = readonly LazyRouteTable[] | (() => Promise<readonly LazyRouteTable[]>);
+
 /** The one router of the app: builds pages from paths and opens them on the root navigator. */
 export class AppRouter {
-  /** Route tables not loaded yet, and the loads under way. */
-  private waiting: LazyRouteTable[];
+  /** Route tables not loaded yet (null until their list is in), and the loads under way. */
+  private waiting: LazyRouteTable[] | null;
   private loads = new Map<LazyRouteTable, Promise<void>>();
+  private listLoad: Promise<void> | null = null;
 
   constructor(
     readonly tree: RouteTree,
     readonly navigator: NavigatorState,
-    tables: readonly LazyRouteTable[] = [],
+    private readonly tables: RouteTables = [],
   ) {
-    this.waiting = [...tables];
+    this.waiting = typeof tables === 'function' ? null : [...tables];
+  }
+
+  /** Loads the list of the tables, once; a list that fails to load is asked for again by the next navigation. */
+  private loadList(): Promise<void> {
+    const tables = this.tables;
+    if (this.waiting !== null || typeof tables !== 'function') return Promise.resolve();
+    const load = (this.listLoad ??= tables().then(
+      (list) => {
+        this.waiting ??= [...list];
+      },
+      (error: unknown) => {
+        this.listLoad = null;
+        throw error;
+      },
+    ));
+    return load;
   }
 
   /**
    * Loads every table that may hold the path; null when none is left to load. A table that fails
-   * to load stays waiting, so the next navigation tries it again.
+   * to load stays waiting, so the next navigation tries it again. Before the list of the tables is in,
+   * any table may hold the path: the list loads first.
    */
   loadTablesFor(path: string): Promise<void> | null {
+    if (this.waiting === null) return this.loadList().then(() => this.loadTablesFor(path) ?? undefined);
     const segment = firstSegment(path);
     const tables = this.waiting.filter((t) => t.prefixes.includes(segment));
     if (tables.length === 0) return null;
@@ -56,17 +78,24 @@ export class AppRouter {
   }
 
   /**
-   * Loads the early tables, one at a time, each when the browser is idle: a table's load asks for its
-   * code and the code it needs, which costs the main thread a task of its own, and none of them may
-   * hold up a frame or a tap (the first page is sliding in while they load). A failure is left to the
-   * navigation that needs the table.
+   * Loads the early tables, once the list of the tables is in, one at a time, each when the browser is
+   * idle: a table's load asks for its code and the code it needs, which costs the main thread a task of
+   * its own, and none of them may hold up a frame or a tap (the first page is sliding in while they
+   * load). A failure, of the list or a table, is left to the navigation that needs the table.
    */
   async loadEarlyTables(): Promise<void> {
+    if (this.waiting === null) {
+      const listed = await this.loadList().then(
+        () => true,
+        () => false,
+      );
+      if (!listed) return;
+    }
     const loads: Promise<void>[] = [];
-    for (const table of this.waiting.filter((t) => t.early === true)) {
+    for (const table of (this.waiting ?? []).filter((t) => t.early === true)) {
       await new Promise<void>((idle) => whenIdle(idle));
       // A navigation may have loaded it meanwhile.
-      if (this.waiting.includes(table)) loads.push(this.loadTable(table).catch(() => undefined));
+      if (this.waiting?.includes(table) === true) loads.push(this.loadTable(table).catch(() => undefined));
     }
     await Promise.all(loads);
   }
@@ -76,7 +105,7 @@ export class AppRouter {
     if (load === undefined) {
       load = table.load().then(
         (rows) => {
-          if (this.waiting.includes(table)) {
+          if (this.waiting?.includes(table) === true) {
             this.waiting = this.waiting.filter((t) => t !== table);
             for (const row of rows) this.tree.define(row);
           }
@@ -138,7 +167,8 @@ export class AppRouter {
       // A row of a guarded table not loaded yet opens only once the table is in and its guard has
       // been asked, so a refused page is never shown, not even while the table loads. (A table that
       // fails to load opens the page that says so; its retry asks the guard once the table is in.)
-      // Other pages open at once and wait.
+      // Other pages open at once and wait. Before the list of the tables is in, any may guard: the
+      // page opens once the list and its tables are.
       const loading = this.guardsWaiting(path) ? this.loadTablesFor(path) : null;
       if (loading !== null) return loading.then(() => this.navigateTo(path, options), () => this.open(path, options));
     } else if (match.route.guard?.() === false) return Promise.resolve(undefined);
@@ -161,8 +191,9 @@ export class AppRouter {
     return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument, title });
   }
 
-  /** Whether a table not loaded yet that may hold the path guards its rows. */
+  /** Whether a table not loaded yet that may hold the path guards its rows (any may, before their list is in). */
   private guardsWaiting(path: string): boolean {
+    if (this.waiting === null) return true;
     const segment = firstSegment(path);
     return this.waiting.some((t) => t.guarded === true && t.prefixes.includes(segment));
   }
@@ -184,7 +215,7 @@ export class Routers {
   }
 
   /** The rows the router starts with, and the tables that load with their first navigation. */
-  static init(rows: readonly RouteRow[], tables: readonly LazyRouteTable[] = []): void {
+  static init(rows: readonly RouteRow[], tables: RouteTables = []): void {
     const tree = new RouteTree();
     Routers.configureRoutes(tree, rows);
     Routers.routerValue = new AppRouter(tree, Routers.navigatorKey.currentState, tables);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { focusables } from '../core/widget/modalFocus';
+import { focusables } from '../core/widget/focusables';
 import { afterFrame } from './afterFrame';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 

@@ -3,7 +3,8 @@ import { StrictMode, type ReactElement } from 'react';
 import { ToastHost } from '../core/widget/ToastHost';
 import { NavigatorHost } from '../router/NavigatorHost';
 import { Routers } from '../router/Routers';
-import { appRoutes, lazyRouteTables } from '../view/routes';
+import { lazyRouteTables } from '../view/frameLoaders';
+import { appRoutes } from '../view/routes';
 
 /**
  * Every row of the app, the later tables included: tests open their pages at once, as the app does

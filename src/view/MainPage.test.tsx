@@ -64,19 +64,25 @@ describe('main page', () => {
     await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
   });
 
-  it('first opening: the location and the update check wait for idle callbacks, one each, not the opening frames', async () => {
+  it('first opening: the location and the update check wait for idle callbacks, not the opening frames', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
-    const service = fakeLocation(true);
-    renderPage('/home?isFirst=1');
-    await screen.findByText('在线课堂');
-    await waitFor(() => expect(idle.length).toBeGreaterThanOrEqual(2));
-    expect(asked(service)).toEqual([]);
-    const before = idle.length;
-    await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
-    await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
-    expect(idle.length).toBe(before - 1);
-    vi.unstubAllGlobals();
+    try {
+      const service = fakeLocation(true);
+      renderPage('/home?isFirst=1');
+      await screen.findByText('在线课堂');
+      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      expect(asked(service)).toEqual([]);
+      // The idle moments one at a time, each waited for: the first page in place, the services' code, then theirs.
+      for (let runs = 0; asked(service).length === 0; runs++) {
+        expect(runs, 'the location is asked for within the first idle moments').toBeLessThan(20);
+        await waitFor(() => expect(idle.length > 0 || asked(service).length > 0).toBe(true));
+        if (idle.length > 0) await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+      }
+      await waitFor(() => expect(asked(service)).toEqual(['many', 'stop', 'once', 'many']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('"/home" without a query asks for one fix only', async () => {
@@ -169,11 +175,11 @@ describe('splash page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { navigator } = renderPage('/');
     expect(await screen.findByText('跳过')).toBeTruthy();
-    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3300);
     });
     expect(navigator.names).toEqual(['/home?isFirst=1']);
+    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
     expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo'))).toBe(false);
   });
 
@@ -191,6 +197,7 @@ describe('splash page', () => {
     const { http, HttpResponse } = await import('msw');
     server.use(http.post('*/api/app/relation/getRelationList', () => HttpResponse.json({ code: 200, data: [] })));
     renderPage('/');
+    (await screen.findByText('跳过')).click();
     await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).toBe(JSON.stringify('[]')));
   });
 });

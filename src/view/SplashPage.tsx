@@ -4,30 +4,44 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
-import { firstPageBuilt } from '../router/firstPageBuilt';
-import { LoginApi } from '../core/model/api/LoginApi';
+import { afterFirstPage } from '../router/firstPageInPlace';
 import { locationParams } from '../core/utils/locationParams';
-import { UserApi } from '../core/model/api/UserApi';
 import type { UserBean } from '../core/model/UserBean';
 import { SplashShow } from './SplashShow';
 import { SplashView } from './SplashView';
 
-/** Loads the relation dictionary and keeps it under "key_relatives". */
+/**
+ * Loads the relation dictionary and keeps it under "key_relatives", once the page the splash leads to
+ * stands in its place: no first screen shows it, so neither its request nor its api's code comes before
+ * that page can take a tap. Code that did not come in asks nothing, as a failed load keeps none.
+ */
 async function loadDictionary(): Promise<void> {
-  const result = await UserApi.getRelativesDict();
+  const loaded = await afterFirstPage(() => import('../core/model/api/UserApi')).catch(() => null);
+  if (loaded === null) return;
+  const result = await loaded.UserApi.getRelativesDict();
   if (result === null) return;
   const text = JSON.stringify(result);
   if (text !== '') void SpUtils.putString('key_relatives', text);
 }
 
-/** Refreshes the stored user from the main app service, without waiting. */
+/**
+ * Refreshes the stored user from the main app service, without waiting: once the page the splash
+ * leads to stands in its place, so that neither the request nor its code holds that page up.
+ */
 function updateUserBean(): void {
   const user = AppStores.user.getUserBean();
   if (user === null || user.userId === null) return;
   const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
-  void LoginApi.get(user.userId, latitude, longitude, address, 1).then((fresh) => {
-    if (fresh !== null) AppStores.user.setUserBean(fresh);
-  });
+  const id = user.userId;
+  void afterFirstPage(() => import('../core/model/api/LoginApi'))
+    .then(
+      ({ LoginApi }) => LoginApi.get(id, latitude, longitude, address, 1),
+      // Code that did not come in asks nothing, as a failed refresh changes nothing.
+      () => null,
+    )
+    .then((fresh) => {
+      if (fresh !== null) AppStores.user.setUserBean(fresh);
+    });
 }
 
 /** Where the splash leads: the large-print home in large-print mode, else the main page. */
@@ -72,10 +86,9 @@ export function SplashPage() {
     return () => show.dispose();
   }, [show]);
 
-  // While it shows, the main page is built under it, so that leaving only uncovers it; then the route
-  // tables of the pages the home opens load.
+  // While it shows, the main page is built under it, so that leaving only uncovers it; the route tables
+  // of the pages the home opens load once the page it leads to stands in its place.
   useEffect(() => {
-    const navigator = Routers.navigatorKey.currentState;
     if (!left.current && nextPath() === '/home?isFirst=1') {
       // The main page fixes its tabs by the user in the store's cache, which the splash fills from the
       // preferences before (as it does when it leaves).
@@ -83,8 +96,8 @@ export function SplashPage() {
       Routers.router.prepare(nextPath());
     }
     // The page it leads to may have been opened already (a "跳过" before the app was in): either way,
-    // the tables wait until that page is built and drawn.
-    void firstPageBuilt(navigator).then(() => void Routers.router.loadEarlyTables());
+    // the tables wait until that page can take a tap (a tap before they are in waits for its table).
+    void afterFirstPage(() => Routers.router.loadEarlyTables());
   }, []);
 
   return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;

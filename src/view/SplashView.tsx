@@ -1,7 +1,7 @@
 import type { CSSProperties, Ref } from 'react';
 import { DeviceUtils } from '../core/utils/DeviceUtils';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
-import { S } from '../generated/S';
+import { firstScreenTexts } from '../generated/firstScreenTexts';
 
 /**
  * What the splash shows: the app's picture, logo and name, and "跳过" with its ring, sized in design
@@ -22,11 +22,11 @@ export function SplashView({ elapsed, onSkip, skipRef }: { elapsed: number; onSk
           <circle className="splash-track" />
           <circle className="splash-ring" style={going} />
         </svg>
-        <span>{S.of().skip}</span>
+        <span>{firstScreenTexts.skip}</span>
       </button>
       <img className="splash-logo splash-fade" src="/assets/images/ic_logo.svg" alt="" style={going} />
       <h1 className="splash-name splash-fade" style={going}>
-        {S.of().appName}
+        {firstScreenTexts.appName}
       </h1>
     </div>
   );

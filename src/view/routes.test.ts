@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { firstSegment } from '../router/Routers';
 import { RouteTree } from '../router/RouteTree';
-import { appRoutes, lazyRouteTables } from './routes';
+import { lazyRouteTables } from './frameLoaders';
+import { appRoutes } from './routes';
 
 describe('the route table', () => {
   it('every row of a table that loads later sits under one of its first segments and slides in', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { print } from '../../platform/console';
-import { Routers } from '../../router/Routers';
 import { ToastUtils } from '../utils/ToastUtils';
 import { CustomAppBar } from './CustomAppBar';
 import './CustomWebPage.css';
@@ -57,9 +56,4 @@ export function CustomWebPage({ title, url }: { title: string; url: string }) {
       <iframe ref={frame} className="CustomWebPage-frame" title={title} src={src} sandbox={sandbox} onLoad={onLoad} />
     </div>
   );
-}
-
-/** Opens the page directly on the navigator (it has no path of its own). */
-export function openCustomWebPage(title: string, url: string): Promise<unknown> {
-  return Routers.navigatorKey.currentState.push('CustomWebPage', <CustomWebPage title={title} url={url} />, 'slide');
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { RefreshController, type LoadStatus, type RefreshStatus } from '../base/RefreshController';
 import { useNotifier } from '../base/useNotifier';
-import { focusableSelector } from './modalFocus';
+import { focusableSelector } from './focusables';
 import './pullRefresher.css';
 
 /** Height of the header and the footer, and the pull needed before a release refreshes or loads. */

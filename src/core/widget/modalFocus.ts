@@ -1,3 +1,5 @@
+import { focusables, shown } from './focusables';
+
 /**
  * Focus of modal dialogs, for every dialog of the app at once: an element with `role="dialog"` or
  * `role="alertdialog"` and `aria-modal="true"` takes focus when it appears (its element marked
@@ -7,24 +9,10 @@
  * dialog's answer opened another page), to `nowhere`. Installed once for the document.
  */
 const modalSelector = '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
-export const focusableSelector = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 interface OpenModal {
   box: HTMLElement;
   opener: HTMLElement | null;
-}
-
-function shown(el: Element): boolean {
-  return el.isConnected && el.closest('[hidden], [aria-hidden="true"], [inert]') === null;
-}
-
-/** The controls in `box` that Tab reaches, in their order. */
-export function focusables(box: HTMLElement): HTMLElement[] {
-  return [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => {
-    if (!shown(el)) return false;
-    const style = getComputedStyle(el);
-    return style.display !== 'none' && style.visibility !== 'hidden';
-  });
 }
 
 function cancelOf(box: HTMLElement): HTMLElement | null {

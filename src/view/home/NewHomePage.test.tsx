@@ -12,7 +12,7 @@ import { toastLog } from '../../test/toasts';
 import { AppStores } from '../../provider/AppStores';
 import { Buffer } from '../../provider/Buffer';
 import { HomeProvider } from './provider/HomeProvider';
-import { bannerTarget } from './widget/HomeBanner';
+import { bannerTarget } from './widget/bannerTarget';
 import { withPictureDouble } from './testPictures';
 
 type Who = 'nobody' | 'no phone' | 'citizen';

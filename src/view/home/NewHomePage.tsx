@@ -1,22 +1,19 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { AppConfig } from '../../config/AppConfig';
 import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { CircleSpinner } from '../../core/widget/Spinners';
 import { InlineSvg } from '../../core/widget/InlineSvg';
 import { CustomTabIndicator } from '../../core/widget/CustomTabIndicator';
-import { S } from '../../generated/S';
+import { firstScreenTexts } from '../../generated/firstScreenTexts';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { usePageShown } from '../../router/PageScope';
 import { Routers } from '../../router/Routers';
-import { afterFrame } from '../../router/afterFrame';
 import { switchHomeMode } from './HomeModeSwitch';
 import { homeIcon } from './homeIcons';
-import { HomeLifeTabScope, HomePolicyTabScope } from './provider/HomeNewsScopes';
 import { HomeBanner } from './widget/HomeBanner';
 import { HomeMessageButton } from './widget/HomeMessageButton';
-import { HomeLifeTabView, HomePolicyTabView } from './widget/HomeNewsTabViews';
+import { HomeNewsTab } from './widget/HomeNewsTab';
 import { dialHotline, openServiceProviderList, openVisitingCare } from './widget/homeLinks';
 import './newHomePage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
@@ -99,7 +96,7 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
       setPhase('refreshing');
       setPull(pullTrigger);
       void new Promise((r) => setTimeout(r, 300)).then(() => {
-        void AMapLocationUtil.get().getOnceLocationInfo();
+        void import('../../common/AMapLocationUtil').then(({ AMapLocationUtil }) => AMapLocationUtil.get().getOnceLocationInfo());
         void AppStores.message.fetchMessageCount();
         setPhase('closing');
         setPull(0);
@@ -124,39 +121,31 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
 /**
  * The policy and life article tabs. The home's first frame shows the bar, banners and cards; the
  * lists come in the frame after it (a home built ahead under the splash: once the frame that shows it
- * opened is drawn), and their first requests each in a task of their own after that frame. The turn
- * re-renders these panels alone, not the home around them.
+ * opened is drawn), and ask for their rows once their code is in (`HomeNewsTab`). The turn re-renders
+ * these panels alone, not the home around them.
  */
 function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
-  const policy = HomePolicyTabScope.useScopedRead();
-  const life = HomeLifeTabScope.useScopedRead();
   const [newsShown, setNewsShown] = useState(false);
   const shown = usePageShown();
 
   useEffect(() => {
     if (!shown) return;
-    const cancels: (() => void)[] = [];
     const frame = requestAnimationFrame(() => {
       // Built in slices between frames: the lists are below the fold, and the page keeps drawing.
       startTransition(() => setNewsShown(true));
-      cancels.push(afterFrame(() => void policy.onRefresh()));
-      cancels.push(afterFrame(() => cancels.push(afterFrame(() => void life.onRefreshFirst()))));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      for (const cancel of cancels) cancel();
-    };
-  }, [policy, life, shown]);
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
 
   // Until the headers are pinned the page scrolls, not the list; a list at its end hands the scroll back to the page.
   const listStyle = { height: '100%', maxHeight: '100%', overflowY: atEnd ? 'auto' : 'hidden', overscrollBehaviorY: 'auto' } as const;
   return (
     <>
       <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-        {newsShown ? <HomePolicyTabView enablePullDown={atEnd} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} style={listStyle} /> : null}
       </div>
       <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-        {newsShown ? <HomeLifeTabView enablePullDown={atEnd} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} style={listStyle} /> : null}
       </div>
     </>
   );
@@ -210,7 +199,7 @@ export function NewHomePage() {
           <HomeMessageButton size={55} />
           {showSwitch ? (
             <button type="button" className="new-home-switch" style={{ minWidth: w(240), minHeight: h(80), fontSize: spStep(38, step) }} onClick={() => switchHomeMode(1)}>
-              {S.of().suitableElderModel}
+              {firstScreenTexts.suitableElderModel}
             </button>
           ) : null}
         </div>

@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { AMapLocationUtil } from '../../common/AMapLocationUtil';
 import { ClickUtils } from '../../core/utils/ClickUtils';
 import { AppStores } from '../../provider/AppStores';
+import { startAfterFirstPage } from '../../router/firstPageInPlace';
 import { usePageShown, useWillPop } from '../../router/PageScope';
 import { useAwakeTimer } from '../../router/pageAwake';
-import { whenIdle } from '../../router/afterFrame';
 
 /** The message counters of the home: the unread messages and the work messages. */
 function pollMessages(): void {
@@ -30,25 +29,17 @@ function useHomeStartup(isFirst: boolean): void {
 
   useEffect(() => {
     if (!shown) return;
-    // Each in a task of its own once the browser is idle, so that none holds up a frame of the home
-    // sliding in (asking for the location and loading the update check's code cost a task each).
-    let live = true;
-    whenIdle(() => {
-      if (!live) return;
-      const location = AMapLocationUtil.get();
-      if (isFirst)
-        void location.init().then(() => {
-          AppStores.storeVariable.setLocationListen();
-          void location.getOnceLocationInfo();
-        });
-      else void location.getOnceLocationInfo();
-    });
-    if (isFirst)
-      whenIdle(() => {
-        if (live) void import('../../common/upgrade/UpgradeUtil').then(({ UpgradeUtil }) => UpgradeUtil.fetchUpdate(true));
+    let gone = false;
+    // The location service and the update check come with their code, once the app's first page
+    // stands in its place.
+    const frame = requestAnimationFrame(() => {
+      void startAfterFirstPage(() => import('./homeServices')).then(({ startHomeServices }) => {
+        if (!gone) startHomeServices(isFirst, () => gone);
       });
+    });
     return () => {
-      live = false;
+      gone = true;
+      cancelAnimationFrame(frame);
     };
   }, [isFirst, shown]);
 

@@ -6,6 +6,10 @@ import type { NewsListBean } from '../../../core/model/NewsListBean';
 export class HomeLifeTabViewProvider extends RefreshPullProvider<NewsListBean> {
   private readonly api = new NewsApi();
 
+  protected override begin(): void {
+    void this.onRefreshFirst();
+  }
+
   /** Loads page 1 and replaces the rows. */
   async onRefreshFirst(): Promise<void> {
     this.pageNum = 1;

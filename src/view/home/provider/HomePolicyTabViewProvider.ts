@@ -6,6 +6,10 @@ import type { NewsPolicyBean } from '../../../core/model/NewsPolicyBean';
 export class HomePolicyTabViewProvider extends RefreshPullProvider<NewsPolicyBean> {
   private readonly api = new NewsPolicyApi();
 
+  protected override begin(): void {
+    void this.onRefresh();
+  }
+
   override async onRefresh(): Promise<void> {
     this.pageNum = 1;
     this.beans = await this.api.getNewsPolicyList(1, 10);

@@ -2,11 +2,10 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
 import { AppStores } from '../../../provider/AppStores';
 import { Buffer } from '../../../provider/Buffer';
-import { LoginApi } from '../../../core/model/api/LoginApi';
-import { HomeApi } from '../../../core/model/api/HomeApi';
 import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
+import { afterFirstPage } from '../../../router/firstPageInPlace';
 
 /** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */
 export class HomeProvider extends ChangeNotifier {
@@ -31,10 +30,16 @@ export class HomeProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The banners. Their request, and its api's code, go out once the app's first page stands in its
+   * place, with the carousel's code: the area shows loading until both are in. Code that did not come
+   * in counts as a failed request (the built-in banner), as the network is down then.
+   */
   async fetchBanner(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
-    const result = await HomeApi.getBannerBeans();
+    const loaded = await afterFirstPage(() => import('../../../core/model/api/HomeApi')).catch(() => null);
+    const result = loaded === null ? null : await loaded.HomeApi.getBannerBeans();
     this.bannerBeans = result;
     if (result !== null && ObjectUtils.isNotEmpty(result)) this.bannerList = result.map((b) => b.imgUrl);
     Buffer.bannerList = this.bannerList;
@@ -42,9 +47,16 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The signed-in user, refreshed once the app's first page stands in its place (the request's code
+   * comes then; code that did not come in asks nothing).
+   */
   async fetchUpdateUser(): Promise<void> {
     const user = AppStores.user.getUserBean();
     if (user === null) return;
+    const loaded = await afterFirstPage(() => import('../../../core/model/api/LoginApi')).catch(() => null);
+    if (loaded === null) return;
+    const { LoginApi } = loaded;
     let fresh;
     if (user.modeLogin === 1) fresh = await LoginApi.getAccountInfo(user.authToken);
     else {

@@ -1,49 +1,21 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { h } from '../../../core/utils/ScreenUtil';
-import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { DotsCarousel } from '../../../core/widget/DotsCarousel';
+import { afterFirstPage } from '../../../router/firstPageInPlace';
+import { lazyPage } from '../../../router/lazyPage';
+import { LoadFailedView } from '../../../router/LoadFailedView';
+import { PageErrorBoundary } from '../../../router/PageErrorBoundary';
 import { usePageShown } from '../../../router/PageScope';
-import { Routers } from '../../../router/Routers';
-import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { HomeProviderScope } from '../provider/HomeProviderScope';
 import { openHealthBulletin } from './homeLinks';
 import './homeBanner.css';
 
-/** What a tap on a banner opens, by its title. */
-export function bannerTarget(title: string | null): string | null {
-  if (title === 'app二维码') return '/swipe/01';
-  if (title === '轮播图') return '/swipe/02';
-  return null;
-}
-
-function Carousel({ beans, index, onIndex }: { beans: HomeBannerBean[]; index: number; onIndex: (i: number) => void }) {
-  return (
-    <div className="home-banner-carousel">
-      <DotsCarousel
-        count={beans.length}
-        index={index}
-        onIndex={onIndex}
-        page={(i) => {
-          const b = beans[i];
-          return (
-            <button
-              type="button"
-              className="home-banner-page"
-              aria-label={b.title ?? '轮播图'}
-              onClick={() => {
-                const target = bannerTarget(b.title);
-                if (target !== null) void Routers.router.navigateTo(target);
-              }}
-            >
-              <CachedImageWidget url={b.imgUrl} width="100%" height="100%" fit="cover" />
-            </button>
-          );
-        }}
-      />
-    </div>
-  );
-}
+/**
+ * The carousel's code (with the picture cache), out of the start-up chunk: the first frame shows the
+ * area loading, as the banners' answer has still to come, so the code loads once the first page
+ * stands in its place; an answer that comes before it keeps the loading box until then.
+ */
+const HomeBannerCarousel = lazyPage(() => afterFirstPage(() => import('./HomeBannerCarousel')).then((m) => m.HomeBannerCarousel));
 
 /**
  * The banner area: the service's banners in a carousel, or the built-in one. The banner in view is
@@ -65,15 +37,28 @@ function BannerArea() {
   // this area's mount), and the built-in picture is only for an answer without banners.
   if (provider.loading || !provider.isStarted) return <BannerLoading />;
   const beans = provider.bannerBeans;
-  return (
-    <div className="home-banner">
-      {beans === null || beans.length === 0 ? (
+  if (beans === null || beans.length === 0)
+    return (
+      <div className="home-banner">
         <button type="button" className="home-banner-page single" aria-label="健康公报" onClick={() => void openHealthBulletin()}>
           <img src="/assets/images/home/ic_home_banner.svg" alt="" />
         </button>
-      ) : (
-        <Carousel beans={beans} index={index} onIndex={onIndex} />
+      </div>
+    );
+  return (
+    <PageErrorBoundary
+      fallback={null}
+      loadFailure={(retry) => (
+        <div className="home-banner">
+          <LoadFailedView onRetry={retry} />
+        </div>
       )}
-    </div>
+    >
+      <Suspense fallback={<BannerLoading />}>
+        <div className="home-banner">
+          <HomeBannerCarousel beans={beans} index={index} onIndex={onIndex} />
+        </div>
+      </Suspense>
+    </PageErrorBoundary>
   );
 }

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { h } from '../../../core/utils/ScreenUtil';
 import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
-import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { Routers } from '../../../router/Routers';
@@ -10,14 +9,15 @@ import { lifeSelectItem } from '../../../core/widget/lifeSelectItem';
 import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import { policySelectItem } from '../../../core/widget/policySelectItem';
 import { HomeLifeTabScope, HomePolicyTabScope } from '../provider/HomeNewsScopes';
+import { HomeLifeTabViewProvider } from '../provider/HomeLifeTabViewProvider';
+import { HomePolicyTabViewProvider } from '../provider/HomePolicyTabViewProvider';
+import { newsTabLoading } from './newsTabLoading';
 
 interface TabViewProps {
   /** Whether the list may pull down (the page's headers are out of the way). */
   enablePullDown: boolean;
   style?: CSSProperties;
 }
-
-const loading = <CustomLoadingWidget height={h(400)} size={35} />;
 
 function Item({ index, onTap, children }: { index: number; onTap: () => void; children: React.ReactNode }) {
   return (
@@ -41,7 +41,7 @@ function NewsTabList<T>({
   onEmptyTap: () => void;
   row: (bean: T, index: number) => React.ReactNode;
 }) {
-  if (p.isLoading) return loading;
+  if (p.isLoading) return newsTabLoading;
   const rows = p.beans ?? [];
   return (
     <div className="home-news-box">
@@ -63,8 +63,16 @@ function NewsTabList<T>({
   );
 }
 
-/** "政策资讯": the policy articles; a tap opens the article. */
+/** "政策资讯": the policy articles, whose holder comes (and asks for page 1) with the tab; a tap opens the article. */
 export function HomePolicyTabView(props: TabViewProps) {
+  return (
+    <HomePolicyTabScope.Provider create={() => new HomePolicyTabViewProvider()}>
+      <PolicyList {...props} />
+    </HomePolicyTabScope.Provider>
+  );
+}
+
+function PolicyList(props: TabViewProps) {
   const p = HomePolicyTabScope.useScoped();
   return (
     <NewsTabList
@@ -80,8 +88,16 @@ export function HomePolicyTabView(props: TabViewProps) {
   );
 }
 
-/** "生活资讯": the life articles; a tap counts the reading and opens the article. */
+/** "生活资讯": the life articles, whose holder comes (and asks for page 1) with the tab; a tap counts the reading and opens the article. */
 export function HomeLifeTabView(props: TabViewProps) {
+  return (
+    <HomeLifeTabScope.Provider create={() => new HomeLifeTabViewProvider()}>
+      <LifeList {...props} />
+    </HomeLifeTabScope.Provider>
+  );
+}
+
+function LifeList(props: TabViewProps) {
   const p = HomeLifeTabScope.useScoped();
   return (
     <NewsTabList

@@ -2,11 +2,11 @@ import { createElement, Suspense } from 'react';
 import { LauncherUriUtil } from '../../../common/LauncherUriUtil';
 import { AppConfig, resolveHost } from '../../../config/AppConfig';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { openCustomWebPage } from '../../../core/widget/CustomWebPage';
+import { openCustomWebPage } from '../../../core/widget/openCustomWebPage';
 import { lazyPage } from '../../../router/lazyPage';
 import { Routers } from '../../../router/Routers';
 
-const ServiceProviderListPage = lazyPage(() => import('../../community/serviceProvider/ServiceProviderListPage').then((m) => m.ServiceProviderListPage));
+const ServiceProviderListPage = lazyPage(() => import('./homeLinkPages').then((m) => m.serviceProviderListPage()));
 
 /** Opens the directory of home-service providers near the user (it has no path of its own and is pushed with a slide). */
 export function openServiceProviderList(): Promise<unknown> {

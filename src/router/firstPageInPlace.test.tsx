@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from './NavigatorHost';
+import { NavigatorState } from './NavigatorState';
+import { firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
+
+const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await frame();
+};
+
+/** A navigator on screen and whether its first page counts as in place yet. */
+function watched(start: (n: NavigatorState) => void) {
+  const navigator = new NavigatorState();
+  start(navigator);
+  render(<NavigatorHost navigator={navigator} />);
+  const state = { inPlace: false, navigator };
+  void firstPageInPlace(navigator).then(() => (state.inPlace = true));
+  return state;
+}
+
+const splash = (n: NavigatorState) => void n.push('/', <p>splash</p>, 'none', {}, false);
+const leave = (n: NavigatorState) => void n.push('/home?isFirst=1', <p>home</p>, 'slide', { replace: true, clearStack: true });
+
+describe('the first page in its place', () => {
+  it.each([
+    ['the splash alone', (n: NavigatorState) => splash(n)],
+    ['the home built ahead under the splash', (n: NavigatorState) => (splash(n), n.prepare('/home?isFirst=1', <p>home</p>))],
+    ['the home sliding in over the splash', (n: NavigatorState) => (splash(n), leave(n))],
+  ])('is not yet: %s', async (_, start) => {
+    const state = watched(start);
+    await settle();
+    expect(state.inPlace).toBe(false);
+  });
+
+  it.each([
+    ['its slide is over', () => new Promise<void>((done) => setTimeout(done, 300))],
+    ['a touch ended its slide', (n: NavigatorState) => n.finishEntering()],
+  ])('is, once the home has replaced the splash and %s, the frame after drawn', async (_, end) => {
+    const state = watched((n) => (splash(n), n.prepare('/home?isFirst=1', <p>home</p>)));
+    await frame();
+    act(() => leave(state.navigator));
+    await frame();
+    expect(state.inPlace).toBe(false);
+    await act(() => end(state.navigator));
+    await settle();
+    expect(state.navigator.names).toEqual(['/home?isFirst=1']);
+    expect(state.inPlace).toBe(true);
+  });
+
+  it('is at once for a page shown on its own, without the splash', async () => {
+    const state = watched((n) => void n.push('/newHome', <p>home</p>, 'none', {}, false));
+    await settle();
+    expect(state.inPlace).toBe(true);
+  });
+
+  it('is one promise for every caller of one navigator', () => {
+    const navigator = new NavigatorState();
+    expect(firstPageInPlace(navigator)).toBe(firstPageInPlace(navigator));
+  });
+});
+
+describe('code loaded once the first page is in place, that nothing on screen waits for', () => {
+  it('is loaded again each time the browser is back online after it failed, until it comes in', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('network down')).mockRejectedValueOnce(new Error('network down')).mockResolvedValue('in');
+    let got: string | null = null;
+    void startAfterFirstPage(load).then((v) => (got = v));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await settle();
+    expect([load.mock.calls.length, got]).toEqual([1, null]);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(got).toBe('in'));
+    act(() => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
