@@ -14,6 +14,7 @@ import { loadDigest } from '../http/RequestInterceptor';
 import { restoreLayers } from './layersRestored';
 import { resetTestCharts } from './charts';
 import { collectPrinted, printed } from './printed';
+import './springClock';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
