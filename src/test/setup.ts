@@ -15,6 +15,7 @@ import { restoreLayers } from './layersRestored';
 import { resetTestCharts } from './charts';
 import { collectPrinted, printed } from './printed';
 import './springClock';
+import { keepComputedStyles } from './computedStyles';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
@@ -43,6 +44,8 @@ if (shared.cwWaitWrapped !== true) {
     },
   });
 }
+
+keepComputedStyles();
 
 // jsdom has no pointer capture; antd-mobile's drag gestures (sheets, pickers, sliders) ask for it.
 Element.prototype.setPointerCapture ??= () => {};
