@@ -1,41 +1,96 @@
 /**
- * jsdom works out an element's computed style afresh on every call, going up the tree for each of
- * the properties it resolves (about a millisecond for an element of a page), and the queries of the
- * tests ask for it all the time: a query by role and name asks for every element it looks at and for
- * its ancestors, again at each try of a wait. The page answers as before, only once for each element
- * until the document changes: jsdom counts every change of the document's nodes and attributes (an
- * element's style is an attribute), and a style asked for again after a change is worked out anew.
- * Elements outside the document, and pseudo-elements, are always worked out anew.
+ * jsdom works out an element's computed style afresh on every call: it matches the element against
+ * each rule of its built-in sheet and goes up the tree for each property it resolves, about a
+ * millisecond for an element of a page. The queries of the tests ask for it all the time: a query by
+ * role and name asks for every element it looks at and for its ancestors, again at each try of a
+ * wait. Here each element's answer is kept until a change of the document can alter it:
+ *
+ * - a change of an element's inline style alters that element, and the elements below it when it
+ *   touches a property they inherit;
+ * - a change of another attribute alters that part of the tree (the rules match by attributes and
+ *   by ancestors);
+ * - a node put in alters itself and what is below it (it inherits from its new ancestors); its
+ *   parent and siblings keep theirs, since no rule of the built-in sheet matches by the children's
+ *   order but a details element's first summary (with another sheet in the page, the whole part of
+ *   the tree is worked out anew);
+ * - a change of a style sheet, or of a style element's text, alters every element;
+ * - the focus moving alters the elements it leaves and enters (the built-in sheet styles the focus).
+ *
+ * The document's changes are read as they happen (a mutation observer's records, taken at each call),
+ * so an answer is never older than the document. Elements outside the document (or in a shadow tree,
+ * which the observer does not see), and pseudo-elements, are always worked out anew. `CW_CHECK_STYLES=1` compares every kept answer with jsdom's own.
  */
-type Counted = { _version: number };
 
-const implOf = (node: Node): Counted | undefined => {
-  const key = Object.getOwnPropertySymbols(node).find((s) => s.description === 'impl');
-  return key === undefined ? undefined : (node as unknown as Record<symbol, Counted>)[key];
-};
+/** The properties that jsdom resolves through the parent's value (the others are the element's own). */
+const inheritedProperty = /(^|;)\s*(visibility|pointer-events|caret-color|color)\s*:/i;
+
+const isSheet = (node: Node) => node.nodeName === 'STYLE' || node.nodeName === 'LINK';
+
+/** The style sheets of the tests themselves (the setup's one rule, by class). */
+const ownSheets = 1;
 
 export function keepComputedStyles(): void {
   const page = window as Window & { cwStylesKept?: boolean };
   if (page.cwStylesKept === true) return;
   page.cwStylesKept = true;
-  const doc = implOf(document);
-  if (doc === undefined || typeof doc._version !== 'number') return;
   const compute = window.getComputedStyle.bind(window);
-  let version = -1;
-  let kept = new WeakMap<Element, CSSStyleDeclaration>();
-  const kept_ = (element: Element, pseudo?: string | null): CSSStyleDeclaration => {
-    if ((pseudo !== undefined && pseudo !== null && pseudo !== '') || !element.isConnected || element.ownerDocument !== document) return compute(element, pseudo);
-    if (doc._version !== version) {
-      version = doc._version;
-      kept = new WeakMap();
+  /** Each answer with the count of changes read when it was worked out. */
+  let kept = new WeakMap<Element, { style: CSSStyleDeclaration; at: number }>();
+  let changes = 0;
+  /** The last change that altered an element itself, and the last one that altered its part of the tree. */
+  const changedSelf = new WeakMap<Node, number>();
+  const changedTree = new WeakMap<Node, number>();
+
+  const read = (records: MutationRecord[]) => {
+    for (const r of records) {
+      changes++;
+      if (r.type === 'characterData') {
+        if (r.target.parentNode !== null && isSheet(r.target.parentNode)) kept = new WeakMap();
+      } else if (r.type === 'childList') {
+        if (isSheet(r.target) || [...r.addedNodes, ...r.removedNodes].some(isSheet)) kept = new WeakMap();
+        // A node put in (or moved) takes its new ancestors' values. Its new siblings and its parent
+        // keep theirs: the built-in sheet matches by the children's order only a details element's
+        // first summary; another sheet may match by anything.
+        else if (r.target.nodeName === 'DETAILS' || document.styleSheets.length > ownSheets) changedTree.set(r.target, changes);
+        else for (const node of r.addedNodes) changedTree.set(node, changes);
+      } else if (isSheet(r.target)) {
+        kept = new WeakMap();
+      } else if (r.attributeName === 'style' && !inheritedProperty.test((r.target as Element).getAttribute('style') ?? '') && !inheritedProperty.test(r.oldValue ?? '')) {
+        changedSelf.set(r.target, changes);
+      } else {
+        changedTree.set(r.target, changes);
+      }
     }
-    let style = kept.get(element);
-    if (style === undefined) {
-      style = compute(element);
-      kept.set(element, style);
-    }
-    return style;
   };
-  window.getComputedStyle = kept_;
-  if (globalThis.getComputedStyle !== kept_) globalThis.getComputedStyle = kept_;
+  const upToDate = (element: Element, at: number) => {
+    if ((changedSelf.get(element) ?? 0) > at) return false;
+    for (let node: Node | null = element; node !== null; node = node.parentNode) if ((changedTree.get(node) ?? 0) > at) return false;
+    return true;
+  };
+  const observer = new MutationObserver(read);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true });
+  const onFocus = (event: FocusEvent) => {
+    if (event.target instanceof Node) changedSelf.set(event.target, ++changes);
+  };
+  window.addEventListener('focusin', onFocus, true);
+  window.addEventListener('focusout', onFocus, true);
+
+  const check = process.env.CW_CHECK_STYLES === '1';
+  const keptStyle = (element: Element, pseudo?: string | null): CSSStyleDeclaration => {
+    if ((pseudo !== undefined && pseudo !== null && pseudo !== '') || element.getRootNode() !== document) return compute(element, pseudo);
+    read(observer.takeRecords());
+    const entry = kept.get(element);
+    if (entry === undefined || !upToDate(element, entry.at)) {
+      const style = compute(element);
+      kept.set(element, { style, at: changes });
+      return style;
+    }
+    if (check) {
+      const fresh = compute(element);
+      if (fresh.cssText !== entry.style.cssText) throw new Error(`kept computed style of ${element.outerHTML.slice(0, 120)} is out of date:\n${entry.style.cssText}\n${fresh.cssText}`);
+    }
+    return entry.style;
+  };
+  window.getComputedStyle = keptStyle;
+  if (globalThis.getComputedStyle !== keptStyle) globalThis.getComputedStyle = keptStyle;
 }
