@@ -7,18 +7,22 @@
  *
  * - a change of an element's inline style alters that element, and the elements below it when it
  *   touches a property they inherit;
- * - a change of another attribute alters that part of the tree (the rules match by attributes and
- *   by ancestors);
+ * - a change of an attribute that the built-in sheet matches by (`hidden`, `type`, `dir`…) alters that
+ *   part of the tree; of the class, that element (the setup's one rule matches by class); of any other
+ *   attribute (`aria-…`, `data-…`), nothing;
  * - a node put in alters itself and what is below it (it inherits from its new ancestors); its
  *   parent and siblings keep theirs, since no rule of the built-in sheet matches by the children's
- *   order but a details element's first summary (with another sheet in the page, the whole part of
- *   the tree is worked out anew);
+ *   order but a details element's first summary;
  * - a change of a style sheet, or of a style element's text, alters every element;
  * - the focus moving alters the elements it leaves and enters (the built-in sheet styles the focus).
  *
+ * With a style sheet of a page's own in the document, which may match by anything, every change of
+ * an attribute or of the children alters that part of the tree.
+ *
  * The document's changes are read as they happen (a mutation observer's records, taken at each call),
  * so an answer is never older than the document. Elements outside the document (or in a shadow tree,
- * which the observer does not see), and pseudo-elements, are always worked out anew. `CW_CHECK_STYLES=1` compares every kept answer with jsdom's own.
+ * which the observer does not see), and pseudo-elements, are always worked out anew.
+ * `CW_CHECK_STYLES=1` compares every kept answer with jsdom's own.
  */
 
 /** The properties that jsdom resolves through the parent's value (the others are the element's own). */
@@ -28,6 +32,9 @@ const isSheet = (node: Node) => node.nodeName === 'STYLE' || node.nodeName === '
 
 /** The style sheets of the tests themselves (the setup's one rule, by class). */
 const ownSheets = 1;
+
+/** The attributes by which jsdom's built-in sheet matches (its other rules go by element and ancestors). */
+const builtInAttributes = new Set(['align', 'dir', 'frame', 'hidden', 'href', 'open', 'popover', 'rules', 'sizes', 'title', 'type']);
 
 export function keepComputedStyles(): void {
   const page = window as Window & { cwStylesKept?: boolean };
@@ -55,9 +62,14 @@ export function keepComputedStyles(): void {
         else for (const node of r.addedNodes) changedTree.set(node, changes);
       } else if (isSheet(r.target)) {
         kept = new WeakMap();
-      } else if (r.attributeName === 'style' && !inheritedProperty.test((r.target as Element).getAttribute('style') ?? '') && !inheritedProperty.test(r.oldValue ?? '')) {
+      } else if (document.styleSheets.length > ownSheets) {
+        changedTree.set(r.target, changes);
+      } else if (r.attributeName === 'style') {
+        if (inheritedProperty.test((r.target as Element).getAttribute('style') ?? '') || inheritedProperty.test(r.oldValue ?? '')) changedTree.set(r.target, changes);
+        else changedSelf.set(r.target, changes);
+      } else if (r.attributeName === 'class') {
         changedSelf.set(r.target, changes);
-      } else {
+      } else if (builtInAttributes.has(r.attributeName ?? '')) {
         changedTree.set(r.target, changes);
       }
     }
