@@ -168,6 +168,19 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/lint/*
  * index page's own script, arm the back button or the app's capture of uncaught errors (whose
  * listeners stay in the page for good), or load the app's modules anew.
  */
+/**
+ * Whether this test run is the whole suite (no files named on the command line). Its workers then
+ * load every page of the app before their first file (src/test/allPages.ts), once, instead of in
+ * the first test that opens one.
+ */
+async function wholeSuiteRun(): Promise<boolean> {
+  const { parseCLI } = await import('vitest/node');
+  return parseCLI(['vitest', ...process.argv.slice(2)]).filter.length === 0;
+}
+
+// (Only when Vitest reads this file: the app's own builds have no use for Vitest's code.)
+const wholeSuite = process.env.VITEST !== undefined && (await wholeSuiteRun());
+
 const freshPageFiles = ['src/platform/backButton.test.ts', 'src/init/SplashStart.test.tsx', 'src/init/AppInit.test.ts', 'src/core/widget/chartKit.test.tsx'];
 
 export default defineConfig(({ mode }) => ({
@@ -209,8 +222,8 @@ export default defineConfig(({ mode }) => ({
       // loading the page, the simulated backend and the app's modules afresh for every file cost more
       // than all the tests together. Before each test the setup puts back what a test may change
       // (src/test/setup.ts).
-      { extends: true, test: { name: 'units', include: testFiles, exclude: [...configDefaults.exclude, ...freshPageFiles], isolate: false } },
-      { extends: true, test: { name: 'fresh page', include: freshPageFiles, isolate: true } },
+      { extends: true, test: { name: 'units', include: testFiles, exclude: [...configDefaults.exclude, ...freshPageFiles], isolate: false, provide: { wholeSuite } } },
+      { extends: true, test: { name: 'fresh page', include: freshPageFiles, isolate: true, provide: { wholeSuite: false } } },
     ],
   },
 }));

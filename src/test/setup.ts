@@ -16,6 +16,7 @@ import { resetTestCharts } from './charts';
 import { collectPrinted, printed } from './printed';
 import './springClock';
 import { keepComputedStyles } from './computedStyles';
+import { loadAllPages } from './allPages';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
@@ -144,3 +145,5 @@ afterAll(async () => {
 
 // The request digest's MD5 is in before any test sends, as it is in the app after its first request.
 await loadDigest();
+
+await loadAllPages();
