@@ -164,11 +164,6 @@ const startCode = startChunk();
 const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/lint/**/*.test.mjs'];
 
 /**
- * Test files that need the page as a first load gives it, in a worker of their own: they run the
- * index page's own script, arm the back button or the app's capture of uncaught errors (whose
- * listeners stay in the page for good), or load the app's modules anew.
- */
-/**
  * Whether this test run is the whole suite (no files named on the command line). Its workers then
  * load every page of the app before their first file (src/test/allPages.ts), once, instead of in
  * the first test that opens one.
@@ -181,6 +176,11 @@ async function wholeSuiteRun(): Promise<boolean> {
 // (Only when Vitest reads this file: the app's own builds have no use for Vitest's code.)
 const wholeSuite = process.env.VITEST !== undefined && (await wholeSuiteRun());
 
+/**
+ * Test files that need the page as a first load gives it, in a worker of their own: they run the
+ * index page's own script, arm the back button or the app's capture of uncaught errors (whose
+ * listeners stay in the page for good), or load the app's modules anew.
+ */
 const freshPageFiles = ['src/platform/backButton.test.ts', 'src/init/SplashStart.test.tsx', 'src/init/AppInit.test.ts', 'src/core/widget/chartKit.test.tsx'];
 
 export default defineConfig(({ mode }) => ({
