@@ -161,7 +161,7 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const startCode = startChunk();
 
-const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/lint/**/*.test.mjs'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.mjs'];
 
 /**
  * Whether this test run is the whole suite (no files named on the command line). Its workers then

@@ -40,8 +40,13 @@ export interface ScreenMeasure {
    * of one or two lines (a `textarea`) as high as its whole text. `px` is what the field has, `needed` what the text takes.
    */
   narrowFields: { name: string; shows: string; axis: 'width' | 'height'; px: number; needed: number }[];
-  /** Texts cut by their own box, or squeezed narrower than one of their characters. */
-  cutTexts: { text: string; width: number; needed: number }[];
+  /**
+   * Texts cut by their own box, or squeezed narrower than one of their characters (`width` is what the box
+   * has, `needed` what the text takes); and texts that run out of a box they are laid out in, across its
+   * `edge`: cut by a box that clips them without an ellipsis, or over the edge of a drawn box (a card, a
+   * chip, a button with a background) into what lies beside it (`width` and `needed` along that edge's axis).
+   */
+  cutTexts: { text: string; width: number; needed: number; edge?: 'left' | 'right' | 'top' | 'bottom' }[];
   /** Texts and fields that reach past the screen's left or right side (outside a strip that scrolls sideways). */
   offScreen: { text: string; left: number; right: number }[];
   /** Texts whose runs of spaces (labels padded to one width) the layout collapses into one. */
@@ -162,13 +167,24 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         const text = (n.textContent ?? '').trim();
         if (el !== null && text !== '' && visible(el) && el.closest('.visually-hidden, svg') === null) shownTexts.push({ node: n, el, text });
       }
+      // The box a text is laid out in: its nearest element that is no inline box.
+      const layoutBox = (el: Element) => {
+        let a = el;
+        while (a.parentElement !== null && ['inline', 'contents'].includes(getComputedStyle(a).display)) a = a.parentElement;
+        return a;
+      };
+      // A text that runs out of the box it is laid out in is no part of a strip's content, wherever it is.
+      const spills = (el: Element, { left, right }: { left: number; right: number }) => {
+        const own = layoutBox(el).getBoundingClientRect();
+        return left < own.left - 1 || right > own.right + 1;
+      };
       const pastSide = new Set<Element>();
       for (const { node, el, text } of shownTexts) {
         if (pastSide.has(el)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const part = shownPart(el, range.getBoundingClientRect());
-        if (crosses(part) && !inStrip(el)) {
+        if (crosses(part) && (spills(el, part) || !inStrip(el))) {
           pastSide.add(el);
           offScreen.push({ text: text.slice(0, 24), left: Math.round(part.left), right: Math.round(part.right) });
         }
@@ -176,6 +192,89 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       for (const el of [...box.querySelectorAll('input, textarea, select')].filter(visible)) {
         const r = el.getBoundingClientRect();
         if (crosses(r) && !inStrip(el)) offScreen.push({ text: nameOf(el), left: Math.round(r.left), right: Math.round(r.right) });
+      }
+      // Texts are measured before the hit areas too, whose scrolling into view moves boxes that no user can scroll.
+      const ctx = document.createElement('canvas').getContext('2d');
+      const textWidth = (text: string, style: CSSStyleDeclaration) => {
+        if (ctx === null) return 0;
+        ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return ctx.measureText(text).width;
+      };
+      // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.
+      const cutTexts: { text: string; width: number; needed: number; edge?: 'left' | 'right' | 'top' | 'bottom' }[] = [];
+      // An ellipsis is drawn only by a block container (a flex or grid box cuts its text bare).
+      const ellipsisShown = (st: CSSStyleDeclaration) => st.textOverflow === 'ellipsis' && ['block', 'inline-block', 'list-item', 'flow-root', 'table-cell'].includes(st.display);
+      const collapsedSpaces: string[] = [];
+      const seen = new Set<Element>();
+      for (const { el, text } of shownTexts) {
+        if (seen.has(el)) continue;
+        seen.add(el);
+        const style = getComputedStyle(el);
+        if (/\S {2,}\S/.test(text) && ['normal', 'nowrap', 'pre-line'].includes(style.whiteSpace)) collapsedSpaces.push(text.slice(0, 24));
+        if (style.display === 'inline') continue;
+        const widest = Math.max(...[...text.slice(0, 40)].map((ch) => textWidth(ch, style)));
+        const clips = style.overflowX !== 'visible' && !ellipsisShown(style) && el.scrollWidth > el.clientWidth + 1;
+        if (el.clientWidth + 1 < widest || clips) cutTexts.push({ text: text.slice(0, 24), width: el.clientWidth, needed: clips ? el.scrollWidth : Math.ceil(widest) });
+      }
+      // Every text against the boxes it is laid out in, from its own outwards: one that clips it (without an
+      // ellipsis where its own box cuts a line) cuts it, a drawn one (background, border or shadow) lets it run
+      // over its edge into its neighbours. The look outwards ends at a box that scrolls (what runs out of it
+      // scrolls into view), at a clamp (which cuts with an ellipsis) and after a box placed on its own
+      // (absolute or fixed: drawn over what is around it).
+      const painted = (colour: string) => colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+      const drawn = (st: CSSStyleDeclaration) =>
+        painted(st.backgroundColor) ||
+        st.backgroundImage !== 'none' ||
+        st.boxShadow !== 'none' ||
+        (['Top', 'Right', 'Bottom', 'Left'] as const).some((side) => parseFloat(st[`border${side}Width`]) > 0 && st[`border${side}Style`] !== 'none' && painted(st[`border${side}Color`]));
+      const ranOut = new Set<Element>();
+      for (const { node, el, text } of shownTexts) {
+        if (ranOut.has(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // Each line as high as its font's em box, centred on the run (the glyphs; the run's box is higher by
+        // the font's room for accents and descenders). What shows of it: a box that clips it (with or
+        // without an ellipsis) ends it for the boxes outside.
+        const em = parseFloat(getComputedStyle(el).fontSize);
+        let lines = [...range.getClientRects()]
+          .filter((r) => r.width > 0 && r.height > 0)
+          .map((r) => ({ left: r.left, right: r.right, top: (r.top + r.bottom - em) / 2, bottom: (r.top + r.bottom + em) / 2 }));
+        if (lines.length === 0) continue;
+        const own = layoutBox(el);
+        for (let a: Element | null = own; a !== null && a !== box.parentElement; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.webkitLineClamp !== 'none' || [st.overflowX, st.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+          const clipX = st.overflowX === 'hidden' || st.overflowX === 'clip';
+          const clipY = st.overflowY === 'hidden' || st.overflowY === 'clip';
+          if (clipX || clipY || drawn(st)) {
+            const b = a.getBoundingClientRect();
+            // A box clips at its padding edge; a drawn one ends at its border's outer edge.
+            const inner = clipX || clipY ? { left: b.left + a.clientLeft, top: b.top + a.clientTop, right: b.left + a.clientLeft + a.clientWidth, bottom: b.top + a.clientTop + a.clientHeight } : b;
+            const cutWithEllipsis = a === own && clipX && ellipsisShown(st);
+            const over = (
+              [
+                ['left', Math.max(...lines.map((r) => inner.left - r.left)), inner.right - inner.left],
+                ['right', Math.max(...lines.map((r) => r.right - inner.right)), inner.right - inner.left],
+                ['top', Math.max(...lines.map((r) => inner.top - r.top)), inner.bottom - inner.top],
+                ['bottom', Math.max(...lines.map((r) => r.bottom - inner.bottom)), inner.bottom - inner.top],
+              ] as const
+            ).find(([edge, by]) => by > 1 && !(cutWithEllipsis && (edge === 'left' || edge === 'right')));
+            if (over !== undefined) {
+              const [edge, by, size] = over;
+              ranOut.add(el);
+              cutTexts.push({ text: text.slice(0, 24), width: Math.round(size), needed: Math.round(size + by), edge });
+              break;
+            }
+            lines = lines.map((r) => ({
+              ...r,
+              left: clipX ? Math.max(r.left, inner.left) : r.left,
+              right: clipX ? Math.min(r.right, inner.right) : r.right,
+              top: clipY ? Math.max(r.top, inner.top) : r.top,
+              bottom: clipY ? Math.min(r.bottom, inner.bottom) : r.bottom,
+            }));
+          }
+          if (st.position === 'absolute' || st.position === 'fixed') break;
+        }
       }
       for (const el of controls) {
         const boxes = clippers(el);
@@ -217,12 +316,6 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
       }
       // Text fields: wide enough for six digits (a code), for eleven on a phone field, for eighteen characters
       // on an identity-number field, and for their whole hint (in its own font) and the text they hold.
-      const ctx = document.createElement('canvas').getContext('2d');
-      const textWidth = (text: string, style: CSSStyleDeclaration) => {
-        if (ctx === null) return 0;
-        ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        return ctx.measureText(text).width;
-      };
       const narrowFields: { name: string; shows: string; axis: 'width' | 'height'; px: number; needed: number }[] = [];
       const fields = [...box.querySelectorAll('input')].filter(
         (el) => ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(el.type) && visible(el) && !el.closest('[role="spinbutton"]'),
@@ -251,20 +344,6 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         const line = style.lineHeight === 'normal' ? parseFloat(style.fontSize) * 1.2 : parseFloat(style.lineHeight);
         if (el.clientHeight < 3 * line && el.scrollHeight > el.clientHeight + 1)
           narrowFields.push({ name: nameOf(el.labels?.[0] ?? el), shows: el.value.slice(0, 24), axis: 'height', px: el.clientHeight, needed: el.scrollHeight });
-      }
-      // Texts: an element that clips its own text with no ellipsis to say so, or is narrower than one of its characters.
-      const cutTexts: { text: string; width: number; needed: number }[] = [];
-      const collapsedSpaces: string[] = [];
-      const seen = new Set<Element>();
-      for (const { el, text } of shownTexts) {
-        if (seen.has(el)) continue;
-        seen.add(el);
-        const style = getComputedStyle(el);
-        if (/\S {2,}\S/.test(text) && ['normal', 'nowrap', 'pre-line'].includes(style.whiteSpace)) collapsedSpaces.push(text.slice(0, 24));
-        if (style.display === 'inline') continue;
-        const widest = Math.max(...[...text.slice(0, 40)].map((ch) => textWidth(ch, style)));
-        const clips = style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis' && (el.scrollWidth > el.clientWidth + 1);
-        if (el.clientWidth + 1 < widest || clips) cutTexts.push({ text: text.slice(0, 24), width: el.clientWidth, needed: clips ? el.scrollWidth : Math.ceil(widest) });
       }
       // Elements that run a click handler but are no control: a keyboard or a screen reader cannot reach them.
       const clickOnly = [...box.querySelectorAll('*')]

@@ -124,12 +124,27 @@ async function timeBankRegistration(page: Page, tab: '个人注册' | '团队注
   return register;
 }
 
-async function workTab(page: Page, user: { userId: number; phone: string }, roles: number[]): Promise<Locator> {
+async function workTab(page: Page, user: { userId: number; phone: string }, roles: number[], firstMessage?: string): Promise<Locator> {
   await storeUser(page, user, roles);
   await startApp(page);
   await page.getByRole('tab', { name: '工作台' }).click();
   await expect(page.getByText('办公协同升级')).toBeVisible();
+  // The message card is measured with its messages in.
+  if (firstMessage !== undefined) await expect(page.locator('[data-tab="work"]').getByText(firstMessage)).toBeVisible();
   return route(page, '/home');
+}
+
+/** A filter drawer of the home's directory (首页 → 养老机构 or 养老中心 → 筛选), once its chips of the given group show. */
+async function directoryFilters(page: Page, tile: string, group: string): Promise<Locator> {
+  await startApp(page);
+  await route(page, '/home').getByRole('button', { name: tile }).click();
+  const list = route(page, 'home/serviceFacility/list');
+  await expect(list.locator('.facility-card').first()).toBeVisible();
+  await settled(page);
+  await list.getByRole('button', { name: /^筛选/ }).click();
+  const drawer = list.getByRole('dialog', { name: '筛选' });
+  await expect(drawer.getByText(group)).toBeVisible();
+  return drawer;
 }
 
 export const a11yScreens: A11yScreen[] = [
@@ -195,8 +210,8 @@ export const a11yScreens: A11yScreen[] = [
   },
   { name: 'large-print: other services', open: citizenRoute('/home/dart/other', '查询补贴') },
   { name: 'large-print: business', open: citizenRoute('/home/dart/apply', '业务办理') },
-  { name: 'work tab (community staff)', open: (page) => workTab(page, demoUsers.community, [7, 8]) },
-  { name: 'work tab (institution manager)', open: (page) => workTab(page, demoUsers.mechanism, [10]) },
+  { name: 'work tab (community staff)', open: (page) => workTab(page, demoUsers.community, [7, 8], '您有一条新的服务订单待处理') },
+  { name: 'work tab (institution manager)', open: (page) => workTab(page, demoUsers.mechanism, [10], '房间呼叫提醒') },
   {
     name: 'Mine tab',
     open: async (page) => {
@@ -346,6 +361,8 @@ export const a11yScreens: A11yScreen[] = [
       return tapThrough(page, list, [{ tap: '澄湾福寿养老院', route: 'service/elderMechanism/detail', ready: '机构信息' }]);
     },
   },
+  { name: 'directory: institutions, filters', open: (page) => directoryFilters(page, '养老机构', '运营模式') },
+  { name: 'directory: centres, filters', open: (page) => directoryFilters(page, '养老中心', '社区服务类型') },
   {
     name: 'map tab',
     open: async (page) => {
@@ -531,6 +548,16 @@ export const a11yScreens: A11yScreen[] = [
   ...evaluationScreens(),
   // Home retrofit application and the elder forms.
   { name: 'retrofit form', open: citizenForm('cw.key_retrofit_dialog', '/apply/retrofit', '改造对象') },
+  {
+    name: 'retrofit form with long addresses',
+    open: async (page) => {
+      const form = await citizenForm('cw.key_retrofit_dialog', '/apply/retrofit', '改造对象')(page);
+      const long = '澄湾市姑苏区平江街道钮家巷社区钮家巷21号3幢2单元502室';
+      await form.getByLabel('户籍地址').fill(long);
+      await form.getByLabel('详细地址').fill(long);
+      return form;
+    },
+  },
   { name: 'retrofit documents', open: citizenRoute('/apply/retrofit/upload', '上传身份证') },
   { name: 'retrofit notes', open: citizenRoute('/apply/retrofit/agree', '我已阅读并同意以上注意事项') },
   { name: 'retrofit progress', open: citizenRoute('/apply/retrofit/schedule', '申请单修改') },

@@ -87,6 +87,36 @@ test('a page with charts fetches the chart kit with its own code, before its fig
   expect(seen[0]).toBe('kit asked');
 });
 
+/**
+ * What a screen reader finds inside the charts drawn on the page: the texts of the browser's accessibility
+ * tree (nodes it ignores left out) under each element with the class `chart-view`.
+ */
+async function textsInsideCharts(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: { nodeId: number } };
+  const { nodeIds } = (await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '.chart-view' })) as { nodeIds: number[] };
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { nodeId: string; ignored: boolean; role?: { value?: string }; name?: { value?: unknown }; backendDOMNodeId?: number; childIds?: string[] }[];
+  };
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const texts: string[] = [];
+  const under = (id: string) => {
+    for (const child of byId.get(id)?.childIds ?? []) {
+      const n = byId.get(child);
+      if (n === undefined) continue;
+      if (!n.ignored && n.role?.value === 'StaticText') texts.push(String(n.name?.value ?? ''));
+      under(child);
+    }
+  };
+  for (const nodeId of nodeIds) {
+    const { node } = (await cdp.send('DOM.describeNode', { nodeId })) as { node: { backendNodeId: number } };
+    const chart = nodes.find((n) => n.backendDOMNodeId === node.backendNodeId);
+    if (chart !== undefined) under(chart.nodeId);
+  }
+  await cdp.detach();
+  return texts;
+}
+
 test('the cockpit reads each district in full with its series, and the keyboard steps through the sex ratio chart', async ({ page }) => {
   await signInSupervisor(page);
   await openPath(page, 'government/leader');
@@ -95,6 +125,13 @@ test('the cockpit reads each district in full with its series, and the keyboard 
   await settle(page);
   const care = cockpit.getByRole('list', { name: '老人失能照护' }).first().getByRole('listitem');
   await expect(care.nth(6)).toHaveText('苏州工业园区管委会：护理性床位数量 41，失能老人数 64，占比 64%');
+
+  // The drawn charts' own texts (axis labels cut into pieces) stay out of what a screen reader reads:
+  // each chart is one picture with its name, and its figures are the list above.
+  const drawn = cockpit.getByRole('img', { name: '老人失能照护' }).first();
+  await drawn.scrollIntoViewIfNeeded();
+  await expect(drawn.locator('svg text').first()).toBeAttached();
+  expect(await textsInsideCharts(page), 'texts a screen reader finds inside the drawn charts').toEqual([]);
 
   const sexes = cockpit.getByRole('img', { name: '男女比率' }).first();
   await sexes.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { doubleTap, openApp, sheetAtRest, screenshot } from './helpers';
+import { doubleTap, openApp, openPath, sheetAtRest, screenshot, stackSettled, storeUser } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`.nav-page:not(.exiting)[data-route="${path}"]`);
 const shots = process.env.SCREENSHOTS;
@@ -48,6 +48,35 @@ test('the personal centre opens the own assessment report and a sheet of it, twi
     await report.getByRole('button', { name: '返回' }).click();
     await expect(report).toHaveCount(0);
   }
+});
+
+test('the dispatch list\'s filter drawer takes the page under it out of the accessibility tree while open, and gives it back when closed', async ({ page }) => {
+  await storeUser(page, { userId: 1009, phone: '13800000022' }, [22, 23]);
+  await openApp(page);
+  await openPath(page, 'eva/service/send/list');
+  const send = route(page, 'eva/service/send/list');
+  await expect(send.getByText('平江街道日间照料中心').first()).toBeVisible();
+  await stackSettled(page);
+  // The names the browser's accessibility tree gives a screen reader (nodes it ignores left out).
+  const cdp = await page.context().newCDPSession(page);
+  const readable = async () => {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
+    return nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? ''));
+  };
+  const underneath = (names: string[]) => names.filter((n) => n === '返回' || n.includes('平江街道日间照料中心'));
+  expect(underneath(await readable()).length).toBeGreaterThan(0);
+
+  await send.getByRole('button', { name: '筛选' }).click();
+  const drawer = send.getByRole('dialog', { name: '筛选' });
+  await expect(drawer.getByRole('button', { name: '搜索' })).toBeVisible();
+  const open = await readable();
+  expect(open).toContain('搜索');
+  expect(underneath(open), 'the page under the open drawer, read by a screen reader').toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(send.getByRole('button', { name: '筛选' })).toBeFocused();
+  expect(underneath(await readable()).length).toBeGreaterThan(0);
 });
 
 // A small real picture (PNG, 4 × 3) for the answer photos.

@@ -169,7 +169,8 @@ test('张桂兰: "机构老人": a touched section\'s card, gone on release; lis
   await openTile(page, '机构老人');
   const info = onPage(page, 'mechanism/elder/info');
   const pie = info.getByRole('img', { name: '长者年龄分布' });
-  await expect(pie.getByRole('img')).toContainText('41%');
+  // The drawing (hidden from assistive technology, which reads the figures' list) shows the share.
+  await expect(pie.locator('svg')).toContainText('41%');
   await shot(page, 'institution-statistics');
   const p = (await pie.boundingBox())!;
   await page.mouse.move(p.x + p.width / 2 + 55, p.y + p.height / 2 + 5);

@@ -295,6 +295,53 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
   }
 });
 
+test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
+  // The page's timers run on the test's clock: stopped, the slide stays where the walk holds it.
+  await page.clock.install();
+  await openApp(page);
+  await openPath(page, '/news/life');
+  const list = onPage(page, '/news/life');
+  const row = list.locator('.life-row').first();
+  await expect(row).toBeVisible();
+  await stackSettled(page);
+  // The list's back arrow stands where the article's comes to rest.
+  const arrow = (await list.getByRole('button', { name: '返回' }).boundingBox())!;
+  const at = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+  // The article's code comes in only after the first tap, so that its page is still empty then.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/LifeDetailsProvidePage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  for (const [ms, by] of [
+    [30, 'finger'],
+    [30, 'finger'],
+    [160, 'finger'],
+    [160, 'mouse'],
+    [230, 'finger'],
+  ] as const) {
+    await test.step(`${ms} ms into the slide, by ${by}`, async () => {
+      const box = (await row.boundingBox())!;
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+      await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+      const coming = page.locator('.nav-page.entering[data-route="/news/life/details"]');
+      await coming.evaluate((box, time) => {
+        for (const a of box.getAnimations()) {
+          a.pause();
+          a.currentTime = time;
+        }
+      }, ms);
+      if (by === 'finger') await page.touchscreen.tap(at.x, at.y);
+      else await page.mouse.click(at.x, at.y);
+      release();
+      await page.clock.resume();
+      await expectPages(page, 2);
+      await expect(onPage(page, '/news/life')).toBeVisible();
+    });
+  }
+});
+
 test('Enter pressed twice, or a double tap, on a list card\'s button opens its page once', async ({ page }) => {
   await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
   await openApp(page);

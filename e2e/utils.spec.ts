@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoUsers, openApp, sheetAtRest, skipSplash, storeUser } from './helpers';
 
-/** Addresses held in the picture cache, and the first bytes of the saved index database. */
-async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader: string }> {
+/**
+ * Addresses held in the picture cache, the first bytes of the saved index database, and its text (a
+ * SQLite file holds each address it indexes as plain text).
+ */
+async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader: string; indexText: string }> {
   return page.evaluate(async () => {
     const pictures = (await (await caches.open('cw-image-cache')).keys()).map((r) => new URL(r.url).pathname);
     const saved = await (await caches.open('cw-image-cache-index')).match('/image-cache-index.sqlite');
@@ -10,26 +13,42 @@ async function cacheState(page: Page): Promise<{ pictures: string[]; indexHeader
     return {
       pictures,
       indexHeader: new TextDecoder().decode(bytes.slice(0, 15)),
+      indexText: new TextDecoder('latin1').decode(bytes),
     };
   });
 }
 
-/** Picture requests the page made from script (the cache's own fetches; plain <img> loads are not counted). */
-function countPictureFetches(page: Page): { count: () => number } {
-  let n = 0;
+/** Picture requests the page made from script (the cache's own fetches; plain <img> loads are not counted), and their paths. */
+function countPictureFetches(page: Page): { count: () => number; paths: () => string[] } {
+  const paths: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'fetch' && r.url().includes('/assets/images/banner_demo_')) n++;
+    if (r.resourceType() === 'fetch' && r.url().includes('/assets/images/banner_demo_')) paths.push(new URL(r.url()).pathname);
   });
-  return { count: () => n };
+  return { count: () => paths.length, paths: () => [...paths] };
+}
+
+/**
+ * Waits until the home shows all its pictures and the cache keeps every picture the page fetched, in
+ * its store and in its saved index: the first picture shows while the others may still be on their way.
+ */
+async function picturesKept(page: Page, fetches: { paths: () => string[] }): Promise<void> {
+  const home = page.locator('.nav-page[data-route="/home"]');
+  await expect(home.locator('img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
+  await expect(home.locator('.CachedImageWidget-loading')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const state = await cacheState(page);
+      return fetches.paths().filter((p) => !state.pictures.includes(p) || !state.indexText.includes(p));
+    })
+    .toEqual([]);
 }
 
 test('news pictures are kept in Cache Storage with a SQLite index and shown from it after a restart', async ({ page }) => {
   const fetches = countPictureFetches(page);
   await openApp(page);
-  const picture = page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first();
-  await expect(picture).toHaveAttribute('src', /^blob:/);
-  await expect.poll(async () => (await cacheState(page)).indexHeader).toBe('SQLite format 3');
+  await picturesKept(page, fetches);
   const first = await cacheState(page);
+  expect(first.indexHeader).toBe('SQLite format 3');
   expect(first.pictures.some((p) => p.startsWith('/assets/images/banner_demo_'))).toBe(true);
   const fetchedBefore = fetches.count();
   expect(fetchedBefore).toBeGreaterThan(0);
@@ -41,10 +60,11 @@ test('news pictures are kept in Cache Storage with a SQLite index and shown from
 });
 
 test('the settings page counts the picture cache and clearing empties it', async ({ page }) => {
+  const fetches = countPictureFetches(page);
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
-  await expect(page.locator('.nav-page[data-route="/home"] img.CachedImageWidget').first()).toHaveAttribute('src', /^blob:/);
-  await expect.poll(async () => (await cacheState(page)).pictures.length).toBeGreaterThan(0);
+  await picturesKept(page, fetches);
+  expect((await cacheState(page)).pictures.length).toBeGreaterThan(0);
 
   await page.getByRole('tab', { name: '我的' }).click();
   const reminder = page.getByRole('dialog', { name: '补贴清零提醒' });

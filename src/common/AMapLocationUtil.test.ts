@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastToast } from '../test/toasts';
+import { setAppHidden } from '../test/appSight';
 import { AppConfig } from '../config/AppConfig';
 import { BrowserLocationService } from '../platform/location';
 import { FakeLocationService } from '../platform/locationDouble';
@@ -43,6 +44,53 @@ describe('AMapLocationUtil', () => {
     AMapLocationUtil.get();
     await AMapLocationUtil.get().init();
     expect(service.calls).toEqual(['many:30000']);
+  });
+
+  describe('while the app is out of sight', () => {
+    afterEach(() => setAppHidden(false));
+
+    /** Hides the app `hiddenAt` ms after the continuous updates began and shows it `hiddenFor` ms later. */
+    async function hide(hiddenAt: number, hiddenFor: number): Promise<void> {
+      await started();
+      vi.advanceTimersByTime(hiddenAt);
+      setAppHidden(true);
+      vi.advanceTimersByTime(hiddenFor);
+    }
+
+    it('stops the continuous updates, and starts them again at once when a fix fell due meanwhile', async () => {
+      await hide(10000, 50000);
+      expect(service.calls).toEqual(['stop']);
+      setAppHidden(false);
+      expect(service.calls).toEqual(['stop', 'many:30000']);
+    });
+
+    it('back before the next fix was due, they start again when it falls due', async () => {
+      // Hidden 50 s after they began: the next fix was due at 60 s.
+      await hide(50000, 5000);
+      setAppHidden(false);
+      vi.advanceTimersByTime(4999);
+      expect(service.calls).toEqual(['stop']);
+      vi.advanceTimersByTime(1);
+      expect(service.calls).toEqual(['stop', 'many:30000']);
+    });
+
+    it('hidden again before they wake, they stay asleep', async () => {
+      await hide(0, 1000);
+      setAppHidden(false);
+      setAppHidden(true);
+      vi.advanceTimersByTime(120000);
+      expect(service.calls).toEqual(['stop']);
+    });
+
+    it('a retry that comes while out of sight fixes once, and the updates wait for the app', async () => {
+      const util = await started();
+      setAppHidden(true);
+      service.calls.length = 0;
+      await util.getOnceLocationInfo();
+      expect(service.calls).toEqual(['stop', 'once:800']);
+      setAppHidden(false);
+      expect(service.calls).toEqual(['stop', 'once:800', 'many:30000']);
+    });
   });
 
   it('asks again 800 ms after a result without an address, at most 3 times per run', async () => {

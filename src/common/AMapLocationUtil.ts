@@ -1,12 +1,19 @@
 import { JsonUtils } from '../core/utils/JsonUtils';
 import { LogUtils } from '../core/utils/LogUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
+import { appVisibility } from '../platform/appVisibility';
 import { BrowserLocationService, type LocationResult, type LocationService } from '../platform/location';
 import { Location } from './Location';
 
 type StreamListener = (result: LocationResult) => void;
 
-/** The one wrapper of the location service: continuous updates every 30 s, up to 3 one-shot retries per run when no address comes. */
+const manyIntervalMs = 30000;
+
+/**
+ * The one wrapper of the location service: continuous updates every 30 s, up to 3 one-shot retries per
+ * run when no address comes. The continuous updates sleep while the app is out of sight and take up
+ * their beat again when it comes back: at once when a fix fell due meanwhile, else when it falls due.
+ */
 export class AMapLocationUtil {
   private static instance: AMapLocationUtil | null = null;
   /** Tests replace the service before first use. */
@@ -17,6 +24,14 @@ export class AMapLocationUtil {
   private unsubscribe: (() => void) | null = null;
   lastLocation: Location | null = null;
   retryCount = 0;
+  /** Whether continuous updates were asked for; they run while the app is in sight. */
+  private continuous = false;
+  /** When the running continuous updates began (their first fix), or null while they sleep. */
+  private manySince: number | null = null;
+  /** When the next fix of the sleeping continuous updates falls due. */
+  private manyDue = 0;
+  private wakeTimer: ReturnType<typeof setTimeout> | null = null;
+  private unlistenSight: (() => void) | null = null;
 
   private constructor() {
     this.client = AMapLocationUtil.serviceFactory();
@@ -71,7 +86,44 @@ export class AMapLocationUtil {
 
   async getManyLocationInfo(): Promise<void> {
     if (!(await this.client.isAvailable())) return;
-    this.client.start({ once: false, intervalMs: 30000 });
+    this.continuous = true;
+    this.unlistenSight ??= appVisibility.listen(() => this.followSight());
+    // Out of sight (a retry that came meanwhile), they begin with a fix once the app is back.
+    if (appVisibility.visible()) this.startMany();
+    else this.sleepMany(performance.now());
+  }
+
+  private startMany(): void {
+    this.clearWake();
+    this.manySince = performance.now();
+    this.client.start({ once: false, intervalMs: manyIntervalMs });
+  }
+
+  /** Stops the continuous updates until the app is in sight again; their next fix falls due at `due`. */
+  private sleepMany(due: number): void {
+    this.clearWake();
+    if (this.manySince !== null) this.client.stop();
+    this.manySince = null;
+    this.manyDue = due;
+  }
+
+  private followSight(): void {
+    if (!this.continuous) return;
+    const at = performance.now();
+    if (!appVisibility.visible()) {
+      // Due: the fix after the last one the running updates made (asleep already, the one they wait for).
+      const since = this.manySince;
+      this.sleepMany(since === null ? this.manyDue : since + (Math.floor((at - since) / manyIntervalMs) + 1) * manyIntervalMs);
+      return;
+    }
+    if (this.manySince !== null || this.wakeTimer !== null) return;
+    if (at >= this.manyDue) this.startMany();
+    else this.wakeTimer = setTimeout(() => this.startMany(), this.manyDue - at);
+  }
+
+  private clearWake(): void {
+    if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
+    this.wakeTimer = null;
   }
 
   async getOnceLocationInfo(): Promise<void> {
@@ -104,9 +156,13 @@ export class AMapLocationUtil {
   }
 
   dispose(): void {
-    // A retry still waiting would start the destroyed client again.
+    // A retry or a wake still waiting would start the destroyed client again.
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    this.clearWake();
+    this.unlistenSight?.();
+    this.unlistenSight = null;
+    this.continuous = false;
     this.ownListen?.();
     this.ownListen = null;
     this.unsubscribe?.();

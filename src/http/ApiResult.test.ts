@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../test/backend';
-import { envelope } from './ApiResult';
+import { envelope, refusalText } from './ApiResult';
 import { HttpUtils } from './HttpUtils';
 import { Api } from './ServiceTable';
 
@@ -10,7 +10,10 @@ describe('envelope', () => {
     ['an object', { code: 200, msg: '成功', data: [1] }, { code: 200, msg: '成功', message: null, data: [1], unreadable: false }],
     ['JSON text', '{"code":500,"message":"失败"}', { code: 500, msg: null, message: '失败', data: undefined, unreadable: false }],
     ['an object without messages', { code: 500 }, { code: 500, msg: null, message: null, data: undefined }],
-    ['a JSON list', '[1]', { code: undefined, msg: null, message: null, data: undefined }],
+    ['a JSON list', '[1]', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined, unreadable: true }],
+    ['a decoded list', [{ code: 200 }], { code: undefined, msg: '服务器连接异常  -1', data: undefined, unreadable: true }],
+    ['JSON null', 'null', { code: undefined, msg: '服务器连接异常  -1', unreadable: true }],
+    ['a number', 200, { code: undefined, msg: '服务器连接异常  -1', unreadable: true }],
     ['a page that is no JSON', '<html><body>502</body></html>', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined, unreadable: true }],
     ['an empty body', '', { code: undefined, msg: '服务器连接异常  -1', message: '服务器连接异常  -1', data: undefined, unreadable: true }],
   ])('of %s', (_, body, expected) => {
@@ -22,5 +25,27 @@ describe('envelope', () => {
     const r = envelope(await HttpUtils.post('/personal/getProjectByPhone', Api.app));
     expect(r.code).toBeUndefined();
     expect([r.msg, r.message]).toEqual(['服务器连接异常  -1', '服务器连接异常  -1']);
+  });
+});
+
+describe('the text of a refusal', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a text of its own', Api.app, { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['no text, from the main app service', Api.app, { code: 500 }, '服务器(APP)其他错误  500'],
+    ['an empty text', Api.organization, { code: 1, msg: '' }, '服务器(机构)其他错误  1'],
+    ['a text of blanks', Api.supervise, { code: 2, msg: ' \n ' }, '服务器(综合监管)其他错误  2'],
+    ['a code sent as text', Api.app, { code: '500' }, '服务器(APP)其他错误  500'],
+    ['no code at all', Api.homeBed, { msg: null }, '服务器(家庭养老床位)未知错误  -1'],
+    ['a service without a display name', Api.elderInfo, { code: 500 }, '服务器其他错误  500'],
+  ])('%s', async (_name, base, body, text) => {
+    server.use(http.post('*/reply', () => HttpResponse.json(body)));
+    const r = envelope(await HttpUtils.post('/reply', base));
+    expect(refusalText(r, r.msg)).toBe(text);
+  });
+
+  it('the first of several texts that says something', () => {
+    const r = envelope({ code: 1, msg: ' ', message: '不通过' });
+    expect(refusalText(r, r.msg, r.message)).toBe('不通过');
+    expect(refusalText(envelope({ code: 1 }))).toBe('服务器其他错误  1');
   });
 });

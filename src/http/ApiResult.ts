@@ -1,6 +1,7 @@
 import { AppException } from './AppException';
 import { HttpError } from './HttpError';
 import { ToastUtils } from '../core/utils/ToastUtils';
+import { replyOrigin } from './replyOrigin';
 
 /** The reply envelope {code, msg or message, data}. */
 export interface Envelope {
@@ -9,8 +10,10 @@ export interface Envelope {
   message: string | null;
   success: unknown;
   data: unknown;
-  /** The body was no JSON at all: its messages are the connection failure's. */
+  /** The body was no JSON object (no JSON at all, or a list, a number, null): its messages are the connection failure's. */
   unreadable: boolean;
+  /** The base address of the service that sent the reply; null when it is not known. */
+  origin: string | null;
 }
 
 function str(v: unknown): string | null {
@@ -18,8 +21,8 @@ function str(v: unknown): string | null {
 }
 
 /**
- * What a reply says when its body is no JSON at all (a proxy's or a portal's page answered in place of
- * the service): the connection failure of the error table.
+ * What a reply says when its body is no JSON object (a proxy's or a portal's page answered in place of
+ * the service): the connection failure of the request errors.
  */
 export function unreadableReplyText(): string {
   // Made on first use, not while the app's code loads: with developer tools attached (as in the
@@ -31,25 +34,44 @@ export function unreadableReplyText(): string {
 let unreadable: string | undefined;
 
 /**
- * Reads the envelope of a reply body; a body that is not an object gives an empty envelope, and a text
- * that is no JSON one whose messages are the connection failure, so that its refusal is never blank.
+ * Reads the envelope of a reply body (an object, or the JSON text of one). A body that is no JSON
+ * object (no JSON at all, a list, a number, null) is no reply of the service: its envelope is empty and
+ * its messages are the connection failure's, so that its refusal is never blank.
  */
 export function envelope(body: unknown): Envelope {
+  const origin = replyOrigin(body);
   let value = body;
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value);
     } catch {
-      const text = unreadableReplyText();
-      return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true };
+      value = undefined;
     }
   }
-  const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    const text = unreadableReplyText();
+    return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true, origin };
+  }
+  const map = value as Record<string, unknown>;
+  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false, origin };
+}
+
+/** The first of a reply's texts that says something (not missing, not empty, not only blanks), or null. */
+export function firstText(...texts: (string | null | undefined)[]): string | null {
+  return texts.find((t): t is string => typeof t === 'string' && t.trim() !== '') ?? null;
 }
 
 /**
- * For a request whose refusal says nothing: a reply that is no JSON at all is no refusal but a failed
+ * The text that tells of a refusal: the first of the reply's own texts that says something, else the
+ * request error's text for the service that sent it and the envelope's code (`AppException.refused`:
+ * "服务器(APP)其他错误  500"), so that a failure is never told without a word.
+ */
+export function refusalText(r: Pick<Envelope, 'code' | 'origin'>, ...own: (string | null | undefined)[]): string {
+  return firstText(...own) ?? AppException.refused(r.origin, r.code).toString();
+}
+
+/**
+ * For a request whose refusal says nothing: a reply that is no JSON object is no refusal but a failed
  * connection, shown as a failed request is.
  */
 export function toastUnreadable(r: Pick<Envelope, 'unreadable'>): void {

@@ -1,6 +1,13 @@
 import { urlPathName } from './ServiceTable';
 import type { HttpError } from './HttpError';
 
+/** "服务器", the service's display name in round brackets (none without one), then the reason. */
+function serverText(baseUrl: string | null): (reason: string) => string {
+  const name = urlPathName(baseUrl);
+  const part = name === '' ? '' : `(${name})`;
+  return (reason) => `服务器${part}${reason}`;
+}
+
 /** The error of a failed request; its text form is what the screens show. */
 export class AppException extends Error {
   readonly code: number;
@@ -15,10 +22,18 @@ export class AppException extends Error {
     return `${this.message}  ${this.code}`;
   }
 
+  /**
+   * The error of a reply whose envelope refuses without a text of its own: "其他错误" with the
+   * envelope's code (a code that is no whole number: "未知错误", -1), named by the service that sent it.
+   */
+  static refused(baseUrl: string | null, code: unknown): AppException {
+    const text = serverText(baseUrl);
+    const n = typeof code === 'number' ? code : typeof code === 'string' && /^\s*-?\d+\s*$/.test(code) ? Number(code) : Number.NaN;
+    return Number.isSafeInteger(n) ? new AppException(text('其他错误'), n) : new AppException(text('未知错误'), -1);
+  }
+
   static create(error: HttpError): AppException {
-    const name = urlPathName(error.request.baseUrl);
-    const part = name === '' ? '' : `(${name})`;
-    const text = (reason: string) => `服务器${part}${reason}`;
+    const text = serverText(error.request.baseUrl);
     switch (error.kind) {
       case 'cancel':
         return new BadRequestException(text('取消请求'), -1);

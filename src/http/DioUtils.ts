@@ -5,6 +5,7 @@ import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpError, type HttpMethod, type HttpReply, type HttpRequest, type QueryValue } from './HttpError';
 import type { Interceptor } from './Interceptor';
 import { RequestInterceptor, dateDigest, loadDigest } from './RequestInterceptor';
+import { noteReplyOrigin } from './replyOrigin';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { authKindOf } from './ServiceTable';
 
@@ -93,6 +94,8 @@ export class DioUtils {
     try {
       let reply = await this.send(request);
       for (const i of this.interceptors) if (i.onResponse) reply = i.onResponse(reply);
+      // A refusal without a text of its own is told with the request error's text of the service that sent it.
+      noteReplyOrigin(reply.data, request.baseUrl);
       return reply.data;
     } catch (e) {
       let error = e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e);
@@ -117,18 +120,22 @@ export class DioUtils {
     if (body instanceof FormData) delete headers['Content-Type'];
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    /** The time-out that aborted the request: it, not the abort it caused, is the request's failure. */
+    let timedOut: HttpError | null = null;
     /** Races a step of the request against its time limit; on time-out the request is aborted. */
     const within = <T>(step: Promise<T>, ms: number, kind: 'connectTimeout' | 'receiveTimeout'): Promise<T> =>
       Promise.race([
         step,
         new Promise<never>((_, reject) => {
           timer = setTimeout(() => {
+            timedOut = new HttpError(kind, request);
+            // A browser rejects the aborted fetch (or body) at once, before this rejection is seen.
             controller.abort();
-            reject(new HttpError(kind, request));
+            reject(timedOut);
           }, ms);
         }),
       ]).finally(() => clearTimeout(timer));
-    const wrap = (e: unknown) => (e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e));
+    const wrap = (e: unknown) => timedOut ?? (e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e));
     let response: Response;
     try {
       response = await within(fetch(url, { method: request.method, headers, body, signal: controller.signal, credentials: 'include' }), timeouts.connect, 'connectTimeout');

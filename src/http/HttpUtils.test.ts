@@ -264,3 +264,55 @@ describe('error texts of failed requests', () => {
     expect(await fail(HttpUtils.post('/trickle'))).toBe('服务器(APP)接收时间超时  -1');
   });
 });
+
+/**
+ * A browser's fetch rejects the moment its signal aborts, before anything queued after the abort; so
+ * does the reading of a body. The fetch of the simulated backend is wrapped to do the same.
+ */
+function abortAsBrowsersDo(): void {
+  const backendFetch = globalThis.fetch;
+  const aborted = () => new DOMException('signal is aborted without reason', 'AbortError');
+  const untilAbort = <T>(step: Promise<T>, signal: AbortSignal | null | undefined) =>
+    new Promise<T>((resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(aborted()));
+      step.then(resolve, reject);
+    });
+  const withBody = (response: Response, signal: AbortSignal | null | undefined) => {
+    const text = response.text.bind(response);
+    response.text = () => untilAbort(text(), signal);
+    return response;
+  };
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => untilAbort(backendFetch(input, init).then((r) => withBody(r, init?.signal)), init?.signal));
+}
+
+describe('time-outs in a browser, which ends the aborted fetch at once', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a reply that never comes is a connect time-out after 30 s', '/never', 30000, '服务器(APP)连接超时  -1'],
+    ['a body that stops coming is a receive time-out 15 s after its head', '/trickle', 15000, '服务器(APP)接收时间超时  -1'],
+  ])('%s', async (_name, path, limit, text) => {
+    vi.useFakeTimers();
+    abortAsBrowsersDo();
+    server.use(
+      http.post('*/api/app/never', () => delay('infinite')),
+      http.post('*/api/app/trickle', () => {
+        const stream = new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":'));
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    let failed: string | null = null;
+    void HttpUtils.post(path).catch((e: unknown) => (failed = requestErrorText(e)));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(failed).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed).toBe(text);
+  });
+});

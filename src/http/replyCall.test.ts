@@ -1,11 +1,15 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../test/backend';
 import { printed } from '../test/printed';
 import { toastLog } from '../test/toasts';
 import { AppException } from './AppException';
 import { unreadableReplyText, type Envelope } from './ApiResult';
 import { HttpError } from './HttpError';
 import { code200, dataList, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
+import { HttpUtils } from './HttpUtils';
 import { loginExpiredCode } from './ResponseInterceptors';
+import { Api } from './ServiceTable';
 
 /** A request that fails before any reply, as the request client rejects it. */
 function transportFailure(): HttpError {
@@ -31,7 +35,10 @@ describe('one request read through the reply helper', () => {
     ['a reply without data, which the read refuses', code200, { code: 200, msg: '无数据' }, list, -1, ['无数据'], true],
     ['a reply without data, which the read lets pass', code200, { code: 200 }, whenData(() => 1, null), null, [], false],
     ['a refusal with its text', code200, { code: 500, msg: '服务繁忙' }, list, -1, ['服务繁忙'], true],
-    ['a refusal without its text', code200, { code: 500, message: '别的键' }, list, -1, [''], true],
+    ['a refusal without its text', code200, { code: 500, message: '别的键' }, list, -1, ['服务器其他错误  500'], true],
+    ['a refusal whose text is blank', message0, { code: 1, message: '  ' }, list, -1, ['服务器其他错误  1'], true],
+    ['a JSON list, shown by its key', code200, [{ code: 200 }], list, -1, [unreadableReplyText()], true],
+    ['a JSON list, shown as unreadable', unreadableOnly, [{ code: 0 }], list, -1, [unreadableReplyText()], true],
     ['a refusal under the other key', message0, { code: 1, msg: '否', message: '不通过' }, list, -1, ['不通过'], true],
     ['a refusal that shows nothing', silent, { code: 500, msg: '服务繁忙' }, list, -1, [], false],
     ['a refusal that shows only an unreadable body', unreadableOnly, { code: 1, message: '不通过' }, list, -1, [], false],
@@ -47,6 +54,18 @@ describe('one request read through the reply helper', () => {
     expect(await replyCall(send, rule, read, -1)).toBe(value);
     expect(toastLog.map((t) => t.text)).toEqual([...toasts, ...toasts]);
     expect(toastLog.every((t) => t.kind === 'error')).toBe(true);
+  });
+});
+
+describe('a refusal without a text of its own', () => {
+  it.each<[string, string, string, string]>([
+    ['the main app service', '*/api/app/refuse', Api.app, '服务器(APP)其他错误  500'],
+    ['the volunteer service', '*/api/time_bank/refuse', Api.volunteer, '服务器(志愿者)其他错误  500'],
+    ['the time bank, which has no display name', '*/demo-timebank/api/time_bank/refuse', Api.timeBank, '服务器其他错误  500'],
+  ])('from %s is told by the service and its code, never as an empty toast', async (_name, url, base, text) => {
+    server.use(http.post(url, () => HttpResponse.json({ code: 500, data: null })));
+    expect(await replyOutcome(() => HttpUtils.post('/refuse', base), code200, list, -1)).toEqual({ value: -1, shown: true });
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
   });
 });
 

@@ -2,7 +2,7 @@ import { present } from '../core/utils/Fields';
 import { JsonUtils, type FromMap } from '../core/utils/JsonUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { LogUtils } from '../core/utils/LogUtils';
-import { envelope, requestErrorText, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
+import { envelope, refusalText, requestErrorText, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
 import { loginExpiredCode } from './ResponseInterceptors';
 
 /** The key of the text shown on a refusal. */
@@ -11,9 +11,9 @@ export type ReplyText = 'msg' | 'message';
 /**
  * How a service says yes, and what its refusal shows.
  * - `code`: the success code, a number (a code sent as text never passes);
- * - `text`: a refusal shows the reply's `msg` or `message` as an error toast (an empty one when the
- *   reply has none); 'unreadable' shows only a body that is no JSON at all, as the failed connection it
- *   is (`toastUnreadable`); null shows nothing.
+ * - `text`: a refusal shows the reply's `msg` or `message` as an error toast (the request error's text
+ *   for the service and the code when the reply has none, `refusalText`); 'unreadable' shows only a
+ *   body that is no JSON object, as the failed connection it is (`toastUnreadable`); null shows nothing.
  */
 export interface ReplyRule {
   code: number;
@@ -36,7 +36,7 @@ export interface ReplyOutcome<T> {
 /** Shows a refusal as the rule says; true when a toast was shown. */
 function showRefusal(r: Envelope, text: ReplyRule['text']): boolean {
   if (text === 'msg' || text === 'message') {
-    ToastUtils.error(r[text] ?? '');
+    ToastUtils.error(refusalText(r, r[text]));
     return true;
   }
   if (text === 'unreadable' && r.unreadable) {

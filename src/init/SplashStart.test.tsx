@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
+import type { RouteRow } from '../router/RouteRow';
 import { Routers } from '../router/Routers';
 import { requestLog } from '../test/backend';
 import { signInAs } from '../test/signIn';
@@ -10,17 +11,20 @@ import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 import { allRoutes } from '../test/renderPage';
 import { MyApp } from './MyApp';
 
-/** The splash as index.html paints it, before any of the app's code: its markup, then its script. */
-function paintSplash(): FakeLocationService {
+/**
+ * The splash as index.html paints it, before any of the app's code: its markup, then its script
+ * (`beforeScript`: what the user does in the moment between them).
+ */
+function paintSplash(beforeScript?: () => void): FakeLocationService {
   const location = new FakeLocationService();
   AMapLocationUtil.serviceFactory = () => location;
-  paintIndexSplash();
+  paintIndexSplash(beforeScript);
   return location;
 }
 
 /** The app's code is in: the stores and the router start and the app renders, as the start-up does. */
-function takeOver() {
-  Routers.init(allRoutes);
+function takeOver(routes: readonly RouteRow[] = allRoutes) {
+  Routers.init(routes);
   Routers.navigatorKey.currentState.reset();
   AppStores.init();
   Routers.start();
@@ -88,6 +92,54 @@ describe('the splash painted from the page before any script', () => {
     expect(document.activeElement).toBe(skip);
     act(() => void skip.click());
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+  });
+
+  it('"跳过" tapped in the moment before its script ran, which left the focus on it, leaves as the app comes in', async () => {
+    paintSplash(() => document.querySelector<HTMLElement>('#splash .splash-skip')!.focus());
+    const { navigator } = takeOver();
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+  });
+
+  it.each([
+    ['a pointer', (skip: Element) => fireEvent.pointerDown(skip, { pointerId: 1, pointerType: 'mouse' }), (skip: Element) => fireEvent.pointerUp(skip, { pointerId: 1, pointerType: 'mouse' })],
+    ['the space key', (skip: Element) => fireEvent.keyDown(skip, { key: ' ' }), (skip: Element) => fireEvent.keyUp(skip, { key: ' ' })],
+  ])('a press of %s held on the painted "跳过" while the app comes in: the painted one stays in front until it is released, and its click leaves', async (_name, down, up) => {
+    paintSplash();
+    const painted = screen.getByRole('button', { name: '跳过' });
+    painted.focus();
+    down(painted);
+    const { navigator } = takeOver();
+    // Had it gone, or lost the focus (the page's focus moves a frame after it is on screen), the press
+    // would make no click.
+    await frame();
+    await frame();
+    expect(painted.isConnected).toBe(true);
+    expect(document.activeElement).toBe(painted);
+    up(painted);
+    fireEvent.click(painted);
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
+  it('a second tap on "跳过" while the main page slides in over the splash is still its own: the main page comes, and nothing under the tap on it is tapped', async () => {
+    vi.useFakeTimers();
+    const taps: string[] = [];
+    // A main page with a control where "跳过" stands.
+    const home = { path: '/home', handler: () => <button type="button" onClick={() => taps.push('home')}>主页按钮</button> };
+    const { navigator } = takeOver([...allRoutes.filter((r) => r.path !== '/home'), home]);
+    const skip = screen.getByRole('button', { name: '跳过' });
+    vi.spyOn(skip, 'getBoundingClientRect').mockReturnValue(new DOMRect(330, 50, 50, 50));
+    fireEvent.click(skip);
+    expect(document.querySelector('.nav-page.entering[data-route="/home"]')).not.toBeNull();
+    const at = { clientX: 350, clientY: 75, pointerId: 2, pointerType: 'touch' };
+    const shield = document.querySelector('.nav-shield')!;
+    fireEvent.pointerDown(shield, at);
+    fireEvent.pointerUp(shield, at);
+    // The slide has ended: the browser aims the finger's click at what lies under it now, on the main page.
+    act(() => void screen.getByText('主页按钮').dispatchEvent(new PointerEvent('click', { ...at, bubbles: true, cancelable: true, detail: 1 })));
+    expect(document.querySelector('.nav-page.entering')).toBeNull();
+    expect(navigator.names).toEqual(['/home?isFirst=1']);
+    expect(taps).toEqual([]);
   });
 
   it('does not leave for the home once another page has taken its place, even while that page slides in', async () => {

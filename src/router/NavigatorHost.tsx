@@ -2,11 +2,13 @@ import { memo, Suspense, useEffect, useMemo, useRef, type PointerEvent, type Rea
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import { onBackButton } from '../platform/backButton';
-import type { NavigatorState, PageEntry } from './NavigatorState';
+import { NavigatorState, type PageEntry } from './NavigatorState';
+import { holdAnimations } from './holdAnimations';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
-import { usePageFocus } from './usePageFocus';
+import { takeSlideTap } from './slideTap';
+import { appTitle, usePageFocus } from './usePageFocus';
 import './navigator.css';
 
 /** Maps the device's back button to the back key. */
@@ -16,18 +18,17 @@ function useBackButton(navigator: NavigatorState): void {
 
 /**
  * What a page that failed to build shows: an empty page whose back arrow still closes it. A page whose
- * code did not come in says so below the arrow and loads it again on a tap.
+ * code did not come in says so below the arrow and loads it again on a tap. Its bar carries the page's
+ * title where its route knows it, else the app's name, so the page is never announced by an empty heading.
  */
-function FailedPage({ onRetry }: { onRetry?: () => void }) {
+function FailedPage({ title, onRetry }: { title: string | null; onRetry?: () => void }) {
   return (
     <div className="nav-failed-page">
-      <CustomAppBar title="" />
+      <CustomAppBar title={title ?? appTitle} />
       {onRetry !== undefined && <LoadFailedView onRetry={onRetry} />}
     </div>
   );
 }
-
-const loadFailure = (retry: () => void) => <FailedPage onRetry={retry} />;
 
 /** Rendered after the page's content: its effect runs once that content, lazy chunks included, is on screen. */
 function Mounted({ onMounted }: { onMounted: () => void }) {
@@ -45,7 +46,12 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   return (
     <PageScope.Provider value={scope}>
-      <PageErrorBoundary key={buildKey} fallback={<FailedPage />} loadFailure={loadFailure} onError={entry.markMounted}>
+      <PageErrorBoundary
+        key={buildKey}
+        fallback={<FailedPage title={entry.title} />}
+        loadFailure={(retry) => <FailedPage title={entry.title} onRetry={retry} />}
+        onError={entry.markMounted}
+      >
         <Suspense fallback={null}>
           <div className="nav-page-body">{entry.element}</div>
           <Mounted onMounted={entry.markMounted} />
@@ -55,10 +61,39 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
   );
 });
 
-/** A page on its way out for a replacing push shows under that push only while it slides in. */
-function leftBehind(entry: PageEntry): boolean {
-  return entry.removedBy !== null && entry.removedBy.phase !== 'entering';
-}
+/**
+ * The box of one page of the stack, or of the page built ahead under it (which its push turns into
+ * the page's box in the stack, the same element). A covered page is hidden from assistive technology
+ * and its animations stand still until it is uncovered; a skipped one (two or more pages above it) is
+ * not drawn at all. The page right below the top is covered but drawn, so that a pop shows it at once.
+ */
+const PageBox = memo(function PageBox({
+  entry,
+  navigator,
+  buildKey,
+  className,
+  covered = false,
+  prepared = false,
+}: {
+  entry: PageEntry;
+  navigator: NavigatorState;
+  buildKey: number;
+  className: string;
+  covered?: boolean;
+  prepared?: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!covered || el === null) return;
+    return holdAnimations(el);
+  }, [covered]);
+  return (
+    <div ref={box} className={className} data-route={entry.name.split('?')[0]} aria-hidden={covered || prepared || undefined} inert={prepared || undefined}>
+      <PageView entry={entry} navigator={navigator} buildKey={buildKey} />
+    </div>
+  );
+});
 
 /** Renders the stack of open pages; every page stays mounted while covered. */
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
@@ -72,12 +107,11 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
       navigator.hostAttached = false;
     };
   }, [navigator]);
-  // A page coming in takes the taps at once: a touch beside it (where the page it covers still shows,
-  // under the shield, which takes it) ends its slide, so the tap lands on the new page where it is going.
+  // A page coming in takes the taps at once: a touch anywhere (on it, or beside it where the page it
+  // covers still shows, under the shield) ends its slide, and the tap acts on what lies under it once
+  // the page is in place.
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
-    const coming = host.current?.querySelectorAll(':scope > .nav-page.entering');
-    const last = coming?.[coming.length - 1];
-    if (last !== undefined && !last.contains(event.target as Node)) navigator.finishEntering();
+    if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
   };
   const entries = navigator.entries;
   const ahead = navigator.prepared;
@@ -88,21 +122,12 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const boxes: ReactElement[] = [];
   entries.forEach((entry, index) => {
     if (entry === top && index > 0) boxes.push(<div key="shield" className="nav-shield" aria-hidden />);
-    const coveredByActive = entries.slice(index + 1).some((e) => e.phase === 'active' && !leftBehind(e));
-    const gone = leftBehind(entry);
-    const className = ['nav-page', entry.transition, entry.phase, coveredByActive || gone ? 'covered' : ''].join(' ');
-    boxes.push(
-      <div key={entry.id} className={className} data-route={entry.name.split('?')[0]} aria-hidden={coveredByActive || gone || undefined}>
-        <PageView entry={entry} navigator={navigator} buildKey={entry.buildKey} />
-      </div>,
-    );
+    const gone = NavigatorState.isGone(entry);
+    const covered = gone || navigator.pagesAbove(entry) > 0;
+    const className = ['nav-page', entry.transition, entry.phase, covered && 'covered', (gone || entry.skipped) && 'skipped'].filter(Boolean).join(' ');
+    boxes.push(<PageBox key={entry.id} entry={entry} navigator={navigator} buildKey={entry.buildKey} className={className} covered={covered} />);
   });
-  if (ahead !== null)
-    boxes.push(
-      <div key={ahead.id} className="nav-page prepared" data-route={ahead.name.split('?')[0]} aria-hidden inert>
-        <PageView entry={ahead} navigator={navigator} buildKey={ahead.buildKey} />
-      </div>,
-    );
+  if (ahead !== null) boxes.push(<PageBox key={ahead.id} entry={ahead} navigator={navigator} buildKey={ahead.buildKey} className="nav-page prepared" prepared />);
   return (
     <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
       {boxes}

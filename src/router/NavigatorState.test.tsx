@@ -102,9 +102,9 @@ describe('the page stack', () => {
   });
 
   it.each([
-    ['beside the page coming in ends its slide at once', 'host', 'active'],
-    ['on the page coming in lets it slide on', 'page', 'entering'],
-  ])('while a page slides in, the page it covers takes no tap; a touch %s', (_name, where, phase) => {
+    ['beside the page coming in', 'host'],
+    ['on the page coming in', 'page'],
+  ])('while a page slides in, the page it covers takes no tap; a touch %s ends its slide at once', (_name, where) => {
     renderPage(<Counter label="a" />);
     act(() => void Routers.navigatorKey.currentState.push('b', <Counter label="b" />, 'slide'));
     const [covered, coming] = document.querySelectorAll<HTMLElement>('.nav-page');
@@ -113,7 +113,7 @@ describe('the page stack', () => {
     expect(shield.className).toBe('nav-shield');
     expect(shield.previousElementSibling).toBe(covered);
     fireEvent.pointerDown(where === 'host' ? shield : screen.getByText('b:0'));
-    expect(coming.classList.contains(phase)).toBe(true);
+    expect(coming.classList.contains('active')).toBe(true);
   });
 
   it('a second push of the page on top, same path and arguments, is dropped while that page comes in', async () => {

@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { Transition } from './RouteRow';
 import { sameArguments } from './sameArguments';
-import { afterFrame } from './afterFrame';
+import { afterFrame, whenIdle } from './afterFrame';
 
 export const transitionMs = 250;
+
+/** How long after a pop the page it brought right below the top waits to be drawn again. */
+const drawAgainMs = 1000;
 
 export type Phase = 'entering' | 'active' | 'exiting';
 
@@ -18,6 +21,8 @@ export interface PageEntry {
   name: string;
   /** What the page was opened with besides its path: the route argument, or the props of a page pushed as it is. */
   argument: unknown;
+  /** The page's title as its route knows it, for the page that says its code did not come in. */
+  title: string | null;
   element: ReactElement | null;
   transition: Transition;
   maintainState: boolean;
@@ -57,6 +62,12 @@ export interface PageEntry {
   framed: boolean;
   /** Resolves when `framed` turns true. */
   whenFramed: Promise<void>;
+  /**
+   * True while the page's content is not drawn: a page with two or more pages standing above it. The
+   * page right below the top stays drawn, so that a pop shows it as it was, with nothing to draw again;
+   * the page a pop brings right below the top is drawn again a second after that pop, when idle.
+   */
+  skipped: boolean;
 }
 
 export interface PushOptions {
@@ -65,6 +76,8 @@ export interface PushOptions {
   maintainState?: boolean;
   /** The route argument the page is built with. */
   argument?: unknown;
+  /** The page's title as its route knows it (`RouteRow.title`). */
+  title?: string | null;
 }
 
 /** Disposes a holder unless it is disposed already: a holder is disposed exactly once. */
@@ -97,6 +110,11 @@ export class NavigatorState extends ChangeNotifier {
     return undefined;
   }
 
+  /** True while a page slides (or fades) in. */
+  get slidingIn(): boolean {
+    return this.entries.some((e) => e.phase === 'entering');
+  }
+
   /** Pages that are open: neither on their way out nor queued for removal. */
   get livePages(): PageEntry[] {
     return this.entries.filter(NavigatorState.isOpen);
@@ -104,6 +122,60 @@ export class NavigatorState extends ChangeNotifier {
 
   private static isOpen(entry: PageEntry): boolean {
     return entry.phase !== 'exiting' && entry.removedBy === null;
+  }
+
+  /**
+   * A page on its way out for a replacing or clearing push that is no longer shown: the push is in, or
+   * the page it made way for has been closed again. It shows under that push only while it slides in.
+   */
+  static isGone(entry: PageEntry): boolean {
+    return entry.removedBy !== null && entry.removedBy.phase !== 'entering';
+  }
+
+  /** How many pages stand in their place above this one: neither coming in nor on their way out. */
+  pagesAbove(entry: PageEntry): number {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return 0;
+    return this.entries.slice(index + 1).filter((e) => e.phase === 'active' && !NavigatorState.isGone(e)).length;
+  }
+
+  /**
+   * Whether the page is open on top with nothing over it: no page coming in above it, none on its way
+   * out. What only matters while the page is looked at (a carousel, a poll) sleeps otherwise.
+   */
+  isAwake(entry: PageEntry): boolean {
+    return entry.opened && this.current === entry && this.entries[this.entries.length - 1] === entry;
+  }
+
+  /**
+   * Which pages are drawn: the top and the page right below it; those further down skip their content.
+   * A page that comes right below the top again (a pop took the page between) is drawn again later,
+   * a while after the pop is over and when the page is idle, so that the pop's frames draw nothing but
+   * the pop.
+   */
+  private settleDrawing(): void {
+    for (const e of this.entries) {
+      const above = this.pagesAbove(e);
+      if (above === 0) e.skipped = false;
+      else if (above >= 2) e.skipped = true;
+      else if (e.skipped) this.drawLater(e);
+    }
+  }
+
+  /**
+   * A second after the pop is over, when idle: the page opened again soon after a pop (back to a list,
+   * then its next row) covers it once more, and it would have been drawn for nothing.
+   */
+  private drawLater(entry: PageEntry): void {
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          if (entry.released || !entry.skipped || this.pagesAbove(entry) !== 1) return;
+          entry.skipped = false;
+          this.notifyListeners();
+        }),
+      transitionMs + drawAgainMs,
+    );
   }
 
   /**
@@ -120,6 +192,7 @@ export class NavigatorState extends ChangeNotifier {
       const below = this.livePages;
       const entry = ahead ?? this.newEntry(name, element, argument);
       entry.transition = transition;
+      entry.title = options.title ?? null;
       entry.maintainState = options.maintainState ?? true;
       entry.phase = animate ? 'entering' : 'active';
       entry.resolve = resolve;
@@ -197,6 +270,7 @@ export class NavigatorState extends ChangeNotifier {
       id: this.nextId++,
       name,
       argument,
+      title: null,
       element,
       transition: 'none',
       maintainState: true,
@@ -220,6 +294,7 @@ export class NavigatorState extends ChangeNotifier {
       shown: true,
       framed: true,
       whenFramed: Promise.resolve(),
+      skipped: false,
     };
     return entry;
   }
@@ -241,12 +316,13 @@ export class NavigatorState extends ChangeNotifier {
         e.resolve(undefined);
       }
     }
+    this.settleDrawing();
     this.notifyListeners();
   }
 
   /**
-   * Ends the transition of every page coming in: it stands in its place at once. A touch beside a page
-   * that slides in means the user takes it as in, so the touch lands on it where it is going.
+   * Ends the transition of every page coming in: it stands in its place at once. A touch while a page
+   * slides in means the user takes it as in, so the touch acts on it where it is going (`takeSlideTap`).
    */
   finishEntering(): void {
     for (const e of this.entries) if (e.phase === 'entering') this.entered(e);
@@ -266,6 +342,7 @@ export class NavigatorState extends ChangeNotifier {
         next.buildKey++;
       }
     }
+    this.settleDrawing();
     this.onRouteChange(next?.name ?? null);
     this.notifyListeners();
     top.resolve(result);

@@ -69,16 +69,19 @@ export function usePageShown(): boolean {
   const now = useCallback(() => scope === null || (scope.entry.opened && scope.entry.shown), [scope]);
   const [shown, setShown] = useState(now);
   useEffect(() => {
+    // A page once shown stays shown: the pushes and pops of the stack later on concern it no more.
+    if (shown) return;
     const navigator = scope?.navigator;
     const changed = () => {
-      const next = now();
-      startTransition(() => setShown(next));
+      if (!now()) return;
+      navigator?.removeListener(changed);
+      startTransition(() => setShown(true));
     };
+    navigator?.addListener(changed);
     // A turn between the render and this effect is caught here.
     changed();
-    navigator?.addListener(changed);
     return () => navigator?.removeListener(changed);
-  }, [scope, now]);
+  }, [scope, now, shown]);
   return shown;
 }
 

@@ -12,6 +12,11 @@ export interface RouteRow {
   transition?: Transition;
   /** Whether the route may open now; a refusing guard tells the user why itself, and no page is opened. */
   guard?: () => boolean;
+  /**
+   * The page's title as far as its path tells it (a title in its query), for the page that stands in
+   * for it when its code does not come in; without one that page is titled by the app's name.
+   */
+  title?: (params: RouteParams) => string | null;
 }
 
 /**

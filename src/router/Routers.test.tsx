@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
+import { lazyPage } from './lazyPage';
 import type { LazyRouteTable, RouteRow } from './RouteRow';
 import { firstSegment, Routers } from './Routers';
 
@@ -31,8 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function start(tables: LazyRouteTable[]) {
-  Routers.init([{ path: '/', handler: () => <p>root</p> }], tables);
+function start(tables: LazyRouteTable[], rows: RouteRow[] = []) {
+  Routers.init([{ path: '/', handler: () => <p>root</p> }, ...rows], tables);
   const navigator = Routers.navigatorKey.currentState;
   navigator.reset();
   Routers.start();
@@ -153,3 +155,26 @@ describe('route tables loaded with their first navigation', () => {
   });
 });
 
+
+describe('the page that stands in for one whose code did not come in', () => {
+  const offline = lazyPage<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+  const rows: RouteRow[] = [
+    { path: 'project/work/upload', handler: () => createElement(offline), title: (p) => p.text('title') },
+    { path: 'mine/setting', handler: () => createElement(offline) },
+  ];
+
+  it.each([
+    ['its route\'s title', 'project/work/upload?title=上传改造图', '上传改造图'],
+    ['the app\'s name when the route has no title in its path', 'project/work/upload?title=', '澄湾养老'],
+    ['the app\'s name when the route knows no title', 'mine/setting', '澄湾养老'],
+    ['the app\'s name when its table did not come in', 'volunteer/thank', '澄湾养老'],
+  ])('is titled by %s', async (_, path, title) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = heldTable(['volunteer'], []);
+    start([held.table], rows);
+    await act(async () => void Routers.router.navigateTo(path));
+    if (path.startsWith('volunteer')) await held.refuse();
+    await screen.findByRole('button', { name: '加载失败，请点击重新加载' });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+  });
+});

@@ -85,7 +85,7 @@ export class AppRouter {
    * table not loaded yet may hold gives a page that waits for the table (the rows of such tables
    * come in the standard slide).
    */
-  build(path: string, argument?: unknown): { element: ReactElement; transition: Transition } {
+  build(path: string, argument?: unknown): { element: ReactElement; transition: Transition; title: string | null } {
     const match = this.tree.match(path);
     if (match === null) {
       const loading = this.loadTablesFor(path);
@@ -102,13 +102,14 @@ export class AppRouter {
             return () => element;
           });
         });
-        return { element: createElement(PendingRoutePage), transition: 'slide' };
+        return { element: createElement(PendingRoutePage), transition: 'slide', title: null };
       }
       print('route is not find !');
-      return { element: createElement(EmptyPage), transition: 'standard' };
+      return { element: createElement(EmptyPage), transition: 'standard', title: null };
     }
     const element = match.route.handler(match.params, argument) ?? createElement('div');
-    return { element, transition: match.route.transition ?? 'slide' };
+    const title = match.route.title?.(match.params)?.trim() || null;
+    return { element, transition: match.route.transition ?? 'slide', title };
   }
 
   /** The page of a path whose tables are in: a row that its guard refuses closes again. */
@@ -143,9 +144,9 @@ export class AppRouter {
   }
 
   private open(path: string, options: NavigateOptions): Promise<unknown> {
-    const { element, transition } = this.build(path, options.argument);
+    const { element, transition, title } = this.build(path, options.argument);
     // The page is told apart by its path and its argument, not by the element built for it.
-    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument });
+    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument, title });
   }
 
   /** Whether a table not loaded yet that may hold the path guards its rows. */

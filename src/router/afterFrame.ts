@@ -13,6 +13,15 @@ export function afterFrame(then: () => void): () => void {
 }
 
 /**
+ * Runs `then` once the browser has nothing more urgent to do (after the frames being drawn and the
+ * input waiting), and within a second at the latest.
+ */
+export function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
+  else setTimeout(then, 0);
+}
+
+/**
  * Starts a page holder's first requests once the frame that shows its page is drawn, so that the
  * frame of the push holds the page alone (a request costs the main thread a few milliseconds to send,
  * and its reply comes frames later anyway); a holder disposed by then sends nothing.

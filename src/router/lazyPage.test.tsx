@@ -43,7 +43,8 @@ describe('a page whose code fails to load', () => {
     act(() => void navigator.push('/news/life', <Page id="1" />, 'slide', {}, false));
     await answer(0, 'fail');
     const page = () => [...document.querySelectorAll('.nav-page[data-route="/news/life"]:not(.exiting)')].at(-1)!;
-    expect(page().textContent).toBe(retryText);
+    // The app's name in its bar (its route knows no title), the failure under it.
+    expect(page().textContent).toBe(`澄湾养老${retryText}`);
     expect(screen.getByRole('alert').textContent).toBe(retryText);
     expect(navigator.current?.mounted).toBe(true);
     expect(printed.some((l) => l.startsWith('PageLoadError: Failed to fetch'))).toBe(true);
@@ -52,7 +53,7 @@ describe('a page whose code fails to load', () => {
     fireEvent.click(screen.getByRole('button', { name: retryText }));
     expect(loads).toHaveLength(2);
     await answer(1, 'fail');
-    expect(page().textContent).toBe(retryText);
+    expect(page().textContent).toBe(`澄湾养老${retryText}`);
 
     // Back, and opened again once the network is back: the page loads.
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { Routers } from './Routers';
@@ -64,6 +64,45 @@ describe('page focus and title', () => {
     const box = container.querySelector('.nav-page');
     await waitFor(() => expect(document.activeElement).toBe(box));
     expect(document.title).toBe('澄湾养老');
+  });
+
+  it('the page right below the top, drawn but covered, takes no focus: Tab goes round the page on top, a script\'s focus goes back', async () => {
+    const navigator = start();
+    await waitFor(() => expect(document.title).toBe('第一页'));
+    act(
+      () =>
+        void navigator.push(
+          'b',
+          <div>
+            <h1>第二页</h1>
+            <button type="button">确定</button>
+            <button type="button">取消</button>
+          </div>,
+          'slide',
+          {},
+          false,
+        ),
+    );
+    const title = screen.getByRole('heading', { name: '第二页' });
+    await waitFor(() => expect(document.activeElement).toBe(title));
+    const below = screen.getByRole('button', { name: '打开', hidden: true });
+    const [first, last] = [screen.getByRole('button', { name: '确定' }), screen.getByRole('button', { name: '取消' })];
+    // Tab past the last control of the page on top lands in the page below: it goes on to the first.
+    last.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    act(() => below.focus());
+    expect(document.activeElement).toBe(first);
+    // Shift+Tab from the first: on to the last.
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    act(() => below.focus());
+    expect(document.activeElement).toBe(last);
+    // A script of the page below takes the focus: it goes back, or to the title when it came from nowhere.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => below.focus());
+    expect(document.activeElement).toBe(last);
+    act(() => last.blur());
+    act(() => below.focus());
+    expect(document.activeElement).toBe(title);
   });
 
   it('focus the user already put inside the new page stays there', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { focusables } from '../core/widget/modalFocus';
 import { afterFrame } from './afterFrame';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
-const appTitle = '澄湾养老';
+/** The title of a page that has none of its own: the app's name. */
+export const appTitle = '澄湾养老';
 
 /** The page's title: its first heading of level 1 that is not hidden. */
 export function pageTitleOf(box: Element): HTMLElement | null {
@@ -25,6 +27,9 @@ export function focusTopPage(doc: Document = document): void {
   if (box !== undefined) focusQuietly(pageTitleOf(box) ?? box);
 }
 
+const coveredBox = '.nav-page[aria-hidden="true"]';
+const covered = (box: Element) => box.matches(coveredBox);
+
 /** The boxes of the stack's pages, in the stack's order (the host holds a shield between them too). */
 function pageBoxes(host: Element): Element[] {
   return [...host.querySelectorAll(':scope > .nav-page:not(.prepared)')];
@@ -46,20 +51,44 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
   const shown = useRef<PageEntry | undefined>(undefined);
   const seen = useRef(new WeakSet<PageEntry>());
 
-  // Remember, per page, the control that had focus last.
+  // Remember, per page, the control that had focus last. A covered page is out of reach: the page
+  // right below the top is still drawn, and focus that lands in it goes on to the page on top. Tab and
+  // Shift+Tab go round the page on top (past its last control to its first, and back); focus a script
+  // of the page below takes goes back where it came from, or else to the title of the page on top.
   useEffect(() => {
     const root = host.current;
     if (root === null) return;
+    const doc = root.ownerDocument;
+    let tabbing: 'forward' | 'back' | null = null;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
+      tabbing = e.shiftKey ? 'back' : 'forward';
+      // The focus moves as the key's own doing, before any task after it.
+      setTimeout(() => (tabbing = null), 0);
+    };
     const onFocusIn = (e: FocusEvent) => {
       const target = e.target;
       if (!(target instanceof HTMLElement)) return;
       const boxes = pageBoxes(root);
       const index = boxes.findIndex((b) => b.contains(target));
+      if (index >= 0 && covered(boxes[index])) {
+        const from = e.relatedTarget;
+        const top = boxes.filter((b) => !covered(b) && !b.classList.contains('exiting')).at(-1);
+        const ring = tabbing === null || !(top instanceof HTMLElement) ? [] : focusables(top);
+        if (ring.length > 0) ring[tabbing === 'back' ? ring.length - 1 : 0].focus();
+        else if (from instanceof HTMLElement && from.isConnected && from.closest(coveredBox) === null) from.focus({ preventScroll: true });
+        if (doc.activeElement === target || (doc.activeElement !== null && boxes[index].contains(doc.activeElement))) focusTopPage(doc);
+        return;
+      }
       const entry = index < 0 ? undefined : navigator.entries[index];
       if (entry !== undefined && boxes[index] !== target) lastFocused.current.set(entry, target);
     };
+    doc.addEventListener('keydown', onKeyDown, true);
     root.addEventListener('focusin', onFocusIn);
-    return () => root.removeEventListener('focusin', onFocusIn);
+    return () => {
+      doc.removeEventListener('keydown', onKeyDown, true);
+      root.removeEventListener('focusin', onFocusIn);
+    };
   }, [navigator, host]);
 
   useEffect(() => {
@@ -78,9 +107,11 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
           if (!(box instanceof HTMLElement)) return;
           const title = pageTitleOf(box);
           document.title = title?.textContent?.trim() || appTitle;
-          // Focus the user (or a dialog the page opened at once) has already put on the page stays.
+          // Focus the user (or a dialog the page opened at once) has already put on the page stays, and
+          // so does focus in a layer that stands for the page above the stack until the page's own is
+          // in (`data-keeps-focus`: the splash painted from index.html, while a press on it is held).
           const active = document.activeElement;
-          if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"]') !== null)) return;
+          if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"], [data-keeps-focus]') !== null)) return;
           const last = lastFocused.current.get(top);
           if (returning && usable(last, box)) focusQuietly(last);
           else focusQuietly(title ?? box);

@@ -8,6 +8,8 @@ import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
 import { ClickUtils } from '../core/utils/ClickUtils';
+import { transitionMs } from '../router/NavigatorState';
+import { setAppHidden } from '../test/appSight';
 
 function fakeLocation(available: boolean): FakeLocationService {
   const service = new FakeLocationService();
@@ -28,7 +30,10 @@ const mainBar = () =>
   });
 
 describe('main page', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    setAppHidden(false);
+    vi.useRealTimers();
+  });
 
   it.each([
     ['nobody signed in', null, ['首页', '地图', '我的']],
@@ -84,6 +89,34 @@ describe('main page', () => {
     });
     await vi.waitFor(() => expect(counts()).toBe(2));
     expect(requestLog.filter((r) => r.url.includes('/message/getMessage')).length).toBe(2);
+  });
+
+  it('asks for no count while the home is covered or the app out of sight; back after more than 300 s, it asks at once', async () => {
+    fakeLocation(true);
+    signInAs('13800000007');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator } = renderPage('/home');
+    const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
+    await vi.waitFor(() => expect(counts()).toBe(1));
+    const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+    act(() => void navigator.push('/above', <p>上面的页</p>, 'slide', {}, false));
+    await wait(3 * 300000);
+    expect(counts()).toBe(1);
+    act(() => void navigator.pop());
+    await wait(transitionMs + 10);
+    await vi.waitFor(() => expect(counts()).toBe(2));
+
+    act(() => setAppHidden(true));
+    await wait(2 * 300000);
+    expect(counts()).toBe(2);
+    act(() => setAppHidden(false));
+    await vi.waitFor(() => expect(counts()).toBe(3));
+    // And every 300 s from then on.
+    await wait(280000);
+    expect(counts()).toBe(3);
+    await wait(20000);
+    await vi.waitFor(() => expect(counts()).toBe(4));
   });
 
   it('the bar grows with the text step', async () => {

@@ -56,6 +56,8 @@ export function SplashPage() {
     // A page that has already taken the splash's place (the login page after an expired sign-in) stays.
     if (left.current || !route.isTopNow()) return;
     left.current = true;
+    // The page it leads to comes in over the page's own splash, not under a painted one still in front.
+    show.handOver();
     updateUserBean();
     // A main page built for another user than the one stored now is built anew.
     if (AppStores.user.getUserBean() !== builtFor.current) Routers.navigatorKey.currentState.dropPrepared();

@@ -4,12 +4,14 @@ export const splashMs = 3000;
 /**
  * The showing that index.html's own markup and script start at the first paint (see `index.html`):
  * when it began, whether it is to leave ("跳过" pressed, or its three seconds up) and the way it
- * leaves, which the app takes over.
+ * leaves, which the app takes over, and `afterPress`, which runs a function once no press on the
+ * markup's "跳过" is held (after the click the last one makes).
  */
 export interface MarkupShowing {
   at: number;
   left: boolean;
   leave: () => void;
+  afterPress?: (then: () => void) => void;
 }
 
 declare global {
@@ -40,6 +42,8 @@ export class SplashShow {
   private leave: (() => void) | null = null;
   /** The markup the showing began in, until the splash page's own is in its place. */
   private markup: HTMLElement | null = null;
+  /** The splash page's own splash and its "跳过", once they are in the document, for the markup to hand over to. */
+  private page: { view: HTMLElement; skip: HTMLElement | null } | null = null;
   /** The markup's script times the three seconds. */
   private readonly timedByMarkup: boolean;
 
@@ -47,6 +51,8 @@ export class SplashShow {
     /** When the showing began, on the document's timeline. */
     readonly startedAt: number,
     markup: HTMLElement | null = null,
+    /** Runs a function once no press on the markup's "跳过" is held (see `MarkupShowing`). */
+    private readonly afterPress: (then: () => void) => void = (then) => then(),
   ) {
     this.markup = markup;
     this.timedByMarkup = markup !== null;
@@ -61,7 +67,7 @@ export class SplashShow {
     const markup = document.getElementById('splash');
     const state = window.cwSplash;
     if (markup === null || state === undefined) return new SplashShow(performance.now());
-    const show = new SplashShow(markupStart(markup) ?? state.at, markup);
+    const show = new SplashShow(markupStart(markup) ?? state.at, markup, state.afterPress);
     SplashShow.painted = show;
     state.leave = () => show.skip();
     if (state.left) show.skip();
@@ -86,20 +92,33 @@ export class SplashShow {
   }
 
   /**
-   * The splash page's own splash is in the document: the markup's goes, a focus on its "跳过" moves to
-   * the page's, and the page's fades and ring (drawn as far as the showing had gone when it was built)
-   * go on from where the markup's are, on the document's timeline, so not a frame is lost between them.
+   * The splash page's own splash is in the document: the markup hands over to it as soon as no press
+   * on the markup's "跳过" is held. A press whose button went before it was released would make no
+   * click, so the painted "跳过" stays in front until then (the page's splash under it is the same).
    */
   takeOver(view: HTMLElement, skip: HTMLElement | null): void {
+    if (this.markup === null) return;
+    this.page = { view, skip };
+    this.afterPress(() => this.handOver());
+  }
+
+  /**
+   * The markup goes now, for the page's own splash: a focus on its "跳过" moves to the page's, and the
+   * page's fades and ring (drawn as far as the showing had gone when it was built) go on from where
+   * the markup's are, on the document's timeline, so not a frame is lost between them. The splash page
+   * hands over at once when it leaves, so that the page it leads to comes in over the page's splash.
+   */
+  handOver(): void {
     const markup = this.markup;
-    if (markup === null) return;
+    const page = this.page;
+    if (markup === null || page === null) return;
     this.markup = null;
     const focused = document.activeElement !== null && markup.contains(document.activeElement);
     const start = markupStart(markup);
     markup.remove();
-    if (focused) skip?.focus({ preventScroll: true });
+    if (focused) page.skip?.focus({ preventScroll: true });
     if (start === null) return;
-    for (const el of view.querySelectorAll('.splash-fade, .splash-ring'))
+    for (const el of page.view.querySelectorAll('.splash-fade, .splash-ring'))
       for (const animation of el.getAnimations?.() ?? []) animation.startTime = start - Number(animation.effect?.getTiming().delay ?? 0);
   }
 

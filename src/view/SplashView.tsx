@@ -7,7 +7,8 @@ import { S } from '../generated/S';
  * What the splash shows: the app's picture, logo and name, and "跳过" with its ring, sized in design
  * units by its sheet (`splash.css`). It is the markup index.html paints before any script, element
  * for element. `elapsed` is how far the showing has gone, so that a splash built part-way goes on with
- * its fades and its ring.
+ * its fades and its ring. "跳过" keeps the taps on its box while the page it leads to slides in over it
+ * (`data-keeps-taps`, see `NavigatorHost`): until that page is in place, a tap there is still its own.
  */
 export function SplashView({ elapsed, onSkip, skipRef }: { elapsed: number; onSkip: () => void; skipRef?: Ref<HTMLButtonElement> }) {
   ScreenUtil.init();
@@ -16,7 +17,7 @@ export function SplashView({ elapsed, onSkip, skipRef }: { elapsed: number; onSk
   return (
     <div className="splash-page">
       <img className="splash-picture splash-fade" src="/assets/images/splash.svg" alt="" style={going} />
-      <button type="button" className="splash-skip" ref={skipRef} onClick={onSkip}>
+      <button type="button" className="splash-skip" ref={skipRef} onClick={onSkip} data-keeps-taps="">
         <svg aria-hidden="true">
           <circle className="splash-track" />
           <circle className="splash-ring" style={going} />

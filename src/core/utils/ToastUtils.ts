@@ -19,8 +19,11 @@ export class ToastUtils {
     return () => listeners.delete(listener);
   }
 
-  private static show(kind: ToastKind, text: unknown, duration = 4000): void {
-    const message: ToastMessage = { id: nextId++, kind, text: String(text ?? ''), duration };
+  /** A text that says nothing (empty or only blanks) is not shown: a toast is never an empty box. */
+  private static show(kind: ToastKind, raw: unknown, duration = 4000): void {
+    const text = String(raw ?? '');
+    if (text.trim() === '') return;
+    const message: ToastMessage = { id: nextId++, kind, text, duration };
     for (const listener of [...listeners]) listener(message);
   }
 

@@ -47,11 +47,13 @@ function figurePoint(box: HTMLElement, figure: ChartFigure, count: number): { cl
 
 /**
  * One chart of the chart kit. Every new option is drawn with the kit's 150 ms linear change animation.
- * Beside the drawing it carries its figures as text for screen readers (a visually hidden list named
- * after the chart), and, when it answers touches, the keyboard reaches it and opens its figures.
+ * The drawing is a picture named after the chart whose drawn texts no screen reader meets; beside it the
+ * chart carries its figures as text (a visually hidden list named after the chart), and, when it answers
+ * touches, the keyboard reaches it and opens its figures.
  */
 export function ChartView({ option, width = '100%', height, label, onTouch, tipWhileTouched = false, keyboard, drawInView = false, style }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const drawing = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const latest = useRef({ option, onTouch, tipWhileTouched });
   const figures = useMemo(() => chartFigures(option), [option]);
@@ -93,7 +95,7 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
     let gone = false;
     let observer: ResizeObserver | null = null;
     void chartLayer.load().then((kit) => {
-      const element = box.current;
+      const element = drawing.current;
       if (gone || element === null) return;
       const made = kit.init(element, (touch) => {
         if (latest.current.tipWhileTouched && (touch.kind === 'up' || touch.kind === 'out')) made.hideTip();
@@ -167,7 +169,11 @@ export function ChartView({ option, width = '100%', height, label, onTouch, tipW
         onKeyDown={keys ? onKeyDown : undefined}
         onBlur={keys ? lift : undefined}
         style={{ width, height, ...style }}
-      />
+      >
+        {/* The drawing's own texts (axis labels cut into pieces, a tip) stay out of the accessibility tree: the
+            picture is read by its name, and its figures, each with its series, from the list beside it. */}
+        <div ref={drawing} className="chart-view-drawing" aria-hidden="true" style={{ width: '100%', height: '100%' }} />
+      </div>
       {figures.length > 0 ? (
         <ul className="visually-hidden" aria-label={label}>
           {figures.map((f, i) => (

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { PageScope } from '../../router/PageScope';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAwakeTimer } from '../../router/pageAwake';
 import './dotsCarousel.css';
 
 export interface DotsCarouselProps {
@@ -20,8 +20,9 @@ const wrap = (p: number, count: number) => (count === 0 ? 0 : ((p % count) + cou
 
 /**
  * Pages side by side that loop: with two or more pages it advances by itself and follows swipes;
- * a row of dots marks the page in view. A new page count brings the index back into range. It does
- * not advance while the page it is on is covered by another.
+ * a row of dots marks the page in view. A new page count brings the index back into range. Its timer
+ * sleeps while the page it is on is covered by another or the app is out of sight, and takes up where
+ * it was: the same page, the time that was left to the next turn.
  */
 export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 4000, slideMs = 800, dotColor = '#ffb75f', currentDotColor = '#ffffff' }: DotsCarouselProps) {
   const [pos, setPos] = useState(() => (index >= 0 && index < count ? index : 0));
@@ -29,8 +30,6 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
   const [paused, setPaused] = useState(false);
   const touch = useRef<{ x: number; y: number } | null>(null);
   const report = useRef(onIndex);
-  // A page covered by another one keeps its banner where it was: nobody sees it turn.
-  const scope = useContext(PageScope);
   useEffect(() => {
     report.current = onIndex;
   });
@@ -44,15 +43,17 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
     setPos((p) => wrap(p, count));
   }, [count]);
 
-  useEffect(() => {
-    if (count < 2 || paused) return;
-    const timer = setInterval(() => {
-      if (scope !== null && scope.navigator.current !== scope.entry) return;
-      setAnimated(true);
-      setPos((p) => p + 1);
-    }, autoPlayMs);
-    return () => clearInterval(timer);
-  }, [count, paused, autoPlayMs, scope]);
+  // A touch holds it; let go, it waits a whole period again.
+  useAwakeTimer(
+    count < 2 || paused
+      ? null
+      : () => {
+          setAnimated(true);
+          setPos((p) => p + 1);
+        },
+    autoPlayMs,
+    'keepPlace',
+  );
 
   useEffect(() => {
     report.current?.(wrap(pos, count));

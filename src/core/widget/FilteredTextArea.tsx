@@ -13,7 +13,11 @@ export interface FilteredTextAreaProps {
   style?: CSSProperties;
   onFocus?: FocusEventHandler;
   onBlur?: FocusEventHandler;
-  multiline?: boolean;
+  /**
+   * `true`: lines of its own; `false`: one line in a one-line field; `'wrap'`: one line of text (a line
+   * break typed or pasted is left out) shown over as many lines as it takes, as a text area does.
+   */
+  multiline?: boolean | 'wrap';
   'aria-label'?: string;
 }
 
@@ -59,8 +63,8 @@ function useGrowingHeight(value: string) {
  * grows with its text, so no line of it is hidden.
  */
 export function FilteredTextArea({ value, onText, pattern, maxLength, multiline = true, style, ...rest }: FilteredTextAreaProps) {
-  const change = (next: string) => onText(filterText(next, value, pattern, maxLength));
-  const ref = useGrowingHeight(multiline ? value : '');
+  const change = (next: string) => onText(filterText(multiline === 'wrap' ? next.replace(/[\r\n]+/g, '') : next, value, pattern, maxLength));
+  const ref = useGrowingHeight(multiline !== false ? value : '');
   const hint = rest.placeholder ?? '';
   if (!multiline) return <input type="text" value={value} onChange={(e) => change(e.target.value)} style={{ ...style, ...textFitStyle(hint, value) }} {...rest} />;
   return <textarea ref={ref} rows={1} value={value} onChange={(e) => change(e.target.value)} style={{ ...style, ...textFitStyle(hint) }} {...rest} />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { PanelController } from './PanelController';
@@ -121,5 +121,48 @@ describe('SlidingUpPanel', () => {
     fireEvent.touchMove(sheet(), { touches: [{ clientY: 370 }] });
     expect(c.panelPosition).toBeCloseTo(0.9, 5);
     fireEvent.touchEnd(sheet());
+  });
+
+  describe('content taller than the open sheet (a low window) scrolls in it', () => {
+    const tallPanel = () => {
+      const c = new PanelController();
+      render(<SlidingUpPanel minHeight={80} maxHeight={200} borderRadius={0} isDraggable controller={c} panel={<button type="button">最后一项</button>} />);
+      const content = document.querySelector('.sliding-up-panel-content') as HTMLElement;
+      Object.defineProperty(content, 'clientHeight', { value: 200, configurable: true });
+      Object.defineProperty(content, 'scrollHeight', { value: 360, configurable: true });
+      return { c, content };
+    };
+    const scrollTo = (content: HTMLElement, top: number) => {
+      content.scrollTop = top;
+      fireEvent.scroll(content);
+      return content.scrollTop;
+    };
+
+    it('while the panel has the drag its content stays at the top; dragged up at the top, the content takes the drag', () => {
+      const { c, content } = tallPanel();
+      expect(scrollTo(content, 40)).toBe(0);
+      fireEvent.touchStart(sheet(), { touches: [{ clientY: 300 }] });
+      fireEvent.touchMove(sheet(), { touches: [{ clientY: 280 }] });
+      const move = createEvent.touchMove(sheet(), { touches: [{ clientY: 250 }] });
+      fireEvent(sheet(), move);
+      expect(move.defaultPrevented, 'the move is the content scroll, not the panel').toBe(false);
+      expect(scrollTo(content, 30)).toBe(30);
+      fireEvent.touchEnd(sheet());
+      expect(c.isPanelOpen).toBe(true);
+    });
+
+    it.each([
+      ['the wheel', (el: Element) => fireEvent.wheel(el, { deltaY: 120 })],
+      ['the focus', () => fireEvent.focusIn(screen.getByRole('button', { name: '最后一项' }))],
+    ])('%s scrolls the content of the open panel, not of a closed one', (_, gesture) => {
+      const { c, content } = tallPanel();
+      gesture(sheet());
+      expect(scrollTo(content, 60)).toBe(60);
+      scrollTo(content, 0);
+      act(() => void c.close());
+      settle();
+      gesture(sheet());
+      expect(scrollTo(content, 60)).toBe(0);
+    });
   });
 });

@@ -50,6 +50,8 @@ class VelocityTracker {
  * A sheet at the bottom over a body, dragged between the collapsed and the open height; it starts
  * open and snaps to closed, open or the snap point when released. A list inside it (through
  * `panelBuilder`) takes over the drag when the panel is open and the list is dragged up at its top.
+ * Content taller than the open sheet (a low window: a phone held sideways) scrolls in the sheet as
+ * such a list does, and by the wheel or the focus while the panel is open.
  */
 export function SlidingUpPanel({
   panel,
@@ -81,6 +83,7 @@ export function SlidingUpPanel({
   const settings = useRef({ travel, snapPoint, isDraggable });
   settings.current = { travel, snapPoint, isDraggable };
   const sheet = useRef<HTMLDivElement>(null);
+  const contentBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const close = () => {
@@ -109,6 +112,11 @@ export function SlidingUpPanel({
     if (el === null) return;
     const tracker = new VelocityTracker();
     let lastY: number | null = null;
+    // What scrolls in the panel: its list, else its content where that is taller than the open sheet.
+    const scroller = () => {
+      const box = contentBox.current;
+      return scroll.element ?? (box !== null && box.scrollHeight > box.clientHeight + 1 ? box : null);
+    };
     const start = (y: number) => {
       if (!settings.current.isDraggable) return;
       lastY = y;
@@ -123,8 +131,12 @@ export function SlidingUpPanel({
         motion.position = motion.position - dy / settings.current.travel;
         prevent();
       }
-      const list = scroll.element;
+      const list = scroller();
       if (motion.position === 1 && list !== null && list.scrollTop <= 0) scrolling.current = dy < 0;
+    };
+    // The wheel and the focus (Tab to a control further down) scroll the open panel's content, not the panel.
+    const handOver = () => {
+      if (motion.position === 1 && scroller() !== null) scrolling.current = true;
     };
     const end = () => {
       if (lastY === null) return;
@@ -151,6 +163,8 @@ export function SlidingUpPanel({
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('wheel', handOver, { passive: true });
+    el.addEventListener('focusin', handOver);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
@@ -159,20 +173,22 @@ export function SlidingUpPanel({
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
       el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('wheel', handOver);
+      el.removeEventListener('focusin', handOver);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
   }, [motion, scroll]);
 
-  // A list that scrolls while the panel has the drag goes back to its top.
+  // A list (or the content) that scrolls while the panel has the drag goes back to its top.
   useEffect(() => {
-    const list = scroll.element;
-    if (list === null) return;
-    const onScroll = () => {
+    const lists = [scroll.element, contentBox.current].filter((el): el is HTMLElement => el !== null);
+    const onScroll = (e: Event) => {
+      const list = e.currentTarget as HTMLElement;
       if (settings.current.isDraggable && !scrolling.current && list.scrollTop !== 0) list.scrollTop = 0;
     };
-    list.addEventListener('scroll', onScroll);
-    return () => list.removeEventListener('scroll', onScroll);
+    lists.forEach((list) => list.addEventListener('scroll', onScroll));
+    return () => lists.forEach((list) => list.removeEventListener('scroll', onScroll));
   });
 
   const position = motion.position;
@@ -193,7 +209,7 @@ export function SlidingUpPanel({
         data-position={position}
         style={{ height: minHeight + position * (maxHeight - minHeight), borderRadius, boxShadow: boxShadow === '' ? 'none' : boxShadow, background: color }}
       >
-        <div className="sliding-up-panel-content" style={{ height: maxHeight }}>
+        <div ref={contentBox} className="sliding-up-panel-content" style={{ height: maxHeight }}>
           {content}
         </div>
       </div>

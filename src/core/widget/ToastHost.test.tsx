@@ -60,4 +60,19 @@ describe('ToastHost', () => {
     expect(shownTexts()).toEqual([]);
     unmount();
   });
+
+  it('a text that says nothing (none, empty, blanks) shows no box, of any kind', async () => {
+    const { unmount } = renderPage(<div>start</div>);
+    await act(async () => {
+      ToastUtils.error('');
+      ToastUtils.error(null);
+      ToastUtils.toast('  ');
+      ToastUtils.success(undefined);
+      ToastUtils.waring('\n');
+      ToastUtils.error('有字');
+    });
+    expect(shownTexts()).toEqual(['有字']);
+    expect(document.querySelectorAll('.toast-host [role]')).toHaveLength(1);
+    unmount();
+  });
 });

@@ -69,6 +69,14 @@ describe('ChartView for screen readers and the keyboard', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
+  it('draws inside its picture, in a box hidden from assistive technology: its drawn texts are not read', async () => {
+    render(<ChartView label="各区老人数" height={100} option={option} />);
+    await waitFor(() => expect(testCharts.kit.charts).toHaveLength(1));
+    const drawnInto = testCharts.kit.chartNamed('各区老人数').element;
+    expect(drawnInto.getAttribute('aria-hidden')).toBe('true');
+    expect(drawnInto.parentElement).toBe(screen.getByRole('img', { name: '各区老人数' }));
+  });
+
   it('carries its figures as a list named after the chart', () => {
     render(<ChartView label="各区老人数" height={100} option={option} />);
     const list = screen.getByRole('list', { name: '各区老人数' });

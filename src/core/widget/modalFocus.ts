@@ -18,7 +18,8 @@ function shown(el: Element): boolean {
   return el.isConnected && el.closest('[hidden], [aria-hidden="true"], [inert]') === null;
 }
 
-function focusables(box: HTMLElement): HTMLElement[] {
+/** The controls in `box` that Tab reaches, in their order. */
+export function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => {
     if (!shown(el)) return false;
     const style = getComputedStyle(el);

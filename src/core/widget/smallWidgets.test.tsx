@@ -60,6 +60,33 @@ describe('small components', () => {
     }
   });
 
+  it('an open DrawerRound makes the rest of its page inert, and only what it made so becomes live again when it closes', () => {
+    function Page({ open }: { open: boolean }) {
+      return (
+        <div className="nav-page">
+          <header>
+            <button type="button">筛选</button>
+          </header>
+          <main>
+            <p>列表</p>
+            <div inert>隐藏的页</div>
+            <DrawerRound open={open}>
+              <button type="button">搜索</button>
+            </DrawerRound>
+          </main>
+        </div>
+      );
+    }
+    const { rerender } = render(<Page open={false} />);
+    const inert = () => [...document.querySelectorAll('[inert]')].map((el) => el.textContent);
+    expect(inert()).toEqual(['隐藏的页']);
+    rerender(<Page open />);
+    expect(inert()).toEqual(['筛选', '列表', '隐藏的页']);
+    expect(document.querySelector('.drawer-round-layer')?.closest('[inert]')).toBeNull();
+    rerender(<Page open={false} />);
+    expect(inert()).toEqual(['隐藏的页']);
+  });
+
   it('an open DrawerRound is the dialog "筛选": Tab goes round its fields and the shade\'s close button, Escape closes it onto its opener', async () => {
     const uninstall = installModalFocus();
     const closed = vi.fn();

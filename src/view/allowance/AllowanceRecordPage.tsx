@@ -10,6 +10,7 @@ import { FilterLabel, ListFilterButton, ListFilterDrawer } from '../../core/widg
 import type { AllowanceRecord } from './model/AllowanceRecord';
 import type { AllowanceRecordProvider } from './provider/AllowanceRecordProvider';
 import { DateRangeBox } from './widget/DateRangeBox';
+import '../../core/widget/formWidgets.css';
 import '../../core/widget/listPages.css';
 
 /** An amount in its shortest form with at least one decimal: 1200 is "1200.0". */

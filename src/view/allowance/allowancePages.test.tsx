@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixClock } from '../../test/fixClock';
 import { requestLog, server } from '../../test/backend';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
@@ -50,5 +51,51 @@ describe('amounts of a summary without totalMoney', () => {
     server.use(http.get(`${fund}/allowance-provide-object-ls/queryListByElder`, () => HttpResponse.json({ code: 200, data: { records: [{ provideIssue: '202401', monthSendMonry: 300 }] } })));
     renderPage('allowance/record?cardNo=320508193602040023');
     expect(await screen.findByText('--元')).toBeTruthy();
+  });
+});
+
+describe('the drawer\'s date range', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /**
+   * Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms; the sheet is
+   * out of the user's reach at once (it slides away while the next one opens).
+   */
+  async function pick(name: RegExp, yearsBack: number): Promise<void> {
+    fireEvent.click(screen.getByRole('button', { name }));
+    const sheet = await screen.findByRole('dialog', { name: '请选择日期' });
+    const wheel = within(sheet).getByRole('spinbutton');
+    for (let i = 0; i < yearsBack; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog', { name: '请选择日期' })).toBeNull();
+  }
+
+  const pages = [
+    ['the allowance records', 'allowance/record?cardNo=320508193602040023'],
+    ['the changed elders', 'variation/elder/list'],
+  ];
+
+  /** Opens the page on 28 December 2026 and its filter drawer. */
+  async function openDrawer(path: string): Promise<void> {
+    fixClock(new Date(2026, 11, 28, 10));
+    renderPage(path);
+    fireEvent.click(await screen.findByRole('button', { name: '筛选' }));
+  }
+
+  it.each(pages)('%s: the end cannot be turned back before the start', async (_name, path) => {
+    await openDrawer(path);
+    await pick(/^开始时间/, 1);
+    await pick(/^结束时间/, 3);
+    expect(screen.getByRole('button', { name: /^结束时间/ }).getAttribute('aria-label')).toBe('结束时间 2025-12-28');
+  });
+
+  it.each(pages)('%s: a start after the end clears the end; an equal start keeps it', async (_name, path) => {
+    await openDrawer(path);
+    await pick(/^结束时间/, 1);
+    await pick(/^开始时间/, 1);
+    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('2025-12-28');
+    await pick(/^开始时间/, 0);
+    expect(screen.getByRole('button', { name: /^开始时间/ }).textContent).toBe('2026-12-28');
+    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('结束时间');
   });
 });

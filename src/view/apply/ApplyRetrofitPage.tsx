@@ -62,7 +62,7 @@ export function ApplyRetrofitPage() {
   useEffect(() => () => ApplyStores.applyRetrofit.clear(), []);
 
   const font = spStep(42, step);
-  const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean; inputMode?: 'tel' | 'text'; idNumber?: boolean } = {}) => (
+  const input = (c: TextEditingController, hint: string, label: string, extra: { multiline?: boolean | 'wrap'; inputMode?: 'tel' | 'text'; idNumber?: boolean } = {}) => (
     <FilteredTextArea
       multiline={extra.multiline ?? false}
       className={extra.idNumber ? 'bed-apply-input apply-input id-number' : 'bed-apply-input apply-input'}
@@ -123,7 +123,8 @@ export function ApplyRetrofitPage() {
               </button>
             </ApplyFormRow>
             <ApplyFormRow label="详细地址： " font={font}>
-              {input(store.addressController, '请输入详细地址', '详细地址')}
+              {/* One line of text, wrapped as the domicile's lines are, so a long address shows whole. */}
+              {input(store.addressController, '请输入详细地址', '详细地址', { multiline: 'wrap' })}
             </ApplyFormRow>
           </div>
         </div>

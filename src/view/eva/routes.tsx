@@ -22,6 +22,7 @@ export const evaRoutes: RouteRow[] = [
     path: 'eva/elder/result/details',
     handler: (p) => <EvaElderResultDetailsProviderPage title={p.text('title', '') ?? ''} id={p.int('id')} resultId={p.int('resultId')} card={p.text('card', '') ?? ''} />,
     transition: 'slide',
+    title: (p) => p.text('title'),
   },
   { path: 'eva/service/send/list', handler: () => <EvaluationSendListProviderPage />, transition: 'slide' },
   { path: 'eva/service/test/list', handler: () => <EvaluationTestListProviderPage />, transition: 'slide' },

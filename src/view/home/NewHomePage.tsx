@@ -183,7 +183,7 @@ export function NewHomePage() {
           </span>
           <HomeMessageButton size={55} />
           {showSwitch ? (
-            <button type="button" className="new-home-switch" style={{ width: w(240), height: h(80), fontSize: spStep(38, step) }} onClick={() => switchHomeMode(1)}>
+            <button type="button" className="new-home-switch" style={{ minWidth: w(240), minHeight: h(80), fontSize: spStep(38, step) }} onClick={() => switchHomeMode(1)}>
               {S.of().suitableElderModel}
             </button>
           ) : null}

@@ -5,6 +5,8 @@ import { expectFailedSend, failEndpoint, sendFailures } from '../../test/sendFai
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
 import { FamilyBean } from '../../core/model/FamilyBean';
+import { SpUtils } from '../../core/utils/SpUtils';
+import { AppStores } from '../../provider/AppStores';
 import { relativeViewPath } from './MinePersonPage';
 
 const son = { id: 9001, personnelId: 1001, name: '王小明', cardNumber: '320502197805061238', phone: '13900000001', relationId: 2, relation: '子女' };
@@ -21,6 +23,21 @@ describe('failed profile changes', () => {
     expect((await expectFailedSend(failure, { pages: [path], success: ['成功删除'] }))?.kind).toBe('error');
     expect(user.familyList.map((f) => f.name)).toEqual(['王小明']);
     expect(screen.getByText('王小明')).toBeTruthy();
+  });
+
+  it.each(sendFailures)('after a %s a new address stays typed, and the profile under it and the stored user keep the old one', async (failure) => {
+    signInAs('13800000001');
+    failEndpoint('post', '*/api/app/personal/editPerson', failure);
+    renderPage('/mine/person');
+    fireEvent.click(await screen.findByText('澄湾市姑苏区平江路88号'));
+    const field = await screen.findByPlaceholderText('请输入家庭地址');
+    fireEvent.change(field, { target: { value: '澄湾市姑苏区十全街3号' } });
+    fireEvent.click(screen.getByText('提交'));
+    expect((await expectFailedSend(failure, { pages: ['/mine/person', '/mine/update/address'], success: ['修改成功'] }))?.kind).toBe('error');
+    expect((field as HTMLTextAreaElement).value).toBe('澄湾市姑苏区十全街3号');
+    const stored = JSON.parse(SpUtils.getString('key_user')) as { address: string };
+    expect([AppStores.user.getUserBean()?.address, stored.address]).toEqual(['澄湾市姑苏区平江路88号', '澄湾市姑苏区平江路88号']);
+    expect(db.users.find((u) => u.userId === 1001)?.address).toBe('澄湾市姑苏区平江路88号');
   });
 
   it.each(sendFailures)('after a %s a new phone number stays typed and the stored one is kept', async (failure) => {

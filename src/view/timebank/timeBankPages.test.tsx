@@ -61,15 +61,18 @@ describe('the project list', () => {
     expect(asked[2]).toBe('pageNumber=1&pageSize=10&projectName&projectStatus');
   });
 
-  it('an empty page 2 steps the page back; a page that throws does too', async () => {
+  it('a page 2 that cannot be read says so and steps the page back; page 2 comes once later', async () => {
     const c = new TimeBankListController();
     await c.onRefresh();
     expect([c.beans.length, c.hasMore]).toEqual([10, true]);
+    c.refreshController.attach(null, () => c.onLoad());
+    server.use(http.get('*/demo-timebank/api/time_bank/api/queryProjectPage', () => HttpResponse.text('oops'), { once: true }));
+    c.refreshController.requestLoading();
+    await waitFor(() => expect(c.refreshController.isLoading).toBe(false));
+    expect([c.beans.length, c.pageNum]).toEqual([10, 1]);
+    expect(toastLog.map((t) => t.text)).toEqual(['服务器连接异常  -1']);
     await c.onLoad();
     expect([c.beans.length, c.pageNum, c.hasMore]).toEqual([12, 2, false]);
-    server.use(http.get('*/demo-timebank/api/time_bank/api/queryProjectPage', () => HttpResponse.text('oops')));
-    await c.onLoad();
-    expect([c.beans.length, c.pageNum]).toEqual([12, 2]);
     c.dispose();
   });
 

@@ -27,8 +27,8 @@ export class HomeApi {
   }
 
   /**
-   * The elder eligibility check: "" when eligible, else the refusal text. A failed request is not
-   * "eligible": it yields `checkElderFailed` after its error toast, and the caller stops.
+   * The elder eligibility check: "" when eligible, else the refusal text. A failed request yields
+   * `checkElderFailed` after its error toast; each caller decides what a check without an answer means.
    */
   static checkElderInfo(cardNumber: string): Promise<string | typeof checkElderFailed> {
     // The refusal's text is handed to the caller instead of shown.

@@ -120,10 +120,14 @@ describe('detail records', () => {
 });
 
 describe('replies', () => {
-  it('code 200 without data shows the message and yields nothing', async () => {
-    server.use(http.post('*/getAppRoundList', () => HttpResponse.json({ code: 200, message: '查询失败', data: null })));
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the message', { code: 200, message: '查询失败', data: null }, '查询失败'],
+    ['the msg without a message', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['the service and code without either', { code: 500, message: '' }, '服务器(社区服务中心)其他错误  500'],
+  ])('a list without data shows %s and yields nothing', async (_name, body, text) => {
+    server.use(http.post('*/getAppRoundList', () => HttpResponse.json(body)));
     await expect(api().getMechanismAllListNew(0, 31, 120, null, 1)).resolves.toBeNull();
-    expect(toastLog.at(-1)).toEqual({ kind: 'error', text: '查询失败' });
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
   });
 
   it('the seeded lists answer anyone, nearest first', async () => {

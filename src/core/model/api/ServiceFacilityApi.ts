@@ -1,7 +1,7 @@
 import { JsonUtils } from '../../utils/JsonUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { present } from '../../utils/Fields';
-import { envelope } from '../../../http/ApiResult';
+import { envelope, refusalText } from '../../../http/ApiResult';
 import { RealNumber } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { replyBody, replyCall } from '../../../http/replyCall';
@@ -25,7 +25,7 @@ function dataOf<T>(read: (data: unknown) => T | null): (body: unknown) => T | nu
   return (body) => {
     const r = envelope(body);
     if (r.code === 200 && present(r.data)) return read(r.data);
-    ToastUtils.error(r.message ?? r.msg ?? '');
+    ToastUtils.error(refusalText(r, r.message, r.msg));
     return null;
   };
 }

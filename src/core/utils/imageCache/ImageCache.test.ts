@@ -69,6 +69,31 @@ describe.each([
     expect(await cache.size()).toBe(0);
   });
 
+  it.each(['reply', 'writing'])('a clear while a picture\'s %s is under way leaves nothing of it behind; the picture still shows', async (phase) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = new MemoryPictureStore();
+    const put = store.put.bind(store);
+    const written = vi.spyOn(store, 'put').mockImplementation(async (url, picture) => {
+      if (phase === 'writing') await held;
+      return put(url, picture);
+    });
+    const fetcher = vi.fn(async () => {
+      if (phase === 'reply') await held;
+      return new Response(new Uint8Array(10), { headers: { 'Content-Type': 'image/png' } });
+    });
+    const cache = new ImageCache({ store, index: makeIndex(), fetcher });
+    const shown = cache.load('https://pic.test/a.png');
+    await vi.waitFor(() => expect(phase === 'reply' ? fetcher : written).toHaveBeenCalled());
+    const cleared = cache.clear();
+    release();
+    await cleared;
+    expect((await shown).size).toBe(10);
+    expect([store.pictures.size, await cache.size()]).toEqual([0, 0]);
+    await cache.load('https://pic.test/a.png');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the least recently used pictures beyond the limit', async () => {
     const { cache, store, advance } = setup(makeIndex(), { maxObjects: 2 });
     await cache.load('https://pic.test/1.png');

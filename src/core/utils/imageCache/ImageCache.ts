@@ -41,6 +41,10 @@ export class ImageCache {
   /** Object URLs of pictures shown this run, newest use last; the oldest go (and are revoked) past `memoryUrls`. */
   private readonly urls = new Map<string, string>();
   private readonly memoryUrls: number;
+  /** Counts the clears: a picture fetched before the latest clear is shown but not kept. */
+  private generation = 0;
+  /** The writes of pictures into the store and index under way, which a clear lets finish before it empties both. */
+  private readonly writing = new Set<Promise<void>>();
 
   constructor(options: ImageCacheOptions) {
     this.store = options.store;
@@ -86,7 +90,11 @@ export class ImageCache {
   load(url: string): Promise<Blob> {
     let pending = this.loading.get(url);
     if (pending === undefined) {
-      pending = this.fetchOrCached(url).finally(() => this.loading.delete(url));
+      const made: Promise<Blob> = this.fetchOrCached(url).finally(() => {
+        // A clear may have put a newer load of the address in its place.
+        if (this.loading.get(url) === made) this.loading.delete(url);
+      });
+      pending = made;
       this.loading.set(url, pending);
     }
     return pending;
@@ -94,6 +102,7 @@ export class ImageCache {
 
   private async fetchOrCached(url: string): Promise<Blob> {
     const now = this.now();
+    const generation = this.generation;
     const cached = await this.cached(url, now);
     if (cached !== null) return cached;
     let reply: Response;
@@ -104,19 +113,29 @@ export class ImageCache {
     }
     if (!reply.ok) throw new PictureLoadError(url, reply.status);
     const picture = await reply.blob();
-    try {
-      await this.store.put(url, picture);
-      await this.index.put({
-        url,
-        size: picture.size,
-        lastUse: now,
-        expiry: now + this.stalePeriod,
-      });
-      await this.trim();
-    } catch {
-      // A full or unavailable cache still shows the picture; it is fetched again next time.
-    }
+    // Cleared while it came: the user asked for an empty cache, so it is shown and not kept.
+    if (generation === this.generation) await this.keep(url, picture, now);
     return picture;
+  }
+
+  private keep(url: string, picture: Blob, now: number): Promise<void> {
+    const write = (async () => {
+      try {
+        await this.store.put(url, picture);
+        await this.index.put({
+          url,
+          size: picture.size,
+          lastUse: now,
+          expiry: now + this.stalePeriod,
+        });
+        await this.trim();
+      } catch {
+        // A full or unavailable cache still shows the picture; it is fetched again next time.
+      }
+    })();
+    this.writing.add(write);
+    void write.finally(() => this.writing.delete(write));
+    return write;
   }
 
   private async cached(url: string, now: number): Promise<Blob | null> {
@@ -147,10 +166,16 @@ export class ImageCache {
     return this.index.totalSize();
   }
 
-  /** Deletes every picture and the index. */
+  /**
+   * Deletes every picture and the index. A picture on its way in is shown but not kept, and one being
+   * written is let finish first, so that nothing fetched before the clear is left behind it.
+   */
   async clear(): Promise<void> {
+    this.generation++;
+    this.loading.clear();
     for (const made of this.urls.values()) URL.revokeObjectURL(made);
     this.urls.clear();
+    await Promise.all(this.writing);
     await this.store.clear();
     await this.index.clear();
   }

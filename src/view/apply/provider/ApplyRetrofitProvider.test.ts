@@ -102,13 +102,20 @@ describe('ApplyRetrofitProvider checks', () => {
     expect(push).toHaveBeenCalledWith('/apply/retrofit/upload');
   });
 
-  it('a failed eligibility request stops after its error toast', async () => {
-    server.use(http.get('*/api/app/elder-info/checkElderInfo', () => new HttpResponse(null, { status: 500 })));
+  it.each<[string, () => Response, string]>([
+    ['an answer of status 500', () => new HttpResponse(null, { status: 500 }), '服务器内部错误  500'],
+    ['no connection', () => HttpResponse.error(), '服务器连接异常  -1'],
+  ])('a failed eligibility request (%s) shows its one error toast and goes on to the upload page with the input kept', async (_name, reply, text) => {
+    server.use(http.get('*/api/app/elder-info/checkElderInfo', reply));
     const store = filled();
-    const push = vi.spyOn(Routers.router, 'navigateTo');
+    const push = vi.spyOn(Routers.router, 'navigateTo').mockResolvedValue(undefined);
     await store.onSubmitNext();
-    expect(toastLog.map((t) => t.kind)).toEqual(['error']);
-    expect(push).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
+    expect(push.mock.calls).toEqual([['/apply/retrofit/upload']]);
+    expect(document.querySelector('.loading-dialog-layer, .bed-dialog-layer')).toBeNull();
+    const input = [store.nameController, store.cardController, store.phoneController, store.domicileController, store.retrofitAddressController, store.addressController];
+    expect(input.map((c) => c.text)).toEqual(['王秀英', valid, '1', '平江路88号', '姑苏区平江街道平江社区', '3幢201室']);
+    expect(store.retrofitDistricts).toHaveLength(3);
   });
 
   it('"下次不显示" flips the flag, stores it and survives a new store', () => {

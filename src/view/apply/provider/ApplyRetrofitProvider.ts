@@ -125,8 +125,6 @@ export class ApplyRetrofitProvider extends ChangeNotifier {
     }
     const loading = steps.showLoading('正在处理中....');
     const refusal = await steps.checkElder(this.cardController.text).finally(() => loading.close());
-    // A failed request has shown its error: the application does not go on without an answer.
-    if (refusal === null) return;
     if (refusal !== '') await steps.showWarning(refusal);
     void Routers.router.navigateTo('/apply/retrofit/upload');
   }

@@ -16,10 +16,13 @@ export function showLoading(text: string): LoadingDialogHandle {
   return showLoadingDialog(text);
 }
 
-/** The elder's eligibility: "" when eligible, the refusal text, or null when the request failed (after its toast). */
-export async function checkElder(cardNumber: string): Promise<string | null> {
+/**
+ * The elder's eligibility: "" when eligible, else the refusal text. The check only warns: a request that
+ * failed has shown its error toast and counts as eligible, so the application goes on.
+ */
+export async function checkElder(cardNumber: string): Promise<string> {
   const answer = await HomeApi.checkElderInfo(cardNumber);
-  return answer === checkElderFailed ? null : answer;
+  return answer === checkElderFailed ? '' : answer;
 }
 
 /** The refusal as a warning; the application goes on after "确定". */

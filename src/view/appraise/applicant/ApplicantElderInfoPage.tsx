@@ -134,8 +134,9 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
       }}
     />
   );
+  // A shown text keeps room for itself on one line, as a field does: where the label leaves less, it goes under the label.
   const plain = (c: TextEditingController, label: string) => (
-    <span className="appraise-form-input" style={{ fontSize: font }} aria-label={label}>
+    <span className="appraise-form-input" style={{ fontSize: font, ...textFitStyle(c.text) }} aria-label={label}>
       {c.text}
     </span>
   );

@@ -68,10 +68,14 @@ describe('classroom requests', () => {
     expect(toastLog.at(-1)?.kind).toBe('error');
   });
 
-  it('a refused list shows its message', async () => {
-    server.use(http.post('*/elder-class/selectPage', () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })));
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its msg', { code: 500, msg: '服务繁忙', data: null }, '服务繁忙'],
+    ['its message without a msg', { code: 500, message: '稍后再试' }, '稍后再试'],
+    ['the service and code without either', { code: 500, data: null }, '服务器(APP)其他错误  500'],
+  ])('a refused list shows %s', async (_name, body, text) => {
+    server.use(http.post('*/elder-class/selectPage', () => HttpResponse.json(body)));
     await expect(api().getElderClassList(1, 0)).resolves.toBeNull();
-    expect(toastLog.at(-1)).toEqual({ kind: 'error', text: '服务繁忙' });
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
   });
 
   it("a watch record is kept only for the caller's own account, and becomes the latest record", async () => {

@@ -232,7 +232,8 @@ describe('activity detail and sign-up', () => {
   it.each([
     [201, '您已报名', { kind: 'toast', text: '您已报名' }, true],
     [500, '报名人数已满', { kind: 'error', text: '报名人数已满' }, false],
-  ])('a reply of %i: its message, and the result page %s', async (code, msg, toast, opens) => {
+    [500, null, { kind: 'error', text: '服务器(APP)其他错误  500' }, false],
+  ])('a reply of %i with the message %j: %o, and the result page opens: %s', async (code, msg, toast, opens) => {
     signInAs('13800000001');
     server.use(http.post(`${app}/applyCommunityActivity`, () => HttpResponse.json({ code, msg, data: null })));
     renderPage(<CommunityActivityDetailPage bean={record({ id: 1, status: 1 })} />);

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../test/backend';
+import { requestLog, server } from '../../../test/backend';
+import { toastLog } from '../../../test/toasts';
+import { ServiceProviderApi } from './api/ServiceProviderApi';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { openServiceProviderList } from '../../home/widget/homeLinks';
@@ -10,6 +13,15 @@ import { ServiceProviderBean } from './model/ServiceProviderBean';
 const asked = () => requestLog.filter((r) => r.url.includes('getServiceInfoList')).map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
 
 describe('provider directory', () => {
+  it.each([
+    ['the outlets', '/getServiceInfoList', () => new ServiceProviderApi().getServiceProviderList(1, false, false, false, false)],
+    ['the dictionary', '/getDictionary', () => new ServiceProviderApi().getDictionary()],
+  ])('a refusal of %s without its msg says the service failed, with its code', async (_name, path, ask) => {
+    server.use(http.get(`*/api/fund/api/remote/service-info${path}`, () => HttpResponse.json({ code: 500, data: null })));
+    expect(await ask()).toEqual([]);
+    expect(toastLog).toEqual([{ kind: 'error', text: '服务器其他错误  500' }]);
+  });
+
   it('a record reads numbers from text and has a position only inside the bounds', () => {
     expect(ServiceProviderBean.fromMap({ id: '7', lat: '31.3', lon: 120.6 }).latLng).toEqual({ latitude: 31.3, longitude: 120.6 });
     expect(ServiceProviderBean.fromMap({ lat: 95, lon: 10 }).latLng).toBeNull();

@@ -33,6 +33,24 @@ describe('supervision replies', () => {
     watchData({ code: 1, data: null });
     expect(toastLog).toEqual([]);
   });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a blank message is none', { code: 1, message: '  ' }, []],
+    ['an empty message leaves the msg', { code: 1, message: '', msg: '无权限' }, ['无权限']],
+  ])('%s', (_name, body, toasts) => {
+    watchData(body);
+    expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its message', { code: 500, message: '查询超时' }, '查询超时'],
+    ['the service and code without one', { code: 500 }, '服务器(综合监管)其他错误  500'],
+    ['the service without a code', { msg: '' }, '服务器(综合监管)未知错误  -1'],
+  ])('a refused order page shows %s', async (_name, body, text) => {
+    server.use(http.get('*/api/supervise/order/getOrderPageIndex', () => HttpResponse.json(body)));
+    expect(await new WatchOrderApi().getOrderList(null, [], [], [], 1)).toBeNull();
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
+  });
 });
 
 describe('statistics blocks say nothing on a refusal', () => {

@@ -1,4 +1,4 @@
-import { envelope } from '../../../http/ApiResult';
+import { envelope, firstText } from '../../../http/ApiResult';
 import { logFailure, replyBody } from '../../../http/replyCall';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -19,8 +19,8 @@ export function isWatchMap(value: unknown): value is WatchMap {
 export function watchData(body: unknown): unknown {
   const r = envelope(body);
   if (r.code === 0 && r.data !== undefined && r.data !== null) return r.data;
-  const message = r.message ?? r.msg;
-  if (message !== null && message !== '') ToastUtils.toast(message);
+  const message = firstText(r.message, r.msg);
+  if (message !== null) ToastUtils.toast(message);
   return null;
 }
 

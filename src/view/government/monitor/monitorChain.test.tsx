@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
-import { lastToast } from '../../../test/toasts';
+import { toastLog } from '../../../test/toasts';
 import { videoPlayerLayer, type VideoPlayer } from '../../../platform/videoPlayer';
 import { FakeVideoPlayer } from '../../../platform/videoPlayerDouble';
 import { Routers } from '../../../router/Routers';
@@ -41,10 +41,14 @@ describe('camera requests', () => {
     expect(MonitorInfoBean.fromMap({ cameraName: 'x' }).cameraIndexCode).toBeNull();
   });
 
-  it('a camera reply without its list shows the message', async () => {
-    server.use(http.get('*/api/app/hkvideo/getRegionCode', () => HttpResponse.json({ code: 200, msg: '区域无设备', data: {} })));
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its msg', { code: 200, msg: '区域无设备', data: {} }, '区域无设备'],
+    ['its message when it has no msg', { code: 500, message: '中继离线' }, '中继离线'],
+    ['the service and code when it has neither', { code: 500 }, '服务器(APP)其他错误  500'],
+  ])('a camera reply without its list shows %s', async (_name, body, text) => {
+    server.use(http.get('*/api/app/hkvideo/getRegionCode', () => HttpResponse.json(body)));
     expect(await new GovernmentMonitorApi().getMechanismList(1, '3205000001')).toBeNull();
-    expect(lastToast()).toEqual({ kind: 'error', text: '区域无设备' });
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { BillItemBean } from './BillItemBean';
 import { BillProvider } from './BillProvider';
 import { watchRequests } from '../../../test/watchedCalls';
 import { started } from '../../../test/started';
+import { toastLog } from '../../../test/toasts';
 
 const bills = () => requestLog.filter((r) => r.url.includes('/agency/tMonthlyBill/findApp')).map((r) => new URL(r.url).searchParams);
 
@@ -81,6 +82,17 @@ describe('bill request', () => {
     await requests.answered();
     expect(p.shouldPay).toBe('2.5');
     p.dispose();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a refusal with its message', { code: 500, message: '账单生成中' }, ['账单生成中']],
+    ['a refusal without a message', { code: 500 }, ['服务器(机构)其他错误  500']],
+    ['a refusal whose message is empty, with a msg', { code: 500, message: '', msg: '无账单' }, ['无账单']],
+    ['an empty month, which says "成功"', { code: 1, message: '成功' }, []],
+  ])('%s: no bill, and the toast says why', async (_name, body, toasts) => {
+    server.use(http.get('*/agency/tMonthlyBill/findApp', () => HttpResponse.json(body)));
+    expect(await new BillApi().getMechanismBill('320502195003151240', 3, 'org-201', 1, 0, 2024)).toBeNull();
+    expect(toastLog.map((t) => t.text)).toEqual(toasts);
   });
 
   it.each([

@@ -84,12 +84,15 @@ describe('own retrofit applications', () => {
     c.dispose();
   });
 
-  it('a refusal shows its message instead of passing for an empty list', async () => {
+  it.each([
+    ['its message', { code: 500, msg: '查询失败', data: null }, '查询失败'],
+    ['the service and code without one', { code: 500, data: null }, '服务器(APP)其他错误  500'],
+  ])('a refusal shows %s instead of passing for an empty list', async (_name, body, text) => {
     signInAs('13800000001');
-    server.use(http.get('*/apply/suitableAgingTrans', () => HttpResponse.json({ code: 500, msg: '查询失败', data: null })));
+    server.use(http.get('*/apply/suitableAgingTrans', () => HttpResponse.json(body)));
     const c = controller();
     await c.onRefresh();
-    expect(toastLog).toEqual([{ kind: 'error', text: '查询失败' }]);
+    expect(toastLog).toEqual([{ kind: 'error', text }]);
     expect(c.beans).toEqual([]);
     c.dispose();
   });

@@ -97,10 +97,21 @@ describe('the time-bank requests', () => {
     expect(toastLog.map((t) => t.text)).toEqual(['服务器内部错误  500']);
   });
 
-  it('a reply that is no JSON object makes the call fail, without a toast', async () => {
-    server.use(http.get('*/demo-timebank/api/time_bank/api/addReadCount', () => HttpResponse.text('<html>')));
-    await expect(api.submitCount(1)).rejects.toThrow();
-    expect(toastLog).toEqual([]);
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')],
+    ['a JSON list', () => HttpResponse.json([{ code: 200 }])],
+    ['JSON text not declared JSON', () => HttpResponse.text('{"code":200,"msg":"ok","data":{"records":[]}}')],
+    ['a msg that is no text', () => HttpResponse.json({ code: 200, msg: { text: 'ok' }, data: { records: [] } })],
+  ])('a reply that is no JSON object of the service (%s) is the failed connection it is', async (_name, reply) => {
+    server.use(http.get('*/demo-timebank/api/time_bank/api/queryProjectPage', reply));
+    expect(await api.queryTimeBankProjectList(1, null, null)).toBeNull();
+    expect(toastLog).toEqual([{ kind: 'error', text: '服务器连接异常  -1' }]);
+  });
+
+  it('a refusal without msg says the service failed, with its code', async () => {
+    answer('/api/addReadCount', { code: 500 });
+    expect(await api.submitCount(1)).toBe(false);
+    expect(toastLog).toEqual([{ kind: 'error', text: '服务器其他错误  500' }]);
   });
 
   it('verify shows the service text as a success', async () => {

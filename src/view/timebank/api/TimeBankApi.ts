@@ -2,10 +2,9 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { present } from '../../../core/utils/Fields';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { print } from '../../../platform/console';
-import { toastRequestError } from '../../../http/ApiResult';
-import { HttpError } from '../../../http/HttpError';
+import type { Envelope } from '../../../http/ApiResult';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
-import { replyBody } from '../../../http/replyCall';
+import { code200, replyCall } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
 import { TimeBankAreaBean } from '../model/TimeBankAreaBean';
 import { TimeBankPersonBean } from '../model/TimeBankPersonBean';
@@ -55,25 +54,15 @@ export interface TimeBankTeamForm {
   address: string;
 }
 
-interface TimeBankReply {
-  code: unknown;
-  msg: string;
-  data: unknown;
-}
-
 /**
- * The reply of the time bank: a JSON object {code, msg, data}. A body that is no object, or a `msg`
- * that is no text, is an error the caller handles (no toast here).
+ * The time bank's reply is a decoded JSON object {code, msg, data} whose `msg` is a text when it is
+ * there. Anything else (a text body, which the client hands over only when the reply is not declared
+ * JSON, a list, a `msg` that is no text) is no reply of the service: the failed connection it is.
  */
-function reply(body: unknown): TimeBankReply {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('the time bank answered with no JSON object');
-  const m = body as Record<string, unknown>;
-  if (m.msg !== undefined && m.msg !== null && typeof m.msg !== 'string') throw new TypeError('the time bank answered with a msg that is no text');
-  return {
-    code: m.code,
-    msg: typeof m.msg === 'string' ? m.msg : '',
-    data: m.data,
-  };
+function timeBankBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const msg = (body as Record<string, unknown>).msg;
+  return msg === undefined || msg === null || typeof msg === 'string' ? body : null;
 }
 
 /** A list of records, or null when it is missing or any row cannot be read. */
@@ -90,26 +79,12 @@ function rows<T>(source: unknown, readable: (row: unknown) => boolean, fromJson:
 /**
  * The time-bank service: every value goes in the query, reads by GET and writes by POST, none with a
  * body or a user token; the request layer adds the service's date digest. Each method shows its own
- * failure and gives null or false; only a reply that is no JSON object makes it throw.
+ * failure and gives null or false.
  */
 export class TimeBankApi {
-  private call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: TimeBankReply) => T | undefined, failed: T): Promise<T> {
-    return replyBody(
-      () => (method === 'get' ? HttpUtils.get(path, Api.timeBank, params) : HttpUtils.post(path, Api.timeBank, undefined, params)),
-      (body) => {
-        const r = reply(body);
-        const result = r.code === 200 ? onSuccess(r) : undefined;
-        if (result !== undefined) return result;
-        ToastUtils.error(r.msg);
-        return failed;
-      },
-      failed,
-      // A failed request says so; anything else (a reply that is no JSON object) goes on to the caller.
-      (e) => {
-        if (!(e instanceof HttpError)) throw e;
-        toastRequestError(e);
-      },
-    );
+  private call<T>(method: 'get' | 'post', path: string, params: Params, onSuccess: (r: Envelope) => T | undefined, failed: T): Promise<T> {
+    const send = () => (method === 'get' ? HttpUtils.get(path, Api.timeBank, params) : HttpUtils.post(path, Api.timeBank, undefined, params)).then(timeBankBody);
+    return replyCall(send, code200, onSuccess, failed);
   }
 
   /** One page of projects; name and stage go as given (null stands as the bare key). */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import group from '/public/assets/images/volunteer/icon_group.svg?raw';
-import eyes from '/public/assets/images/volunteer/icon_eyes.svg?raw';
+import group from '/assets/images/volunteer/icon_group.svg?raw';
+import eyes from '/assets/images/volunteer/icon_eyes.svg?raw';
 import { CountGlyph } from './CountGlyph';
 
 describe('CountGlyph', () => {

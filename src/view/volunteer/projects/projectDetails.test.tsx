@@ -74,6 +74,18 @@ describe('the detail state', () => {
     s.dispose();
   });
 
+  it.each<[string, string, string | null]>([
+    ['a volunteer (role 11)', 'signIn', '13800000011'],
+    ['a user without role 11', 'none', '13800000001'],
+    ['nobody signed in', 'none', null],
+  ])('a pairing project in audit 7 offers "签到" only to a volunteer: %s gets %s', async (_n, action, phone) => {
+    if (phone !== null) signInAs(phone);
+    detailReply({ projectType: 9, projectStatus: 1, auditStatus: 7 });
+    const s = await loaded();
+    expect(s.action).toBe(action);
+    s.dispose();
+  });
+
   it('a sign-up list that arrives after a newer one is not kept', async () => {
     signInAs('13800000011');
     let release: () => void = () => {};

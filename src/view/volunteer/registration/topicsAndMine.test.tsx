@@ -117,6 +117,14 @@ describe('the personal pages', () => {
     expect(toastLog.at(-1)?.text).toBe('移除成功');
   });
 
+  it('a volunteer without role 12 sees the group roster with no "移除"', async () => {
+    const user = signInAs('13800000011');
+    user.appPersonList = user.appPersonList.filter((r) => r.roleCode !== 12);
+    renderPage('volunteer/mine/team?type=2');
+    expect(await screen.findByText('陈欣')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^移除/ })).toBeNull();
+  });
+
   it('the team asked again from the empty item while the first load is out keeps the newer answer', async () => {
     signInAs('13800000011');
     const asked = holdCalls(VolunteerMineApi, 'getMineTeamData');

@@ -39,11 +39,11 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
           </b>
           <span className="activity-mine-line">
             <span className="activity-dot" style={{ background: '#52b474' }} />
-            活动时间：{DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy/MM/dd')}
+            <span className="activity-mine-text">活动时间：{DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy/MM/dd')}</span>
           </span>
           <span className="activity-mine-line">
             <span className="activity-dot" style={{ background: '#fb9b1f' }} />
-            活动地点：{bean.acticityAddress ?? ''}
+            <span className="activity-mine-text">活动地点：{bean.acticityAddress ?? ''}</span>
           </span>
         </div>
       </div>

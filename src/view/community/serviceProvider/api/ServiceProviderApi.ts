@@ -1,4 +1,4 @@
-import { envelope, records } from '../../../../http/ApiResult';
+import { envelope, records, refusalText } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { ignoreFailure, replyBody } from '../../../../http/replyCall';
 import { present } from '../../../../core/utils/Fields';
@@ -49,7 +49,7 @@ export class ServiceProviderApi {
         const r = envelope(body);
         const rows = r.code === 200 ? records(r.data) : null;
         if (rows !== null) return rows.map(ServiceProviderBean.fromMap);
-        ToastUtils.error(r.msg ?? '');
+        ToastUtils.error(refusalText(r, r.msg));
         return [];
       },
       null,
@@ -63,7 +63,7 @@ export class ServiceProviderApi {
       (body) => {
         const r = envelope(body);
         if (r.code === 200 && present(r.data)) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
-        ToastUtils.error(r.msg ?? '');
+        ToastUtils.error(refusalText(r, r.msg));
         return [];
       },
       [],

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 import { h, ScreenUtil, sp, w } from '../../../../core/utils/ScreenUtil';
@@ -27,11 +26,7 @@ const accent = '#499bf8';
 function EvaluationDrawer({ store, open, onClose }: { store: EvaluationSendListProvider; open: boolean; onClose: () => void }) {
   useNotifier(store);
   useNotifier(store.areaController);
-  const heading = useRef<HTMLHeadingElement>(null);
-  // An opened drawer takes the focus, so that a screen reader and the keyboard go on inside it.
-  useEffect(() => {
-    if (open) heading.current?.focus({ preventScroll: true });
-  }, [open]);
+  // The shared drawer takes the focus when it opens and gives it back to "筛选" when it closes.
   useWillPop(
     open
       ? async () => {
@@ -52,7 +47,7 @@ function EvaluationDrawer({ store, open, onClose }: { store: EvaluationSendListP
     <DrawerRound open={open} onClose={onClose}>
       <div className="eva-drawer">
         <div className="eva-drawer-fields">
-          <h2 ref={heading} tabIndex={-1} className="eva-drawer-heading" style={{ fontSize: sp(48) }}>
+          <h2 className="eva-drawer-heading" style={{ fontSize: sp(48) }}>
             筛选
           </h2>
           {label('派发对象名称')}

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../config/AppConfig';
 import { textOrNull } from '../../../../core/utils/Fields';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, type Envelope } from '../../../../http/ApiResult';
+import { envelope, refusalText, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import type { Params } from '../../../../http/HttpUtils';
 import { replyBody } from '../../../../http/replyCall';
@@ -20,7 +20,8 @@ export const cameraRootRegion = 'root000000';
 export class GovernmentMonitorApi {
   /**
    * One request of the relay: `read` makes the value of a reply of code 200 (undefined: the reply fails
-   * the test). A failed test shows the reply's `msg`, else its `message`; every failure gives none.
+   * the test). A failed test shows the reply's `msg`, else its `message`, else the service's text for
+   * its code; every failure gives none.
    */
   private get<T>(path: string, params: Params, read: (r: Envelope) => T | undefined): Promise<T | null> {
     return replyBody(
@@ -29,7 +30,7 @@ export class GovernmentMonitorApi {
         const r = envelope(body);
         const value = r.code === 200 ? read(r) : undefined;
         if (value !== undefined) return value;
-        ToastUtils.error(r.msg ?? r.message ?? '');
+        ToastUtils.error(refusalText(r, r.msg, r.message));
         return null;
       },
       null,

@@ -7,7 +7,7 @@ import { WatchOrderPageBean } from '../model/WatchOrderPageBean';
 import { OrderListBean } from '../model/OrderListBean';
 import { OrderListPageBean } from '../model/OrderListPageBean';
 import { OrderNumberBean } from '../model/OrderNumberBean';
-import { envelope } from '../../../../http/ApiResult';
+import { envelope, refusalText } from '../../../../http/ApiResult';
 import { replyBody } from '../../../../http/replyCall';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 
@@ -55,7 +55,7 @@ export class WatchOrderApi {
         const pageList = data !== null && isWatchMap(data.pageList) ? data.pageList : null;
         const totals = data?.totalOrderNumMoney;
         if (r.code !== 0 || pageList === null || !Array.isArray(pageList.records) || !isWatchMap(totals)) {
-          ToastUtils.error(r.message ?? r.msg ?? '');
+          ToastUtils.error(refusalText(r, r.message, r.msg));
           return null;
         }
         const rows = pageList.records.filter(isWatchMap).map((m) => OrderListPageBean.fromMap(m));

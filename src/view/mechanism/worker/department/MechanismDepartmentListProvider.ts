@@ -1,7 +1,7 @@
 import { NewestReply } from '../../../../core/base/NewestReply';
 import { RefreshPullProvider } from '../../../../core/base/RefreshPullProvider';
 import { currentOrganizationId } from '../orgRequest';
-import { ExpansionHeaderBean } from './ExpansionHeaderBean';
+import { ExpansionHeaderBean } from '../../../../core/model/ExpansionHeaderBean';
 import type { MechanismDepartmentBean } from './MechanismDepartmentBean';
 import { MechanismOrganizationApi } from './MechanismOrganizationApi';
 import type { MechanismTeamBean } from './MechanismTeamBean';

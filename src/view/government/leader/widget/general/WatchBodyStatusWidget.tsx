@@ -1,29 +1,15 @@
 import { Swiper } from 'antd-mobile';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScreenUtil, sp } from '../../../../../core/utils/ScreenUtil';
 import { ChartView } from '../../../../../core/widget/ChartView';
 import { darkTooltip, linearGradient, touchedValue } from '../../../../../core/widget/chartOptions';
-import { PageScope } from '../../../../../router/PageScope';
+import { usePageAwake } from '../../../../../router/pageAwake';
 import { WatchChartBean } from '../../../model/WatchChartBean';
 import { paddedBounds } from './cockpitBounds';
 
 const colors = ['#3fe4b5', '#2dcef1'];
 
-/** Whether the page of the calling component is the one on top (a covered page's carousel holds still). */
-function usePageOnTop(): boolean {
-  const scope = useContext(PageScope);
-  const [onTop, setOnTop] = useState(true);
-  useEffect(() => {
-    if (scope === null) return;
-    const { navigator, entry } = scope;
-    const change = () => setOnTop(navigator.current === entry);
-    navigator.addListener(change);
-    return () => navigator.removeListener(change);
-  }, [scope]);
-  return onTop;
-}
-
-/** "老人身体能力状况": a one-page carousel, advancing every 4 s while untouched and on top, holding the line of lightly disabled elders. */
+/** "老人身体能力状况": a one-page carousel, advancing every 4 s while untouched and its page awake, holding the line of lightly disabled elders. */
 export function WatchBodyStatusWidget() {
   const [points] = useState(() => [
     new WatchChartBean('2017', 12),
@@ -33,7 +19,8 @@ export function WatchBodyStatusWidget() {
     new WatchChartBean('2021', 21),
   ]);
   const [touching, setTouching] = useState(false);
-  const onTop = usePageOnTop();
+  // A covered page's carousel holds still, as it does while the app is out of sight.
+  const awake = usePageAwake();
   const option = useMemo(() => {
     const values = points.map((p) => p.value ?? 0);
     const { low, high, interval } = paddedBounds(values);
@@ -85,7 +72,7 @@ export function WatchBodyStatusWidget() {
       >
         <Swiper
           loop
-          autoplay={onTop && !touching}
+          autoplay={awake && !touching}
           autoplayInterval={4000}
           indicator={() => null}
           style={{ '--height': '180px', width: ScreenUtil.screenWidth } as React.CSSProperties}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../test/renderPage';
+import { lazyPage } from './lazyPage';
+import { usePageRoute } from './PageScope';
+
+/** A page whose one control, "close <label>", closes it and counts the taps it got. */
+function Closing({ label, taps }: { label: string; taps: string[] }) {
+  const { pop } = usePageRoute();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        taps.push(label);
+        pop();
+      }}
+    >
+      close {label}
+    </button>
+  );
+}
+
+/** The point of the press, where the back arrow of both pages would stand. */
+const point = { clientX: 24, clientY: 22 };
+
+/** What the browser hit-tests at the point: the control the test says lies there now. */
+let underPoint: () => Element | null = () => null;
+
+/** A press that begins on `target` while the page slides in. */
+const press = (target: Element, pointerId: number, pointerType: 'touch' | 'mouse') => fireEvent.pointerDown(target, { ...point, pointerId, pointerType });
+
+/** The press ends: the browser makes its click, aimed at `target`, as a pointer event of that pointer. */
+function release(target: Element, pointerId: number, pointerType: 'touch' | 'mouse'): void {
+  fireEvent.pointerUp(target, { ...point, pointerId, pointerType });
+  act(() => void target.dispatchEvent(new PointerEvent('click', { ...point, pointerId, pointerType, bubbles: true, cancelable: true, detail: 1 })));
+}
+
+const coming = () => document.querySelectorAll<HTMLElement>('.nav-page')[1];
+const shield = () => document.querySelector('.nav-shield')!;
+
+describe('a press while a page slides in', () => {
+  const elementFromPoint = document.elementFromPoint;
+  beforeEach(() => {
+    document.elementFromPoint = () => underPoint();
+  });
+  afterEach(() => {
+    document.elementFromPoint = elementFromPoint;
+    underPoint = () => null;
+  });
+
+  it.each([
+    // where the press begins, the pointer, what the browser aims its click at once the slide has ended
+    ['beside the page coming in: a mouse pressed on the shield and released on the page clicks neither, and the page gets the tap', 'shield', 'mouse', 'host'],
+    ['on the page coming in: a mouse pressed on a part of it on its way and released once it is in place clicks what holds both, and what lies under it gets the tap', 'page', 'mouse', 'page'],
+    ['beside the page coming in: a finger, whose click the browser aims at the page in place, taps it once', 'shield', 'touch', 'control'],
+    ['on the page coming in: a finger taps the page in place once', 'page', 'touch', 'control'],
+  ] as const)('%s', (_name, where, pointerType, aimed) => {
+    const taps: string[] = [];
+    const { navigator, container } = renderPage(<Closing label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Closing label="b" taps={taps} />, 'slide'));
+    underPoint = () => screen.getByText('close b');
+    press(where === 'shield' ? shield() : screen.getByText('close b'), 7, pointerType);
+    // The slide has ended at once: the page stands in its place.
+    expect(coming().classList.contains('active')).toBe(true);
+    const targets = { host: container.querySelector('.nav-host')!, page: coming(), control: screen.getByText('close b') };
+    release(targets[aimed], 7, pointerType);
+    expect(taps).toEqual(['b']);
+    expect(navigator.names).toEqual(['/test']);
+  });
+
+  it.each([
+    ['acts on what lies under it once the page is built', false, ['slow']],
+    ['is dropped when the stack changes before then (the back button closes the page)', true, []],
+  ])('on a page whose code still loads, the tap %s', async (_name, closed, tapped) => {
+    const taps: string[] = [];
+    let load!: (page: () => ReactElement) => void;
+    const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
+    const { navigator } = renderPage(<Closing label="a" taps={taps} />);
+    act(() => void navigator.push('slow', <Slow />, 'slide'));
+    underPoint = () => screen.queryByText('close slow') ?? screen.queryByText('close a');
+    press(shield(), 8, 'touch');
+    // The page is in place but still empty: the browser aims the click at its box.
+    release(coming(), 8, 'touch');
+    expect(taps).toEqual([]);
+    if (closed) act(() => void navigator.pop());
+    await act(async () => load(() => <Closing label="slow" taps={taps} />));
+    expect(taps).toEqual(tapped);
+    expect(navigator.names).toEqual(['/test']);
+  });
+
+  it('a control of the page under it that keeps its taps takes the tap on its box: the slide ends, and nothing else is tapped', () => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(
+      <button type="button" data-keeps-taps="" onClick={() => taps.push('kept')}>
+        跳过
+      </button>,
+    );
+    vi.spyOn(screen.getByText('跳过'), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 48, 48));
+    act(() => void navigator.push('b', <Closing label="b" taps={taps} />, 'slide', { replace: true }));
+    underPoint = () => screen.getByText('close b');
+    press(shield(), 10, 'touch');
+    expect(navigator.names).toEqual(['b']);
+    release(screen.getByText('close b'), 10, 'touch');
+    expect(taps).toEqual([]);
+    expect(navigator.names).toEqual(['b']);
+  });
+
+  it('takes only the click of its own press: not after the press became a scroll, nor a key\'s', () => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Closing label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Closing label="b" taps={taps} />, 'slide'));
+    press(shield(), 11, 'touch');
+    fireEvent.pointerCancel(shield(), { pointerId: 11, pointerType: 'touch' });
+    const close = screen.getByText('close b');
+    act(() => void close.dispatchEvent(new PointerEvent('click', { pointerId: 11, bubbles: true, cancelable: true, detail: 1 })));
+    expect(taps).toEqual(['b']);
+    act(() => void navigator.push('c', <Closing label="c" taps={taps} />, 'slide'));
+    press(shield(), 12, 'touch');
+    // Enter on the page's control: a click of no pointer.
+    act(() => void screen.getByText('close c').dispatchEvent(new PointerEvent('click', { pointerId: -1, bubbles: true, cancelable: true })));
+    expect(taps).toEqual(['b', 'c']);
+  });
+});

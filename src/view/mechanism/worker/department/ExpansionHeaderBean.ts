@@ -1,4 +1,0 @@
-/** Whether one department's panel is open. */
-export class ExpansionHeaderBean {
-  isExpanded = false;
-}
