@@ -222,8 +222,8 @@ export default defineConfig(({ mode }) => ({
       // loading the page, the simulated backend and the app's modules afresh for every file cost more
       // than all the tests together. Before each test the setup puts back what a test may change
       // (src/test/setup.ts).
-      { extends: true, test: { name: 'units', include: testFiles, exclude: [...configDefaults.exclude, ...freshPageFiles], isolate: false, provide: { wholeSuite } } },
-      { extends: true, test: { name: 'fresh page', include: freshPageFiles, isolate: true, provide: { wholeSuite: false } } },
+      { extends: true, test: { name: 'units', include: testFiles, exclude: [...configDefaults.exclude, ...freshPageFiles], isolate: false, provide: { wholeSuite, sharedPage: true } } },
+      { extends: true, test: { name: 'fresh page', include: freshPageFiles, isolate: true, provide: { wholeSuite: false, sharedPage: false } } },
     ],
   },
 }));

@@ -4,6 +4,8 @@ declare module 'vitest' {
   interface ProvidedContext {
     /** The run is the whole suite (vite.config.ts). */
     wholeSuite: boolean;
+    /** The worker's later test files share this file's page and loaded modules (vite.config.ts). */
+    sharedPage: boolean;
   }
 }
 

@@ -1,6 +1,6 @@
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import { unstable_LowPriority, unstable_scheduleCallback } from 'scheduler';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, vi } from 'vitest';
 import { db, requestLogReset } from './backend';
 import { server } from '../../dev/services/node';
 import { SpUtils } from '../core/utils/SpUtils';
@@ -85,18 +85,21 @@ beforeAll(() => {
   };
 });
 
+const sharedPage = inject('sharedPage');
+
 /**
  * Lets what a test left running finish before the next test starts, so that a late reply (and the
- * toast or store change it brings) lands in the test that asked for it, never in the next one. The
- * same for code a test started to load (a page it opened, a part that loads its code when shown): a
- * load still under way when its file ends would fail, and with it that module for the later files
- * of the worker.
+ * toast or store change it brings) lands in the test that asked for it, never in the next one. Where
+ * the worker's later files share the page, the same for code a test started to load (a page it opened,
+ * a part that loads its code when shown): a load still under way when its file ends would fail, and
+ * with it that module for the later files of the worker. (A file with a worker of its own leaves
+ * that load to go on: its first test may have started the load of the whole app.)
  */
 async function settle(): Promise<void> {
   vi.useRealTimers();
   for (let round = 0; round < 10; round++) {
     await Promise.allSettled([...inFlight]);
-    await vi.dynamicImportSettled();
+    if (sharedPage) await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (inFlight.size === 0) return;
   }
