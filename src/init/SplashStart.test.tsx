@@ -9,7 +9,14 @@ import { requestLog } from '../test/backend';
 import { signInAs } from '../test/signIn';
 import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 import { allRoutes } from '../test/renderPage';
+import { MainPageProvider } from '../view/mainPreload';
+import { mainTabs } from '../view/mainTabs';
 import { MyApp } from './MyApp';
+
+// The main page's code is in before the first test, as in the app, which loads it while the splash
+// shows: the tests are about what the splash does and builds, not about how long the code takes to
+// come in (on a busy machine, far longer than the tests themselves).
+await Promise.all([MainPageProvider.preload(), mainTabs.home.preload()]);
 
 /**
  * The splash as index.html paints it, before any of the app's code: its markup, then its script
