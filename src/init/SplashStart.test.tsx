@@ -88,14 +88,15 @@ describe('the splash painted from the page before any script', () => {
   });
 
   it('keeps the focus on "跳过" when the app takes the splash over', async () => {
+    // The splash's clock stands still: its three seconds do not end while a busy machine draws the frames.
+    vi.useFakeTimers();
     paintSplash();
     screen.getByRole('button', { name: '跳过' }).focus();
     const { navigator } = takeOver();
     const skip = screen.getByRole('button', { name: '跳过' });
     expect(document.activeElement).toBe(skip);
     // The page's focus moves a frame after it is on screen, onto focus the page has none of.
-    await frame();
-    await frame();
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(document.activeElement).toBe(skip);
     act(() => void skip.click());
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
