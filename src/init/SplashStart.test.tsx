@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
@@ -105,7 +105,7 @@ describe('the splash painted from the page before any script', () => {
   it('"跳过" tapped in the moment before its script ran, which left the focus on it, leaves as the app comes in', async () => {
     paintSplash(() => document.querySelector<HTMLElement>('#splash .splash-skip')!.focus());
     const { navigator } = takeOver();
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('the splash painted from the page before any script', () => {
     expect(document.activeElement).toBe(painted);
     up(painted);
     fireEvent.click(painted);
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
     expect(document.getElementById('splash')).toBeNull();
   });
 
@@ -198,10 +198,10 @@ describe('the main page built under the splash', () => {
     expect(box.hasAttribute('aria-hidden')).toBe(false);
     // Its start-up work begins: the unread count, the banners, the articles and the location.
     for (const path of ['/message/getUnreadMessageCount', '/banner/getBannerList', '/search/searchAllPageOne'])
-      await vi.waitFor(() => expect(asked().some((p) => p.endsWith(path))).toBe(true));
-    await vi.waitFor(() => expect(location.calls.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
-    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
+      await waitFor(() => expect(asked().some((p) => p.endsWith(path))).toBe(true));
+    await waitFor(() => expect(location.calls.length).toBeGreaterThan(0));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
   });
 
   /** The tabs of the main page in the box of "/home". */
@@ -224,7 +224,7 @@ describe('the main page built under the splash', () => {
     act(() => void signInAs('13800000011'));
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     expect(box?.isConnected).toBe(false);
-    await vi.waitFor(() => expect(tabs(document.querySelector('.nav-page[data-route="/home"]'))).toEqual(['首页', '工作台', '地图', '我的']));
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(tabs(document.querySelector('.nav-page[data-route="/home"]'))).toEqual(['首页', '工作台', '地图', '我的']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 });
