@@ -1,9 +1,9 @@
-/// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { configDefaults } from 'vitest/config';
 import { contentSecurityPolicy } from './src/config/framePolicy.ts';
 
 /** The digests of the inline scripts of a page, as a content security policy names them. */
@@ -195,6 +195,28 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const startCode = startChunk();
 
+const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.mjs'];
+
+/**
+ * Whether this test run is the whole suite (no files named on the command line). Its workers then
+ * load every page of the app before their first file (src/test/allPages.ts), once, instead of in
+ * the first test that opens one.
+ */
+async function wholeSuiteRun(): Promise<boolean> {
+  const { parseCLI } = await import('vitest/node');
+  return parseCLI(['vitest', ...process.argv.slice(2)]).filter.length === 0;
+}
+
+// (Only when Vitest reads this file: the app's own builds have no use for Vitest's code.)
+const wholeSuite = process.env.VITEST !== undefined && (await wholeSuiteRun());
+
+/**
+ * Test files that need the page as a first load gives it, in a worker of their own: they run the
+ * index page's own script, arm the back button or the app's capture of uncaught errors (whose
+ * listeners stay in the page for good), or load the app's modules anew.
+ */
+const freshPageFiles = ['src/platform/backButton.test.ts', 'src/init/SplashStart.test.tsx', 'src/init/AppInit.test.ts', 'src/core/widget/chartKit.test.tsx'];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, loaded.plugin, startCode.plugin],
   // The simulated backend is part of the demo build only.
@@ -223,12 +245,19 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.mjs'],
     css: false,
     // A bound for a test that hangs; no test needs more than a few seconds.
     testTimeout: 30000,
     // No second chances: a test that needs one is made deterministic instead.
     retry: 0,
     pool: 'threads',
+    projects: [
+      // The test files of a worker share its page and its loaded modules, one file after the other:
+      // loading the page, the simulated backend and the app's modules afresh for every file cost more
+      // than all the tests together. Before each test the setup puts back what a test may change
+      // (src/test/setup.ts).
+      { extends: true, test: { name: 'units', include: testFiles, exclude: [...configDefaults.exclude, ...freshPageFiles], isolate: false, provide: { wholeSuite, sharedPage: true } } },
+      { extends: true, test: { name: 'fresh page', include: freshPageFiles, isolate: true, provide: { wholeSuite: false, sharedPage: false } } },
+    ],
   },
 }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { FakeLocationService } from '../platform/locationDouble';
@@ -9,7 +9,14 @@ import { requestLog } from '../test/backend';
 import { signInAs } from '../test/signIn';
 import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
 import { allRoutes } from '../test/renderPage';
+import { MainPageProvider } from '../view/mainPreload';
+import { mainTabs } from '../view/mainTabs';
 import { MyApp } from './MyApp';
+
+// The main page's code is in before the first test, as in the app, which loads it while the splash
+// shows: the tests are about what the splash does and builds, not about how long the code takes to
+// come in (on a busy machine, far longer than the tests themselves).
+await Promise.all([MainPageProvider.preload(), mainTabs.home.preload()]);
 
 /**
  * The splash as index.html paints it, before any of the app's code: its markup, then its script
@@ -81,14 +88,15 @@ describe('the splash painted from the page before any script', () => {
   });
 
   it('keeps the focus on "跳过" when the app takes the splash over', async () => {
+    // The splash's clock stands still: its three seconds do not end while a busy machine draws the frames.
+    vi.useFakeTimers();
     paintSplash();
     screen.getByRole('button', { name: '跳过' }).focus();
     const { navigator } = takeOver();
     const skip = screen.getByRole('button', { name: '跳过' });
     expect(document.activeElement).toBe(skip);
     // The page's focus moves a frame after it is on screen, onto focus the page has none of.
-    await frame();
-    await frame();
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(document.activeElement).toBe(skip);
     act(() => void skip.click());
     await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
@@ -97,7 +105,7 @@ describe('the splash painted from the page before any script', () => {
   it('"跳过" tapped in the moment before its script ran, which left the focus on it, leaves as the app comes in', async () => {
     paintSplash(() => document.querySelector<HTMLElement>('#splash .splash-skip')!.focus());
     const { navigator } = takeOver();
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 
   it.each([
@@ -117,7 +125,7 @@ describe('the splash painted from the page before any script', () => {
     expect(document.activeElement).toBe(painted);
     up(painted);
     fireEvent.click(painted);
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
     expect(document.getElementById('splash')).toBeNull();
   });
 
@@ -190,12 +198,12 @@ describe('the main page built under the splash', () => {
     expect(box.hasAttribute('aria-hidden')).toBe(false);
     // Its start-up work begins: the banners at once, and once it stands in its place (the code of
     // the rest comes then) the unread count, the articles and the location.
-    await vi.waitFor(() => expect(asked().some((p) => p.endsWith('/banner/getBannerList'))).toBe(true));
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
-    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
+    await waitFor(() => expect(asked().some((p) => p.endsWith('/banner/getBannerList'))).toBe(true));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('首页'));
     for (const path of ['/message/getUnreadMessageCount', '/search/searchAllPageOne'])
-      await vi.waitFor(() => expect(asked().some((p) => p.endsWith(path)), path).toBe(true), { timeout: 5000 });
-    await vi.waitFor(() => expect(location.calls.length).toBeGreaterThan(0), { timeout: 5000 });
+      await waitFor(() => expect(asked().some((p) => p.endsWith(path)), path).toBe(true));
+    await waitFor(() => expect(location.calls.length).toBeGreaterThan(0));
   });
 
   /** The tabs of the main page in the box of "/home". */
@@ -218,7 +226,7 @@ describe('the main page built under the splash', () => {
     act(() => void signInAs('13800000011'));
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     expect(box?.isConnected).toBe(false);
-    await vi.waitFor(() => expect(tabs(document.querySelector('.nav-page[data-route="/home"]'))).toEqual(['首页', '工作台', '地图', '我的']));
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await waitFor(() => expect(tabs(document.querySelector('.nav-page[data-route="/home"]'))).toEqual(['首页', '工作台', '地图', '我的']));
+    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 });

@@ -50,8 +50,9 @@ describe('page focus and title', () => {
     await waitFor(() => expect(document.title).toBe('第一页'));
     act(() => void navigator.push('b', <TitledPage title="第二页" button="确定" />, 'slide', {}, false));
     const title = screen.getByRole('heading', { name: '第二页' });
-    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
-    expect(document.activeElement).not.toBe(title);
+    // Read in the frame itself, after the page's own frame callback: what comes after the frame has not run.
+    const inFrame = await act(() => new Promise<Element | null>((frame) => requestAnimationFrame(() => frame(document.activeElement))));
+    expect(inFrame).not.toBe(title);
     await waitFor(() => expect(document.activeElement).toBe(title));
   });
 

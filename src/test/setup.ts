@@ -1,17 +1,22 @@
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import { unstable_LowPriority, unstable_scheduleCallback } from 'scheduler';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, vi } from 'vitest';
 import { db, requestLogReset } from './backend';
 import { server } from '../../dev/services/node';
 import { SpUtils } from '../core/utils/SpUtils';
 import { AppStores } from '../provider/AppStores';
+import { Routers } from '../router/Routers';
 import { Buffer } from '../provider/Buffer';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { AMapLocationUtil } from '../common/AMapLocationUtil';
 import { toastLog } from './toasts';
 import { loadDigest } from '../http/RequestInterceptor';
+import { restoreLayers } from './layersRestored';
 import { resetTestCharts } from './charts';
 import { collectPrinted, printed } from './printed';
+import './springClock';
+import { keepComputedStyles } from './computedStyles';
+import { loadAllPages } from './allPages';
 
 // A wait ends as soon as what it waits for is there; the bound only stops one that waits for what
 // never comes (a lazy page's first compile in a file is the longest honest wait).
@@ -26,15 +31,22 @@ configure({ asyncUtilTimeout: 15000 });
 const reactDone = () => new Promise<void>((resolve) => unstable_scheduleCallback(unstable_LowPriority, () => resolve()));
 
 // Every wait (findBy…, waitFor, user-event's steps) ends only once React is done with what it found,
-// so the next tap lands on a screen that is whole, as a user's tap would.
-const wrapWait = getConfig().asyncWrapper;
-configure({
-  asyncWrapper: async (cb) => {
-    const result = await wrapWait(cb);
-    await reactDone();
-    return result;
-  },
-});
+// so the next tap lands on a screen that is whole, as a user's tap would. (Once per worker: the test
+// files of a worker share it, and this file runs again before each of them.)
+const shared = globalThis as { cwWaitWrapped?: boolean };
+if (shared.cwWaitWrapped !== true) {
+  shared.cwWaitWrapped = true;
+  const wrapWait = getConfig().asyncWrapper;
+  configure({
+    asyncWrapper: async (cb) => {
+      const result = await wrapWait(cb);
+      await reactDone();
+      return result;
+    },
+  });
+}
+
+keepComputedStyles();
 
 // jsdom has no pointer capture; antd-mobile's drag gestures (sheets, pickers, sliders) ask for it.
 Element.prototype.setPointerCapture ??= () => {};
@@ -55,7 +67,9 @@ HTMLMediaElement.prototype.load = () => {};
 // computed height of a row they measure, which their stylesheet sets to `var(--item-height)`. The rule
 // below gives that row antd-mobile's own default height, which jsdom could not compute from the
 // stylesheet even if it loaded it (it resolves no `var()`).
-document.head.append(Object.assign(document.createElement('style'), { textContent: '.adm-picker-view-item-height-measure { height: 34px; }' }));
+if (document.getElementById('cw-test-rules') === null) {
+  document.head.append(Object.assign(document.createElement('style'), { id: 'cw-test-rules', textContent: '.adm-picker-view-item-height-measure { height: 34px; }' }));
+}
 
 /** Requests a test sent that have not been answered yet (wrapped around the simulated backend). */
 const inFlight = new Set<Promise<unknown>>();
@@ -71,14 +85,21 @@ beforeAll(() => {
   };
 });
 
+const sharedPage = inject('sharedPage');
+
 /**
  * Lets what a test left running finish before the next test starts, so that a late reply (and the
- * toast or store change it brings) lands in the test that asked for it, never in the next one.
+ * toast or store change it brings) lands in the test that asked for it, never in the next one. Where
+ * the worker's later files share the page, the same for code a test started to load (a page it opened,
+ * a part that loads its code when shown): a load still under way when its file ends would fail, and
+ * with it that module for the later files of the worker. (A file with a worker of its own leaves
+ * that load to go on: its first test may have started the load of the whole app.)
  */
 async function settle(): Promise<void> {
   vi.useRealTimers();
   for (let round = 0; round < 10; round++) {
     await Promise.allSettled([...inFlight]);
+    if (sharedPage) await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (inFlight.size === 0) return;
   }
@@ -98,6 +119,7 @@ beforeEach(async (context) => {
   await SpUtils.init();
   AppStores.reset();
   Buffer.reset();
+  restoreLayers();
   ClickUtils.reset();
   ClickUtils.exit = () => {};
   toastLog.length = 0;
@@ -108,12 +130,23 @@ beforeEach(async (context) => {
 
 afterEach(async () => {
   cleanup();
+  // The test's pages leave the stack: the layers they opened close, their holders are disposed.
+  Routers.navigatorKey.currentState.reset();
   await settle();
+  // A layer that no page owned goes too, and what was set on the body, so that the next test (in this
+  // file or a later one of the worker) starts on an empty page.
+  document.body.replaceChildren();
+  for (const name of document.body.getAttributeNames()) document.body.removeAttribute(name);
   server.resetHandlers();
   AMapLocationUtil.reset();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await settle();
+  server.close();
+});
 
 // The request digest's MD5 is in before any test sends, as it is in the app after its first request.
 await loadDigest();
+
+await loadAllPages();

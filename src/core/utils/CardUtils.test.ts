@@ -44,6 +44,13 @@ describe('CardUtils().isIdCard', () => {
     if (reason !== null) expect(printed).toContain(reason);
   });
 
+  it('counts the 150 years from the day of the check, not from the day of its first use', () => {
+    expect(CardUtils().isIdCard('110105187601010016')).toBe(true);
+    fixClock(new Date(2027, 0, 2, 10, 0, 0));
+    expect(CardUtils().isIdCard('110105187601010016')).toBe(false);
+    expect(printed).toContain('年份不对，距离当前年份差量过大');
+  });
+
   it('treats null as empty and is one instance', () => {
     expect(CardUtils().isIdCard(null)).toBe(false);
     expect(CardUtils()).toBe(CardUtils());

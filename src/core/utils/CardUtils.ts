@@ -75,12 +75,14 @@ export class CardRules {
   readonly weights = weights;
   readonly weightTexts = weights.map(String);
   readonly checkCodes = checkCodes;
-  readonly currentYear: number;
   readonly yearLimit = 150;
   private provinces: Record<string, string> | null = null;
 
-  private constructor() {
-    this.currentYear = clock.today().getFullYear();
+  private constructor() {}
+
+  /** This year, as of the call (the rules outlive a new year's day in an app left open). */
+  get currentYear(): number {
+    return clock.today().getFullYear();
   }
 
   static _internal(): CardRules {

@@ -100,6 +100,8 @@ describe('PullRefresher', () => {
     act(() => change(list, rerender));
     await afterFrame();
     expect(list.getAttribute('tabindex')).toBe(stop ? '0' : null);
+    // The list's own stop, given up or kept, is not one of its rows: the frame after it looks at nothing.
+    await afterFrame();
     expect(queried).not.toHaveBeenCalled();
   });
 });

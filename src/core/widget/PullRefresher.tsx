@@ -198,9 +198,13 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
           ? inList(r.target) && r.target.matches(focusableSelector)
           : [...r.addedNodes].some((node) => inList(node) && (node.matches(focusableSelector) || node.querySelector(focusableSelector) !== null)),
       );
-    const rows = new MutationObserver((records) => {
-      if (focusable !== false) focusable = null;
-      else if (added(records)) focusable = true;
+    const rows = new MutationObserver((all) => {
+      // The list's own attributes (its stop, given or taken back by `check`) change none of its rows.
+      const records = all.filter((r) => r.type !== 'attributes' || r.target !== el);
+      if (records.length > 0) {
+        if (focusable !== false) focusable = null;
+        else if (added(records)) focusable = true;
+      }
       schedule();
     });
     rows.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href', 'contenteditable', 'hidden'] });

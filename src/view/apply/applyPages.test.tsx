@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtils } from '../../core/utils/SpUtils';
@@ -53,7 +53,7 @@ describe('retrofit form', () => {
 
   it('the address sheet: three levels joined without a separator; a closed sheet keeps the address', async () => {
     await SpUtils.putBool('key_retrofit_dialog', true);
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = setupUser({ pointerEventsCheck: 0 });
     renderPage('/apply/retrofit');
     await user.click(await screen.findByRole('button', { name: /^改造地址/ }));
     await user.click(await screen.findByText('姑苏区'));
@@ -69,7 +69,7 @@ describe('retrofit form', () => {
 
   it('the community tab before any choice shows the empty level, whose tap asks for a street', async () => {
     await SpUtils.putBool('key_retrofit_dialog', true);
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = setupUser({ pointerEventsCheck: 0 });
     renderPage('/apply/retrofit');
     await user.click(await screen.findByRole('button', { name: /^改造地址/ }));
     await screen.findByText('姑苏区');
@@ -90,7 +90,7 @@ describe('retrofit form', () => {
         return undefined;
       }),
     );
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = setupUser({ pointerEventsCheck: 0 });
     renderPage('/apply/retrofit');
     await user.click(await screen.findByRole('button', { name: /^改造地址/ }));
     await user.click(await screen.findByText('姑苏区'));

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtils } from '../../core/utils/SpUtils';
@@ -35,7 +35,7 @@ describe('login page', () => {
   });
 
   it('signs in by SMS code, remembers the phone and opens the home alone on the stack', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openLogin();
     await user.type(screen.getByPlaceholderText('请输入手机号'), '13800000007');
     await user.type(screen.getByPlaceholderText('输入手机验证码'), '123456');
@@ -49,7 +49,7 @@ describe('login page', () => {
 
   it('signs in by account into the large-print home when that mode is set', async () => {
     Buffer.model = 1;
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openLogin();
     await user.click(screen.getByRole('button', { name: '账号登录' }));
     await user.type(screen.getByPlaceholderText('请输入账号'), 'mechanism');
@@ -63,7 +63,7 @@ describe('login page', () => {
   });
 
   it('a wrong code shows the service message, keeps what was typed and still remembers the phone', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openLogin();
     await user.type(screen.getByPlaceholderText('请输入手机号'), '13800000001');
     await user.type(screen.getByPlaceholderText('输入手机验证码'), '000000');
@@ -77,7 +77,7 @@ describe('login page', () => {
   });
 
   it('a failed check sends nothing', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     await openLogin();
     await user.type(screen.getByPlaceholderText('请输入手机号'), '1380000');
     await user.click(screen.getByRole('button', { name: '登录' }));
@@ -87,7 +87,7 @@ describe('login page', () => {
   });
 
   it('phone mode takes digits not starting with 0, at most eleven', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     await openLogin();
     const phone = screen.getByPlaceholderText('请输入手机号');
     await user.type(phone, '0a13800000001999');
@@ -100,7 +100,7 @@ describe('login page', () => {
     ['a remembered account replaces it', '13800000001', 'gov', 'gov'],
   ])('switching to account mode: %s', async (_n, typed, remembered, expected) => {
     if (remembered !== '') await SpUtils.putString('accountNameLogin', remembered);
-    const user = userEvent.setup();
+    const user = setupUser();
     await openLogin();
     await user.type(screen.getByPlaceholderText('请输入手机号'), typed);
     await user.type(screen.getByPlaceholderText('输入手机验证码'), '12');
@@ -111,7 +111,7 @@ describe('login page', () => {
   });
 
   it('the code button refuses a non-mobile number, then counts down and ignores taps', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     await openLogin();
     const phone = screen.getByPlaceholderText('请输入手机号');
     await user.type(phone, '12345678901');
@@ -129,7 +129,7 @@ describe('login page', () => {
 
   it('a failed code request keeps the count-down running', async () => {
     server.use(http.post('*/api/app/msg/sendVerifyCode', () => HttpResponse.json({ code: 500, msg: '短信发送过于频繁' })));
-    const user = userEvent.setup();
+    const user = setupUser();
     await openLogin();
     await user.type(screen.getByPlaceholderText('请输入手机号'), '13800000001');
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
@@ -139,7 +139,7 @@ describe('login page', () => {
 
   it('"暂不登录" signs the stored user out and opens the home', async () => {
     signInAs('13800000001');
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openLogin();
     await user.click(screen.getByRole('button', { name: '暂不登录' }));
     await waitFor(() => expect(navigator.names).toEqual(['/home']));

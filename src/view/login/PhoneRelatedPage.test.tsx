@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
 import { db, requestLog } from '../../test/backend';
@@ -15,7 +15,7 @@ function storeWeChatUser(): void {
 }
 
 async function submit(phone: string, code: string) {
-  const user = userEvent.setup();
+  const user = setupUser();
   const view = renderPage('/phoneRelated');
   await user.type(await screen.findByPlaceholderText('请输入手机号'), phone);
   await user.type(screen.getByPlaceholderText('请输入验证码'), code);

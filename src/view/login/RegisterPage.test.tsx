@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -33,7 +34,7 @@ describe('registration', () => {
   });
 
   it('walks the three steps: the values reach step 2 unchanged and the new person is signed in', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = renderPage('/login');
     await user.click(await screen.findByRole('button', { name: '创建手机账号' }));
     await screen.findByPlaceholderText('请输入正确的身份证号码');
@@ -69,7 +70,7 @@ describe('registration', () => {
     ['"返回" goes straight to the login page', true, ['/login']],
     ['the back key returns to step 1', false, ['/login', '/register/info']],
   ])('step 2: %s', async (_n, useButton, names) => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = renderPage('/login');
     await screen.findByRole('button', { name: '创建手机账号' });
     await act(async () => {
@@ -84,7 +85,7 @@ describe('registration', () => {
 
   it('a refused code request on step 1 keeps everything typed', async () => {
     server.use(http.post('*/api/app/msg/sendVerifyCode', () => HttpResponse.json({ code: 500, msg: '手机号格式不正确' })));
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = renderPage('/register/info');
     await screen.findByPlaceholderText('请输入正确的身份证号码');
     await fillStep1(user, '王五', '干将路2号', '12345678901');
@@ -95,7 +96,7 @@ describe('registration', () => {
   });
 
   it('an identity-card photo fills the fields it recognised and leaves the others', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = renderPage('/register/info');
     await screen.findByPlaceholderText('请输入正确的身份证号码');
     await user.type(screen.getByPlaceholderText('请输入家庭地址'), '手填地址');
@@ -115,7 +116,7 @@ describe('registration', () => {
     ['the back key returns to the login page and keeps the user', true, false, ['/login']],
   ])('step 3: %s', async (_n, stored, useButton, names) => {
     if (stored) signInAs('13800000001');
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = renderPage('/login');
     await screen.findByRole('button', { name: '创建手机账号' });
     await act(async () => {

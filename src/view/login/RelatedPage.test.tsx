@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
@@ -33,7 +34,7 @@ describe('identity completion', () => {
   it('confirmed: only the five fields change, the page closes with "success"', async () => {
     const before = signInAs('13800000003');
     AppStores.user.userBean = Object.assign(before, { familyList: [FamilyBean.fromMap({ id: 9, relation: '女儿' })] });
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator, result } = await openAndFill(user);
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(navigator.names).toEqual(['/test']));
@@ -48,7 +49,7 @@ describe('identity completion', () => {
   it('"取消" closes the dialog and sends nothing; a refused update keeps the page and the stored user', async () => {
     const before = signInAs('13800000003');
     server.use(http.post('*/api/app/personal/editPerson', () => HttpResponse.json({ code: 500, msg: '该身份证号已被其他账号关联' })));
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openAndFill(user);
     await user.click(screen.getByRole('button', { name: '取消' }));
     expect(requestLog.some((r) => r.url.includes('/personal/editPerson'))).toBe(false);
@@ -61,7 +62,7 @@ describe('identity completion', () => {
   });
 
   it('with nobody signed in, "确定" only closes the dialog', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { navigator } = await openAndFill(user);
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { setupUser } from '../../test/user';
 import { describe, expect, it } from 'vitest';
 import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
@@ -23,7 +23,7 @@ describe('sign-in sends that fail', () => {
     ]),
   )('a sign-in by $mode met by a $failure keeps what was typed and the login page, with one message', async ({ mode, endpoint, hints, typed, failure }) => {
     failEndpoint('post', `${app}${endpoint}`, failure);
-    const user = userEvent.setup();
+    const user = setupUser();
     renderPage('/login');
     if (mode === 'account') await user.click(await screen.findByRole('button', { name: '账号登录' }));
     for (const [i, hint] of hints.entries()) await user.type(await screen.findByPlaceholderText(hint), typed[i]);
@@ -35,7 +35,7 @@ describe('sign-in sends that fail', () => {
 
   it.each(sendFailures)('a code request met by a %s keeps the phone and the count-down, with one message', async (failure) => {
     failEndpoint('post', `${app}/msg/sendVerifyCode`, failure);
-    const user = userEvent.setup();
+    const user = setupUser();
     renderPage('/login');
     await user.type(await screen.findByPlaceholderText('请输入手机号'), '13800000001');
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
@@ -48,7 +48,7 @@ describe('sign-in sends that fail', () => {
 describe('registration and binding sends that fail', () => {
   it.each(sendFailures)('step 1: a code request met by a %s keeps everything typed and the step', async (failure) => {
     failEndpoint('post', `${app}/msg/sendVerifyCode`, failure);
-    const user = userEvent.setup();
+    const user = setupUser();
     renderPage('/register/info');
     await user.type(await screen.findByPlaceholderText('请输入正确的身份证号码'), card);
     await user.type(screen.getByPlaceholderText('请输入姓名'), '王五');
@@ -62,7 +62,7 @@ describe('registration and binding sends that fail', () => {
 
   it.each(sendFailures)('step 2: a registration met by a %s keeps the code and the step, and signs nobody in', async (failure) => {
     failEndpoint('post', `${app}/personal/addPerson`, failure);
-    const user = userEvent.setup();
+    const user = setupUser();
     const path = '/register/code?phone=13912345678&card=11010519491231002X&name=a&address=b';
     renderPage(path);
     await user.type(await screen.findByPlaceholderText('请输入验证码'), '123456');
@@ -77,7 +77,7 @@ describe('registration and binding sends that fail', () => {
     const wx = { userId: 5100, phone: '', name: '微信用户', cardNumber: '', address: '', areaCode: '', accountName: '', roles: [], weChatCode: 'wx-5100', weChatName: '微信用户' };
     db.users.push(wx);
     AppStores.user.setUserBean(UserBean.fromMap({ userId: 5100, token: db.signIn(wx).token, weChatCode: 'wx-5100', weChatName: '微信用户' }));
-    const user = userEvent.setup();
+    const user = setupUser();
     renderPage('/phoneRelated');
     await user.type(await screen.findByPlaceholderText('请输入手机号'), '13912340000');
     await user.type(screen.getByPlaceholderText('请输入验证码'), '123456');
@@ -90,7 +90,7 @@ describe('registration and binding sends that fail', () => {
   it.each(sendFailures)('the identity completion met by a %s keeps the entries, the page and the stored user', async (failure) => {
     failEndpoint('post', `${app}/personal/editPerson`, failure);
     const before = signInAs('13800000003');
-    const user = userEvent.setup();
+    const user = setupUser();
     renderPage(<div>below</div>);
     await act(async () => {
       void Routers.router.navigateTo('/related?nextPage=%2Fmine%2Fperson', { transition: 'none' });

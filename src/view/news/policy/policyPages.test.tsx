@@ -58,7 +58,8 @@ describe('national overview', () => {
     fireEvent.change(box, { target: { value: '养老 机构' } });
     fireEvent.submit(box.closest('form')!);
     await waitFor(() => expect(navigator.names.at(-1)).toBe(`/news/policy/search/result?text=${encodeURIComponent('养老 机构')}`));
-    await waitFor(() => expect(lists().at(-1)?.get('contentDetail')).toBe('养老 机构'));
+    // (The overview below may still be asking for its later sections.)
+    await waitFor(() => expect(lists().map((q) => q.get('contentDetail'))).toContain('养老 机构'));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicker';
@@ -105,6 +105,8 @@ describe('the publishing form', () => {
     server.events.on('request:start', ({ request }) => request.url.includes('createProject') && sent.push(new URL(request.url).search.slice(1)));
     const s = await filled();
     const closed: string[] = [];
+    // The second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await s.submit((r) => closed.push(r));
     expect(toastLog.map((t) => t.text)).toEqual(['申请成功']);
     const keys = [...new URLSearchParams(sent[0]).entries()];
@@ -122,7 +124,8 @@ describe('the publishing form', () => {
       timeCorn: '3',
       projectType: '1',
     });
-    await waitFor(() => expect(closed).toEqual(['success']), { timeout: 2000 });
+    vi.advanceTimersByTime(1000);
+    expect(closed).toEqual(['success']);
   });
 
   it.each<[string, string, string]>([
@@ -133,6 +136,8 @@ describe('the publishing form', () => {
     server.use(http.post(`*/api/time_bank${path}`, () => HttpResponse.json({ code: 200, data: path.includes('upload') ? [] : 'FAIL' })));
     const s = await filled();
     const closed: string[] = [];
+    // The second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await s.submit((r) => closed.push(r));
     expect(toastLog.map((t) => t.text)).toEqual([toast]);
     expect([s.title.text, s.picture?.id, closed.length]).toEqual([' 社区老人读报 ', 'poster', 0]);
@@ -147,6 +152,8 @@ describe('the publishing form', () => {
     server.use(http.post(`*/api/time_bank${path}`, () => new HttpResponse(null, { status: 500 })));
     const s = await filled();
     const closed: string[] = [];
+    // The second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await s.submit((r) => closed.push(r));
     expect(toastLog.map((t) => t.kind)).toEqual(['error', 'error']);
     expect(toastLog[1].text).toBe(toast);

@@ -69,7 +69,8 @@ describe('the story pages', () => {
   });
 
   it('a thanks story without an id opens nothing; a detail with an unreadable json shows empty texts', async () => {
-    const { navigator } = renderPage('volunteer/thank');
+    const list = renderPage('volunteer/thank');
+    const { navigator } = list;
     const row = await screen.findByRole('button', { name: /一条没有编号的感谢/ });
     const shownAgain = watchCalls(PublishedListProvider.prototype, 'touched');
     const requests = watchRequests();
@@ -79,6 +80,8 @@ describe('the story pages', () => {
     await requests.answered();
     expect(requests.sent).toEqual([]);
     expect(navigator.names).toEqual(['volunteer/thank']);
+    // The detail alone, in a page stack of its own (the list's would show it too).
+    list.unmount();
     const detail = renderPage('volunteer/thank/details?json=%7Bnot');
     expect(await detail.findByLabelText('浏览 0')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { Routers } from '../../../router/Routers';
+import { transitionMs } from '../../../router/NavigatorState';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import { VolunteerSpeakBean } from './model/VolunteerSpeakBean';
 import { VolunteerTeamBean } from './model/VolunteerTeamBean';
@@ -150,9 +151,12 @@ describe('the personal pages', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(toastLog.at(-1)?.text).toBe('请输入反馈信息');
     fireEvent.change(screen.getByPlaceholderText('请输入反馈信息'), { target: { value: '希望多办讲座' } });
+    // The page's second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(toastLog.at(-1)?.text).toBe('反馈成功'));
-    await waitFor(() => expect(result).toBe(true), { timeout: 3000 });
+    act(() => vi.advanceTimersByTime(1000 + transitionMs));
+    await waitFor(() => expect(result).toBe(true));
     expect(navigator.names).toEqual(['volunteer/mine/suggest']);
   });
 });

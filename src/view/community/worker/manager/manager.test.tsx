@@ -67,7 +67,7 @@ describe('staff activity list', () => {
     expect(within(brush).getByText('人员限制').nextElementSibling?.textContent).toBe('30');
     expect(within(brush).getByText('活动时间').nextElementSibling?.textContent).toBe('2027-01-01 09:00');
     fireEvent.click(within(brush).getByRole('button', { name: '查看详情' }));
-    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '活动详情' })).toBeTruthy();
   });
 
   it.each([
