@@ -54,23 +54,51 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   return {};
 }
 
+/** How long a permission prompt may stay unanswered before locating goes on as if allowed. */
+const permissionWaitMs = 15000;
+
+const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
+
+/** The browser's record of the permission; 'granted' where it keeps none. */
+async function permissionState(): Promise<PermissionState> {
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' as PermissionName }))?.state ?? 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
 /** Browser geolocation with reverse geocoding for the address parts. */
 export class BrowserLocationService implements LocationService {
   private listeners = new Set<(r: LocationResult) => void>();
   private watchTimer: ReturnType<typeof setInterval> | null = null;
 
+  /**
+   * Asks for the permission where the user has not answered yet: the browser asks only when a position
+   * is wanted, so one is, and the answer is whether it was refused. An answer that does not come (the
+   * prompt left open) counts as no refusal after `permissionWaitMs`.
+   */
   async requestPermission(): Promise<boolean> {
-    return this.isAvailable();
+    if (!hasGeolocation()) return false;
+    const state = await permissionState();
+    if (state !== 'prompt') return state !== 'denied';
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(true), permissionWaitMs);
+      const answer = (allowed: boolean) => {
+        clearTimeout(timer);
+        resolve(allowed);
+      };
+      navigator.geolocation.getCurrentPosition(
+        () => answer(true),
+        (err) => answer(err.code !== err.PERMISSION_DENIED),
+        { maximumAge: Infinity },
+      );
+    });
   }
 
   async isAvailable(): Promise<boolean> {
-    if (typeof navigator === 'undefined' || !('geolocation' in navigator)) return false;
-    try {
-      const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
-      return status === undefined || status.state !== 'denied';
-    } catch {
-      return true;
-    }
+    if (!hasGeolocation()) return false;
+    return (await permissionState()) !== 'denied';
   }
 
   start({ once, intervalMs }: { once: boolean; intervalMs: number }): void {
