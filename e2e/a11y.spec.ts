@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureScreen } from './a11yMeasure';
-import { expectPages, holdSplash } from './helpers';
-import { a11yScreens, settled, topPage } from './a11yScreens';
+import { demoUsers, expectPages, holdSplash, storeUser } from './helpers';
+import { a11yScreens, settled, startApp, topPage } from './a11yScreens';
 
 // A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
 const reportDir = process.env.A11Y_REPORT;
@@ -85,6 +85,26 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
       }
     });
   }
+});
+
+test("the screens start on the main page in its place: the tab tapped first is the tab chosen, even when the slide's frames stand still", async ({ page }) => {
+  // A busy machine: the main page's slide stands still 20 ms in (its tabs a page's width off to the
+  // side), and the stack's 250 ms to the end of it take most of a second.
+  await page.addInitScript(() => {
+    const original = window.setTimeout;
+    window.setTimeout = ((fn: TimerHandler, delay?: number, ...args: unknown[]) => original(fn, delay === 250 ? 800 : delay, ...args)) as typeof window.setTimeout;
+    document.addEventListener('animationstart', (e) => {
+      if (e.animationName !== 'nav-slide-in' || !(e.target instanceof Element)) return;
+      for (const animation of e.target.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 20;
+      }
+    });
+  });
+  await storeUser(page, demoUsers.mechanism, [9, 10]);
+  await startApp(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('工作台');
 });
 
 /** The accessible name of the focused control, as far as the walk needs it ('' on a title or page box). */

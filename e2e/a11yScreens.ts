@@ -24,10 +24,18 @@ export async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** Starts the app and waits past the splash for the main page, whose frame also answers `window.cwOpen`. */
-async function startApp(page: Page): Promise<void> {
+/**
+ * Starts the app and waits past the splash for the main page, whose frame also answers `window.cwOpen`,
+ * until it stands in its place. A tap while it slides in acts on what lies under the tap's point once
+ * it is in place, and a tab aimed at on its way (or scrolled into view by the walk, its page still off
+ * to the side) is another tab there: "地图" where "工作台" was aimed at.
+ */
+export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await skipSplash(page);
+  // The main page built under the splash is there (hidden) before it is opened.
+  await expect(page.locator('.nav-page[data-route^="/home"]:not(.prepared)')).toBeVisible();
+  await stackSettled(page);
 }
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
