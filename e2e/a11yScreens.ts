@@ -33,9 +33,6 @@ export async function settled(page: Page): Promise<void> {
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await skipSplash(page);
-  // The main page built under the splash is there (hidden) before it is opened.
-  await expect(page.locator('.nav-page[data-route^="/home"]:not(.prepared)')).toBeVisible();
-  await stackSettled(page);
 }
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);

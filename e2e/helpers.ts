@@ -59,7 +59,8 @@ export async function skipSplash(page: Page): Promise<void> {
     .getByRole('button', { name: '跳过' })
     .click({ timeout: 8000 })
     .catch(() => undefined);
-  await expect(page.locator('.nav-page[data-route^="/home"]').first()).toBeVisible();
+  // The main page built under the splash is there (hidden) before it is opened.
+  await expect(page.locator('.nav-page[data-route^="/home"]:not(.prepared)').first()).toBeVisible();
   await stackSettled(page);
 }
 
