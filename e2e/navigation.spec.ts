@@ -382,7 +382,7 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   const frame = (await home.locator('.new-home-scroll').boundingBox())!;
   const finger = await drag(page, frame.x + frame.width / 2, frame.y + 120, frame.y + 420, { release: false });
   await expect(leaving).toHaveCount(0);
-  await expect(home.getByText('松开刷新')).toBeVisible();
+  await expect(home.getByTestId('home-pull'), "the home's pull, begun while the guide slid out").toBeVisible();
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.clock.resume();
 });

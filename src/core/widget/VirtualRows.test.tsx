@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenUtil } from '../utils/ScreenUtil';
 import { PullRefreshListWidget } from './PullRefreshListWidget';
 
 const rowHeight = 40;
@@ -64,6 +65,7 @@ describe('the list renders the rows near the viewport', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    ScreenUtil.init();
   });
 
   it('shows the first screen of 1,000 rows, and later rows once scrolled there', async () => {
@@ -193,12 +195,14 @@ describe('the list renders the rows near the viewport', () => {
   });
 
   it.each([
-    // 1,000 rows fill the screen: two, then in the frame after the first layout the rest of the screen
-    // and one row below it, then the rows beyond it, all at once, when the page is idle.
-    [1000, [0, 1], 11, 16],
+    // 1,000 rows fill the screen: the screen's rows and one below it in the commit that shows the list,
+    // none more nor less once the scroller is found, then the rows beyond it, all at once, when the
+    // page is idle.
+    [1000, Array.from({ length: 11 }, (_, k) => k), 11, 16],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [10, Array.from({ length: 10 }, (_, k) => k), 10, 10],
+    [9, Array.from({ length: 9 }, (_, k) => k), 9, 9],
   ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
+    ScreenUtil.init(390, viewport);
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
@@ -217,6 +221,7 @@ describe('the list renders the rows near the viewport', () => {
   });
 
   it('in a browser, builds the rows beyond the screen once the entrance has ended, not waiting for a spinner that turns for ever', async () => {
+    ScreenUtil.init(390, viewport);
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);
     let endEntrance = () => {};

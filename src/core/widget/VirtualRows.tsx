@@ -15,8 +15,6 @@ const overscan = 6;
 const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
-/** Rows entering in turn built in one render while a list shows for the first time. */
-const turnStep = 2;
 /** How often scrolling checks where the list starts within its scroller. */
 const marginCheckMs = 200;
 
@@ -31,14 +29,24 @@ export interface VirtualRowsProps {
   style?: CSSProperties;
   /**
    * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
-   * show of their list builds the top two, and the rest of the screen (and one row below it) in the
-   * frame after, rather than the whole first screen in the frame that shows the list; the rows beyond
-   * come in one step once their entrance is over and the page is idle, or as soon as the list is
-   * scrolled. Only when `count`
+   * show of their list builds the screen's rows (and one row below it) in the commit that shows the
+   * list, and the commit that finds its scroller keeps them as they are; the rows beyond come in one
+   * step once their entrance is over and the page is idle, or as soon as the list is scrolled. Every
+   * commit and its frame cost the page about as much again as a few rows. Only when `count`
    * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
    * rows not built yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
+}
+
+/**
+ * The rows of a first show in turn built before the scroller is known: those of `estimateSize` that fill
+ * the screen, and one below it. The estimate is no more than the lowest row, so they cover the list's
+ * part of the screen, and the commit that finds the scroller builds none; nor does it change the spacer
+ * below, which stands for the rest at the same estimate.
+ */
+function screenRows(estimateSize: number): number {
+  return Math.ceil(ScreenUtil.screenHeight / Math.max(1, estimateSize)) + 1;
 }
 
 /** The nearest ancestor that scrolls the list, or null when nothing scrolls it. */
@@ -114,7 +122,8 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // only when the rows surely reach below the screen, so that what follows them is out of sight
   // whether they are built or still stand in the spacer below.
   const firstShow = useFirstShow();
-  // 'first': the two rows of the first commit; 'screen': the screen's rows and one below; 'beyond': the
+  // 'first': the screen's rows at the estimate, before the scroller is known; 'screen': the screen's rows
+  // and one below, those built first kept; 'beyond': the
   // rows wanted beyond the screen, in one step; 'done': rows come as for any list. Decided at the first
   // render only (the screen's height is the one the app was started with: reading the window's would
   // lay out the page in the middle of a render).
@@ -199,17 +208,19 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const first = Math.max(wantFirst, above - step);
     // Rows entering in turn: the screen's rows and one below it (where the keyboard goes next) at once;
     // the rows beyond, in one step, once the page is idle or the list moves. Each commit and the frame
-    // after it cost the page about as much again as a few rows, so the first show takes three steps.
+    // after it cost the page about as much again as a few rows, so the first show takes two steps. The
+    // rows the first show built before the scroller was known stay: dropping some would change the page
+    // once more.
     if (turn.current === 'first' || turn.current === 'screen') {
       if ((virtual.current?.scrollOffset ?? 0) > 0) turn.current = 'beyond';
       else {
         turn.current = 'screen';
-        last = Math.min(wantLast, end + 1);
+        last = Math.min(range.count - 1, Math.max(Math.min(wantLast, end + 1), shownLast));
       }
     }
     if (turn.current === 'beyond') {
       turn.current = 'done';
-      last = wantLast;
+      last = Math.min(range.count - 1, Math.max(wantLast, shownLast));
     }
     shown.current.short = turn.current === 'done' && (last < wantLast || first > wantFirst);
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
@@ -303,7 +314,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && turn.current === 'first' ? turnStep : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(estimateSize) : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
   } else if (mode === 'window') {
