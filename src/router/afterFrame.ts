@@ -14,11 +14,15 @@ export function afterFrame(then: () => void): () => void {
 
 /**
  * Runs `then` once the browser has nothing more urgent to do (after the frames being drawn and the
- * input waiting), and within a second at the latest.
+ * input waiting), and within a second at the latest; gives what cancels it.
  */
-export function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
-  else setTimeout(then, 0);
+export function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => then(), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
 }
 
 /**

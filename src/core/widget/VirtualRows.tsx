@@ -1,6 +1,6 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterFrame } from '../../router/afterFrame';
+import { afterFrame, whenIdle } from '../../router/afterFrame';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { useFirstShow } from './StaggeredEntrance';
 
@@ -82,16 +82,6 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report:
   });
   observer.observe(element);
   return () => observer.disconnect();
-}
-
-/** Runs `then` when the page is next idle (within a second); gives what cancels it. */
-function whenIdle(then: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(then, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(then, 200);
-  return () => clearTimeout(timer);
 }
 
 /** Where the list starts within its scroller's content. */
