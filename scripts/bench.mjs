@@ -24,7 +24,8 @@
 // which other work of the machine does not add to at 1×; at 4× a busy machine still raises it (the
 // slowing is spent on the thread for as long as the wall time).
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
-// BENCH_PORT (default 4317) is the first of the three ports the builds are served on; BENCH_ONLY, a
+// BENCH_PORT (default 4317) is the first of the three ports the builds are served on; BENCH_CORES the two
+// cores of the busy runs (the last two); BENCH_ONLY, a
 // comma-separated list of startup, scroll, push, pop, idle and charts, measures those sections alone.
 import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -53,7 +54,8 @@ if (spawnSync('taskset', ['-V']).status !== 0) {
   process.exit(2);
 }
 const coreCount = cpus().length;
-const busyCores = coreCount >= 2 ? [coreCount - 2, coreCount - 1] : [0];
+// BENCH_CORES (e.g. "9,10") picks the busy runs' cores, so that two benches at once keep apart.
+const busyCores = process.env.BENCH_CORES?.split(',').map(Number) ?? (coreCount >= 2 ? [coreCount - 2, coreCount - 1] : [0]);
 
 const viteBuild = (mode, outDir, env = {}) => {
   const r = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, BUILD_OUT_DIR: outDir, ...env } });
