@@ -147,6 +147,37 @@ test.describe('a press on the painted "跳过" held while the app comes in', () 
   }
 });
 
+test.describe('a finger\'s tap on "跳过" leaves as it lifts, and the browser makes no mouse events nor click of it', () => {
+  for (const which of ['the painted one, before the app is in', "the splash page's own"] as const) {
+    test(which, async ({ page }) => {
+      await holdSplash(page);
+      await page.addInitScript(() => {
+        const made: string[] = [];
+        (window as unknown as { made: string[] }).made = made;
+        for (const type of ['mousedown', 'mouseup', 'click']) addEventListener(type, () => made.push(type), true);
+      });
+      let release = () => {};
+      if (which === 'the painted one, before the app is in') {
+        const held = new Promise<void>((r) => (release = r));
+        await page.route(/\/assets\/DefaultApp-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto('/');
+      if (which === "the splash page's own") await expect(page.locator('#splash')).not.toBeAttached();
+      const box = (await page.getByRole('button', { name: '跳过' }).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      if (which === 'the painted one, before the app is in') {
+        await expect.poll(() => page.evaluate(() => window.cwSplash?.left), 'the painted splash, due to leave').toBe(true);
+        release();
+      }
+      await expectMainPage(page);
+      expect(await page.evaluate(() => (window as unknown as { made: string[] }).made), 'the events the tap made').toEqual([]);
+    });
+  }
+});
+
 /** The options of the walks' pages, for a context of one's own. */
 function phone() {
   const { viewport, deviceScaleFactor, userAgent, hasTouch, isMobile, locale, baseURL } = test.info().project.use;
