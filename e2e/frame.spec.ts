@@ -269,11 +269,22 @@ async function slowPhone(browser: Browser) {
   // it. (Once registered, its worker reloads a page that it does not yet control, as the next start's
   // page can be.)
   const [splash, app] = await HeldFile.in(cdp, ['*/assets/splash.js', '*/assets/DefaultApp-*.js'], '*/assets/demo-*.js');
-  // Every click of the page counted, before anything of the page's own sees it.
+  // Every tap the page took counted: each click, before anything of the page's own sees it, and each
+  // touch whose end the page took instead of its click ("跳过" skips as the finger lifts), once the
+  // page's listeners have seen it. A touch's events go to what it began on, even when that has left
+  // the document since (the painted "跳过", handed over as the finger lifts): then they never reach
+  // the window, and what it began on counts them.
   await page.addInitScript(() => {
-    const w = window as unknown as { clicks: number };
-    w.clicks = 0;
-    addEventListener('click', () => w.clicks++, true);
+    const w = window as unknown as { taps: number };
+    w.taps = 0;
+    addEventListener('click', () => w.taps++, true);
+    const taken = (end: Event) => void (end.defaultPrevented && w.taps++);
+    addEventListener('touchend', taken, { passive: true });
+    addEventListener(
+      'touchstart',
+      (start) => start.target?.addEventListener('touchend', (end) => void (start.target instanceof Node && !start.target.isConnected && taken(end)), { once: true, passive: true }),
+      { capture: true, passive: true },
+    );
   });
   // Every page loaded from now on starts with its clock stopped.
   await (await stoppableClock(page)).stop();
@@ -340,7 +351,7 @@ async function coldStartTap(phone: SlowPhone, at: number, point: { x: number; y:
   await finger('touchStart', point);
   if (at === slowStart.appCode) await stepsBefore(at + 1);
   await finger('touchEnd', point);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks), { message: 'the clicks the tap made', intervals: [10, 20, 50] }).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { taps: number }).taps), { message: 'the taps the page took', intervals: [10, 20, 50] }).toBe(1);
   await stepsBefore(Infinity);
   if (at < slowStart.splashEnds) {
     await expect(page.locator('.nav-page[data-route="/home"]:not(.prepared)'), 'the main page, opened').toBeAttached();
