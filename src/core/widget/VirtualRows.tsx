@@ -168,7 +168,15 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
       const place = () => {
         guess.current = mean;
         instance.measure();
-        for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+        // The rows measured keep their sizes, so where they stand does not change, nor does the scroll:
+        // placed again after the list has moved, the rows above the viewport would otherwise shift it.
+        const adjust = instance.shouldAdjustScrollPositionOnItemSizeChange;
+        instance.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+        try {
+          for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+        } finally {
+          instance.shouldAdjustScrollPositionOnItemSizeChange = adjust;
+        }
       };
       // The screen's rows of a first show in turn: the new guess only changes the spacer below them,
       // out of sight, so it waits for the commit that brings the rows beyond, rather than making one
