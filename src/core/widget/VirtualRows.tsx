@@ -194,6 +194,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (givenEstimate.current === estimateSize) return;
     givenEstimate.current = estimateSize;
     measured.current.settled = false;
+    replace.current = null;
     guess.current = estimateSize;
     virtual.current?.measure();
   }, [estimateSize]);
