@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
+import { useSectionsInTurn } from './useSectionsInTurn';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { CustomEasyRefresh } from '../../../core/widget/CustomEasyRefresh';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
@@ -79,6 +80,7 @@ function Banner({ rows }: { rows: NewsPolicyBean[] }) {
 /** "国家政策": carousel, the latest three and the three sections, each with "更多". */
 export function PolicyNationListView({ provider }: { provider: PolicyNationListViewProvider }) {
   const p = useNotifier(provider);
+  const [laws, standards, documents] = useSectionsInTurn([p.lawBeans, p.standardBeans, p.documentBeans]);
   if (p.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
   if (p.nationBeans === null || p.nationBeans.length === 0) return <ListDataEmptyItemWidget onTap={() => void p.initData()} />;
   return (
@@ -98,9 +100,9 @@ export function PolicyNationListView({ provider }: { provider: PolicyNationListV
               <Articles rows={p.latestBeans} />
             </section>
           ) : null}
-          <Section title="法律法规" twoType={0} rows={p.lawBeans} />
-          <Section title="规范标准" twoType={1} rows={p.standardBeans} />
-          <Section title="国家文件" twoType={2} rows={p.documentBeans} />
+          <Section title="法律法规" twoType={0} rows={laws} />
+          <Section title="规范标准" twoType={1} rows={standards} />
+          <Section title="国家文件" twoType={2} rows={documents} />
           <div style={{ height: 15 }} />
         </div>
       }
