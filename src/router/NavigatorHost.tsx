@@ -64,8 +64,8 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
 /**
  * The box of one page of the stack, or of the page built ahead under it (which its push turns into
  * the page's box in the stack, the same element). A covered page is hidden from assistive technology
- * and its animations stand still until it is uncovered; a skipped one (two or more pages above it) is
- * not drawn at all. The page right below the top is covered but drawn, so that a pop shows it at once.
+ * and its animations stand still until it is uncovered, and it is not drawn (navigator.css): the page
+ * right below the top is drawn while the page above slides in or out, those further down never.
  */
 const PageBox = memo(function PageBox({
   entry,
