@@ -65,6 +65,22 @@ test('back right after "跳过", before the app is in, stays in the app and asks
   await expect(page).toHaveURL('about:blank');
 });
 
+test('Tab and Shift+Tab on the splash never reach the main page built under it', async ({ page }) => {
+  // The splash's three seconds stand still on the test's clock.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('#splash'), 'the painted splash, handed over').toHaveCount(0);
+  await expect(page.locator('.nav-page.prepared[data-route="/home"] .main-bar'), 'the main page, built under the splash').toBeAttached();
+  const skip = page.locator('.nav-page[data-route="/"] .splash-skip');
+  await skip.focus();
+  const inBuilt = () => page.evaluate(() => Boolean(document.activeElement?.closest('.nav-page.prepared')));
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inBuilt(), `the focus after ${key}`).toBe(false);
+  }
+  await expect(page.locator('.nav-page.prepared[data-route="/home"]'), 'still built under the splash').toBeAttached();
+});
+
 test('the browser back button on the splash page asks for a second press too', async ({ page }) => {
   await holdSplash(page);
   await page.goto('/');

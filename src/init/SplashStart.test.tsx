@@ -179,7 +179,6 @@ describe('the main page built under the splash', () => {
     const { navigator } = takeOver();
     const built = await screen.findByText('在线课堂', { selector: '.nav-page.prepared .new-home-card-title' }, { timeout: 15000 });
     const box = built.closest<HTMLElement>('.nav-page')!;
-    expect(box.hasAttribute('inert')).toBe(true);
     expect(box.getAttribute('aria-hidden')).toBe('true');
     // It is no page of the stack yet: the back key, the focus and the title go by the splash.
     expect(navigator.names).toEqual(['/']);
@@ -194,7 +193,6 @@ describe('the main page built under the splash', () => {
     const opened = document.querySelector<HTMLElement>('.nav-page[data-route="/home"]');
     expect(opened).toBe(box);
     expect(box.className).toContain('entering');
-    expect(box.hasAttribute('inert')).toBe(false);
     expect(box.hasAttribute('aria-hidden')).toBe(false);
     // Its start-up work begins: the banners at once, and once it stands in its place (the code of
     // the rest comes then) the unread count, the articles and the location.

@@ -66,6 +66,9 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
  * the page's box in the stack, the same element). A covered page is hidden from assistive technology
  * and its animations stand still until it is uncovered, and it is not drawn (navigator.css): the page
  * right below the top is drawn while the page above slides in or out, those further down never.
+ * The page built ahead is hidden from assistive technology too, and kept out of reach as a covered
+ * page is (the top page over it takes the taps, `usePageFocus` the focus), not by `inert`: every
+ * element of the page inherits it, and its push would restyle the whole page in the task of the tap.
  */
 const PageBox = memo(function PageBox({
   entry,
@@ -89,7 +92,7 @@ const PageBox = memo(function PageBox({
     return holdAnimations(el);
   }, [covered]);
   return (
-    <div ref={box} className={className} data-route={entry.name.split('?')[0]} aria-hidden={covered || prepared || undefined} inert={prepared || undefined}>
+    <div ref={box} className={className} data-route={entry.name.split('?')[0]} aria-hidden={covered || prepared || undefined}>
       <PageView entry={entry} navigator={navigator} buildKey={buildKey} />
     </div>
   );

@@ -173,8 +173,13 @@ describe('the page stack', () => {
       const started = vi.fn();
       const box = ahead(started);
       expect(box.className).toBe('nav-page prepared');
-      expect(box.hasAttribute('inert')).toBe(true);
       expect(box.getAttribute('aria-hidden')).toBe('true');
+      // Out of reach without inert (which its push would take off every element of it at once): focus
+      // that lands in it goes on to the page on top.
+      expect(box.hasAttribute('inert')).toBe(false);
+      act(() => box.querySelector('button')!.focus());
+      expect(document.activeElement).not.toBe(document.body);
+      expect(box.contains(document.activeElement)).toBe(false);
       expect(document.querySelector('.nav-host')!.lastElementChild).toBe(box);
       expect(navigator.names).toEqual(['/test']);
       expect(navigator.current?.name).toBe('/test');
@@ -185,7 +190,6 @@ describe('the page stack', () => {
       // The same box and the same build, now the top of the stack, sliding in; its start-up runs now.
       expect(document.querySelector('.nav-page[data-route="/home"]')).toBe(box);
       expect(box.className).toContain('slide entering');
-      expect(box.hasAttribute('inert')).toBe(false);
       expect(box.hasAttribute('aria-hidden')).toBe(false);
       expect(started).toHaveBeenCalledTimes(1);
       expect(box.textContent).toBe('home:0:open');

@@ -35,6 +35,11 @@ function pageBoxes(host: Element): Element[] {
   return [...host.querySelectorAll(':scope > .nav-page:not(.prepared)')];
 }
 
+/** The box of the page built ahead under the stack, if any (covered, and no page of the stack yet). */
+function preparedBox(host: Element): Element | null {
+  return host.querySelector(':scope > .nav-page.prepared');
+}
+
 function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
   return el !== undefined && el.isConnected && box.contains(el) && el.closest('[hidden], [inert]') === null && !(el as HTMLButtonElement).disabled;
 }
@@ -52,7 +57,8 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
   const seen = useRef(new WeakSet<PageEntry>());
 
   // Remember, per page, the control that had focus last. A covered page is out of reach: the page
-  // right below the top is still drawn, and focus that lands in it goes on to the page on top. Tab and
+  // right below the top is still drawn, and focus that lands in it (or in the page built ahead under
+  // the stack) goes on to the page on top. Tab and
   // Shift+Tab go round the page on top (past its last control to its first, and back); focus a script
   // of the page below takes goes back where it came from, or else to the title of the page on top.
   useEffect(() => {
@@ -71,13 +77,15 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       if (!(target instanceof HTMLElement)) return;
       const boxes = pageBoxes(root);
       const index = boxes.findIndex((b) => b.contains(target));
-      if (index >= 0 && covered(boxes[index])) {
+      const ahead = preparedBox(root);
+      const reached = index >= 0 && covered(boxes[index]) ? boxes[index] : ahead !== null && ahead.contains(target) ? ahead : null;
+      if (reached !== null) {
         const from = e.relatedTarget;
         const top = boxes.filter((b) => !covered(b) && !b.classList.contains('exiting')).at(-1);
         const ring = tabbing === null || !(top instanceof HTMLElement) ? [] : focusables(top);
         if (ring.length > 0) ring[tabbing === 'back' ? ring.length - 1 : 0].focus();
         else if (from instanceof HTMLElement && from.isConnected && from.closest(coveredBox) === null) from.focus({ preventScroll: true });
-        if (doc.activeElement === target || (doc.activeElement !== null && boxes[index].contains(doc.activeElement))) focusTopPage(doc);
+        if (doc.activeElement === target || (doc.activeElement !== null && reached.contains(doc.activeElement))) focusTopPage(doc);
         return;
       }
       const entry = index < 0 ? undefined : navigator.entries[index];
