@@ -405,29 +405,6 @@ test('a list under a page keeps its place: back from an article, the life news s
   expect(await scroller.evaluate((el) => el.scrollTop), "the list's scroll position after the pop").toBe(400);
 });
 
-test('a page with another in place above it is not drawn, and a pop draws it again from its first frame', async ({ page }) => {
-  await openApp(page);
-  const drawn = (route: string) => onPage(page, route).evaluate((el) => getComputedStyle(el).contentVisibility !== 'hidden');
-  await onPage(page, '/home').getByRole('button', { name: /使用指南/ }).click();
-  const guide = onPage(page, 'guide/list');
-  await expect(guide.getByText('如何登录和注册')).toBeVisible();
-  await stackSettled(page);
-  expect(await drawn('/home'), 'the home under the guide, once the guide is in').toBe(false);
-  expect(await drawn('guide/list'), 'the guide on top').toBe(true);
-  // Read in the first frame after the back tap, before the browser styles and paints it.
-  const firstFrame = page.evaluate(
-    () =>
-      new Promise<{ exiting: boolean; homeDrawn: boolean }>((done) => {
-        const box = (route: string) => document.querySelector<HTMLElement>(`.nav-page[data-route="${route}"]`)!;
-        document.addEventListener('click', () => requestAnimationFrame(() => done({ exiting: box('guide/list').classList.contains('exiting'), homeDrawn: getComputedStyle(box('/home')).contentVisibility !== 'hidden' })), { once: true, capture: true });
-      }),
-  );
-  await guide.getByRole('button', { name: '返回' }).click();
-  expect(await firstFrame, "the pop's first frame").toEqual({ exiting: true, homeDrawn: true });
-  await expectPages(page, 1);
-  await expect(onPage(page, '/home').getByRole('button', { name: /使用指南/ })).toBeVisible();
-});
-
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
   // Stopped, the page's clock holds the slide (ended by a timer) where the walk holds its animation.
   const clock = await stoppableClock(page);

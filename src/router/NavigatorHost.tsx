@@ -64,8 +64,8 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
 /**
  * The box of one page of the stack, or of the page built ahead under it (which its push turns into
  * the page's box in the stack, the same element). A covered page is hidden from assistive technology
- * and its animations stand still until it is uncovered, and it is not drawn (navigator.css): the page
- * right below the top is drawn while the page above slides in or out, those further down never.
+ * and its animations stand still until it is uncovered; a skipped one (two or more pages above it) is
+ * not drawn at all. The page right below the top is covered but drawn, so that a pop shows it at once.
  * The page built ahead is hidden from assistive technology too, and kept out of reach as a covered
  * page is (the top page over it takes the taps, `usePageFocus` the focus), not by `inert`: every
  * element of the page inherits it, and its push would restyle the whole page in the task of the tap.

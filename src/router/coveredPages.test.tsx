@@ -6,7 +6,7 @@ import { transitionMs, type NavigatorState } from './NavigatorState';
 const settle = (ms = transitionMs) => act(() => void vi.advanceTimersByTime(ms));
 const box = (route: string) => document.querySelector<HTMLElement>(`.nav-page[data-route="${route}"]`)!;
 
-/** Each page's box as the user and the browser have it: "top", "covered" (under a page in place) or "skipped". */
+/** Each page's box as the user and the browser have it: "top", "covered" (drawn under the top) or "skipped". */
 function drawing(): Record<string, string> {
   const state = (b: Element) => (b.classList.contains('skipped') ? 'skipped' : b.classList.contains('covered') ? 'covered' : 'top');
   return Object.fromEntries([...document.querySelectorAll('.nav-page')].map((b) => [b.getAttribute('data-route'), state(b)]));
@@ -23,7 +23,7 @@ describe('covered pages', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('the page right below the top is covered once the page above is in place; those further down skip their content', () => {
+  it('the page right below the top stays drawn, so that a pop shows it as it is; those further down skip their content', () => {
     const { navigator } = renderPage(<p>a</p>);
     pushed(navigator, 'b');
     expect(drawing()).toEqual({ '/test': 'covered', b: 'top' });
