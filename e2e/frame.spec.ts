@@ -147,6 +147,37 @@ test.describe('a press on the painted "跳过" held while the app comes in', () 
   }
 });
 
+test.describe('a finger\'s tap on "跳过" leaves as it lifts, and the browser makes no mouse events nor click of it', () => {
+  for (const which of ['the painted one, before the app is in', "the splash page's own"] as const) {
+    test(which, async ({ page }) => {
+      await holdSplash(page);
+      await page.addInitScript(() => {
+        const made: string[] = [];
+        (window as unknown as { made: string[] }).made = made;
+        for (const type of ['mousedown', 'mouseup', 'click']) addEventListener(type, () => made.push(type), true);
+      });
+      let release = () => {};
+      if (which === 'the painted one, before the app is in') {
+        const held = new Promise<void>((r) => (release = r));
+        await page.route(/\/assets\/DefaultApp-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto('/');
+      if (which === "the splash page's own") await expect(page.locator('#splash')).not.toBeAttached();
+      const box = (await page.getByRole('button', { name: '跳过' }).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      if (which === 'the painted one, before the app is in') {
+        await expect.poll(() => page.evaluate(() => window.cwSplash?.left), 'the painted splash, due to leave').toBe(true);
+        release();
+      }
+      await expectMainPage(page);
+      expect(await page.evaluate(() => (window as unknown as { made: string[] }).made), 'the events the tap made').toEqual([]);
+    });
+  }
+});
+
 /** The options of the walks' pages, for a context of one's own. */
 function phone() {
   const { viewport, deviceScaleFactor, userAgent, hasTouch, isMobile, locale, baseURL } = test.info().project.use;
@@ -238,11 +269,22 @@ async function slowPhone(browser: Browser) {
   // it. (Once registered, its worker reloads a page that it does not yet control, as the next start's
   // page can be.)
   const [splash, app] = await HeldFile.in(cdp, ['*/assets/splash.js', '*/assets/DefaultApp-*.js'], '*/assets/demo-*.js');
-  // Every click of the page counted, before anything of the page's own sees it.
+  // Every tap the page took counted: each click, before anything of the page's own sees it, and each
+  // touch whose end the page took instead of its click ("跳过" skips as the finger lifts), once the
+  // page's listeners have seen it. A touch's events go to what it began on, even when that has left
+  // the document since (the painted "跳过", handed over as the finger lifts): then they never reach
+  // the window, and what it began on counts them.
   await page.addInitScript(() => {
-    const w = window as unknown as { clicks: number };
-    w.clicks = 0;
-    addEventListener('click', () => w.clicks++, true);
+    const w = window as unknown as { taps: number };
+    w.taps = 0;
+    addEventListener('click', () => w.taps++, true);
+    const taken = (end: Event) => void (end.defaultPrevented && w.taps++);
+    addEventListener('touchend', taken, { passive: true });
+    addEventListener(
+      'touchstart',
+      (start) => start.target?.addEventListener('touchend', (end) => void (start.target instanceof Node && !start.target.isConnected && taken(end)), { once: true, passive: true }),
+      { capture: true, passive: true },
+    );
   });
   // Every page loaded from now on starts with its clock stopped.
   await (await stoppableClock(page)).stop();
@@ -309,7 +351,7 @@ async function coldStartTap(phone: SlowPhone, at: number, point: { x: number; y:
   await finger('touchStart', point);
   if (at === slowStart.appCode) await stepsBefore(at + 1);
   await finger('touchEnd', point);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { clicks: number }).clicks), { message: 'the clicks the tap made', intervals: [10, 20, 50] }).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { taps: number }).taps), { message: 'the taps the page took', intervals: [10, 20, 50] }).toBe(1);
   await stepsBefore(Infinity);
   if (at < slowStart.splashEnds) {
     await expect(page.locator('.nav-page[data-route="/home"]:not(.prepared)'), 'the main page, opened').toBeAttached();

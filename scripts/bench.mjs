@@ -431,7 +431,10 @@ const watchSkip = () => {
     },
     { capture: true, passive: true },
   );
-  addEventListener('click', (e) => (window.benchOnSkip ??= e.target instanceof Element && e.target.closest('.splash-skip') !== null), { capture: true });
+  // "跳过" takes a finger's tap as the touch ends, and the browser makes no click of it.
+  const onSkip = (e) => (window.benchOnSkip ??= e.target instanceof Element && e.target.closest('.splash-skip') !== null);
+  addEventListener('click', onSkip, { capture: true });
+  addEventListener('touchend', onSkip, { capture: true, passive: true });
 };
 
 /**

@@ -10,6 +10,21 @@
   // left the focus on it (a press focuses the button it lands on): it counts as a press on "跳过".
   if (document.activeElement === skip) s.leave();
   skip.addEventListener('click', function () { s.leave(); });
+  // A finger's tap leaves as it lifts inside the button, and the mouse events and click the browser
+  // would make of it in the next frame are not made (a mouse and the keys leave by the click). It
+  // leaves with the touch's end, once its default is prevented: leaving may take this markup away.
+  var tapped = false;
+  skip.addEventListener('pointerup', function (e) {
+    if (e.pointerType !== 'touch' || !e.isPrimary) return;
+    var box = skip.getBoundingClientRect();
+    tapped = e.clientX >= box.left && e.clientX < box.right && e.clientY >= box.top && e.clientY < box.bottom;
+  });
+  skip.addEventListener('touchend', function (e) {
+    if (!tapped) return;
+    tapped = false;
+    if (e.cancelable) e.preventDefault();
+    s.leave();
+  });
 
   // A press on "跳过" makes its click only if its button is still in place when it is released, so
   // the app hands the painted splash over between presses: `afterPress` runs its function at once
