@@ -220,6 +220,32 @@ describe('the list renders the rows near the viewport', () => {
     expect([...seen].filter((n) => n !== all)).toEqual([]);
   });
 
+  it('in a browser, the first show of rows in turn changes the spacer below them only with the rows beyond, at the height of the rows measured', async () => {
+    ScreenUtil.init(390, viewport);
+    layOut();
+    // Guessed at 50 px, the rows are 40 px high.
+    const laidOut = fakeResizeObservers(rowHeight);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={50} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    await screen.findByText('行0');
+    const list = document.querySelector('.pull-refresh-list > div') as HTMLElement;
+    const rows = () => list.querySelectorAll('.virtual-row').length;
+    // Each change of the page: whether it changed rows, and whether it changed the spacer's height.
+    const changes: { rows: boolean; spacer: boolean }[] = [];
+    const watch = new MutationObserver((records) =>
+      changes.push({ rows: records.some((r) => r.type === 'childList'), spacer: records.some((r) => r.type === 'attributes' && r.target instanceof HTMLElement && r.target.hasAttribute('aria-hidden')) }),
+    );
+    watch.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    // Laid out, the list finds its scroller; laid out again, its rows are measured.
+    laidOut();
+    laidOut();
+    const screenRows = rows();
+    await vi.waitFor(() => expect(rows()).toBeGreaterThan(screenRows));
+    watch.disconnect();
+    expect(changes.filter((c) => c.spacer && !c.rows)).toEqual([]);
+    const spacers = [...list.querySelectorAll<HTMLElement>(':scope > [aria-hidden]')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+    expect(spacers + rows() * rowHeight).toBeCloseTo(1000 * rowHeight, -2);
+  });
+
   it('in a browser, builds the rows beyond the screen once the entrance has ended, not waiting for a spinner that turns for ever', async () => {
     ScreenUtil.init(390, viewport);
     layOut();

@@ -84,6 +84,13 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, report:
   return () => observer.disconnect();
 }
 
+/** Runs the work held in `held`, if any, once. */
+function runHeld(held: { current: (() => void) | null }): void {
+  const work = held.current;
+  held.current = null;
+  work?.();
+}
+
 /** Where the list starts within its scroller's content. */
 function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
   return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -131,6 +138,8 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
   // height, so that the scroll range and the spacers are close to the real ones.
   const guess = useRef(estimateSize);
+  /** The new guess held back while the screen's rows of a first show in turn are all the list has. */
+  const replace = useRef<(() => void) | null>(null);
   const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
   const measure = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
     // A row just put in the list is measured by the resize observer once the browser has laid it
@@ -156,10 +165,25 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
       const mean = seen.sum / seen.sizes.size;
       // Once the observer has reported all it saw: the rows not measured are placed again at the new
       // guess (the measured ones keep their size), in the one render that their sizes bring anyway.
-      queueMicrotask(() => {
+      const place = () => {
         guess.current = mean;
         instance.measure();
-        for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+        // The rows measured keep their sizes, so where they stand does not change, nor does the scroll:
+        // placed again after the list has moved, the rows above the viewport would otherwise shift it.
+        const adjust = instance.shouldAdjustScrollPositionOnItemSizeChange;
+        instance.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+        try {
+          for (const [i, measuredSize] of seen.sizes) instance.resizeItem(i, measuredSize);
+        } finally {
+          instance.shouldAdjustScrollPositionOnItemSizeChange = adjust;
+        }
+      };
+      // The screen's rows of a first show in turn: the new guess only changes the spacer below them,
+      // out of sight, so it waits for the commit that brings the rows beyond, rather than making one
+      // of its own.
+      queueMicrotask(() => {
+        if (turn.current === 'first' || turn.current === 'screen') replace.current = place;
+        else place();
       });
     }
     return size;
@@ -170,6 +194,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     if (givenEstimate.current === estimateSize) return;
     givenEstimate.current = estimateSize;
     measured.current.settled = false;
+    replace.current = null;
     guess.current = estimateSize;
     virtual.current?.measure();
   }, [estimateSize]);
@@ -342,6 +367,10 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const frame = requestAnimationFrame(() => grow((n) => n + 1));
     return () => cancelAnimationFrame(frame);
   });
+  // A list scrolled during its first show in turn has its rows beyond built: the guess held back follows.
+  useEffect(() => {
+    if (replace.current !== null && turn.current !== 'first' && turn.current !== 'screen') runHeld(replace);
+  });
   // The screen's rows of a first show are in: the rows beyond it come once their entrance is over and
   // the page is idle, so that building them takes no frame from the entrance.
   const onScreen = mode === 'window' && turn.current === 'screen';
@@ -353,6 +382,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const release = () => {
       if (!live || turn.current !== 'screen') return;
       turn.current = 'beyond';
+      runHeld(replace);
       // Rows beyond the screen, if the list has any.
       if (shown.current.last < (virtual.current?.options.count ?? 0) - 1) grow((n) => n + 1);
       else turn.current = 'done';

@@ -137,7 +137,9 @@ describe('home tab', () => {
   it('an empty banner reply shows the built-in banner', async () => {
     server.use(http.post('*/api/app/banner/getBannerList', () => HttpResponse.json({ code: 200, data: { records: [] } })));
     await openHome('nobody');
-    expect(await screen.findByRole('button', { name: '健康公报' })).toBeTruthy();
+    const banner = await screen.findByRole('button', { name: '健康公报' });
+    // Drawn by the page, not as a picture that the browser would have to build a document for.
+    expect([banner.querySelector('img'), banner.textContent]).toEqual([null, '健康公报澄湾市卫生健康信息']);
   });
 
   it('"适老模式": text step 8, large-print mode stored, the user refreshed next, the large-print home replaces this page with a fade', async () => {

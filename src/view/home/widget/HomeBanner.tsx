@@ -41,7 +41,10 @@ function BannerArea() {
     return (
       <div className="home-banner">
         <button type="button" className="home-banner-page single" aria-label="健康公报" onClick={() => void openHealthBulletin()}>
-          <img src="/assets/images/home/ic_home_banner.svg" alt="" />
+          <span className="home-banner-builtin" aria-hidden="true">
+            <span className="home-banner-builtin-title">健康公报</span>
+            <span className="home-banner-builtin-line">澄湾市卫生健康信息</span>
+          </span>
         </button>
       </div>
     );

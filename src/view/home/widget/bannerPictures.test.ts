@@ -8,7 +8,6 @@ const bodyFonts = /font-family: ([^;]+);/.exec(readFileSync(join(root, 'index.ht
 // A picture's text whose family is a bare generic one sends its first layout through the browser's
 // fallback search for a Chinese face: a long task a second after the home has come in.
 it.each([
-  ['the built-in banner', 'public/assets/images/home/ic_home_banner.svg'],
   ['the first demo banner', 'public/assets/images/banner_demo_1.svg'],
   ['the second demo banner', 'public/assets/images/banner_demo_2.svg'],
 ])('%s names the faces the page draws its text in, not a bare generic family', (_name, file) => {
