@@ -2,19 +2,27 @@ import { usePageFramed } from '../../router/PageScope';
 import './spinners.css';
 
 /**
- * Dots that fade in turn round a circle; one cycle takes 1200 ms. Each dot is an animation of its own
- * on a layer of its own, which the browser takes a few milliseconds to start: on a page being pushed
- * the dots come once the push's frame, in which the page is still out of sight, has been drawn.
+ * Dots that fade in turn round a circle; one cycle takes 1200 ms. The dots stand still, each a step
+ * fainter than the one ahead of it, and the circle carrying them turns a dot's place every 100 ms: one
+ * animation on one layer, however many spinners a list shows. The browser takes a few milliseconds to
+ * start it: on a page being pushed the dots come once the push's frame, in which the page is still out
+ * of sight, has been drawn.
  */
 export function FadingCircleSpinner({ size, color, label = '加载中' }: { size: number; color: string; label?: string }) {
   const framed = usePageFramed();
   return (
     <span className="spinner-fading" role="progressbar" aria-busy="true" aria-label={label} style={{ width: size, height: size }}>
-      {framed && Array.from({ length: 12 }, (_, i) => (
-        <span key={i} className="spinner-fading-dot" style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${i * 100 - 1200}ms` }}>
-          <span style={{ background: color, width: size * 0.15, height: size * 0.15 }} />
+      {framed && (
+        <span className="spinner-fading-turn">
+          {Array.from({ length: 12 }, (_, i) => (
+            // The brightest dot is the one at the top; the dot just after it is the faintest, the one
+            // about to light up.
+            <span key={i} className="spinner-fading-dot" style={{ transform: `rotate(${i * 30}deg)`, opacity: 1 - ((12 - i) % 12) / 12 }}>
+              <span style={{ background: color, width: size * 0.15, height: size * 0.15 }} />
+            </span>
+          ))}
         </span>
-      ))}
+      )}
     </span>
   );
 }
