@@ -45,7 +45,14 @@ function useRowsBuilt(chosen: boolean, answered: boolean): boolean {
       setBuilt(true);
       return;
     }
-    return whenIdle(() => startTransition(() => setBuilt(true)));
+    // Left to run rather than cancelled: a tab gone by then sets nothing.
+    let live = true;
+    whenIdle(() => {
+      if (live) startTransition(() => setBuilt(true));
+    });
+    return () => {
+      live = false;
+    };
   }, [built, chosen, answered]);
   return built || chosen;
 }
