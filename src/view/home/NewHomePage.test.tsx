@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AMapLocationUtil } from '../../common/AMapLocationUtil';
@@ -174,6 +174,61 @@ describe('home tab', () => {
     expect(path).toBe('/news/life/details');
     expect(params.text('id')).toBe('9');
     expect(JSON.parse(params.text('json') ?? '')).toMatchObject({ id: 9, title: 'A&B=C 活动', secTitle: 's' });
+  });
+
+  describe('the hidden tab builds its rows once the page is idle, or once it is chosen', () => {
+    const article = (id: number, title: string) => ({ id, title, secTitle: 's', information: 'x', createTime: '2026-12-20 10:00:00', titlePic: '', contentDetail: 'd', issueTime: '2026-12-20' });
+    /** Opens the home with both answers held until the idle moments are held too, then gives them. */
+    async function answeredWithIdleHeld() {
+      let answer = () => {};
+      const answered = new Promise<void>((r) => (answer = r));
+      let asked = 0;
+      server.use(
+        http.get('*/api/app/search/searchAllPageOne', async ({ request }) => {
+          const type = new URL(request.url).searchParams.get('contentType');
+          asked++;
+          await answered;
+          return HttpResponse.json({ code: 200, data: { records: [type === '5' ? article(1, '生活一则') : article(2, '政策一则')] } });
+        }),
+      );
+      await openHome('nobody');
+      await waitFor(() => expect(asked).toBe(2));
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+      vi.stubGlobal('cancelIdleCallback', () => {});
+      answer();
+      await within(screen.getByRole('tabpanel', { name: '生活资讯' })).findByText('生活一则');
+      return idle;
+    }
+    const policy = () => document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="政策资讯"]')!;
+    /** The page goes before the idle stand-ins, so that what it left waiting is cancelled through them. */
+    const restore = () => {
+      cleanup();
+      vi.unstubAllGlobals();
+    };
+
+    it('after the answers only the chosen tab has rows; an idle moment brings the other', async () => {
+      try {
+        const idle = await answeredWithIdleHeld();
+        expect(within(policy()).queryByText('政策一则')).toBeNull();
+        act(() => idle.splice(0).forEach((f) => f({ didTimeout: false, timeRemaining: () => 50 })));
+        expect(await within(policy()).findByText('政策一则')).toBeTruthy();
+      } finally {
+        restore();
+      }
+    });
+
+    it('choosing the hidden tab shows its rows in the same render, and they stay', async () => {
+      try {
+        await answeredWithIdleHeld();
+        fireEvent.click(screen.getByRole('tab', { name: '政策资讯' }));
+        expect(within(policy()).getByRole('link', { name: /政策一则/ })).toBeTruthy();
+        fireEvent.click(screen.getByRole('tab', { name: '生活资讯' }));
+        expect(within(policy()).getByText('政策一则')).toBeTruthy();
+      } finally {
+        restore();
+      }
+    });
   });
 
   it('switching the article tabs reloads neither list', async () => {

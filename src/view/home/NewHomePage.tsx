@@ -142,10 +142,10 @@ function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
   return (
     <>
       <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} chosen={tab === 0} style={listStyle} /> : null}
       </div>
       <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} chosen={tab === 1} style={listStyle} /> : null}
       </div>
     </>
   );

@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { h } from '../../../core/utils/ScreenUtil';
 import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { whenIdle } from '../../../router/afterFrame';
 import { Routers } from '../../../router/Routers';
 import { lifeSelectItem } from '../../../core/widget/lifeSelectItem';
 import { openLifeArticle } from '../../../core/widget/openLifeArticle';
@@ -16,6 +17,8 @@ import { newsTabLoading } from './newsTabLoading';
 interface TabViewProps {
   /** Whether the list may pull down (the page's headers are out of the way). */
   enablePullDown: boolean;
+  /** Whether this tab is the one chosen (the other one is hidden). */
+  chosen: boolean;
   style?: CSSProperties;
 }
 
@@ -29,10 +32,36 @@ function Item({ index, onTap, children }: { index: number; onTap: () => void; ch
   );
 }
 
+/**
+ * Whether a tab's rows are built: the chosen tab's at once; the hidden tab's once its first answer is in
+ * and the page is idle, in slices between frames (both answers come together, and building both tabs'
+ * rows in the task of the replies made one long task), or as soon as it is chosen. Once built they stay.
+ */
+function useRowsBuilt(chosen: boolean, answered: boolean): boolean {
+  const [built, setBuilt] = useState(chosen);
+  useEffect(() => {
+    if (built || !answered) return;
+    if (chosen) {
+      setBuilt(true);
+      return;
+    }
+    // Left to run rather than cancelled: a tab gone by then sets nothing.
+    let live = true;
+    whenIdle(() => {
+      if (live) startTransition(() => setBuilt(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [built, chosen, answered]);
+  return built || chosen;
+}
+
 /** One article tab: loading body, then the paged list of rows; an empty list shows the item that retries. */
 function NewsTabList<T>({
   p,
   enablePullDown,
+  chosen,
   style,
   onEmptyTap,
   row,
@@ -41,7 +70,8 @@ function NewsTabList<T>({
   onEmptyTap: () => void;
   row: (bean: T, index: number) => React.ReactNode;
 }) {
-  if (p.isLoading) return newsTabLoading;
+  const built = useRowsBuilt(chosen, !p.isLoading);
+  if (p.isLoading || !built) return newsTabLoading;
   const rows = p.beans ?? [];
   return (
     <div className="home-news-box">
