@@ -19,7 +19,9 @@ export function afterFrame(then: () => void): () => void {
 export function whenIdle(then: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(() => then(), { timeout: 1000 });
-    return () => cancelIdleCallback(id);
+    // The canceller of the same page as the request, whatever has become of the global by then.
+    const cancel = globalThis.cancelIdleCallback;
+    return () => cancel?.(id);
   }
   const timer = setTimeout(then, 0);
   return () => clearTimeout(timer);

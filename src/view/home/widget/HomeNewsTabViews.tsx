@@ -45,14 +45,7 @@ function useRowsBuilt(chosen: boolean, answered: boolean): boolean {
       setBuilt(true);
       return;
     }
-    // Left to run rather than cancelled: a tab gone by then sets nothing.
-    let live = true;
-    whenIdle(() => {
-      if (live) startTransition(() => setBuilt(true));
-    });
-    return () => {
-      live = false;
-    };
+    return whenIdle(() => startTransition(() => setBuilt(true)));
   }, [built, chosen, answered]);
   return built || chosen;
 }
