@@ -195,6 +195,77 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const startCode = startChunk();
 
+/**
+ * A lazy import's files are first reached, each by a request of its head that no cache answers, and
+ * only then preloaded and imported. The browser keeps a module file that failed to come in as failed
+ * for the rest of the session (import() and modulepreload never fetch it again), so a page or service
+ * whose code was asked for while the network was down would stay broken after it is back: reached
+ * first, a file that cannot come in fails the import without the module loader ever seeing it, and
+ * the next try (the page's retry, the service's start once the browser is online) loads it afresh.
+ * The files of the first screens, which the entry loads before the home shows, and those the page
+ * itself loaded (its scripts and module preloads) are not asked for twice.
+ */
+function reachBeforeLoading(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  const token = '__START_FILES__';
+  return {
+    name: 'reach-before-loading',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== helper) return null;
+      const own = 'export const __vitePreload = ';
+      if (!code.includes(own)) this.error('the preload helper has changed its shape: reachBeforeLoading needs a new look');
+      return (
+        code.replace(own, 'const preloadReached = ') +
+        `;const startFiles = new Set(${JSON.stringify(token)}.split(","));
+const reaching = new Map();
+function inDocument(href) {
+  for (const el of document.querySelectorAll('script[src], link[rel="modulepreload"]')) if ((el.src || el.href) === href) return true;
+  return false;
+}
+function reachOne(href) {
+  let asked = reaching.get(href);
+  if (asked === undefined) {
+    asked = inDocument(href)
+      ? Promise.resolve()
+      : fetch(href, { method: "HEAD", cache: "no-store" }).then((reply) => {
+          if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
+        });
+    // A file that could not be reached is asked for again by the next import that needs it.
+    asked.catch(() => reaching.delete(href));
+    reaching.set(href, asked);
+  }
+  return asked;
+}
+function reach(deps, importerUrl) {
+  const asks = [];
+  for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(new URL(assetsURL(dep, importerUrl), import.meta.url).href));
+  return Promise.all(asks);
+}
+export const __vitePreload = (baseModule, deps, importerUrl) => reach(deps, importerUrl).then(() => preloadReached(baseModule, deps, importerUrl));`
+      );
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+        // The entry's files, what it imports lazily (the first screens) and theirs.
+        const start = new Set<string>();
+        const add = (file: string, lazyToo: boolean) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || start.has(file)) return;
+          start.add(file);
+          for (const dep of chunk.imports) add(dep, false);
+          if (lazyToo) for (const dep of chunk.dynamicImports) add(dep, false);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName, true);
+        const quoted = new RegExp(`(["'\`])${token}\\1`, 'g');
+        for (const chunk of chunks) if (chunk.code.includes(token)) chunk.code = chunk.code.replace(quoted, JSON.stringify([...start].join(',')));
+      },
+    },
+  };
+}
+
 const testFiles = ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.mjs'];
 
 /**
@@ -218,14 +289,16 @@ const wholeSuite = process.env.VITEST !== undefined && (await wholeSuiteRun());
 const freshPageFiles = ['src/platform/backButton.test.ts', 'src/init/SplashStart.test.tsx', 'src/init/AppInit.test.ts', 'src/core/widget/chartKit.test.tsx'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, loaded.plugin, startCode.plugin],
+  plugins: [react(), splashSheet(), securityPolicyMeta(), publicPages(), chartKit.plugin, loaded.plugin, startCode.plugin, reachBeforeLoading()],
   // The simulated backend is part of the demo build only.
   define: { __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test') },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
-    modulePreload: { resolveDependencies: (file, deps, { hostId }) => loaded.resolve(hostId, chartKit.resolve(file, deps)) },
+    // A chunk of one file gets a list of its own too, so that it is reached before it is imported
+    // (reachBeforeLoading).
+    modulePreload: { resolveDependencies: (file, deps, { hostId }) => (deps.length === 0 ? [file] : loaded.resolve(hostId, chartKit.resolve(file, deps))) },
     rolldownOptions: {
       output: {
         codeSplitting: {

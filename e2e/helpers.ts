@@ -120,6 +120,23 @@ export async function holdSlideAt(box: Locator, ms: number): Promise<void> {
   }, ms);
 }
 
+/**
+ * Refuses the files whose paths match `files`, as a network that is down would, until `back` is
+ * called; `refused` counts the refusals. The route stays in place after `back` and lets the files
+ * through: taking it away while the page is loading would leave the requests the browser has paused
+ * for it at that moment waiting for good.
+ */
+export async function refuseFiles(page: Page, files: RegExp): Promise<{ refused: () => number; back: () => void }> {
+  let refused = 0;
+  let down = true;
+  await page.route(files, (route) => {
+    if (!down) return route.fallback();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  return { refused: () => refused, back: () => void (down = false) };
+}
+
 /** Waits until no page of the stack is sliding in or out. */
 export async function stackSettled(page: Page, options?: { timeout?: number }): Promise<void> {
   await expect(page.locator('.nav-page.entering, .nav-page.exiting')).toHaveCount(0, options);

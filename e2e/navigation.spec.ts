@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, onPage, openApp, openMine, openPath, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, holdSlideAt, onPage, openApp, openMine, openPath, refuseFiles, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -274,8 +274,7 @@ test('a page first opened offline says so, and loads once the network is back: b
 });
 
 test("the home's article tabs and banner carousel, whose code comes after the home: code that does not come in says so, and loads by its retry", async ({ page }) => {
-  const theirCode = /\/assets\/(HomeNewsTabViews|HomeBannerCarousel)-[^/]*\.js$/;
-  await page.route(theirCode, (route) => route.abort('internetdisconnected'));
+  const theirCode = await refuseFiles(page, /\/assets\/(HomeNewsTabViews|HomeBannerCarousel)-[^/]*\.js$/);
   await openApp(page);
   const home = onPage(page, '/home');
   const retryText = '加载失败，请点击重新加载';
@@ -289,7 +288,7 @@ test("the home's article tabs and banner carousel, whose code comes after the ho
   await page.goBack();
   await expectPages(page, 1);
 
-  await page.unroute(theirCode);
+  theirCode.back();
   await life.getByRole('button', { name: retryText }).click();
   await expect(life.getByText('冬季老人养生小常识')).toBeVisible();
   await banner.getByRole('button', { name: retryText }).click();
@@ -300,19 +299,16 @@ test("the home's article tabs and banner carousel, whose code comes after the ho
   await expect(policy.getByText('关于进一步推进居家和社区养老服务的实施意见')).toBeVisible();
 });
 
-test('the services that come after the home, their code not coming in then, start once the network is back: the dialogs take the focus', async ({ page, context }) => {
-  const theirCode = /\/assets\/(modalFocus|appServices|homeServices)-[^/]*\.js$/;
-  let refused = 0;
-  await page.route(theirCode, (route) => {
-    refused++;
-    return route.abort('internetdisconnected');
-  });
+test('the services that come after the home, their code not coming in then, start once the network is back: the dialogs take the focus', async ({ page }) => {
+  const theirCode = await refuseFiles(page, /\/assets\/(modalFocus|appServices|homeServices)-[^/]*\.js$/);
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
-  await expect.poll(() => refused).toBeGreaterThanOrEqual(3);
-  await context.setOffline(true);
-  await page.unroute(theirCode);
-  await context.setOffline(false);
+  await expect.poll(theirCode.refused).toBeGreaterThanOrEqual(3);
+  // The network is back, and the browser says so. (Taking the whole context offline for it would also
+  // cut the other code the home is fetching at that moment, which a browser keeps failed until the
+  // page is loaded again.)
+  theirCode.back();
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
   await page.evaluate(() => (window as unknown as { cwOpen: (path: string) => void }).cwOpen('/feedback'));
   const form = onPage(page, '/feedback');
   await form.getByRole('textbox', { name: '意见' }).fill('希望增加助餐点的营业时间说明。');

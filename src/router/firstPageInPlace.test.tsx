@@ -76,4 +76,19 @@ describe('code loaded once the first page is in place, that nothing on screen wa
     await settle();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('is loaded again at once when the browser came back online while the failing load was still on its way', async () => {
+    let fail: (e: Error) => void = () => {};
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue('in');
+    let got: string | null = null;
+    void startAfterFirstPage(load).then((v) => (got = v));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => void window.dispatchEvent(new Event('online')));
+    act(() => fail(new Error('network down')));
+    await vi.waitFor(() => expect(got).toBe('in'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
