@@ -83,7 +83,6 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
         <span className="vp-card-second" style={{ fontSize: font(36) }}>
           {second}
         </span>
-        <span className="vp-card-flex" />
         <span className="vp-card-line" style={{ fontSize: font(34) }}>
           <span className="vp-card-date">{date}</span>
           <span className="vp-card-coins" aria-label={`时间币 ${coins ?? ''}`}>
@@ -91,28 +90,26 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
             {coins ?? ''}
           </span>
         </span>
-        <span className="vp-card-action">
-          {action.onTap === undefined ? (
-            <span className="vp-action" style={actionStyle} aria-hidden="true">
-              {action.text}
-            </span>
-          ) : action.label ? (
-            <span
-              role="button"
-              tabIndex={0}
-              className="vp-action label"
-              style={{ color: '#999', fontSize: font(34) }}
-              onClick={action.onTap}
-              onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && action.onTap?.()}
-            >
-              {action.text}
-            </span>
-          ) : (
-            <button type="button" className="vp-action" style={actionStyle} onClick={action.onTap}>
-              {action.text}
-            </button>
-          )}
-        </span>
+        {action.onTap === undefined ? (
+          <span className="vp-action" style={actionStyle} aria-hidden="true">
+            {action.text}
+          </span>
+        ) : action.label ? (
+          <span
+            role="button"
+            tabIndex={0}
+            className="vp-action label"
+            style={{ color: '#999', fontSize: font(34) }}
+            onClick={action.onTap}
+            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && action.onTap?.()}
+          >
+            {action.text}
+          </span>
+        ) : (
+          <button type="button" className="vp-action" style={actionStyle} onClick={action.onTap}>
+            {action.text}
+          </button>
+        )}
       </span>
     </div>
   );
