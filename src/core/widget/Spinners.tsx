@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { usePageFramed } from '../../router/PageScope';
 import './spinners.css';
 
@@ -11,15 +12,19 @@ import './spinners.css';
 export function FadingCircleSpinner({ size, color, label = '加载中' }: { size: number; color: string; label?: string }) {
   const framed = usePageFramed();
   return (
-    <span className="spinner-fading" role="progressbar" aria-busy="true" aria-label={label} style={{ width: size, height: size }}>
+    <span
+      className="spinner-fading"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={label}
+      style={{ width: size, height: size, '--spinner-dot-color': color, '--spinner-dot-size': `${size * 0.15}px` } as CSSProperties}
+    >
       {framed && (
         <span className="spinner-fading-turn">
           {Array.from({ length: 12 }, (_, i) => (
             // The brightest dot is the one at the top; the dot just after it is the faintest, the one
-            // about to light up.
-            <span key={i} className="spinner-fading-dot" style={{ transform: `rotate(${i * 30}deg)`, opacity: 1 - ((12 - i) % 12) / 12 }}>
-              <span style={{ background: color, width: size * 0.15, height: size * 0.15 }} />
-            </span>
+            // about to light up. Each dot is its place's ::before.
+            <span key={i} className="spinner-fading-dot" style={{ transform: `rotate(${i * 30}deg)`, opacity: 1 - ((12 - i) % 12) / 12 }} />
           ))}
         </span>
       )}
