@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, holdSplash, skipSplash, stackSettled, storeUser } from './helpers';
+import { demoUsers, holdSplash, scrollToRow, skipSplash, stackSettled, storeUser } from './helpers';
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
@@ -525,13 +525,15 @@ export const a11yScreens: A11yScreen[] = [
     ];
   })(),
   // Community activities: the elder's list, detail and sign-ups, the staff's list and form.
-  { name: 'activity list', open: citizenRoute('activity/community/list', '元旦迎新书画笔会') },
+  { name: 'activity list', open: citizenRoute('activity/community/list', '助浴服务体验日') },
   {
     name: 'activity detail',
     open: async (page) => {
-      const list = await citizenRoute('activity/community/list', '元旦迎新书画笔会')(page);
+      const list = await citizenRoute('activity/community/list', '助浴服务体验日')(page);
       await settled(page);
-      await list.getByRole('button', { name: /元旦迎新书画笔会/ }).click();
+      const brush = list.getByRole('button', { name: /元旦迎新书画笔会/ });
+      await scrollToRow(list, brush);
+      await brush.click();
       const detail = route(page, 'activity/community/detail');
       await expect(detail.getByRole('button', { name: '我要报名' })).toBeVisible();
       return detail;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { confirmWheel, demoUsers, onPage, openApp, openPath, screenshot, stackSettled, storeUser } from './helpers';
+import { confirmWheel, demoUsers, onPage, openApp, openPath, screenshot, scrollToRow, stackSettled, storeUser } from './helpers';
 
 // A small real picture (PNG, 4 × 3) for the photo picker.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
@@ -14,8 +14,11 @@ test('王秀英: "附近活动" → an activity → sign up → "我的活动" �
   const list = onPage(page, 'activity/community/list');
   await expect(list.getByRole('heading', { name: '附近活动' })).toBeVisible();
   const brush = list.getByRole('button', { name: /元旦迎新书画笔会/ });
+  await scrollToRow(list, brush);
   await expect(brush).toContainText('进入活动');
-  await expect(list.getByRole('button', { name: /冬季养生健康讲座/ })).toContainText('我已报名');
+  const talk = list.getByRole('button', { name: /冬季养生健康讲座/ });
+  await scrollToRow(list, talk);
+  await expect(talk).toContainText('我已报名');
   await stackSettled(page);
   await brush.click();
 

@@ -99,6 +99,24 @@ export async function listsAtRest(scope: Locator): Promise<void> {
 }
 
 /**
+ * Scrolls the list in `list` down, a row at a time, until `row` is among the rows it has built, then
+ * brings the row into view: a list builds the rows near its viewport only, and those of its first show
+ * alone until it is scrolled.
+ */
+export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
+  const rows = list.locator('.virtual-row');
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await rows.last().scrollIntoViewIfNeeded();
+      return false;
+    })
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}
+
+/**
  * Puts the page's timers on the test's clock with "now" standing still, so that `stop` stops them
  * where they stand at any moment (a pause at that same "now" is never in the past, however long the
  * walk took to get there) and `go` lets them run on. A page loaded while they are stopped starts with

@@ -5,7 +5,7 @@ import { IndicatorLine, PullRefresher } from './PullRefresher';
 import { ArrowDownIcon, CheckIcon, CircularArrowsIcon, ErrorIcon, RefreshArrowIcon } from './RefreshIcons';
 import { RefresherLoadingWidget } from './RefresherLoadingWidget';
 import { StaggerLimiter } from './StaggeredEntrance';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows, type RowEstimate } from './VirtualRows';
 
 /** The header of the paged lists and grids. */
 export function classicHeader(status: RefreshStatus): ReactNode {
@@ -54,8 +54,8 @@ export interface PullRefreshListWidgetProps {
   padding?: CSSProperties['padding'];
   /** The row shown when there are no rows; by default "暂无数据", whose picture refreshes. */
   placeholder?: ReactNode;
-  /** A guess of one row's height in pixels; only the rows near the viewport are rendered. */
-  estimateRowHeight?: number;
+  /** A guess of a row's height in pixels (or one per row); only the rows near the viewport are rendered. */
+  estimateRowHeight?: RowEstimate;
   className?: string;
   style?: CSSProperties;
   /** Every row is a `StaggeredEntrance`: the rows of the first show are built a few per frame (`VirtualRows`). */

@@ -194,33 +194,42 @@ describe('the list renders the rows near the viewport', () => {
     expect(built).toEqual([]);
   });
 
+  /** Lets frames and the tasks after them go by, as a page left alone does. */
+  const framesGoBy = async () => {
+    for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  };
+  const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+  const upTo = (n: number) => Array.from({ length: n }, (_, k) => k);
+
   it.each([
     // 1,000 rows fill the screen: the screen's rows and one below it in the commit that shows the list,
-    // none more nor less once the scroller is found, then the rows beyond it, all at once, when the
-    // page is idle.
-    [1000, Array.from({ length: 11 }, (_, k) => k), 11, 16],
+    // none more nor less once the scroller is found, nor while the page is left alone.
+    [1000, rowHeight, upTo(11)],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [9, Array.from({ length: 9 }, (_, k) => k), 9, 9],
-  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
+    [9, rowHeight, upTo(9)],
+    // One estimate per row, no more than the rows: 40 and 20 px in turn reach the screen's 400 px with 13 rows.
+    [1000, (i: number) => (i % 2 === 0 ? 40 : 20), upTo(14)],
+  ])('in a browser, the first show of %i rows that enter in turn builds those that fill the screen and one more', async (count, estimate, first) => {
     ScreenUtil.init(390, viewport);
     layOut();
     const laidOut = fakeResizeObservers(rowHeight);
-    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={estimate} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
     await screen.findByText('行0');
-    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
     expect(shown()).toEqual(first);
+    const list = document.querySelector('.pull-refresh-list') as HTMLElement;
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(list, { childList: true, subtree: true, attributes: true });
     laidOut();
-    expect(shown()).toEqual(Array.from({ length: next }, (_, k) => k));
-    const seen = new Set<number>();
-    const watch = new MutationObserver(() => seen.add(shown().length));
-    watch.observe(document.querySelector('.pull-refresh-list') as HTMLElement, { childList: true, subtree: true });
-    await vi.waitFor(() => expect(shown()).toEqual(Array.from({ length: all }, (_, k) => k)));
+    laidOut();
+    await framesGoBy();
     watch.disconnect();
-    // The rows beyond the screen came in one step, not a few per frame.
-    expect([...seen].filter((n) => n !== all)).toEqual([]);
+    // Neither the commit that finds the scroller, nor the rows' sizes, nor a page left alone change the list.
+    expect(shown()).toEqual(first);
+    expect(changes).toEqual([]);
   });
 
-  it('in a browser, the first show of rows in turn changes the spacer below them only with the rows beyond, at the height of the rows measured', async () => {
+  it('in a browser, builds the rows beyond the screen of a list that entered in turn in one step once it is scrolled, the spacer below at the height of the rows measured', async () => {
     ScreenUtil.init(390, viewport);
     layOut();
     // Guessed at 50 px, the rows are 40 px high.
@@ -228,62 +237,31 @@ describe('the list renders the rows near the viewport', () => {
     render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={50} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
     await screen.findByText('行0');
     const list = document.querySelector('.pull-refresh-list > div') as HTMLElement;
-    const rows = () => list.querySelectorAll('.virtual-row').length;
-    // Each change of the page: whether it changed rows, and whether it changed the spacer's height.
-    const changes: { rows: boolean; spacer: boolean }[] = [];
-    const watch = new MutationObserver((records) =>
-      changes.push({ rows: records.some((r) => r.type === 'childList'), spacer: records.some((r) => r.type === 'attributes' && r.target instanceof HTMLElement && r.target.hasAttribute('aria-hidden')) }),
-    );
-    watch.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
     // Laid out, the list finds its scroller; laid out again, its rows are measured.
     laidOut();
     laidOut();
-    const screenRows = rows();
-    await vi.waitFor(() => expect(rows()).toBeGreaterThan(screenRows));
-    watch.disconnect();
-    expect(changes.filter((c) => c.spacer && !c.rows)).toEqual([]);
-    const spacers = [...list.querySelectorAll<HTMLElement>(':scope > [aria-hidden]')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
-    expect(spacers + rows() * rowHeight).toBeCloseTo(1000 * rowHeight, -2);
-  });
-
-  it('in a browser, builds the rows beyond the screen once the entrance has ended, not waiting for a spinner that turns for ever', async () => {
-    ScreenUtil.init(390, viewport);
-    layOut();
-    const laidOut = fakeResizeObservers(rowHeight);
-    let endEntrance = () => {};
-    const entrance = { effect: { getComputedTiming: () => ({ endTime: 1125 }) }, finished: new Promise<void>((done) => (endEntrance = done)) };
-    const spinner = { effect: { getComputedTiming: () => ({ endTime: Infinity }) }, finished: new Promise<void>(() => {}) };
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance, spinner] });
-    try {
-      render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
-      await screen.findByText('行0');
-      laidOut();
-      const rows = () => document.querySelectorAll('.virtual-row').length;
-      // Frames go by while the rows still enter: the screen's rows only.
-      for (let k = 0; k < 3; k++) await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-      expect(rows()).toBe(11);
-      endEntrance();
-      await vi.waitFor(() => expect(rows()).toBe(16));
-    } finally {
-      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
-    }
-  });
-
-  it('in a browser, builds the rows beyond the screen of a list that entered in turn once it is scrolled', async () => {
-    layOut();
-    const laidOut = fakeResizeObservers(rowHeight);
-    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
-    await screen.findByText('行0');
-    laidOut();
+    await framesGoBy();
+    const screenRows = shown().length;
+    // Each change of the page: the rows it shows, and whether it changed the spacer's height.
+    const changes: { rows: number; spacer: boolean }[] = [];
+    const watch = new MutationObserver((records) =>
+      changes.push({ rows: shown().length, spacer: records.some((r) => r.type === 'attributes' && r.target instanceof HTMLElement && r.target.hasAttribute('aria-hidden')) }),
+    );
+    watch.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
     const frame = document.querySelector('.pull-refresher') as HTMLElement;
     act(() => {
       frame.scrollTop = rowHeight;
       fireEvent.scroll(frame);
     });
     laidOut();
-    // The screen now holds rows 1 to 10; six more below it come a few per frame.
-    const last = () => Math.max(...[...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index)));
-    await vi.waitFor(() => expect(last()).toBe(16));
+    // The screen now holds rows 1 to 10; six more below it.
+    await vi.waitFor(() => expect(Math.max(...shown())).toBe(16));
+    watch.disconnect();
+    // The rows beyond came in one step with the spacer's new height, not a few per frame nor the spacer alone.
+    expect(changes.map((c) => c.rows).filter((n) => n !== screenRows && n !== shown().length)).toEqual([]);
+    expect(changes.filter((c) => c.spacer && c.rows === screenRows)).toEqual([]);
+    const spacers = [...list.querySelectorAll<HTMLElement>(':scope > [aria-hidden]')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+    expect(spacers + shown().length * rowHeight).toBeCloseTo(1000 * rowHeight, -2);
   });
 
   it('guesses the rows not measured yet at the height of those measured, not at the default guess', async () => {

@@ -1,6 +1,5 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterFrame, whenIdle } from '../../router/afterFrame';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { useFirstShow } from './StaggeredEntrance';
 
@@ -18,10 +17,15 @@ const firstScreenRows = 8;
 /** How often scrolling checks where the list starts within its scroller. */
 const marginCheckMs = 200;
 
+/**
+ * A guess of a row's height in pixels, used until the list's first rows have been measured: one for
+ * every row, or one per row (read when needed, so a new function from a render changes nothing).
+ */
+export type RowEstimate = number | ((index: number) => number);
+
 export interface VirtualRowsProps {
   count: number;
-  /** A guess of one row's height in pixels, used until the list's first rows have been measured. */
-  estimateSize: number;
+  estimateSize: RowEstimate;
   renderRow: (index: number) => ReactNode;
   /** Style of each row's own box (for example the gap above a grid row). */
   rowStyle?: (index: number) => CSSProperties | undefined;
@@ -31,22 +35,40 @@ export interface VirtualRowsProps {
    * The rows enter one after the other (each a `StaggeredEntrance`, unseen until its turn): the first
    * show of their list builds the screen's rows (and one row below it) in the commit that shows the
    * list, and the commit that finds its scroller keeps them as they are; the rows beyond come in one
-   * step once their entrance is over and the page is idle, or as soon as the list is scrolled. Every
-   * commit and its frame cost the page about as much again as a few rows. Only when `count`
-   * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
-   * rows not built yet keep what follows them out of sight.
+   * step once the list is scrolled. Every commit and its frame cost the page about as much again as a
+   * few rows. Only when `count` rows of `estimateSize` fill the screen: the estimate is then no more
+   * than the row it stands for, so the rows not built yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
 }
 
 /**
- * The rows of a first show in turn built before the scroller is known: those of `estimateSize` that fill
- * the screen, and one below it. The estimate is no more than the lowest row, so they cover the list's
- * part of the screen, and the commit that finds the scroller builds none; nor does it change the spacer
- * below, which stands for the rest at the same estimate.
+ * The rows of a first show in turn built before the scroller is known: those of their estimates that
+ * fill the screen, and one below it; all `count` when they do not fill it. The estimates are no more
+ * than the rows, so these cover the list's part of the screen, and the commit that finds the scroller
+ * builds none; nor does it change the spacer below, which stands for the rest at the same estimates.
  */
-function screenRows(estimateSize: number): number {
-  return Math.ceil(ScreenUtil.screenHeight / Math.max(1, estimateSize)) + 1;
+function screenRows(count: number, estimateOf: (index: number) => number): number {
+  let height = 0;
+  for (let i = 0; i < count; i++) {
+    if (height >= ScreenUtil.screenHeight) return i + 1;
+    height += Math.max(1, estimateOf(i));
+  }
+  return count;
+}
+
+/** Whether `count` rows of their estimates reach the bottom of the screen. */
+function fillScreen(count: number, estimateOf: (index: number) => number): boolean {
+  let height = 0;
+  for (let i = 0; i < count && height < ScreenUtil.screenHeight; i++) height += estimateOf(i);
+  return height >= ScreenUtil.screenHeight;
+}
+
+/** The estimated height of rows `from` to `to`. */
+function estimatedHeight(from: number, to: number, estimateOf: (index: number) => number): number {
+  let height = 0;
+  for (let i = from; i <= to; i++) height += estimateOf(i);
+  return height;
 }
 
 /** The nearest ancestor that scrolls the list, or null when nothing scrolls it. */
@@ -115,17 +137,23 @@ function gapAfter(el: HTMLElement): number | null {
  */
 export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
+  const given = useRef(estimateSize);
+  given.current = estimateSize;
+  const estimateOf = useCallback((index: number) => {
+    const e = given.current;
+    return typeof e === 'number' ? e : e(index);
+  }, []);
   // Only where a browser lays the rows out (without a layout the first rows are shown at once), and
   // only when the rows surely reach below the screen, so that what follows them is out of sight
   // whether they are built or still stand in the spacer below.
   const firstShow = useFirstShow();
   // 'first': the screen's rows at the estimate, before the scroller is known; 'screen': the screen's rows
-  // and one below, those built first kept; 'beyond': the
-  // rows wanted beyond the screen, in one step; 'done': rows come as for any list. Decided at the first
-  // render only (the screen's height is the one the app was started with: reading the window's would
-  // lay out the page in the middle of a render).
+  // and one below, those built first kept, until the list is scrolled; 'beyond': the rows wanted beyond
+  // the screen, in one step; 'done': rows come as for any list. Decided at the first render only (the
+  // screen's height is the one the app was started with: reading the window's would lay out the page
+  // in the middle of a render).
   const turn = useRef<'first' | 'screen' | 'beyond' | 'done' | null>(null);
-  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight ? 'first' : 'done';
+  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && fillScreen(count, estimateOf) ? 'first' : 'done';
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -136,8 +164,9 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
 
   // Rows not measured yet are guessed, once the first screen of rows is measured, at their mean
-  // height, so that the scroll range and the spacers are close to the real ones.
-  const guess = useRef(estimateSize);
+  // height, so that the scroll range and the spacers are close to the real ones; until then, at the
+  // caller's estimate.
+  const guess = useRef<number | null>(null);
   /** The new guess held back while the screen's rows of a first show in turn are all the list has. */
   const replace = useRef<(() => void) | null>(null);
   const measured = useRef({ sizes: new Map<number, number>(), sum: 0, settled: false, gap: 0 });
@@ -188,19 +217,21 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     }
     return size;
   }, []);
-  // A new estimate from the caller starts the guessing again.
-  const givenEstimate = useRef(estimateSize);
+  // A new estimate of every row from the caller starts the guessing again (one per row is read as it
+  // is when needed).
+  const estimateKey = typeof estimateSize === 'number' ? estimateSize : null;
+  const givenEstimate = useRef(estimateKey);
   useEffect(() => {
-    if (givenEstimate.current === estimateSize) return;
-    givenEstimate.current = estimateSize;
+    if (estimateKey === null || givenEstimate.current === estimateKey) return;
+    givenEstimate.current = estimateKey;
     measured.current.settled = false;
     replace.current = null;
-    guess.current = estimateSize;
+    guess.current = null;
     virtual.current?.measure();
-  }, [estimateSize]);
+  }, [estimateKey]);
   // A stable callback that reads the guess as it is now: a new estimate function would make the
   // virtualizer measure every row again.
-  const estimate = useCallback(() => guess.current, []);
+  const estimate = useCallback((index: number) => guess.current ?? estimateOf(index), [estimateOf]);
   const scrollElement = useCallback(() => scroller, [scroller]);
   // The rows in the viewport are rendered at once; those beyond it that are not shown yet come a few
   // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
@@ -222,10 +253,10 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     let last = Math.min(wantLast, below + step);
     const first = Math.max(wantFirst, above - step);
     // Rows entering in turn: the screen's rows and one below it (where the keyboard goes next) at once;
-    // the rows beyond, in one step, once the page is idle or the list moves. Each commit and the frame
-    // after it cost the page about as much again as a few rows, so the first show takes two steps. The
-    // rows the first show built before the scroller was known stay: dropping some would change the page
-    // once more.
+    // the rows beyond, in one step, once the list moves (a focus moved below the screen scrolls it too).
+    // Each commit and the frame after it cost the page about as much again as a few rows, so the first
+    // show builds no more than the screen needs. The rows the first show built before the scroller was
+    // known stay: dropping some would change the page once more.
     if (turn.current === 'first' || turn.current === 'screen') {
       if ((virtual.current?.scrollOffset ?? 0) > 0) turn.current = 'beyond';
       else {
@@ -329,9 +360,9 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(estimateSize) : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(count, estimateOf) : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
-    after = (count - 1 - last) * estimateSize;
+    after = estimatedHeight(last + 1, count - 1, estimateOf);
   } else if (mode === 'window') {
     if (items.length === 0) {
       last = -1;
@@ -371,36 +402,6 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   useEffect(() => {
     if (replace.current !== null && turn.current !== 'first' && turn.current !== 'screen') runHeld(replace);
   });
-  // The screen's rows of a first show are in: the rows beyond it come once their entrance is over and
-  // the page is idle, so that building them takes no frame from the entrance.
-  const onScreen = mode === 'window' && turn.current === 'screen';
-  useEffect(() => {
-    const el = box.current;
-    if (!onScreen || el === null) return;
-    let cancel = () => {};
-    let live = true;
-    const release = () => {
-      if (!live || turn.current !== 'screen') return;
-      turn.current = 'beyond';
-      runHeld(replace);
-      // Rows beyond the screen, if the list has any.
-      if (shown.current.last < (virtual.current?.options.count ?? 0) - 1) grow((n) => n + 1);
-      else turn.current = 'done';
-    };
-    // Looked at once the frame of the screen's rows is drawn, when their styles need no work. Only
-    // animations that end are waited for (a spinner of a picture still loading turns for ever).
-    const frame = afterFrame(() => {
-      const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)) : [];
-      void Promise.allSettled(running.map((a) => a.finished)).then(() => {
-        if (live) cancel = whenIdle(release);
-      });
-    });
-    return () => {
-      live = false;
-      frame();
-      cancel();
-    };
-  }, [onScreen]);
   return (
     <div ref={box} className={className} style={style}>
       {before > 0 ? <div aria-hidden style={{ height: before }} /> : null}

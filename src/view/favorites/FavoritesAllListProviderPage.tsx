@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { useCallback, useState, type ComponentType } from "react";
 import { useTabSwipe } from "../../core/widget/useTabSwipe";
 import { sp } from "../../core/utils/ScreenUtil";
 import { CustomAppBar } from "../../core/widget/CustomAppBar";
@@ -48,10 +48,6 @@ function FavoritesAllListPage({
   const all = FavoritesAllScope.useScoped();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  // The tab views make their stores (and start loading) once the page is mounted: a render that
-  // React discards must not make stores that nobody disposes.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
   // The back key first closes an open removal question, which then counts as "取消".
   useWillPop(useCallback(async () => !closeConfirmDialog(), []));
 
@@ -122,7 +118,8 @@ function FavoritesAllListPage({
               aria-label={t.label}
               hidden={i !== index}
             >
-              {mounted && opened.has(i) ? <View /> : null}
+              {/* A tab's store starts once its view is mounted; a build that React throws away starts none. */}
+              {opened.has(i) ? <View /> : null}
             </div>
           );
         })}

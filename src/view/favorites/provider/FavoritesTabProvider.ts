@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/base/ChangeNotifier';
 import { RefreshController } from '../../../core/base/RefreshController';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { AppStores } from '../../../provider/AppStores';
+import { startAfterFrame } from '../../../router/afterFrame';
 import { FavoritesApi, type FavoriteBean } from '../../../core/model/api/FavoritesApi';
 
 type Gesture = 'refresh' | 'load' | null;
@@ -28,8 +29,9 @@ export abstract class FavoritesTabProvider<T extends FavoriteBean> extends Chang
   /** The id a removal sends for a row; null for a row without one (it is left out). */
   protected abstract idOf(bean: T): string | null;
 
+  /** The first page once the frame that shows the tab is drawn. */
   protected override begin(): void {
-    void this.onRefresh();
+    startAfterFrame(this, () => this.onRefresh());
   }
 
   private userId(): string | null {

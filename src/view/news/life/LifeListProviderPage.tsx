@@ -22,6 +22,28 @@ export function lifeKind(a: NewsListBean): 'big' | 'small' | 'three' {
   return (a.img?.length ?? 0) >= 2 ? 'three' : 'small';
 }
 
+/**
+ * No more than the height of an article's row (each line of text taken at its font size, less than it
+ * is laid out), so that the rows of these heights that fill the screen do.
+ */
+export function lifeRowFloor(a: NewsListBean | undefined, t: number): number {
+  // The row's padding above, the room below it and the divider.
+  const frame = 12 + w(36) + 1;
+  if (a === undefined) return frame;
+  const line = (text: string | null | undefined, size: number) => (text === null || text === undefined || text === '' ? 0 : spStep(size, t));
+  const title = line(a.title, 44);
+  const date = line(a.issueTime, 38);
+  const pics = a.img?.length ?? 0;
+  switch (lifeKind(a)) {
+    case 'big':
+      return frame + title + line(a.subTitle, 40) + (pics > 0 ? w(420) : 0) + date;
+    case 'three':
+      return frame + title + 16 + w(228) + date;
+    default:
+      return frame + Math.max(pics > 0 ? w(254) : 0, title + line(a.subTitle, 38) + date);
+  }
+}
+
 function Pic({ src, width, height, radius = 0 }: { src: string; width: number; height: number; radius?: number }) {
   return (
     <span className="life-pic" style={{ width, height, borderRadius: radius }}>
@@ -113,7 +135,7 @@ export function LifeListProviderPage() {
           enablePullUp={p.hasMore}
           itemCount={rows.length}
           rowsInTurn
-          estimateRowHeight={85}
+          estimateRowHeight={(i) => lifeRowFloor(rows[i], t)}
           itemBuilder={(i) => (
             <StaggeredEntrance index={i}>
               <InkWellWidget color="#ffffff" onTap={() => void openLifeArticle(rows[i]).then(() => rebuild((n) => n + 1))}>
