@@ -9,9 +9,10 @@ const viewport = 400;
 
 /**
  * A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`)
- * and `gap` below the one above it (a card's margin, collapsed through the row's box).
+ * and `gap` below the one above it (a card's margin, collapsed through the row's box), the rows
+ * starting `top` below the top of the frame's content.
  */
-function layOut(rowHeight = 40, gap = 0) {
+function layOut(rowHeight = 40, gap = 0, top = 0) {
   const box = (top: number, height: number) => ({ x: 0, y: top, top, left: 0, right: 390, bottom: top + height, width: 390, height, toJSON: () => ({}) }) as DOMRect;
   const frame = () => document.querySelector('.pull-refresher') as HTMLElement;
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
@@ -27,9 +28,9 @@ function layOut(rowHeight = 40, gap = 0) {
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this === frame()) return box(0, viewport);
-    if (this.classList.contains('virtual-row')) return box(Number(this.dataset.index) * (rowHeight + gap) - frame().scrollTop, rowHeight);
-    // The rows' box starts at the top of the frame's content.
-    return box(-frame().scrollTop, 1000 * rowHeight);
+    if (this.classList.contains('virtual-row')) return box(top + Number(this.dataset.index) * (rowHeight + gap) - frame().scrollTop, rowHeight);
+    // The rows' box starts `top` below the top of the frame's content.
+    return box(top - frame().scrollTop, 1000 * rowHeight);
   });
 }
 
@@ -198,14 +199,28 @@ describe('the list renders the rows near the viewport', () => {
     // 1,000 rows fill the screen: the screen's rows and one below it in the commit that shows the list,
     // none more nor less once the scroller is found, then the rows beyond it, all at once, when the
     // page is idle.
-    [1000, Array.from({ length: 11 }, (_, k) => k), 11, 16],
+    [1000, 'from the top of the screen', 0, undefined, Array.from({ length: 11 }, (_, k) => k), 11, 16],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [9, Array.from({ length: 9 }, (_, k) => k), 9, 9],
-  ])('in a browser, the first show of %i rows that enter in turn builds rows %j first', async (count, first, next, all) => {
+    [9, 'from the top of the screen', 0, undefined, Array.from({ length: 9 }, (_, k) => k), 9, 9],
+    // A list 340 px down its scroller has 60 px of the screen: the rows of those and one below them.
+    [1000, 'low on the screen', 340, 60, [0, 1, 2], 3, 8],
+  ])('in a browser, the first show of %i rows that enter in turn, %s, builds rows %j first', async (count, _where, top, room, first, next, all) => {
     ScreenUtil.init(390, viewport);
-    layOut();
+    layOut(rowHeight, 0, top);
     const laidOut = fakeResizeObservers(rowHeight);
-    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    render(
+      <PullRefreshListWidget
+        controller={null}
+        enablePullUp={false}
+        estimateRowHeight={rowHeight}
+        rowsInTurn
+        screenRoom={room === undefined ? undefined : () => room}
+        itemBuilder={(i) => <p>行{i}</p>}
+        itemCount={count}
+        onRefresh={vi.fn()}
+        style={{ overflowY: 'auto' }}
+      />,
+    );
     await screen.findByText('行0');
     const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
     expect(shown()).toEqual(first);

@@ -33,20 +33,25 @@ export interface VirtualRowsProps {
    * list, and the commit that finds its scroller keeps them as they are; the rows beyond come in one
    * step once their entrance is over and the page is idle, or as soon as the list is scrolled. Every
    * commit and its frame cost the page about as much again as a few rows. Only when `count`
-   * rows of `estimateSize` fill the screen: the estimate is then no more than the lowest row, so the
-   * rows not built yet keep what follows them out of sight.
+   * rows of `estimateSize` fill the list's part of the screen (`screenRoom`): the estimate is then no
+   * more than the lowest row, so the rows not built yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
+  /**
+   * For rows in turn: how much of the screen, at most, the list has at its first show, in pixels (a list
+   * low on its page shows only its first rows); read at the first render only. By default the whole screen.
+   */
+  screenRoom?: () => number;
 }
 
 /**
  * The rows of a first show in turn built before the scroller is known: those of `estimateSize` that fill
- * the screen, and one below it. The estimate is no more than the lowest row, so they cover the list's
- * part of the screen, and the commit that finds the scroller builds none; nor does it change the spacer
- * below, which stands for the rest at the same estimate.
+ * the list's part of the screen (`room` high), and one below it. The estimate is no more than the lowest
+ * row, so they cover that part, and the commit that finds the scroller builds none; nor does it change
+ * the spacer below, which stands for the rest at the same estimate.
  */
-function screenRows(estimateSize: number): number {
-  return Math.ceil(ScreenUtil.screenHeight / Math.max(1, estimateSize)) + 1;
+function screenRows(room: number, estimateSize: number): number {
+  return Math.ceil(room / Math.max(1, estimateSize)) + 1;
 }
 
 /** The nearest ancestor that scrolls the list, or null when nothing scrolls it. */
@@ -113,7 +118,7 @@ function gapAfter(el: HTMLElement): number | null {
  * own margins and styles stay as the caller made them. Until the list has a layout it shows its
  * first rows; when nothing scrolls it (the rows fit) it shows them all.
  */
-export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false }: VirtualRowsProps) {
+export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false, screenRoom }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   // Only where a browser lays the rows out (without a layout the first rows are shown at once), and
   // only when the rows surely reach below the screen, so that what follows them is out of sight
@@ -123,9 +128,11 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // and one below, those built first kept; 'beyond': the
   // rows wanted beyond the screen, in one step; 'done': rows come as for any list. Decided at the first
   // render only (the screen's height is the one the app was started with: reading the window's would
-  // lay out the page in the middle of a render).
+  // lay out the page in the middle of a render), as is the list's part of the screen.
+  const room = useRef<number | null>(null);
+  room.current ??= Math.max(0, Math.min(ScreenUtil.screenHeight, screenRoom?.() ?? ScreenUtil.screenHeight));
   const turn = useRef<'first' | 'screen' | 'beyond' | 'done' | null>(null);
-  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= ScreenUtil.screenHeight ? 'first' : 'done';
+  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && count * estimateSize >= room.current ? 'first' : 'done';
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -329,7 +336,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(estimateSize) : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(room.current, estimateSize) : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = (count - 1 - last) * estimateSize;
   } else if (mode === 'window') {
