@@ -60,6 +60,8 @@ export interface PullRefreshListWidgetProps {
   style?: CSSProperties;
   /** Every row is a `StaggeredEntrance`: the rows of the first show are built a few per frame (`VirtualRows`). */
   rowsInTurn?: boolean;
+  /** With `rowsInTurn`: how much of the screen, at most, the list has at its first show (`VirtualRows`). */
+  screenRoom?: () => number;
 }
 
 /** The paged pull-to-refresh list: one row per index, or one empty row when there are none. */
@@ -77,6 +79,7 @@ export function PullRefreshListWidget({
   className,
   style,
   rowsInTurn,
+  screenRoom,
 }: PullRefreshListWidgetProps) {
   return (
     // Only rows built in turn count as the first show's when they come later.
@@ -95,7 +98,7 @@ export function PullRefreshListWidget({
       >
         <div className="pull-refresh-list" style={{ padding }}>
           {itemCount > 0 ? (
-            <VirtualRows count={itemCount} estimateSize={estimateRowHeight} renderRow={itemBuilder} rowsInTurn={rowsInTurn} />
+            <VirtualRows count={itemCount} estimateSize={estimateRowHeight} renderRow={itemBuilder} rowsInTurn={rowsInTurn} screenRoom={screenRoom} />
           ) : (
             (placeholder ?? <ListDataEmptyItemWidget onTap={() => void onRefresh()} />)
           )}

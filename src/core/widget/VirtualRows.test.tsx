@@ -9,9 +9,10 @@ const viewport = 400;
 
 /**
  * A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`)
- * and `gap` below the one above it (a card's margin, collapsed through the row's box).
+ * and `gap` below the one above it (a card's margin, collapsed through the row's box), the rows
+ * starting `top` below the top of the frame's content.
  */
-function layOut(rowHeight = 40, gap = 0) {
+function layOut(rowHeight = 40, gap = 0, top = 0) {
   const box = (top: number, height: number) => ({ x: 0, y: top, top, left: 0, right: 390, bottom: top + height, width: 390, height, toJSON: () => ({}) }) as DOMRect;
   const frame = () => document.querySelector('.pull-refresher') as HTMLElement;
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
@@ -27,9 +28,9 @@ function layOut(rowHeight = 40, gap = 0) {
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this === frame()) return box(0, viewport);
-    if (this.classList.contains('virtual-row')) return box(Number(this.dataset.index) * (rowHeight + gap) - frame().scrollTop, rowHeight);
-    // The rows' box starts at the top of the frame's content.
-    return box(-frame().scrollTop, 1000 * rowHeight);
+    if (this.classList.contains('virtual-row')) return box(top + Number(this.dataset.index) * (rowHeight + gap) - frame().scrollTop, rowHeight);
+    // The rows' box starts `top` below the top of the frame's content.
+    return box(top - frame().scrollTop, 1000 * rowHeight);
   });
 }
 
@@ -204,16 +205,30 @@ describe('the list renders the rows near the viewport', () => {
   it.each([
     // 1,000 rows fill the screen: the screen's rows and one below it in the commit that shows the list,
     // none more nor less once the scroller is found, nor while the page is left alone.
-    [1000, rowHeight, upTo(11)],
+    [1000, rowHeight, 'from the top of the screen', 0, undefined, upTo(11)],
     // Rows that may not fill the screen are built at once, so that what follows them stands where it will stay.
-    [9, rowHeight, upTo(9)],
+    [9, rowHeight, 'from the top of the screen', 0, undefined, upTo(9)],
     // One estimate per row, no more than the rows: 40 and 20 px in turn reach the screen's 400 px with 13 rows.
-    [1000, (i: number) => (i % 2 === 0 ? 40 : 20), upTo(14)],
-  ])('in a browser, the first show of %i rows that enter in turn builds those that fill the screen and one more', async (count, estimate, first) => {
+    [1000, (i: number) => (i % 2 === 0 ? 40 : 20), 'from the top of the screen', 0, undefined, upTo(14)],
+    // A list 340 px down its scroller has 60 px of the screen: the rows of those and one below them.
+    [1000, rowHeight, 'low on the screen', 340, 60, upTo(3)],
+  ])('in a browser, the first show of %i rows that enter in turn (%s), builds those that fill its part of the screen and one more', async (count, estimate, _where, top, room, first) => {
     ScreenUtil.init(390, viewport);
-    layOut();
+    layOut(rowHeight, 0, top);
     const laidOut = fakeResizeObservers(rowHeight);
-    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={estimate} rowsInTurn itemBuilder={(i) => <p>行{i}</p>} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    render(
+      <PullRefreshListWidget
+        controller={null}
+        enablePullUp={false}
+        estimateRowHeight={estimate}
+        rowsInTurn
+        screenRoom={room === undefined ? undefined : () => room}
+        itemBuilder={(i) => <p>行{i}</p>}
+        itemCount={count}
+        onRefresh={vi.fn()}
+        style={{ overflowY: 'auto' }}
+      />,
+    );
     await screen.findByText('行0');
     expect(shown()).toEqual(first);
     const list = document.querySelector('.pull-refresh-list') as HTMLElement;

@@ -36,32 +36,39 @@ export interface VirtualRowsProps {
    * show of their list builds the screen's rows (and one row below it) in the commit that shows the
    * list, and the commit that finds its scroller keeps them as they are; the rows beyond come in one
    * step once the list is scrolled. Every commit and its frame cost the page about as much again as a
-   * few rows. Only when `count` rows of `estimateSize` fill the screen: the estimate is then no more
-   * than the row it stands for, so the rows not built yet keep what follows them out of sight.
+   * few rows. Only when `count` rows of `estimateSize` fill the list's part of the screen
+   * (`screenRoom`): the estimate is then no more than the row it stands for, so the rows not built
+   * yet keep what follows them out of sight.
    */
   rowsInTurn?: boolean;
+  /**
+   * For rows in turn: how much of the screen, at most, the list has at its first show, in pixels (a list
+   * low on its page shows only its first rows); read at the first render only. By default the whole screen.
+   */
+  screenRoom?: () => number;
 }
 
 /**
  * The rows of a first show in turn built before the scroller is known: those of their estimates that
- * fill the screen, and one below it; all `count` when they do not fill it. The estimates are no more
- * than the rows, so these cover the list's part of the screen, and the commit that finds the scroller
- * builds none; nor does it change the spacer below, which stands for the rest at the same estimates.
+ * fill the list's part of the screen (`room` high), and one below it; all `count` when they do not
+ * fill it. The estimates are no more than the rows, so these cover that part, and the commit that
+ * finds the scroller builds none; nor does it change the spacer below, which stands for the rest at
+ * the same estimates.
  */
-function screenRows(count: number, estimateOf: (index: number) => number): number {
+function screenRows(room: number, count: number, estimateOf: (index: number) => number): number {
   let height = 0;
   for (let i = 0; i < count; i++) {
-    if (height >= ScreenUtil.screenHeight) return i + 1;
+    if (height >= room) return i + 1;
     height += Math.max(1, estimateOf(i));
   }
   return count;
 }
 
-/** Whether `count` rows of their estimates reach the bottom of the screen. */
-function fillScreen(count: number, estimateOf: (index: number) => number): boolean {
+/** Whether `count` rows of their estimates reach the bottom of the list's part of the screen. */
+function fillScreen(room: number, count: number, estimateOf: (index: number) => number): boolean {
   let height = 0;
-  for (let i = 0; i < count && height < ScreenUtil.screenHeight; i++) height += estimateOf(i);
-  return height >= ScreenUtil.screenHeight;
+  for (let i = 0; i < count && height < room; i++) height += estimateOf(i);
+  return height >= room;
 }
 
 /** The estimated height of rows `from` to `to`. */
@@ -135,7 +142,7 @@ function gapAfter(el: HTMLElement): number | null {
  * own margins and styles stay as the caller made them. Until the list has a layout it shows its
  * first rows; when nothing scrolls it (the rows fit) it shows them all.
  */
-export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false }: VirtualRowsProps) {
+export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false, screenRoom }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const given = useRef(estimateSize);
   given.current = estimateSize;
@@ -151,9 +158,11 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // and one below, those built first kept, until the list is scrolled; 'beyond': the rows wanted beyond
   // the screen, in one step; 'done': rows come as for any list. Decided at the first render only (the
   // screen's height is the one the app was started with: reading the window's would lay out the page
-  // in the middle of a render).
+  // in the middle of a render), as is the list's part of the screen.
+  const room = useRef<number | null>(null);
+  room.current ??= Math.max(0, Math.min(ScreenUtil.screenHeight, screenRoom?.() ?? ScreenUtil.screenHeight));
   const turn = useRef<'first' | 'screen' | 'beyond' | 'done' | null>(null);
-  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && fillScreen(count, estimateOf) ? 'first' : 'done';
+  turn.current ??= rowsInTurn && firstShow && typeof ResizeObserver !== 'undefined' && fillScreen(room.current, count, estimateOf) ? 'first' : 'done';
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   /** 'none': no layout yet; 'free': laid out, nothing scrolls the list; 'window': scrolled by `scroller`. */
   const [mode, setMode] = useState<'none' | 'free' | 'window'>('none');
@@ -360,7 +369,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const items = mode === 'window' ? virtualizer.getVirtualItems() : [];
   // More rows than were seen to fit are first shown as an unmeasured list, until the scroller is known.
   if (mode === 'none' || (mode === 'free' && count > fitted)) {
-    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(count, estimateOf) : unmeasuredRows) - 1;
+    last = Math.min(count, mode === 'none' && turn.current === 'first' ? screenRows(room.current ?? ScreenUtil.screenHeight, count, estimateOf) : unmeasuredRows) - 1;
     // While looking for the scroller the rows not shown keep their estimated room, so the scroller overflows.
     after = estimatedHeight(last + 1, count - 1, estimateOf);
   } else if (mode === 'window') {

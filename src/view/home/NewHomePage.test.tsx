@@ -231,6 +231,42 @@ describe('home tab', () => {
     });
   });
 
+  it('in a browser, the chosen tab first builds the rows of the part of the screen the tabs have and one below it; the hidden tab a screen of rows', async () => {
+    const article = (id: number) => ({ id, title: `资讯${id}`, secTitle: 's', information: 'x', createTime: '2026-12-20 10:00:00', titlePic: '', contentDetail: 'd', issueTime: '2026-12-20' });
+    server.use(http.get('*/api/app/search/searchAllPageOne', () => HttpResponse.json({ code: 200, data: { records: Array.from({ length: 10 }, (_, k) => article(k + 1)) } })));
+    // A browser that has not laid the lists out yet; the tabs' box, 600 px high, shows its top 30 px.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly told: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          const entry = { target, isIntersecting: true, boundingClientRect: { height: 600 }, intersectionRect: { height: 30 } } as unknown as IntersectionObserverEntry;
+          queueMicrotask(() => this.told([entry], this as unknown as IntersectionObserver));
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      await openHome('nobody');
+      const rows = (name: string) => document.querySelectorAll(`[role="tabpanel"][aria-label="${name}"] .virtual-row`).length;
+      // 30 px and the twentieth of the box that may have moved since: one row of the lowest, and one below it.
+      await within(screen.getByRole('tabpanel', { name: '生活资讯' })).findByText('资讯1');
+      expect(rows('生活资讯')).toBe(2);
+      await waitFor(() => expect(rows('政策资讯')).toBe(10));
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('switching the article tabs reloads neither list', async () => {
     await openHome('nobody');
     await screen.findAllByText('冬季老人养生小常识');

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { h, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
@@ -118,13 +118,43 @@ function usePagePull(scroller: React.RefObject<HTMLDivElement | null>) {
   return { pull, phase };
 }
 
+/** Steps of the article tabs' visible share at which their room on the screen is told again. */
+const roomSteps = 20;
+
+/**
+ * How much of the screen, at most, the article tabs have now: the part of their box inside the page's
+ * scroller, as an intersection observer last told it (with the frame's own layout, at each twentieth
+ * of the box), with one twentieth more for what may have moved since without crossing a step. Until it
+ * has told, and without an observer, the whole screen.
+ */
+function useTabsRoom(scroller: React.RefObject<HTMLDivElement | null>, tabs: React.RefObject<HTMLDivElement | null>): () => number {
+  const room = useRef<number | null>(null);
+  useEffect(() => {
+    const root = scroller.current;
+    const el = tabs.current;
+    if (root === null || el === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry === undefined) return;
+        const height = entry.boundingClientRect.height;
+        room.current = entry.isIntersecting ? Math.min(height, entry.intersectionRect.height + height / roomSteps) : 0;
+      },
+      { root, threshold: Array.from({ length: roomSteps + 1 }, (_, k) => k / roomSteps) },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller, tabs]);
+  return useCallback(() => room.current ?? Infinity, []);
+}
+
 /**
  * The policy and life article tabs. The home's first frame shows the bar, banners and cards; the
  * lists come in the frame after it (a home built ahead under the splash: once the frame that shows it
  * opened is drawn), and ask for their rows once their code is in (`HomeNewsTab`). The turn re-renders
  * these panels alone, not the home around them.
  */
-function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
+function NewsPanels({ tab, atEnd, room }: { tab: number; atEnd: boolean; room: () => number }) {
   const [newsShown, setNewsShown] = useState(false);
   const shown = usePageShown();
 
@@ -142,10 +172,10 @@ function NewsPanels({ tab, atEnd }: { tab: number; atEnd: boolean }) {
   return (
     <>
       <div role="tabpanel" aria-label="政策资讯" hidden={tab !== 0} className="new-home-tab-page">
-        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} chosen={tab === 0} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="policy" enablePullDown={atEnd} chosen={tab === 0} room={room} style={listStyle} /> : null}
       </div>
       <div role="tabpanel" aria-label="生活资讯" hidden={tab !== 1} className="new-home-tab-page">
-        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} chosen={tab === 1} style={listStyle} /> : null}
+        {newsShown ? <HomeNewsTab tab="life" enablePullDown={atEnd} chosen={tab === 1} room={room} style={listStyle} /> : null}
       </div>
     </>
   );
@@ -163,6 +193,8 @@ export function NewHomePage() {
   const [atEnd, setAtEnd] = useState(false);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const { pull, phase } = usePagePull(scroller);
+  const tabPages = useRef<HTMLDivElement | null>(null);
+  const room = useTabsRoom(scroller, tabPages);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
@@ -259,6 +291,7 @@ export function NewHomePage() {
           ))}
         </div>
         <div
+          ref={tabPages}
           className="new-home-tab-pages"
           style={{ height: tabHeight }}
           onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
@@ -274,7 +307,7 @@ export function NewHomePage() {
             }
           }}
         >
-          <NewsPanels tab={tab} atEnd={atEnd} />
+          <NewsPanels tab={tab} atEnd={atEnd} room={room} />
         </div>
       </div>
       <footer className="new-home-footer">

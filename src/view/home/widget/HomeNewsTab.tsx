@@ -24,7 +24,7 @@ const tabs = {
  * One article tab of the home ("政策资讯" or "生活资讯"): its loading body until its code and then its
  * first answer are in; code that did not come in says so, and its retry loads it again.
  */
-export function HomeNewsTab({ tab, ...props }: { tab: keyof typeof tabs; enablePullDown: boolean; chosen: boolean; style?: CSSProperties }) {
+export function HomeNewsTab({ tab, ...props }: { tab: keyof typeof tabs; enablePullDown: boolean; chosen: boolean; room?: () => number; style?: CSSProperties }) {
   const View = tabs[tab];
   return (
     <PageErrorBoundary fallback={null}>

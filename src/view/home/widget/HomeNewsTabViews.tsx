@@ -19,8 +19,16 @@ interface TabViewProps {
   enablePullDown: boolean;
   /** Whether this tab is the one chosen (the other one is hidden). */
   chosen: boolean;
+  /** How much of the screen, at most, the tabs have now. */
+  room?: () => number;
   style?: CSSProperties;
 }
+
+/**
+ * No higher than the lowest row: a text row with a title of one line, 77.5 px at 390 px wide and text
+ * step 0, a little lower on a narrower phone.
+ */
+const lowestRow = 72;
 
 function Item({ index, onTap, children }: { index: number; onTap: () => void; children: React.ReactNode }) {
   return (
@@ -55,6 +63,7 @@ function NewsTabList<T>({
   p,
   enablePullDown,
   chosen,
+  room,
   style,
   onEmptyTap,
   row,
@@ -77,6 +86,12 @@ function NewsTabList<T>({
         onLoading={() => p.onLoad()}
         placeholder={<CustomEmptyWidget height={h(400)} width="100%" onTap={onEmptyTap} />}
         style={style}
+        // Every row enters in turn. The chosen tab's first show builds only the rows of the tabs' part of
+        // the screen (the tabs lie low on the home) and the rest once the list is scrolled; the hidden
+        // tab's builds a screen of rows, so that they all enter when it is chosen.
+        rowsInTurn
+        estimateRowHeight={lowestRow}
+        screenRoom={chosen ? room : undefined}
         itemBuilder={(i) => {
           const bean = rows[i];
           return bean === undefined ? null : row(bean, i);
