@@ -308,6 +308,10 @@ export default defineConfig(({ mode }) => ({
             { name: 'reactDomClient', test: /[\\/]src[\\/]platform[\\/]reactDomClient\.ts$/, includeDependenciesRecursively: false, priority: 3 },
             { name: 'reactDom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
             { name: 'DefaultApp', test: startCode.test, includeDependenciesRecursively: false, priority: 1 },
+            // The demo's simulated backend: the mock library, then its endpoints, each loaded in a task
+            // of its own (dev/services/browser.ts), under names that tell them from the app's code.
+            { name: 'demo-mockLibrary', test: /[\\/]node_modules[\\/]msw[\\/]/ },
+            { name: 'demo-services', test: (id: string) => /[\\/]dev[\\/]services[\\/]/.test(id) && !/[\\/]dev[\\/]services[\\/]browser\.ts$/.test(id), includeDependenciesRecursively: false },
           ],
         },
       },

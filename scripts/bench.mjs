@@ -288,7 +288,7 @@ const fireEvents = { TimerFire: 'timer', FireAnimationFrame: 'animation frame', 
 /**
  * Traces the page's main thread from now, with the page's marks and the scripts each task ran; the
  * function returned ends the trace and gives its top-level tasks in order (start and wall time in µs,
- * CPU and script CPU in ms, whether the task is a frame, whether only the simulated backend's scripts
+ * CPU and script CPU in ms, the bench's own script in it in ms, whether the task is a frame, whether only the simulated backend's scripts
  * ran in it, the timers and frame and idle callbacks that fired in it with the function each called),
  * the first and last time of each mark and all its times.
  */
@@ -309,14 +309,22 @@ async function traceFrames(cdp) {
     const tasks = [];
     let script = null;
     let fire = null;
+    let benchCall = null;
     for (const ev of busiest) {
       let task = tasks.at(-1);
       if (task === undefined || ev.ts >= task.ts + task.dur) {
         if (typeof ev.tdur !== 'number') continue;
-        task = { ts: ev.ts, dur: ev.dur, cpu: ev.tdur / 1000, script: 0, frame: ev.args?.src_func === 'ScheduledActionSendBeginMainFrame', urls: new Set(), fires: [] };
+        task = { ts: ev.ts, dur: ev.dur, cpu: ev.tdur / 1000, script: 0, bench: 0, frame: ev.args?.src_func === 'ScheduledActionSendBeginMainFrame', urls: new Set(), fires: [] };
         tasks.push(task);
         script = null;
         fire = null;
+        benchCall = null;
+      }
+      // A function of no script file is the bench's, sent through the protocol: what it runs in the
+      // page (its watches, marks and polls) is its own work, not the page's.
+      if ((ev.name === 'FunctionCall' || ev.name === 'EvaluateScript') && !(ev.args?.data?.url ?? ev.args?.data?.stackTrace?.[0]?.url) && (benchCall === null || ev.ts >= benchCall.ts + benchCall.dur)) {
+        benchCall = ev;
+        task.bench += (ev.tdur ?? ev.dur) / 1000;
       }
       const url = ev.args?.data?.url ?? ev.args?.data?.stackTrace?.[0]?.url;
       if (url && (ev.name === 'FunctionCall' || ev.name === 'EvaluateScript' || ev.name === 'TimerFire' || ev.name === 'EventDispatch')) task.urls.add(url);
@@ -351,6 +359,12 @@ const span = (tasks, from, after) => {
   const frame = tasks.findIndex((t, k) => k >= first && t.frame && t.ts >= after);
   return first < 0 || frame < 0 ? [] : tasks.slice(first, frame + 1);
 };
+/**
+ * The tasks without the bench's own script: a task that ran nothing else but the bench's goes (unless
+ * it is a frame), and the others lose its time. Only where the bench's functions call none of the
+ * app's: its setting off of a push runs the push inside its own function.
+ */
+const withoutBench = (ts) => ts.filter((t) => t.bench === 0 || t.frame || t.script - t.bench > 0.001).map((t) => (t.bench === 0 ? t : { ...t, script: Math.max(0, t.script - t.bench), cpu: Math.max(0, t.cpu - t.bench) }));
 const cpuOf = (ts) => ts.reduce((a, t) => a + t.cpu, 0);
 const scriptOf = (ts) => ts.reduce((a, t) => a + t.script, 0);
 
@@ -435,14 +449,26 @@ const watchSkip = () => {
   const onSkip = (e) => (window.benchOnSkip ??= e.target instanceof Element && e.target.closest('.splash-skip') !== null);
   addEventListener('click', onSkip, { capture: true });
   addEventListener('touchend', onSkip, { capture: true, passive: true });
+  // The home's slide in after the touch, and when the splash would have gone by itself (its three
+  // seconds from the start of its showing): a touch "跳过" took has the home slide in before that.
+  addEventListener(
+    'animationstart',
+    (e) => {
+      if (window.benchTouch === undefined || window.benchSlide !== undefined || e.animationName !== 'nav-slide-in') return;
+      if (e.target instanceof Element && e.target.matches('.nav-page[data-route="/home"]')) window.benchSlide = { at: performance.now(), byItself: (window.cwSplash?.at ?? 0) + 3000 };
+    },
+    { capture: true, passive: true },
+  );
 };
 
 /**
  * A cold load at 4× CPU, "跳过" touched `after` ms after it shows (0: the moment it shows, once the page
  * has loaded), to the first frame with the home's card on screen and on top, from the touch; the
  * longest task of the app's after the touch (until a second after the splash has left the stack), and
- * the scripts requested before that frame. Null when the touch did not land on "跳过" (the splash had
- * gone by itself first, on a busy machine), and the run is taken again.
+ * the scripts requested before that frame. Null when the touch was not taken, and the run is taken
+ * again: it did not land on "跳过" (the splash had gone by itself first, on a busy machine), or the
+ * browser gave the page no tap of it (it landed before "跳过" could take it), so that no slide to the
+ * home followed it before the splash went by itself.
  */
 async function skipToHome(browser, base, after) {
   const context = await browser.newContext(phone);
@@ -467,12 +493,13 @@ async function skipToHome(browser, base, after) {
   const { tasks, marks } = await stop();
   const seen = await page.evaluate(() => ({
     onSkip: window.benchOnSkip === true,
+    slid: window.benchSlide !== undefined && window.benchSlide.at < window.benchSlide.byItself,
     touch: window.benchTouch,
     home: window.benchHome,
     scripts: window.benchHome === undefined ? [] : [...new Set(performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= window.benchHome.at).map((e) => new URL(e.name).pathname))],
   }));
   await context.close();
-  if (!seen.onSkip || seen.home === undefined || marks['bench-home'] === undefined) return null;
+  if (!seen.onSkip || !seen.slid || seen.home === undefined || marks['bench-home'] === undefined) return null;
   // The frame the card was seen in ends with its drawing; the page's clock and the trace's meet at the mark.
   const at = marks['bench-home'];
   const frame = tasks.find((t) => t.ts <= at && at <= t.ts + t.dur);
@@ -487,6 +514,9 @@ async function skipToHome(browser, base, after) {
   };
 }
 
+/** How many times a run of "跳过" whose touch was not taken is taken again before it is given up. */
+const maxRetakes = 5;
+
 /** The start-up runs: each splash paired with a bare page's cold load, and "跳过" touched both ways. */
 async function startupRuns(browser) {
   const barePage = servers.bare.base + '/';
@@ -494,6 +524,9 @@ async function startupRuns(browser) {
   const before = { prod: [], demo: [], bare: [] };
   const bareLoads = [];
   const skips = { prod: { 1000: [], 0: [] }, demo: { 1000: [], 0: [] } };
+  // The runs taken again because the touch was not taken, and the runs given up after as many.
+  const retaken = { prod: { 1000: 0, 0: 0 }, demo: { 1000: 0, 0: 0 } };
+  const givenUp = { prod: { 1000: 0, 0: 0 }, demo: { 1000: 0, 0: 0 } };
   for (let i = 0; i < runs; i++) {
     // Each splash paired with a cold load of the bare page just before it, so that a busy moment of
     // the machine touches both alike.
@@ -507,14 +540,20 @@ async function startupRuns(browser) {
     }
     for (const key of ['prod', 'demo'])
       for (const after of [1000, 0])
-        for (let tries = 0; tries < 3; tries++) {
+        for (let retakes = 0; ; retakes++) {
           const run = await skipToHome(browser, servers[key].base, after);
-          if (run === null) continue;
-          skips[key][after].push(run);
-          break;
+          if (run !== null) {
+            skips[key][after].push(run);
+            break;
+          }
+          if (retakes === maxRetakes) {
+            givenUp[key][after]++;
+            break;
+          }
+          retaken[key][after]++;
         }
   }
-  return { pairs, before, bareLoads, skips };
+  return { pairs, before, bareLoads, skips, retaken, givenUp };
 }
 
 if (wanted('startup')) {
@@ -582,7 +621,8 @@ if (wanted('startup')) {
       return Object.fromEntries(
         ['prod', 'demo'].map((key) => {
           const rs = m.skips[key][after];
-          return [key, rs.length === 0 ? null : { ratio: median(rs.map((r) => r.took)) / bareLoad, took: median(rs.map((r) => r.took)), runs: rs.map((r) => r.took), longest: Math.max(...rs.map((r) => r.longest)), over: rs.reduce((a, r) => a + r.over, 0) }];
+          const retakes = { retaken: m.retaken[key][after], givenUp: m.givenUp[key][after] };
+          return [key, rs.length === 0 ? { ...retakes, none: true } : { ...retakes, ratio: median(rs.map((r) => r.took)) / bareLoad, took: median(rs.map((r) => r.took)), runs: rs.map((r) => r.took), longest: Math.max(...rs.map((r) => r.longest)), over: rs.reduce((a, r) => a + r.over, 0) }];
         }),
       );
     };
@@ -590,8 +630,10 @@ if (wanted('startup')) {
       ['prod', 'demo']
         .map((key) => {
           const name = key === 'prod' ? 'production' : 'demo';
-          if (f[key] === null) return `${name}: the splash always went by itself before the touch`;
-          return `${name} ${ms(f[key].took)} = ${f[key].ratio.toFixed(2)} × (runs: ${list(f[key].runs)}); longest task after the touch ${ms(f[key].longest)}, ${f[key].over} tasks over 50 ms in all runs`;
+          const { retaken, givenUp } = f[key];
+          const retakes = `${retaken} run${retaken === 1 ? '' : 's'} taken again (the touch not taken)${givenUp === 0 ? '' : `, ${givenUp} given up after ${maxRetakes} tries more`}`;
+          if (f[key].none) return `${name}: no touch was taken (${retakes})`;
+          return `${name} ${ms(f[key].took)} = ${f[key].ratio.toFixed(2)} × (runs: ${list(f[key].runs)}; ${retakes}); longest task after the touch ${ms(f[key].longest)}, ${f[key].over} tasks over 50 ms in all runs`;
         })
         .join('; ');
     const [q, b] = [figuresOf(quiet), figuresOf(busy)];
@@ -601,7 +643,7 @@ if (wanted('startup')) {
       quietBusy(text(q), text(b), busy.coreLoad),
       `bare page (one screen), cold load to first paint: quiet ${ms(median(quiet.bareLoads))}, busy ${ms(median(busy.bareLoads))}`,
       `≤ ${goal.toFixed(1)} × the bare page's cold load${tasksJudged ? ', no task over 50 ms of main-thread CPU after the touch' : ''}, in both, quiet and busy`,
-      all.some((f) => f === null) ? null : all.every((f) => f.ratio <= goal && (!tasksJudged || f.over === 0)),
+      all.some((f) => f.none) ? null : all.every((f) => f.ratio <= goal && (!tasksJudged || f.over === 0)),
     );
   }
 }
@@ -830,7 +872,7 @@ async function pushPopRuns(browser, targets, rates) {
           const all = app(tasks.filter((t) => t.ts + t.dur >= marks['bench-push']));
           r.longest = Math.max(r.longest, ...all.map((t) => t.cpu));
           r.over += all.filter((t) => t.cpu > 50).length;
-          const popped = app(tasks.filter((t) => t.ts + t.dur >= marks['bench-pop']));
+          const popped = withoutBench(app(tasks.filter((t) => t.ts + t.dur >= marks['bench-pop'])));
           r.popLongest = Math.max(r.popLongest, ...popped.map((t) => t.cpu));
           r.popOver += popped.filter((t) => t.cpu > 50).length;
           continue;
@@ -847,8 +889,9 @@ async function pushPopRuns(browser, targets, rates) {
           r.rowCommits.push(commits.length);
           r.rowSpans.push((commits.at(-1) - commits[0]) / 1000);
         }
-        // From the pop to the frame after the stack's last change.
-        const popped = span(tasks, marks['bench-pop'], Math.max(marks['bench-out'] ?? marks['bench-pop'], lastMarks['bench-popchange'] ?? 0));
+        // From the pop to the frame after the stack's last change, without the bench's back press, its
+        // watch of the stack and its polls for it.
+        const popped = withoutBench(span(tasks, marks['bench-pop'], Math.max(marks['bench-out'] ?? marks['bench-pop'], lastMarks['bench-popchange'] ?? 0)));
         r.popScript.push(scriptOf(app(popped)));
         r.popCpu.push(cpuOf(work(popped)));
       }

@@ -1,8 +1,20 @@
-import { setupWorker } from 'msw/browser';
-import { db } from './db';
-import { handlers } from './handlers';
+import type { StartOptions } from 'msw/browser';
 
-// The demo in the browser keeps its sign-ins across reloads of the page.
-db.keepSessionsIn(window.localStorage);
+/** Lets the page have its frames and its taps before what follows. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
-export const worker = setupWorker(...handlers);
+/**
+ * Starts the simulated backend in the page, in a few short tasks instead of one long one: the mock
+ * library, then the endpoints with their seed data, then their handlers, then the worker.
+ */
+export async function startWorker(options: StartOptions): Promise<void> {
+  const { setupWorker } = await import('msw/browser');
+  await nextTask();
+  const [{ db }, { makeHandlers }] = await Promise.all([import('./db'), import('./handlers')]);
+  await nextTask();
+  // The demo in the browser keeps its sign-ins across reloads of the page.
+  db.keepSessionsIn(window.localStorage);
+  const worker = setupWorker(...makeHandlers());
+  await nextTask();
+  await worker.start(options);
+}

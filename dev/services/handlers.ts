@@ -1,3 +1,4 @@
+import type { RequestHandler } from 'msw';
 import { appraiseHandlers } from './assess/handlers';
 import { frameHandlers, geoHandlers, organizationFrameHandlers } from './app/frame';
 import { favoritesHandlers } from './app/favorites';
@@ -37,11 +38,16 @@ import { projectFileHandlers } from './project/retrofitFiles';
 import { subventHandlers } from './fund/subvent';
 import { allowanceHandlers } from './fund/allowance';
 import { mechanismOrgHandlers } from './app/mechanismOrg';
-import { servedTogether } from './service';
+import { servedTogether, type Served } from './service';
 
 /**
  * Every endpoint of the simulated backend. Each feature adds its own list here.
  * Time-bank handlers go before the volunteer ones (their base addresses share a path). The order is
  * kept when the endpoints are served together.
  */
-export const handlers = servedTogether([...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers, ...messageHandlers, ...mechanismCareHandlers, ...activityHandlers, ...boardHandlers, ...retrofitWorkHandlers, ...retrofitTemplateHandlers, ...retrofitCheckHandlers, ...projectFileHandlers, ...subventHandlers, ...allowanceHandlers, ...mechanismOrgHandlers]);
+const endpoints: readonly Served[] = [...timeBankHandlers, ...volunteerUploadHandlers, ...volunteerRegistrationHandlers, ...volunteerStoryHandlers, ...volunteerMineHandlers, ...volunteerTopicHandlers, ...volunteerProjectHandlers, ...mineHandlers, ...frameHandlers, ...organizationFrameHandlers, ...geoHandlers, ...outsideHandlers, ...homeHandlers, ...loginHandlers, ...appRecordHandlers, ...fundRecordHandlers, ...alarmRecordHandlers, ...favoritesHandlers, ...directoryHandlers, ...billHandlers, ...articleHandlers, ...classroomHandlers, ...watchHandlers, ...evaHandlers, ...subsidyHandlers, ...serviceForceHandlers, ...facilityHandlers, ...facilityListHandlers, ...orderStatHandlers, ...orderListHandlers, ...superviseListHandlers, ...communityHandlers, ...hkvideoHandlers, ...homeBedHandlers, ...appraiseHandlers, ...projectHandlers, ...messageHandlers, ...mechanismCareHandlers, ...activityHandlers, ...boardHandlers, ...retrofitWorkHandlers, ...retrofitTemplateHandlers, ...retrofitCheckHandlers, ...projectFileHandlers, ...subventHandlers, ...allowanceHandlers, ...mechanismOrgHandlers];
+
+/** The mock library's handlers for every endpoint, in order, each run of endpoints served together. */
+export function makeHandlers(): RequestHandler[] {
+  return servedTogether(endpoints);
+}

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { makeHandlers } from './handlers';
 
 const publicDir = normalize(join(import.meta.dirname, '../../public'));
 
@@ -23,4 +23,4 @@ const pageFiles = http.get(/^https?:\/\/localhost(:\d+)?\/[^?#]*\.[A-Za-z0-9]+(\
   }
 });
 
-export const server = setupServer(...handlers, pageFiles);
+export const server = setupServer(...makeHandlers(), pageFiles);

@@ -2,13 +2,13 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fixClock } from '../../src/test/fixClock';
 import { digestOf } from './config';
-import { digestAccepted, route, servedTogether } from './service';
+import { digestAccepted, Endpoint, route, servedTogether, type Served } from './service';
 
 const open = { guard: 'none', success: 0 } as const;
 const answer = (text: string) => () => HttpResponse.text(text);
 
-/** Each handler as made: the order a request finds them in is what serving them together keeps. */
-const made = (): RequestHandler[] => [
+/** Each endpoint and handler as made: the order a request finds them in is what serving them together keeps. */
+const made = (): Served[] => [
   route({ ...open, base: '*/demo-timebank/api/time_bank' }, 'get', '/list', answer('time bank')),
   route({ ...open, base: '*/api/time_bank' }, 'get', '/list', answer('volunteer')),
   route({ ...open, base: '*/api/time_bank' }, 'post', '/list', answer('volunteer post')),
@@ -16,6 +16,9 @@ const made = (): RequestHandler[] => [
   http.all('*/api/app/*', () => undefined),
   route({ ...open, base: '*/api/app' }, 'get', '/files/a.png', answer('app file')),
 ];
+
+/** Each one served alone, by the mock library's own handler for it. */
+const alone = (list: Served[]): RequestHandler[] => list.map((s) => (s instanceof Endpoint ? s.handler() : s));
 
 async function answered(list: RequestHandler[], method: string, url: string): Promise<string | null> {
   const response = await getResponse(list, new Request(url, { method }));
@@ -34,7 +37,7 @@ describe('endpoints served together', () => {
     ['GET', 'http://h/api/app/files/a.png', 'app file'],
     ['GET', 'http://h/api/app/files/a_png', null],
   ])('%s %s answers as each handler on its own would: %j', async (method, url, expected) => {
-    expect(await answered(made(), method, url)).toBe(expected);
+    expect(await answered(alone(made()), method, url)).toBe(expected);
     expect(await answered(servedTogether(made()), method, url)).toBe(expected);
   });
 });

@@ -101,44 +101,48 @@ function check(def: ServiceDef, request: Request, options: RouteOptions): Caller
 
 type Info = Parameters<HttpResponseResolver>[0];
 
-/** What `servedTogether` needs of an endpoint made by `route`: its method, its address and its answer. */
-interface Endpoint {
-  method: string;
-  /** The whole address without query: any origin and leading path, then the base and path (any case, an optional trailing slash), as the mock library matches it. */
-  address: RegExp;
-  answer: (info: Info) => Promise<Response>;
-}
-
-const endpoints = new WeakMap<RequestHandler, Endpoint>();
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Makes a handler without the mock library's note of the place it was made in: it takes a stack trace
- * for every handler, which for the demo's hundreds of endpoints costs more than the rest of the
- * backend's start-up. The note only ever names the place in the library's own messages.
+ * One endpoint made by `route`: its method, its address and its answer. It is a plain record, cheap to
+ * make: the mock library's own handler, which costs far more to construct (it takes a stack trace and
+ * parses its address), is made from it only when the endpoint is served alone (`handler`). The demo's
+ * hundreds of endpoints are served by `servedTogether` without one.
  */
-function withoutPlace<T>(make: () => T): T {
-  const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  try {
-    return make();
-  } finally {
-    Error.stackTraceLimit = limit;
+export class Endpoint {
+  private matcher: RegExp | undefined;
+
+  constructor(
+    readonly method: Method,
+    /** The address pattern as the mock library takes it: the service's base and the path. */
+    readonly address: string,
+    readonly answer: (info: Info) => Promise<Response>,
+  ) {}
+
+  /** Whether a request of `method` (upper case) to `address` (origin and path, no query) is this endpoint's: any origin and leading path, then the base and path, in any case, with an optional trailing slash, as the mock library matches it. */
+  matches(method: string, address: string): boolean {
+    if (method !== this.method.toUpperCase()) return false;
+    this.matcher ??= new RegExp(`^.*${escaped(this.address.replace(/^\*/, ''))}/?$`, 'i');
+    return this.matcher.test(address);
+  }
+
+  /** The mock library's handler for this endpoint on its own. */
+  handler(): RequestHandler {
+    return http[this.method](this.address, this.answer);
   }
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** What a feature's list of endpoints holds: endpoints made by `route`, and the mock library's own handlers. */
+export type Served = Endpoint | RequestHandler;
 
 /** One endpoint of a service: `route(services.app, 'post', '/login/appLogin', handler, { public: true })`. */
-export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Info) => Response | Promise<Response>, options: RouteOptions = {}) {
-  const answer = async (info: Info) => {
+export function route(def: ServiceDef, method: Method, path: string, resolver: (caller: Caller, info: Info) => Response | Promise<Response>, options: RouteOptions = {}): Endpoint {
+  return new Endpoint(method, `${def.base}${path}`, async (info) => {
     await replyDelay();
     const checked = check(def, info.request, options);
     if (checked instanceof Response) return checked;
     return resolver(checked, info);
-  };
-  const handler = withoutPlace(() => http[method](`${def.base}${path}`, answer));
-  endpoints.set(handler, { method: method.toUpperCase(), address: new RegExp(`^.*${escaped(`${def.base}${path}`.replace(/^\*/, ''))}/?$`, 'i'), answer });
-  return handler;
+  });
 }
 
 /**
@@ -148,7 +152,7 @@ export function route(def: ServiceDef, method: Method, path: string, resolver: (
  * costs more than the demo's pages do. Other handlers (and a test's overrides, put before all) are
  * tried as they were.
  */
-export function servedTogether(list: RequestHandler[]): RequestHandler[] {
+export function servedTogether(list: readonly Served[]): RequestHandler[] {
   const out: RequestHandler[] = [];
   let run: Endpoint[] = [];
   const close = () => {
@@ -159,19 +163,18 @@ export function servedTogether(list: RequestHandler[]): RequestHandler[] {
       http.all('*', (info) => {
         const url = new URL(info.request.url);
         const address = url.origin + url.pathname;
-        const found = these.find((e) => e.method === info.request.method && e.address.test(address));
+        const found = these.find((e) => e.matches(info.request.method, address));
         return found?.answer(info);
       }),
     );
   };
-  for (const handler of list) {
-    const endpoint = endpoints.get(handler);
-    if (endpoint !== undefined) {
-      run.push(endpoint);
+  for (const served of list) {
+    if (served instanceof Endpoint) {
+      run.push(served);
       continue;
     }
     close();
-    out.push(handler);
+    out.push(served);
   }
   close();
   return out;
