@@ -202,8 +202,8 @@ const startCode = startChunk();
  * whose code was asked for while the network was down would stay broken after it is back: reached
  * first, a file that cannot come in fails the import without the module loader ever seeing it, and
  * the next try (the page's retry, the service's start once the browser is online) loads it afresh.
- * The files of the first screens, which the entry loads before the home shows, and those the page
- * itself loaded (its scripts and module preloads) are not asked for twice.
+ * The files of the first screens, which the entry loads before the home shows (the page's own script
+ * and module preloads among them), are not asked for twice.
  */
 function reachBeforeLoading(): Plugin {
   const helper = '\0vite/preload-helper.js';
@@ -219,18 +219,12 @@ function reachBeforeLoading(): Plugin {
         code.replace(own, 'const preloadReached = ') +
         `;const startFiles = new Set(${JSON.stringify(token)}.split(","));
 const reaching = new Map();
-function inDocument(href) {
-  for (const el of document.querySelectorAll('script[src], link[rel="modulepreload"]')) if ((el.src || el.href) === href) return true;
-  return false;
-}
 function reachOne(href) {
   let asked = reaching.get(href);
   if (asked === undefined) {
-    asked = inDocument(href)
-      ? Promise.resolve()
-      : fetch(href, { method: "HEAD", cache: "no-store" }).then((reply) => {
-          if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
-        });
+    asked = fetch(href, { method: "HEAD", cache: "no-store" }).then((reply) => {
+      if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
+    });
     // A file that could not be reached is asked for again by the next import that needs it.
     asked.catch(() => reaching.delete(href));
     reaching.set(href, asked);
