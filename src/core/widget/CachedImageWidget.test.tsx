@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache, setImageCache } from '../utils/imageCache/ImageCache';
 import { MemoryCacheIndex } from '../utils/imageCache/MemoryCacheIndex';
@@ -37,6 +38,9 @@ beforeEach(() => {
 
 afterEach(() => setImageCache(null));
 
+/** The picture in sight: its element waits hidden while the picture loads. */
+const picture = (container: HTMLElement) => container.querySelector<HTMLImageElement>('img.CachedImageWidget:not([hidden])');
+
 function logo(container: HTMLElement) {
   const img = container.querySelector<HTMLImageElement>('.error-img img');
   return img === null ? null : [Number.parseFloat(img.style.width), Number.parseFloat(img.style.height)];
@@ -46,10 +50,12 @@ describe('CachedImageWidget', () => {
   it('shows the spinner, then the picture; a second showing makes no request', async () => {
     const first = render(<CachedImageWidget url="https://pic.test/a.png" width={100} height={80} />);
     expect(first.container.querySelector('[role="progressbar"]')).not.toBeNull();
-    await waitFor(() => expect(first.container.querySelector('img.CachedImageWidget')?.getAttribute('src')).toMatch(/^blob:/), slow);
+    await waitFor(() => expect(picture(first.container)?.getAttribute('src')).toMatch(/^blob:/), slow);
+    expect(first.container.querySelector('.CachedImageWidget-loading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     first.unmount();
     const second = render(<CachedImageWidget url="https://pic.test/a.png" />);
-    await waitFor(() => expect(second.container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+    await waitFor(() => expect(picture(second.container)).not.toBeNull(), slow);
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
@@ -58,8 +64,8 @@ describe('CachedImageWidget', () => {
     ['a share of its box', '100%', '100%', null, null],
   ] as const)('a box given in %s is the picture\'s own size too, decoded off the main thread', async (_, width, height, widthAttr, heightAttr) => {
     const { container } = render(<CachedImageWidget url="https://pic.test/box.png" width={width} height={height} />);
-    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
-    const img = container.querySelector('img.CachedImageWidget') as HTMLImageElement;
+    await waitFor(() => expect(picture(container)).not.toBeNull(), slow);
+    const img = picture(container)!;
     expect([img.getAttribute('width'), img.getAttribute('height'), img.getAttribute('decoding')]).toEqual([widthAttr, heightAttr, 'async']);
     expect([img.style.width, img.style.height]).toEqual([typeof width === 'number' ? `${width}px` : width, typeof height === 'number' ? `${height}px` : height]);
   });
@@ -68,8 +74,8 @@ describe('CachedImageWidget', () => {
     setImageCache(new ImageCache({ store: new MemoryPictureStore(), index: new MemoryCacheIndex(), fetcher, memoryUrls: 2 }));
     const show = async (url: string) => {
       const row = render(<CachedImageWidget url={url} />);
-      await waitFor(() => expect(row.container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
-      const img = row.container.querySelector('img.CachedImageWidget')!;
+      await waitFor(() => expect(picture(row.container)).not.toBeNull(), slow);
+      const img = picture(row.container)!;
       row.unmount();
       return [img.getAttribute('src'), img.getAttribute('decoding')];
     };
@@ -108,15 +114,40 @@ describe('CachedImageWidget', () => {
 
   it('leaves a picture the script may not read to the browser itself', async () => {
     const { container } = render(<CachedImageWidget url="https://pic.test/offline.png" />);
-    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')?.getAttribute('src')).toBe('https://pic.test/offline.png'), slow);
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('https://pic.test/offline.png'), slow);
   });
 
   it('is counted in the cache size and emptied by clearing the cache', async () => {
     const { container } = render(<CachedImageWidget url="https://pic.test/a.png" />);
-    await waitFor(() => expect(container.querySelector('img.CachedImageWidget')).not.toBeNull(), slow);
+    await waitFor(() => expect(picture(container)).not.toBeNull(), slow);
     expect(await DirectoryUtils.getLocalCache()).toBe('100.00B');
     await DirectoryUtils.clearCache();
     expect(lastToast()).toMatchObject({ text: '清除缓存成功' });
     expect(await DirectoryUtils.getLocalCache()).toBe('0.00B');
+  });
+
+  it('a picture that comes while its list stands takes its place without another render of the list; a new address straight after and a later render keep to the right picture', async () => {
+    const commits = vi.fn();
+    const row = (url: string, label: string) => (
+      <Profiler id="row" onRender={commits}>
+        <p>{label}</p>
+        <CachedImageWidget url={url} width={100} height={80} />
+      </Profiler>
+    );
+    const { container, rerender } = render(row('https://pic.test/a.png', '一'));
+    const built = commits.mock.calls.length;
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('blob:picture-1'), slow);
+    expect(commits).toHaveBeenCalledTimes(built);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    // A new address straight after: its own loading box, never the former picture.
+    rerender(row('https://pic.test/b.png', '二'));
+    expect(picture(container)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('blob:picture-2'), slow);
+
+    rerender(row('https://pic.test/b.png', '三'));
+    expect([...container.querySelectorAll('img.CachedImageWidget')].map((img) => [img.getAttribute('src'), img.hasAttribute('hidden')])).toEqual([['blob:picture-2', false]]);
+    expect(container.querySelectorAll('div[hidden]')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { imageCache, PictureLoadError } from '../utils/imageCache/ImageCache';
 import { w } from '../utils/ScreenUtil';
 import { ErrorImgWidget } from './ErrorImgWidget';
@@ -26,30 +26,46 @@ function shownAt(address: string): Shown {
 /**
  * A network picture kept in the app's picture cache: a second showing of the same address comes from the
  * cache without a request. While loading: the placeholder or a grey spinner; on failure: the error picture.
+ * The picture that comes while the loading box is up is shown through the elements themselves: its
+ * element waits hidden beside the box and takes its address, and the box goes out of sight, without
+ * another render of the list it sits in. A later render leaves the picture alone.
  */
 export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, loadingSize = 25, placeholderWidget, width }: CachedImageWidgetProps) {
   const address = url ?? '';
   const [shown, setShown] = useState<{ address: string; shown: Shown }>(() => ({ address, shown: shownAt(address) }));
-  const current: Shown = shown.address === address ? shown.shown : shownAt(address);
+  const arrived = useRef<{ address: string; src: string } | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const waiting = useRef<HTMLDivElement>(null);
+  let current: Shown = shown.address === address ? shown.shown : shownAt(address);
+  if (current.kind === 'loading' && arrived.current?.address === address) current = { kind: 'picture', src: arrived.current.src };
 
   useEffect(() => {
     if (address === '' || current.kind === 'picture') return undefined;
     let live = true;
+    const show = (src: string) => {
+      const img = picture.current;
+      const box = waiting.current;
+      if (img === null || box === null) {
+        setShown({ address, shown: { kind: 'picture', src } });
+        return;
+      }
+      arrived.current = { address, src };
+      img.src = src;
+      img.hidden = false;
+      box.hidden = true;
+      box.classList.remove('CachedImageWidget-loading');
+    };
     imageCache()
       .objectUrl(address)
       .then((src) => {
-        if (!live) return;
-        setShown({ address, shown: { kind: 'picture', src } });
+        if (live) show(src);
       })
       .catch((e: unknown) => {
         if (!live) return;
         // Without a reply (a server that does not allow reading its pictures from script) the browser
         // may still show the picture itself, uncached.
-        const direct = e instanceof PictureLoadError && e.status === 0;
-        setShown({
-          address,
-          shown: direct ? { kind: 'picture', src: address } : { kind: 'failed' },
-        });
+        if (e instanceof PictureLoadError && e.status === 0) show(address);
+        else setShown({ address, shown: { kind: 'failed' } });
       });
     return () => {
       live = false;
@@ -65,18 +81,15 @@ export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, 
   if (current.kind === 'failed') {
     return <>{errorImgWidget ?? <ErrorImgWidget width={width} height={height} logoWidth={w(138)} logoHeight={w(138)} />}</>;
   }
-  if (current.kind === 'loading') {
-    return (
-      <div className="CachedImageWidget-loading" style={box}>
-        {placeholderWidget ?? <FadingCircleSpinner size={loadingSize} color="#9e9e9e" />}
-      </div>
-    );
-  }
   // A box given in pixels is the picture's own size too, so nothing is laid out again once it is decoded.
-  return (
+  // Keyed by its address: a new address never finds the elements a former one has shown its picture in.
+  const img = (src: string | undefined) => (
     <img
+      key={address}
+      ref={picture}
       className="CachedImageWidget"
-      src={current.src}
+      src={src}
+      hidden={src === undefined || undefined}
       alt=""
       decoding="async"
       width={typeof width === 'number' ? width : undefined}
@@ -85,4 +98,15 @@ export function CachedImageWidget({ url, errorImgWidget, fit = 'cover', height, 
       onError={() => setShown({ address, shown: { kind: 'failed' } })}
     />
   );
+  if (current.kind === 'loading') {
+    return (
+      <>
+        <div key={`${address} waiting`} ref={waiting} className="CachedImageWidget-loading" style={box}>
+          {placeholderWidget ?? <FadingCircleSpinner size={loadingSize} color="#9e9e9e" />}
+        </div>
+        {img(undefined)}
+      </>
+    );
+  }
+  return img(current.src);
 }

@@ -27,13 +27,14 @@ describe('CustomEasyRefresh', () => {
 
   it('with a header of its own only the footer is localised; the controller ends a load', () => {
     const controller = new EasyRefreshController();
-    render(<CustomEasyRefresh child={<p>内容</p>} header={() => <span>自定义头部</span>} onRefresh={() => undefined} onLoad={() => new Promise(() => {})} controller={controller} />);
-    expect(screen.getByText('自定义头部')).toBeTruthy();
-    expect(screen.queryByText('拉动刷新')).toBeNull();
+    render(<CustomEasyRefresh child={<p>内容</p>} header={() => <span>自定义头部</span>} onRefresh={() => new Promise(() => {})} onLoad={() => new Promise(() => {})} controller={controller} />);
     expect(screen.getByText('拉动加载')).toBeTruthy();
     act(() => controller.callLoad());
     expect(screen.getByText('正在加载...')).toBeTruthy();
     act(() => controller.finishLoad({ noMore: true }));
     expect(screen.getByText('没有更多数据')).toBeTruthy();
+    act(() => controller.callRefresh());
+    expect(screen.getByText('自定义头部')).toBeTruthy();
+    expect(screen.queryByText('正在刷新...')).toBeNull();
   });
 });

@@ -70,6 +70,12 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
   const pages = count > 1 ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : [0];
   const offset = count > 1 ? pos + 1 : 0;
   const shown = wrap(pos, count);
+  // Only the page in view and its two neighbours are built, the ones a slide can bring in; the others
+  // stay empty boxes that keep the strip's width. On one of the twins at the ends, the page it stands
+  // for is built too, so that the jump back to it without a slide shows the same picture at once.
+  const last = pages.length - 1;
+  const twin = offset === 0 ? last - 1 : offset === last && count > 1 ? 1 : -1;
+  const built = (i: number) => Math.abs(i - offset) <= 1 || i === twin;
   return (
     <div
       className="dots-carousel"
@@ -93,7 +99,7 @@ export function DotsCarousel({ count, page, index = 0, onIndex, autoPlayMs = 400
       <div className="dots-carousel-strip" style={{ transform: `translateX(-${offset * 100}%)`, transition: animated ? `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none' }}>
         {pages.map((p, i) => (
           <div key={i} className="dots-carousel-page" aria-hidden={i !== offset || undefined} inert={i !== offset || undefined}>
-            {page(p, i === offset)}
+            {built(i) ? page(p, i === offset) : null}
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '../base/RefreshController';
+import { RefreshController, refreshCloseMs } from '../base/RefreshController';
 import { PullRefresher } from './PullRefresher';
 
 afterEach(() => vi.restoreAllMocks());
@@ -103,5 +103,33 @@ describe('PullRefresher', () => {
     // The list's own stop, given up or kept, is not one of its rows: the frame after it looks at nothing.
     await afterFrame();
     expect(queried).not.toHaveBeenCalled();
+  });
+
+  it('builds its header only once a pull opens it, and keeps it while it closes after the refresh', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const { container } = render(
+        <PullRefresher controller={controller} enablePullDown enablePullUp={false} onRefresh={() => {}} header={(s) => <span>header {s}</span>} footer={() => null}>
+          <p>row</p>
+        </PullRefresher>,
+      );
+      const header = container.querySelector('.pull-refresher-header') as HTMLElement;
+      expect([header.textContent, header.style.height, header.getAttribute('aria-hidden')]).toEqual(['', '0px', 'true']);
+
+      const list = container.querySelector('.pull-refresher') as HTMLElement;
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 140 }] });
+      expect([header.textContent, header.style.height]).toEqual(['header idle', '20px']);
+      fireEvent.touchMove(list, { touches: [{ clientY: 240 }] });
+      fireEvent.touchEnd(list);
+      expect([header.textContent, header.style.height]).toEqual(['header refreshing', '60px']);
+
+      act(() => controller.refreshCompleted());
+      act(() => void vi.advanceTimersByTime(refreshCloseMs));
+      expect([header.textContent, header.style.height, header.getAttribute('aria-hidden')]).toEqual(['header idle', '0px', 'true']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

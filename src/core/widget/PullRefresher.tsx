@@ -217,13 +217,17 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
 
   const status = control.headerStatus;
   const headerShown = status === 'refreshing' || status === 'completed' || status === 'failed' ? indicatorHeight : pull;
+  // The header's indicator is built when a pull or a refresh first opens it, and kept from then on
+  // (it closes with its last text); a list that is never pulled never builds it.
+  const [headerOpened, setHeaderOpened] = useState(false);
+  if (headerShown > 0 && !headerOpened) setHeaderOpened(true);
   const footerStatus = control.footerStatus;
   const footerTappable = footerStatus === 'idle' || footerStatus === 'failed';
   return (
     <div ref={scroller} className={className ? `pull-refresher ${className}` : 'pull-refresher'} style={style}>
       {pullDown || headerShown > 0 ? (
         <div className={dragging ? 'pull-refresher-header' : 'pull-refresher-header settling'} style={{ height: headerShown }} aria-hidden={headerShown === 0 || undefined}>
-          <div className="pull-refresher-indicator">{header(status)}</div>
+          <div className="pull-refresher-indicator">{headerOpened ? header(status) : null}</div>
         </div>
       ) : null}
       {children}
