@@ -5,11 +5,11 @@ const nearMargin = '25% 0px';
 
 /**
  * How many of a column's blocks, from the top, are built. Blocks whose content is there at the first
- * build are all built at once, and so they are where nothing can tell what is near. Otherwise the blocks
- * wait: once `ready`, the first one not built is built as soon as its place (the element given to
- * `place`) is within a quarter of the scroller's height (the nearest ancestor matching `scroller`) of its
- * visible part, which may already be so in
- * the commit that makes it ready; then the one below it is looked at, where the built block has left it.
+ * build are all built at once, as are all blocks where the browser cannot tell what is near. Otherwise
+ * the blocks wait: once `ready`, the first one not built is built as soon as its place (the element
+ * given to `place`) is within a quarter of the scroller's height of its visible part (the scroller: the
+ * nearest ancestor matching `scroller`), which may already be so in the commit that makes it ready;
+ * then the one below it is looked at, where the built block has left it.
  */
 export function useBuiltInTurn(count: number, ready: boolean, scroller: string): { built: number; place: (el: HTMLElement | null) => void } {
   const [built, setBuilt] = useState(() => (ready || typeof IntersectionObserver === 'undefined' ? count : 0));
