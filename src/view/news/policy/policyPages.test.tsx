@@ -42,7 +42,9 @@ describe('national overview', () => {
 
   it('sections far below wait with their "更多"; shown again with their rows there, they are all built at once', async () => {
     // Nothing ever comes near the screen.
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     vi.stubGlobal(
       'IntersectionObserver',
       class {
