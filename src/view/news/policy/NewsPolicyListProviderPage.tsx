@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useProvided } from '../../../core/base/useProvided';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
@@ -23,7 +22,8 @@ function LevelList({ oneType }: { oneType: number }) {
 
 /** "/news/policy/list": the policy articles by level, with a search. */
 export function NewsPolicyListProviderPage() {
-  const nation = useProvided(() => new PolicyNationListViewProvider());
+  // Watched by the national overview alone: its replies rebuild it, not the search box and the tabs.
+  const nation = usePageHolder(() => new PolicyNationListViewProvider());
   const [tab, setTab] = useState(0);
   const [text, setText] = useState('');
 

@@ -12,6 +12,8 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
   lawBeans: NewsPolicyBean[] = [];
   standardBeans: NewsPolicyBean[] = [];
   documentBeans: NewsPolicyBean[] = [];
+  /** Whether the three sections' replies have come (the first time). */
+  sectionsIn = false;
   isLoading = true;
 
   protected override begin(): void {
@@ -40,6 +42,7 @@ export class PolicyNationListViewProvider extends ChangeNotifier {
     this.lawBeans = await section(0, 3, this.lawBeans);
     this.standardBeans = await section(1, 5, this.standardBeans);
     this.documentBeans = await section(2, 6, this.documentBeans);
+    this.sectionsIn = true;
     if (!this.disposed) this.notifyListeners();
   }
 }

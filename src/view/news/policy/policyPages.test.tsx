@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { NewsListBean } from '../../../core/model/NewsListBean';
@@ -38,6 +38,29 @@ describe('national overview', () => {
     const rows = (name: string) => screen.queryByRole('region', { name })?.querySelectorAll('.news-item').length ?? 0;
     await waitFor(() => expect([rows('法律法规'), rows('规范标准'), rows('国家文件')]).toEqual([3, 5, 6]));
     expect(screen.queryByText('暂无资讯')).toBeNull();
+  });
+
+  it('sections far below wait with their "更多"; shown again with their rows there, they are all built at once', async () => {
+    // Nothing ever comes near the screen.
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    renderPage('/news/policy/list');
+    const rows = (name: string) => screen.queryByRole('region', { name })?.querySelectorAll('.news-item').length ?? 0;
+    await waitFor(() => expect(document.querySelectorAll('.policy-later')).toHaveLength(3));
+    expect([rows('法律法规'), rows('规范标准'), rows('国家文件')]).toEqual([0, 0, 0]);
+    expect(screen.queryByText('暂无资讯')).toBeNull();
+    for (const title of ['法律法规', '规范标准', '国家文件']) expect(screen.getByRole('button', { name: `${title}更多` })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '市级政策' }));
+    fireEvent.click(screen.getByRole('tab', { name: '国家政策' }));
+    expect([rows('法律法规'), rows('规范标准'), rows('国家文件')]).toEqual([3, 5, 6]);
   });
 
   it('a level tab lists its level and loads afresh when shown again', async () => {
