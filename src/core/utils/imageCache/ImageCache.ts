@@ -139,6 +139,12 @@ export class ImageCache {
   }
 
   private async cached(url: string, now: number): Promise<Blob | null> {
+    // The index opens when the browser is idle, not in the middle of the first page that shows a
+    // picture: until then a picture comes from the network, as on a miss, and is kept once it is open.
+    if (!this.index.ready) {
+      this.index.prepare();
+      return null;
+    }
     try {
       const entry = await this.index.get(url);
       if (entry === null || entry.expiry <= now) return null;
