@@ -11,10 +11,6 @@ export interface CacheEntry {
 
 /** The index of cached pictures: address, size, last use and expiry. */
 export interface CacheIndex {
-  /** Whether the index answers at once; one still to be opened takes every picture for a miss meanwhile. */
-  readonly ready: boolean;
-  /** Has the index opened when the browser can spare the time (nothing where it is always ready). */
-  prepare(): void;
   get(url: string): Promise<CacheEntry | null>;
   put(entry: CacheEntry): Promise<void>;
   touch(url: string, lastUse: number): Promise<void>;

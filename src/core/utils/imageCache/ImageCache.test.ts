@@ -32,18 +32,11 @@ function setup(index: CacheIndex, options: { maxObjects?: number } = {}) {
 }
 
 describe.each([
-  ['memory index', () => Promise.resolve(new MemoryCacheIndex())],
-  [
-    'SQLite index',
-    async () => {
-      const index = new SqlCacheIndex(new MemoryBytesStore(), loadSql);
-      await index.totalSize();
-      return index;
-    },
-  ],
+  ['memory index', () => new MemoryCacheIndex()],
+  ['SQLite index', () => new SqlCacheIndex(new MemoryBytesStore(), loadSql)],
 ])('ImageCache with the %s', (_name, makeIndex) => {
   it('serves a second load from the cache, counts its size and empties on clear', async () => {
-    const { cache, store, fetcher } = setup(await makeIndex());
+    const { cache, store, fetcher } = setup(makeIndex());
     const first = await cache.load('https://pic.test/a.png');
     const second = await cache.load('https://pic.test/a.png');
     expect(fetcher).toHaveBeenCalledTimes(1);
@@ -58,7 +51,7 @@ describe.each([
   });
 
   it('fetches again after the expiry and when the bytes went missing', async () => {
-    const { cache, store, fetcher, advance } = setup(await makeIndex());
+    const { cache, store, fetcher, advance } = setup(makeIndex());
     await cache.load('https://pic.test/a.png');
     advance(1000);
     await cache.load('https://pic.test/a.png');
@@ -69,7 +62,7 @@ describe.each([
   });
 
   it('fails a missing picture without caching it', async () => {
-    const { cache, fetcher } = setup(await makeIndex());
+    const { cache, fetcher } = setup(makeIndex());
     await expect(cache.load('https://pic.test/missing.png')).rejects.toMatchObject({ status: 404 });
     await expect(cache.load('https://pic.test/missing.png')).rejects.toBeInstanceOf(PictureLoadError);
     expect(fetcher).toHaveBeenCalledTimes(2);
@@ -89,7 +82,7 @@ describe.each([
       if (phase === 'reply') await held;
       return new Response(new Uint8Array(10), { headers: { 'Content-Type': 'image/png' } });
     });
-    const cache = new ImageCache({ store, index: await makeIndex(), fetcher });
+    const cache = new ImageCache({ store, index: makeIndex(), fetcher });
     const shown = cache.load('https://pic.test/a.png');
     await vi.waitFor(() => expect(phase === 'reply' ? fetcher : written).toHaveBeenCalled());
     const cleared = cache.clear();
@@ -102,7 +95,7 @@ describe.each([
   });
 
   it('drops the least recently used pictures beyond the limit', async () => {
-    const { cache, store, advance } = setup(await makeIndex(), { maxObjects: 2 });
+    const { cache, store, advance } = setup(makeIndex(), { maxObjects: 2 });
     await cache.load('https://pic.test/1.png');
     advance(1);
     await cache.load('https://pic.test/2.png');
@@ -115,31 +108,6 @@ describe.each([
 });
 
 describe('SqlCacheIndex', () => {
-  it('opens only once the browser is idle: a picture asked before comes from the network and is kept once it is open', async () => {
-    const bytes = new MemoryBytesStore();
-    const saved = new SqlCacheIndex(bytes, loadSql);
-    await saved.put({ url: 'https://pic.test/old.png', size: 240, lastUse: 1, expiry: 10_000_000 });
-    const idle: (() => void)[] = [];
-    const pause = () => new Promise<void>((resolve) => idle.push(resolve));
-    const loader = vi.fn(loadSql);
-    const index = new SqlCacheIndex(bytes, loader, pause);
-    const { cache, fetcher } = setup(index);
-    // Kept from an earlier run, yet shown from the network while the index is closed.
-    expect((await cache.load('https://pic.test/old.png')).size).toBe(240);
-    expect([fetcher.mock.calls.length, loader.mock.calls.length, index.ready]).toEqual([1, 0, false]);
-    while (!index.ready) {
-      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-      idle.shift()!();
-      await Promise.resolve();
-    }
-    await vi.waitFor(async () => expect((await index.get('https://pic.test/old.png'))?.lastUse).toBe(1_000_000));
-    await cache.load('https://pic.test/old.png');
-    await cache.load('https://pic.test/new.png');
-    await cache.load('https://pic.test/new.png');
-    expect(fetcher.mock.calls.map(([url]) => url)).toEqual(['https://pic.test/old.png', 'https://pic.test/new.png']);
-    expect(await index.totalSize()).toBe(240 + 'https://pic.test/new.png'.length * 10);
-  });
-
   it('keeps the index across page loads in its saved bytes, with quotes in addresses taken as data', async () => {
     const bytes = new MemoryBytesStore();
     const url = "https://pic.test/it's'); DROP TABLE cache_object;--.png";

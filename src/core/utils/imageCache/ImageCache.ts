@@ -103,7 +103,6 @@ export class ImageCache {
   private async fetchOrCached(url: string): Promise<Blob> {
     const now = this.now();
     const generation = this.generation;
-    const ready = this.index.ready;
     const cached = await this.cached(url, now);
     if (cached !== null) return cached;
     let reply: Response;
@@ -114,12 +113,8 @@ export class ImageCache {
     }
     if (!reply.ok) throw new PictureLoadError(url, reply.status);
     const picture = await reply.blob();
-    // Cleared while it came: the user asked for an empty cache, so it is shown and not kept. An index
-    // still to be opened does not hold the picture back: it is written once the index is open.
-    if (generation === this.generation) {
-      const kept = this.keep(url, picture, now);
-      if (ready) await kept;
-    }
+    // Cleared while it came: the user asked for an empty cache, so it is shown and not kept.
+    if (generation === this.generation) await this.keep(url, picture, now);
     return picture;
   }
 
@@ -144,12 +139,6 @@ export class ImageCache {
   }
 
   private async cached(url: string, now: number): Promise<Blob | null> {
-    // The index opens when the browser is idle, not in the middle of the first page that shows a
-    // picture: until then a picture comes from the network, as on a miss, and is kept once it is open.
-    if (!this.index.ready) {
-      this.index.prepare();
-      return null;
-    }
     try {
       const entry = await this.index.get(url);
       if (entry === null || entry.expiry <= now) return null;

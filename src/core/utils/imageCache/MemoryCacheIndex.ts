@@ -3,9 +3,6 @@ import type { CacheEntry, CacheIndex } from './CacheIndex';
 /** The index in memory: the test double of the database, and the index where the browser has no Cache Storage. */
 export class MemoryCacheIndex implements CacheIndex {
   readonly entries = new Map<string, CacheEntry>();
-  readonly ready = true;
-
-  prepare(): void {}
 
   get(url: string): Promise<CacheEntry | null> {
     const e = this.entries.get(url);

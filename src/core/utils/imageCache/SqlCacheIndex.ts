@@ -15,57 +15,32 @@ export async function loadSqlJs(): Promise<SqlJsStatic> {
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
-/** Resolves once the browser is idle (within a second at the latest), in a task of its own. */
-export function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
-}
-
 /**
  * The index in a SQLite database (sql.js). Every change is written back to the bytes store, so the
  * index outlives the page. Statements take their values as bound parameters only.
  */
 export class SqlCacheIndex implements CacheIndex {
   private opening: Promise<Database> | null = null;
-  private db: Database | null = null;
   private saving: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly bytes: BytesStore,
     private readonly loadSql: () => Promise<SqlJsStatic> = loadSqlJs,
-    /** Waits between the steps of the opening, each a task of its own when the browser is idle. */
-    private readonly pause: () => Promise<void> = idle,
   ) {}
 
-  get ready(): boolean {
-    return this.db !== null;
-  }
-
-  prepare(): void {
-    this.open().catch(() => undefined);
-  }
-
   private open(): Promise<Database> {
-    // The engine's start, the reading of the saved index and its first statement are each long
-    // enough on a slow phone to be kept apart from one another and from the page being shown.
     this.opening ??= (async () => {
-      await this.pause();
       const SQL = await this.loadSql();
       const saved = await this.bytes.load().catch(() => null);
-      await this.pause();
       let db: Database;
       try {
         db = saved === null ? new SQL.Database() : new SQL.Database(saved);
-        await this.pause();
         db.run(schema);
       } catch {
         // A damaged saved index starts afresh; the pictures it named are dropped with the next clear.
         db = new SQL.Database();
         db.run(schema);
       }
-      this.db = db;
       return db;
     })();
     this.opening.catch(() => {
