@@ -263,12 +263,16 @@ describe('elder forms', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(valueOf('姓名')).toBe('');
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    const before = toastLog.length;
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(screen.getByText('正在提交....')).toBeTruthy();
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    expect(toastLog.at(-1)).toEqual({ kind: 'success', text: '提交成功' });
+    // (The home below says that it cannot locate the phone whenever its start-up comes to it, before
+    // or after the form's own message.)
+    const fromTheForm = toastLog.slice(before).filter((t) => t.text !== '无法定位，请打开定位权限');
+    expect(fromTheForm.at(-1)).toEqual({ kind: 'success', text: '提交成功' });
     expect(SpUtils.getBool(flag)).toBe(true);
     await act(async () => {
       vi.advanceTimersByTime(300);
