@@ -311,6 +311,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // Workers are modules, as in the dev server (the picture cache's index runs in one).
+  worker: { format: 'es' },
   // `PORT=5181 npm start` serves on another port.
   server: { port: Number(process.env.PORT) || 5173, strictPort: true },
   test: {

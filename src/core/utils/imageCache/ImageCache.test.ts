@@ -4,9 +4,34 @@ import type { CacheIndex } from './CacheIndex';
 import { ImageCache, PictureLoadError } from './ImageCache';
 import { MemoryCacheIndex } from './MemoryCacheIndex';
 import { MemoryBytesStore, MemoryPictureStore } from './MemoryPictureStore';
+import { RemoteCacheIndex, serveCacheIndex, type IndexWorker } from './RemoteCacheIndex';
 import { SqlCacheIndex } from './SqlCacheIndex';
 
 const loadSql = () => initSqlJs();
+
+/** One end of a worker's channel: what it posts reaches the other end as a copy, in a task of its own. */
+class ChannelEnd extends EventTarget implements IndexWorker {
+  other: ChannelEnd | null = null;
+  readonly posted: unknown[] = [];
+  postMessage(message: unknown): void {
+    this.posted.push(message);
+    const data = structuredClone(message);
+    setTimeout(() => this.other?.dispatchEvent(new MessageEvent('message', { data })), 0);
+  }
+  terminate(): void {
+    this.other = null;
+  }
+}
+
+/** An index served from a worker, the worker played by the other end of a channel. */
+function inWorker(index: CacheIndex, fallback: () => CacheIndex = () => new MemoryCacheIndex()) {
+  const page = new ChannelEnd();
+  const worker = new ChannelEnd();
+  [page.other, worker.other] = [worker, page];
+  serveCacheIndex(index, worker);
+  const start = vi.fn(() => page);
+  return { remote: new RemoteCacheIndex(start, fallback), page, start };
+}
 
 function setup(index: CacheIndex, options: { maxObjects?: number } = {}) {
   let now = 1_000_000;
@@ -34,6 +59,7 @@ function setup(index: CacheIndex, options: { maxObjects?: number } = {}) {
 describe.each([
   ['memory index', () => new MemoryCacheIndex()],
   ['SQLite index', () => new SqlCacheIndex(new MemoryBytesStore(), loadSql)],
+  ['SQLite index in a worker', () => inWorker(new SqlCacheIndex(new MemoryBytesStore(), loadSql)).remote],
 ])('ImageCache with the %s', (_name, makeIndex) => {
   it('serves a second load from the cache, counts its size and empties on clear', async () => {
     const { cache, store, fetcher } = setup(makeIndex());
@@ -134,5 +160,44 @@ describe('SqlCacheIndex', () => {
     expect(await index.totalSize()).toBe(0);
     await index.put({ url: 'u', size: 1, lastUse: 1, expiry: 2 });
     expect(await index.totalSize()).toBe(1);
+  });
+});
+
+describe('RemoteCacheIndex', () => {
+  const kept = { url: 'https://pic.test/kept.png', size: 24, lastUse: 1, expiry: 10_000_000 };
+
+  it('starts its worker with the first call, and a call the index fails fails with its message', async () => {
+    const index = new MemoryCacheIndex();
+    vi.spyOn(index, 'oldest').mockRejectedValue(new Error('disk gone'));
+    const { remote, start } = inWorker(index);
+    expect(start).not.toHaveBeenCalled();
+    await remote.put(kept);
+    expect(await remote.get(kept.url)).toEqual(kept);
+    await expect(remote.oldest(1)).rejects.toThrow('disk gone');
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails to load', 'load'],
+    ['cannot be made', 'make'],
+  ])('leaves its calls to the index on this thread when the worker %s, so kept pictures still come from the cache', async (_name, failure) => {
+    const here = new MemoryCacheIndex();
+    await here.put(kept);
+    const page = new ChannelEnd();
+    const start = vi.fn(() => {
+      if (failure === 'make') throw new Error('no workers here');
+      // The worker's code did not come in: the worker reports an error and answers nothing.
+      setTimeout(() => page.dispatchEvent(new Event('error')), 0);
+      return page;
+    });
+    const remote = new RemoteCacheIndex(start, () => here);
+    const { cache, store, fetcher } = setup(remote);
+    await store.put(kept.url, new Blob([new Uint8Array(24)]));
+    expect((await cache.load(kept.url)).size).toBe(24);
+    await cache.load('https://pic.test/new.png');
+    expect(fetcher.mock.calls.map(([url]) => url)).toEqual(['https://pic.test/new.png']);
+    expect([...here.entries.keys()].sort()).toEqual(['https://pic.test/kept.png', 'https://pic.test/new.png']);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(page.posted.length).toBeLessThanOrEqual(1);
   });
 });

@@ -2,6 +2,7 @@ import type { CacheIndex } from './CacheIndex';
 import { MemoryCacheIndex } from './MemoryCacheIndex';
 import { MemoryPictureStore } from './MemoryPictureStore';
 import { CacheStorageBytesStore, CacheStoragePictureStore, type PictureStore } from './PictureStore';
+import { RemoteCacheIndex } from './RemoteCacheIndex';
 import { SqlCacheIndex } from './SqlCacheIndex';
 
 /** A picture could not be fetched: `status` is the reply's status, or 0 when no reply came (network, CORS). */
@@ -183,14 +184,23 @@ export class ImageCache {
 
 let shared: ImageCache | null = null;
 
-/** The app's picture cache: Cache Storage with a SQLite index where the browser has Cache Storage, else memory. */
+/** The SQLite index on this thread. */
+const indexHere = () => new SqlCacheIndex(new CacheStorageBytesStore());
+
+/**
+ * The app's picture cache: Cache Storage with a SQLite index where the browser has Cache Storage (the
+ * index in a worker where the browser has workers), else memory.
+ */
 export function imageCache(): ImageCache {
   if (shared === null) {
     const browser = typeof caches !== 'undefined';
     shared = browser
       ? new ImageCache({
           store: new CacheStoragePictureStore(),
-          index: new SqlCacheIndex(new CacheStorageBytesStore()),
+          index:
+            typeof Worker === 'function'
+              ? new RemoteCacheIndex(() => new Worker(new URL('./cacheIndexWorker.ts', import.meta.url), { type: 'module', name: 'picture-cache-index' }), indexHere)
+              : indexHere(),
         })
       : new ImageCache({
           store: new MemoryPictureStore(),
