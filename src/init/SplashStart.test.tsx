@@ -78,7 +78,7 @@ describe('the splash painted from the page before any script', () => {
     const { navigator } = takeOver();
     // The page goes on with the painted showing: its fades and ring are as far as the splash has gone.
     const fades = [...document.querySelectorAll<HTMLElement>('.splash-fade, .splash-ring')];
-    expect(fades.map((e) => e.style.animationDelay)).toEqual(Array(4).fill(`-${appAt}ms`));
+    expect(fades.map((e) => e.style.animationDelay)).toEqual(Array(5).fill(`-${appAt}ms`));
     if (leavesAt > appAt) {
       await act(() => vi.advanceTimersByTimeAsync(leavesAt - appAt - 50));
       expect(navigator.names).toEqual(['/']);

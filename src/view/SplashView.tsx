@@ -38,10 +38,19 @@ export function SplashView({ elapsed, onSkip, skipRef }: { elapsed: number; onSk
     <div className="splash-page">
       <img className="splash-picture splash-fade" src="/assets/images/splash.svg" alt="" style={going} />
       <button type="button" className="splash-skip" ref={skipRef} onClick={onSkip} onPointerUp={onPointerUp} onTouchEnd={onTouchEnd} data-keeps-taps="">
-        <svg aria-hidden="true">
-          <circle className="splash-track" />
-          <circle className="splash-ring" style={going} />
-        </svg>
+        <span className="splash-dial" aria-hidden="true">
+          <span className="splash-track" />
+          <span className="splash-half splash-half-right">
+            <span className="splash-ring" style={going}>
+              <span className="splash-arc" />
+            </span>
+          </span>
+          <span className="splash-half splash-half-left">
+            <span className="splash-ring" style={going}>
+              <span className="splash-arc" />
+            </span>
+          </span>
+        </span>
         <span>{firstScreenTexts.skip}</span>
       </button>
       <img className="splash-logo splash-fade" src="/assets/images/ic_logo.svg" alt="" style={going} />
