@@ -182,11 +182,15 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
     // The first screens run most of the chunk's functions while the splash shows. The hint has the
     // browser compile them all as the file loads, off the main thread, rather than one at a time on
     // it when each is first called (which cost the start-up a third of its main-thread time).
+    // The same for the virtual list's chunk: the home's first reply builds its list, and that first
+    // build runs most of the virtualizer's functions in one task, a long one when each is compiled as
+    // it is first called.
     // (After the build's own last edits of the chunk, which put a line before it.)
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) if (file.type === 'chunk' && (file.name === 'DefaultApp' || file.name === 'reactDom')) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        const eager = ['DefaultApp', 'reactDom', 'VirtualRows'];
+        for (const file of Object.values(bundle)) if (file.type === 'chunk' && eager.includes(file.name)) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
       },
     },
   };
