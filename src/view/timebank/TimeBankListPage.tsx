@@ -19,6 +19,8 @@ import '../../core/widget/registrationForm.css';
 import './timeBank.css';
 
 const orange = '#fb9b1f';
+/** The app bar's height above the list (`CustomAppBar`'s own). */
+const barHeight = 44;
 
 /** Opens a project's detail with the record itself as the page's argument. */
 function openDetails(bean: TimeBankProjectBean): void {
@@ -47,6 +49,8 @@ export function TimeBankListPage() {
         itemCount={c.beans.length}
         rowsInTurn
         estimateRowHeight={120}
+        // The list starts under the bar: its first show builds the rows of the rest of the screen.
+        screenRoom={() => ScreenUtil.screenHeight - barHeight}
         placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
         itemBuilder={(i) => (
           <StaggeredEntrance index={i}>
