@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useRef, type PointerEvent, type ReactElement } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import { onBackButton } from '../platform/backButton';
@@ -7,7 +7,7 @@ import { holdAnimations } from './holdAnimations';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
-import { takeSlideTap } from './slideTap';
+import { holdEarlyClick, takeSlideTap } from './slideTap';
 import { appTitle, usePageFocus } from './usePageFocus';
 import './navigator.css';
 
@@ -116,6 +116,10 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
     if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
   };
+  // A click on the page coming in before its first build is whole waits until it is.
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (host.current !== null && holdEarlyClick(host.current, navigator, event.nativeEvent)) event.stopPropagation();
+  };
   const entries = navigator.entries;
   const ahead = navigator.prepared;
   const top = navigator.current;
@@ -134,7 +138,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   });
   if (ahead !== null) boxes.push(<PageBox key={ahead.id} entry={ahead} navigator={navigator} buildKey={ahead.buildKey} className="nav-page prepared" prepared />);
   return (
-    <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture}>
+    <div className="nav-host" ref={host} onPointerDownCapture={onPointerDownCapture} onClickCapture={onClickCapture}>
       {boxes}
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Checkbox } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../test/renderPage';
@@ -138,5 +139,34 @@ describe('a press while a page slides in', () => {
     // Enter on the page's control: a click of no pointer.
     act(() => void screen.getByText('close c').dispatchEvent(new PointerEvent('click', { pointerId: -1, bubbles: true, cancelable: true })));
     expect(taps).toEqual(['b', 'c']);
+    // The finger of the last press leaves without a tap, so that no press is left held for the tests after.
+    fireEvent.pointerCancel(document.body, { pointerId: 12, pointerType: 'touch' });
+  });
+});
+
+describe('a tap the moment a page shows', () => {
+  it('reaches a control that listens only once the first build is whole (a checkbox), once', async () => {
+    const taps: boolean[] = [];
+    let arrive: (page: () => ReactElement) => void = () => undefined;
+    const Agree = lazyPage(() => new Promise<() => ReactElement>((resolve) => (arrive = resolve)));
+    const { navigator } = renderPage(<div>below</div>);
+    act(() => void navigator.push('agree', <Agree />, 'slide'));
+    act(() => void navigator.finishEntering());
+    // Tapped in the turn its text appears, before its effects have run.
+    const shown = new Promise<HTMLElement>((resolve) => {
+      const seen = new MutationObserver(() => {
+        const label = screen.queryByText('我已阅读');
+        if (label === null) return;
+        seen.disconnect();
+        label.click();
+        resolve(label);
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    arrive(() => <Checkbox onChange={(v) => taps.push(v)}>我已阅读</Checkbox>);
+    await shown;
+    await act(() => navigator.current!.whenMounted);
+    await act(async () => undefined);
+    expect(taps).toEqual([true]);
   });
 });

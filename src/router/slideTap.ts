@@ -50,6 +50,11 @@ function clickAt(x: number, y: number): void {
   target.dispatchEvent(click);
 }
 
+/** The box of the page `entry` in the host: the pages' boxes stand in the order of the stack. */
+function boxOf(host: HTMLElement, navigator: NavigatorState, entry: NavigatorState['entries'][number]): Element | undefined {
+  return host.querySelectorAll(':scope > .nav-page:not(.prepared)')[navigator.entries.indexOf(entry)];
+}
+
 /** A control on a page under the one sliding in, marked to keep the taps on its box until that page is in place. */
 function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined {
   return [...host.querySelectorAll('[data-keeps-taps]')].find((el) => {
@@ -86,7 +91,7 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
   clickOf(down, (click) => {
     // A finger's click is aimed when the tap is made, by what lies under it then: the page in place.
     // A mouse's goes to what both its press and its release were on (a part of the page that moved).
-    const box = top === undefined ? undefined : host.querySelectorAll(':scope > .nav-page:not(.prepared)')[navigator.entries.indexOf(top)];
+    const box = top === undefined ? undefined : boxOf(host, navigator, top);
     const inPlace = down.pointerType === 'touch' && top?.mounted === true && box !== undefined && click.target instanceof Node && box.contains(click.target);
     if (keeper === undefined && inPlace) return;
     click.preventDefault();
@@ -99,4 +104,28 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
     if (top.mounted) again();
     else void top.whenMounted.then(again);
   });
+}
+
+/**
+ * A click on the top page once its first build shows, before that build's effects have run: some
+ * controls only listen from an effect (antd-mobile's checkboxes and radios), and a tap the moment the
+ * page shows would find them deaf. The click is kept from the page and made again on what it was aimed
+ * at once the build is whole, unless the stack has changed or that part is gone by then. Says whether
+ * it kept the click.
+ */
+export function holdEarlyClick(host: HTMLElement, navigator: NavigatorState, click: MouseEvent): boolean {
+  const top = navigator.current;
+  const target = click.target;
+  if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element)) return false;
+  if (boxOf(host, navigator, top)?.contains(target) !== true) return false;
+  click.preventDefault();
+  click.stopImmediatePropagation();
+  const { clientX, clientY, detail } = click;
+  void top.whenMounted.then(() => {
+    if (navigator.current !== top || !target.isConnected) return;
+    const again = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail, clientX, clientY });
+    madeHere.add(again);
+    target.dispatchEvent(again);
+  });
+  return true;
 }
