@@ -117,9 +117,11 @@ async function openMineTab(page: Page): Promise<Locator> {
 
 /** The time bank's registration of the citizen, who is no volunteer yet, on the tab of the given form; its box is that tab's panel. */
 async function timeBankRegistration(page: Page, tab: '个人注册' | '团队注册'): Promise<Locator> {
-  const list = await citizenRoute('timeBank/list', '养老院周末陪伴')(page);
+  const list = await citizenRoute('timeBank/list', '平江路社区助老陪诊')(page);
   await settled(page);
-  await list.getByRole('button', { name: '养老院周末陪伴' }).click();
+  const weekend = list.getByRole('button', { name: '养老院周末陪伴' });
+  await scrollToRow(list, weekend);
+  await weekend.click();
   await route(page, 'timeBank/details').getByRole('button', { name: '您还不是志愿者，请注册' }).click();
   const register = route(page, 'timeBank/register');
   await settled(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoUsers, onPage, openApp, openPath, storeUser, screenshot } from './helpers';
+import { demoUsers, onPage, openApp, openPath, storeUser, screenshot, scrollToRow } from './helpers';
 
 
 test('a volunteer with two approved identities filters the time bank, signs both up, and finds them among the latest', async ({ page }) => {
@@ -38,7 +38,9 @@ test('a citizen without an identity registers in place of the detail; reset clea
   await openApp(page);
   await openPath(page, 'timeBank/list');
   const list = onPage(page, 'timeBank/list');
-  await list.getByRole('button', { name: '养老院周末陪伴' }).click();
+  const weekend = list.getByRole('button', { name: '养老院周末陪伴' });
+  await scrollToRow(list, weekend);
+  await weekend.click();
   await onPage(page, 'timeBank/details').getByRole('button', { name: '您还不是志愿者，请注册' }).click();
   const register = onPage(page, 'timeBank/register');
   await expect(register.getByRole('tab', { name: '个人注册' })).toBeVisible();
@@ -74,6 +76,6 @@ test('a citizen without an identity registers in place of the detail; reset clea
   await expect(page.getByText('志愿者注册成功')).toBeVisible();
   // The registration page closed; the list below it works again and the detail now reads the audit.
   await expect(page.locator('.nav-page[data-route="timeBank/register"]')).toHaveCount(0);
-  await list.getByRole('button', { name: '养老院周末陪伴' }).click();
+  await weekend.click();
   await expect(onPage(page, 'timeBank/details').getByRole('button', { name: '您的帐号正在审核中' })).toBeDisabled();
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Entrance } from './StaggeredEntrance';
 import './inkWell.css';
 
 export interface InkWellWidgetProps {
@@ -10,6 +11,8 @@ export interface InkWellWidgetProps {
   decoration?: CSSProperties;
   onTap?: () => void;
   style?: CSSProperties;
+  /** A surface that is a row entering in its turn carries its entrance itself (`useStaggeredEntrance`). */
+  entrance?: Entrance | null;
 }
 
 /**
@@ -18,14 +21,15 @@ export interface InkWellWidgetProps {
  * `label` or its text; its hit area is at least 44 px (60 px in large print). Put no other control
  * inside one that has `onTap`.
  */
-export function InkWellWidget({ color = 'transparent', children, decoration, onTap, style, label }: InkWellWidgetProps) {
+export function InkWellWidget({ color = 'transparent', children, decoration, onTap, style, label, entrance = null }: InkWellWidgetProps) {
   return (
     <div
-      className="ink-well"
+      className={entrance === null ? 'ink-well' : `ink-well ${entrance.className}`}
+      data-order={entrance?.['data-order']}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={onTap ? label : undefined}
-      style={{ background: color, ...decoration, ...style }}
+      style={{ background: color, ...decoration, ...style, ...entrance?.style }}
       onClick={onTap}
       onKeyDown={
         onTap

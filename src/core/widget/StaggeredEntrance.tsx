@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import './staggered.css';
 
 /**
@@ -54,8 +54,19 @@ export interface StaggeredEntranceProps {
   children: ReactNode;
 }
 
-/** An item that slides up into its place while fading in, started in turn by its position. */
-export function StaggeredEntrance({ index, columnCount, duration = 450, offset = 50, children }: StaggeredEntranceProps) {
+/** What an item's own element takes to enter in its turn: its class, its order and its style. */
+export interface Entrance {
+  className: 'staggered-entrance';
+  'data-order': number;
+  style: CSSProperties;
+}
+
+/**
+ * The entrance of an item that carries it on its own element rather than in a box around it (one
+ * element less for each row to build, lay out and paint); null when the item does not animate. Its
+ * turn is taken when the item is first built, as `StaggeredEntrance` takes it.
+ */
+export function useStaggeredEntrance({ index, columnCount, duration = 450, offset = 50 }: Omit<StaggeredEntranceProps, 'children'>): Entrance | null {
   const scope = useContext(StaggerScope);
   const order = columnCount !== undefined && columnCount > 0 ? Math.floor(index / columnCount) + (index % columnCount) : index;
   const planned = (order * duration) / 6;
@@ -67,14 +78,17 @@ export function StaggeredEntrance({ index, columnCount, duration = 450, offset =
     const left = planned - (frameTime() - scope.at);
     return left + duration > 0 ? left : null;
   });
-  if (delay === null) return <>{children}</>;
-  return (
-    <div
-      className="staggered-entrance"
-      data-order={order}
-      style={{ animationDuration: `${duration}ms`, animationDelay: `${delay}ms`, ['--stagger-offset' as string]: `${offset}px` }}
-    >
-      {children}
-    </div>
-  );
+  if (delay === null) return null;
+  return {
+    className: 'staggered-entrance',
+    'data-order': order,
+    style: { animationDuration: `${duration}ms`, animationDelay: `${delay}ms`, ['--stagger-offset' as string]: `${offset}px` },
+  };
+}
+
+/** An item that slides up into its place while fading in, started in turn by its position. */
+export function StaggeredEntrance({ children, ...turn }: StaggeredEntranceProps) {
+  const entrance = useStaggeredEntrance(turn);
+  if (entrance === null) return <>{children}</>;
+  return <div {...entrance}>{children}</div>;
 }

@@ -8,13 +8,14 @@ import { ChipFilterDrawer } from '../../core/widget/ChipFilterDrawer';
 import { useDrawerOpen } from '../../core/base/useDrawerOpen';
 import { ListDataEmptyItemWidget } from '../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../core/widget/StaggeredEntrance';
+import { indicatorHeight } from '../../core/widget/PullRefresher';
+import { useStaggeredEntrance } from '../../core/widget/StaggeredEntrance';
 import { Routers } from '../../router/Routers';
 import { KeyboardDismiss } from '../../core/widget/KeyboardDismiss';
 import { TimeBankListController, timeBankStageChips } from './controller/TimeBankListController';
 import type { TimeBankProjectBean } from './model/TimeBankProjectBean';
 import { TimeBankDetailsPage } from './TimeBankDetailsPage';
-import { TimeBankProjectItem } from './widget/TimeBankProjectItem';
+import { TimeBankProjectItem, timeBankRowLeast } from './widget/TimeBankProjectItem';
 import '../../core/widget/registrationForm.css';
 import './timeBank.css';
 
@@ -27,9 +28,13 @@ function openDetails(bean: TimeBankProjectBean): void {
   void Routers.navigatorKey.currentState.push('timeBank/details', <TimeBankDetailsPage project={bean} />, 'slide');
 }
 
-/** One project's row; a row already shown is left as it is when another page of projects comes in. */
-const ProjectRow = memo(function ProjectRow({ bean, last, step }: { bean: TimeBankProjectBean; last: boolean; step: number }) {
-  return <TimeBankProjectItem bean={bean} last={last} step={step} onTap={() => openDetails(bean)} />;
+/**
+ * One project's row, entering in its turn; a row already shown is left as it is when another page of
+ * projects comes in.
+ */
+const ProjectRow = memo(function ProjectRow({ index, bean, last, step }: { index: number; bean: TimeBankProjectBean; last: boolean; step: number }) {
+  const entrance = useStaggeredEntrance({ index });
+  return <TimeBankProjectItem bean={bean} last={last} step={step} onTap={() => openDetails(bean)} entrance={entrance} />;
 });
 
 /** The time bank's projects, page by page, filtered by name and stage. */
@@ -48,15 +53,13 @@ export function TimeBankListPage() {
         enablePullUp={c.hasMore}
         itemCount={c.beans.length}
         rowsInTurn
-        estimateRowHeight={120}
-        // The list starts under the bar: its first show builds the rows of the rest of the screen.
-        screenRoom={() => ScreenUtil.screenHeight - barHeight}
+        // No more than a row is high, so that the rows of the first show are those the screen needs.
+        estimateRowHeight={timeBankRowLeast(step)}
+        // The list first shows under the bar and the header of its first refresh, open with "刷新成功":
+        // its first show builds the rows of the rest of the screen, and one below.
+        screenRoom={() => ScreenUtil.screenHeight - barHeight - indicatorHeight}
         placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
-        itemBuilder={(i) => (
-          <StaggeredEntrance index={i}>
-            <ProjectRow bean={c.beans[i]} last={i === c.beans.length - 1} step={step} />
-          </StaggeredEntrance>
-        )}
+        itemBuilder={(i) => <ProjectRow index={i} bean={c.beans[i]} last={i === c.beans.length - 1} step={step} />}
         onRefresh={() => c.onRefresh()}
         onLoading={() => c.onLoad()}
       />

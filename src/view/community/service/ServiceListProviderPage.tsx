@@ -11,18 +11,29 @@ import { DrawerRound } from '../../../core/widget/DrawerRound';
 import { ListDataEmptyItemWidget } from '../../../core/widget/ListDataEmptyItemWidget';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { useStaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { useTabSwipe } from '../../../core/widget/useTabSwipe';
 import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
 import { ServiceListContentProvider } from './provider/ServiceListContentProvider';
 import { ServiceListProvider } from './provider/ServiceListProvider';
 import { ServiceListContentWidget } from './widget/ServiceListContentWidget';
+import type { CommunityServiceTypeBean } from '../../../core/model/CommunityServiceTypeBean';
+import type { ServiceListBean } from '../../../core/model/ServiceListBean';
 import './service.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { afterFrame } from '../../../router/afterFrame';
 
 const accent = '#fb9b1f';
+/** The app bar's height, the tab row's (service.css, at least) and the list's padding above its rows. */
+const barHeight = 50;
+const tabsHeight = 45;
+const listPadding = 10;
+
+/** A card of the catalogue, entering in its turn. */
+function EnteringCard({ index, bean, types }: { index: number; bean: ServiceListBean; types: readonly CommunityServiceTypeBean[] }) {
+  return <ServiceListContentWidget bean={bean} types={types} entrance={useStaggeredEntrance({ index, duration: 250 })} />;
+}
 
 function ServiceListContentView({ typeCode, search }: { typeCode: string; search: ServiceListProvider }) {
   const provider = useNotifier(usePageHolder(() => new ServiceListContentProvider(typeCode, search)));
@@ -38,15 +49,14 @@ function ServiceListContentView({ typeCode, search }: { typeCode: string; search
       itemCount={rows.length}
       rowsInTurn
       estimateRowHeight={118}
+      // The rows start under the bar, the tabs and the list's padding: its first show builds the rows of
+      // the rest of the screen, and one below.
+      screenRoom={() => ScreenUtil.screenHeight - barHeight - tabsHeight - listPadding}
+      padding={listPadding}
       onRefresh={() => provider.onRefresh()}
       onLoading={() => provider.onLoad()}
-      padding={10}
       placeholder={<ListDataEmptyItemWidget onTap={() => provider.refreshController?.requestRefresh(() => provider.onRefresh())} />}
-      itemBuilder={(i) => (
-        <StaggeredEntrance index={i} duration={250}>
-          <ServiceListContentWidget bean={rows[i]} types={search.typeList} />
-        </StaggeredEntrance>
-      )}
+      itemBuilder={(i) => <EnteringCard index={i} bean={rows[i]} types={search.typeList} />}
     />
   );
 }
@@ -159,7 +169,7 @@ export function ServiceListProviderPage() {
   );
   return (
     <div className="service-list-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-      <CustomAppBar title="居家服务" height={50} actions={filter} />
+      <CustomAppBar title="居家服务" height={barHeight} actions={filter} />
       {provider.typeLoading ? (
         <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.9} />
       ) : (

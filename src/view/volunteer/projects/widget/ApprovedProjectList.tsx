@@ -9,14 +9,14 @@ import { ChipFilterDrawer } from '../../../../core/widget/ChipFilterDrawer';
 import { useDrawerOpen } from '../../../../core/base/useDrawerOpen';
 import { ListDataEmptyItemWidget } from '../../../../core/widget/ListDataEmptyItemWidget';
 import { PullRefreshListWidget } from '../../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
+import { useStaggeredEntrance } from '../../../../core/widget/StaggeredEntrance';
 import { AppStores } from '../../../../provider/AppStores';
 import { Routers } from '../../../../router/Routers';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { ProjectStatus } from '../model/ProjectStatus';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
 import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
-import { VolunteerProjectCard } from './VolunteerProjectCard';
+import { VolunteerProjectCard, type ProjectCardProps } from './VolunteerProjectCard';
 import '../../../../core/widget/registrationForm.css';
 import '../../../../core/widget/memberChooser.css';
 import '../projects.css';
@@ -50,6 +50,11 @@ function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: Vol
   void Routers.router.navigateTo(`volunteer/apply/volunteer/details?id=${bean.id ?? ''}&type=0`);
 }
 
+/** A card of the list, entering in its turn. */
+function EnteringCard({ index, ...card }: ProjectCardProps & { index: number }) {
+  return <VolunteerProjectCard {...card} entrance={useStaggeredEntrance({ index })} />;
+}
+
 /** One approved list: the title bar with "筛选", the drawer of name, status and order, and the cards. */
 export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; create: () => VolunteerApplyProvider }) {
   const p = useProvided(create);
@@ -78,21 +83,20 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
           const tap = () => openDetail(bean, kind, p.api);
           const isBlue = !kind.help || bean.projectStatus === 1 || bean.projectStatus === 3;
           return (
-            <StaggeredEntrance index={i}>
-              <VolunteerProjectCard
-                name={bean.projectName}
-                second={bean.addressDetail}
-                date={DateCommUtils.formatDateStr(bean.serviceStartDatetime, 'yyyy-MM-dd')}
-                coins={bean.timeCorn}
-                step={step}
-                onTap={tap}
-                picture={VolunteerProjectCard.picture(bean.advertiseImgUrl, step)}
-                tag={{ text: ProjectStatus.tagText(bean.auditStatus, bean.projectStatus), color: ProjectStatus.tagColor(bean.projectStatus) }}
-                counts={{ applyNum: bean.applyNum, pageViewNum: bean.pageViewNum }}
-                action={{ text: ProjectStatus.buttonText(bean.projectStatus), blue: isBlue }}
-                last={i === rows.length - 1}
-              />
-            </StaggeredEntrance>
+            <EnteringCard
+              index={i}
+              name={bean.projectName}
+              second={bean.addressDetail}
+              date={DateCommUtils.formatDateStr(bean.serviceStartDatetime, 'yyyy-MM-dd')}
+              coins={bean.timeCorn}
+              step={step}
+              onTap={tap}
+              picture={VolunteerProjectCard.picture(bean.advertiseImgUrl, step)}
+              tag={{ text: ProjectStatus.tagText(bean.auditStatus, bean.projectStatus), color: ProjectStatus.tagColor(bean.projectStatus) }}
+              counts={{ applyNum: bean.applyNum, pageViewNum: bean.pageViewNum }}
+              action={{ text: ProjectStatus.buttonText(bean.projectStatus), blue: isBlue }}
+              last={i === rows.length - 1}
+            />
           );
         }}
         onRefresh={() => p.onRefresh()}

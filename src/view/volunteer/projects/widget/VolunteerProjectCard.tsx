@@ -4,6 +4,7 @@ import { spStep, w } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CoinIcon } from '../../../../core/widget/CoinIcon';
 import { GlyphCounts } from '../../../../core/widget/GlyphCounts';
+import type { Entrance } from '../../../../core/widget/StaggeredEntrance';
 import { TagCustomClip } from '../../../../core/widget/TagCustomClip';
 
 export interface ProjectCardProps {
@@ -25,6 +26,8 @@ export interface ProjectCardProps {
   /** The action at the lower right: its text, colour, and a tap of its own (else the card's). */
   action: { text: string; blue: boolean; onTap?: () => void; label?: boolean };
   last?: boolean;
+  /** A card entering in its turn carries its entrance itself (`useStaggeredEntrance`). */
+  entrance?: Entrance | null;
 }
 
 const blue = '#2fabff';
@@ -35,11 +38,12 @@ const grey = '#bbbbbb';
  * name, a second line, the date with the time coins and the action on the right. The whole card is
  * one tap target; an action with its own tap is a control of its own.
  */
-export function VolunteerProjectCard({ name, second, date, coins, step, onTap, picture, tag = null, counts = null, qualification, action, last = false }: ProjectCardProps) {
+export function VolunteerProjectCard({ name, second, date, coins, step, onTap, picture, tag = null, counts = null, qualification, action, last = false, entrance = null }: ProjectCardProps) {
   const font = (n: number) => spStep(n, step);
   const actionStyle = { background: action.blue ? blue : grey, fontSize: font(34), minWidth: w(200) + step };
+  const className = last ? 'vp-card last' : 'vp-card';
   return (
-    <div className={last ? 'vp-card last' : 'vp-card'}>
+    <div className={entrance === null ? className : `${className} ${entrance.className}`} data-order={entrance?.['data-order']} style={entrance?.style}>
       {onTap === undefined ? null : <button type="button" className="vp-card-tap" onClick={onTap} aria-label={name} />}
       <span className="vp-card-left" style={{ width: w(300) + step }}>
         <span className="vp-card-picture" style={{ height: w(220) + step }}>
