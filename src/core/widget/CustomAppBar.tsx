@@ -19,8 +19,11 @@ export interface CustomAppBarProps {
   style?: CSSProperties;
 }
 
+/** The bar's height, unless a page gives its own. */
+export const appBarHeight = 44;
+
 /** A page's title bar: back arrow that closes the page, centred title, optional actions. */
-export function CustomAppBar({ title, actions, leading, color = '#333333', backgroundColor = '#f5f5f5', height = 44, elevated = true, style }: CustomAppBarProps) {
+export function CustomAppBar({ title, actions, leading, color = '#333333', backgroundColor = '#f5f5f5', height = appBarHeight, elevated = true, style }: CustomAppBarProps) {
   const step = useTextStep();
   return (
     <header className={elevated ? 'custom-app-bar elevated' : 'custom-app-bar'} style={{ background: backgroundColor, height, ...style }}>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Entrance } from './StaggeredEntrance';
+import { withEntrance, type Entrance } from './StaggeredEntrance';
 import './inkWell.css';
 
 export interface InkWellWidgetProps {
@@ -24,12 +24,10 @@ export interface InkWellWidgetProps {
 export function InkWellWidget({ color = 'transparent', children, decoration, onTap, style, label, entrance = null }: InkWellWidgetProps) {
   return (
     <div
-      className={entrance === null ? 'ink-well' : `ink-well ${entrance.className}`}
-      data-order={entrance?.['data-order']}
+      {...withEntrance(entrance, 'ink-well', { background: color, ...decoration, ...style })}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={onTap ? label : undefined}
-      style={{ background: color, ...decoration, ...style, ...entrance?.style }}
       onClick={onTap}
       onKeyDown={
         onTap

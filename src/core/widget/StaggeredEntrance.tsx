@@ -86,6 +86,12 @@ export function useStaggeredEntrance({ index, columnCount, duration = 450, offse
   };
 }
 
+/** The class, order and style of an element that carries `entrance` (if any) beside its own class and style. */
+export function withEntrance(entrance: Entrance | null, className: string, style?: CSSProperties): { className: string; 'data-order'?: number; style?: CSSProperties } {
+  if (entrance === null) return { className, style };
+  return { className: `${className} ${entrance.className}`, 'data-order': entrance['data-order'], style: { ...style, ...entrance.style } };
+}
+
 /** An item that slides up into its place while fading in, started in turn by its position. */
 export function StaggeredEntrance({ children, ...turn }: StaggeredEntranceProps) {
   const entrance = useStaggeredEntrance(turn);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { useTextStep } from '../../core/base/useTextStep';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
-import { CustomAppBar } from '../../core/widget/CustomAppBar';
+import { appBarHeight, CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { ChipFilterDrawer } from '../../core/widget/ChipFilterDrawer';
 import { useDrawerOpen } from '../../core/base/useDrawerOpen';
@@ -20,8 +20,6 @@ import '../../core/widget/registrationForm.css';
 import './timeBank.css';
 
 const orange = '#fb9b1f';
-/** The app bar's height above the list (`CustomAppBar`'s own). */
-const barHeight = 44;
 
 /** Opens a project's detail with the record itself as the page's argument. */
 function openDetails(bean: TimeBankProjectBean): void {
@@ -57,7 +55,7 @@ export function TimeBankListPage() {
         estimateRowHeight={timeBankRowLeast(step)}
         // The list first shows under the bar and the header of its first refresh, open with "刷新成功":
         // its first show builds the rows of the rest of the screen, and one below.
-        screenRoom={() => ScreenUtil.screenHeight - barHeight - indicatorHeight}
+        screenRoom={() => ScreenUtil.screenHeight - appBarHeight - indicatorHeight}
         placeholder={<ListDataEmptyItemWidget onTap={() => c.refreshController.requestRefresh(() => c.onRefresh())} />}
         itemBuilder={(i) => <ProjectRow index={i} bean={c.beans[i]} last={i === c.beans.length - 1} step={step} />}
         onRefresh={() => c.onRefresh()}

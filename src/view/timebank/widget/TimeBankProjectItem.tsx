@@ -3,10 +3,11 @@ import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { spStep, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import type { TimeBankProjectBean } from '../model/TimeBankProjectBean';
+import { TagCustomClip } from '../../../core/widget/TagCustomClip';
 import { CoinIcon } from '../../../core/widget/CoinIcon';
 import { argbToCss, timeBankStatusText } from './timeBankStatus';
 import { GlyphCounts } from '../../../core/widget/GlyphCounts';
-import type { Entrance } from '../../../core/widget/StaggeredEntrance';
+import { withEntrance, type Entrance } from '../../../core/widget/StaggeredEntrance';
 
 /**
  * The least height of a row, in pixels: its padding and bottom border (timeBank.css), the picture and,
@@ -28,19 +29,12 @@ export function TimeBankProjectItem({ bean, last, step, onTap, entrance = null }
   const width = w(300);
   const height = w(220);
   const sizes = { '--tb-unit': `${w(1)}px`, '--tb-step': `${step}px` } as CSSProperties;
-  const className = last ? 'tb-item last' : 'tb-item';
   return (
-    <button
-      type="button"
-      className={entrance === null ? className : `${className} ${entrance.className}`}
-      data-order={entrance?.['data-order']}
-      style={entrance === null ? sizes : { ...sizes, ...entrance.style }}
-      onClick={onTap}
-    >
+    <button type="button" {...withEntrance(entrance, last ? 'tb-item last' : 'tb-item', sizes)} onClick={onTap}>
       <span className="tb-item-left">
         <span className="tb-item-picture" style={{ viewTransitionName: `tb-picture-${bean.id}` }}>
           <CachedImageWidget url={bean.advertiseImgUrl} width={width} height={height} loadingSize={25 + step} />
-          <span className="tb-tag" style={{ background: argbToCss(bean.tagColors) }}>
+          <span className="tb-tag" style={{ background: argbToCss(bean.tagColors), clipPath: TagCustomClip.clipPath }}>
             {timeBankStatusText(bean)}
           </span>
         </span>

@@ -4,7 +4,7 @@ import { spStep, w } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { CoinIcon } from '../../../../core/widget/CoinIcon';
 import { GlyphCounts } from '../../../../core/widget/GlyphCounts';
-import type { Entrance } from '../../../../core/widget/StaggeredEntrance';
+import { withEntrance, type Entrance } from '../../../../core/widget/StaggeredEntrance';
 import { TagCustomClip } from '../../../../core/widget/TagCustomClip';
 
 export interface ProjectCardProps {
@@ -41,9 +41,8 @@ const grey = '#bbbbbb';
 export function VolunteerProjectCard({ name, second, date, coins, step, onTap, picture, tag = null, counts = null, qualification, action, last = false, entrance = null }: ProjectCardProps) {
   const font = (n: number) => spStep(n, step);
   const actionStyle = { background: action.blue ? blue : grey, fontSize: font(34), minWidth: w(200) + step };
-  const className = last ? 'vp-card last' : 'vp-card';
   return (
-    <div className={entrance === null ? className : `${className} ${entrance.className}`} data-order={entrance?.['data-order']} style={entrance?.style}>
+    <div {...withEntrance(entrance, last ? 'vp-card last' : 'vp-card')}>
       {onTap === undefined ? null : <button type="button" className="vp-card-tap" onClick={onTap} aria-label={name} />}
       <span className="vp-card-left" style={{ width: w(300) + step }}>
         <span className="vp-card-picture" style={{ height: w(220) + step }}>
