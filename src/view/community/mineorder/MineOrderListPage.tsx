@@ -2,21 +2,36 @@ import { useEffect, useState } from 'react';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { AppBarWidget } from '../../../core/widget/CustomAppBar';
+import { AppBarWidget, appBarHeight } from '../../../core/widget/CustomAppBar';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { CustomTabIndicator } from '../../../core/widget/CustomTabIndicator';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
-import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { useStaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { useTabSwipe } from '../../../core/widget/useTabSwipe';
 import { Routers } from '../../../router/Routers';
 import { MineOrderDetailsProviderPage } from './MineOrderDetailsProviderPage';
 import { MineOrderListProvider } from './provider/MineOrderListProvider';
 import { MineOrderListWidget } from './widget/MineOrderListWidget';
+import type { MineOrderBean } from './model/MineOrderBean';
 import './mineOrder.css';
 import { afterFrame } from '../../../router/afterFrame';
 
 const titles = ['全部', '待服务', '服务中', '服务完成', '回访完成', '服务取消'];
+/** The tab row's height (mineOrder.css, at least). */
+const tabsHeight = 45;
+
+/** An order card of the list, entering in its turn. */
+function EnteringOrder({ index, bean }: { index: number; bean: MineOrderBean }) {
+  return (
+    <MineOrderListWidget
+      bean={bean}
+      mode={0}
+      entrance={useStaggeredEntrance({ index, duration: 250 })}
+      onOpen={() => void Routers.navigatorKey.currentState.push('MineOrderDetailsProviderPage', <MineOrderDetailsProviderPage bean={bean} />, 'slide')}
+    />
+  );
+}
 
 function MineOrderListView({ status, cardNumber }: { status: number; cardNumber: string | null }) {
   const provider = useNotifier(usePageHolder(() => new MineOrderListProvider(status, cardNumber)));
@@ -32,17 +47,12 @@ function MineOrderListView({ status, cardNumber }: { status: number; cardNumber:
       itemCount={rows.length}
       rowsInTurn
       estimateRowHeight={160}
+      // The rows start under the bar and the tabs: its first show builds the rows of the rest of the
+      // screen, and one below.
+      screenRoom={() => ScreenUtil.screenHeight - appBarHeight - tabsHeight}
       onRefresh={() => provider.onRefresh()}
       onLoading={() => provider.onLoad()}
-      itemBuilder={(i) => (
-        <StaggeredEntrance index={i} duration={250}>
-          <MineOrderListWidget
-            bean={rows[i]}
-            mode={0}
-            onOpen={() => void Routers.navigatorKey.currentState.push('MineOrderDetailsProviderPage', <MineOrderDetailsProviderPage bean={rows[i]} />, 'slide')}
-          />
-        </StaggeredEntrance>
-      )}
+      itemBuilder={(i) => <EnteringOrder index={i} bean={rows[i]} />}
     />
   );
 }

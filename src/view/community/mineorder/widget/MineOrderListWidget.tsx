@@ -1,11 +1,15 @@
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import { InkWellWidget } from '../../../../core/widget/InkWellWidget';
+import type { Entrance } from '../../../../core/widget/StaggeredEntrance';
 import { getServiceDefaultImg } from '../../../../core/utils/serviceDefaultImg';
 import type { MineOrderBean } from '../model/MineOrderBean';
 
-/** An order card: in the list (mode 0) a tap opens the detail; on the detail page (mode 1) it only shows. */
-export function MineOrderListWidget({ bean, mode, onOpen }: { bean: MineOrderBean; mode: number; onOpen?: () => void }) {
+/**
+ * An order card: in the list (mode 0) a tap opens the detail, and a card entering in its turn carries
+ * its entrance (`useStaggeredEntrance`); on the detail page (mode 1) it only shows.
+ */
+export function MineOrderListWidget({ bean, mode, onOpen, entrance = null }: { bean: MineOrderBean; mode: number; onOpen?: () => void; entrance?: Entrance | null }) {
   const fallback = <img src={getServiceDefaultImg(bean.typeGuid)} alt="" style={{ width: 60, height: 60 }} />;
   const card = (
     <div className="mine-order-card" style={{ fontSize: sp(38) }}>
@@ -34,5 +38,7 @@ export function MineOrderListWidget({ bean, mode, onOpen }: { bean: MineOrderBea
       </div>
     </div>
   );
-  return mode === 0 && onOpen !== undefined ? <InkWellWidget onTap={onOpen}>{card}</InkWellWidget> : card;
+  return mode === 0 && onOpen !== undefined ? <InkWellWidget onTap={onOpen} entrance={entrance}>
+      {card}
+    </InkWellWidget> : card;
 }
