@@ -18,4 +18,21 @@ describe('CountGlyph', () => {
     expect(glyph.innerHTML).toBe(svg.innerHTML);
     expect([glyph.getAttribute('width'), glyph.getAttribute('height')]).toEqual(['18', '18']);
   });
+
+  it('draws the shapes of the kind it is given now, once, through renders that change it or keep it', () => {
+    const { rerender } = render(<CountGlyph kind="group" label="招募名额" size={18} />);
+    const glyph = screen.getByRole('img', { name: '招募名额' });
+    const parsed = document.createElement('span');
+    for (const [kind, file, size] of [
+      ['eyes', eyes, 20],
+      ['eyes', eyes, 22],
+      ['group', group, 22],
+    ] as const) {
+      rerender(<CountGlyph kind={kind} label="招募名额" size={size} />);
+      parsed.innerHTML = file.trim();
+      expect(screen.getByRole('img', { name: '招募名额' })).toBe(glyph);
+      expect(glyph.innerHTML).toBe((parsed.firstElementChild as Element).innerHTML);
+      expect(glyph.getAttribute('width')).toBe(String(size));
+    }
+  });
 });

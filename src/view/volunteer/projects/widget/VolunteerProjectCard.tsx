@@ -41,6 +41,12 @@ const grey = '#bbbbbb';
 export function VolunteerProjectCard({ name, second, date, coins, step, onTap, picture, tag = null, counts = null, qualification, action, last = false, entrance = null }: ProjectCardProps) {
   const font = (n: number) => spStep(n, step);
   const actionStyle = { background: action.blue ? blue : grey, fontSize: font(34), minWidth: w(200) + step };
+  // The name alone needs no line of its own around it: it stands in the column as that line did.
+  const nameLine = (
+    <b className="vp-card-name" style={{ fontSize: font(44) }}>
+      {name}
+    </b>
+  );
   return (
     <div {...withEntrance(entrance, last ? 'vp-card last' : 'vp-card')}>
       {onTap === undefined ? null : <button type="button" className="vp-card-tap" onClick={onTap} aria-label={name} />}
@@ -69,11 +75,11 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
         )}
       </span>
       <span className="vp-card-right">
-        <span className="vp-card-title">
-          <b className="vp-card-name" style={{ fontSize: font(44) }}>
-            {name}
-          </b>
-          {qualification === undefined ? null : (
+        {qualification === undefined ? (
+          nameLine
+        ) : (
+          <span className="vp-card-title">
+            {nameLine}
             <span
               className={qualification ? 'vp-qualified' : 'vp-qualified none'}
               aria-label={qualification ? '需要资质' : undefined}
@@ -81,8 +87,8 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
             >
               {qualification ? '资' : ''}
             </span>
-          )}
-        </span>
+          </span>
+        )}
         <span className="vp-card-second" style={{ fontSize: font(36) }}>
           {second}
         </span>
