@@ -1,5 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImageCache, setImageCache } from '../../../core/utils/imageCache/ImageCache';
+import { MemoryCacheIndex } from '../../../core/utils/imageCache/MemoryCacheIndex';
+import { MemoryPictureStore } from '../../../core/utils/imageCache/MemoryPictureStore';
+import { ServiceListBean } from '../../../core/model/ServiceListBean';
+import { ServiceListContentWidget } from './widget/ServiceListContentWidget';
 import { requestLog } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
@@ -76,5 +81,34 @@ describe('home-service catalogue', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(lastQuery(requestLog, '/service-view/queryListService')).toMatchObject({ sortId: '2', itemTypes: '2' }));
     expect(screen.getByRole('button', { name: '筛选 • 1' })).toBeTruthy();
+  });
+});
+
+describe('a catalogue card\'s picture', () => {
+  afterEach(() => setImageCache(null));
+
+  const card = (record: Record<string, unknown>) => render(<ServiceListContentWidget bean={ServiceListBean.fromMap({ itemName: '上门助浴', homeName: '平江居家养老服务社', ...record })} types={[]} />).container;
+  const shown = (container: HTMLElement) => [...container.querySelectorAll('img')].filter((img) => img.closest('[hidden]') === null).map((img) => img.getAttribute('src'));
+
+  it.each([
+    ['no picture', { typeGuid: '9', itemPic: '' }, '/assets/images/community/service_default_bath.svg'],
+    ['a missing picture of an unknown type', { typeGuid: 'x' }, '/assets/images/community/service_default_other.svg'],
+  ])('%s: its type\'s, with the name and the provider beside it', (_, record, src) => {
+    const container = card(record);
+    expect(shown(container)).toEqual([src]);
+    expect(container.querySelector('.service-card-picture')?.getAttribute('src')).toBe(src);
+    expect(container.textContent).toBe('上门助浴服务商：平江居家养老服务社');
+  });
+
+  it('its own: its type\'s stands in until it has loaded', async () => {
+    let loaded: ((r: Response) => void) | null = null;
+    setImageCache(new ImageCache({ store: new MemoryPictureStore(), index: new MemoryCacheIndex(), fetcher: () => new Promise<Response>((done) => (loaded = done)) }));
+    URL.createObjectURL = vi.fn(() => 'blob:service-picture');
+    URL.revokeObjectURL = vi.fn();
+    const container = card({ typeGuid: '1', itemPic: 'https://pic.test/clean.png' });
+    expect(shown(container)).toEqual(['/assets/images/community/service_default_clean.svg']);
+    await waitFor(() => expect(loaded).not.toBeNull());
+    loaded!(new Response(new Uint8Array(100), { headers: { 'Content-Type': 'image/png' } }));
+    await waitFor(() => expect(shown(container)).toEqual(['blob:service-picture']));
   });
 });

@@ -8,26 +8,36 @@ import { getServiceDefaultImg } from '../../../../core/utils/serviceDefaultImg';
 import { openServiceDetails } from '../openServiceDetails';
 import '../service.css';
 
+/** The card's padding (service.css) and the room between its picture and its text. */
+const cardPadding = 10;
+const pictureGap = 12;
+
 /**
  * The card of one catalogue service; a tap opens its detail page with the name of its type. A card
  * entering in its turn carries its entrance itself (`useStaggeredEntrance`).
  */
 export function ServiceListContentWidget({ bean, types, entrance = null }: { bean: ServiceListBean; types: readonly CommunityServiceTypeBean[]; entrance?: Entrance | null }) {
   const size = w(250);
-  const fallback = <img src={getServiceDefaultImg(bean.typeGuid)} alt="" style={{ width: size, height: size }} />;
+  const box = { width: size, height: size };
+  const hero = `service${bean.guid ?? ''}`;
+  const typePicture = getServiceDefaultImg(bean.typeGuid);
   return (
     <InkWellWidget onTap={() => void openServiceDetails(bean, typeNameOf(types, bean.typeGuid))} entrance={entrance}>
-      <div className="service-card">
-        <span className="service-card-picture" style={{ width: size, height: size }} data-hero={`service${bean.guid ?? ''}`}>
-          <CachedImageWidget url={bean.itemPic} width={size} height={size} fit="cover" placeholderWidget={fallback} errorImgWidget={fallback} />
-        </span>
-        <div className="service-card-lines">
-          <div className="service-card-name" style={{ fontSize: sp(46) }}>
-            {bean.itemName === null || bean.itemName === '' ? '--' : bean.itemName}
-          </div>
-          <div className="service-card-home" style={{ fontSize: sp(40) }}>
-            服务商：{bean.homeName ?? ''}
-          </div>
+      <div className="service-card" style={{ paddingLeft: cardPadding + size + pictureGap, minHeight: size }}>
+        {bean.itemPic === null || bean.itemPic === '' ? (
+          // A service without a picture shows its type's at once, itself the card's picture: nothing to load.
+          <img className="service-card-picture" src={typePicture} alt="" style={box} data-hero={hero} />
+        ) : (
+          // The picture of its type stands in while its own loads, or when that fails.
+          <span className="service-card-picture" style={box} data-hero={hero}>
+            <CachedImageWidget url={bean.itemPic} width={size} height={size} fit="cover" placeholderWidget={<img src={typePicture} alt="" style={box} />} errorImgWidget={<img src={typePicture} alt="" style={box} />} />
+          </span>
+        )}
+        <div className="service-card-name" style={{ fontSize: sp(46) }}>
+          {bean.itemName === null || bean.itemName === '' ? '--' : bean.itemName}
+        </div>
+        <div className="service-card-home" style={{ fontSize: sp(40) }}>
+          {`服务商：${bean.homeName ?? ''}`}
         </div>
       </div>
     </InkWellWidget>
