@@ -38,7 +38,10 @@ export function MineOrderListWidget({ bean, mode, onOpen, entrance = null }: { b
       </div>
     </div>
   );
-  return mode === 0 && onOpen !== undefined ? <InkWellWidget onTap={onOpen} entrance={entrance}>
+  if (mode !== 0 || onOpen === undefined) return card;
+  return (
+    <InkWellWidget onTap={onOpen} entrance={entrance}>
       {card}
-    </InkWellWidget> : card;
+    </InkWellWidget>
+  );
 }
