@@ -24,6 +24,8 @@ const layers: object[] = [installerLayer, cameraLayer, imageEditorLayer, mapLaye
 interface Kept {
   layers: [object, Record<string, unknown>][];
   log: { tag: string; isDebug: boolean; maxLen: number };
+  /** The page's object URLs, which a test of pictures replaces with its own. */
+  objectUrls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
 // Taken once per worker, before its first test: the files of a worker share these modules, and this
@@ -31,16 +33,19 @@ interface Kept {
 const kept: Kept = {
   layers: layers.map((layer) => [layer, { ...layer }]),
   log: { tag: LogUtils.tag, isDebug: LogUtils.debug, maxLen: LogUtils.maxLen },
+  objectUrls: { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL },
 };
 
 /**
  * Puts back, before each test, what a test may change in the app's modules for the rest of the run:
- * the platform layers' services, the log's settings, the work files and the picture cache. A test that
- * forgets to put a double back cannot reach a test after it, in its own file or in a later one.
+ * the platform layers' services, the log's settings, the work files, the picture cache and the page's
+ * object URLs. A test that forgets to put a double back cannot reach a test after it, in its own file
+ * or in a later one.
  */
 export function restoreLayers(): void {
   for (const [layer, own] of kept.layers) Object.assign(layer, own);
   LogUtils.init(kept.log);
   fileStore.clear();
   setImageCache(null);
+  Object.assign(URL, kept.objectUrls);
 }
