@@ -1,4 +1,3 @@
-import { drawShapes, type SvgShape } from './svgShapes';
 import './countGlyph.css';
 
 /**
@@ -6,26 +5,24 @@ import './countGlyph.css';
  * icon_eyes.svg.
  */
 const shapes = {
-  group: [
-    ['circle', { cx: '8', cy: '8', r: '3.5', fill: '#999' }],
-    ['circle', { cx: '16.5', cy: '9', r: '3', fill: '#bbb' }],
-    ['path', { d: 'M1.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5z', fill: '#999' }],
-    ['path', { d: 'M13 20c.3-2.8 1.6-4.9 3.5-5.4 2.8.2 5 2.5 5 5.4z', fill: '#bbb' }],
-  ],
-  eyes: [
-    ['path', { d: 'M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5z', fill: '#999' }],
-    ['circle', { cx: '12', cy: '12', r: '3.5', fill: '#fff' }],
-  ],
-} satisfies Record<string, readonly SvgShape[]>;
+  group: (
+    <>
+      <circle cx="8" cy="8" r="3.5" fill="#999" />
+      <circle cx="16.5" cy="9" r="3" fill="#bbb" />
+      <path d="M1.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5z" fill="#999" />
+      <path d="M13 20c.3-2.8 1.6-4.9 3.5-5.4 2.8.2 5 2.5 5 5.4z" fill="#bbb" />
+    </>
+  ),
+  eyes: (
+    <>
+      <path d="M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5z" fill="#999" />
+      <circle cx="12" cy="12" r="3.5" fill="#fff" />
+    </>
+  ),
+};
 
 /** The counts' glyphs. */
 export type CountGlyphKind = keyof typeof shapes;
-
-/** Each glyph's drawing into its svg, one function per glyph so that a render keeps the one it has. */
-const draw: Record<CountGlyphKind, (svg: SVGSVGElement | null) => void> = {
-  group: (svg) => drawShapes(svg, shapes.group),
-  eyes: (svg) => drawShapes(svg, shapes.eyes),
-};
 
 /**
  * A glyph of a project's counts, named as an image ("招募名额", "浏览"), `size` px square: the svg is the
@@ -35,5 +32,9 @@ const draw: Record<CountGlyphKind, (svg: SVGSVGElement | null) => void> = {
  * document laid out and painted, each time the row is.
  */
 export function CountGlyph({ kind, label, size }: { kind: CountGlyphKind; label: string; size: number }) {
-  return <svg ref={draw[kind]} className="count-glyph" role="img" aria-label={label} width={size} height={size} viewBox="0 0 24 24" />;
+  return (
+    <svg className="count-glyph" role="img" aria-label={label} width={size} height={size} viewBox="0 0 24 24">
+      {shapes[kind]}
+    </svg>
+  );
 }
