@@ -139,8 +139,19 @@ describe('a press while a page slides in', () => {
     // Enter on the page's control: a click of no pointer.
     act(() => void screen.getByText('close c').dispatchEvent(new PointerEvent('click', { pointerId: -1, bubbles: true, cancelable: true })));
     expect(taps).toEqual(['b', 'c']);
-    // The finger of the last press leaves without a tap, so that no press is left held for the tests after.
-    fireEvent.pointerCancel(document.body, { pointerId: 12, pointerType: 'touch' });
+  });
+
+  it('a press that made no click waits for none once its page has left the stack: the page uncovered takes its next tap, a checkbox\'s too', () => {
+    const ticked: boolean[] = [];
+    const { navigator } = renderPage(<Checkbox onChange={(v) => ticked.push(v)}>同意</Checkbox>);
+    act(() => void navigator.push('b', <p>b</p>, 'slide'));
+    press(screen.getByText('b'), 13, 'touch');
+    fireEvent.pointerUp(screen.getByText('b'), { ...point, pointerId: 13, pointerType: 'touch' });
+    act(() => void navigator.pop());
+    act(() => void navigator.finishExiting());
+    // The label hands the click on to its box, as a click of no pointer.
+    fireEvent.click(screen.getByText('同意'));
+    expect(ticked).toEqual([true]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NavigatorState } from './NavigatorState';
+import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /** The clicks `clickAt` makes: no press waits for them. */
 const madeHere = new WeakSet<Event>();
@@ -8,9 +8,10 @@ const madeHere = new WeakSet<Event>();
  * else sees it. A click is a pointer event of the pointer that made it (a key's has none, -1), so the
  * click of this press is the next one of its pointer: a mouse or pen clicks with its release, in the
  * same task, a finger after its release. A press that becomes a scroll (cancelled), a mouse released
- * without a click, or another press begun first, makes none.
+ * without a click, or another press begun first, makes none; nor does one whose page (`top`) has left
+ * the stack since, so that no later click, of a page opened after, is taken for it.
  */
-function clickOf(down: PointerEvent, then: (click: MouseEvent) => void): void {
+function clickOf(down: PointerEvent, navigator: NavigatorState, top: PageEntry | undefined, then: (click: MouseEvent) => void): void {
   const id = down.pointerId;
   const onClick = (e: MouseEvent) => {
     if (madeHere.has(e)) return;
@@ -29,12 +30,17 @@ function clickOf(down: PointerEvent, then: (click: MouseEvent) => void): void {
   const onUp = (e: PointerEvent) => {
     if (e.pointerId === id && e.pointerType !== 'touch') setTimeout(stop, 0);
   };
+  const onStack = () => {
+    if (top === undefined || top.released) stop();
+  };
   function stop() {
     removeEventListener('click', onClick, true);
     removeEventListener('pointerdown', onDown, true);
     removeEventListener('pointercancel', onCancel, true);
     removeEventListener('pointerup', onUp, true);
+    navigator.removeListener(onStack);
   }
+  navigator.addListener(onStack);
   addEventListener('click', onClick, true);
   addEventListener('pointerdown', onDown, true);
   addEventListener('pointercancel', onCancel, true);
@@ -88,7 +94,7 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
   const top = navigator.current;
   navigator.finishEntering();
   navigator.finishExiting();
-  clickOf(down, (click) => {
+  clickOf(down, navigator, top, (click) => {
     // A finger's click is aimed when the tap is made, by what lies under it then: the page in place.
     // A mouse's goes to what both its press and its release were on (a part of the page that moved).
     const box = top === undefined ? undefined : boxOf(host, navigator, top);
