@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
 import { useTextStep } from '../../../../core/base/useTextStep';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
@@ -16,6 +17,7 @@ import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { ProjectStatus } from '../model/ProjectStatus';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
 import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
+import { layOutAhead } from './layOutAhead';
 import { VolunteerProjectCard, type ProjectCardProps } from './VolunteerProjectCard';
 import '../../../../core/widget/registrationForm.css';
 import '../../../../core/widget/memberChooser.css';
@@ -62,6 +64,14 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
   const drawer = useDrawerOpen(() => p.updateShowSearch());
 
   const rows = p.beans ?? [];
+  // The cards of a first show (the first data, or data after an empty list) are laid out in a task of
+  // their own: with the commit that builds them or the frame that paints them, one task would be too
+  // long on a slow phone.
+  const bodyBox = useRef<HTMLDivElement>(null);
+  const cardsShown = !p.isLoading && rows.length > 0;
+  useLayoutEffect(() => {
+    if (cardsShown && bodyBox.current !== null) layOutAhead(bodyBox.current);
+  }, [cardsShown]);
   let body;
   if (p.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
   else if (rows.length === 0)
@@ -115,7 +125,9 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
           </button>
         }
       />
-      <div className="vp-body">{body}</div>
+      <div ref={bodyBox} className="vp-body">
+        {body}
+      </div>
       <ChipFilterDrawer
         open={drawer.open}
         onClose={drawer.close}
