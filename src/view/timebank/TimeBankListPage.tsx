@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useProvided } from '../../core/base/useProvided';
 import { useTextStep } from '../../core/base/useTextStep';
+import { useLayOutAhead } from '../../core/base/useLayOutAhead';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { appBarHeight, CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
@@ -42,6 +43,7 @@ export function TimeBankListPage() {
   const drawer = useDrawerOpen(() => c.onDrawerClosed());
 
   const count = c.filterCount;
+  const bodyBox = useLayOutAhead<HTMLDivElement>(!c.isLoading && c.beans.length > 0);
   let body;
   if (c.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
   else
@@ -82,7 +84,9 @@ export function TimeBankListPage() {
           </button>
         }
       />
-      <div className="tb-body">{body}</div>
+      <div ref={bodyBox} className="tb-body">
+        {body}
+      </div>
       <ChipFilterDrawer
         open={drawer.open}
         onClose={drawer.close}

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useProvided } from '../../../../core/base/useProvided';
 import { useTextStep } from '../../../../core/base/useTextStep';
+import { useLayOutAhead } from '../../../../core/base/useLayOutAhead';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { ScreenUtil, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -17,7 +17,6 @@ import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { ProjectStatus } from '../model/ProjectStatus';
 import type { VolunteerProjectBean } from '../model/VolunteerProjectBean';
 import type { VolunteerApplyProvider } from '../provider/VolunteerApplyProvider';
-import { layOutAhead } from './layOutAhead';
 import { VolunteerProjectCard, type ProjectCardProps } from './VolunteerProjectCard';
 import '../../../../core/widget/registrationForm.css';
 import '../../../../core/widget/memberChooser.css';
@@ -64,14 +63,7 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
   const drawer = useDrawerOpen(() => p.updateShowSearch());
 
   const rows = p.beans ?? [];
-  // The cards of a first show (the first data, or data after an empty list) are laid out in a task of
-  // their own: with the commit that builds them or the frame that paints them, one task would be too
-  // long on a slow phone.
-  const bodyBox = useRef<HTMLDivElement>(null);
-  const cardsShown = !p.isLoading && rows.length > 0;
-  useLayoutEffect(() => {
-    if (cardsShown && bodyBox.current !== null) layOutAhead(bodyBox.current);
-  }, [cardsShown]);
+  const bodyBox = useLayOutAhead<HTMLDivElement>(!p.isLoading && rows.length > 0);
   let body;
   if (p.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} width="100%" />;
   else if (rows.length === 0)
