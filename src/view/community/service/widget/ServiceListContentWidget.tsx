@@ -21,6 +21,7 @@ export function ServiceListContentWidget({ bean, types, entrance = null }: { bea
   const box = { width: size, height: size };
   const hero = `service${bean.guid ?? ''}`;
   const typePicture = getServiceDefaultImg(bean.typeGuid);
+  const standIn = <img src={typePicture} alt="" style={box} />;
   return (
     <InkWellWidget onTap={() => void openServiceDetails(bean, typeNameOf(types, bean.typeGuid))} entrance={entrance}>
       <div className="service-card" style={{ paddingLeft: cardPadding + size + pictureGap, minHeight: size }}>
@@ -30,7 +31,7 @@ export function ServiceListContentWidget({ bean, types, entrance = null }: { bea
         ) : (
           // The picture of its type stands in while its own loads, or when that fails.
           <span className="service-card-picture" style={box} data-hero={hero}>
-            <CachedImageWidget url={bean.itemPic} width={size} height={size} fit="cover" placeholderWidget={<img src={typePicture} alt="" style={box} />} errorImgWidget={<img src={typePicture} alt="" style={box} />} />
+            <CachedImageWidget url={bean.itemPic} width={size} height={size} fit="cover" placeholderWidget={standIn} errorImgWidget={standIn} />
           </span>
         )}
         <div className="service-card-name" style={{ fontSize: sp(46) }}>
