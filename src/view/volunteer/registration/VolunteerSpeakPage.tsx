@@ -32,24 +32,22 @@ export function VolunteerSpeakPage() {
   return (
     <div className="volunteer-page grey">
       <CustomAppBar title="互动交流" elevated={false} />
-      <div className="volunteer-body">
-        <PublishedList
-          provider={provider}
-          estimateRowHeight={460}
-          row={(topic) => (
-            <button type="button" className="speak-item" onClick={() => void open(topic)}>
-              <SpeakHead topic={topic} step={step} />
-              <span className="speak-picture">
-                <CachedImageWidget url={topic.imgUrl} width="100%" fit="contain" errorImgWidget={<ErrorImgWidget width="100%" height={ScreenUtil.screenWidth * 0.3} />} />
-              </span>
-              <span className="speak-counts" style={{ fontSize: font(36) }}>
-                <span aria-label={`浏览 ${topic.viewNum ?? 0}`}>👁 {topic.viewNum ?? 0}</span>
-                <span aria-label={`评论 ${topic.commentNum ?? ''}`}>💬 {topic.commentNum ?? ''}</span>
-              </span>
-            </button>
-          )}
-        />
-      </div>
+      <PublishedList
+        provider={provider}
+        estimateRowHeight={460}
+        row={(topic) => (
+          <button type="button" className="speak-item" onClick={() => void open(topic)}>
+            <SpeakHead topic={topic} step={step} />
+            <span className="speak-picture">
+              <CachedImageWidget url={topic.imgUrl} width="100%" fit="contain" errorImgWidget={<ErrorImgWidget width="100%" height={ScreenUtil.screenWidth * 0.3} />} />
+            </span>
+            <span className="speak-counts" style={{ fontSize: font(36) }}>
+              <span aria-label={`浏览 ${topic.viewNum ?? 0}`}>👁 {topic.viewNum ?? 0}</span>
+              <span aria-label={`评论 ${topic.commentNum ?? ''}`}>💬 {topic.commentNum ?? ''}</span>
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }

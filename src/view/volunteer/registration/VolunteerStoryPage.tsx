@@ -24,34 +24,32 @@ export function VolunteerStoryPage() {
   return (
     <div className="volunteer-page">
       <CustomAppBar title="志愿故事" />
-      <div className="volunteer-body">
-        <PublishedList
-          provider={provider}
-          estimateRowHeight={126}
-          row={(story) => (
-            <button type="button" className="story-item" onClick={() => open(story)}>
-              <span className="story-picture" style={{ width: w(350) + step, height: w(280) + step }}>
-                <CachedImageWidget url={story.imgUrl} width="100%" height="100%" />
+      <PublishedList
+        provider={provider}
+        estimateRowHeight={126}
+        row={(story) => (
+          <button type="button" className="story-item" onClick={() => open(story)}>
+            <span className="story-picture" style={{ width: w(350) + step, height: w(280) + step }}>
+              <CachedImageWidget url={story.imgUrl} width="100%" height="100%" />
+            </span>
+            <span className="story-text">
+              <span className="story-title" style={{ fontSize: font(44) }}>
+                {story.title ?? ''}
               </span>
-              <span className="story-text">
-                <span className="story-title" style={{ fontSize: font(44) }}>
-                  {story.title ?? ''}
-                </span>
-                <span className="story-views" style={{ fontSize: font(36) }}>
-                  <img src="/assets/images/volunteer/icon_fire.svg" alt="浏览" style={{ width: font(36), height: font(36) }} />
-                  {story.comment ?? 0}
-                </span>
-                <span className="story-meta">
-                  <span className="story-publisher" style={{ fontSize: font(34) }}>
-                    {story.address ?? ''}
-                  </span>
-                  <span style={{ fontSize: font(36) }}>{story.dateTime ?? ''}</span>
-                </span>
+              <span className="story-views" style={{ fontSize: font(36) }}>
+                <img src="/assets/images/volunteer/icon_fire.svg" alt="浏览" style={{ width: font(36), height: font(36) }} />
+                {story.comment ?? 0}
               </span>
-            </button>
-          )}
-        />
-      </div>
+              <span className="story-meta">
+                <span className="story-publisher" style={{ fontSize: font(34) }}>
+                  {story.address ?? ''}
+                </span>
+                <span style={{ fontSize: font(36) }}>{story.dateTime ?? ''}</span>
+              </span>
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }

@@ -25,35 +25,33 @@ export function VolunteerThankPage() {
   return (
     <div className="volunteer-page">
       <CustomAppBar title="感谢专区" />
-      <div className="volunteer-body">
-        <PublishedList
-          provider={provider}
-          estimateRowHeight={247}
-          offset={25}
-          row={(story) => (
-            <button type="button" className="thank-item" style={{ marginTop: w(25) }} onClick={() => open(story)}>
-              <span className="thank-head">
-                <span className="thank-title" style={{ fontSize: font(44) }}>
-                  {story.title ?? ''}
-                </span>
-                <span className="story-views" style={{ fontSize: font(36) }}>
-                  <img src="/assets/images/volunteer/icon_fire.svg" alt="热度" style={{ width: font(36), height: font(36) }} />
-                  {story.hotNum ?? 0}
-                </span>
+      <PublishedList
+        provider={provider}
+        estimateRowHeight={247}
+        offset={25}
+        row={(story) => (
+          <button type="button" className="thank-item" style={{ marginTop: w(25) }} onClick={() => open(story)}>
+            <span className="thank-head">
+              <span className="thank-title" style={{ fontSize: font(44) }}>
+                {story.title ?? ''}
               </span>
-              <span className="thank-picture" style={{ height: w(280) }}>
-                <CachedImageWidget url={story.imgUrl} width="100%" height="100%" errorImgWidget={<ErrorImgWidget width="100%" height={w(280)} logoWidth={40} />} />
+              <span className="story-views" style={{ fontSize: font(36) }}>
+                <img src="/assets/images/volunteer/icon_fire.svg" alt="热度" style={{ width: font(36), height: font(36) }} />
+                {story.hotNum ?? 0}
               </span>
-              <span className="thank-content" style={{ fontSize: font(38) }}>
-                {story.content ?? ''}
-              </span>
-              <span className="thank-more" style={{ fontSize: font(36) }}>
-                查看详情 ›
-              </span>
-            </button>
-          )}
-        />
-      </div>
+            </span>
+            <span className="thank-picture" style={{ height: w(280) }}>
+              <CachedImageWidget url={story.imgUrl} width="100%" height="100%" errorImgWidget={<ErrorImgWidget width="100%" height={w(280)} logoWidth={40} />} />
+            </span>
+            <span className="thank-content" style={{ fontSize: font(38) }}>
+              {story.content ?? ''}
+            </span>
+            <span className="thank-more" style={{ fontSize: font(36) }}>
+              查看详情 ›
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }
