@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppStores } from '../../../provider/AppStores';
 import { db, server } from '../../../test/backend';
+import { watchLayOutAhead } from '../../../test/layOutAhead';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
@@ -140,27 +141,11 @@ describe('the approved list pages', () => {
   });
 
   it('lays out the cards of its first show in a task of their own, put ahead of the frame by the commit that builds them', async () => {
-    // The task scheduler of a browser: each task with its priority and the cards there when it was asked for.
-    const tasks: { run: () => void; priority: string; cards: number }[] = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (run: () => void, { priority }: { priority: string }) => {
-        tasks.push({ run, priority, cards: document.querySelectorAll('.vp-card').length });
-        return Promise.resolve();
-      },
-    });
-    try {
-      renderPage('volunteer/apply/volunteer');
-      await screen.findByRole('button', { name: '平江路社区助老陪诊' });
-      expect(tasks.length).toBeGreaterThan(0);
-      expect(tasks.filter((t) => t.priority !== 'user-blocking' || t.cards === 0)).toEqual([]);
-      const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-      tasks[0].run();
-      // It reads the layout of the box that holds the cards, so that the browser lays them out then.
-      expect(read.mock.contexts).toEqual([document.querySelector('.vp-body')]);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
+    const ahead = watchLayOutAhead('.vp-card');
+    renderPage('volunteer/apply/volunteer');
+    await screen.findByRole('button', { name: '平江路社区助老陪诊' });
+    // It reads the layout of the box that holds the cards, so that the browser lays them out then.
+    ahead.check('.vp-body');
   });
 
   it('the drawer searches by status and shows an empty list; its picture asks again', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { db, server } from '../../../test/backend';
+import { watchLayOutAhead } from '../../../test/layOutAhead';
 import { renderPage } from '../../../test/renderPage';
 import { toastLog } from '../../../test/toasts';
 import { watchCalls, watchRequests } from '../../../test/watchedCalls';
@@ -69,27 +70,11 @@ describe('the story pages', () => {
   });
 
   it('lays out the rows of its first show in a task of their own, put ahead of the frame by the commit that builds them', async () => {
-    // The task scheduler of a browser: each task with its priority and the rows there when it was asked for.
-    const tasks: { run: () => void; priority: string; rows: number }[] = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (run: () => void, { priority }: { priority: string }) => {
-        tasks.push({ run, priority, rows: document.querySelectorAll('.story-item').length });
-        return Promise.resolve();
-      },
-    });
-    try {
-      renderPage('volunteer/story');
-      await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ });
-      expect(tasks.length).toBeGreaterThan(0);
-      expect(tasks.filter((t) => t.priority !== 'user-blocking' || t.rows === 0)).toEqual([]);
-      const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-      tasks[0].run();
-      // It reads the layout of the body under the title bar, which holds the rows.
-      expect(read.mock.contexts).toEqual([document.querySelector('.volunteer-body')]);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
+    const ahead = watchLayOutAhead('.story-item');
+    renderPage('volunteer/story');
+    await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ });
+    // It reads the layout of the body under the title bar, which holds the rows.
+    ahead.check('.volunteer-body');
   });
 
   it('a thanks story without an id opens nothing; a detail with an unreadable json shows empty texts', async () => {
