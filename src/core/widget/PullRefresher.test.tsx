@@ -105,7 +105,11 @@ describe('PullRefresher', () => {
     expect(queried).not.toHaveBeenCalled();
   });
 
-  it('builds its header only once a pull opens it, and keeps it while it closes after the refresh', () => {
+  it.each([
+    ['completed', 'header completed', (c: RefreshController) => c.refreshCompleted()],
+    ['failed', 'header failed', (c: RefreshController) => c.refreshFailed()],
+    ['ended without a word', 'header idle', (c: RefreshController) => c.refreshToIdle()],
+  ])('builds its header only once a pull opens it; a refresh %s closes it with "%s", and the next pull opens it at rest', (_n, closing, end) => {
     vi.useFakeTimers();
     try {
       const controller = new RefreshController();
@@ -125,9 +129,13 @@ describe('PullRefresher', () => {
       fireEvent.touchEnd(list);
       expect([header.textContent, header.style.height]).toEqual(['header refreshing', '60px']);
 
-      act(() => controller.refreshCompleted());
+      act(() => end(controller));
       act(() => void vi.advanceTimersByTime(refreshCloseMs));
-      expect([header.textContent, header.style.height, header.getAttribute('aria-hidden')]).toEqual(['header idle', '0px', 'true']);
+      expect([header.textContent, header.style.height, header.getAttribute('aria-hidden')]).toEqual([closing, '0px', 'true']);
+
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 140 }] });
+      expect([header.textContent, header.style.height, header.getAttribute('aria-hidden')]).toEqual(['header idle', '20px', null]);
     } finally {
       vi.useRealTimers();
     }

@@ -217,17 +217,20 @@ export function PullRefresher({ controller, enablePullDown, enablePullUp, onRefr
 
   const status = control.headerStatus;
   const headerShown = status === 'refreshing' || status === 'completed' || status === 'failed' ? indicatorHeight : pull;
-  // The header's indicator is built when a pull or a refresh first opens it, and kept from then on
-  // (it closes with its last text); a list that is never pulled never builds it.
-  const [headerOpened, setHeaderOpened] = useState(false);
-  if (headerShown > 0 && !headerOpened) setHeaderOpened(true);
+  // The header's indicator is built when a pull or a refresh first opens it, and kept from then on; a
+  // list that is never pulled never builds it. A finished refresh closes with its last word ("刷新成功",
+  // "刷新失败") and keeps it, out of sight once closed, until the next pull: the close changes only the
+  // header's height. Any other state closes at rest ("下拉刷新").
+  const [lastOpen, setLastOpen] = useState<RefreshStatus | null>(null);
+  if (headerShown > 0 && lastOpen !== status) setLastOpen(status);
+  const said = headerShown > 0 ? status : lastOpen === 'completed' || lastOpen === 'failed' || lastOpen === null ? lastOpen : 'idle';
   const footerStatus = control.footerStatus;
   const footerTappable = footerStatus === 'idle' || footerStatus === 'failed';
   return (
     <div ref={scroller} className={className ? `pull-refresher ${className}` : 'pull-refresher'} style={style}>
       {pullDown || headerShown > 0 ? (
         <div className={dragging ? 'pull-refresher-header' : 'pull-refresher-header settling'} style={{ height: headerShown }} aria-hidden={headerShown === 0 || undefined}>
-          <div className="pull-refresher-indicator">{headerOpened ? header(status) : null}</div>
+          <div className="pull-refresher-indicator">{said === null ? null : header(said)}</div>
         </div>
       ) : null}
       {children}
