@@ -160,9 +160,12 @@ describe('work tab', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientX: 10, clientY: 200 }] });
     fireEvent.touchEnd(scroller, { changedTouches: [{ clientX: 10, clientY: 200 }] });
     expect(await screen.findByText('正在刷新...')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('刷新成功')).toBeTruthy());
-    const paths = requestLog.slice(before).map((r) => new URL(r.url).pathname);
-    expect(paths).toEqual(expect.arrayContaining(['/api/app/personal/getPersonInfo', '/api/app/message/getMessage']));
+    // The header closes on its own time, not on the replies: each request is waited for where it arrives.
+    const paths = () => requestLog.slice(before).map((r) => new URL(r.url).pathname);
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/api/app/personal/getPersonInfo', '/api/app/message/getMessage'])));
+    const header = scroller.querySelector('.pull-refresher-header')!;
+    await waitFor(() => expect(header.getAttribute('aria-hidden')).toBe('true'));
+    expect(header.textContent).toBe('刷新成功');
   });
 
   it('no work messages: "暂无消息"', async () => {
