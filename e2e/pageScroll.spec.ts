@@ -66,8 +66,15 @@ const screens: { name: string; open: (page: Page) => Promise<Locator>; last?: (b
   },
 ];
 
+/** What the walk scrolls to, found again in the page's box after each gesture. */
+interface Goal {
+  selector: string;
+  /** A list row's place in its list. */
+  row?: number;
+}
+
 /** The lowest visible control of the box, marked so that it can be found again after a scroll. */
-async function markLastControl(box: Locator): Promise<Locator> {
+async function markLastControl(box: Locator): Promise<Goal> {
   const name = await box.evaluate((root) => {
     const controls = [...root.querySelectorAll('a[href], button, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]')].filter((el) => {
       // A paged list has no last row: it loads more as it is scrolled (its own walks scroll it).
@@ -82,13 +89,18 @@ async function markLastControl(box: Locator): Promise<Locator> {
     return (last.getAttribute('aria-label') ?? (last as HTMLElement).innerText ?? '').trim();
   });
   expect(name, 'the page has a control').not.toBe('');
-  return box.locator('[data-e2e-last]');
+  return { selector: '[data-e2e-last]' };
 }
 
-/** Marks the element the locator finds now, so that it can be found again after a scroll. */
-async function mark(target: Locator, box: Locator): Promise<Locator> {
-  await target.evaluate((el) => el.setAttribute('data-e2e-last', ''));
-  return box.locator('[data-e2e-last]');
+/**
+ * The list row the locator finds now, by its place in the list: a list builds only the rows near what
+ * shows, so a stroke that flings it past the row takes the row's element away, and the list builds
+ * another when it comes back.
+ */
+async function listRow(target: Locator): Promise<Goal> {
+  const row = Number(await target.evaluate((el) => el.closest('.virtual-row')?.getAttribute('data-index')));
+  expect(Number.isInteger(row), "the row is one of the list's rows").toBe(true);
+  return { selector: `.virtual-row[data-index="${row}"]`, row };
 }
 
 /**
@@ -111,14 +123,56 @@ const scrollArea = async (control: Locator, box: Locator) =>
     return { x: Math.max(r.left, 0), y: top, width: Math.min(r.right, window.innerWidth) - Math.max(r.left, 0), height: bottom - top };
   }, await box.elementHandle());
 
-/** Whether the control lies wholly on the screen and a tap on its middle lands on it. */
-const reachable = (control: Locator) =>
-  control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight + 0.5 || r.right > window.innerWidth + 0.5) return false;
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit !== null && (el.contains(hit) || hit.closest('label')?.contains(el) === true);
-  });
+/**
+ * Where the goal stands: reached (wholly on the screen, and a tap on its middle lands on it), gone past
+ * (above the top of the part that scrolls, or a row the list no longer builds because it lies past
+ * it), or still to come.
+ */
+const whereIs = (box: Locator, goal: Goal, areaTop: number) =>
+  box.evaluate(
+    (root, { goal, areaTop }) => {
+      const el = root.querySelector(goal.selector);
+      if (el === null) {
+        const built = [...root.querySelectorAll('.virtual-row')].map((r) => Number(r.getAttribute('data-index')));
+        return goal.row !== undefined && built.length > 0 && Math.min(...built) > goal.row ? 'passed' : 'ahead';
+      }
+      const r = el.getBoundingClientRect();
+      if (r.top < areaTop - 0.5) return 'passed';
+      if (r.left < 0 || r.bottom > window.innerHeight + 0.5 || r.right > window.innerWidth + 0.5) return 'ahead';
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el.contains(hit) || hit.closest('label')?.contains(el) === true) ? 'reached' : 'ahead';
+    },
+    { goal, areaTop },
+  );
+
+/** Resolves once the goal (or, a list row not built, the list's first row built) has stood still for two frames. */
+const atRest = (box: Locator, goal: Goal) =>
+  box.evaluate(
+    (root, selector) =>
+      new Promise<void>((done) => {
+        const at = () => (root.querySelector(selector) ?? root.querySelector('.virtual-row'))?.getBoundingClientRect().top ?? 0;
+        let last = at();
+        let still = 0;
+        const look = () => {
+          const now = at();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    goal.selector,
+  );
+
+/** The goal's name for a failure's message. */
+const nameOf = async (box: Locator, goal: Goal) =>
+  (
+    await box.evaluate((root, selector) => {
+      const el = root.querySelector(selector);
+      return el === null ? '' : (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '');
+    }, goal.selector)
+  ).replace(/\s+/g, ' ') || `row ${goal.row}, not built`;
 
 for (const size of sizes) {
   test.describe(`${size.name} (${size.width} × ${size.height}): a page taller than the window scrolls to its last control`, () => {
@@ -128,22 +182,25 @@ for (const size of sizes) {
         test(`${screen.name}, by ${way}`, async ({ page }) => {
           const box = await screen.open(page);
           await settled(page);
-          const last = screen.last === undefined ? await markLastControl(box) : await mark(screen.last(box), box);
-          const area = await scrollArea(last, box);
+          const goal = screen.last === undefined ? await markLastControl(box) : await listRow(screen.last(box));
+          const area = await scrollArea(box.locator(goal.selector), box);
           const x = area.x + area.width / 2;
           // A finger's stroke up the middle of what scrolls, over half of what shows of it.
           const top = area.y + area.height * 0.25;
           const bottom = area.y + area.height * 0.75;
-          for (let i = 0; !(await reachable(last)); i++) {
-            const name = ((await last.getAttribute('aria-label')) ?? (await last.innerText())).replace(/\s+/g, ' ');
-            expect(i, `${screen.name}: the last control ("${name}") is still off the screen after ${i} gestures`).toBeLessThan(12);
-            if (way === 'a drag') await drag(page, x, bottom, top, { steps: 8 });
+          for (let i = 0; ; i++) {
+            const where = await whereIs(box, goal, area.y);
+            if (where === 'reached') break;
+            expect(i, `${screen.name}: the last control ("${await nameOf(box, goal)}") is still off the screen after ${i} gestures`).toBeLessThan(12);
+            // The other way where a stroke took the page past the control (a fling goes on after the finger).
+            const [from, to] = where === 'passed' ? [top, bottom] : [bottom, top];
+            if (way === 'a drag') await drag(page, x, from, to, { steps: 8 });
             else {
               await page.mouse.move(x, (top + bottom) / 2);
-              await page.mouse.wheel(0, (bottom - top) * 0.8);
+              await page.mouse.wheel(0, (from - to) * 0.8);
             }
-            // The gesture's scroll lands before the next look.
-            await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+            // The gesture's scroll, and the fling a quick stroke leaves, come to rest before the next look.
+            await atRest(box, goal);
           }
         });
       }
