@@ -1,16 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache, setImageCache } from '../../../core/utils/imageCache/ImageCache';
 import { MemoryCacheIndex } from '../../../core/utils/imageCache/MemoryCacheIndex';
 import { MemoryPictureStore } from '../../../core/utils/imageCache/MemoryPictureStore';
 import { ServiceListBean } from '../../../core/model/ServiceListBean';
 import { ServiceListContentWidget } from './widget/ServiceListContentWidget';
-import { requestLog } from '../../../test/backend';
+import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { lastQuery } from '../testCommunity';
 import { ServiceListProvider } from './provider/ServiceListProvider';
+import { ServiceListContentProvider } from './provider/ServiceListContentProvider';
 import { started } from '../../../test/started';
+
+const listPath = '/service-view/queryListService';
+const listRequests = () => requestLog.filter((r) => new URL(r.url).pathname.endsWith(listPath));
 
 async function ready(): Promise<ServiceListProvider> {
   const p = started(new ServiceListProvider());
@@ -25,6 +30,40 @@ describe('home-service catalogue', () => {
     expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual(['全部', '助餐', '助洁', '助医', '远程照护']);
     expect(await screen.findByText('上门助浴')).toBeTruthy();
     expect(lastQuery(requestLog, '/service-view/queryListService')).toMatchObject({ typeGuid: '-1', sortId: '1', provGuid: '', searchName: '', itemTypes: '0', pageNumber: '1' });
+  });
+
+  it('"全部"\'s first page is asked for beside the types, once: the tab takes it, whether it has come or is on its way', async () => {
+    signInAs('13800000001');
+    renderPage('service/list');
+    expect(await screen.findByText('上门助浴')).toBeTruthy();
+    expect(listRequests().map((r) => new URL(r.url).searchParams.get('typeGuid'))).toEqual(['-1']);
+    // Shown again, the tab asks for its page itself.
+    fireEvent.click(screen.getByRole('tab', { name: '助洁' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(listRequests().map((r) => new URL(r.url).searchParams.get('typeGuid'))).toEqual(['-1', '2', '-1']));
+  });
+
+  it('a search applied before the first tab is built leaves the page asked for before it: the tab asks under the search', async () => {
+    signInAs('13800000001');
+    const p = await ready();
+    p.nameController.text = '助浴';
+    p.updateSearch();
+    const tab = started(new ServiceListContentProvider('-1', p));
+    expect(tab.isLoading).toBe(true);
+    await tab.onRefresh();
+    expect(lastQuery(requestLog, listPath)).toMatchObject({ typeGuid: '-1', searchName: '助浴' });
+    expect(listRequests()).toHaveLength(2);
+    tab.dispose();
+    p.dispose();
+  });
+
+  it('a refused first page: the tab says there is nothing and a tap asks again', async () => {
+    server.use(http.post(`*${listPath}`, () => HttpResponse.json({ code: 500, msg: '服务异常' }), { once: true }));
+    signInAs('13800000001');
+    renderPage('service/list');
+    fireEvent.click(await screen.findByText('暂无数据'));
+    expect(await screen.findByText('上门助浴')).toBeTruthy();
   });
 
   it('another tab asks for its type; a card opens the detail', async () => {

@@ -37,8 +37,8 @@ function EnteringCard({ index, bean, types }: { index: number; bean: ServiceList
 
 function ServiceListContentView({ typeCode, search }: { typeCode: string; search: ServiceListProvider }) {
   const provider = useNotifier(usePageHolder(() => new ServiceListContentProvider(typeCode, search)));
-  // The first load once the frame that shows the list is drawn.
-  useEffect(() => afterFrame(() => void provider.onRefresh()), [provider]);
+  // The first load once the frame that shows the list is drawn, unless the list was built with it.
+  useEffect(() => (provider.isLoading ? afterFrame(() => void provider.onRefresh()) : undefined), [provider]);
   const rows = provider.beans ?? [];
   if (provider.isLoading) return <CustomLoadingWidget height={ScreenUtil.h(500)} />;
   if (rows.length === 0) return <CustomEmptyWidget height={ScreenUtil.h(500)} onTap={() => void provider.onRefresh()} />;

@@ -5,7 +5,16 @@ import { TextEditingController } from '../../../../core/widget/TextEditingContro
 import { CommunityApi } from '../../../../core/model/api/CommunityApi';
 import { CommunityServiceTypeBean } from '../../../../core/model/CommunityServiceTypeBean';
 import type { FacilitatorBean } from '../../../../core/model/FacilitatorBean';
+import type { ServiceListBean } from '../../../../core/model/ServiceListBean';
 import { startAfterFrame } from '../../../../router/afterFrame';
+import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
+import { servicePage } from './ServiceListContentProvider';
+
+/** The first tab's first page, asked for beside the types: its reply, and its rows once it has come. */
+export interface FirstServicePage {
+  reply: Promise<ServiceListBean[] | null>;
+  rows?: ServiceListBean[] | null;
+}
 
 /** The catalogue's search: the drawer edits pending values, "搜索" applies them to every tab. */
 export class ServiceListProvider extends ChangeNotifier {
@@ -27,9 +36,30 @@ export class ServiceListProvider extends ChangeNotifier {
   provLoading = false;
   typeList: CommunityServiceTypeBean[] = [];
   typeLoading = true;
+  private firstPage: FirstServicePage | null = null;
 
   protected override begin(): void {
-    startAfterFrame(this, () => Promise.all([this.fetchAreaList(), this.fetchServiceType()]));
+    startAfterFrame(this, () => {
+      this.askFirstPage();
+      return Promise.all([this.fetchAreaList(), this.fetchServiceType()]);
+    });
+  }
+
+  /**
+   * "全部", the first tab, is there whatever the types: its first page is asked for beside them, so
+   * that the tabs and its rows come in one round trip, not one after the other.
+   */
+  private askFirstPage(): void {
+    const page: FirstServicePage = { reply: servicePage(new ServiceNearByApi(), CommunityServiceTypeBean.all().typeCode, this, 1) };
+    page.reply.then((rows) => (page.rows = rows), () => (page.rows = null));
+    this.firstPage = page;
+  }
+
+  /** The first page of the tab of `typeCode`, once, if it was asked for under the search applied now. */
+  takeFirstPage(typeCode: string): FirstServicePage | null {
+    const page = this.firstPage;
+    this.firstPage = null;
+    return typeCode === CommunityServiceTypeBean.all().typeCode ? page : null;
   }
 
   async fetchAreaList(): Promise<void> {
@@ -96,6 +126,8 @@ export class ServiceListProvider extends ChangeNotifier {
     this.selectedSortId = this.sortId;
     this.selectedItemType = this.itemType;
     this.filterCount = (this.searchName !== null ? 1 : 0) + (this.selectedItemType !== 0 ? 1 : 0) + (this.selectedProv !== null ? 1 : 0) + (this.selectedProv !== null && this.selectedArea !== null ? 1 : 0);
+    // A page asked for under the search before is not the tab's.
+    this.firstPage = null;
     this.notifyListeners();
     EventBusUtil.getInstance().fire(new ServiceListEvent());
   }
