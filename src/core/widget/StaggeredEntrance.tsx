@@ -69,21 +69,57 @@ export interface Entrance {
 export function useStaggeredEntrance({ index, columnCount, duration = 450, offset = 50 }: Omit<StaggeredEntranceProps, 'children'>): Entrance | null {
   const scope = useContext(StaggerScope);
   const order = columnCount !== undefined && columnCount > 0 ? Math.floor(index / columnCount) + (index % columnCount) : index;
-  const planned = (order * duration) / 6;
-  // The delay from now; null when the item does not animate. An item of the first show built after it
-  // starts as far into its turn as the time since, so it is where it would have been.
-  const [delay] = useState(() => {
-    if (scope === null || scope.current) return planned;
+  // How far the show's timeline has gone when the item is built; null when the item does not animate.
+  // An item of the first show built after it starts as far into its turn as the time since, so it is
+  // where it would have been.
+  const [elapsed] = useState(() => {
+    if (scope === null || scope.current) return 0;
     if (index >= scope.count) return null;
-    const left = planned - (frameTime() - scope.at);
-    return left + duration > 0 ? left : null;
+    const since = frameTime() - scope.at;
+    return (order * duration) / 6 + duration - since > 0 ? since : null;
   });
-  if (delay === null) return null;
-  return {
-    className: 'staggered-entrance',
-    'data-order': order,
-    style: { animationDuration: `${duration}ms`, animationDelay: `${delay}ms`, ['--stagger-offset' as string]: `${offset}px` },
-  };
+  if (elapsed === null) return null;
+  return { className: 'staggered-entrance', 'data-order': order, style: { ...turnStyle(order, duration, elapsed), ['--stagger-offset' as string]: `${offset}px` } };
+}
+
+/** How many turns, from the first, end together: more than a screen's rows of one show. */
+const turnsTogether = 8;
+
+/** `ease`, sampled where its time is i / 16 for i = 1 … 15, as the points of a `linear()` curve. */
+const easeSamples = Array.from({ length: 15 }, (_, i) => {
+  const x = (i + 1) / 16;
+  const bezier = (t: number, p1: number, p2: number) => 3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 30; k++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0.25, 0.25) < x) lo = mid;
+    else hi = mid;
+  }
+  return { x, y: bezier((lo + hi) / 2, 0.1, 1) };
+});
+
+const percent = (x: number) => `${Number((x * 100).toFixed(3))}%`;
+
+/**
+ * The timing of an item's entrance at `order`, its timeline `elapsed` ms on already. Where the browser
+ * draws a `linear()` curve, the items of a show's first turns share one animation length: each stands
+ * unseen until its turn, eases in over `duration` and stands in its place until the last of them is
+ * in. They all end in one frame, and none waits in a delay: otherwise the browser prepares a frame at
+ * every vsync on the page's own thread until the last row is in, as long as any row waits for its turn
+ * or some have ended and others not. Elsewhere each item starts after its own delay.
+ */
+function turnStyle(order: number, duration: number, elapsed: number): CSSProperties {
+  const step = duration / 6;
+  const from = order * step;
+  if (typeof CSS === 'undefined' || typeof CSS.supports !== 'function' || !CSS.supports('animation-timing-function', 'linear(0, 1)')) {
+    return { animationDuration: `${duration}ms`, animationDelay: `${from - elapsed}ms` };
+  }
+  const length = (Math.ceil((order + 1) / turnsTogether) * turnsTogether - 1) * step + duration;
+  const [a, b] = [from / length, (from + duration) / length];
+  const points = easeSamples.map(({ x, y }) => `${Number(y.toFixed(4))} ${percent(a + (b - a) * x)}`);
+  const curve = `linear(0${a > 0 ? `, 0 ${percent(a)}` : ''}, ${points.join(', ')}, 1 ${percent(b)}${b < 1 ? ', 1' : ''})`;
+  return { animationDuration: `${length}ms`, animationTimingFunction: curve, animationDelay: `${-elapsed}ms` };
 }
 
 /** The class, order and style of an element that carries `entrance` (if any) beside its own class and style. */
