@@ -807,10 +807,15 @@ const watchPop = () => {
   }, 0);
 };
 
-/** Waits until the page has not changed for half a second, at least `least` ms and at most 8 s; whether it went still. */
+/**
+ * Waits until the page has not changed for half a second and nothing that ends moves in it (an entrance,
+ * a header closing), at least `least` ms and at most 8 s; whether it went still.
+ */
 const still = async (page, least) => {
   await sleep(least);
-  return page.waitForFunction(() => performance.now() - window.benchChanged >= 500, null, { polling: 100, timeout: 8000 }).then(
+  const settled = () =>
+    performance.now() - window.benchChanged >= 500 && !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+  return page.waitForFunction(settled, null, { polling: 100, timeout: 8000 }).then(
     () => true,
     () => false,
   );
@@ -842,7 +847,7 @@ async function pushPopRuns(browser, targets, rates) {
     await page.waitForTimeout(1000);
     await back(page);
     await page.waitForTimeout(settle);
-    const r = { target, own: [], backend: [], rows: [], rowCommits: [], rowSpans: [], rowsStill: true, popScript: [], popCpu: [], popStill: true, longest: 0, over: 0, popLongest: 0, popOver: 0 };
+    const r = { target, own: [], backend: [], rows: [], rowCommits: [], rowSpans: [], rowsAll: [], rowsStill: true, popScript: [], popCpu: [], popStill: true, longest: 0, over: 0, popLongest: 0, popOver: 0 };
     for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i++) {
       for (const rate of rates) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -888,6 +893,9 @@ async function pushPopRuns(browser, targets, rates) {
           r.rows.push(cpuOf(app([...rowTasks])));
           r.rowCommits.push(commits.length);
           r.rowSpans.push((commits.at(-1) - commits[0]) / 1000);
+          // And all the work they set off until the pop: every frame (an entrance, a header closing)
+          // and every task that ran the app's script.
+          r.rowsAll.push(cpuOf(work(withoutBench(tasks.filter((t) => t.ts + t.dur >= marks['bench-rows'] && t.ts < marks['bench-pop'])))));
         }
         // From the pop to the frame after the stack's last change, without the bench's back press, its
         // watch of the stack and its polls for it.
@@ -923,7 +931,7 @@ if (wanted('push') || wanted('pop')) {
     const unsettled = results.filter((r) => !r.rowsStill).map((r) => r.target);
     report(
       "the rows that follow the data: every commit from the first that adds them until the page is still (no change for 0.5 s), each with its tasks up to the frame that draws it, main-thread CPU, 1×, median per page",
-      `${pageList(withRows, (r) => `${med(r.rows).toFixed(1)} (${med(r.rowCommits)} commit${med(r.rowCommits) === 1 ? '' : 's'} over ${ms(med(r.rowSpans))})`)} ms; worst ${worstRows?.target} ${worstRows === undefined ? '-' : med(worstRows.rows).toFixed(1)} ms (pages without rows after their data: ${results.filter((r) => r.rows.length === 0).map((r) => r.target).join(', ') || 'none'}; ${unsettled.length === 0 ? 'every page went still' : `not still within 8 s: ${unsettled.join(', ')}`})`,
+      `${pageList(withRows, (r) => `${med(r.rows).toFixed(1)} (${med(r.rowCommits)} commit${med(r.rowCommits) === 1 ? '' : 's'} over ${ms(med(r.rowSpans))}; with every frame and task until the pop ${med(r.rowsAll).toFixed(1)})`)} ms; worst ${worstRows?.target} ${worstRows === undefined ? '-' : med(worstRows.rows).toFixed(1)} ms (pages without rows after their data: ${results.filter((r) => r.rows.length === 0).map((r) => r.target).join(', ') || 'none'}; ${unsettled.length === 0 ? 'every page went still' : `not still within 8 s: ${unsettled.join(', ')}`})`,
       'anchor: none',
       '< 16 ms every page',
       withRows.every((r) => med(r.rows) < 16) && unsettled.length === 0,
