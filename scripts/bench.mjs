@@ -13,8 +13,8 @@
 //   supervisor's elder list, the time-bank projects with their pictures) to their row 1,000, 4× CPU,
 //   against scrolling the bare list page: the same React and antd-mobile with 1,000 static rows;
 // - push and pop over 10 pages alive: the push's own frame and every commit of the rows that follow its
-//   data until the page is still, 1×; the tasks of push and pop at 4×; a pop's script at 1× on eight
-//   pages;
+//   data until the page is still (and beside it all the work they set off until the pop), 1×; the tasks
+//   of push and pop at 4×; a pop's script at 1× on eight pages;
 // - the main thread of a page left alone, 1×: the bare page, the home, a page covering the home and the
 //   home in a hidden tab, with the timers that fired;
 // - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×.
