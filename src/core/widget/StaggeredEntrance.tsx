@@ -69,17 +69,17 @@ export interface Entrance {
 export function useStaggeredEntrance({ index, columnCount, duration = 450, offset = 50 }: Omit<StaggeredEntranceProps, 'children'>): Entrance | null {
   const scope = useContext(StaggerScope);
   const order = columnCount !== undefined && columnCount > 0 ? Math.floor(index / columnCount) + (index % columnCount) : index;
-  // How far the show's timeline has gone when the item is built; null when the item does not animate.
-  // An item of the first show built after it starts as far into its turn as the time since, so it is
-  // where it would have been.
-  const [elapsed] = useState(() => {
-    if (scope === null || scope.current) return 0;
+  // The item's timing, taken once when it is built; null when the item does not animate. An item of the
+  // first show built after it starts as far into its turn as the time since, so it is where it would
+  // have been.
+  const [timing] = useState(() => {
+    if (scope === null || scope.current) return turnStyle(order, duration, 0);
     if (index >= scope.count) return null;
     const since = frameTime() - scope.at;
-    return (order * duration) / 6 + duration - since > 0 ? since : null;
+    return (order * duration) / 6 + duration - since > 0 ? turnStyle(order, duration, since) : null;
   });
-  if (elapsed === null) return null;
-  return { className: 'staggered-entrance', 'data-order': order, style: { ...turnStyle(order, duration, elapsed), ['--stagger-offset' as string]: `${offset}px` } };
+  if (timing === null) return null;
+  return { className: 'staggered-entrance', 'data-order': order, style: { ...timing, ['--stagger-offset' as string]: `${offset}px` } };
 }
 
 /** How many turns, from the first, end together: more than a screen's rows of one show. */
