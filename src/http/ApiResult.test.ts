@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../test/backend';
-import { envelope, refusalText } from './ApiResult';
+import { envelope, refusalText, toastRefusal } from './ApiResult';
+import { setLoginExpiredHandler } from './loginExpiry';
+import { toastLog } from '../test/toasts';
 import { HttpUtils } from './HttpUtils';
 import { Api } from './ServiceTable';
 
@@ -47,5 +49,19 @@ describe('the text of a refusal', () => {
     const r = envelope({ code: 1, msg: ' ', message: '不通过' });
     expect(refusalText(r, r.msg, r.message)).toBe('不通过');
     expect(refusalText(envelope({ code: 1 }))).toBe('服务器其他错误  1');
+  });
+});
+
+describe('a refusal shown by a reader of its own', () => {
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    ['a refusal shows its text', Api.app, { code: 500, msg: '服务繁忙' }, ['服务繁忙']],
+    ['an expired login of the main service is told once, by the response interceptor', Api.app, { code: 20402, msg: '登录过期' }, ['用户登录失效']],
+    ['the same code from another service is a refusal like any other', Api.homeBed, { code: 20402, msg: '登录过期' }, ['登录过期']],
+  ])('%s', async (_name, base, body, toasts) => {
+    setLoginExpiredHandler(() => {});
+    server.use(http.post('*/reply', () => HttpResponse.json(body)));
+    const r = envelope(await HttpUtils.post('/reply', base));
+    toastRefusal(r, r.msg);
+    expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));
   });
 });

@@ -2,6 +2,7 @@ import { AppException } from './AppException';
 import { HttpError } from './HttpError';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { replyOrigin } from './replyOrigin';
+import { expiryTold } from './loginExpiry';
 
 /** The reply envelope {code, msg or message, data}. */
 export interface Envelope {
@@ -14,6 +15,11 @@ export interface Envelope {
   unreadable: boolean;
   /** The base address of the service that sent the reply; null when it is not known. */
   origin: string | null;
+  /**
+   * The reply brought an expired login, which the response interceptor has told ("用户登录失效"): its
+   * refusal is not told again.
+   */
+  expiryTold: boolean;
 }
 
 function str(v: unknown): string | null {
@@ -50,10 +56,10 @@ export function envelope(body: unknown): Envelope {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     const text = unreadableReplyText();
-    return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true, origin };
+    return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true, origin, expiryTold: false };
   }
   const map = value as Record<string, unknown>;
-  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false, origin };
+  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false, origin, expiryTold: expiryTold(body) };
 }
 
 /** The first of a reply's texts that says something (not missing, not empty, not only blanks), or null. */
@@ -68,6 +74,14 @@ export function firstText(...texts: (string | null | undefined)[]): string | nul
  */
 export function refusalText(r: Pick<Envelope, 'code' | 'origin'>, ...own: (string | null | undefined)[]): string {
   return firstText(...own) ?? AppException.refused(r.origin, r.code).toString();
+}
+
+/**
+ * Shows a refusal as an error toast with its text (`refusalText`), unless the reply brought an expired
+ * login that the response interceptor has told: one expiry, one message.
+ */
+export function toastRefusal(r: Pick<Envelope, 'code' | 'origin' | 'expiryTold'>, ...own: (string | null | undefined)[]): void {
+  if (!r.expiryTold) ToastUtils.error(refusalText(r, ...own));
 }
 
 /**

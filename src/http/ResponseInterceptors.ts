@@ -1,6 +1,6 @@
 import { LogUtils } from '../core/utils/LogUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
-import { onLoginExpired } from './loginExpiry';
+import { noteExpiryTold, onLoginExpired } from './loginExpiry';
 import type { HttpReply } from './HttpError';
 import type { Interceptor } from './Interceptor';
 import { Api } from './ServiceTable';
@@ -8,7 +8,10 @@ import { Api } from './ServiceTable';
 /** The main app service's code for an expired login. */
 export const loginExpiredCode = 20402;
 
-/** Signs the user out when the main app service says the login has expired; the reply always goes on. */
+/**
+ * Signs the user out when the main app service says the login has expired, and tells the user once:
+ * the reply's reader shows no refusal of its own for it (`Envelope.expiryTold`). The reply always goes on.
+ */
 export class ResponseInterceptors implements Interceptor {
   onResponse(reply: HttpReply): HttpReply {
     try {
@@ -19,6 +22,7 @@ export class ResponseInterceptors implements Interceptor {
         if (code !== undefined && code !== null && typeof code !== 'number') throw new TypeError(`code is not a number: ${typeof code}`);
         if (code === loginExpiredCode) {
           ToastUtils.error('用户登录失效');
+          noteExpiryTold(reply.data);
           onLoginExpired();
         }
       }

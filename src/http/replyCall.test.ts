@@ -9,6 +9,7 @@ import { HttpError } from './HttpError';
 import { code200, dataList, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
 import { HttpUtils } from './HttpUtils';
 import { loginExpiredCode } from './ResponseInterceptors';
+import { setLoginExpiredHandler } from './loginExpiry';
 import { Api } from './ServiceTable';
 
 /** A request that fails before any reply, as the request client rejects it. */
@@ -45,7 +46,6 @@ describe('one request read through the reply helper', () => {
     ['an unreadable body, shown by its key', code200, '<html>502</html>', list, -1, [unreadableReplyText()], true],
     ['an unreadable body, shown as unreadable', unreadableOnly, '<html>502</html>', list, -1, [unreadableReplyText()], true],
     ['an unreadable body under a rule that shows nothing', silent, '<html>502</html>', list, -1, [], false],
-    ['an expired login, told by the response interceptor', silent, { code: loginExpiredCode, msg: '登录过期' }, list, -1, [], true],
     ['a read that throws', code200, { code: 200, data: [1] }, broken, -1, ['TypeError: a row cannot be read'], true],
     ['a transport failure', code200, transportFailure(), list, -1, [failedText], true],
   ])('%s', async (_name, rule, reply, read, value, toasts, shown) => {
@@ -66,6 +66,20 @@ describe('a refusal without a text of its own', () => {
     server.use(http.post(url, () => HttpResponse.json({ code: 500, data: null })));
     expect(await replyOutcome(() => HttpUtils.post('/refuse', base), code200, list, -1)).toEqual({ value: -1, shown: true });
     expect(toastLog).toEqual([{ kind: 'error', text }]);
+  });
+});
+
+describe('an expired login', () => {
+  it.each<[string, () => string, ReplyRule, string[], boolean]>([
+    ['from the main service, under a rule that shows the refusal, is told once, by the response interceptor', () => Api.app, code200, ['用户登录失效'], true],
+    ['from the main service, under a rule that shows nothing, is told by the response interceptor', () => Api.app, silent, ['用户登录失效'], true],
+    ['from another service is a refusal like any other', () => Api.homeBed, code200, ['登录过期'], true],
+    ['from another service, under a rule that shows nothing, is not told', () => Api.homeBed, silent, [], false],
+  ])('%s', async (_name, base, rule, toasts, shown) => {
+    setLoginExpiredHandler(() => {});
+    server.use(http.post('*/r', () => HttpResponse.json({ code: loginExpiredCode, msg: '登录过期' })));
+    expect(await replyOutcome(() => HttpUtils.post('/r', base()), rule, list, -1)).toEqual({ value: -1, shown });
+    expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));
   });
 });
 

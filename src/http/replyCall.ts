@@ -1,9 +1,7 @@
 import { present } from '../core/utils/Fields';
 import { JsonUtils, type FromMap } from '../core/utils/JsonUtils';
-import { ToastUtils } from '../core/utils/ToastUtils';
 import { LogUtils } from '../core/utils/LogUtils';
-import { envelope, refusalText, requestErrorText, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
-import { loginExpiredCode } from './ResponseInterceptors';
+import { envelope, requestErrorText, toastRefusal, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
 
 /** The key of the text shown on a refusal. */
 export type ReplyText = 'msg' | 'message';
@@ -33,10 +31,10 @@ export interface ReplyOutcome<T> {
   shown: boolean;
 }
 
-/** Shows a refusal as the rule says; true when a toast was shown. */
+/** Shows a refusal as the rule says; true when a toast has told it. */
 function showRefusal(r: Envelope, text: ReplyRule['text']): boolean {
   if (text === 'msg' || text === 'message') {
-    ToastUtils.error(refusalText(r, r[text]));
+    toastRefusal(r, r[text]);
     return true;
   }
   if (text === 'unreadable' && r.unreadable) {
@@ -64,7 +62,7 @@ export async function replyOutcome<T>(send: () => Promise<unknown>, rule: ReplyR
   }
   if (value !== undefined) return { value, shown: false };
   const shown = showRefusal(r, rule.text);
-  return { value: empty, shown: shown || r.code === loginExpiredCode };
+  return { value: empty, shown: shown || r.expiryTold };
 }
 
 /** Runs one request and reads its reply as `replyOutcome` does; gives the value alone. */

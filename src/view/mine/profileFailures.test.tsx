@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { db } from '../../test/backend';
+import { db, server } from '../../test/backend';
 import { expectFailedSend, failEndpoint, sendFailures } from '../../test/sendFailure';
 import { renderPage } from '../../test/renderPage';
 import { signInAs } from '../../test/signIn';
@@ -8,6 +9,10 @@ import { FamilyBean } from '../../core/model/FamilyBean';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { AppStores } from '../../provider/AppStores';
 import { relativeViewPath } from './MinePersonPage';
+import { DefaultApp } from '../../init/DefaultApp';
+import { setLoginExpiredHandler } from '../../http/loginExpiry';
+import { Routers } from '../../router/Routers';
+import { toastLog } from '../../test/toasts';
 
 const son = { id: 9001, personnelId: 1001, name: '王小明', cardNumber: '320502197805061238', phone: '13900000001', relationId: 2, relation: '子女' };
 
@@ -51,5 +56,21 @@ describe('failed profile changes', () => {
     expect((field as HTMLInputElement).value).toBe('13900000099');
     expect(user.phone).toBe('13800000001');
     expect(db.users.find((u) => u.userId === 1001)?.phone).toBe('13800000001');
+  });
+});
+
+describe('an expired sign-in', () => {
+  it.each<[string, object]>([
+    ["with the service's text", { code: 20402, msg: '登录已过期，请重新登录', success: false, data: null }],
+    ['without a text', { code: 20402 }],
+  ])('answering a new address %s is told once, and the login page opens alone', async (_name, reply) => {
+    setLoginExpiredHandler(DefaultApp.loginExpired);
+    signInAs('13800000001');
+    server.use(http.post('*/api/app/personal/editPerson', () => HttpResponse.json(reply)));
+    renderPage('/mine/update/address');
+    fireEvent.change(await screen.findByPlaceholderText('请输入家庭地址'), { target: { value: '澄湾市姑苏区十全街3号' } });
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/login']));
+    expect(toastLog).toEqual([{ kind: 'error', text: '用户登录失效' }]);
   });
 });

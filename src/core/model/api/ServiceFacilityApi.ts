@@ -1,7 +1,6 @@
 import { JsonUtils } from '../../utils/JsonUtils';
-import { ToastUtils } from '../../utils/ToastUtils';
 import { present } from '../../utils/Fields';
-import { envelope, refusalText } from '../../../http/ApiResult';
+import { envelope, toastRefusal } from '../../../http/ApiResult';
 import { RealNumber } from '../../../http/HttpError';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { replyBody, replyCall } from '../../../http/replyCall';
@@ -25,7 +24,7 @@ function dataOf<T>(read: (data: unknown) => T | null): (body: unknown) => T | nu
   return (body) => {
     const r = envelope(body);
     if (r.code === 200 && present(r.data)) return read(r.data);
-    ToastUtils.error(refusalText(r, r.message, r.msg));
+    toastRefusal(r, r.message, r.msg);
     return null;
   };
 }

@@ -1,5 +1,5 @@
 import { ToastUtils } from '../../utils/ToastUtils';
-import { envelope, type Envelope } from '../../../http/ApiResult';
+import { envelope, firstText, toastRefusal, type Envelope } from '../../../http/ApiResult';
 
 /* Reads of replies shared by the clients of the main app service. */
 
@@ -17,6 +17,6 @@ export function listToStore(code: number, keep: (rows: unknown[]) => void): (bod
   return (body) => {
     const r = envelope(body);
     if (r.code === code && Array.isArray(r.data)) keep(r.data);
-    else if (r.message !== null) ToastUtils.error(r.message);
+    else if (firstText(r.message) !== null) toastRefusal(r, r.message);
   };
 }

@@ -2,8 +2,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { present } from '../../../core/utils/Fields';
 import { ObjectUtils } from '../../../core/utils/ObjectUtils';
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, records, refusalText, type Envelope } from '../../../http/ApiResult';
+import { envelope, records, toastRefusal, type Envelope } from '../../../http/ApiResult';
 import { code200, replyBody, replyCall } from '../../../http/replyCall';
 import { HttpUtils, type Params } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
@@ -27,7 +26,7 @@ function classReply<T>(read: Read<T>, quietWithoutData: boolean): (body: unknown
       if (result !== null) return result;
       if (quietWithoutData) return null;
     }
-    ToastUtils.error(refusalText(r, r.msg, r.message));
+    toastRefusal(r, r.msg, r.message);
     return null;
   };
 }

@@ -1,5 +1,4 @@
-import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { envelope, refusalText } from '../../../http/ApiResult';
+import { envelope, toastRefusal } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { replyBody } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
@@ -15,7 +14,7 @@ export class BillApi {
         const r = envelope(body);
         if (r.code === 0 && r.data !== null && r.data !== undefined) return BillBean.fromMap(r.data);
         // A refusal that says "成功" is an empty month, not worth a word.
-        if (r.message !== '成功') ToastUtils.error(refusalText(r, r.message, r.msg));
+        if (r.message !== '成功') toastRefusal(r, r.message, r.msg);
         return null;
       },
       null,

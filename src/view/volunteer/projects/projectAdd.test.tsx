@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer, type PhotoPicker } from '../../../platform/photoPicker';
@@ -6,6 +6,9 @@ import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble'
 import { AppStores } from '../../../provider/AppStores';
 import { db, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
+import { openOver } from '../../../test/sendFailure';
+import { topHolder } from '../../../test/topHolder';
+import { transitionMs } from '../../../router/NavigatorState';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { VolunteerProjectApi } from './api/VolunteerProjectApi';
@@ -28,8 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function filled(): Promise<VolunteerProjectAddState> {
-  const s = new VolunteerProjectAddState();
+async function filled(s = new VolunteerProjectAddState()): Promise<VolunteerProjectAddState> {
   s.title.text = ' 社区老人读报 ';
   s.type.text = '结对帮扶';
   s.setArea(['江苏省', '苏州市', '姑苏区']);
@@ -159,6 +161,24 @@ describe('the publishing form', () => {
     expect(toastLog[1].text).toBe(toast);
     expect([s.title.text, s.picture?.id, closed.length, document.querySelector('.loading-dialog-layer')]).toEqual([' 社区老人读报 ', 'poster', 0, null]);
     s.dispose();
+  });
+
+  it('a tap on "确定" again while "申请成功" shows uploads and publishes nothing more, and the page closes once', async () => {
+    signInAs('13800000011');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => /uploadFile|createProject/.test(request.url) && sent.push(new URL(request.url).pathname.split('/').at(-1) ?? ''));
+    const { navigator } = openOver('volunteer/add/project');
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    await filled(topHolder(VolunteerProjectAddState));
+    // The second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(['申请成功']));
+    fireEvent.click(confirm);
+    act(() => vi.advanceTimersByTime(1000 + transitionMs));
+    await waitFor(() => expect(navigator.names).toEqual(['/test']));
+    expect(document.querySelector('.loading-dialog-layer')).toBeNull();
+    expect([sent, toastLog.map((t) => t.text)]).toEqual([['uploadFile', 'createProject'], ['申请成功']]);
   });
 
   it('the page shows the counter and the first failure', async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { OneAtATime } from '../../../core/base/OneAtATime';
+import { useCallback, useState } from 'react';
+import { SendThenClose } from '../../../core/base/SendThenClose';
+import { usePageHolder } from '../../../core/base/pageHolder';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -18,10 +19,8 @@ export function MineVolunteerAddSuggestPage() {
   const step = useTextStep();
   const font = (n: number) => spStep(n, step);
   const { pop } = usePageRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A second tap while the filing is out sends nothing.
-  const [sending] = useState(() => new OneAtATime());
-  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
+  // A second tap sends nothing from the tap until the page has closed after "反馈成功".
+  const sending = usePageHolder(() => new SendThenClose(1000));
 
   // The system back gesture closes the page with false.
   useWillPop(
@@ -37,16 +36,17 @@ export function MineVolunteerAddSuggestPage() {
     const userId = AppStores.user.getUserBean()?.userId ?? null;
     if (title === '') return ToastUtils.toast('请输入投诉或建议标题');
     if (content === '') return ToastUtils.toast('请输入反馈信息');
-    const done = await sending.run(async () => {
-      LoadingDialog.show(undefined, false);
-      const filed = await VolunteerMineApi.addMineComplaint(content, title, userId);
-      LoadingDialog.hide();
-      return filed;
-    });
-    if (done === undefined) return;
-    if (!done) return ToastUtils.error('反馈失败');
-    ToastUtils.success('反馈成功');
-    timer.current = setTimeout(() => pop(true), 1000);
+    await sending.run(
+      async () => {
+        LoadingDialog.show(undefined, false);
+        const filed = await VolunteerMineApi.addMineComplaint(content, title, userId);
+        LoadingDialog.hide();
+        if (filed) ToastUtils.success('反馈成功');
+        else ToastUtils.error('反馈失败');
+        return filed;
+      },
+      () => pop(true),
+    );
   };
 
   return (

@@ -162,6 +162,28 @@ describe('the personal pages', () => {
 });
 
 describe('a complaint', () => {
+  it('a tap on "提交" again while "反馈成功" shows files nothing more; the form closes once with true', async () => {
+    signInAs('13800000011');
+    let filed = 0;
+    server.events.on('request:start', ({ request }) => new URL(request.url).pathname.endsWith('/personal/complaint') && filed++);
+    renderPage('volunteer/mine/suggest');
+    await screen.findByText('时间币兑换点太少');
+    let result: unknown = 'open';
+    void Routers.router.navigateTo('volunteer/mine/add/suggest').then((r) => (result = r));
+    fireEvent.change(await screen.findByPlaceholderText('请输入投诉或建议标题'), { target: { value: '讲座' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入反馈信息'), { target: { value: '希望多办讲座' } });
+    const send = screen.getByRole('button', { name: '提交' });
+    // The page's second is stepped over, not waited for.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(send);
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual(['反馈成功']));
+    fireEvent.click(send);
+    act(() => vi.advanceTimersByTime(1000 + transitionMs));
+    await waitFor(() => expect(result).toBe(true));
+    expect(document.querySelector('.loading-dialog-layer')).toBeNull();
+    expect([filed, toastLog.map((t) => t.text)]).toEqual([1, ['反馈成功']]);
+  });
+
   it('a second tap while the complaint is out sends nothing', async () => {
     signInAs('13800000011');
     const sent = vi.spyOn(VolunteerMineApi, 'addMineComplaint').mockResolvedValue(false);

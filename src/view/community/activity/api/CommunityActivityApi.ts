@@ -1,4 +1,4 @@
-import { envelope, records, refusalText, type Envelope } from '../../../../http/ApiResult';
+import { envelope, records, toastRefusal, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { code200, replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { Api } from '../../../../http/ServiceTable';
@@ -48,7 +48,7 @@ function signUpReply(ok: (r: Envelope) => boolean): (body: unknown) => boolean {
       ToastUtils.toast(r.msg ?? '');
       return true;
     }
-    ToastUtils.error(refusalText(r, r.msg));
+    toastRefusal(r, r.msg);
     return false;
   };
 }

@@ -1,9 +1,8 @@
-import { envelope, records, refusalText } from '../../../../http/ApiResult';
+import { envelope, records, toastRefusal } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { ignoreFailure, replyBody } from '../../../../http/replyCall';
 import { present } from '../../../../core/utils/Fields';
 import { Api } from '../../../../http/ServiceTable';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { DictBean } from '../model/DictBean';
 import { ServiceProviderBean } from '../model/ServiceProviderBean';
 
@@ -49,7 +48,7 @@ export class ServiceProviderApi {
         const r = envelope(body);
         const rows = r.code === 200 ? records(r.data) : null;
         if (rows !== null) return rows.map(ServiceProviderBean.fromMap);
-        ToastUtils.error(refusalText(r, r.msg));
+        toastRefusal(r, r.msg);
         return [];
       },
       null,
@@ -63,7 +62,7 @@ export class ServiceProviderApi {
       (body) => {
         const r = envelope(body);
         if (r.code === 200 && present(r.data)) return Array.isArray(r.data) ? r.data.map(DictBean.fromMap) : [];
-        ToastUtils.error(refusalText(r, r.msg));
+        toastRefusal(r, r.msg);
         return [];
       },
       [],

@@ -100,10 +100,11 @@ describe('order detail', () => {
     const before = requestLog.filter((r) => r.url.includes('listStaffOrder')).length;
     fireEvent.click(within(dialog).getByRole('button', { name: '签到' }));
     fireEvent.click(within(dialog).getByRole('button', { name: '正在提交' }));
-    await within(dialog).findByRole('button', { name: '已完成' });
-    expect(requestLog.filter((r) => r.url.includes('signInOrder'))).toHaveLength(1);
+    // A tap on the check mark, before the dialog has closed, sends nothing again.
+    fireEvent.click(await within(dialog).findByRole('button', { name: '已完成' }));
     expect(lastQuery(requestLog, '/cs-order-view/signInOrder')).toMatchObject({ companyCode: 'HC001', mobile: '13800000007', checkInAddr: '澄湾市姑苏区平江路120号' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(requestLog.filter((r) => r.url.includes('signInOrder'))).toHaveLength(1);
     await waitFor(() => expect(navigator.names).toEqual(['community/order/list?type=0']));
     await waitFor(() => expect(requestLog.filter((r) => r.url.includes('listStaffOrder')).length).toBe(before + 1));
     const id = lastQuery(requestLog, '/cs-order-view/signInOrder')?.id;

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../../config/AppConfig';
 import { textOrNull } from '../../../../core/utils/Fields';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, refusalText, type Envelope } from '../../../../http/ApiResult';
+import { envelope, toastRefusal, type Envelope } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import type { Params } from '../../../../http/HttpUtils';
 import { replyBody } from '../../../../http/replyCall';
@@ -30,7 +29,7 @@ export class GovernmentMonitorApi {
         const r = envelope(body);
         const value = r.code === 200 ? read(r) : undefined;
         if (value !== undefined) return value;
-        ToastUtils.error(refusalText(r, r.msg, r.message));
+        toastRefusal(r, r.msg, r.message);
         return null;
       },
       null,

@@ -7,9 +7,8 @@ import { WatchOrderPageBean } from '../model/WatchOrderPageBean';
 import { OrderListBean } from '../model/OrderListBean';
 import { OrderListPageBean } from '../model/OrderListPageBean';
 import { OrderNumberBean } from '../model/OrderNumberBean';
-import { envelope, refusalText } from '../../../../http/ApiResult';
+import { envelope, toastRefusal } from '../../../../http/ApiResult';
 import { replyBody } from '../../../../http/replyCall';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 
 /** Reads a reply's record with the bean's check first; a record that cannot be read is printed and gives none. */
 function read<T>(data: unknown, kind: { fromMap(value: unknown): T; problem(value: unknown): string | null }): T | null {
@@ -55,7 +54,7 @@ export class WatchOrderApi {
         const pageList = data !== null && isWatchMap(data.pageList) ? data.pageList : null;
         const totals = data?.totalOrderNumMoney;
         if (r.code !== 0 || pageList === null || !Array.isArray(pageList.records) || !isWatchMap(totals)) {
-          ToastUtils.error(refusalText(r, r.message, r.msg));
+          toastRefusal(r, r.message, r.msg);
           return null;
         }
         const rows = pageList.records.filter(isWatchMap).map((m) => OrderListPageBean.fromMap(m));

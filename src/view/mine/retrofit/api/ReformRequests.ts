@@ -1,6 +1,5 @@
 import { JsonUtils } from '../../../../core/utils/JsonUtils';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
-import { envelope, records, refusalText } from '../../../../http/ApiResult';
+import { envelope, records, toastRefusal } from '../../../../http/ApiResult';
 import { replyBody, replyCall, whenData } from '../../../../http/replyCall';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
@@ -43,7 +42,7 @@ MineSubsidyApi.prototype.getMineReformList = function (q: MineReformQuery) {
       const r = envelope(body);
       // A refusal is shown as such (its `msg`, else its `message`), not passed off as an empty list.
       if (r.code !== 200) {
-        ToastUtils.error(refusalText(r, r.msg, r.message));
+        toastRefusal(r, r.msg, r.message);
         return null;
       }
       const rows = records(r.data);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
-import { OneAtATime } from '../../../../core/base/OneAtATime';
+import { SendThenClose } from '../../../../core/base/SendThenClose';
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { RegexUtil } from '../../../../core/utils/RegexUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -46,8 +46,8 @@ export class VolunteerProjectAddState extends ChangeNotifier {
   province = '';
   city = '';
   district = '';
-  /** A second tap while the project is out sends nothing. */
-  private readonly submission = new OneAtATime();
+  /** A second tap sends nothing from the tap until the page has closed after "申请成功". */
+  private readonly submission = new SendThenClose(1000);
   private readonly api = new VolunteerProjectApi();
 
   private get texts(): TextEditingController[] {
@@ -145,42 +145,40 @@ export class VolunteerProjectAddState extends ChangeNotifier {
 
   /** "确定": checks, uploads the picture, publishes; `close` runs 1 s after "申请成功". */
   async submit(close: (result: string) => void): Promise<void> {
-    await this.submission.run(() => this.checkAndSend(close));
+    await this.submission.run(() => this.checkAndSend(), () => close('success'));
   }
 
-  private async checkAndSend(close: (result: string) => void): Promise<void> {
+  /** True once the project is published. */
+  private async checkAndSend(): Promise<boolean> {
     const failure = this.check();
     if (failure !== null) {
       ToastUtils.toast(failure);
-      return;
+      return false;
     }
     const userId = AppStores.user.userBean?.userId ?? null;
     if (userId === null) {
       ToastUtils.toast('请先登录');
-      return;
+      return false;
     }
     LoadingDialog.show(undefined, false);
-    let done: boolean;
     try {
       const url = await VolunteerUploadFileApi.uploadFile(this.picture as PickedPhoto);
       if (url === null || url === '') {
         ToastUtils.error('无法上传图片');
-        return;
+        return false;
       }
-      done = await this.api.addVolunteerProject(this.params(url, userId));
+      const done = await this.api.addVolunteerProject(this.params(url, userId));
       if (done) ToastUtils.success('申请成功');
       else ToastUtils.error('申请失败');
+      return done;
     } finally {
       if (LoadingDialog.isShowing()) LoadingDialog.hide();
     }
-    if (!done) return;
-    setTimeout(() => {
-      if (!this.disposed) close('success');
-    }, 1000);
   }
 
   override dispose(): void {
     for (const t of this.texts) t.dispose();
+    this.submission.dispose();
     super.dispose();
   }
 }

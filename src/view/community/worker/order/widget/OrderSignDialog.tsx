@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { OneAtATime } from '../../../../../core/base/OneAtATime';
+import { useState } from 'react';
+import { SendThenClose } from '../../../../../core/base/SendThenClose';
+import { usePageHolder } from '../../../../../core/base/pageHolder';
 import { openOverlay } from '../../../../../core/widget/overlayRoot';
 import { AppStores, useAppStore } from '../../../../../provider/AppStores';
 import type { OrderApi } from '../api/OrderApi';
@@ -11,36 +12,26 @@ function OrderSignDialog({ api, orderId, signType, onClose }: { api: OrderApi; o
   const store = useAppStore('storeVariable');
   // 0 idle, 1 sending, 2 done.
   const [status, setStatus] = useState(0);
-  const [sending] = useState(() => new OneAtATime());
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-  }, []);
+  // A done sign stays sent: nothing more goes out until the dialog has closed.
+  const sending = usePageHolder(() => new SendThenClose(signDialogCloseMs));
   const address = store.location?.address ?? null;
 
   const tap = async () => {
     const user = AppStores.user.getUserBean();
     const code = AppStores.storeVariable.communitySelectCode ?? '';
     if (user === null || !user.isRoles(7) || code === '') return;
-    await sending.run(async () => {
-      setStatus(1);
-      const ok =
-        signType === 1
-          ? await api.finishServiceOrder(orderId, code, user.phone)
-          : await api.signServiceOrder(orderId, code, user.phone, AppStores.storeVariable.location?.address ?? '');
-      if (!ok) {
-        setStatus(0);
-        return;
-      }
-      setStatus(2);
-      // A done sign stays sent: the guard holds until the dialog closes.
-      await new Promise<void>((resolve) => {
-        closeTimer.current = setTimeout(() => {
-          onClose('success');
-          resolve();
-        }, signDialogCloseMs);
-      });
-    });
+    await sending.run(
+      async () => {
+        setStatus(1);
+        const ok =
+          signType === 1
+            ? await api.finishServiceOrder(orderId, code, user.phone)
+            : await api.signServiceOrder(orderId, code, user.phone, AppStores.storeVariable.location?.address ?? '');
+        setStatus(ok ? 2 : 0);
+        return ok;
+      },
+      () => onClose('success'),
+    );
   };
 
   return (
