@@ -92,6 +92,29 @@ test('the browser back button on the splash page asks for a second press too', a
   await expectPages(page, 1);
 });
 
+test('back on the splash: a second press within two seconds leaves the app, one after them only asks again', async ({ page }) => {
+  await holdSplash(page);
+  // "Now" moves only when the walk moves it, however slowly the checks between the presses run.
+  const start = Date.now();
+  await page.clock.setFixedTime(start);
+  await page.goto('/');
+  const splash = page.locator('.nav-page[data-route="/"]');
+  await expect(splash).toBeVisible();
+  const hint = page.getByText('再按一次退出程序');
+  await page.goBack();
+  await expect(hint).toBeVisible();
+  await hint.evaluate((e) => e.setAttribute('data-first', ''));
+  await page.clock.setFixedTime(start + 2500);
+  await page.goBack();
+  // The hint is shown again: the first one's box gives way to a new one, and the splash stays.
+  await expect(page.locator('[data-first]')).toHaveCount(0);
+  await expect(splash, 'the splash, still open after a press more than two seconds after the first').toBeVisible();
+  await expect(hint, 'the hint, shown again').toBeVisible();
+  await page.clock.setFixedTime(start + 4000);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 /** The main page is open (no longer built ahead under the splash) and alone on the stack: the tap led there and opened nothing else. */
 async function expectMainPage(page: Page): Promise<void> {
   await expect(page.locator('.nav-page[data-route="/home"]:not(.prepared)'), 'the main page, opened').toBeVisible();

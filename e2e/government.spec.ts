@@ -135,7 +135,8 @@ test('评估数据 → the assessment list with score bands; 补贴数据; 为�
 
   await tile(page, '为老服务').click();
   await expect(top(page).getByRole('heading', { name: '澄湾市为老服务' })).toBeVisible();
-  await expect(top(page).getByTestId('service-0')).toHaveText('--');
+  await expect(top(page).getByTestId('service-0')).toHaveText('0');
+  await expect(top(page).getByRole('list', { name: '护理人员持证情况' }).getByRole('listitem')).toHaveText(['护理人员：12,860人，59%', '持证护理人员：9,120人，41%']);
   await expect(top(page).getByText('养老护理员')).toBeVisible();
 });
 

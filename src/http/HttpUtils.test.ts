@@ -1,6 +1,7 @@
 import { http, HttpResponse, delay, passthrough } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../test/backend';
+import { fixClock } from '../test/fixClock';
 import { SpUtils } from '../core/utils/SpUtils';
 import { EncryptUtils } from '../core/utils/EncryptUtils';
 import { AppConfig } from '../config/AppConfig';
@@ -10,10 +11,8 @@ import { RealNumber } from './HttpError';
 import { HttpUtils } from './HttpUtils';
 import { Api, successCodeOf, urlPathName } from './ServiceTable';
 
-const digest = (key: string, date = new Date()) => {
-  const d = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-  return EncryptUtils.encodeMd5(d + key);
-};
+/** The date digest of a day, written out as the services read it. */
+const digest = (key: string, day = '2027-03-05') => EncryptUtils.encodeMd5(day + key);
 
 /** Answers every request with {code: 200} and keeps the Authorization header it carried. */
 function captureAuthorization(): { seen: (string | null)[] } {
@@ -44,6 +43,10 @@ const send = (op: Op, base: string) => {
 };
 
 describe('Authorization by base address', () => {
+  // A day whose month and day have one digit each: the digest writes both with their leading zero.
+  beforeEach(() => fixClock(new Date(2027, 2, 5, 9)));
+  afterEach(() => vi.restoreAllMocks());
+
   const appDigest = () => digest(AppConfig.appDigestKey);
   const timeBankDigest = () => digest(AppConfig.timeBankDigestKey);
   const userToken = 'user-token-1';
@@ -99,19 +102,13 @@ describe('Authorization by base address', () => {
   });
 
   it('the time-bank digest changes at local midnight', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const { seen } = captureAuthorization();
-      vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 59));
-      await HttpUtils.get('/x', Api.timeBank);
-      vi.setSystemTime(new Date(2026, 11, 22, 0, 0, 1));
-      await HttpUtils.get('/x', Api.timeBank);
-      expect(seen[0]).toBe(digest(AppConfig.timeBankDigestKey, new Date(2026, 11, 21)));
-      expect(seen[1]).toBe(digest(AppConfig.timeBankDigestKey, new Date(2026, 11, 22)));
-      expect(seen[0]).not.toBe(seen[1]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { seen } = captureAuthorization();
+    fixClock(new Date(2027, 2, 4, 23, 59, 59));
+    await HttpUtils.get('/x', Api.timeBank);
+    fixClock(new Date(2027, 2, 5, 0, 0, 1));
+    await HttpUtils.get('/x', Api.timeBank);
+    expect(seen).toEqual([digest(AppConfig.timeBankDigestKey, '2027-03-04'), digest(AppConfig.timeBankDigestKey, '2027-03-05')]);
+    expect(seen[0]).not.toBe(seen[1]);
   });
 
   it('the digest is 32 lower-case hex digits of the date followed by the key', () => {

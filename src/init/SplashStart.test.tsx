@@ -103,9 +103,12 @@ describe('the splash painted from the page before any script', () => {
   });
 
   it('"跳过" tapped in the moment before its script ran, which left the focus on it, leaves as the app comes in', async () => {
+    // The splash's clock stands still: its three seconds cannot end the showing in the tap's place.
+    vi.useFakeTimers();
     paintSplash(() => document.querySelector<HTMLElement>('#splash .splash-skip')!.focus());
+    expect(window.cwSplash?.left).toBe(true);
     const { navigator } = takeOver();
-    await waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
   });
 
   it.each([

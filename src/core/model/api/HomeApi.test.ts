@@ -12,6 +12,8 @@ describe('HomeApi.checkElderInfo', () => {
     ['code 200: eligible', { code: 200, data: true }, ''],
     ['code 500 with a msg: the refusal text', { code: 500, msg: '该老人未满60周岁' }, '该老人未满60周岁'],
     ['code 500 without a msg: the default refusal', { code: 500 }, '该身份证不符合申请条件'],
+    ['code 500 with an empty msg: the default refusal, never "eligible"', { code: 500, msg: '' }, '该身份证不符合申请条件'],
+    ['code 500 with a blank msg: the default refusal', { code: 500, msg: '  ' }, '该身份证不符合申请条件'],
   ])('%s', async (_name, reply, expected) => {
     server.use(http.get(elderCheck, () => HttpResponse.json(reply)));
     expect(await HomeApi.checkElderInfo('320502195003151240')).toBe(expected);

@@ -1,4 +1,4 @@
-import { envelope, records } from '../../../http/ApiResult';
+import { envelope, firstText, records } from '../../../http/ApiResult';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { replyBody, replyCall, replyOutcome, whenData, type ReplyOutcome } from '../../../http/replyCall';
 import { Api } from '../../../http/ServiceTable';
@@ -36,7 +36,8 @@ export class HomeApi {
       () => HttpUtils.get('/checkElderInfo', Api.elderInfo, { cardNumber }),
       (body) => {
         const r = envelope(body);
-        return r.code === 200 ? '' : (r.msg ?? '该身份证不符合申请条件');
+        // A refusal whose text says nothing is still a refusal, never the empty text of an eligible elder.
+        return r.code === 200 ? '' : (firstText(r.msg) ?? '该身份证不符合申请条件');
       },
       checkElderFailed,
     );

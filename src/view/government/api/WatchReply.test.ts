@@ -26,16 +26,16 @@ describe('supervision replies', () => {
     expect(watchData(body)).toEqual(data);
   });
 
-  it('a refusal toasts the service message, a text code 0 too', () => {
+  it('a refusal toasts the service message, a text code 0 too; without one the text for its code', () => {
     watchData({ code: '0', data: [], message: '文本的成功码' });
     expect(lastToast()).toEqual({ kind: 'toast', text: '文本的成功码' });
     toastLog.length = 0;
     watchData({ code: 1, data: null });
-    expect(toastLog).toEqual([]);
+    expect(toastLog).toEqual([{ kind: 'toast', text: '服务器其他错误  1' }]);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['a blank message is none', { code: 1, message: '  ' }, []],
+    ['a blank message is none', { code: 1, message: '  ' }, ['服务器其他错误  1']],
     ['an empty message leaves the msg', { code: 1, message: '', msg: '无权限' }, ['无权限']],
   ])('%s', (_name, body, toasts) => {
     watchData(body);

@@ -1,4 +1,4 @@
-import { envelope, firstText } from '../../../http/ApiResult';
+import { envelope, refusalText } from '../../../http/ApiResult';
 import { logFailure, replyBody } from '../../../http/replyCall';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -15,12 +15,14 @@ export function isWatchMap(value: unknown): value is WatchMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The `data` of a successful reply, else null (with the service's `message`, when it sent one, as a plain toast). */
+/**
+ * The `data` of a successful reply, else null after a plain toast of the refusal: the service's
+ * `message` (else its `msg`), or without either the service's text for the code.
+ */
 export function watchData(body: unknown): unknown {
   const r = envelope(body);
   if (r.code === 0 && r.data !== undefined && r.data !== null) return r.data;
-  const message = firstText(r.message, r.msg);
-  if (message !== null) ToastUtils.toast(message);
+  ToastUtils.toast(refusalText(r, r.message, r.msg));
   return null;
 }
 

@@ -1,11 +1,11 @@
-import { isWatchMap, readCount, readIntLenient, readList, watchMap } from '../api/WatchReply';
+import { isWatchMap, readIntLenient, readList, watchMap } from '../api/WatchReply';
 import { WatchServiceCertificateBean } from './WatchServiceCertificateBean';
 
 /** The city's service force: enterprises, organisations, staff and certified staff with their certificates. */
 export class WatchServiceInfoBean {
   countServing = 0;
-  /** Social organisations: none ("--") unless the reply sends a count. */
-  countOrganization: number | null = null;
+  /** Social organisations: the reply sends no count of them, so the figure reads 0. */
+  readonly countOrganization = 0;
   countStaff = 0;
   countQuaStaff = 0;
   quaSituationList: WatchServiceCertificateBean[] = [];
@@ -14,7 +14,6 @@ export class WatchServiceInfoBean {
     const map = watchMap(value);
     const b = new WatchServiceInfoBean();
     b.countServing = readIntLenient(map.countServing);
-    b.countOrganization = readCount(map.countOrganization);
     b.countStaff = readIntLenient(map.countStaff);
     b.countQuaStaff = readIntLenient(map.countQuaStaff);
     b.quaSituationList = (readList(map.quaSituationList) ?? []).filter(isWatchMap).map((m) => WatchServiceCertificateBean.fromMap(m));
@@ -22,12 +21,12 @@ export class WatchServiceInfoBean {
   }
 
   /**
-   * The pie of all staff: the staff without a certificate and the certified staff, as shares of all
-   * staff (the certified are part of the staff, not added to it).
+   * The pie of the two staff counts as parts of one whole: each is its count over the staff and the
+   * certified staff together (300 and 100 are 75 % and 25 %); both 0 when there is no whole.
    */
-  staffShares(): { uncertified: number; certified: number } {
-    if (this.countStaff <= 0) return { uncertified: 0, certified: 0 };
-    const certified = Math.min(1, Math.max(0, this.countQuaStaff / this.countStaff));
-    return { uncertified: 1 - certified, certified };
+  staffShares(): { staff: number; certified: number } {
+    const whole = this.countStaff + this.countQuaStaff;
+    if (whole <= 0) return { staff: 0, certified: 0 };
+    return { staff: this.countStaff / whole, certified: this.countQuaStaff / whole };
   }
 }

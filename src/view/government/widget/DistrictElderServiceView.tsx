@@ -13,7 +13,6 @@ import { WatchServiceScope } from '../provider/WatchServiceScope';
 import { DistrictYearDropDown } from './DistrictYearDropDown';
 import { watchTitleArea } from '../../../core/utils/watchAreaNames';
 import { touchedIndexOf } from '../../../core/widget/watchCharts';
-import { groupedOrDash } from './watchNumbers';
 
 /** A share with two significant digits and "%" (0.75 gives 75%, 0.0833 gives 8.3%); a whole share gives 100%. */
 export function shareText(fraction: number): string {
@@ -21,6 +20,11 @@ export function shareText(fraction: number): string {
   if (percent >= 99.5) return '100%';
   if (percent <= 0) return '0%';
   return `${Number(percent.toPrecision(2))}%`;
+}
+
+/** A count of people with thousands commas and "人" (12860 gives 12,860人). */
+function countText(count: number): string {
+  return `${StringUtils.formatComma3(count)}人`;
 }
 
 function DistrictElderServicePie() {
@@ -32,20 +36,20 @@ function DistrictElderServicePie() {
     if (info === null) return [];
     const shares = info.staffShares();
     return [
-      { label: '护理人员', color: '#ffa647', count: info.countStaff, share: shares.uncertified, value: Math.max(0, info.countStaff - info.countQuaStaff) },
-      { label: '持证护理人员', color: '#9562f9', count: info.countQuaStaff, share: shares.certified, value: Math.min(info.countQuaStaff, info.countStaff) },
+      { label: '护理人员', color: '#ffa647', count: info.countStaff, share: shares.staff },
+      { label: '持证护理人员', color: '#9562f9', count: info.countQuaStaff, share: shares.certified },
     ];
   }, [info]);
-  const option = useMemo(
-    () => ({
-      series: piesWithRaised(
-        series.map((s) => ({ name: s.label, value: s.value, color: s.color, title: `${Math.round(s.share * 100)}%` })),
-        touched,
-        { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
-      ),
-    }),
-    [series, touched],
-  );
+  const option = useMemo(() => {
+    // The figures as text read as the box writes them: the count in people, then the share.
+    const tooltip = { show: false, valueFormatter: (_: unknown, i: number) => (series[i] === undefined ? '' : `${countText(series[i].count)}，${shareText(series[i].share)}`) };
+    const pies = piesWithRaised(
+      series.map((s) => ({ name: s.label, value: s.count, color: s.color, title: `${Math.round(s.share * 100)}%` })),
+      touched,
+      { hole: w(100), radius: w(120), raisedRadius: w(140), titleSize: sp(36), raisedTitleSize: sp(42) },
+    );
+    return { series: pies.map((pie) => ({ ...pie, tooltip })) };
+  }, [series, touched]);
   const onTouch = (t: ChartTouch) => {
     const index = touchedIndexOf(t);
     setTouched(index);
@@ -58,7 +62,7 @@ function DistrictElderServicePie() {
       { left: Math.max(10, t.clientX - 50), top: t.clientY - 100 },
       <div style={{ padding: '8px 12px' }}>
         <div>{StringUtils.replace(s.label)}</div>
-        <div>{`${StringUtils.formatComma3(s.count)}人`}</div>
+        <div>{countText(s.count)}</div>
         <div>{shareText(s.share)}</div>
       </div>,
     );
@@ -77,7 +81,7 @@ function DistrictElderServicePie() {
                 <span className="watch-dot" style={{ background: s.color }} />
                 {s.label}
               </div>
-              <div style={{ paddingLeft: 16, fontSize: sp(40) }}>{`${StringUtils.formatComma3(s.count)}人`}</div>
+              <div style={{ paddingLeft: 16, fontSize: sp(40) }}>{countText(s.count)}</div>
             </div>
           ))}
         </div>
@@ -104,16 +108,16 @@ export function DistrictElderServiceView({ type }: { type: number }) {
       <section className="watch-card watch-row" style={{ width: w(960), justifyContent: 'space-around' }} aria-label="服务力量">
         {(
           [
-            ['社会组织', info === null ? 0 : info.countOrganization],
+            ['社会组织', info?.countOrganization ?? 0],
             ['服务企业', info?.countServing ?? 0],
-          ] as [string, number | null][]
+          ] as const
         ).map(([label, value], i) => (
           <div key={label} className="watch-fade-in" style={{ textAlign: 'center', animationDelay: `${i * 200}ms` }}>
             <div className="watch-grey" style={{ fontSize: sp(38) }}>
               {label}
             </div>
             <div data-testid={`service-${i}`} style={{ fontSize: sp(56), fontWeight: 700 }}>
-              {groupedOrDash(value)}
+              {StringUtils.formatComma3(value)}
             </div>
           </div>
         ))}

@@ -2,13 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoPickerLayer } from '../../../platform/photoPicker';
 import { FakePhotoPicker, fakePhoto } from '../../../platform/photoPickerDouble';
-import { requestLog } from '../../../test/backend';
+import { http, HttpResponse } from 'msw';
+import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { fixClock } from '../../../test/fixClock';
 import { confirmDialogOk } from '../common/projectTestKit';
+import { AppStores } from '../../../provider/AppStores';
 import { ProjectProgramListProvider } from './provider/ProjectProgramListProvider';
+import { ProjectWorkerListProvider } from '../worker/provider/ProjectWorkerListProvider';
 import { itemStatusText } from './ProjectProgramDetailsProviderPage';
 import { workerStatusLook } from '../worker/ProjectWorkerListProviderPage';
 
@@ -107,6 +110,52 @@ describe('retrofit filter state', () => {
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.click(screen.getByRole('button', { name: '选择街道' }));
     await waitFor(() => expect(lastToast()).toBe('请先选择行政区'));
+  });
+});
+
+describe('the lists of the builder and the plan administrator', () => {
+  const lists = [
+    ['acceptance', 19, 'id', () => new ProjectProgramListProvider()],
+    ['construction', 18, 'userId', () => new ProjectWorkerListProvider()],
+  ] as const;
+  /** The worker ids the list's first page was asked with (a key sent bare reads as ""). */
+  const askedIds = async (make: () => ProjectProgramListProvider | ProjectWorkerListProvider, key: string) => {
+    const store = make();
+    await store.onRefresh();
+    store.dispose();
+    return requestLog.filter((r) => r.url.includes('/apply/getApply')).map((r) => new URL(r.url).searchParams.get(key));
+  };
+
+  it.each(lists)('%s: asked with the worker id of its role (%i)', async (_name, role, key, make) => {
+    const id = AppStores.user.getUserBean()!.roleEntry(role)!.appId;
+    expect(id).not.toBe('');
+    expect(await askedIds(make, key)).toEqual([id]);
+  });
+
+  it.each(lists.flatMap(([name, ...rest]) => [[name, 'its role', ...rest] as const, [name, "its role entry's worker id", ...rest] as const]))('%s: a user without %s asks for nothing', async (_name, without, role, key, make) => {
+    const user = AppStores.user.getUserBean()!;
+    if (without === 'its role') user.appPersonList = user.appPersonList.filter((r) => r.roleCode !== role);
+    else user.roleEntry(role)!.appId = '';
+    // The user holds the other retrofit roles, with their own ids.
+    expect(user.appPersonList.filter((r) => r.appId !== '').length).toBeGreaterThan(0);
+    expect(await askedIds(make, key)).toEqual([]);
+  });
+});
+
+describe('acceptance cards', () => {
+  it.each([
+    ['甲', 10, '已验收', 'rgb(153, 153, 153)', '方案详情'],
+    ['乙', 12, '待验收', 'rgb(73, 155, 248)', '验收'],
+    ['丙', 9, '待审核', 'rgb(73, 155, 248)', '方案审核'],
+    ['丁', 11, '待审核', 'rgb(73, 155, 248)', '方案审核'],
+    ['戊', null, '待审核', 'rgb(73, 155, 248)', '方案审核'],
+  ])('%s of status %j reads "%s" in %s and offers "%s"', async (olderName, status, text, color, button) => {
+    server.use(http.get('*/api/projectmanagement/apply/getApply', () => HttpResponse.json({ code: 0, data: { records: [{ id: 1, olderName, status }] } })));
+    renderPage('project/program/list');
+    const card = within(await screen.findByRole('article', { name: olderName }));
+    const [shown, ...more] = card.getAllByText(/^(已验收|待验收|待审核)$/);
+    expect([shown.textContent, shown.style.color, more.length]).toEqual([text, color, 0]);
+    expect(card.getByRole('button', { name: `${button} ${olderName}` })).toBeTruthy();
   });
 });
 

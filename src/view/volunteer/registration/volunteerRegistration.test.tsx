@@ -67,7 +67,7 @@ describe('the volunteer registration requests', () => {
     ['SUCCESS', true, '提交成功,等待审核'],
     ['ACCOUNT_EXISTING', true, '账号已存在'],
     ['请稍后再试', false, '请稍后再试'],
-    [null, false, null],
+    [null, false, '服务器(志愿者)其他错误  200'],
   ])('a registration answered %j ends the form: %s', async (data, done, toast) => {
     answer('/personal/addPerson', { code: 200, data });
     const s = filledPerson();
@@ -236,6 +236,7 @@ describe('the volunteer registration pages', () => {
           ['a refusal', () => HttpResponse.json({ code: 200, data: '验证码错误' }), [{ kind: 'toast', text: '验证码错误' }]],
           ['a failed request', () => HttpResponse.json({}, { status: 502 }), [{ kind: 'error', text: '服务器(志愿者)网关故障  502' }]],
           ['another code', () => HttpResponse.json({ code: 500, msg: '验证码错误', data: null }), [{ kind: 'error', text: '验证码错误' }]],
+          ['another code without a text', () => HttpResponse.json({ code: 500 }), [{ kind: 'error', text: '服务器(志愿者)其他错误  500' }]],
         ] as const
       ).map(([name, reply, toasts]) => [p.kind, name, reply, toasts, p] as const),
     ),

@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { present } from '../../../../core/utils/Fields';
-import { envelope } from '../../../../http/ApiResult';
+import { envelope, refusalText } from '../../../../http/ApiResult';
 import type { Params } from '../../../../http/HttpUtils';
 import { replyBody, replyCall } from '../../../../http/replyCall';
 import { quietRefusal, volunteerPost } from '../../common/volunteerRequests';
@@ -52,8 +52,8 @@ const doneTexts = new Map([
 /**
  * The registration requests of the volunteer service: every value in the query of a POST without a
  * body. A registration is done when the service answers "SUCCESS", and also when it answers that the
- * account exists already ("账号已存在"): there is nothing left to apply for. Any other answer, and a
- * refusal's own text, is shown and leaves the form open.
+ * account exists already ("账号已存在"): there is nothing left to apply for. Any other answer is shown
+ * and leaves the form open, and so is a refusal: its own text, or the service's text for its code.
  */
 export class VolunteerRegisterApi {
   private static register(path: string, params: Params): Promise<boolean> {
@@ -63,8 +63,7 @@ export class VolunteerRegisterApi {
         const r = envelope(body);
         if (r.code !== 200 || !present(r.data)) {
           // A refusal says why, so that the elder is never left without a word after pressing submit.
-          const why = r.msg ?? r.message;
-          if (why !== null && why !== '') ToastUtils.error(why);
+          ToastUtils.error(refusalText(r, r.msg, r.message));
           return false;
         }
         const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
