@@ -565,6 +565,52 @@ test('a tap on the tabs of a page sliding in, on a slow phone, selects the tab d
   expect(await tapTabWhileSliding(page, clock, { route: '/mine/favorites', ms: 100, x: 300, y: row.y + row.height / 2, tabs, unmoved: '服务' })).toBe('机构');
 });
 
+test.describe('a back tap the moment a slide ends, on a slow phone, closes the page whose code was still coming', () => {
+  for (const [title, route, code] of [
+    ['生活资讯 → an article', '/news/life/details', /\/assets\/LifeDetailsProvidePage-[^/]*\.js$/],
+    ['我的 → 设置', '/mine/setting', /\/assets\/MineSettingPage-[^/]*\.js$/],
+  ] as const) {
+    test(title, async ({ page }) => {
+      const clock = await stoppableClock(page);
+      if (route === '/mine/setting') await openMine(page);
+      else await openApp(page);
+      // The back arrow of a page's bar, where every page's comes to rest.
+      await openPath(page, '/feedback');
+      const back = onPage(page, '/feedback').getByRole('button', { name: '返回' });
+      await stackSettled(page);
+      const arrow = (await back.boundingBox())!;
+      await back.click();
+      await expectPages(page, 1);
+      let opener = page.getByRole('button', { name: '设置' });
+      if (route !== '/mine/setting') {
+        await openPath(page, '/news/life');
+        opener = onPage(page, '/news/life').locator('.life-row').first();
+        await stackSettled(page);
+      }
+      const pages = await page.locator('.nav-page').count();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(code, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await slowCpu(page);
+      await expect(opener).toBeVisible();
+      const box = (await opener.boundingBox())!;
+      await clock.stop();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The slide runs to its end and its timer ends it; the page's code has not come in.
+      await holdSlideAt(page.locator(`.nav-page.entering[data-route="${route}"]`), 250);
+      await clock.go();
+      await stackSettled(page);
+      await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1);
+      await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      release();
+      await expectPages(page, pages);
+    });
+  }
+});
+
 test('Enter pressed twice, or a double tap, on a list card\'s button opens its page once', async ({ page }) => {
   await storeUser(page, demoUsers.retrofit, [15, 16, 17, 18, 19]);
   await openApp(page);

@@ -116,7 +116,8 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
     if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
   };
-  // A click on the page coming in before its first build is whole waits until it is.
+  // A click on the page coming in before its first build is whole waits until it is (its back arrow's
+  // place takes it even where nothing of the page was built yet).
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
     if (host.current !== null && holdEarlyClick(host.current, navigator, event.nativeEvent)) event.stopPropagation();
   };

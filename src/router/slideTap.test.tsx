@@ -288,4 +288,27 @@ describe('a tap the moment a page shows', () => {
     await act(async () => undefined);
     expect(taps).toEqual([true]);
   });
+
+  it.each([
+    ['its back arrow\'s place: the arrow, once built, closes it', '返回', ['slow']],
+    ['where another control comes: nothing is tapped', undefined, []],
+  ] as const)('a tap the frame a slide ends, on the bare box of a page whose code is still coming, at %s', async (_name, label, tapped) => {
+    const taps: string[] = [];
+    let load!: (page: () => ReactElement) => void;
+    const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
+    const { navigator } = renderPage(<div>below</div>);
+    act(() => void navigator.push('slow', <Slow />, 'slide'));
+    act(() => void navigator.finishEntering());
+    const elementFromPoint = document.elementFromPoint;
+    document.elementFromPoint = () => screen.queryByText('close slow');
+    try {
+      // Nothing of the page under the finger: the browser aims the click at its box.
+      act(() => void coming().dispatchEvent(new PointerEvent('click', { ...point, pointerId: 17, pointerType: 'touch', bubbles: true, cancelable: true, detail: 1 })));
+      await act(async () => load(() => <Closing label="slow" taps={taps} ariaLabel={label} />));
+      expect(taps).toEqual(tapped);
+      expect(navigator.names).toEqual(tapped.length > 0 ? ['/test'] : ['/test', 'slow']);
+    } finally {
+      document.elementFromPoint = elementFromPoint;
+    }
+  });
 });

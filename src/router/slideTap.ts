@@ -199,20 +199,24 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
  * A click on the top page once its first build shows, before that build's effects have run: some
  * controls only listen from an effect (antd-mobile's checkboxes and radios), and a tap the moment the
  * page shows would find them deaf. The click is kept from the page and made again on what it was aimed
- * at once the build is whole, unless the stack has changed or that part is gone by then. Says whether
- * it kept the click.
+ * at once the build is whole, unless the stack has changed or that part is gone by then. A click on
+ * the page where none of it was built yet (its code still coming as its slide ended: the bare box) taps
+ * nothing, but the back arrow's: once built, the arrow standing at the point takes it. Says whether it
+ * kept the click.
  */
 export function holdEarlyClick(host: HTMLElement, navigator: NavigatorState, click: MouseEvent): boolean {
   const top = navigator.current;
   const target = click.target;
   if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element)) return false;
-  if (boxOf(host, navigator, top)?.contains(target) !== true) return false;
+  const box = boxOf(host, navigator, top);
+  if (box?.contains(target) !== true) return false;
   click.preventDefault();
   click.stopImmediatePropagation();
   const { clientX, clientY, detail } = click;
   void top.whenMounted.then(() => {
-    if (navigator.current !== top || !target.isConnected) return;
-    clickOn(target, clientX, clientY, detail);
+    if (navigator.current !== top) return;
+    const aimed = target.isConnected && !bare(box, target) ? target : backArrowAt(box, clientX, clientY);
+    if (aimed !== undefined) clickOn(aimed, clientX, clientY, detail);
   });
   return true;
 }
