@@ -50,9 +50,10 @@ export async function storeUser(page: Page, user: { userId: number; phone: strin
  * Leaves the splash as a user does, by "跳过", and waits for the page it hands over to (the home, or the
  * large-print home). The splash also goes by itself after its three seconds: on a busy machine that can
  * come before the tap lands, and the tap then finds no button. The same page comes either way. It is
- * left once that page stands in its place: a tap on a page still sliding in acts on what lies under
- * its point once the page is in place, which on a busy machine is another control than the one aimed at
- * (the tab bar's "工作台", pressed while the page was on its way, became "地图" or "我的").
+ * left once that page stands in its place: Playwright reads where a control stands and taps there a
+ * moment later, and on a page still sliding in the tap acts on what was drawn under its point by
+ * then, which on a busy machine is another control than the one aimed at (the tab bar's "首页" where
+ * "工作台" was read).
  */
 export async function skipSplash(page: Page): Promise<void> {
   await page

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, onPage, openApp, openMine, openPath, refuseFiles, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -438,6 +438,175 @@ test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes
       await clock.go();
       await expectPages(page, 2);
       await expect(onPage(page, '/news/life')).toBeVisible();
+    });
+  }
+});
+
+/** A slow phone: the page's CPU four times slower. */
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** The name of the tab drawn under (x, y) as the screen stands (its slides held), or null where none is. */
+const tabDrawnAt = (page: Page, x: number, y: number) =>
+  page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent?.trim() ?? null, [x, y] as const);
+
+/**
+ * The page's timers on the test's clock (installed before the page loads), stopped by `stop` a second
+ * ahead of the page's time, so that the time to stop at is still to come on a busy machine, and let
+ * run again by `go`. `until` runs the stopped clock on in small steps until `shown` is there: a reply
+ * of the simulated backend waits on the page's timers.
+ */
+async function pageClock(page: Page) {
+  await page.clock.install();
+  return {
+    stop: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+    go: () => page.clock.resume(),
+    until: (shown: Locator) =>
+      expect
+        .poll(
+          async () => {
+            if ((await shown.count()) > 0) return true;
+            await page.clock.runFor(20);
+            return false;
+          },
+          { message: `${shown} shown`, timeout: 30000, intervals: [0] },
+        )
+        .toBe(true),
+  };
+}
+
+/**
+ * A finger's tap at (x, y) while the page of `route` slides in, its slide held `ms` into it: the tab
+ * drawn under the finger then (in `tabs`) is the one selected once the stack has settled, and a tap
+ * where none of the page's tabs was drawn selects none (`unmoved`, the tab selected before, stays).
+ * Says which tab was drawn there. The page's clock is stopped, so that the slide, ended by a timer,
+ * waits for the tap; it runs on in steps until the page comes in.
+ */
+async function tapTabWhileSliding(
+  page: Page,
+  clock: Awaited<ReturnType<typeof pageClock>>,
+  { route, ms, x, y, tabs, unmoved }: { route: string; ms: number; x: number; y: number; tabs: Locator; unmoved: string },
+): Promise<string | null> {
+  const coming = page.locator(`.nav-page.entering[data-route="${route}"]`);
+  await clock.until(coming);
+  await holdSlideAt(coming, ms);
+  const drawn = await tabDrawnAt(page, x, y);
+  await page.touchscreen.tap(x, y);
+  await clock.go();
+  await stackSettled(page);
+  await expect(tabs.and(page.locator('[aria-selected="true"]')), `the tab selected after a tap at (${x}, ${y}) ${ms} ms into the slide, where ${drawn ?? 'no tab'} was drawn`).toHaveText(drawn ?? unmoved);
+  return drawn;
+}
+
+test.describe('a tap on the main bar while the main page slides in over the splash after "跳过", on a slow phone, opens the tab drawn under the finger, and none where the splash was', () => {
+  for (const ms of [40, 100, 160]) {
+    test(`${ms} ms into the slide`, async ({ page }) => {
+      // The splash's own three seconds held on the page's clock.
+      const clock = await pageClock(page);
+      await holdSplash(page);
+      await slowCpu(page);
+      const drawn: (string | null)[] = [];
+      for (const x of [195, 325]) {
+        await page.goto('/');
+        const skip = page.locator('.nav-page[data-route="/"]').getByRole('button', { name: '跳过' });
+        await expect(page.locator('.nav-page.prepared[data-route="/home"] .main-bar')).toBeAttached();
+        const box = (await skip.boundingBox())!;
+        await clock.stop();
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const tabs = page.locator('.main-bar [role="tab"]');
+        drawn.push(await tapTabWhileSliding(page, clock, { route: '/home', ms, x, y: 819, tabs, unmoved: '首页' }));
+        await expectPages(page, 1);
+      }
+      // The page stands 292, 167 and 70 px right of its place at these moments: the finger meets the
+      // splash, or a tab left of the one that comes to rest under it ("地图" at 195, "我的" at 325).
+      expect(drawn).toEqual({ 40: [null, '首页'], 100: ['首页', '地图'], 160: ['首页', '地图'] }[ms]);
+    });
+  }
+});
+
+test('a tap on the main bar while the main page slides in after signing in, on a slow phone, opens the tab drawn under the finger', async ({ page }) => {
+  const clock = await pageClock(page);
+  await openApp(page);
+  await slowCpu(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '头像' }).click();
+  const login = onPage(page, '/login');
+  await login.getByPlaceholder('请输入手机号').fill('13800000007');
+  await login.getByPlaceholder('输入手机验证码').fill('123456');
+  await stackSettled(page);
+  const signIn = (await login.getByRole('button', { name: '登录', exact: true }).boundingBox())!;
+  await clock.stop();
+  await page.touchscreen.tap(signIn.x + signIn.width / 2, signIn.y + signIn.height / 2);
+  const tabs = page.locator('.nav-page[data-route="/home"] .main-bar [role="tab"]');
+  // 100 ms into the slide the page stands about 167 px right of its place: "工作台" is drawn where "我的" comes to rest.
+  expect(await tapTabWhileSliding(page, clock, { route: '/home', ms: 100, x: 340, y: 819, tabs, unmoved: '首页' })).toBe('工作台');
+  await expectPages(page, 1);
+});
+
+test('a tap on the tabs of a page sliding in, on a slow phone, selects the tab drawn under the finger', async ({ page }) => {
+  const clock = await pageClock(page);
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await slowCpu(page);
+  // Opened once, so that its code is in and its tabs are drawn as it slides in.
+  await openPath(page, '/mine/favorites');
+  const favorites = onPage(page, '/mine/favorites');
+  const tabs = favorites.getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  await stackSettled(page);
+  const row = (await favorites.getByRole('tablist').boundingBox())!;
+  await favorites.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+  await clock.stop();
+  await openPath(page, '/mine/favorites');
+  // 100 ms into the slide the page stands about 167 px right of its place: "机构" is drawn where "课堂" comes to rest.
+  expect(await tapTabWhileSliding(page, clock, { route: '/mine/favorites', ms: 100, x: 300, y: row.y + row.height / 2, tabs, unmoved: '服务' })).toBe('机构');
+});
+
+test.describe('a back tap the moment a slide ends, on a slow phone, closes the page whose code was still coming', () => {
+  for (const [title, route, code] of [
+    ['生活资讯 → an article', '/news/life/details', /\/assets\/LifeDetailsProvidePage-[^/]*\.js$/],
+    ['我的 → 设置', '/mine/setting', /\/assets\/MineSettingPage-[^/]*\.js$/],
+  ] as const) {
+    test(title, async ({ page }) => {
+      const clock = await stoppableClock(page);
+      if (route === '/mine/setting') await openMine(page);
+      else await openApp(page);
+      // The back arrow of a page's bar, where every page's comes to rest.
+      await openPath(page, '/feedback');
+      const back = onPage(page, '/feedback').getByRole('button', { name: '返回' });
+      await stackSettled(page);
+      const arrow = (await back.boundingBox())!;
+      await back.click();
+      await expectPages(page, 1);
+      let opener = page.getByRole('button', { name: '设置' });
+      if (route !== '/mine/setting') {
+        await openPath(page, '/news/life');
+        opener = onPage(page, '/news/life').locator('.life-row').first();
+        await stackSettled(page);
+      }
+      const pages = await page.locator('.nav-page').count();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(code, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await slowCpu(page);
+      await expect(opener).toBeVisible();
+      const box = (await opener.boundingBox())!;
+      await clock.stop();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The slide runs to its end and its timer ends it; the page's code has not come in.
+      await holdSlideAt(page.locator(`.nav-page.entering[data-route="${route}"]`), 250);
+      await clock.go();
+      await stackSettled(page);
+      await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1);
+      await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      release();
+      await expectPages(page, pages);
     });
   }
 });

@@ -111,12 +111,13 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     };
   }, [navigator]);
   // A page coming in takes the taps at once: a touch anywhere (on it, or beside it where the page it
-  // covers still shows, under the shield) ends its slide, and the tap acts on what lies under it once
-  // the page is in place.
+  // covers still shows, under the shield) ends its slide, and the tap acts on what the finger met as
+  // it was drawn at the touch, once the page is in place.
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
     if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
   };
-  // A click on the page coming in before its first build is whole waits until it is.
+  // A click on the page coming in before its first build is whole waits until it is (its back arrow's
+  // place takes it even where nothing of the page was built yet).
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
     if (host.current !== null && holdEarlyClick(host.current, navigator, event.nativeEvent)) event.stopPropagation();
   };

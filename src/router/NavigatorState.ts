@@ -327,7 +327,8 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * Ends the transition of every page coming in: it stands in its place at once. A touch while a page
-   * slides in means the user takes it as in, so the touch acts on it where it is going (`takeSlideTap`).
+   * slides in means the user takes it as in: the touch acts on what it met of the page as drawn then,
+   * now in its place (`takeSlideTap`).
    */
   finishEntering(): void {
     for (const e of this.entries) if (e.phase === 'entering') this.entered(e);

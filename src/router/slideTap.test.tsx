@@ -6,12 +6,13 @@ import { renderPage } from '../test/renderPage';
 import { lazyPage } from './lazyPage';
 import { usePageRoute } from './PageScope';
 
-/** A page whose one control, "close <label>", closes it and counts the taps it got. */
-function Closing({ label, taps }: { label: string; taps: string[] }) {
+/** A page whose one control, "close <label>", closes it and counts the taps it got; named "返回", it is the page's back arrow. */
+function Closing({ label, taps, ariaLabel }: { label: string; taps: string[]; ariaLabel?: string }) {
   const { pop } = usePageRoute();
   return (
     <button
       type="button"
+      aria-label={ariaLabel}
       onClick={() => {
         taps.push(label);
         pop();
@@ -39,6 +40,39 @@ function release(target: Element, pointerId: number, pointerType: 'touch' | 'mou
 
 const coming = () => document.querySelectorAll<HTMLElement>('.nav-page')[1];
 const shield = () => document.querySelector('.nav-shield')!;
+
+/** A page with a row of three tabs (or text fields), 130 px each, across the foot of the screen; each counts its taps. */
+function Tabs({ label, taps, fields = false }: { label: string; taps: string[]; fields?: boolean }) {
+  return (
+    <nav>
+      {[0, 1, 2].map((i) =>
+        fields ? (
+          <input key={i} aria-label={`${label} ${i}`} onClick={() => taps.push(`${label} ${i}`)} />
+        ) : (
+          <button key={i} type="button" onClick={() => taps.push(`${label} ${i}`)}>
+            {`${label} ${i}`}
+          </button>
+        ),
+      )}
+    </nav>
+  );
+}
+
+/**
+ * Lays the screen out for the browser's hit tests: the page coming in stands `offset()` px right of its
+ * place while it slides (its box says so too), the shield over the page below beside it. Answers what
+ * lies at x on the tabs' row.
+ */
+function layOut(offset: () => number): (x: number) => Element {
+  const sliding = () => coming().classList.contains('entering');
+  vi.spyOn(coming(), 'getBoundingClientRect').mockImplementation(() => new DOMRect(sliding() ? offset() : 0, 0, 390, 844));
+  const at = (x: number) => {
+    const dx = sliding() ? offset() : 0;
+    return x < dx ? shield() : coming().querySelectorAll('button, input')[Math.floor((x - dx) / 130)];
+  };
+  document.elementFromPoint = (x) => at(x);
+  return at;
+}
 
 describe('a press while a page slides in', () => {
   const elementFromPoint = document.elementFromPoint;
@@ -89,22 +123,96 @@ describe('a press while a page slides in', () => {
   });
 
   it.each([
-    ['acts on what lies under it once the page is built', false, ['slow']],
-    ['is dropped when the stack changes before then (the back button closes the page)', true, []],
-  ])('on a page whose code still loads, the tap %s', async (_name, closed, tapped) => {
+    ['on its back arrow\'s place: the arrow closes it once it is built', '返回', ['slow'], false],
+    ['on its back arrow\'s place: dropped when the stack changes before then (the back button closes the page)', '返回', [], true],
+    ['where another control comes: nothing is tapped, none of the page having been drawn there', undefined, [], false],
+  ] as const)('on a page whose code still loads, a tap %s', async (_name, label, tapped, closed) => {
     const taps: string[] = [];
     let load!: (page: () => ReactElement) => void;
     const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
     const { navigator } = renderPage(<Closing label="a" taps={taps} />);
     act(() => void navigator.push('slow', <Slow />, 'slide'));
-    underPoint = () => screen.queryByText('close slow') ?? screen.queryByText('close a');
+    // The finger meets the page below (under the shield); once built, the page has its control there.
+    underPoint = () => screen.queryByText('close slow') ?? shield();
     press(shield(), 8, 'touch');
     // The page is in place but still empty: the browser aims the click at its box.
     release(coming(), 8, 'touch');
     expect(taps).toEqual([]);
     if (closed) act(() => void navigator.pop());
-    await act(async () => load(() => <Closing label="slow" taps={taps} />));
+    await act(async () => load(() => <Closing label="slow" taps={taps} ariaLabel={label} />));
     expect(taps).toEqual(tapped);
+    expect(navigator.names).toEqual(tapped.length > 0 || closed ? ['/test'] : ['/test', 'slow']);
+  });
+
+  it.each([
+    // the page's offset as drawn at the touch, the finger's x, the pointer, the tab that gets the tap
+    ['a finger on a tab of the page drawn 100 px right of its place taps that tab, not the one in its place', 100, 300, 'touch', 'b 1'],
+    ['a mouse on a tab of the page drawn 100 px right of its place taps that tab', 100, 300, 'mouse', 'b 1'],
+    ['a finger on a tab of the page drawn 200 px right of its place taps that tab', 200, 325, 'touch', 'b 0'],
+    ['a finger beside the page drawn 200 px right of its place, on the page below, taps nothing', 200, 195, 'touch', undefined],
+    ['a finger on a page that stands in its place as it comes in (a fade) taps the tab there, its click as the browser aimed it', 0, 195, 'touch', 'b 1'],
+  ] as const)('%s', (_name, offset, x, pointerType, tapped) => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
+    const screenAt = layOut(() => offset);
+    const at = { clientX: x, clientY: 820 };
+    fireEvent.pointerDown(screenAt(at.clientX), { ...at, pointerId: 14, pointerType });
+    expect(coming().classList.contains('active')).toBe(true);
+    // The browser aims a finger's click at what lies under its point once the page is in place.
+    const aimed = screenAt(at.clientX);
+    fireEvent.pointerUp(aimed, { ...at, pointerId: 14, pointerType });
+    act(() => void aimed.dispatchEvent(new PointerEvent('click', { ...at, pointerId: 14, pointerType, bubbles: true, cancelable: true, detail: 1 })));
+    expect(taps).toEqual(tapped === undefined ? [] : [tapped]);
+    expect(navigator.names).toEqual(['/test', 'b']);
+  });
+
+  it('a finger on a text field of the page drawn 100 px right of its place focuses that field, not the one coming to rest under it', () => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} fields />, 'slide'));
+    const screenAt = layOut(() => 100);
+    const at = { clientX: 300, clientY: 820 };
+    fireEvent.pointerDown(screenAt(at.clientX), { ...at, pointerId: 18, pointerType: 'touch' });
+    const aimed = screenAt(at.clientX);
+    fireEvent.pointerUp(aimed, { ...at, pointerId: 18, pointerType: 'touch' });
+    // The browser's press and click of the tap, aimed at the field in place under the finger.
+    expect(fireEvent.mouseDown(aimed, at)).toBe(false);
+    act(() => void aimed.dispatchEvent(new PointerEvent('click', { ...at, pointerId: 18, pointerType: 'touch', bubbles: true, cancelable: true, detail: 1 })));
+    expect(taps).toEqual(['b 1']);
+    expect(document.activeElement).toBe(screen.getByLabelText('b 1'));
+  });
+
+  it('a touch that a busy page handles late acts on what was drawn at the moment of the touch, the slide having gone on since', () => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
+    // The slide began at 1000 ms and stands at 200 ms when the touch is handled; it had come 100 ms at the touch.
+    let time = 200;
+    const slide = { playState: 'running', startTime: 1000, playbackRate: 1, get currentTime() { return time; }, set currentTime(t: number) { time = t; } };
+    coming().getAnimations = () => [slide as unknown as Animation];
+    const screenAt = layOut(() => 390 * (1 - time / 250));
+    const at = { clientX: 300, clientY: 820 };
+    const down = new PointerEvent('pointerdown', { ...at, pointerId: 15, pointerType: 'touch', bubbles: true, cancelable: true });
+    Object.defineProperty(down, 'timeStamp', { value: 1100 });
+    // At 100 ms the page stood 234 px right: the finger was on its first tab (at 200 ms, 78 px right, on its second).
+    fireEvent(screenAt(at.clientX), down);
+    expect(time).toBe(200);
+    const aimed = screenAt(at.clientX);
+    fireEvent.pointerUp(aimed, { ...at, pointerId: 15, pointerType: 'touch' });
+    act(() => void aimed.dispatchEvent(new PointerEvent('click', { ...at, pointerId: 15, pointerType: 'touch', bubbles: true, cancelable: true, detail: 1 })));
+    expect(taps).toEqual(['b 0']);
+  });
+
+  it('a quick back tap where the back arrow of the page coming in will stand closes it, however far it has come; the page below takes no tap', () => {
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Closing label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Closing label="b" taps={taps} ariaLabel="返回" />, 'slide'));
+    // Drawn at the touch: the page below, its control under the shield; once in place, the arrow.
+    underPoint = () => (coming().classList.contains('entering') ? shield() : screen.getByText('close b'));
+    press(shield(), 16, 'touch');
+    release(screen.getByText('close b'), 16, 'touch');
+    expect(taps).toEqual(['b']);
     expect(navigator.names).toEqual(['/test']);
   });
 
@@ -179,5 +287,28 @@ describe('a tap the moment a page shows', () => {
     await act(() => navigator.current!.whenMounted);
     await act(async () => undefined);
     expect(taps).toEqual([true]);
+  });
+
+  it.each([
+    ['its back arrow\'s place: the arrow, once built, closes it', '返回', ['slow']],
+    ['where another control comes: nothing is tapped', undefined, []],
+  ] as const)('a tap the frame a slide ends, on the bare box of a page whose code is still coming, at %s', async (_name, label, tapped) => {
+    const taps: string[] = [];
+    let load!: (page: () => ReactElement) => void;
+    const Slow = lazyPage(() => new Promise<() => ReactElement>((r) => (load = r)));
+    const { navigator } = renderPage(<div>below</div>);
+    act(() => void navigator.push('slow', <Slow />, 'slide'));
+    act(() => void navigator.finishEntering());
+    const elementFromPoint = document.elementFromPoint;
+    document.elementFromPoint = () => screen.queryByText('close slow');
+    try {
+      // Nothing of the page under the finger: the browser aims the click at its box.
+      act(() => void coming().dispatchEvent(new PointerEvent('click', { ...point, pointerId: 17, pointerType: 'touch', bubbles: true, cancelable: true, detail: 1 })));
+      await act(async () => load(() => <Closing label="slow" taps={taps} ariaLabel={label} />));
+      expect(taps).toEqual(tapped);
+      expect(navigator.names).toEqual(tapped.length > 0 ? ['/test'] : ['/test', 'slow']);
+    } finally {
+      document.elementFromPoint = elementFromPoint;
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
-/** The clicks `clickAt` makes: no press waits for them. */
+/** The clicks `clickOn` makes: no press waits for them. */
 const madeHere = new WeakSet<Event>();
 
 /**
@@ -9,9 +9,11 @@ const madeHere = new WeakSet<Event>();
  * click of this press is the next one of its pointer: a mouse or pen clicks with its release, in the
  * same task, a finger after its release. A press that becomes a scroll (cancelled), a mouse released
  * without a click, or another press begun first, makes none; nor does one whose page (`top`) has left
- * the stack since, so that no later click, of a page opened after, is taken for it.
+ * the stack since, so that no later click, of a page opened after, is taken for it. With `keepFocus`,
+ * the press that the browser makes of a finger's tap before its click (aimed, like it, at what lies
+ * under the point by then) moves no focus.
  */
-function clickOf(down: PointerEvent, navigator: NavigatorState, top: PageEntry | undefined, then: (click: MouseEvent) => void): void {
+function clickOf(down: PointerEvent, navigator: NavigatorState, top: PageEntry | undefined, keepFocus: boolean, then: (click: MouseEvent) => void): void {
   const id = down.pointerId;
   const onClick = (e: MouseEvent) => {
     if (madeHere.has(e)) return;
@@ -33,7 +35,12 @@ function clickOf(down: PointerEvent, navigator: NavigatorState, top: PageEntry |
   const onStack = () => {
     if (top === undefined || top.released) stop();
   };
+  // No other press comes between a finger's and its click: any other pointer's press ends the wait.
+  const onMouseDown = (e: MouseEvent) => {
+    if (keepFocus && down.pointerType === 'touch') e.preventDefault();
+  };
   function stop() {
+    removeEventListener('mousedown', onMouseDown, true);
     removeEventListener('click', onClick, true);
     removeEventListener('pointerdown', onDown, true);
     removeEventListener('pointercancel', onCancel, true);
@@ -41,24 +48,39 @@ function clickOf(down: PointerEvent, navigator: NavigatorState, top: PageEntry |
     navigator.removeListener(onStack);
   }
   navigator.addListener(onStack);
+  addEventListener('mousedown', onMouseDown, true);
   addEventListener('click', onClick, true);
   addEventListener('pointerdown', onDown, true);
   addEventListener('pointercancel', onCancel, true);
   addEventListener('pointerup', onUp, true);
 }
 
-/** Clicks what lies under a point, as a finger's tap there would. */
-function clickAt(x: number, y: number): void {
-  const target = document.elementFromPoint(x, y);
-  if (target === null) return;
-  const click = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail: 1, clientX: x, clientY: y });
+/** Clicks `target` as a tap at (x, y) would: a text field it lands in takes the focus too. */
+function clickOn(target: Element, x: number, y: number, detail = 1): void {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail, clientX: x, clientY: y });
   madeHere.add(click);
   target.dispatchEvent(click);
+  const field = target.closest('input, textarea');
+  if (!click.defaultPrevented && field instanceof HTMLElement && field.isConnected) field.focus({ preventScroll: true });
 }
 
 /** The box of the page `entry` in the host: the pages' boxes stand in the order of the stack. */
 function boxOf(host: HTMLElement, navigator: NavigatorState, entry: NavigatorState['entries'][number]): Element | undefined {
   return host.querySelectorAll(':scope > .nav-page:not(.prepared)')[navigator.entries.indexOf(entry)];
+}
+
+/** A point of a page's box where none of the page is: the box itself, or the body around a page that does not reach there. */
+function bare(box: Element, el: Element): boolean {
+  return el === box || (el.parentElement === box && el.classList.contains('nav-page-body'));
+}
+
+/** A page's back arrow: the control that closes it, named "返回". */
+const backArrow = '[aria-label="返回"]';
+
+/** The back arrow of the page in `box` at (x, y), where it stands in its place. */
+function backArrowAt(box: Element, x: number, y: number): Element | undefined {
+  const arrow = document.elementFromPoint(x, y)?.closest(backArrow);
+  return arrow !== null && arrow !== undefined && box.contains(arrow) ? arrow : undefined;
 }
 
 /** A control on a page under the one sliding in, marked to keep the taps on its box until that page is in place. */
@@ -71,16 +93,71 @@ function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined 
 }
 
 /**
+ * Reads the screen as it was drawn at `time` (a touch's time stamp, on the document's timeline): the
+ * slides of the boxes coming in are taken back to where they stood then (the compositor draws them
+ * on while a busy page is still to handle the touch), read, and put back as they were, within the
+ * one task. A slide held still, or not yet begun, is read where it stands.
+ */
+function drawnAt<T>(host: HTMLElement, time: number, read: () => T): T {
+  const back: [Animation, CSSNumberish][] = [];
+  for (const box of host.querySelectorAll(':scope > .nav-page.entering')) {
+    if (typeof box.getAnimations !== 'function') continue;
+    for (const animation of box.getAnimations()) {
+      const now = animation.currentTime;
+      if (animation.playState !== 'running' || animation.startTime === null || now === null) continue;
+      const then = Math.max(0, (time - Number(animation.startTime)) * animation.playbackRate);
+      if (then >= Number(now)) continue;
+      back.push([animation, now]);
+      animation.currentTime = then;
+    }
+  }
+  try {
+    return read();
+  } finally {
+    for (const [animation, now] of back) animation.currentTime = now;
+  }
+}
+
+/** What a touch met: the element drawn under it, and its point on the top page once that page is in place. */
+interface Touched {
+  drawn: Element | null;
+  x: number;
+  y: number;
+  /** The top page stood in its place, so the point is where it was. */
+  still: boolean;
+}
+
+/** What the touch `down` met as the screen was drawn at its moment, the top page's box `box` wherever its slide had it. */
+function touched(host: HTMLElement, box: Element | undefined, down: PointerEvent): Touched {
+  const { clientX: x, clientY: y } = down;
+  return drawnAt(host, down.timeStamp, () => {
+    const drawn = document.elementFromPoint(x, y);
+    if (box === undefined) return { drawn, x, y, still: true };
+    const at = box.getBoundingClientRect();
+    const place = host.getBoundingClientRect();
+    const dx = at.left - place.left;
+    const dy = at.top - place.top;
+    return { drawn, x: x - dx, y: y - dy, still: Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5 };
+  });
+}
+
+/**
  * A press that begins while a page slides in: the slide ends at once, and the tap (if the press ends
- * as one) acts on what lies under its point once the page is in place, its first build included. The
- * browser aims a tap by what lay under the finger as it touched: a page below the one coming in, the
- * shield over it, or a control still on its way, and a mouse's click, pressed on the one and released
- * on the other, at what holds both. So that click is kept from them: a finger's click that the browser
- * aimed at the page in place, once that page is built, goes on as it is; any other is made again at
- * the press's point once the page is built, unless the stack has changed since.
+ * as one) acts on what the finger touched as it was drawn at that moment, read from where the slide
+ * had the page then. A control of the page coming in gets the tap, at the point that moved with the
+ * page, once the page is in place and its first build whole; a touch beside the page, on what lies
+ * under it (the shield over the page below, the splash), and a touch on the page where none of its
+ * build was drawn yet, tap nothing, with one exception: the back arrow of the page coming in answers
+ * at its place from the start, so a quick back tap there closes the page however far it has come (it
+ * takes the tap once the page is built). The browser aims a tap by what lay under the finger as it
+ * touched, or, a finger's, by what lies there once the page has jumped to its place, and a mouse's
+ * click, pressed on the one and released on the other, at what holds both. So that click is kept from
+ * them and made again on what the touch met, unless the stack has changed since; a finger's click on
+ * a page that stood in its place (a fade) and is built goes on as it is.
  *
- * A press while a closed page slides out (it lets the press through to the page it uncovers) takes
- * that page away at once, and its tap acts on the page uncovered, the same way.
+ * A press while a closed page slides out (it lets the press through to the page it uncovers, which
+ * stands in its place) takes that page away at once, and its tap acts on the page uncovered, the same
+ * way.
  *
  * A control of a page under the one coming in that is marked `data-keeps-taps` keeps the taps on its
  * box until that page is in place: a tap there ends the slide and goes no further (its work, leading
@@ -92,19 +169,25 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
   const { clientX: x, clientY: y } = down;
   const keeper = slidingIn ? keeperAt(host, x, y) : undefined;
   const top = navigator.current;
+  const box = top === undefined ? undefined : boxOf(host, navigator, top);
+  // Read before the slide ends: the page then jumps to its place.
+  const met = touched(host, box, down);
   navigator.finishEntering();
   navigator.finishExiting();
-  clickOf(down, navigator, top, (click) => {
-    // A finger's click is aimed when the tap is made, by what lies under it then: the page in place.
-    // A mouse's goes to what both its press and its release were on (a part of the page that moved).
-    const box = top === undefined ? undefined : boxOf(host, navigator, top);
-    const inPlace = down.pointerType === 'touch' && top?.mounted === true && box !== undefined && click.target instanceof Node && box.contains(click.target);
-    if (keeper === undefined && inPlace) return;
+  clickOf(down, navigator, top, !met.still, (click) => {
+    const aimed = click.target instanceof Node && box?.contains(click.target) === true;
+    if (keeper === undefined && down.pointerType === 'touch' && met.still && top?.mounted === true && aimed) return;
     click.preventDefault();
     click.stopImmediatePropagation();
-    if (keeper !== undefined || top === undefined) return;
+    if (keeper !== undefined || top === undefined || box === undefined) return;
     const again = () => {
-      if (navigator.current === top) clickAt(x, y);
+      if (navigator.current !== top) return;
+      const { drawn } = met;
+      if (drawn !== null && drawn.isConnected && box.contains(drawn) && !bare(box, drawn)) clickOn(drawn, met.x, met.y);
+      else {
+        const arrow = backArrowAt(box, x, y);
+        if (arrow !== undefined) clickOn(arrow, x, y);
+      }
     };
     // At once, within the click, when the page is built already.
     if (top.mounted) again();
@@ -116,22 +199,24 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down:
  * A click on the top page once its first build shows, before that build's effects have run: some
  * controls only listen from an effect (antd-mobile's checkboxes and radios), and a tap the moment the
  * page shows would find them deaf. The click is kept from the page and made again on what it was aimed
- * at once the build is whole, unless the stack has changed or that part is gone by then. Says whether
- * it kept the click.
+ * at once the build is whole, unless the stack has changed or that part is gone by then. A click on
+ * the page where none of it was built yet (its code still coming as its slide ended: the bare box) taps
+ * nothing, but the back arrow's: once built, the arrow standing at the point takes it. Says whether it
+ * kept the click.
  */
 export function holdEarlyClick(host: HTMLElement, navigator: NavigatorState, click: MouseEvent): boolean {
   const top = navigator.current;
   const target = click.target;
   if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element)) return false;
-  if (boxOf(host, navigator, top)?.contains(target) !== true) return false;
+  const box = boxOf(host, navigator, top);
+  if (box?.contains(target) !== true) return false;
   click.preventDefault();
   click.stopImmediatePropagation();
   const { clientX, clientY, detail } = click;
   void top.whenMounted.then(() => {
-    if (navigator.current !== top || !target.isConnected) return;
-    const again = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail, clientX, clientY });
-    madeHere.add(again);
-    target.dispatchEvent(again);
+    if (navigator.current !== top) return;
+    const aimed = target.isConnected && !bare(box, target) ? target : backArrowAt(box, clientX, clientY);
+    if (aimed !== undefined) clickOn(aimed, clientX, clientY, detail);
   });
   return true;
 }

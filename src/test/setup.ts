@@ -53,6 +53,9 @@ Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
+// Nor any layout: no point of the screen lies on an element (a test that means one says which).
+document.elementFromPoint ??= () => null;
+
 // jsdom draws nothing: its canvas has no context (it answers null, and says so on the console each
 // time). The code that draws or measures on a canvas takes its way without one, as the app does on a
 // browser that gives none.
