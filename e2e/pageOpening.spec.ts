@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPages, openApp, openPath } from './helpers';
+import { demoUsers, expectPages, openApp, openPath, storeUser, watchPlaces } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -66,4 +66,24 @@ test('the community pages opened right after signing in send their first request
 
   await openPath(page, 'comm/elderInfo/list');
   await sentOnce(requests, top(page).locator('.elder-card').first(), [['elder-info/getElderInfoList']]);
+});
+
+test.describe('a bar below a list stands where it is drawn from the page\'s first frame, while the list loads', () => {
+  const retrofit = { user: demoUsers.retrofit, roles: [15, 16, 17, 18, 19] };
+  for (const [name, who, path, bar, row] of [
+    ['the appraisal dispatch list and its batch bar', { user: demoUsers.appraisal, roles: [1, 2, 4] }, 'appraise/server/apply/list', '.batch-bar', '.appraise-card'],
+    ['the assigned retrofit plans and their bottom bar', retrofit, 'project/assess/list', '.project-bottom-bar', '.project-card'],
+    ['the item catalogue and its bottom bar', retrofit, 'project/assess/myPlan/list', '.project-bottom-bar', '.project-card'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await storeUser(page, who.user, [...who.roles]);
+      const root = `.nav-page[data-route="${path}"]`;
+      const places = await watchPlaces(page, root, `${bar}, ${bar} button`);
+      await openApp(page);
+      await openPath(page, path);
+      await expect(page.locator(`${root} ${row}`).first()).toBeVisible();
+      expect((await places.seen()).length).toBeGreaterThan(1);
+      expect(await places.moves()).toEqual([]);
+    });
+  }
 });
