@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, openPath, storeUser, watchPlaces } from './helpers';
+import { demoUsers, expectPages, openApp, openPath, refuseFiles, storeUser, watchPlaces } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -83,6 +83,35 @@ test.describe('a bar below a list stands where it is drawn from the page\'s firs
       await openPath(page, path);
       await expect(page.locator(`${root} ${row}`).first()).toBeVisible();
       expect((await places.seen()).length).toBeGreaterThan(1);
+      expect(await places.moves()).toEqual([]);
+    });
+  }
+});
+
+test.describe('an empty list\'s picture has its box before it comes: "暂无数据" stands where it is drawn', () => {
+  for (const [name, path, empty] of [
+    ['the empty body of a page (the guide)', 'guide/list', '.custom-empty'],
+    ['the empty row of a pulled list (the life articles)', '/news/life', '.list-empty-item'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      // Without the simulated backend every list comes back empty.
+      await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
+      // The picture comes late, as on a slow network.
+      let release = () => {};
+      const released = new Promise<void>((go) => (release = go));
+      await page.route(/\/assets\/images\/ic_female\.svg$/, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      const root = `.nav-page[data-route="${path}"]`;
+      const places = await watchPlaces(page, root, `${empty}, ${empty} img, ${empty} span`);
+      await openApp(page);
+      await openPath(page, path);
+      await expect(page.locator(root).getByText('暂无数据')).toBeVisible();
+      release();
+      const picture = page.locator(`${root} ${empty} img`);
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      expect(await places.seen()).toContain('暂无数据');
       expect(await places.moves()).toEqual([]);
     });
   }
