@@ -88,30 +88,39 @@ test.describe('a bar below a list stands where it is drawn from the page\'s firs
   }
 });
 
-test.describe('an empty list\'s picture has its box before it comes: "暂无数据" stands where it is drawn', () => {
-  for (const [name, path, empty] of [
-    ['the empty body of a page (the guide)', 'guide/list', '.custom-empty'],
-    ['the empty row of a pulled list (the life articles)', '/news/life', '.list-empty-item'],
+test.describe('a picture that comes late has its box from the first frame: what lies beside and below it stays where it is drawn', () => {
+  const supervisor = { user: demoUsers.gov, roles: [13] };
+  for (const [name, who, path, picture, parts, drawn] of [
+    ["an empty page's picture (the guide)", null, 'guide/list', /\/ic_female\.svg$/, '.custom-empty, .custom-empty img, .custom-empty span', '暂无数据'],
+    ["a pulled list's empty row (the life articles)", null, '/news/life', /\/ic_female\.svg$/, '.list-empty-item, .list-empty-item img, .list-empty-item span', '暂无数据'],
+    ["the leader cockpit's tabs", supervisor, 'government/leader', /\/ic_worker_leader_[a-z_]+\.svg$/, '.cockpit-top-tab, .cockpit-top-tab span, .cockpit-body', '年度统计'],
   ] as const) {
     test(name, async ({ page }) => {
-      // Without the simulated backend every list comes back empty.
-      await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
-      // The picture comes late, as on a slow network.
+      if (who === null) {
+        // Without the simulated backend every list comes back empty.
+        await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
+      } else await storeUser(page, who.user, [...who.roles]);
+      // The pictures come late, as on a slow network.
       let release = () => {};
       const released = new Promise<void>((go) => (release = go));
-      await page.route(/\/assets\/images\/ic_female\.svg$/, async (route) => {
+      await page.route(picture, async (route) => {
         await released;
         await route.fallback();
       });
       const root = `.nav-page[data-route="${path}"]`;
-      const places = await watchPlaces(page, root, `${empty}, ${empty} img, ${empty} span`);
+      const places = await watchPlaces(page, root, parts);
       await openApp(page);
       await openPath(page, path);
-      await expect(page.locator(root).getByText('暂无数据')).toBeVisible();
+      await expect(page.locator(root).getByText(drawn, { exact: true })).toBeVisible();
       release();
-      const picture = page.locator(`${root} ${empty} img`);
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-      expect(await places.seen()).toContain('暂无数据');
+      await expect
+        .poll(() =>
+          page
+            .locator(`${root} img`)
+            .evaluateAll((imgs, files) => (imgs as HTMLImageElement[]).filter((img) => new RegExp(files).test(img.src)).every((img) => img.complete && img.naturalWidth > 0), picture.source),
+        )
+        .toBe(true);
+      expect(await places.seen()).toContain(drawn);
       expect(await places.moves()).toEqual([]);
     });
   }
