@@ -81,7 +81,11 @@ test.describe('a bar below a list stands where it is drawn from the page\'s firs
       const places = await watchPlaces(page, root, `${bar}, ${bar} button`);
       await openApp(page);
       await openPath(page, path);
-      await expect(page.locator(`${root} ${row}`).first()).toBeVisible();
+      // Until the list's first answer is in: its rows, or its empty row (the item catalogue has rows
+      // only once the user's refresh has brought the organisation).
+      await expect(page.locator(`${root} ${bar}`)).toBeVisible();
+      await expect(page.locator(`${root} .custom-loading`)).toHaveCount(0);
+      await expect(page.locator(`${root} :is(${row}, .list-empty-item)`).first()).toBeVisible();
       expect((await places.seen()).length).toBeGreaterThan(1);
       expect(await places.moves()).toEqual([]);
     });
