@@ -317,3 +317,53 @@ export async function confirmWheel(page: Page, rows = 0): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+
+/** Slows the page's CPU `rate` times over (DevTools' throttling), as an elder's cheaper phone is. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Watches, at every frame from the page's load on, where the elements matching `parts` lie inside the
+ * first element matching `root` (their boxes from its box, as it stands then: a slide of the page moves
+ * both alike). Each is known by its first class and its place among the parts of that class, so that a
+ * text that comes in later (an address, a count) leaves it the same. Call before the page loads. `moves`
+ * lists each that stood, in a later frame, more than half a pixel from where it was first drawn, with
+ * both boxes; `seen` the labels (or texts) of all that were drawn.
+ */
+export async function watchPlaces(page: Page, root: string, parts: string): Promise<{ moves: () => Promise<string[]>; seen: () => Promise<string[]> }> {
+  await page.addInitScript(
+    ({ root, parts }) => {
+      const first = new Map<string, { place: number[]; label: string }>();
+      // The first move of each.
+      const moved = new Map<string, string>();
+      const look = () => {
+        const box = document.querySelector(root);
+        const at = box?.getBoundingClientRect();
+        if (box !== null && at !== undefined && at.width > 0) {
+          const kinds = new Map<string, number>();
+          for (const el of box.querySelectorAll(parts)) {
+            const kind = el.classList[0] ?? el.tagName;
+            const nth = kinds.get(kind) ?? 0;
+            kinds.set(kind, nth + 1);
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 && r.height === 0) continue;
+            const place = [r.x - at.x, r.y - at.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+            const key = `${kind}#${nth}`;
+            const was = first.get(key);
+            if (was === undefined) first.set(key, { place, label: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '' });
+            else if (!moved.has(key) && was.place.some((v, i) => Math.abs(v - place[i]) > 0.5))
+              moved.set(key, `${key} "${was.label.slice(0, 12)}" [x, y, width, height]: ${JSON.stringify(was.place)} → ${JSON.stringify(place)} at ${Math.round(performance.now())} ms`);
+          }
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      (window as unknown as { cwPlaces: unknown }).cwPlaces = { moves: () => [...moved.values()], seen: () => [...first.values()].map((p) => p.label) };
+    },
+    { root, parts },
+  );
+  const read = (what: 'moves' | 'seen') => page.evaluate((w) => (window as unknown as { cwPlaces: Record<string, () => string[]> }).cwPlaces[w](), what);
+  return { moves: () => read('moves'), seen: () => read('seen') };
+}

@@ -318,6 +318,24 @@ test('the services that come after the home, their code not coming in then, star
   await expect.poll(() => ask.evaluate((box) => box.contains(document.activeElement))).toBe(true);
 });
 
+test("the demo's simulated backend, its code not coming in at first, starts once the network is back: requests are answered", async ({ page }) => {
+  const itsCode = await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
+  await storeUser(page, demoUsers.citizen, []);
+  await openApp(page);
+  await expect.poll(itsCode.refused).toBeGreaterThanOrEqual(1);
+  // Meanwhile a request fails as one to an unreachable server does.
+  await openPath(page, 'guide/list');
+  const guide = onPage(page, 'guide/list');
+  await expect(guide.getByText('暂无数据')).toBeVisible();
+  await guide.getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 1);
+
+  itsCode.back();
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await openPath(page, 'guide/list');
+  await expect(guide.getByText('如何登录和注册')).toBeVisible();
+});
+
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
   // Stopped, the page's clock holds the guide's slide (ended by a timer) for the back tap, however
   // slowly it comes.

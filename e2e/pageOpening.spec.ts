@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPages, openApp, openPath } from './helpers';
+import { demoUsers, expectPages, openApp, openPath, refuseFiles, storeUser, watchPlaces } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -66,4 +66,66 @@ test('the community pages opened right after signing in send their first request
 
   await openPath(page, 'comm/elderInfo/list');
   await sentOnce(requests, top(page).locator('.elder-card').first(), [['elder-info/getElderInfoList']]);
+});
+
+test.describe('a bar below a list stands where it is drawn from the page\'s first frame, while the list loads', () => {
+  const retrofit = { user: demoUsers.retrofit, roles: [15, 16, 17, 18, 19] };
+  for (const [name, who, path, bar, row] of [
+    ['the appraisal dispatch list and its batch bar', { user: demoUsers.appraisal, roles: [1, 2, 4] }, 'appraise/server/apply/list', '.batch-bar', '.appraise-card'],
+    ['the assigned retrofit plans and their bottom bar', retrofit, 'project/assess/list', '.project-bottom-bar', '.project-card'],
+    ['the item catalogue and its bottom bar', retrofit, 'project/assess/myPlan/list', '.project-bottom-bar', '.project-card'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await storeUser(page, who.user, [...who.roles]);
+      const root = `.nav-page[data-route="${path}"]`;
+      const places = await watchPlaces(page, root, `${bar}, ${bar} button`);
+      await openApp(page);
+      await openPath(page, path);
+      // Until the list's first answer is in: its rows, or its empty row (the item catalogue has rows
+      // only once the user's refresh has brought the organisation).
+      await expect(page.locator(`${root} ${bar}`)).toBeVisible();
+      await expect(page.locator(`${root} .custom-loading`)).toHaveCount(0);
+      await expect(page.locator(`${root} :is(${row}, .list-empty-item)`).first()).toBeVisible();
+      expect((await places.seen()).length).toBeGreaterThan(1);
+      expect(await places.moves()).toEqual([]);
+    });
+  }
+});
+
+test.describe('a picture that comes late has its box from the first frame: what lies beside and below it stays where it is drawn', () => {
+  const supervisor = { user: demoUsers.gov, roles: [13] };
+  for (const [name, who, path, picture, parts, drawn] of [
+    ["an empty page's picture (the guide)", null, 'guide/list', /\/ic_female\.svg$/, '.custom-empty, .custom-empty img, .custom-empty span', '暂无数据'],
+    ["a pulled list's empty row (the life articles)", null, '/news/life', /\/ic_female\.svg$/, '.list-empty-item, .list-empty-item img, .list-empty-item span', '暂无数据'],
+    ["the leader cockpit's tabs", supervisor, 'government/leader', /\/ic_worker_leader_[a-z_]+\.svg$/, '.cockpit-top-tab, .cockpit-top-tab span, .cockpit-body', '年度统计'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      if (who === null) {
+        // Without the simulated backend every list comes back empty.
+        await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
+      } else await storeUser(page, who.user, [...who.roles]);
+      // The pictures come late, as on a slow network.
+      let release = () => {};
+      const released = new Promise<void>((go) => (release = go));
+      await page.route(picture, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      const root = `.nav-page[data-route="${path}"]`;
+      const places = await watchPlaces(page, root, parts);
+      await openApp(page);
+      await openPath(page, path);
+      await expect(page.locator(root).getByText(drawn, { exact: true })).toBeVisible();
+      release();
+      await expect
+        .poll(() =>
+          page
+            .locator(`${root} img`)
+            .evaluateAll((imgs, files) => (imgs as HTMLImageElement[]).filter((img) => new RegExp(files).test(img.src)).every((img) => img.complete && img.naturalWidth > 0), picture.source),
+        )
+        .toBe(true);
+      expect(await places.seen()).toContain(drawn);
+      expect(await places.moves()).toEqual([]);
+    });
+  }
 });

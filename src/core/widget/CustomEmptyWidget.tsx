@@ -16,7 +16,7 @@ export function CustomEmptyWidget({ height, width, onTap, imageWidth = 120 }: Cu
   const step = useTextStep();
   return (
     <div className="custom-empty" style={{ width: width ?? ScreenUtil.screenWidth, height: Math.max(height, 140) }}>
-      <img className="custom-empty-img" src="/assets/images/ic_female.svg" alt="" style={{ width: imageWidth }} onClick={onTap} />
+      <img className="custom-empty-img" src="/assets/images/ic_female.svg" alt="" style={{ width: imageWidth, aspectRatio: '180 / 150' }} onClick={onTap} />
       <span className="custom-empty-text" style={{ fontSize: spStep(38, step) }} onClick={onTap}>
         {S.of().emptyData}
       </span>

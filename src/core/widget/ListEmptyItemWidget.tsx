@@ -5,7 +5,7 @@ export function ListEmptyItemWidget({ onTap }: { onTap?: () => void }) {
   return (
     <div className="list-empty-item">
       <div className="list-empty-flex" />
-      <img className="list-empty-img" src="/assets/images/img_empty.svg" alt="" aria-hidden="true" style={{ width: 150 }} onClick={onTap} />
+      <img className="list-empty-img" src="/assets/images/img_empty.svg" alt="" aria-hidden="true" style={{ width: 150, height: 120 }} onClick={onTap} />
       <div style={{ height: 10 }} />
       <span className="list-empty-plain" role={onTap === undefined ? undefined : 'button'} tabIndex={onTap === undefined ? undefined : 0} onClick={onTap}>
         这里空空如也哦~

@@ -5,7 +5,7 @@ export function ListSearchEmptyItemWidget({ onTap }: { onTap?: () => void }) {
   return (
     <div className="list-empty-item">
       <div className="list-empty-flex" />
-      <img className="list-empty-img" src="/assets/images/ic_elder.svg" alt="" style={{ width: 180 }} />
+      <img className="list-empty-img" src="/assets/images/ic_elder.svg" alt="" style={{ width: 180, height: 150 }} />
       <div style={{ height: 10 }} />
       <span className="list-empty-title">筛选无结果</span>
       <div style={{ height: 4 }} />

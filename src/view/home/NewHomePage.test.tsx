@@ -142,6 +142,32 @@ describe('home tab', () => {
     expect([banner.querySelector('img'), banner.textContent]).toEqual([null, '健康公报澄湾市卫生健康信息']);
   });
 
+  it.each([
+    ['its loading body', 'held', '.custom-loading'],
+    ['the built-in banner', 'empty', '.home-banner-builtin'],
+    ['the carousel', 'banners', '.dots-carousel'],
+  ] as const)('the banner area shows %s in the box of the banners, so that the cards below it stay where they were drawn', async (_face, reply, shown) => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.post('*/api/app/banner/getBannerList', async () => {
+        if (reply === 'held') await answered;
+        if (reply !== 'banners') return HttpResponse.json({ code: 200, data: { records: [] } });
+        return HttpResponse.json({ code: 200, data: { records: [{ title: '轮播图', imgUrl: 'https://example.test/b1.png' }] } });
+      }),
+    );
+    try {
+      await openHome('nobody');
+      const area = () => document.querySelector('.new-home-cards')?.previousElementSibling;
+      await waitFor(() => expect(area()?.querySelector(shown)).not.toBeNull());
+      // One box whatever it shows (its margins and 2 : 1 shape are the sheet's), whose face fills it.
+      expect(area()?.classList.contains('home-banner-box')).toBe(true);
+      if (reply === 'held') expect((area()?.querySelector('.custom-loading') as HTMLElement).style.height).toBe('100%');
+    } finally {
+      answer();
+    }
+  });
+
   it('"适老模式": text step 8, large-print mode stored, the user refreshed next, the large-print home replaces this page with a fade', async () => {
     const { navigator } = await openHome('citizen');
     HomeProvider.lastRefreshTime = Date.now();

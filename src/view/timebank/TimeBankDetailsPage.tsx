@@ -126,7 +126,7 @@ export function TimeBankDetailsPage({ project }: { project: TimeBankProjectBean 
             </p>
           ) : c.signUpList.length === 0 ? (
             <div className="tb-empty">
-              <img src="/assets/images/img_empty.svg" alt="" style={{ width: 80 }} />
+              <img src="/assets/images/img_empty.svg" alt="" style={{ width: 80, height: 64 }} />
               <span style={{ fontSize: 15, color: '#cccccc' }}>暂无人报名</span>
             </div>
           ) : (

@@ -11,7 +11,14 @@ import './appraiseList.css';
 /** The paged list of an appraisal list page: the spinner first, then the cards. */
 export function AppraiseListBody({ store, card, paging = true }: { store: AppraiseFilterListProvider; card: (bean: ApplicantAppliedBean) => ReactNode; paging?: boolean }) {
   useNotifier(store);
-  if (store.isLoading) return <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;
+  // The spinner's box stands in the list's own box, so that what follows the list (the dispatch
+  // list's batch bar) is drawn where it stays.
+  if (store.isLoading)
+    return (
+      <div className="appraise-list-body">
+        <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />
+      </div>
+    );
   const rows = store.beans ?? [];
   return (
     <PullRefreshListWidget

@@ -48,7 +48,7 @@ export function LeaderCockpitPage() {
         <div className="cockpit-top-tabs" role="tablist" aria-label="驾驶舱" style={{ height: 80 }}>
           {tabItems.map((t, i) => (
             <button key={t.title} type="button" role="tab" aria-selected={i === selectedIndex} className="cockpit-top-tab" onClick={() => setSelectedIndex(i)}>
-              <img src={i === selectedIndex ? t.selected : t.assetImage} alt="" style={{ width: 35 }} />
+              <img src={i === selectedIndex ? t.selected : t.assetImage} alt="" style={{ width: 35, height: 35 }} />
               <span>{t.title}</span>
             </button>
           ))}

@@ -72,7 +72,7 @@ export function WatchPage() {
         <div className="board-menu" style={{ height: 100 }}>
           {menu.map(([label, value, unit, pic, index]) => (
             <button key={label} type="button" className="board-menu-item" aria-pressed={index === selectedIndex} onClick={() => select(index)}>
-              <img src={picture(pic)} alt="" style={{ width: 40 }} />
+              <img src={picture(pic)} alt="" style={{ width: 40, height: 40 }} />
               <span style={{ fontSize: sp(50), fontWeight: 700 }}>{`${getSimpleNum(value ?? 0)}${unit}`}</span>
               <span style={{ fontSize: sp(36), color: '#666666' }}>{label}</span>
             </button>

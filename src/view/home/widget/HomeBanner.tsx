@@ -1,5 +1,4 @@
 import { Suspense, useState } from 'react';
-import { h } from '../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
 import { afterFirstPage } from '../../../router/firstPageInPlace';
 import { lazyPage } from '../../../router/lazyPage';
@@ -28,7 +27,15 @@ export function HomeBanner() {
   return usePageShown() ? <BannerArea /> : <BannerLoading />;
 }
 
-const BannerLoading = () => <CustomLoadingWidget height={h(300)} width="100%" />;
+/**
+ * The loading body, in the box of the banners themselves (their margins and their 2 : 1 shape), so
+ * that what lies below stays where it was drawn when the banners come.
+ */
+const BannerLoading = () => (
+  <div className="home-banner-box">
+    <CustomLoadingWidget height="100%" width="100%" />
+  </div>
+);
 
 function BannerArea() {
   const provider = HomeProviderScope.useScoped();
@@ -39,7 +46,7 @@ function BannerArea() {
   const beans = provider.bannerBeans;
   if (beans === null || beans.length === 0)
     return (
-      <div className="home-banner">
+      <div className="home-banner-box home-banner">
         <button type="button" className="home-banner-page single" aria-label="健康公报" onClick={() => void openHealthBulletin()}>
           <span className="home-banner-builtin" aria-hidden="true">
             <span className="home-banner-builtin-title">健康公报</span>
@@ -52,13 +59,13 @@ function BannerArea() {
     <PageErrorBoundary
       fallback={null}
       loadFailure={(retry) => (
-        <div className="home-banner">
+        <div className="home-banner-box home-banner">
           <LoadFailedView onRetry={retry} />
         </div>
       )}
     >
       <Suspense fallback={<BannerLoading />}>
-        <div className="home-banner">
+        <div className="home-banner-box home-banner">
           <HomeBannerCarousel beans={beans} index={index} onIndex={onIndex} />
         </div>
       </Suspense>

@@ -73,7 +73,7 @@ export function VolunteerProjectDetailsPage({ id }: { id: number }) {
               </p>
             ) : c.signUps.length === 0 ? (
               <button type="button" className="vp-nobody" onClick={() => void c.requestApplyNum()}>
-                <img src="/assets/images/img_empty.svg" alt="" style={{ width: 80 }} />
+                <img src="/assets/images/img_empty.svg" alt="" style={{ width: 80, height: 64 }} />
                 <span style={{ fontSize: 15 }}>这里空空如也哦~</span>
               </button>
             ) : (

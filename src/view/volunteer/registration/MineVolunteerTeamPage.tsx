@@ -68,7 +68,7 @@ export function MineVolunteerTeamPage({ type }: { type: number }) {
         <div className="team-card-figures" style={{ fontSize: font(38) }}>
           <span>
             {t.personCount ?? ''}
-            <img src="/assets/images/volunteer/icon_group.svg" alt="成员数" style={{ width: font(40) }} />
+            <img src="/assets/images/volunteer/icon_group.svg" alt="成员数" style={{ width: font(40), height: font(40) }} />
           </span>
           <span>
             {t.allTimeCorn === null ? '' : doubleText(t.allTimeCorn)}

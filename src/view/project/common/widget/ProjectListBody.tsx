@@ -21,7 +21,14 @@ export interface ProjectListBodyProps<T> {
 /** A retrofit list: the spinner until the first answer, then the pull-to-refresh rows or "暂无数据". */
 export function ProjectListBody<T>({ store, row, loadingHeight = ScreenUtil.screenHeight * 0.7, duration = 450, label }: ProjectListBodyProps<T>) {
   useNotifier(store);
-  if (store.isLoading) return <CustomLoadingWidget height={loadingHeight} size={35} />;
+  // The spinner's box stands in the list's own box, so that what follows the list (a page's bottom
+  // bar) is drawn where it stays.
+  if (store.isLoading)
+    return (
+      <div className="project-list-body">
+        <CustomLoadingWidget height={loadingHeight} size={35} />
+      </div>
+    );
   const rows = store.beans ?? [];
   const again = () => (store.refreshAnimated !== undefined ? store.refreshAnimated() : store.refreshController?.requestRefresh(() => store.onRefresh()));
   return (

@@ -23,7 +23,7 @@ export function LeaderServiceFacilityWidget() {
           {rows.map((r, i) => (
             <div key={i} style={{ display: 'flex', alignItems: 'center', height: 40 }}>
               <span style={{ ...cell, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
-                {i < 3 ? <img src="/assets/images/government/watch/ic_leader_ranking.svg" alt={`第${i + 1}名`} style={{ width: 15 }} /> : <span style={{ width: 15 }} />}
+                {i < 3 ? <img src="/assets/images/government/watch/ic_leader_ranking.svg" alt={`第${i + 1}名`} style={{ width: 15, height: 18 }} /> : <span style={{ width: 15 }} />}
                 {r.distribution}
               </span>
               <span style={cell}>{r.count}</span>
