@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -460,12 +460,6 @@ test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes
   }
 });
 
-/** A slow phone: the page's CPU four times slower. */
-async function slowCpu(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
 /** The name of the tab drawn under (x, y) as the screen stands (its slides held), or null where none is. */
 const tabDrawnAt = (page: Page, x: number, y: number) =>
   page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent?.trim() ?? null, [x, y] as const);
@@ -524,7 +518,7 @@ test.describe('a tap on the main bar while the main page slides in over the spla
       // The splash's own three seconds held on the page's clock.
       const clock = await pageClock(page);
       await holdSplash(page);
-      await slowCpu(page);
+      await slowCpu(page, 4);
       const drawn: (string | null)[] = [];
       for (const x of [195, 325]) {
         await page.goto('/');
@@ -547,7 +541,7 @@ test.describe('a tap on the main bar while the main page slides in over the spla
 test('a tap on the main bar while the main page slides in after signing in, on a slow phone, opens the tab drawn under the finger', async ({ page }) => {
   const clock = await pageClock(page);
   await openApp(page);
-  await slowCpu(page);
+  await slowCpu(page, 4);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '头像' }).click();
   const login = onPage(page, '/login');
@@ -567,7 +561,7 @@ test('a tap on the tabs of a page sliding in, on a slow phone, selects the tab d
   const clock = await pageClock(page);
   await storeUser(page, demoUsers.citizen, []);
   await openApp(page);
-  await slowCpu(page);
+  await slowCpu(page, 4);
   // Opened once, so that its code is in and its tabs are drawn as it slides in.
   await openPath(page, '/mine/favorites');
   const favorites = onPage(page, '/mine/favorites');
@@ -612,7 +606,7 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
         await held;
         await r.continue();
       });
-      await slowCpu(page);
+      await slowCpu(page, 4);
       await expect(opener).toBeVisible();
       const box = (await opener.boundingBox())!;
       await clock.stop();
