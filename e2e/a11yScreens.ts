@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, holdSplash, scrollToRow, skipSplash, stackSettled, storeUser } from './helpers';
+import { demoUsers, holdSplash, scrollToRow, sheetAtRest, skipSplash, stackSettled, storeUser } from './helpers';
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
@@ -283,6 +283,19 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'volunteer stories', open: citizenRoute('volunteer/story', '平江路的') },
   { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
   { name: 'volunteer team registration', open: citizenRoute('volunteer/register/group', '志愿团体名称') },
+  {
+    // A wheel sheet is named after the row it fills (its title reads "请选择").
+    name: 'volunteer team registration: a wheel sheet',
+    open: async (page) => {
+      const form = await citizenRoute('volunteer/register/group', '志愿团体名称')(page);
+      await settled(page);
+      await form.getByRole('button', { name: /^性别/ }).click();
+      const sheet = page.getByRole('dialog', { name: '性别' });
+      await expect(sheet.getByText('请选择', { exact: true })).toBeVisible();
+      await sheetAtRest(page);
+      return sheet;
+    },
+  },
   { name: 'time bank: person registration', open: (page) => timeBankRegistration(page, '个人注册') },
   { name: 'time bank: team registration', open: (page) => timeBankRegistration(page, '团队注册') },
   { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
