@@ -3,6 +3,7 @@ import { useNotifier } from '../../../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
 import { hideKeyboard } from '../../../../../core/utils/hideKeyboard';
 import { spStep } from '../../../../../core/utils/ScreenUtil';
+import { textFitStyle } from '../../../../../core/utils/textFit';
 import { KeyboardDismiss } from '../../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../../core/widget/TextEditingController';
@@ -18,10 +19,11 @@ const earliest = new Date(2021, 0, 1, 0, 0);
 function TextItem({ controller, hint, label, numeric = false }: { controller: TextEditingController; hint: string; label: string; numeric?: boolean }) {
   useNotifier(controller);
   return (
-    <label className="manager-form-row">
+    <label className="manager-form-row text">
       <span className="manager-form-label">{label}</span>
       <input
         className="manager-form-input"
+        style={textFitStyle(hint, controller.text)}
         value={controller.text}
         placeholder={hint}
         inputMode={numeric ? 'numeric' : undefined}
