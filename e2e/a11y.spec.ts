@@ -3,15 +3,23 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureScreen } from './a11yMeasure';
 import { demoUsers, expectPages, holdSplash, storeUser } from './helpers';
-import { a11yScreens, settled, startApp, topPage } from './a11yScreens';
+import { a11yScreens, settled, startApp, topPage, type A11yScreen } from './a11yScreens';
 
 // A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
 const reportDir = process.env.A11Y_REPORT;
 
-const modes = [
+/** The phone's window, in which every screen is measured at each of these steps. */
+const phone = { width: 390, height: 844 };
+const phoneModes = [
   { mode: 'normal', step: 0 },
   { mode: 'step 8', step: 8 },
   { mode: 'step 12', step: 12 },
+];
+
+/** The modes of a screen: the phone's, then each of its other windows at its steps. */
+const modesOf = (screen: A11yScreen) => [
+  ...phoneModes.map((m) => ({ ...m, window: phone })),
+  ...(screen.windows ?? []).flatMap((w) => w.steps.map((step) => ({ mode: `${w.name} ${step === 0 ? 'normal' : `step ${step}`}`, step, window: w }))),
 ];
 
 /**
@@ -51,13 +59,34 @@ const knownShort: { screen: string; name: RegExp; owned?: number }[] = [
   { screen: 'favourites: edit mode', name: /^选择/, owned: 96 },
 ];
 
+/**
+ * Texts that large print or another window cuts with an ellipsis on purpose: the lines of a list's rows
+ * (a facility's name and address, a project's or a story's title, a topic's text, an activity's
+ * address), one line or a clamp of lines by design, which the row's detail page shows whole. Every other
+ * text that normal print on the phone shows whole shows whole in every mode, and one it cuts loses no
+ * more of itself.
+ */
+const knownCut: { screen: string; text: RegExp }[] = [
+  { screen: 'evaluation: dispatch list', text: /./ },
+  { screen: 'evaluation: evaluator list', text: /./ },
+  { screen: 'time bank list', text: /./ },
+  { screen: 'volunteer projects', text: /./ },
+  { screen: 'volunteer stories', text: /./ },
+  { screen: 'discussion topics', text: /./ },
+  { screen: 'activity list', text: /^活动地点：/ },
+];
+
 test.describe('accessibility in normal print and at text steps 8 and 12', () => {
   for (const screen of a11yScreens) {
     test(screen.name, async ({ page }) => {
-      // Three openings and measurements, each with the time one had on its own.
-      test.setTimeout(3 * test.info().timeout);
-      for (const [i, { mode, step }] of modes.entries()) {
+      const modes = modesOf(screen);
+      // An opening and a measurement per mode, each with the time one had on its own.
+      test.setTimeout(modes.length * test.info().timeout);
+      // How much of each text cut with an ellipsis normal print on the phone shows.
+      const cutInNormalPrint = new Map<string, number>();
+      for (const [i, { mode, step, window }] of modes.entries()) {
         await test.step(mode, async () => {
+          await page.setViewportSize({ width: window.width, height: window.height });
           await startAtTextStep(page, step, i === 0);
           const box = await screen.open(page);
           await settled(page);
@@ -75,6 +104,14 @@ test.describe('accessibility in normal print and at text steps 8 and 12', () => 
           expect.soft(measured.cutTexts, `${mode}: texts cut or squeezed`).toEqual([]);
           expect.soft(measured.overrunTexts, `${mode}: texts that run out of their box`).toEqual([]);
           expect.soft(measured.offScreen, `${mode}: texts and fields past the screen's side`).toEqual([]);
+          if (i === 0) for (const c of measured.ellipsisCut) cutInNormalPrint.set(c.text, c.shown);
+          const cut = measured.ellipsisCut.filter(
+            (c) => i > 0 && !(c.shown >= (cutInNormalPrint.get(c.text) ?? Infinity)) && !knownCut.some((k) => k.screen === screen.name && k.text.test(c.text)),
+          );
+          expect.soft(cut, `${mode}: texts cut with an ellipsis that normal print shows whole, or more of`).toEqual([]);
+          expect.soft(measured.sideways, `${mode}: forms that scroll sideways, rows past their card`).toEqual([]);
+          expect.soft(measured.covered, `${mode}: texts and icons covered by another box`).toEqual([]);
+          expect.soft(measured.touching, `${mode}: labels touching their values`).toEqual([]);
           expect.soft(measured.collapsedSpaces, `${mode}: padded texts whose spaces collapse`).toEqual([]);
           expect.soft(measured.clickOnly, `${mode}: clickable elements that are no controls`).toEqual([]);
           // A page has a heading; a question in a dialog is named by its box instead.

@@ -54,6 +54,14 @@ export interface ScreenMeasure {
   overrunTexts: { text: string; past: number; into: string }[];
   /** Texts and fields that reach past the screen's left or right side (outside a strip that scrolls sideways). */
   offScreen: { text: string; left: number; right: number }[];
+  /** Texts cut short with an ellipsis, each with how many of its characters show. */
+  ellipsisCut: { text: string; shown: number; length: number }[];
+  /** A page or form that scrolls sideways, a row whose items reach past its sides: `past` in px. */
+  sideways: { box: string; past: number }[];
+  /** Texts and icons that a drawn box stands over (a fixed footer, a bar): `by` is what covers them. */
+  covered: { what: string; by: string }[];
+  /** A label and the text or field's text right beside it on its line, closer than 2 px (`gap`). */
+  touching: { label: string; value: string; gap: number }[];
   /** Texts whose runs of spaces (labels padded to one width) the layout collapses into one. */
   collapsedSpaces: string[];
   /** Elements with a click handler that are not controls. */
@@ -305,6 +313,202 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         const near = textRects.find((o) => !own.contains(o.el) && !o.el.contains(own) && o.rects.some((q) => rects.some((r) => r.left < q.right + 4 && q.left < r.right + 4 && r.top < q.bottom && q.top < r.bottom)));
         overrunTexts.push({ text: text.slice(0, 24), past: Math.ceil(past), into: near === undefined ? '' : near.text.slice(0, 24) });
       }
+      // Texts cut short with an ellipsis: by their box on one line, or by a clamp of lines. How many of
+      // their characters show: those laid out inside the box, short of the ellipsis drawn at its end.
+      const ellipsisCut: { text: string; shown: number; length: number }[] = [];
+      const cutBoxes = new Set<Element>();
+      for (const { el } of shownTexts) {
+        let a: Element | null = layoutBox(el);
+        for (let level = 0; a !== null && a !== box.parentElement && level < 4; level++, a = a.parentElement) {
+          const st = getComputedStyle(a);
+          const oneLine = ellipsisShown(st) && st.overflowX !== 'visible' && a.scrollWidth > a.clientWidth + 1;
+          const clamped = st.webkitLineClamp !== 'none' && a.scrollHeight > a.clientHeight + 1;
+          if (oneLine || clamped) {
+            cutBoxes.add(a);
+            break;
+          }
+          if (['auto', 'scroll'].includes(st.overflowY)) break;
+        }
+      }
+      for (const cut of cutBoxes) {
+        const st = getComputedStyle(cut);
+        const b = cut.getBoundingClientRect();
+        const right = b.left + cut.clientLeft + cut.clientWidth - textWidth('…', st);
+        const bottom = b.top + cut.clientTop + cut.clientHeight;
+        let length = 0;
+        let shown = 0;
+        const walkCut = document.createTreeWalker(cut, NodeFilter.SHOW_TEXT);
+        for (let n = walkCut.nextNode(); n !== null; n = walkCut.nextNode()) {
+          const content = n.textContent ?? '';
+          for (let i = 0; i < content.length; i++) {
+            if (/\s/.test(content[i])) continue;
+            length++;
+            const range = document.createRange();
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const r = range.getBoundingClientRect();
+            if (r.width > 0 && r.right <= right + 0.5 && r.bottom <= bottom + 0.5) shown++;
+          }
+        }
+        if (shown < length) ellipsisCut.push({ text: ((cut as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 40), shown, length });
+      }
+      // Boxes that run sideways: a page or form that scrolls sideways (a strip of tabs or pictures scrolls
+      // only along its row, and is lower than half the screen), and a row whose items reach past the drawn
+      // box it stands in (a card) or the screen. What a box around it clips away on purpose (the pages of
+      // a carousel) or scrolls into view (a strip) is no part of the row's look.
+      const sideways: { box: string; past: number }[] = [];
+      const all = [...box.querySelectorAll('*')].filter((el) => el.closest('[aria-hidden="true"], [hidden], svg') === null);
+      /** The edges a row's items may not cross: the nearest drawn box around (or at) it, else the screen; null where a box clips or scrolls first. */
+      const rowBounds = (row: Element) => {
+        for (let a: Element | null = row; a !== null; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX !== 'visible' || st.overflowY !== 'visible') return null;
+          if (drawn(st)) {
+            const r = a.getBoundingClientRect();
+            return { left: r.left, right: r.right };
+          }
+        }
+        return { left: 0, right: vw };
+      };
+      for (const a of [box, ...all]) {
+        const st = getComputedStyle(a);
+        if (st.display === 'none' || st.display === 'contents') continue;
+        if (['auto', 'scroll'].includes(st.overflowX) && a.scrollWidth > a.clientWidth + 1 && (a.scrollHeight > a.clientHeight + 1 || a.clientHeight >= vh / 2)) {
+          sideways.push({ box: `scrolls: ${nameOf(a)}`, past: a.scrollWidth - a.clientWidth });
+          continue;
+        }
+        if (!/flex/.test(st.display) || st.flexDirection !== 'row' || st.flexWrap !== 'nowrap') continue;
+        const b = a.getBoundingClientRect();
+        if (b.width === 0) continue;
+        const items = [...a.children]
+          .filter((c) => !['absolute', 'fixed'].includes(getComputedStyle(c).position))
+          .map((c) => c.getBoundingClientRect())
+          .filter((c) => c.width > 0 || c.height > 0);
+        if (!items.some((c) => c.right > b.right + 1 || c.left < b.left - 1)) continue;
+        const bounds = rowBounds(a);
+        if (bounds === null) continue;
+        const past = Math.max(0, ...items.map((c) => Math.max(c.right - bounds.right, bounds.left - c.left)));
+        if (past > 1) sideways.push({ box: `row: ${nameOf(a)}`, past: Math.ceil(past) });
+      }
+      // Texts and icons that a drawn box of another control stands over (a fixed footer, a bar, a panel):
+      // at the points of their glyphs (an icon's drawn shapes), where no box clips them away, something
+      // else is drawn. A control's own parts (a badge on its icon, a ring round its text) and a map under
+      // what is laid over it are no fault.
+      const covered: { what: string; by: string }[] = [];
+      const clipOf = (el: Element) => {
+        let clip = { left: 0, top: 0, right: vw, bottom: vh };
+        for (let a = el.parentElement; a !== null; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          const inner = { left: r.left + a.clientLeft, top: r.top + a.clientTop, right: r.left + a.clientLeft + a.clientWidth, bottom: r.top + a.clientTop + a.clientHeight };
+          if (st.overflowX !== 'visible') clip = { ...clip, left: Math.max(clip.left, inner.left), right: Math.min(clip.right, inner.right) };
+          if (st.overflowY !== 'visible') clip = { ...clip, top: Math.max(clip.top, inner.top), bottom: Math.min(clip.bottom, inner.bottom) };
+        }
+        return clip;
+      };
+      const inside = (x: number, y: number, r: { left: number; top: number; right: number; bottom: number }) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      /** Whether an element draws at a point: its background, its border, a picture, its own text. */
+      const paintsAt = (el: Element, x: number, y: number) => {
+        const r = el.getBoundingClientRect();
+        if (!inside(x, y, r)) return false;
+        const st = getComputedStyle(el);
+        if (parseFloat(st.opacity) === 0) return false;
+        if (painted(st.backgroundColor) || st.backgroundImage !== 'none' || el instanceof HTMLImageElement || el instanceof SVGElement) return true;
+        const band = { left: r.left + parseFloat(st.borderLeftWidth), top: r.top + parseFloat(st.borderTopWidth), right: r.right - parseFloat(st.borderRightWidth), bottom: r.bottom - parseFloat(st.borderBottomWidth) };
+        if (!inside(x, y, band) && drawn(st)) return true;
+        return [...el.childNodes].some((n) => {
+          if (n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '') return false;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return [...range.getClientRects()].some((q) => inside(x, y, q));
+        });
+      };
+      const coverAt = (el: Element, x: number, y: number): Element | null => {
+        const own = el.closest(selector);
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || hit.contains(el) || el.contains(hit)) return null;
+          if (hit.closest('.toast-host') !== null || (own !== null && own.contains(hit))) continue;
+          if (paintsAt(hit, x, y)) return hit;
+        }
+        return null;
+      };
+      const checkCover = (el: Element, what: string, points: { x: number; y: number }[], share: number) => {
+        const clip = clipOf(el);
+        const shown = points.filter((p) => inside(p.x, p.y, clip));
+        const hits = shown.map((p) => coverAt(el, p.x, p.y)).filter((h): h is Element => h !== null);
+        if (hits.length > 0 && hits.length > shown.length * share) covered.push({ what: what.slice(0, 24), by: nameOf(hits[0]) });
+      };
+      const grid = (r: { left: number; top: number; right: number; bottom: number }, xs: number[], ys: number[]) =>
+        xs.flatMap((fx) => ys.map((fy) => ({ x: r.left + (r.right - r.left) * fx, y: r.top + (r.bottom - r.top) * fy })));
+      const onMap = (el: Element) => el.closest('.AMapWidget') !== null;
+      const glyphs = new Set<Element>();
+      for (const { node, el, text } of shownTexts) {
+        if (glyphs.has(el) || onMap(el)) continue;
+        glyphs.add(el);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const em = parseFloat(getComputedStyle(el).fontSize);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 2 && r.height > 0).map((r) => ({ left: r.left + 1, right: r.right - 1, top: (r.top + r.bottom - em) / 2 + 1, bottom: (r.top + r.bottom + em) / 2 - 1 }));
+        checkCover(el, text, lines.flatMap((r) => grid(r, [0.1, 0.3, 0.5, 0.7, 0.9], [0.25, 0.75])), 0);
+      }
+      const shapes = 'path, circle, rect, ellipse, line, polyline, polygon';
+      const icons = [...box.querySelectorAll('svg')].filter((g) => g.parentElement?.closest('svg') === null && g.closest('[hidden], [inert], .visually-hidden') === null && !onMap(g) && g.checkVisibility({ visibilityProperty: true }));
+      for (const svg of icons) {
+        const r = svg.getBoundingClientRect();
+        if (r.width < 2 || r.height < 2) continue;
+        // Only the points where one of its shapes draws, not the picture's empty parts.
+        const drawnAt = ({ x, y }: { x: number; y: number }) =>
+          [...svg.querySelectorAll<SVGGeometryElement>(shapes)].some((g) => {
+            const ctm = g.getScreenCTM();
+            if (ctm === null) return false;
+            const p = new DOMPoint(x, y).matrixTransform(ctm.inverse());
+            const gs = getComputedStyle(g);
+            return (gs.fill !== 'none' && g.isPointInFill(p)) || (gs.stroke !== 'none' && g.isPointInStroke(p));
+          });
+        const steps = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
+        const points = grid(r, steps, steps).filter(drawnAt);
+        const host = svg.closest('[aria-label]');
+        checkCover(svg, `icon ${host?.getAttribute('aria-label') ?? nameOf(svg.parentElement ?? svg)}`, points, 0.1);
+      }
+      // Labels that touch what stands beside them: a short label and, right after it on its line, a text
+      // or a field's text of another box, closer than 2 px. A label that ends in a colon or a bracket leads
+      // on to its value; the parts of a figure (a price and its unit) are no labels.
+      const touching: { label: string; value: string; gap: number }[] = [];
+      const glyphRuns: { el: Element; text: string; rect: DOMRect }[] = [];
+      for (const { node, el } of shownTexts) {
+        const content = node.textContent ?? '';
+        const start = content.search(/\S/);
+        const end = content.search(/\s*$/);
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        const clip = clipOf(el);
+        for (const rect of range.getClientRects())
+          if (rect.width > 0 && inside(rect.left + 1, (rect.top + rect.bottom) / 2, clip) && inside(rect.right - 1, (rect.top + rect.bottom) / 2, clip)) glyphRuns.push({ el, text: content.trim(), rect });
+      }
+      for (const field of [...box.querySelectorAll('input, textarea')].filter(visible) as (HTMLInputElement | HTMLTextAreaElement)[]) {
+        const shown = field.value !== '' ? field.value : field.placeholder;
+        if (shown === '' || (field instanceof HTMLInputElement && !['text', 'tel', 'number', 'search', 'email', ''].includes(field.type))) continue;
+        const st = getComputedStyle(field);
+        const r = field.getBoundingClientRect();
+        const left = r.left + field.clientLeft + parseFloat(st.paddingLeft);
+        const size = parseFloat(st.fontSize);
+        const middle = field instanceof HTMLTextAreaElement ? r.top + field.clientTop + parseFloat(st.paddingTop) + size / 2 : r.top + r.height / 2;
+        glyphRuns.push({ el: field, text: shown, rect: new DOMRect(left, middle - size / 2, textWidth(shown, st), size) });
+      }
+      const isLabel = (text: string) => /[\u4e00-\u9fff]/.test(text) && text.replace(/\s/g, '').length <= 8 && !/[：:，,、（(【[]$/.test(text);
+      for (const label of glyphRuns.filter((g) => isLabel(g.text))) {
+        const own = layoutBox(label.el);
+        for (const value of glyphRuns) {
+          if (value === label || own.contains(value.el) || value.el.contains(own)) continue;
+          const gap = value.rect.left - label.rect.right;
+          const overlap = Math.min(label.rect.bottom, value.rect.bottom) - Math.max(label.rect.top, value.rect.top);
+          if (gap >= -0.5 && gap < 2 && overlap > Math.min(label.rect.height, value.rect.height) / 2 && !/^[：:，,、）)】\]]/.test(value.text)) {
+            touching.push({ label: label.text.slice(0, 24), value: value.text.slice(0, 24), gap: Math.round(gap) });
+          }
+        }
+      }
       for (const el of controls) {
         const boxes = clippers(el);
         const resting = boxes.map((a) => [a.scrollLeft, a.scrollTop] as const);
@@ -401,6 +605,10 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
         cutTexts,
         overrunTexts,
         offScreen,
+        ellipsisCut,
+        sideways,
+        covered,
+        touching,
         collapsedSpaces,
         smallText: {
           count: smallText.size,

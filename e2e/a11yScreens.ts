@@ -1,11 +1,27 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { demoUsers, holdSplash, scrollToRow, skipSplash, stackSettled, storeUser } from './helpers';
+import { demoUsers, holdSplash, scrollToRow, sheetAtRest, skipSplash, stackSettled, storeUser } from './helpers';
+
+/** A window other than the phone's 390 × 844 in which a screen is measured too, at the text steps given. */
+export interface A11yWindow {
+  name: string;
+  width: number;
+  height: number;
+  steps: number[];
+}
+
+/** A small phone (320 × 568), in normal print and at the largest text step. */
+export const smallPhone: A11yWindow = { name: '320×568', width: 320, height: 568, steps: [0, 12] };
+
+/** The phone held sideways (844 × 390), in normal print. */
+export const heldSideways: A11yWindow = { name: '844×390', width: 844, height: 390, steps: [0] };
 
 /** A screen of the accessibility walk: how to reach it from a fresh start, and the page it ends on. */
 export interface A11yScreen {
   name: string;
   /** Opens the screen; returns the page box it ends on. */
   open: (page: Page) => Promise<Locator>;
+  /** Windows it is measured in besides the phone's. */
+  windows?: A11yWindow[];
 }
 
 export const topPage = (page: Page): Locator => page.locator('.nav-page:not(.exiting)').last();
@@ -167,6 +183,7 @@ export const a11yScreens: A11yScreen[] = [
   },
   {
     name: 'home (signed out)',
+    windows: [heldSideways],
     open: async (page) => {
       await startApp(page);
       const home = route(page, '/home');
@@ -176,6 +193,7 @@ export const a11yScreens: A11yScreen[] = [
   },
   {
     name: 'home (signed in)',
+    windows: [heldSideways],
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
       await startApp(page);
@@ -282,7 +300,20 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'public-welfare portal', open: citizenRoute('volunteer/provide/older', '志愿者故事') },
   { name: 'volunteer stories', open: citizenRoute('volunteer/story', '平江路的') },
   { name: 'volunteer registration', open: citizenRoute('volunteer/register/person', '申请成为实名注册志愿者') },
-  { name: 'volunteer team registration', open: citizenRoute('volunteer/register/group', '志愿团体名称') },
+  { name: 'volunteer team registration', open: citizenRoute('volunteer/register/group', '志愿团体名称'), windows: [smallPhone] },
+  {
+    // A wheel sheet is named after the row it fills (its title reads "请选择").
+    name: 'volunteer team registration: a wheel sheet',
+    open: async (page) => {
+      const form = await citizenRoute('volunteer/register/group', '志愿团体名称')(page);
+      await settled(page);
+      await form.getByRole('button', { name: /^性别/ }).click();
+      const sheet = page.getByRole('dialog', { name: '性别' });
+      await expect(sheet.getByText('请选择', { exact: true })).toBeVisible();
+      await sheetAtRest(page);
+      return sheet;
+    },
+  },
   { name: 'time bank: person registration', open: (page) => timeBankRegistration(page, '个人注册') },
   { name: 'time bank: team registration', open: (page) => timeBankRegistration(page, '团队注册') },
   { name: 'registration query', open: citizenRoute('volunteer/register/query', '志愿者查询') },
@@ -553,7 +584,7 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: 'activity management', open: workerRoute('activity/manager/list', '春节包饺子联欢') },
-  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动') },
+  { name: 'activity form', open: workerRoute('activity/manager/add', '发布活动'), windows: [smallPhone] },
   ...evaluationScreens(),
   // Home retrofit application and the elder forms.
   { name: 'retrofit form', open: citizenForm('cw.key_retrofit_dialog', '/apply/retrofit', '改造对象') },

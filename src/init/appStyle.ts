@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../core/utils/ColorUtils';
+import { isLargePrint } from '../core/utils/ScreenUtil';
 import type { StoreTheme } from '../provider/StoreTheme';
 
 type Theme = Pick<StoreTheme, 'themeColor' | 'textStep'>;
 
 /** Large print makes every hit area 60px. */
 export function hitMinOf(theme: Theme): string {
-  return theme.textStep >= 8 ? '60px' : '44px';
+  return isLargePrint(theme.textStep) ? '60px' : '44px';
 }
 
 /** The app root's properties of a theme: its colour, text step and hit areas. */

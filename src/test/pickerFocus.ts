@@ -15,13 +15,13 @@ export function installPickerFocus(): void {
 }
 
 /**
- * Opens the picker of `opener` as a keyboard user would (the focus on it), closes it with "确定",
- * "取消" or Escape, and waits for the focus to be back on the opener.
+ * Opens the picker of `opener` as a keyboard user would (the focus on it), finds it named `field` (the
+ * field it fills), closes it with "确定", "取消" or Escape, and waits for the focus to be back on the opener.
  */
-export async function closeOntoOpener(opener: HTMLElement, close: string): Promise<void> {
+export async function closeOntoOpener(opener: HTMLElement, close: string, field: string): Promise<void> {
   opener.focus();
   fireEvent.click(opener);
-  const sheet = await screen.findByRole('dialog', { name: /^请选择/ });
+  const sheet = await screen.findByRole('dialog', { name: field });
   await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
   if (close === 'Escape') fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
   else fireEvent.click(within(sheet).getByRole('button', { name: close }));

@@ -43,13 +43,16 @@ function dateText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 }
 
-/** Bottom wheel pickers with their own header, for choosing one text or a year and month. */
+/**
+ * Bottom wheel pickers with their own header, for choosing one text or a year and month. Each takes the
+ * `label` of the field it fills, which names the sheet for a screen reader.
+ */
 export class PickerUtils {
   /** One wheel of texts starting on `normalIndex`; "确定" yields the chosen index and text. */
   static showStringPicker(
     onConfirm: (index: number, value: string) => void,
     data: string[],
-    { normalIndex = 0, title }: { normalIndex?: number; title?: string } = {},
+    { normalIndex = 0, title, label }: { normalIndex?: number; title?: string; label?: string } = {},
   ): Promise<void> {
     return PickerUtils.openModalPicker(
       { columns: entryColumns(data), initial: [normalIndex] },
@@ -58,6 +61,7 @@ export class PickerUtils {
         if (index < data.length) onConfirm(index, data[index]);
       },
       title,
+      { label },
     );
   }
 
@@ -65,7 +69,7 @@ export class PickerUtils {
    * Year and month within the range, always starting on the current month; "确定" yields
    * "2024年3月" and the picked date's own text (first day of the month, midnight).
    */
-  static showDatePicker(onConfirm: (text: string, pickerText: string) => void, maxValue: Date | null, minValue: Date | null): Promise<void> {
+  static showDatePicker(onConfirm: (text: string, pickerText: string) => void, maxValue: Date | null, minValue: Date | null, { label }: { label?: string } = {}): Promise<void> {
     const bounds = { min: minValue, max: maxValue };
     return PickerUtils.openModalPicker(
       {
@@ -76,6 +80,8 @@ export class PickerUtils {
         const date = dateOfValues(yearMonth, values);
         onConfirm(`${date.getFullYear()}年${date.getMonth() + 1}月`, dateText(date));
       },
+      undefined,
+      { label },
     );
   }
 
@@ -84,10 +90,11 @@ export class PickerUtils {
     data: ModalPickerData,
     onConfirm: (values: PickerValue[], columns: WheelItem[][]) => void,
     title?: string,
-    { selecteds }: { selecteds?: PickerValue[] } = {},
+    { selecteds, label }: { selecteds?: PickerValue[]; label?: string } = {},
   ): Promise<void> {
     return showWheelSheet({
       title: title ?? '请选择',
+      label,
       cancelText: S.of().cancel,
       confirmText: S.of().confirm,
       columns: data.columns,

@@ -24,7 +24,7 @@ export function DistrictAreaDropDown({ textSize = 0 }: { textSize?: number }) {
         setSelectedIndexes(pickedIndexes(selectedIndexes, picked));
         panel?.selectDistrict(names[picked[0]] ?? '');
       },
-      { selected: selectedIndexes },
+      { selected: selectedIndexes, label: '区域' },
     );
   };
   return (

@@ -54,9 +54,10 @@ function selection(entries: PickerEntry[], values: PickerValue[]): PickerSelecti
   return { selecteds, getSelectedValues: () => entryTexts(entries, selecteds) };
 }
 
-function openEntries(entries: PickerEntry[], title: string, selected: number[], sheetLook: WheelSheetLook, onConfirm: PickerConfirm): Promise<void> {
+function openEntries(entries: PickerEntry[], title: string, label: string | undefined, selected: number[], sheetLook: WheelSheetLook, onConfirm: PickerConfirm): Promise<void> {
   return showWheelSheet({
     title,
+    label,
     cancelText: S.of().cancel,
     confirmText: S.of().confirm,
     columns: entryColumns(entries),
@@ -71,6 +72,7 @@ function openEntries(entries: PickerEntry[], title: string, selected: number[], 
 
 interface DateSheet {
   title: string;
+  label?: string;
   type: number;
   min: Date | null;
   max: Date | null;
@@ -86,6 +88,7 @@ function openDate(sheet: DateSheet): Promise<void> {
   const bounds = { min: sheet.min, max: sheet.max };
   return showWheelSheet({
     title: sheet.title,
+    label: sheet.label,
     cancelText: S.of().cancel,
     confirmText: S.of().confirm,
     columns: dateColumns(units, bounds),
@@ -99,7 +102,10 @@ function openDate(sheet: DateSheet): Promise<void> {
   });
 }
 
-/** The modal bottom wheel pickers: texts, a date, a date with time, a year and a place. Cancelling calls nothing. */
+/**
+ * The modal bottom wheel pickers: texts, a date, a date with time, a year and a place. Cancelling calls
+ * nothing. Each takes the `label` of the field it fills, which names the sheet for a screen reader.
+ */
 export class PickerWidget {
   /**
    * Texts in one wheel, or linked wheels for nested data (name → children). The sheet grows with the
@@ -108,11 +114,11 @@ export class PickerWidget {
   static showStringBottomPicker(
     entries: PickerEntry[],
     onConfirm: PickerConfirm,
-    { selected = [0], title = '请选择' }: { selected?: number[]; title?: string; itemHeight?: number } = {},
+    { selected = [0], title = '请选择', label }: { selected?: number[]; title?: string; label?: string; itemHeight?: number } = {},
   ): Promise<void> {
     const s = AppStores.storeTheme.textStep;
     const wheelHeight = Math.min((40 + s) * 2 * entries.length + h(100), 300);
-    return openEntries(entries, title, selected, look(42, s, 40 + 2 * s, wheelHeight), onConfirm);
+    return openEntries(entries, title, label, selected, look(42, s, 40 + 2 * s, wheelHeight), onConfirm);
   }
 
   /** A date (layout `type`: 7 year-month-day, 8 with hour and minute, 11 year-month, 13 year). */
@@ -126,6 +132,7 @@ export class PickerWidget {
       textSize = 0,
       type = 7,
       value,
+      label,
     }: {
       color?: string | number;
       format?: string;
@@ -133,10 +140,12 @@ export class PickerWidget {
       textSize?: number;
       type?: number;
       value?: Date | null;
+      label?: string;
     } = {},
   ): Promise<void> {
     return openDate({
       title: '请选择日期',
+      label,
       type,
       min: minValue,
       max: maxValue,
@@ -152,10 +161,11 @@ export class PickerWidget {
     maxValue: Date | null,
     minValue: Date | null,
     onConfirm: DateConfirm,
-    { format = 'yyyy-MM-dd HH:mm', typeDateTime = 8, value }: { format?: string; typeDateTime?: number; value?: Date | null } = {},
+    { format = 'yyyy-MM-dd HH:mm', typeDateTime = 8, value, label }: { format?: string; typeDateTime?: number; value?: Date | null; label?: string } = {},
   ): void {
     void openDate({
       title: '请选择日期',
+      label,
       type: typeDateTime,
       min: minValue,
       max: maxValue,
@@ -167,9 +177,10 @@ export class PickerWidget {
   }
 
   /** A year from the earliest date's year up to this year; yields the year as "yyyy" and the date. */
-  static showYearBottomPicker(minValue: Date, onConfirm: DateConfirm, value?: Date | null): Promise<void> {
+  static showYearBottomPicker(minValue: Date, onConfirm: DateConfirm, value?: Date | null, { label }: { label?: string } = {}): Promise<void> {
     return openDate({
       title: '请选择年份',
+      label,
       type: 13,
       min: minValue,
       max: clock.today(),
@@ -182,7 +193,7 @@ export class PickerWidget {
   }
 
   /** Province, city and district over the built-in division list, loaded with the picker. */
-  static showCityBottomPicker(onConfirm: PickerConfirm): void {
-    void import('../utils/city/chinaDivisions').then(({ chinaDivisions }) => openEntries(chinaDivisions(), '请选择城市', [0, 0, 0], fixedDateLook(), onConfirm));
+  static showCityBottomPicker(onConfirm: PickerConfirm, { label }: { label?: string } = {}): void {
+    void import('../utils/city/chinaDivisions').then(({ chinaDivisions }) => openEntries(chinaDivisions(), '请选择城市', label, [0, 0, 0], fixedDateLook(), onConfirm));
   }
 }

@@ -88,14 +88,14 @@ export function PickerField({
       if (values.length === 0) return;
       if (onPicked !== undefined) onPicked(indexes[0]);
       else controller.text = values[0];
-    });
+    }, { label });
   };
   return <PickerRow label={label} controller={controller} step={step} hint={hint} onOpen={open} />;
 }
 
 /** A read-only row that opens the province, city and district picker; the three names go to `onPicked`. */
 export function CityPickerField({ label, controller, step, onPicked }: { label: string; controller: TextEditingController; step: number; onPicked: (names: string[]) => void }) {
-  return <PickerRow label={label} controller={controller} step={step} hint="请选择" onOpen={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()))} />;
+  return <PickerRow label={label} controller={controller} step={step} hint="请选择" onOpen={() => PickerWidget.showCityBottomPicker((picker) => onPicked(picker.getSelectedValues()), { label })} />;
 }
 
 /** A read-only row that opens the day picker from 1920-01-01 to now; the day goes into the field. */
@@ -106,7 +106,7 @@ export function DatePickerField({ label, controller, step }: { label: string; co
       controller={controller}
       step={step}
       hint="请选择"
-      onOpen={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: clock.today() })}
+      onOpen={() => void PickerWidget.showDateBottomPicker(new Date(1920, 0, 1), (text) => (controller.text = text), { maxValue: clock.today(), label })}
     />
   );
 }

@@ -21,6 +21,11 @@ export interface WheelSheetLook {
 
 export interface WheelSheetOptions {
   title: string;
+  /**
+   * The label of the field whose value the sheet chooses (its row's label): the sheet's name for a
+   * screen reader, which a title such as "请选择" does not give. Without one the title names it.
+   */
+  label?: string;
   cancelText: string;
   confirmText: string;
   columns: WheelColumns;
@@ -181,7 +186,7 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
       bodyClassName="WheelSheet-body"
       maskStyle={visible ? undefined : { pointerEvents: 'none' }}
     >
-      <div role="dialog" aria-modal="true" aria-hidden={visible ? undefined : true} aria-label={options.title === '' ? '请选择' : options.title}>
+      <div role="dialog" aria-modal="true" aria-hidden={visible ? undefined : true} aria-label={options.label ?? (options.title === '' ? '请选择' : options.title)}>
         <div className="WheelSheet-header">
           <button type="button" className="WheelSheet-cancel" data-dialog-cancel="" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
             {options.cancelText}

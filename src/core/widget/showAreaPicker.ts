@@ -3,14 +3,17 @@ import { PickerWidget } from './PickerWidget';
 import type { TextEditingController } from './TextEditingController';
 import type { MechanismAreaBean } from '../model/MechanismAreaBean';
 
-/** The area picker of a drawer: the chosen name goes into the area field; nothing while loading or without areas. */
-export function showAreaPicker(holder: { areaLoading: boolean; areaList: MechanismAreaBean[] | null; areaController: TextEditingController }): void {
+/**
+ * The area picker of a drawer, named after the area row's `label`: the chosen name goes into the area
+ * field; nothing while loading or without areas.
+ */
+export function showAreaPicker(holder: { areaLoading: boolean; areaList: MechanismAreaBean[] | null; areaController: TextEditingController }, label: string): void {
   hideKeyboard();
   const areas = holder.areaList;
   if (holder.areaLoading || areas === null || areas.length === 0) return;
   const names = areas.map((a) => a.name);
   const current = holder.areaController.text;
-  const options = current === '' ? {} : { selected: [names.indexOf(current)] };
+  const options = current === '' ? { label } : { selected: [names.indexOf(current)], label };
   void PickerWidget.showStringBottomPicker(
     names,
     (picker) => {

@@ -133,15 +133,15 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
     void PickerUtils.showStringPicker(
       (_i, name) => store.chooseBank(name),
       store.bankNames.map((n) => n.paramValue ?? ''),
-      { title: '请选择开户银行' },
+      { title: '请选择开户银行', label: '开户银行' },
     );
   };
 
-  const chooseDate = (c: TextEditingController, max: Date) => {
+  const chooseDate = (label: string, c: TextEditingController, max: Date) => {
     hideKeyboard();
     const now = clock.today();
     // A cancelled picker calls nothing: the date stays.
-    PickerWidget.showDateBottomPicker(new Date(now.getFullYear() - 100, 0, 1), (text) => store.setText(c, text), { format: 'yyyy-MM-dd', maxValue: max });
+    PickerWidget.showDateBottomPicker(new Date(now.getFullYear() - 100, 0, 1), (text) => store.setText(c, text), { format: 'yyyy-MM-dd', maxValue: max, label });
   };
 
   const onSheet = (nodes: DistrictAreaCodeBean[] | null) => {
@@ -232,10 +232,10 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
           )}
         {store.inspectResult === '03' &&
           store.reasonNopass === 1 &&
-          choiceRow('死亡日期', store.dieDateController, '请选择死亡日期', () => chooseDate(store.dieDateController, now))}
+          choiceRow('死亡日期', store.dieDateController, '请选择死亡日期', () => chooseDate('死亡日期', store.dieDateController, now))}
         {store.inspectResult === '03' &&
           store.reasonNopass === 2 &&
-          choiceRow('迁出日期', store.emigrationDateController, '请选择迁出日期', () => chooseDate(store.emigrationDateController, new Date(now.getFullYear() + 1, 0, 1)))}
+          choiceRow('迁出日期', store.emigrationDateController, '请选择迁出日期', () => chooseDate('迁出日期', store.emigrationDateController, new Date(now.getFullYear() + 1, 0, 1)))}
       </div>
     );
   }

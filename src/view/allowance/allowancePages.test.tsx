@@ -61,13 +61,13 @@ describe('the drawer\'s date range', () => {
    * Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms; the sheet is
    * out of the user's reach at once (it slides away while the next one opens).
    */
-  async function pick(name: RegExp, yearsBack: number): Promise<void> {
-    fireEvent.click(screen.getByRole('button', { name }));
-    const sheet = await screen.findByRole('dialog', { name: '请选择日期' });
+  async function pick(field: string, yearsBack: number): Promise<void> {
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+    const sheet = await screen.findByRole('dialog', { name: field });
     const wheel = within(sheet).getByRole('spinbutton');
     for (let i = 0; i < yearsBack; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    expect(screen.queryByRole('dialog', { name: '请选择日期' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: field })).toBeNull();
   }
 
   const pages = [
@@ -84,17 +84,17 @@ describe('the drawer\'s date range', () => {
 
   it.each(pages)('%s: the end cannot be turned back before the start', async (_name, path) => {
     await openDrawer(path);
-    await pick(/^开始时间/, 1);
-    await pick(/^结束时间/, 3);
+    await pick('开始时间', 1);
+    await pick('结束时间', 3);
     expect(screen.getByRole('button', { name: /^结束时间/ }).getAttribute('aria-label')).toBe('结束时间 2025-12-28');
   });
 
   it.each(pages)('%s: a start after the end clears the end; an equal start keeps it', async (_name, path) => {
     await openDrawer(path);
-    await pick(/^结束时间/, 1);
-    await pick(/^开始时间/, 1);
+    await pick('结束时间', 1);
+    await pick('开始时间', 1);
     expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('2025-12-28');
-    await pick(/^开始时间/, 0);
+    await pick('开始时间', 0);
     expect(screen.getByRole('button', { name: /^开始时间/ }).textContent).toBe('2026-12-28');
     expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('结束时间');
   });

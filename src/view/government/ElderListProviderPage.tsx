@@ -34,20 +34,20 @@ export function ElderListProviderPage() {
           <DrawerGroupTitle>老人姓名</DrawerGroupTitle>
           <BuildSearchTextWidget controller={p.nameController} hintText="请输入老人姓名" enabled />
           <DrawerGroupTitle>区域选择</DrawerGroupTitle>
-          <GovAreaField label="选择区" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={() => showGovAreaPicker(names(p.areaList), p.areaLoading, p.areaController.text, (n) => void p.fetchStreet(n))} />
+          <GovAreaField label="选择区" hint="所有区域" loading={p.areaLoading} controller={p.areaController} onTap={() => showGovAreaPicker('选择区', names(p.areaList), p.areaLoading, p.areaController.text, (n) => void p.fetchStreet(n))} />
           <GovAreaField
             label="选择街道"
             hint="所有街道"
             loading={p.streetLoading}
             controller={p.streetController}
-            onTap={() => p.areaController.text !== '' && showGovAreaPicker(names(p.streetList), p.streetLoading, p.streetController.text, (n) => void p.fetchCommunity(n))}
+            onTap={() => p.areaController.text !== '' && showGovAreaPicker('选择街道', names(p.streetList), p.streetLoading, p.streetController.text, (n) => void p.fetchCommunity(n))}
           />
           <GovAreaField
             label="选择社区"
             hint="所有社区/街道"
             loading={p.communityLoading}
             controller={p.communityController}
-            onTap={() => p.streetController.text !== '' && showGovAreaPicker(names(p.communityList), p.communityLoading, p.communityController.text, (n) => p.updateCommunity(n))}
+            onTap={() => p.streetController.text !== '' && showGovAreaPicker('选择社区', names(p.communityList), p.communityLoading, p.communityController.text, (n) => p.updateCommunity(n))}
           />
           <DrawerGroupTitle>机构是否入住</DrawerGroupTitle>
           <div className="gov-drawer-chips">

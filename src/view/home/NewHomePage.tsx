@@ -17,6 +17,7 @@ import { HomeNewsTab } from './widget/HomeNewsTab';
 import { dialHotline, openServiceProviderList, openVisitingCare } from './widget/homeLinks';
 import './newHomePage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useHeldSideways } from '../../core/base/useHeldSideways';
 
 const tabTitles = ['政策资讯', '生活资讯'];
 const barHeight = 46;
@@ -187,6 +188,7 @@ export function NewHomePage() {
   const user = useAppStore('user').getUserBean();
   // Once at opening: the home tab keeps the size it opened with; a new step shows when it is built again.
   const step = useOpeningTextStep();
+  const sideways = useHeldSideways();
   const [tab, setTab] = useState(1);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState(0);
@@ -216,12 +218,26 @@ export function NewHomePage() {
     setAtEnd(el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   };
 
-  const pinned = barHeight + h(80) + tabBarHeight;
+  // Held sideways, h(80) is lower than its title: the header is as high as the title's line.
+  const newsHeaderHeight = sideways ? Math.max(h(80), sp(54) * 1.5 + 2) : h(80);
+  const pinned = barHeight + newsHeaderHeight + tabBarHeight;
   const tabHeight = Math.max(viewport - pinned, 240);
   const showSwitch = user !== null && user.phone !== '';
+  // Under the scrolling area; held sideways, where it would take a fifth of the low window and stand
+  // over the list's end, it closes the scrolling content instead.
+  const footer = (
+    <footer className="new-home-footer">
+      <div>主办单位：{AppConfig.operatorName}</div>
+      <div>（{AppConfig.techSupportName}）</div>
+      <div className="new-home-footer-row">
+        <InlineSvg markup={homeIcon('ic-bottom')} style={{ width: 20, height: 20 }} />
+        <span>ICP备案/许可证号:{AppConfig.siteFilingNumber}</span>
+      </div>
+    </footer>
+  );
 
   return (
-    <div className="new-home">
+    <div className={sideways ? 'new-home sideways' : 'new-home'}>
       <div className="new-home-scroll" ref={scroller} onScroll={onScroll}>
         <div className="new-home-bar" style={{ height: barHeight }}>
           <InlineSvg markup={homeIcon('ic_location')} style={{ width: w(31) + step, height: w(40) + step }} />
@@ -279,10 +295,10 @@ export function NewHomePage() {
             </button>
           ))}
         </div>
-        <div className="new-home-news-header" style={{ height: h(80), top: barHeight }}>
+        <div className="new-home-news-header" style={{ height: newsHeaderHeight, top: barHeight }}>
           <span style={{ fontSize: sp(54) }}>资讯</span>
         </div>
-        <div className="new-home-tabs" role="tablist" style={{ height: tabBarHeight, top: barHeight + h(80) }}>
+        <div className="new-home-tabs" role="tablist" style={{ height: tabBarHeight, top: barHeight + newsHeaderHeight }}>
           {tabTitles.map((t, i) => (
             <button key={t} type="button" role="tab" aria-selected={i === tab} className="new-home-tab" style={{ fontSize: sp(42) }} onClick={() => setTab(i)}>
               {t}
@@ -309,15 +325,9 @@ export function NewHomePage() {
         >
           <NewsPanels tab={tab} atEnd={atEnd} room={room} />
         </div>
+        {sideways ? footer : null}
       </div>
-      <footer className="new-home-footer">
-        <div>主办单位：{AppConfig.operatorName}</div>
-        <div>（{AppConfig.techSupportName}）</div>
-        <div className="new-home-footer-row">
-          <InlineSvg markup={homeIcon('ic-bottom')} style={{ width: 20, height: 20 }} />
-          <span>ICP备案/许可证号:{AppConfig.siteFilingNumber}</span>
-        </div>
-      </footer>
+      {sideways ? null : footer}
       <button type="button" className="new-home-hotline" aria-label="服务热线" onClick={() => void dialHotline()}>
         <InlineSvg markup={homeIcon('ic_home_supporter')} style={{ width: 50, height: 50 }} />
       </button>

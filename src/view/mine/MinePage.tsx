@@ -239,7 +239,7 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
       </div>
       <div className="mine-scroll" onScroll={onScroll}>
         <div className={`mine-header${floating ? ' floating' : ''}`}>
-          <div className="mine-header-band" style={{ height: h(300) }} />
+          <div className="mine-header-band" style={{ minHeight: h(300) }} />
           <div className="mine-header-cards" style={{ padding: `0 ${w(40)}px`, gap: w(30) }}>
             <div className="mine-header-card" style={{ padding: w(30) }}>
               <div className="mine-label" style={{ fontSize: spStep(36, step) }}>
@@ -250,7 +250,8 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
               </div>
             </div>
             <button type="button" className="mine-header-card" onClick={onBalance} style={{ padding: w(30) }}>
-              <div className="mine-label nowrap" style={{ fontSize: spStep(36, step) }}>
+              {/* One line where it fits; in large print it wraps rather than lose its unit. */}
+              <div className="mine-label" style={{ fontSize: spStep(36, step) }}>
                 {S.of().mineSubsidyTitle}
               </div>
               <div className="mine-balance nowrap" style={{ fontSize: spStep(54, step) }}>

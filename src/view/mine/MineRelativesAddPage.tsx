@@ -76,10 +76,14 @@ export function MineRelativesAddPage() {
   const names = [...ids.keys()];
   const showRelationPicker = () => {
     if (names.length === 0) return;
-    void PickerWidget.showStringBottomPicker(names, (picker) => {
-      const picked = picker.getSelectedValues();
-      if (picked.length > 0) setForm((f) => ({ ...f, relation: picked[0] }));
-    });
+    void PickerWidget.showStringBottomPicker(
+      names,
+      (picker) => {
+        const picked = picker.getSelectedValues();
+        if (picked.length > 0) setForm((f) => ({ ...f, relation: picked[0] }));
+      },
+      { label: S.of().mineRelation },
+    );
   };
 
   const font = { fontSize: spStep(42, step) };

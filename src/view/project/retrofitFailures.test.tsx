@@ -177,7 +177,7 @@ const sends: RetrofitSend[] = [
       openOver('project/work/list');
       fireEvent.click(await screen.findByRole('button', { name: '更新开工时间 赵阿姨' }));
     },
-    send: async () => fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择日期' })).getByRole('button', { name: '确定' })),
+    send: async () => fireEvent.click(within(await screen.findByRole('dialog', { name: '开工时间 赵阿姨' })).getByRole('button', { name: '确定' })),
     kept: () => expect(button('更新开工时间 赵阿姨')).toBeTruthy(),
     success: ['开工时间更新成功'],
   },

@@ -82,13 +82,13 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     const card = store.cardNumberController.text;
     if (card === '') return ToastUtils.toast('请输入身份证号码');
     if (CardUtils().getAge(card) < 60) return ToastUtils.toast('您的年龄未超过60周岁，不能申请养老服务补贴');
-    void PickerUtils.showStringPicker((_i, t) => store.pickSubsidyType(t), Object.keys(subsidyTypeMap), { title: '请选择补贴类型' });
+    void PickerUtils.showStringPicker((_i, t) => store.pickSubsidyType(t), Object.keys(subsidyTypeMap), { title: '请选择补贴类型', label: '补贴类型' });
   };
 
   const chooseMold = () => {
     hideKeyboard();
     if (store.subsidyTypeController.text === '') return ToastUtils.toast('请先选择补贴类型');
-    void PickerUtils.showStringPicker((_i, t) => store.pickMold(t), store.selectableMolds(), { title: '请选择对象类型' });
+    void PickerUtils.showStringPicker((_i, t) => store.pickMold(t), store.selectableMolds(), { title: '请选择对象类型', label: '对象类型' });
   };
 
   const chooseRelation = () => {
@@ -97,7 +97,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     void PickerUtils.showStringPicker(
       (i) => store.pickRelation(i),
       (store.relationList ?? []).map((m) => m.systemVal ?? ''),
-      { title: '请选择与老人关系' },
+      { title: '请选择与老人关系', label: '与老人关系' },
     );
   };
 
@@ -107,7 +107,7 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     void PickerUtils.showStringPicker(
       (i) => store.pickEnjoyType(i),
       (store.enjoyTypeList ?? []).map((m) => m.systemVal ?? ''),
-      { title: '请选择成员享受类型' },
+      { title: '请选择成员享受类型', label: '成员享受类型' },
     );
   };
 

@@ -13,16 +13,17 @@ export interface WorkModuleWidgetProps {
 }
 
 /** The picker of a card: the store's centres or institutions and the current one. */
-function CardPicker({ type }: { type: 1 | 2 }) {
+/** The card's picker of its centre or institution, named after the card's `title`. */
+function CardPicker({ type, title }: { type: 1 | 2; title: string }) {
   const store = useAppStore('storeVariable');
   if (type === 1) {
     const names = (store.communityList ?? []).map((c) => c.name);
     if (names.length === 0) return null;
-    return <WorkSubDropDownWidget names={names} selectIndex={store.communitySelectIndex ?? 0} onSelect={(i) => store.updateCommunitySelect(i)} />;
+    return <WorkSubDropDownWidget label={title} names={names} selectIndex={store.communitySelectIndex ?? 0} onSelect={(i) => store.updateCommunitySelect(i)} />;
   }
   const names = (store.mechanismList ?? []).map((m) => m.orgName ?? '');
   if (names.length === 0) return null;
-  return <WorkSubDropDownWidget names={names} selectIndex={store.mechanismSelectIndex ?? 0} onSelect={(i) => store.updateMechanismSelect(i)} />;
+  return <WorkSubDropDownWidget label={title} names={names} selectIndex={store.mechanismSelectIndex ?? 0} onSelect={(i) => store.updateMechanismSelect(i)} />;
 }
 
 /** One menu card of the work tab: title row (with the picker of types 1 and 2) and the tile grid. */
@@ -35,7 +36,7 @@ export function WorkModuleWidget({ title, menuList, type, textSize }: WorkModule
         <span className="work-module-title" style={{ fontSize: spStep(44, textSize) }}>
           {title}
         </span>
-        <div className="work-module-picker">{type === 0 ? null : <CardPicker type={type} />}</div>
+        <div className="work-module-picker">{type === 0 ? null : <CardPicker type={type} title={title} />}</div>
       </div>
       <div className="work-module-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }} data-columns={columns}>
         {menuList.map((menu, i) => (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshController } from '../../core/base/RefreshController';
 import { PullRefresher } from '../../core/widget/PullRefresher';
 import { classicFooter, classicHeader } from '../../core/widget/PullRefreshListWidget';
-import { sp, w, spStep } from '../../core/utils/ScreenUtil';
+import { isLargePrint, sp, w, spStep } from '../../core/utils/ScreenUtil';
 import { AppStores, useAppStore } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { HomeProviderScope } from '../home/provider/HomeProviderScope';
@@ -22,7 +22,8 @@ function WorkMessageCard({ textSize, hasRoles }: { textSize: number; hasRoles: b
     );
   }
   return (
-    <button type="button" className="work-message" onClick={() => void Routers.router.navigateTo('project/message/work/list?msgPage=0')}>
+    // In large print a title wraps rather than lose its end.
+    <button type="button" className={isLargePrint(textSize) ? 'work-message large' : 'work-message'} onClick={() => void Routers.router.navigateTo('project/message/work/list?msgPage=0')}>
       <span className="work-message-lines">
         {messages.map((m, i) => (
           <span key={m.id ?? `i${i}`} className="work-message-line" style={{ fontSize: spStep(42, textSize) }}>

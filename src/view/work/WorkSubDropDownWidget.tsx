@@ -3,6 +3,8 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { PickerWidget } from '../../core/widget/PickerWidget';
 
 export interface WorkSubDropDownWidgetProps {
+  /** What is chosen (the card's title): the picker's name for a screen reader. */
+  label: string;
   names: string[];
   /** The entry shown first. */
   selectIndex: number;
@@ -13,14 +15,14 @@ export interface WorkSubDropDownWidgetProps {
  * The current centre or institution of a card; a tap opens the bottom picker of the names. The
  * shown name follows picks made here; the store's selection is what the features use.
  */
-export function WorkSubDropDownWidget({ names, selectIndex, onSelect }: WorkSubDropDownWidgetProps) {
+export function WorkSubDropDownWidget({ label, names, selectIndex, onSelect }: WorkSubDropDownWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   const [index, setIndex] = useState(selectIndex >= 0 && selectIndex < names.length ? selectIndex : 0);
   const [text, setText] = useState(names[index] ?? '');
 
   const open = () => {
     setExpanded(true);
-    void showPicker(names, index).then((chosen) => {
+    void showPicker(label, names, index).then((chosen) => {
       setExpanded(false);
       if (chosen === null || chosen < 0 || chosen >= names.length) return;
       setIndex(chosen);
@@ -41,11 +43,11 @@ export function WorkSubDropDownWidget({ names, selectIndex, onSelect }: WorkSubD
   );
 }
 
-/** The bottom string picker; the chosen index, or null when it closes without a choice. */
-async function showPicker(names: string[], index: number): Promise<number | null> {
+/** The bottom string picker of `label`; the chosen index, or null when it closes without a choice. */
+async function showPicker(label: string, names: string[], index: number): Promise<number | null> {
   let chosen: number | null = null;
   await PickerWidget.showStringBottomPicker(names, (_picker, selecteds) => {
     if (selecteds.length > 0) chosen = selecteds[0];
-  }, { selected: [index] });
+  }, { selected: [index], label });
   return chosen;
 }

@@ -46,7 +46,7 @@ async function pickStaff(store: ServerApplyListProvider): Promise<number | null>
         picked = i;
       },
       staff.map((s) => s?.nameAndPhone ?? ''),
-      { title: '请选择服务人员' },
+      { title: '请选择服务人员', label: '服务人员' },
     ).then(() => resolve(picked));
   });
 }

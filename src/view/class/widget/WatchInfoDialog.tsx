@@ -59,7 +59,7 @@ function WatchInfoForm({ provider, finish }: { provider: ElderClassProvider; fin
         rebuild((n) => n + 1);
       },
       personTypes,
-      { normalIndex: type },
+      { normalIndex: type, label: '人员类别' },
     );
 
   const pickArea = () => {
@@ -72,6 +72,7 @@ function WatchInfoForm({ provider, finish }: { provider: ElderClassProvider; fin
             if (picked === '无') provider.mechanismController.text = '无';
           }),
         provider.districtList.map((d) => d.areaName ?? ''),
+        { label: '行政区域' },
       );
       return;
     }
@@ -98,6 +99,7 @@ function WatchInfoForm({ provider, finish }: { provider: ElderClassProvider; fin
         provider.setSelectMechanism(list[i]?.id || '-999');
       },
       list.map((m) => m.name ?? ''),
+      { label: '养老机构' },
     );
   };
 
@@ -114,6 +116,7 @@ function WatchInfoForm({ provider, finish }: { provider: ElderClassProvider; fin
         provider.facilityController.text = picked;
       },
       list.map((f) => f.name),
+      { label: '服务设施' },
     );
   };
 

@@ -26,8 +26,8 @@ const statusChips: [string, string][] = [
   ['活动已结束', '4'],
 ];
 
-/** Opens the bottom picker over the names of a list, preselecting the field's text; nothing while loading or empty. */
-function pickName(list: FacilitatorBean[] | null, loading: boolean, field: TextEditingController, onPick: (name: string) => void): void {
+/** Opens the bottom picker of the field `label` over the names of a list, preselecting the field's text; nothing while loading or empty. */
+function pickName(label: string, list: FacilitatorBean[] | null, loading: boolean, field: TextEditingController, onPick: (name: string) => void): void {
   hideKeyboard();
   const entries = list ?? [];
   if (loading || entries.length === 0) return;
@@ -38,7 +38,7 @@ function pickName(list: FacilitatorBean[] | null, loading: boolean, field: TextE
       const name = picker.getSelectedValues()[0];
       if (name !== undefined) onPick(name);
     },
-    at >= 0 ? { selected: [at] } : {},
+    at >= 0 ? { selected: [at], label } : { label },
   );
 }
 
@@ -59,7 +59,7 @@ function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListPro
         type="button"
         className="activity-drawer-field"
         aria-label="区域选择"
-        onClick={() => pickName(provider.areaList, provider.areaLoading, provider.areaController, (name) => provider.updateFacilitatorList(name))}
+        onClick={() => pickName('区域选择', provider.areaList, provider.areaLoading, provider.areaController, (name) => provider.updateFacilitatorList(name))}
       >
         <BuildSearchTextWidget controller={provider.areaController} hintText="请选择行政区域" showArrow loading={provider.areaLoading} />
       </button>
@@ -68,7 +68,7 @@ function FilterDrawer({ provider, onDone }: { provider: CommunityActivityListPro
         type="button"
         className="activity-drawer-field"
         aria-label="服务商"
-        onClick={() => pickName(provider.facilitatorList, provider.facilitatorLoading, provider.facilitatorController, (name) => (provider.facilitatorController.text = name))}
+        onClick={() => pickName('服务商', provider.facilitatorList, provider.facilitatorLoading, provider.facilitatorController, (name) => (provider.facilitatorController.text = name))}
       >
         <BuildSearchTextWidget controller={provider.facilitatorController} hintText="请选择服务商" showArrow loading={provider.facilitatorLoading} />
       </button>

@@ -45,8 +45,9 @@ export function ServiceOrderProviderPage({ json }: { json: string | null }) {
       </div>
     );
   const fallback = <img src={getServiceDefaultImg(bean.typeGuid)} alt="" style={{ width: 75, height: 75 }} />;
-  const pick = () =>
-    void PickerWidget.showDateBottomPicker(clock.today(), (_text, date) => provider.updateDateTime(date), { type: 8, format: 'yyyy-MM-dd HH:mm', value: provider.dateTime ?? clock.today(), color: '#fb9b1f' });
+  // Both rows open the one picker of the day and hour; it is named after the row tapped.
+  const pick = (label: string) =>
+    void PickerWidget.showDateBottomPicker(clock.today(), (_text, date) => provider.updateDateTime(date), { type: 8, format: 'yyyy-MM-dd HH:mm', value: provider.dateTime ?? clock.today(), color: '#fb9b1f', label });
   const people = [{ label: '本人：', name: user?.name ?? '', index: -1 }, ...(user?.familyList ?? []).map((f, i) => ({ label: `${f.relation ?? ''}：`, name: f.name ?? '', index: i }))];
   const ways = bean.getItemTypes();
   return (
@@ -87,13 +88,13 @@ export function ServiceOrderProviderPage({ json }: { json: string | null }) {
         </div>
         <div className="service-order-card">
           <b>预约时间</b>
-          <button type="button" className="service-order-row" onClick={pick}>
+          <button type="button" className="service-order-row" onClick={() => pick('服务日期')}>
             <span>服务日期</span>
             <span className="service-order-value">
               <input readOnly aria-label="服务日期" value={provider.dateText} tabIndex={-1} /> ›
             </span>
           </button>
-          <button type="button" className="service-order-row" onClick={pick}>
+          <button type="button" className="service-order-row" onClick={() => pick('服务时间')}>
             <span>服务时间</span>
             <span className="service-order-value">
               <input readOnly aria-label="服务时间" value={provider.timeText} tabIndex={-1} /> ›

@@ -82,7 +82,7 @@ function FilterDrawer({ provider, onDone }: { provider: ServiceListProvider; onD
         const name = picker.getSelectedValues()[0];
         if (name !== undefined) provider.updateArea(name);
       },
-      at >= 0 ? { selected: [at] } : {},
+      at >= 0 ? { selected: [at], label: '区域选择' } : { label: '区域选择' },
     );
   };
   const pickProv = () => {
@@ -96,7 +96,7 @@ function FilterDrawer({ provider, onDone }: { provider: ServiceListProvider; onD
         const name = picker.getSelectedValues()[0];
         if (name !== undefined) provider.provController.text = name;
       },
-      at >= 0 ? { selected: [at] } : {},
+      at >= 0 ? { selected: [at], label: '服务商选择' } : { label: '服务商选择' },
     );
   };
   return (

@@ -91,7 +91,7 @@ function ServiceProviderListView({ tab, list }: { tab: number; list: ServiceProv
 
 function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSearch: () => void }) {
   useNotifier(list);
-  const pick = (names: string[], current: string, onPick: (name: string) => void) => {
+  const pick = (label: string, names: string[], current: string, onPick: (name: string) => void) => {
     const at = current === '' ? -1 : names.indexOf(current);
     void PickerWidget.showStringBottomPicker(
       names,
@@ -99,7 +99,7 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
         const name = picker.getSelectedValues()[0];
         if (name !== undefined) onPick(name);
       },
-      at >= 0 ? { selected: [at] } : {},
+      at >= 0 ? { selected: [at], label } : { label },
     );
   };
   return (
@@ -117,6 +117,7 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
           hideKeyboard();
           if (list.areaLoading || list.areaList.length === 0) return;
           pick(
+            '区域选择',
             list.areaList.map((a) => a.name),
             list.areaController.text,
             (name) => (list.areaController.text = name),
@@ -134,6 +135,7 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
           hideKeyboard();
           if (list.dictList.length === 0) return;
           pick(
+            '公司类型',
             list.companyTypes.map((d) => d.systemVal),
             list.companyTypeController.text,
             (text) => (list.companyTypeController.text = text),

@@ -26,7 +26,7 @@ function pickEvaluator(store: EvaluationSendListProvider): Promise<number | null
         picked = list[i]?.id ?? null;
       },
       list.map((e) => e.text),
-      { title: '请选择评估员' },
+      { title: '请选择评估员', label: '评估员' },
     ).then(() => resolve(picked));
   });
 }

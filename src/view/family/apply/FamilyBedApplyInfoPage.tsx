@@ -113,7 +113,7 @@ export function FamilyBedApplyInfoPage() {
       ToastUtils.toast('本区域暂无意向机构');
       return;
     }
-    void PickerUtils.showStringPicker((i, name) => store.setServiceAgency(i, name), list.map((a) => a.name), { title: '请选择意向机构' });
+    void PickerUtils.showStringPicker((i, name) => store.setServiceAgency(i, name), list.map((a) => a.name), { title: '请选择意向机构', label: '意向机构' });
   };
 
   const next = async () => {
@@ -142,7 +142,7 @@ export function FamilyBedApplyInfoPage() {
           {row(
             '户籍类型： ',
             true,
-            choice(store.domicileTypeController, '请选择户籍类型', '户籍类型', () => void PickerUtils.showStringPicker((_i, t) => store.setDomicileType(t), Object.keys(store.domicileTypeMap), { title: '请选择户籍类型' })),
+            choice(store.domicileTypeController, '请选择户籍类型', '户籍类型', () => void PickerUtils.showStringPicker((_i, t) => store.setDomicileType(t), Object.keys(store.domicileTypeMap), { title: '请选择户籍类型', label: '户籍类型' })),
           )}
           {row('户籍地区： ', true, choice(store.domicileAreaController, '请选择市/区/街道', '户籍地区', () => openSheet(1)))}
           {row('户籍详址： ', true, input(store.domicileAddressController, '请输入户籍详细地址', '户籍详址'))}

@@ -36,7 +36,7 @@ export async function dispatch(store: BedServerAllotListProvider, bean: BedApply
       })();
     },
     staff.map((m) => m.name ?? ''),
-    { title: '请选择服务人员' },
+    { title: '请选择服务人员', label: '服务人员' },
   );
 }
 

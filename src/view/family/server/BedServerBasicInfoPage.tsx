@@ -26,13 +26,13 @@ const latest = () => new Date(clock.today().getFullYear() + 100, 0, 1);
 /** "添加床位信息" / "编辑床位信息": contract, contacts and the family doctor with the agreement. */
 export function BedServerBasicInfoPage() {
   const store = useFamilyStore('bedServerPlan');
-  const pickStart = () => void PickerWidget.showDateBottomPicker(earliestStart(), (text) => (store.startTimeController.text = text), { maxValue: latest() });
+  const pickStart = () => void PickerWidget.showDateBottomPicker(earliestStart(), (text) => (store.startTimeController.text = text), { maxValue: latest(), label: '签约开始时间' });
   const pickEnd = () => {
     if (store.startTimeController.text === '') {
       ToastUtils.toast('请先选择签约开始时间');
       return;
     }
-    void PickerWidget.showDateBottomPicker(DateCommUtils.getDateTime(store.startTimeController.text), (text) => (store.endTimeController.text = text), { maxValue: latest() });
+    void PickerWidget.showDateBottomPicker(DateCommUtils.getDateTime(store.startTimeController.text), (text) => (store.endTimeController.text = text), { maxValue: latest(), label: '签约截止时间' });
   };
   const submit = async () => {
     if (!store.checkBedBasicInfo()) return;

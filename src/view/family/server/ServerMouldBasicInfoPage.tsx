@@ -19,7 +19,7 @@ export function ServerMouldBasicInfoPage() {
   const [fixedCard] = useState(() => new TextEditingController('身份证号'));
   useEffect(() => () => [...Object.values(c), fixedName, fixedCard].forEach((x) => x.dispose()), [c, fixedName, fixedCard]);
   const latest = new Date(2100, 0, 1);
-  const pick = (field: TextEditingController, earliest: Date | null) => void PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => (field.text = text));
+  const pick = (label: string, field: TextEditingController, earliest: Date | null) => void PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => (field.text = text), { label });
   return (
     <div className="bed-page" style={{ background: '#ffffff' }}>
       <CustomAppBar title="床位信息" color="#ffffff" backgroundColor="#499bf8" />
@@ -30,8 +30,8 @@ export function ServerMouldBasicInfoPage() {
         <div className="bed-divider" />
         <PlanFieldRow label="申请对象:" hint="" controller={fixedName} readOnly />
         <PlanFieldRow label="身份证号:" hint="" controller={fixedCard} readOnly />
-        <PlanFieldRow label="签约开始时间:" hint="请选择签约开始时间" controller={c.start} star onTap={() => pick(c.start, null)} />
-        <PlanFieldRow label="签约截止时间:" hint="请选择签约结束时间" controller={c.end} star onTap={() => pick(c.end, DateCommUtils.getDateTime(c.start.text))} />
+        <PlanFieldRow label="签约开始时间:" hint="请选择签约开始时间" controller={c.start} star onTap={() => pick('签约开始时间', c.start, null)} />
+        <PlanFieldRow label="签约截止时间:" hint="请选择签约结束时间" controller={c.end} star onTap={() => pick('签约截止时间', c.end, DateCommUtils.getDateTime(c.start.text))} />
         <PlanFieldRow label="监护人姓名:" hint="请输入监护人姓名" controller={c.family} star />
         <PlanFieldRow label="监护人电话:" hint="请输入监护人电话" controller={c.familyTel} star />
         <PlanFieldRow label="紧急联系人姓名:" hint="请输入紧急联系人姓名" controller={c.sos} star />

@@ -168,7 +168,7 @@ export function DistrictElderDataView({ type }: { type: number }) {
       <section className="watch-card" style={{ width: w(960) }} aria-label="老人人数">
         <div className="watch-card-head">
           <span style={{ fontSize: sp(40) }}>老人人数</span>
-          <DropDownString items={p.areaNames} value={p.numArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateNumArea(name ?? '')} />
+          <DropDownString label="区域" items={p.areaNames} value={p.numArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateNumArea(name ?? '')} />
         </div>
         <div className="watch-row" style={{ justifyContent: 'space-between' }}>
           <div style={{ flex: 1, textAlign: 'center' }}>
@@ -204,7 +204,7 @@ export function DistrictElderDataView({ type }: { type: number }) {
       <section className="watch-card" style={{ width: w(960) }} aria-label="年龄分布">
         <div className="watch-card-head">
           <span style={{ fontSize: sp(40) }}>年龄分布</span>
-          <DropDownString items={p.areaNames} value={p.ageArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateAgeArea(name ?? '')} />
+          <DropDownString label="区域" items={p.areaNames} value={p.ageArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateAgeArea(name ?? '')} />
         </div>
         <div style={{ marginTop: h(50) }}>{ageBody()}</div>
       </section>

@@ -236,7 +236,7 @@ export function DistrictEvaDataView({ type }: { type: number }) {
       <section className="watch-card" style={{ width: w(960) }} aria-label="评估机构类型">
         <div className="watch-card-head">
           <span style={{ fontSize: sp(38) }}>评估机构类型</span>
-          <DropDownString items={p.areaNameList} value={p.typeArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateTypeArea(name ?? '')} />
+          <DropDownString label="区域" items={p.areaNameList} value={p.typeArea?.area_name ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateTypeArea(name ?? '')} />
         </div>
         <div style={{ marginTop: h(50) }}>{typeBody()}</div>
       </section>
@@ -250,7 +250,7 @@ export function DistrictEvaDataView({ type }: { type: number }) {
       <section className="watch-card" style={{ width: w(960) }} aria-label="评估完成情况">
         <div className="watch-card-head">
           <span style={{ fontSize: sp(38) }}>评估完成情况</span>
-          <DropDownString items={p.areaNameList} value={p.finishArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateFinishArea(name ?? '')} />
+          <DropDownString label="区域" items={p.areaNameList} value={p.finishArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateFinishArea(name ?? '')} />
         </div>
         <div className="watch-row" style={{ marginTop: h(50), alignItems: 'center', gap: w(60) }}>
           {finish !== null && finish.total === 0 ? (

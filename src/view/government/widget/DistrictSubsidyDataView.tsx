@@ -67,7 +67,7 @@ export function DistrictSubsidyDataView({ type }: { type: number }) {
         <h2 style={{ fontSize: sp(42) }}>{`${area}补贴数据`}</h2>
         <DistrictYearDropDown color="#999999" fontSize={sp(42)} onChange={(year) => p.updateYear(year)} />
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <DropDownString items={p.areaNames} value={p.selectedArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateArea(name ?? '')} />
+          <DropDownString label="区域" items={p.areaNames} value={p.selectedArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(name) => p.updateArea(name ?? '')} />
         </div>
       </div>
 

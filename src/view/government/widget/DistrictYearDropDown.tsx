@@ -25,6 +25,7 @@ export function DistrictYearDropDown({ onChange, color, fontSize }: DistrictYear
         onChange(picked);
       },
       new Date(year, 0, 1),
+      { label: '年份' },
     ).finally(() => setOpen(false));
   };
   return (

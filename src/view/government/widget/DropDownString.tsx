@@ -11,10 +11,12 @@ export interface DropDownStringProps {
   /** The current choice; empty shows "请选择". */
   value: string;
   items: string[] | null | undefined;
+  /** What is chosen (the area of a block): the picker's name for a screen reader. */
+  label: string;
 }
 
 /** A text with an expand arrow that opens the bottom string picker over `items`. */
-export function DropDownString({ onChanged, color, fontSize, value, items }: DropDownStringProps) {
+export function DropDownString({ onChanged, color, fontSize, value, items, label }: DropDownStringProps) {
   const [expanded, setExpanded] = useState(false);
 
   const open = () => {
@@ -28,7 +30,7 @@ export function DropDownString({ onChanged, color, fontSize, value, items }: Dro
         const chosen = picker.getSelectedValues()[0];
         if (chosen !== undefined) onChanged(chosen);
       },
-      { selected: [preset] },
+      { selected: [preset], label },
     ).then(() => setExpanded(false));
   };
 

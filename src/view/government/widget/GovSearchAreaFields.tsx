@@ -15,7 +15,7 @@ export interface GovSearchAreaFieldsProps {
 
 /** The drawer's first two groups: "内容筛选" with its search text, and "区域选择" with the area picker. */
 export function GovSearchAreaFields({ search, area, areaLoading, areaNames, onArea }: GovSearchAreaFieldsProps) {
-  const pick = () => showGovAreaPicker(areaNames, areaLoading, area.text, onArea);
+  const pick = () => showGovAreaPicker('区域选择', areaNames, areaLoading, area.text, onArea);
   return (
     <>
       <DrawerGroupTitle>内容筛选</DrawerGroupTitle>

@@ -33,6 +33,7 @@ function Chooser({ items, start = '', onChanged }: { items: string[] | null; sta
   const [value, setValue] = useState(start);
   return (
     <DropDownString
+      label="区域"
       items={items}
       value={value}
       color="#333333"

@@ -67,6 +67,7 @@ export function BillPage({ id }: { id: string | null }) {
       type: 11,
       value: new Date(p.year, p.month - 1, 1),
       maxValue: clock.today(),
+      label: flag === 'year' ? '年份' : '月份',
     }).then(() => (flag === 'year' ? p.setYearExpand(false) : p.setMonthExpand(false)));
   };
   const pickType = () => {
@@ -77,7 +78,7 @@ export function BillPage({ id }: { id: string | null }) {
         const chosen = picker.getSelectedValues()[0];
         if (chosen !== undefined) p.updateSelectType(chosen);
       },
-      { selected: [p.typeIndex] },
+      { selected: [p.typeIndex], label: '费用类型' },
     ).then(() => p.updateTypeExpand(false));
   };
 

@@ -2,10 +2,10 @@ import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { PickerWidget } from '../../../core/widget/PickerWidget';
 
 /**
- * Opens a filter's one-column picker over its options at `selected`; the filter's flag is set while it
- * is open. A filter that has nothing to offer (`canOpen` false) only sets and clears its flag.
+ * Opens the one-column picker of the filter `label` over its options at `selected`; the filter's flag
+ * is set while it is open. A filter that has nothing to offer (`canOpen` false) only sets and clears its flag.
  */
-export async function pickFilterOption(options: string[], selected: number, setOpen: (open: boolean) => void, choose: (text: string) => void, canOpen = true): Promise<void> {
+export async function pickFilterOption(label: string, options: string[], selected: number, setOpen: (open: boolean) => void, choose: (text: string) => void, canOpen = true): Promise<void> {
   hideKeyboard();
   setOpen(true);
   if (canOpen)
@@ -15,7 +15,7 @@ export async function pickFilterOption(options: string[], selected: number, setO
         const chosen = picker.getSelectedValues()[0];
         if (chosen !== undefined) choose(chosen);
       },
-      { selected: [selected] },
+      { selected: [selected], label },
     );
   setOpen(false);
 }

@@ -75,12 +75,16 @@ export class ComplainController extends ChangeNotifier {
   }
 
   onPickType(): void {
-    void PickerWidget.showStringBottomPicker(complainTypes, (picker) => {
-      const values = picker.getSelectedValues();
-      if (values.length === 0) return;
-      this.type = values[0];
-      this.notifyListeners();
-    });
+    void PickerWidget.showStringBottomPicker(
+      complainTypes,
+      (picker) => {
+        const values = picker.getSelectedValues();
+        if (values.length === 0) return;
+        this.type = values[0];
+        this.notifyListeners();
+      },
+      { label: '投诉类型' },
+    );
   }
 
   /** Checks, asks, sends; yields true when the complaint was taken (the page then closes). */

@@ -29,12 +29,12 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
   const [touchY, setTouchY] = useState<number | null>(null);
   const font = { fontSize: spStep(44, step) };
 
-  const pickString = (list: string[], title: string, onPick: (index: number) => void) => {
-    void PickerUtils.showStringPicker((index) => onPick(index), list, { title });
+  const pickString = (list: string[], title: string, label: string, onPick: (index: number) => void) => {
+    void PickerUtils.showStringPicker((index) => onPick(index), list, { title, label });
   };
 
   const showDateTimePicker = () => {
-    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1, 0, 0), new Date(2000, 0, 1, 0, 0), (text) => provider.setField('time', text), { value: clock.today() });
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1, 0, 0), new Date(2000, 0, 1, 0, 0), (text) => provider.setField('time', text), { value: clock.today(), label: '需求时间' });
   };
 
   const pickRow = (label: string, value: string, hint: string, onTap: () => void) => (
@@ -89,7 +89,7 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
       <CustomAppBar title={S.of().mineApplyDemandTitle} leading={<CustomBarLeading />} elevated={false} />
       <div className="mine-demand-separator" />
       <div className="mine-demand-list">
-        {pickRow('需求类型', provider.type, '请选择需求类型', () => pickString(provider.typeList, '请选择需求类型', (i) => provider.chooseType(i)))}
+        {pickRow('需求类型', provider.type, '请选择需求类型', () => pickString(provider.typeList, '请选择需求类型', '需求类型', (i) => provider.chooseType(i)))}
         {pickRow('需求时间', provider.time, '请选择需求时间', showDateTimePicker)}
         <div className="mine-demand-block" style={{ padding: `${h(30)}px ${w(40)}px` }}>
           <div className="mine-demand-label" style={font}>
@@ -107,7 +107,7 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
         </div>
         <div className="mine-demand-separator" />
         {pickRow('发起原因', provider.reason, '请选择发起原因', () =>
-          pickString(provider.reasonList, '请选发起原因', (i) => {
+          pickString(provider.reasonList, '请选发起原因', '发起原因', (i) => {
             hideKeyboard();
             provider.chooseReason(i);
           }),

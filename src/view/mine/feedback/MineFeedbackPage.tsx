@@ -26,12 +26,16 @@ export function MineFeedbackPage() {
 
   const pickType = () => {
     hideKeyboard();
-    void PickerWidget.showStringBottomPicker(feedbackTypes, (picker, selecteds) => {
-      const values = picker.getSelectedValues();
-      if (values.length === 0) return;
-      setTypeName(values[0]);
-      setTypeCode(selecteds[0]);
-    });
+    void PickerWidget.showStringBottomPicker(
+      feedbackTypes,
+      (picker, selecteds) => {
+        const values = picker.getSelectedValues();
+        if (values.length === 0) return;
+        setTypeName(values[0]);
+        setTypeCode(selecteds[0]);
+      },
+      { label: '类型' },
+    );
   };
 
   const submit = async () => {

@@ -79,7 +79,7 @@ export function MineReformPage({ controller }: { controller: ReformController })
         const v = picker.getSelectedValues();
         if (v.length > 0) c.setFilter('status', v[0]);
       },
-      at >= 0 ? { selected: [at] } : {},
+      at >= 0 ? { selected: [at], label: '改造状态' } : { label: '改造状态' },
     );
   };
 
@@ -94,7 +94,7 @@ export function MineReformPage({ controller }: { controller: ReformController })
         const v = picker.getSelectedValues();
         if (v.length > 0) c.setFilter('area', v[0]);
       },
-      at >= 0 ? { selected: [at] } : {},
+      at >= 0 ? { selected: [at], label: '区域选择' } : { label: '区域选择' },
     );
   };
 

@@ -32,12 +32,13 @@ export function SubsidyConsumePage() {
       },
       new Date(now.getFullYear(), now.getMonth(), 1),
       new Date(2021, 0, 1),
+      { label: '年月' },
     );
   };
 
   const pickType = () => {
     const names = [...provider.typeTable.keys()];
-    void PickerUtils.showStringPicker((_index, name) => provider.chooseType(name), names, { title: '补贴类型' });
+    void PickerUtils.showStringPicker((_index, name) => provider.chooseType(name), names, { title: '补贴类型', label: '补贴类型' });
   };
 
   const ym = provider.yearMonth;

@@ -53,7 +53,7 @@ export function AssessEditCalculateProviderPage({ type, json, argument }: { type
     hideKeyboard();
     const names = (store.typeList ?? []).map((t) => t.typeName ?? '');
     const at = names.indexOf(store.nameController.text);
-    void PickerUtils.showStringPicker((_i, name) => store.updateProjectName(name), names, { normalIndex: Math.max(0, at), title: '请选择项目名称' });
+    void PickerUtils.showStringPicker((_i, name) => store.updateProjectName(name), names, { normalIndex: Math.max(0, at), title: '请选择项目名称', label: '项目名称' });
   };
   const pickType = () => {
     hideKeyboard();
@@ -63,7 +63,7 @@ export function AssessEditCalculateProviderPage({ type, json, argument }: { type
     if (entries.length === 0) return ToastUtils.toast('无类型选择');
     const materials = entries.map((e) => e.materialName ?? '');
     const at = materials.indexOf(store.typeController.text);
-    void PickerUtils.showStringPicker((_i, material) => store.updateProjectType(material, entries), materials, { normalIndex: Math.max(0, at), title: '请选择类型' });
+    void PickerUtils.showStringPicker((_i, material) => store.updateProjectType(material, entries), materials, { normalIndex: Math.max(0, at), title: '请选择类型', label: '类型' });
   };
   const save = async () => {
     hideKeyboard();

@@ -74,19 +74,19 @@ describe('retrofit filter state', () => {
       renderPage('project/program/list');
       await screen.findByText('吴大爷');
       /** Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms. */
-      const pick = async (name: RegExp, yearsBack: number) => {
-        fireEvent.click(screen.getByRole('button', { name }));
-        const sheet = await screen.findByRole('dialog', { name: '请选择日期' });
+      const pick = async (field: string, yearsBack: number) => {
+        fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+        const sheet = await screen.findByRole('dialog', { name: field });
         const wheel = within(sheet).getByRole('spinbutton');
         for (let i = 0; i < yearsBack; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
         fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
       };
       const closed = () => waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull());
       fireEvent.click(screen.getByRole('button', { name: '筛选' }));
-      await pick(/^结束时间/, 1);
+      await pick('结束时间', 1);
       await closed();
       expect(screen.getByRole('button', { name: '结束时间 2025-12-28' })).toBeTruthy();
-      await pick(/^开始时间/, 0);
+      await pick('开始时间', 0);
       // The start's sheet is still sliding away.
       fireEvent.click(screen.getByRole('button', { name: '搜索' }));
       await waitFor(() => expect(lastQuery('/apply/getApply').searchParams.get('createStartTime')).toBe('2026-12-28'));
@@ -94,9 +94,9 @@ describe('retrofit filter state', () => {
       await closed();
       fireEvent.click(await screen.findByRole('button', { name: '筛选 • 1' }));
       expect(screen.getByRole('button', { name: '结束时间' })).toBeTruthy();
-      await pick(/^结束时间/, 0);
+      await pick('结束时间', 0);
       await closed();
-      await pick(/^开始时间/, 0);
+      await pick('开始时间', 0);
       await closed();
       expect(screen.getByRole('button', { name: '结束时间 2026-12-28' })).toBeTruthy();
     } finally {

@@ -44,7 +44,7 @@ export function ProjectWorkerListProviderPage() {
   const store = useProvided(() => new ProjectWorkerListProvider());
   const drawer = useRetrofitDrawer(store);
   const pickDate = (bean: ProjectWorkerListBean) => {
-    void PickerWidget.showDateBottomPicker(clock.today(), (text) => void store.updateBeginDate(bean.id, text), { maxValue: new Date(2100, 0, 1), value: clock.today() });
+    void PickerWidget.showDateBottomPicker(clock.today(), (text) => void store.updateBeginDate(bean.id, text), { maxValue: new Date(2100, 0, 1), value: clock.today(), label: `开工时间 ${bean.olderName}` });
   };
   const openItems = async (bean: ProjectWorkerListBean) => {
     await Routers.router.navigateTo(`project/work/program?id=${bean.id ?? 0}&date=${encodeURIComponent(bean.beginTime)}`);

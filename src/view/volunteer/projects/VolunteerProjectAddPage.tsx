@@ -23,7 +23,7 @@ function DayField({ label, controller, step }: { label: string; controller: Text
   const open = () => {
     hideKeyboard();
     const now = clock.today();
-    void PickerWidget.showDateBottomPicker(now, (text) => (controller.text = text), { maxValue: new Date(now.getFullYear() + 2, 0, 1), textSize: step });
+    void PickerWidget.showDateBottomPicker(now, (text) => (controller.text = text), { maxValue: new Date(now.getFullYear() + 2, 0, 1), textSize: step, label });
   };
   return (
     <button type="button" className="registration-form-row picker" style={{ fontSize: spStep(40, step) }} onClick={open} aria-label={`${label} ${controller.text}`}>

@@ -12,8 +12,8 @@ describe('the volunteer registration pickers', () => {
     ['民族', 'Escape'],
     ['出生日期', 'Escape'],
     ['所属辖区', '确定'],
-  ])('%s gives the focus back to its row after %s', async (label, close) => {
+  ])('%s opens a sheet named after it, which gives the focus back to its row after %s', async (label, close) => {
     renderPage('volunteer/register/person');
-    await closeOntoOpener(await screen.findByRole('button', { name: new RegExp(`^${label} `) }), close);
+    await closeOntoOpener(await screen.findByRole('button', { name: new RegExp(`^${label} `) }), close, label);
   });
 });

@@ -1,5 +1,5 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
-import { w, spStep } from '../../../../core/utils/ScreenUtil';
+import { isLargePrint, w, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CachedImageWidget } from '../../../../core/widget/CachedImageWidget';
 import type { CommunityActivityBean } from '../model/CommunityActivityBean';
@@ -13,6 +13,8 @@ export const isPending = (bean: CommunityActivityBean): boolean => bean.status =
 /** One card of my activities; a pending one offers "取消报名". */
 export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { bean: CommunityActivityBean; provider: CommunityActivityMineProvider; alwaysDivider: boolean }) {
   const step = useTextStep();
+  // In large print the day and the place stand under the picture, across the card, two lines each at most.
+  const large = isLargePrint(step);
   const pending = isPending(bean);
   const size = w(220);
   const cancel = async () => {
@@ -23,6 +25,18 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
       ToastUtils.toast('取消失败');
     }
   };
+  const lines = (
+    <>
+      <span className="activity-mine-line">
+        <span className="activity-dot" style={{ background: '#52b474' }} />
+        <span className="activity-mine-text">活动时间：{DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy/MM/dd')}</span>
+      </span>
+      <span className="activity-mine-line">
+        <span className="activity-dot" style={{ background: '#fb9b1f' }} />
+        <span className="activity-mine-text">活动地点：{bean.acticityAddress ?? ''}</span>
+      </span>
+    </>
+  );
   return (
     <div className="activity-mine-card" style={{ fontSize: spStep(38, step) }}>
       <div className="activity-mine-head">
@@ -37,16 +51,10 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
           <b className="activity-card-title" style={{ fontSize: spStep(44, step) }}>
             {bean.title ?? ''}
           </b>
-          <span className="activity-mine-line">
-            <span className="activity-dot" style={{ background: '#52b474' }} />
-            <span className="activity-mine-text">活动时间：{DateCommUtils.formatDateStr(bean.activityStartTime, 'yyyy/MM/dd')}</span>
-          </span>
-          <span className="activity-mine-line">
-            <span className="activity-dot" style={{ background: '#fb9b1f' }} />
-            <span className="activity-mine-text">活动地点：{bean.acticityAddress ?? ''}</span>
-          </span>
+          {large ? null : lines}
         </div>
       </div>
+      {large ? <div className="activity-mine-lines large">{lines}</div> : null}
       {pending || alwaysDivider ? <div className="activity-card-divider" style={{ margin: 0 }} /> : <div className="activity-card-gap" />}
       {pending ? (
         <button type="button" className="activity-outlined" style={{ fontSize: spStep(38, step) }} onClick={() => void cancel()}>

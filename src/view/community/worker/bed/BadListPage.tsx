@@ -13,8 +13,8 @@ import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 
 const occupied = new Set([1, 2]);
 
-/** A picker of "全部" and the names, with the chosen name marked. */
-async function pick(names: string[], chosen: string | null, onPick: (text: string) => void, setOpen: (open: boolean) => void): Promise<void> {
+/** A picker of "全部" and the names, with the chosen name marked, named after the filter `label`. */
+async function pick(label: string, names: string[], chosen: string | null, onPick: (text: string) => void, setOpen: (open: boolean) => void): Promise<void> {
   hideKeyboard();
   setOpen(true);
   const options = ['全部', ...names];
@@ -22,7 +22,7 @@ async function pick(names: string[], chosen: string | null, onPick: (text: strin
   await PickerWidget.showStringBottomPicker(options, (picker) => {
     const text = picker.getSelectedValues()[0];
     if (text !== undefined) onPick(text);
-  }, marked >= 0 ? { selected: [marked + 1] } : {});
+  }, marked >= 0 ? { selected: [marked + 1], label } : { label });
   setOpen(false);
 }
 
@@ -93,7 +93,7 @@ export function BadListPage() {
         <FilterCell
           label={statusLabel}
           open={provider.statusExpanded}
-          onTap={() => void pick(provider.statusList, provider.selectStatusIndex === -1 ? null : provider.statusList[provider.selectStatusIndex], (t) => provider.updateSelectStatus(t), (o) => provider.updateStatusExpanded(o))}
+          onTap={() => void pick('状态', provider.statusList, provider.selectStatusIndex === -1 ? null : provider.statusList[provider.selectStatusIndex], (t) => provider.updateSelectStatus(t), (o) => provider.updateStatusExpanded(o))}
         />
         <FilterCell
           label={buildLabel}
@@ -102,6 +102,7 @@ export function BadListPage() {
             const list = provider.buildList;
             if (list === null || list.length === 0) return;
             void pick(
+              '楼栋',
               list.map((b) => b.name),
               build?.name ?? null,
               (t) => provider.updateSelectBuild(t),
@@ -115,6 +116,7 @@ export function BadListPage() {
           onTap={() => {
             if (build === null || build.floorList.length === 0) return;
             void pick(
+              '楼层',
               build.floorList.map((f) => f.name ?? ''),
               provider.selectFloor?.name ?? null,
               (t) => provider.updateSelectFloor(t),

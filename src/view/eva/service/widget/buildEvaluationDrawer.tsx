@@ -42,7 +42,7 @@ function EvaluationDrawer({ store, open, onClose }: { store: EvaluationSendListP
     </div>
   );
   const area = store.areaController.text;
-  const pickArea = () => showAreaPicker({ areaLoading: store.areaLoading, areaList: store.areaList, areaController: store.areaController });
+  const pickArea = () => showAreaPicker({ areaLoading: store.areaLoading, areaList: store.areaList, areaController: store.areaController }, '区域选择');
   return (
     <DrawerRound open={open} onClose={onClose}>
       <div className="eva-drawer">

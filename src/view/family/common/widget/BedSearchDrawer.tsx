@@ -11,16 +11,17 @@ import { KeyboardDismisser } from '../../../../core/widget/KeyboardDismisser';
 import '../../../../core/widget/searchDrawer.css';
 import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 
-function pick(list: DistrictAreaCodeBean[], onPick: (node: DistrictAreaCodeBean) => void): void {
-  void PickerUtils.showStringPicker((i) => onPick(list[i]), list.map((n) => n.areaName ?? ''), { title: '请选择区域' });
+/** The picker of an area row, named after the row's `label`. */
+function pick(label: string, list: DistrictAreaCodeBean[], onPick: (node: DistrictAreaCodeBean) => void): void {
+  void PickerUtils.showStringPicker((i) => onPick(list[i]), list.map((n) => n.areaName ?? ''), { title: '请选择区域', label });
 }
 
-async function showAreaPicker(store: BedFilterListProvider): Promise<void> {
+async function showAreaPicker(store: BedFilterListProvider, label: string): Promise<void> {
   hideKeyboard();
   if (store.fixedDistrict || store.isAreaLoading) return;
   const list = await store.getAreaStreetCommunity(1);
   if (list === null || list.length === 0) return ToastUtils.toast('无区域数据');
-  pick(list, (node) => {
+  pick(label, list, (node) => {
     store.setSelectSearchArea(node);
     store.setSelectSearchStreet(null);
     store.setSelectSearchCommunity(null);
@@ -33,7 +34,7 @@ async function showStreetPicker(store: BedFilterListProvider): Promise<void> {
   if (store.ctrlTextSearchArea.text === '') return ToastUtils.toast('请先选择区域');
   const list = await store.getAreaStreetCommunity(2, store.selectSearchArea?.areaCode ?? null);
   if (list === null || list.length === 0) return ToastUtils.toast('无街道数据');
-  pick(list, (node) => {
+  pick('街道选择', list, (node) => {
     store.setSelectSearchStreet(node);
     store.setSelectSearchCommunity(null);
   });
@@ -45,7 +46,7 @@ async function showCommunityPicker(store: BedFilterListProvider): Promise<void> 
   if (store.ctrlTextSearchArea.text === '' || store.ctrlTextSearchStreet.text === '') return ToastUtils.toast('请先选择区域和街道');
   const list = await store.getAreaStreetCommunity(3, store.selectSearchStreet?.areaCode ?? null);
   if (list === null || list.length === 0) return ToastUtils.toast('无社区数据');
-  pick(list, (node) => store.setSelectSearchCommunity(node));
+  pick('社区选择', list, (node) => store.setSelectSearchCommunity(node));
 }
 
 /** The app-bar button of a filtered list: "筛选", or "筛选 • n " in blue once filters are applied. */
@@ -102,7 +103,7 @@ export function BedSearchDrawer({ store, open, onClose, districtLabel = '区域�
           {label('申请者手机号')}
           <BuildSearchTextWidget controller={store.ctrlTextSearchTel} hintText="请输入搜索的手机号" enabled keyboardType="phone" />
           {label(districtLabel)}
-          {picker(() => void showAreaPicker(store), districtLabel, <BuildSearchTextWidget controller={store.ctrlTextSearchArea} hintText="所有区域" showArrow={!store.fixedDistrict} loading={store.isAreaLoading} />, !store.fixedDistrict)}
+          {picker(() => void showAreaPicker(store, districtLabel), districtLabel, <BuildSearchTextWidget controller={store.ctrlTextSearchArea} hintText="所有区域" showArrow={!store.fixedDistrict} loading={store.isAreaLoading} />, !store.fixedDistrict)}
           {label('街道选择')}
           {picker(() => void showStreetPicker(store), '街道选择', <BuildSearchTextWidget controller={store.ctrlTextSearchStreet} hintText="所有街道" showArrow loading={store.isStreetLoading} />)}
           {label('社区选择')}

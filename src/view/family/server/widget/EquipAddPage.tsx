@@ -76,7 +76,7 @@ export function EquipAddPage({ kind, typeEquipment }: { kind: EquipKind; typeEqu
         }
       },
       pool.map((g) => g.name ?? ''),
-      { title: kind.typeTitle },
+      { title: kind.typeTitle, label: '类型' },
     );
   };
 
@@ -98,7 +98,7 @@ export function EquipAddPage({ kind, typeEquipment }: { kind: EquipKind; typeEqu
         if (text === '其他') store.setIsOther(true);
       },
       parent.itemList.map((n) => n.name ?? ''),
-      { title: '请选择设备类型' },
+      { title: '请选择设备类型', label: '设备名称' },
     );
   };
 

@@ -88,7 +88,7 @@ export function DistrictFacilityCheck() {
     <section className="watch-card" style={{ width: w(960), marginTop: h(30) }} aria-label="老人入住情况">
       <div className="watch-card-head">
         <span style={{ fontSize: sp(38) }}>老人入住情况</span>
-        <DropDownString items={p.areaNames} value={p.liveArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateLiveArea(a ?? '')} />
+        <DropDownString label="区域" items={p.areaNames} value={p.liveArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateLiveArea(a ?? '')} />
       </div>
       <div style={{ marginTop: 15 }}>
         {p.liveLoading ? (

@@ -34,7 +34,7 @@ export function DistrictFacilityLevel() {
     <section className="watch-card" style={{ width: w(960), marginTop: h(30) }} aria-label="机构等级评定">
       <div className="watch-card-head">
         <span style={{ fontSize: sp(38) }}>机构等级评定</span>
-        <DropDownString items={p.areaNames} value={p.levelArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateLevelArea(a ?? '')} />
+        <DropDownString label="区域" items={p.areaNames} value={p.levelArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateLevelArea(a ?? '')} />
       </div>
       {body}
     </section>

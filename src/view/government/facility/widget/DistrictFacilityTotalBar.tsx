@@ -87,7 +87,7 @@ export function DistrictFacilityTotalBar() {
     <section className="watch-card" style={{ width: w(960) }} aria-label="设施及床位数变化趋势" data-dismiss-area onClick={onCardTap}>
       <div className="watch-card-head">
         <span style={{ fontSize: sp(38) }}>设施及床位数变化趋势</span>
-        <DropDownString items={p.areaNames} value={p.trendArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateTrendAArea(a ?? '')} />
+        <DropDownString label="区域" items={p.areaNames} value={p.trendArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateTrendAArea(a ?? '')} />
       </div>
       <div ref={tabs}>
         <DistrictTabSmallIndicator

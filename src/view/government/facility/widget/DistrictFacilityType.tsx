@@ -67,7 +67,7 @@ export function DistrictFacilityType() {
     <section className="watch-card" style={{ width: w(960), marginTop: h(30) }} aria-label="设施类型">
       <div className="watch-card-head">
         <span style={{ fontSize: sp(38) }}>设施类型</span>
-        <DropDownString items={p.areaNames} value={p.typeArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateTypeArea(a ?? '')} />
+        <DropDownString label="区域" items={p.areaNames} value={p.typeArea ?? ''} color="#fe8e1e" fontSize={sp(38)} onChanged={(a) => p.updateTypeArea(a ?? '')} />
       </div>
       <div className="watch-row" style={{ gap: w(30) }}>
         <div style={{ flex: 1 }}>{pie}</div>

@@ -17,6 +17,7 @@ export function MonthSelectDropDown({ color, fontSize }: { color: string; fontSi
       type: 11,
       maxValue: now,
       value: now,
+      label: '月份',
     }).finally(() => setOpen(false));
   };
   return <SelectTag text={selected.slice(0, 7)} color={color} fontSize={fontSize} open={open} label={`月份 ${selected.slice(0, 7)}`} onTap={onTap} />;

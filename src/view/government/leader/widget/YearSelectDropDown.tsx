@@ -18,6 +18,7 @@ export function YearSelectDropDown({ onChange, color, fontSize }: { onChange: (y
         onChange(picked);
       },
       new Date(year, 0, 1),
+      { label: '年份' },
     ).finally(() => setOpen(false));
   };
   return <SelectTag text={String(year)} color={color} fontSize={fontSize} open={open} label={`年份 ${year}`} onTap={onTap} />;

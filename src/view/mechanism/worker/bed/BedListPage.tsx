@@ -47,6 +47,7 @@ export function BedListPage() {
           open={p.statusExpanded}
           onTap={() =>
             void pickFilterOption(
+              '状态',
               ['全部', ...p.statusList],
               p.selectStatusIndex >= 0 ? p.selectStatusIndex + 1 : 0,
               (v) => p.updateStatusExpanded(v),
@@ -61,6 +62,7 @@ export function BedListPage() {
           open={p.buildExpanded}
           onTap={() =>
             void pickFilterOption(
+              '楼栋',
               ['全部', ...buildNames],
               (build === null ? -1 : buildNames.indexOf(build.name)) + 1,
               (v) => p.updateBuildExpanded(v),
@@ -75,6 +77,7 @@ export function BedListPage() {
           open={p.floorExpanded}
           onTap={() =>
             void pickFilterOption(
+              '楼层',
               ['全部', ...floorNames],
               (p.selectFloor === null ? -1 : floorNames.indexOf(p.selectFloor.name ?? '')) + 1,
               (v) => p.updateFloorExpanded(v),

@@ -29,6 +29,7 @@ export function FinanceBlockHeader({
         p.updateSelectValue(Number.isNaN(picked) ? clock.today().getFullYear() : picked, index);
       },
       new Date(year, 0, 1),
+      { label: `${title}年份` },
     );
     p.updateExpand(false, index);
   };

@@ -41,14 +41,18 @@ export function FireAddPage({ id }: { id: string }) {
   }));
   const pickTime = () => {
     hideKeyboard();
-    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), clock.today(), (text) => (p.timeController.text = text));
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), clock.today(), (text) => (p.timeController.text = text), { label: '巡检时间' });
   };
   const pickResult = () => {
     hideKeyboard();
-    void PickerWidget.showStringBottomPicker([...p.resultList], (picker) => {
-      const chosen = picker.getSelectedValues()[0];
-      if (chosen !== undefined) p.updateNormal(chosen);
-    });
+    void PickerWidget.showStringBottomPicker(
+      [...p.resultList],
+      (picker) => {
+        const chosen = picker.getSelectedValues()[0];
+        if (chosen !== undefined) p.updateNormal(chosen);
+      },
+      { label: '巡检结果' },
+    );
   };
   return (
     <KeyboardDismiss className="org-page fire-form-page">

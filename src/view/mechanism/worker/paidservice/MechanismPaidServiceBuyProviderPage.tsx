@@ -63,7 +63,7 @@ export function MechanismPaidServiceBuyProviderPage() {
       (text) => {
         if (!p.isLoading) p.serviceDateController.text = text;
       },
-      { format: 'yyyy-MM-dd', maxValue: new Date(2100, 0, 1), value: now },
+      { format: 'yyyy-MM-dd', maxValue: new Date(2100, 0, 1), value: now, label: '服务日期' },
     );
   };
   const submit = async () => {
@@ -93,19 +93,19 @@ export function MechanismPaidServiceBuyProviderPage() {
           label="床  位  号"
           controller={p.bedCodeController}
           hint="请选择床位号"
-          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseElder(i), p.bedOptions, { title: '请选择需求类型' }))}
+          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseElder(i), p.bedOptions, { title: '请选择需求类型', label: '床位号' }))}
         />
         <PickRow
           label="长者姓名"
           controller={p.elderNameController}
           hint="请选择长者姓名"
-          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseElder(i), p.nameOptions, { title: '请选择长者姓名' }))}
+          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseElder(i), p.nameOptions, { title: '请选择长者姓名', label: '长者姓名' }))}
         />
         <PickRow
           label="服务项目"
           controller={p.serviceNameController}
           hint="请选择服务项目"
-          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseService(i), p.serviceNameList, { title: '请选择服务项目' }))}
+          onTap={whenLoaded(() => void PickerUtils.showStringPicker((i) => p.chooseService(i), p.serviceNameList, { title: '请选择服务项目', label: '服务项目' }))}
         />
         <TextRow label="金       额" controller={p.moneyController} hint="请输入金额" unit="元   " />
         <PickRow label="服务日期" controller={p.serviceDateController} hint="请选择服务日期" onTap={pickDate} />

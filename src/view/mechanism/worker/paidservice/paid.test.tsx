@@ -159,14 +159,14 @@ describe('paid-service form', () => {
     open();
     await waitFor(() => expect(requestLog.some((r) => r.url.includes('getAgreementElderInfo'))).toBe(true));
     fireEvent.click(await screen.findByRole('button', { name: /^长者姓名/ }));
-    const sheet = await screen.findByRole('dialog', { name: '请选择长者姓名' });
+    const sheet = await screen.findByRole('dialog', { name: '长者姓名' });
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     expect(await screen.findByRole('button', { name: /^床\s*位\s*号 1号楼-201-1$/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^服务项目/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择服务项目' })).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '服务项目' })).getByRole('button', { name: '确定' }));
     fireEvent.change(screen.getByRole('textbox', { name: '金额' }), { target: { value: '25' } });
     fireEvent.click(screen.getByRole('button', { name: /^服务日期/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择日期' })).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '服务日期' })).getByRole('button', { name: '确定' }));
     fireEvent.change(screen.getByRole('textbox', { name: '备注' }), { target: { value: '理发一次' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(texts()).toContain('提交失败'));

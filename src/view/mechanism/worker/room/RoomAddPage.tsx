@@ -24,7 +24,7 @@ export function RoomAddPage({ room }: { room: RoomListBean | null }) {
     const now = clock.today();
     p.updateTimeExpand(true);
     // Nothing before the moment the picker opens, nothing after 2100.
-    await PickerWidget.showDateBottomPicker(now, (text) => (p.timeController.text = text), { type: 8, format: 'yyyy-MM-dd HH:mm', maxValue: new Date(2100, 0, 1), value: now });
+    await PickerWidget.showDateBottomPicker(now, (text) => (p.timeController.text = text), { type: 8, format: 'yyyy-MM-dd HH:mm', maxValue: new Date(2100, 0, 1), value: now, label: '查房时间' });
     p.updateTimeExpand(false);
   };
   const submit = async () => {

@@ -30,6 +30,7 @@ function Filters({ p }: { p: RoomListProvider }) {
     const names = list.map((b) => b.name);
     const at = p.selectBuild === null ? 0 : names.indexOf(p.selectBuild.name) + 1;
     void pickFilterOption(
+      '楼栋',
       ['全部', ...names],
       at,
       (f) => p.updateBuildExpanded(f),
@@ -42,6 +43,7 @@ function Filters({ p }: { p: RoomListProvider }) {
     const names = floors.map((f) => f.name ?? '');
     const at = p.selectFloor === null ? 0 : names.indexOf(p.selectFloor.name ?? '') + 1;
     void pickFilterOption(
+      '楼层',
       ['全部', ...names],
       at,
       (f) => p.updateFloorExpanded(f),

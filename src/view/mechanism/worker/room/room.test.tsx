@@ -188,7 +188,7 @@ describe('inspection form', () => {
     submit();
     await waitFor(() => expect(texts()).toEqual(['请选择查房时间']));
     fireEvent.click(screen.getByRole('button', { name: /^查房时间/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '请选择日期' })).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '查房时间' })).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('2026-12-26 09:30')).toBeTruthy();
     const record = screen.getByRole('textbox', { name: '查房记录' });
     expect((record as HTMLTextAreaElement).value).toBe('正常');

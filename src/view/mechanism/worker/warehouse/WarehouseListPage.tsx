@@ -21,7 +21,7 @@ function showTypePicker(p: WarehouseListProvider): void {
       const chosen = picker.getSelectedValues()[0];
       if (chosen !== undefined) p.updateSelectType(chosen);
     },
-    { selected: [current + 1] },
+    { selected: [current + 1], label: '物资类别' },
   );
 }
 

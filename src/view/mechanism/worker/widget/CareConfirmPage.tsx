@@ -35,7 +35,7 @@ export function CareConfirmPage({ title, provider, elder, itemLabel, itemName, w
   const time = provider.timeController.text;
   const pickTime = () => {
     const now = clock.today();
-    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), earliestServiceTime(now), (text) => (provider.timeController.text = text), { value: now });
+    PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), earliestServiceTime(now), (text) => (provider.timeController.text = text), { value: now, label: timeLabel.trim() });
   };
   const submit = async () => {
     if (!provider.check()) return;

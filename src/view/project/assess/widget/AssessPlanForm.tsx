@@ -33,14 +33,14 @@ export function AssessPlanForm({ store, priceHint, specRows }: { store: AssessPl
   useNotifier(store.nameController);
   const pickKind = () => {
     hideKeyboard();
-    void PickerUtils.showStringPicker((_i, kind) => store.chooseKind(kind === '可选' ? '可选' : '基础'), ['基础', '可选'], { title: '请选择项目类型' });
+    void PickerUtils.showStringPicker((_i, kind) => store.chooseKind(kind === '可选' ? '可选' : '基础'), ['基础', '可选'], { title: '请选择项目类型', label: '项目类型' });
   };
   const pickName = () => {
     hideKeyboard();
     const names = store.typeNames ?? [];
     if (names.length === 0) return;
     const at = names.indexOf(store.nameController.text);
-    void PickerUtils.showStringPicker((_i, name) => (store.nameController.text = name), names, { normalIndex: Math.max(0, at), title: '请选择项目名称' });
+    void PickerUtils.showStringPicker((_i, name) => (store.nameController.text = name), names, { normalIndex: Math.max(0, at), title: '请选择项目名称', label: '项目名称' });
   };
   return (
     <section className="project-card" aria-label="项目信息">

@@ -24,7 +24,7 @@ export function CheckAgencyInfo({ store, choosable }: { store: CheckDetailsProvi
   useNotifier(store.qualifiedController);
   const pick = () => {
     hideKeyboard();
-    void PickerUtils.showStringPicker((_i, value) => (store.qualifiedController.text = value), ['是', '否'], { title: '请选择' });
+    void PickerUtils.showStringPicker((_i, value) => (store.qualifiedController.text = value), ['是', '否'], { title: '请选择', label: '是否合格' });
   };
   const value = store.qualifiedController.text;
   return (

@@ -43,10 +43,11 @@ const today = () => {
 
 const defaultMin = () => new Date(clock.today().getFullYear() - 100, 0, 1);
 
-function pickArea(list: RetrofitAreaBean[] | null, onPick: (area: RetrofitAreaBean) => void): void {
+/** The picker of one of the area rows, named after its `label`. */
+function pickArea(label: string, list: RetrofitAreaBean[] | null, onPick: (area: RetrofitAreaBean) => void): void {
   const areas = list ?? [];
   if (areas.length === 0) return;
-  void PickerUtils.showStringPicker((i) => onPick(areas[i]), areas.map((a) => a.name), { title: '请选择' });
+  void PickerUtils.showStringPicker((i) => onPick(areas[i]), areas.map((a) => a.name), { title: '请选择', label });
 }
 
 function TextRow({ label, hint, controller }: { label: string; hint: string; controller: TextEditingController }) {
@@ -77,15 +78,15 @@ export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, o
       if (emptyDistrictToast !== undefined) ToastUtils.toast(emptyDistrictToast);
       return;
     }
-    pickArea(list, (a) => store.chooseDistrict(a));
+    pickArea('行政区', list, (a) => store.chooseDistrict(a));
   };
   const street = async () => {
     hideKeyboard();
-    if (await store.fetchStreetList()) pickArea(store.streetList, (a) => store.chooseStreet(a));
+    if (await store.fetchStreetList()) pickArea('街道', store.streetList, (a) => store.chooseStreet(a));
   };
   const community = async () => {
     hideKeyboard();
-    if (await store.fetchCommunityList()) pickArea(store.communityList, (a) => store.chooseCommunity(a));
+    if (await store.fetchCommunityList()) pickArea('社区', store.communityList, (a) => store.chooseCommunity(a));
   };
   // An end before the new start is cleared on "确定", not once the sheet has slid away: a "搜索" tapped
   // meanwhile must not send the inverted range.
@@ -97,12 +98,12 @@ export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, o
         const e = store.searchEndTime ?? '';
         if (text !== '' && e !== '' && day(e).getTime() < day(text).getTime()) store.setSearchEndTime('');
       },
-      { maxValue: today(), value: clock.today() },
+      { maxValue: today(), value: clock.today(), label: '开始时间' },
     );
   };
   const end = () => {
     const s = store.searchStartTime ?? '';
-    void PickerWidget.showDateBottomPicker(s === '' ? defaultMin() : day(s), (text) => store.setSearchEndTime(text), { maxValue: today(), value: clock.today() });
+    void PickerWidget.showDateBottomPicker(s === '' ? defaultMin() : day(s), (text) => store.setSearchEndTime(text), { maxValue: today(), value: clock.today(), label: '结束时间' });
   };
   const search = () => {
     store.setIsBtnClick(true);

@@ -3,6 +3,7 @@ import { useNotifier } from '../../../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
 import { hideKeyboard } from '../../../../../core/utils/hideKeyboard';
 import { spStep } from '../../../../../core/utils/ScreenUtil';
+import { textFitStyle } from '../../../../../core/utils/textFit';
 import { KeyboardDismiss } from '../../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../../core/widget/TextEditingController';
@@ -18,10 +19,11 @@ const earliest = new Date(2021, 0, 1, 0, 0);
 function TextItem({ controller, hint, label, numeric = false }: { controller: TextEditingController; hint: string; label: string; numeric?: boolean }) {
   useNotifier(controller);
   return (
-    <label className="manager-form-row">
+    <label className="manager-form-row text">
       <span className="manager-form-label">{label}</span>
       <input
         className="manager-form-input"
+        style={textFitStyle(hint, controller.text)}
         value={controller.text}
         placeholder={hint}
         inputMode={numeric ? 'numeric' : undefined}
@@ -33,12 +35,14 @@ function TextItem({ controller, hint, label, numeric = false }: { controller: Te
 
 /**
  * A time row: a tap opens the date-time picker, which opens at the preceding time and offers nothing
- * earlier; while the preceding time is empty the row opens nothing.
+ * earlier; while the preceding time is empty the row opens nothing. `field` names the time it holds
+ * (an end row has no label of its own), and so the picker.
  */
 function DateItem({
   controller,
   hint,
   label,
+  field,
   preDate,
   needDate = false,
   onPick,
@@ -46,6 +50,7 @@ function DateItem({
   controller: TextEditingController;
   hint: string;
   label: string;
+  field: string;
   preDate?: TextEditingController;
   needDate?: boolean;
   onPick: (text: string) => void;
@@ -56,10 +61,10 @@ function DateItem({
     if (needDate) {
       const from = DateCommUtils.getDateTime(preDate?.text ?? '');
       if (from === null) return;
-      PickerWidget.showDateTimeBottomPicker(latest, from, (text) => onPick(text), { value: from });
+      PickerWidget.showDateTimeBottomPicker(latest, from, (text) => onPick(text), { value: from, label: field });
       return;
     }
-    PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => onPick(text), { value: clock.today() });
+    PickerWidget.showDateTimeBottomPicker(latest, earliest, (text) => onPick(text), { value: clock.today(), label: field });
   };
   return (
     <button type="button" className="manager-form-row" onClick={open}>
@@ -82,11 +87,11 @@ export function ManagerActivityForm({ provider, picture, children }: { provider:
       <div className="manager-form-scroll">
         <div className="manager-form-card">
           <TextItem controller={p.titleController} hint="请输入活动主题" label="活动主题" />
-          <DateItem controller={p.singupStartController} hint="请选择开始时间" label="报名时间" onPick={(t) => p.setSingupStart(t)} />
-          <DateItem controller={p.singupEndController} hint="请选择结束时间" label="" needDate preDate={p.singupStartController} onPick={(t) => p.setSingupEnd(t)} />
+          <DateItem controller={p.singupStartController} hint="请选择开始时间" label="报名时间" field="报名开始时间" onPick={(t) => p.setSingupStart(t)} />
+          <DateItem controller={p.singupEndController} hint="请选择结束时间" label="" field="报名结束时间" needDate preDate={p.singupStartController} onPick={(t) => p.setSingupEnd(t)} />
           <TextItem controller={p.singupConditionController} hint="请输入报名条件" label="报名条件" />
-          <DateItem controller={p.activityStartController} hint="请选择开始时间" label="活动时间" needDate preDate={p.singupEndController} onPick={(t) => p.setActivityStart(t)} />
-          <DateItem controller={p.activityEndController} hint="请选择结束时间" label="" needDate preDate={p.activityStartController} onPick={(t) => p.setActivityEnd(t)} />
+          <DateItem controller={p.activityStartController} hint="请选择开始时间" label="活动时间" field="活动开始时间" needDate preDate={p.singupEndController} onPick={(t) => p.setActivityStart(t)} />
+          <DateItem controller={p.activityEndController} hint="请选择结束时间" label="" field="活动结束时间" needDate preDate={p.activityStartController} onPick={(t) => p.setActivityEnd(t)} />
           <TextItem controller={p.addressController} hint="请输入活动地点" label="活动地点" />
           <TextItem controller={p.numberController} hint="请输入人员限制" label="人员限制" numeric />
         </div>
