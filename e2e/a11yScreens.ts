@@ -423,7 +423,26 @@ export const a11yScreens: A11yScreen[] = [
       return tab;
     },
   },
-  { name: 'policies', open: citizenRoute('/news/policy/list', '市级政策') },
+  {
+    name: 'policies',
+    open: async (page) => {
+      const box = await citizenRoute('/news/policy/list', '市级政策')(page);
+      // The overview's sections below the screen are built one after the other as they come near it. The
+      // walk measures every control of the page, scrolled into view in one go, where none is built on the
+      // way; so it scrolls to each section first, as a reader does, and back to the top once all are built.
+      // The sections' rows are in: none says "暂无资讯" (the demo has rows for each).
+      await expect(box.getByRole('region', { name: '国家文件' })).toBeVisible();
+      await expect(box.locator('section .policy-none')).toHaveCount(0);
+      const waiting = box.locator('section:has(.policy-later)');
+      while ((await waiting.count()) > 0) {
+        const name = (await waiting.first().getAttribute('aria-label')) ?? '';
+        await waiting.first().evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+        await expect(box.getByRole('region', { name, exact: true }).locator('.policy-later'), `the section ${name} built once near`).toHaveCount(0);
+      }
+      await box.locator('.policy-nation').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+      return box;
+    },
+  },
   {
     name: 'a policy article',
     open: async (page) => {
