@@ -11,19 +11,22 @@
 //   first paint, with the longest task after the touch;
 // - tasks while scrolling three lists fed 1,000 rows each by the simulated backend (life news, the
 //   supervisor's elder list, the time-bank projects with their pictures) to their row 1,000, 4× CPU,
-//   against scrolling the bare list page: the same React and antd-mobile with 1,000 static rows;
+//   against scrolling the bare list page: the same React and antd-mobile with 1,000 static rows; and
+//   the same on a slower phone (BENCH_SLOW× CPU, 8 by default), each list against the bare page
+//   scrolled just before it;
 // - push and pop over 10 pages alive: the push's own frame and every commit of the rows that follow its
 //   data until the page is still (and beside it all the work they set off until the pop), 1×; the tasks
 //   of push and pop at 4×; a pop's script at 1× on eight pages;
 // - the main thread of a page left alone, 1×: the bare page, the home, a page covering the home and the
 //   home in a hidden tab, with the timers that fired;
 // - the first chart of the data board, cockpit and map watch drawn after its last data reply before it, 1×.
-// The 4× rows (splash, "跳过", scrolling, push and pop) run twice: quiet, and busy, with the measured
+// The 4× rows (splash, "跳过", scrolling, push and pop) and the slower phone's scrolling rows run twice: quiet, and busy, with the measured
 // browser and a second browser that scrolls a list all the while pinned to the same two cores.
 // Tasks are judged by the main thread's CPU time as the DevTools protocol counts it (its thread ticks),
 // which other work of the machine does not add to at 1×; at 4× a busy machine still raises it (the
 // slowing is spent on the thread for as long as the wall time).
 // Chromium is the system's (/usr/bin/chromium or CHROMIUM_PATH); BENCH_RUNS sets the repeats (10);
+// BENCH_SLOW (8) the slower phone's CPU slow-down;
 // BENCH_PORT (default 4317) is the first of the three ports the builds are served on; BENCH_CORES the two
 // cores of the busy runs (the last two); BENCH_ONLY, a
 // comma-separated list of startup, scroll, push, pop, idle and charts, measures those sections alone.
@@ -37,6 +40,8 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+// The slower phone's CPU slow-down for the second scrolling rows.
+const slowRate = Number(process.env.BENCH_SLOW ?? 8);
 const firstPort = Number(process.env.BENCH_PORT ?? 4317);
 const sectionNames = ['startup', 'scroll', 'push', 'pop', 'idle', 'charts'];
 const sections = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
@@ -650,17 +655,18 @@ if (wanted('startup')) {
 
 // --- Scrolling ----------------------------------------------------------------------------------
 /**
- * Wheels a scroller to its row 1,000 at 4× CPU: the long tasks the page saw (wall time) and the tasks
- * whose main-thread CPU time was over 50 ms.
+ * Wheels a scroller to its row 1,000 at `rate`× CPU: the long tasks the page saw (wall time) and the
+ * tasks whose main-thread CPU time was over 50 ms. A slower phone takes longer to get there: the time
+ * allowed grows with the rate.
  */
-async function scrollTo1000(page, cdp, rowSelector, lastSelector) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+async function scrollTo1000(page, cdp, rowSelector, lastSelector, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.benchLongTasks = []));
   await page.mouse.move(195, 500);
   const stop = await traceTasks(cdp);
   const started = Date.now();
   let reached = false;
-  for (let i = 0; i < 3000 && Date.now() - started < 180000; i++) {
+  for (let i = 0; i < 750 * rate && Date.now() - started < 45000 * rate; i++) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(16);
     if (i % 10 === 9 && (await page.evaluate((s) => document.querySelector(s) !== null, lastSelector))) {
@@ -689,8 +695,11 @@ const scrolled = (r) =>
   `${r.reached ? 'row 1,000 reached' : 'row 1,000 NOT reached'} in ${r.seconds.toFixed(1)} s, ${r.rows} rows in the DOM, main-thread CPU ${r.cpu.toFixed(1)} s; ` +
   `${r.cpuLong} tasks over 50 ms of CPU (longest ${ms(r.longestCpu)}); ${r.seen} long tasks seen by the page (longest ${ms(r.longestSeen)})`;
 
-/** The three lists scrolled to their ends, each right after a scroll of the bare list page. */
-async function scrollRuns(browser) {
+/**
+ * The three lists scrolled to their ends at `rate`× CPU, each right after a scroll of the bare list page;
+ * with `opened`, each list is opened at that rate too, as on a phone that slow.
+ */
+async function scrollRuns(browser, rate, opened = false) {
   const bareScroll = async () => {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
@@ -698,7 +707,7 @@ async function scrollRuns(browser) {
     await page.goto(servers.bare.base + '/list/');
     await page.locator('.bare-list .adm-list-item').first().waitFor();
     const cdp = await context.newCDPSession(page);
-    const r = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]');
+    const r = await scrollTo1000(page, cdp, '.bare-list .adm-list-item', '.bare-page[data-end]', rate);
     await context.close();
     return r;
   };
@@ -714,18 +723,19 @@ async function scrollRuns(browser) {
     floors.push({ name, ...(await bareScroll()) });
     const app = await demoApp(browser);
     if (account !== null) await signIn(app.page, account);
+    if (opened) await app.cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await open(app.page, path);
     const rows = `.nav-page[data-route="${path}"] .virtual-row`;
     await app.page.locator(rows).first().waitFor();
-    mine.push({ name, ...(await scrollTo1000(app.page, app.cdp, rows, `${rows}[data-index="999"]`)) });
+    mine.push({ name, ...(await scrollTo1000(app.page, app.cdp, rows, `${rows}[data-index="999"]`, rate)) });
     await app.context.close();
   }
   return { mine, floors };
 }
 
 if (wanted('scroll')) {
-  const quiet = await scrollRuns(browser);
-  const busy = await whileBusy(scrollRuns);
+  const quiet = await scrollRuns(browser, 4);
+  const busy = await whileBusy((b) => scrollRuns(b, 4));
   const mine = (m) => m.mine.map((r) => `\n        ${r.name}: ${scrolled(r)}`).join('');
   const floors = (m) => m.floors.map((r) => `\n        before the ${r.name}: ${scrolled(r)}`).join('');
   report(
@@ -735,6 +745,24 @@ if (wanted('scroll')) {
     'on each list, no task over 50 ms of main-thread CPU, quiet and busy',
     [...quiet.mine, ...busy.mine].every((r) => r.reached && r.cpuLong === 0),
   );
+  // The same on a slower phone, each list opened there: each against the bare page scrolled just before
+  // it. The lists page in from the simulated backend, so their time to row 1,000 is not set against the
+  // bare page's.
+  const slowQuiet = await scrollRuns(browser, slowRate, true);
+  const slowBusy = await whileBusy((b) => scrollRuns(b, slowRate, true));
+  const longOf = (r) => `${r.cpuLong} tasks over 50 ms of CPU (longest ${ms(r.longestCpu)})`;
+  slowQuiet.mine.forEach((q, k) => {
+    const b = slowBusy.mine[k];
+    const [fq, fb] = [slowQuiet.floors[k], slowBusy.floors[k]];
+    const meets = (r, f) => r.reached && f.reached && r.cpuLong <= 2 * f.cpuLong && r.longestCpu <= 100;
+    report(
+      `tasks while scrolling the ${q.name} to row 1,000, opened and scrolled at ${slowRate}× CPU (BENCH_SLOW)`,
+      quietBusy(`${longOf(q)}; ${scrolled(q)}`, `${longOf(b)}; ${scrolled(b)}`, slowBusy.coreLoad),
+      `bare list page scrolled just before it: quiet ${longOf(fq)}, busy ${longOf(fb)}`,
+      'no more tasks over 50 ms of main-thread CPU than twice the bare page\'s of the same run and none over 100 ms, quiet and busy',
+      meets(q, fq) && meets(b, fb),
+    );
+  });
 }
 
 // --- Push and pop with 10 pages alive ----------------------------------------------------------

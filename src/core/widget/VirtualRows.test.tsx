@@ -316,3 +316,128 @@ describe('the list renders the rows near the viewport', () => {
     expect(above()).toBeCloseTo(first() * (height + gap), 6);
   });
 });
+
+describe('on a phone where new rows cost more than a frame holds', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    ScreenUtil.init();
+  });
+
+  /**
+   * A slow phone's clock: building a row and laying the list out each take 50 ms of it, a frame 16 ms.
+   * Frames are let go by one at a time, each after the tasks posted ahead of it.
+   */
+  async function slowList() {
+    layOut();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    // The browser lays the rows out in a task of their own, before their frame.
+    const posted: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => {
+        posted.push(run);
+        return Promise.resolve();
+      },
+    });
+    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const laidOut = read.getMockImplementation();
+    read.mockImplementation(function (this: HTMLElement) {
+      if (this.parentElement?.classList.contains('pull-refresh-list') === true) now += 50;
+      return laidOut?.call(this) as DOMRect;
+    });
+    let next = 0;
+    const waiting = new Map<number, FrameRequestCallback>();
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      waiting.set(++next, callback);
+      return next;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+    const built: number[] = [];
+    render(
+      <PullRefreshListWidget
+        controller={null}
+        enablePullUp={false}
+        estimateRowHeight={rowHeight}
+        itemBuilder={(i) => {
+          now += 50;
+          built.push(i);
+          return <p>行{i}</p>;
+        }}
+        itemCount={1000}
+        onRefresh={vi.fn()}
+        style={{ overflowY: 'auto' }}
+      />,
+    );
+    await screen.findByText('行0');
+    const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
+    const frame = () =>
+      act(() => {
+        posted.splice(0).forEach((run) => run());
+        now += 16;
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((callback) => callback(now));
+      });
+    const scroller = document.querySelector('.pull-refresher') as HTMLElement;
+    const scrollTo = (row: number, after: number) =>
+      act(() => {
+        now += after;
+        scroller.scrollTop = row * rowHeight;
+        fireEvent.scroll(scroller);
+      });
+    // At rest at the top: the first rows, built while the list looked for its scroller, cost 50 ms each.
+    for (let i = 0; i < 30; i++) frame();
+    now += 1000;
+    return { shown, frame, scrollTo, built };
+  }
+  const span = (rows: number[]): number[] => (rows.length === 0 ? [] : [rows[0], rows[rows.length - 1]]);
+
+  it('builds the rows scrolled into view one a frame, each in a render and a layout of its own, not in the render of the scroll', async () => {
+    const { shown, frame, scrollTo, built } = await slowList();
+    const before = shown();
+    built.length = 0;
+    scrollTo(100, 0);
+    // The scroll's own render builds none and keeps the rows there were.
+    expect(shown()).toEqual(before);
+    expect(built).toEqual([]);
+    // A jump is a throw: once the list has come to rest, the viewport's rows 100 to 109 come from its
+    // top, one a frame.
+    const seen: number[][] = [];
+    for (let i = 0; i < 20 && seen.length < 6; i++) {
+      frame();
+      if (shown().join() !== before.join()) seen.push(span(shown()));
+    }
+    expect(seen).toEqual([
+      [100, 100],
+      [100, 101],
+      [100, 102],
+      [100, 103],
+      [100, 104],
+      [100, 105],
+    ]);
+    expect(built).toEqual([100, 101, 102, 103, 104, 105]);
+  });
+
+  it('builds nothing and changes nothing while it is thrown faster than a row is built, and builds the rows where it comes to rest', async () => {
+    const { shown, frame, scrollTo, built } = await slowList();
+    const before = shown();
+    const list = document.querySelector('.pull-refresh-list') as HTMLElement;
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(list, { childList: true, subtree: true });
+    built.length = 0;
+    // 2,000 px every 16 ms: a row of 100 ms (its build and its layout) would be 12,500 px behind.
+    for (let row = 50; row <= 500; row += 50) {
+      scrollTo(row, 16);
+      frame();
+    }
+    watch.disconnect();
+    expect(built).toEqual([]);
+    expect(changes).toEqual([]);
+    expect(shown()).toEqual(before);
+    // At rest, the rows come where the list stopped.
+    for (let i = 0; i < 20 && !shown().includes(500); i++) frame();
+    expect(span(shown())).toEqual([500, 500]);
+  });
+});

@@ -1,6 +1,8 @@
 import { measureElement as measureRow, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { layOutAhead } from '../utils/layOutAhead';
 import { ScreenUtil } from '../utils/ScreenUtil';
+import { RowBuildCost } from './RowBuildCost';
 import { useFirstShow } from './StaggeredEntrance';
 
 /** Rows shown while the list has no layout (a hidden tab, or a test without a layout engine). */
@@ -14,6 +16,8 @@ const overscan = 6;
 const overscanStep = 2;
 /** Rows measured before the rest are guessed at their mean height. */
 const firstScreenRows = 8;
+/** How long a list is taken to be still after it was last seen to move, in ms. */
+const restMs = 100;
 /** How often scrolling checks where the list starts within its scroller. */
 const marginCheckMs = 200;
 
@@ -143,6 +147,7 @@ function gapAfter(el: HTMLElement): number | null {
  * first rows; when nothing scrolls it (the rows fit) it shows them all.
  */
 export function VirtualRows({ count, estimateSize, renderRow, rowStyle, className, style, rowsInTurn = false, screenRoom }: VirtualRowsProps) {
+  const began = performance.now();
   const box = useRef<HTMLDivElement>(null);
   const given = useRef(estimateSize);
   given.current = estimateSize;
@@ -246,8 +251,20 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   // per frame, so that a page of rows arriving at the end of the list, or a jump, does not build and
   // lay out all of them in one frame. `grow` renders again until they are all there;
   // the ranges are asked for anew at each render (a new function), so with the same viewport too.
+  // On a phone where new rows cost more than a frame holds, the viewport's rows too come as many a
+  // frame as it holds, and none while the list is thrown faster than they can be built (`RowBuildCost`).
   const shown = useRef({ first: 0, last: -1, short: false });
   const [, grow] = useState(0);
+  const [cost] = useState(() => new RowBuildCost());
+  // Rows built apart come in a render of their own, a transition that the permit's step starts: a
+  // render without a new step (a scroll, new data) builds none.
+  const [permit, setPermit] = useState(0);
+  const granted = useRef(0);
+  /** The rows of the last commit: a render that React set aside before its commit built none of its own. */
+  const committed = useRef({ first: 0, last: -1 });
+  const mayBuild = !cost.sliced || permit !== granted.current;
+  /** Where the list stood when it was last seen to move, when, and how fast it went there (px/ms). */
+  const motion = useRef({ offset: 0, at: 0, speed: 0 });
   const extract = (range: Range) => {
     const { startIndex: start, endIndex: end } = range;
     const wantFirst = Math.max(0, start - overscan);
@@ -260,7 +277,7 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
     const above = shownFirst <= start && shownLast >= start ? Math.max(shownFirst, wantFirst) : start;
     const step = start < shownFirst || end > shownLast ? 0 : overscanStep;
     let last = Math.min(wantLast, below + step);
-    const first = Math.max(wantFirst, above - step);
+    let first = Math.max(wantFirst, above - step);
     // Rows entering in turn: the screen's rows and one below it (where the keyboard goes next) at once;
     // the rows beyond, in one step, once the list moves (a focus moved below the screen scrolls it too).
     // Each commit and the frame after it cost the page about as much again as a few rows, so the first
@@ -277,8 +294,47 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
       turn.current = 'done';
       last = Math.min(range.count - 1, Math.max(wantLast, shownLast));
     }
+    if (turn.current === 'done') [first, last] = withinBudget(first, last, start, end, range.count);
     shown.current.short = turn.current === 'done' && (last < wantLast || first > wantFirst);
     return Array.from({ length: last - first + 1 }, (_, k) => first + k);
+  };
+  /**
+   * Of the rows `first` to `last` (the viewport's, `start` to `end`, among them), those this frame
+   * builds: the rows shown already and as many new ones as the frame holds, the viewport's first (from
+   * the rows shown towards the viewport, or from its top when none of them touch it), then those
+   * beyond. While the list is thrown faster than new rows can be built, the rows shown stay as they
+   * are, even out of sight, and none is built: nothing of the page changes until it slows down.
+   */
+  const withinBudget = (first: number, last: number, start: number, end: number, count: number): [number, number] => {
+    const offset = virtual.current?.scrollOffset ?? 0;
+    const now = performance.now();
+    const m = motion.current;
+    if (offset !== m.offset) {
+      // A move from rest is taken as made in the time a list takes to come to rest, at most.
+      m.speed = Math.abs(offset - m.offset) / Math.max(1, Math.min(restMs, now - m.at));
+      m.offset = offset;
+      m.at = now;
+    } else if (now - m.at > restMs) m.speed = 0;
+    const shownFirst = committed.current.first;
+    const shownLast = Math.min(committed.current.last, count - 1);
+    const held = shownLast >= shownFirst;
+    if (held && shownFirst <= first && shownLast >= last) return [first, last];
+    let left = mayBuild && !cost.outrun(m.speed, virtual.current?.scrollRect?.height ?? 0) ? cost.rowsPerFrame() : 0;
+    const apart = !held || shownFirst > end + 1 || shownLast < start - 1;
+    if (apart && left === 0) return held ? [shownFirst, shownLast] : [0, -1];
+    if (apart) return [start, Math.min(last, start + left - 1)];
+    let a = Math.max(first, shownFirst);
+    let b = Math.min(last, shownLast);
+    const extend = (by: number) => {
+      const n = Math.max(0, Math.min(left, by));
+      left -= n;
+      return n;
+    };
+    b += extend(end - b);
+    a -= extend(a - start);
+    b += extend(last - b);
+    a -= extend(a - first);
+    return [a, b];
   };
   const virtual = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   // How large the scroller was when it was found, so that the virtualizer, taking it on in a layout
@@ -389,7 +445,9 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   const built = useMemo(() => ({ renderRow, rows: new Map<number, ReactNode>() }), [renderRow]);
   const keep = new Map<number, ReactNode>();
   const rows: ReactNode[] = [];
+  let fresh = 0;
   for (let i = first; i <= last; i++) {
+    if (i < committed.current.first || i > committed.current.last) fresh++;
     const content = built.rows.has(i) ? built.rows.get(i) : built.renderRow(i);
     keep.set(i, content);
     rows.push(
@@ -401,10 +459,25 @@ export function VirtualRows({ count, estimateSize, renderRow, rowStyle, classNam
   built.rows = keep;
   shown.current.first = first;
   shown.current.last = last;
+  // What the rows new in this commit cost: its script from this render on, and the frame that draws them.
+  // Rows built apart are laid out in a task of their own ahead of that frame, which then only paints
+  // them; the render that built them had its time cut into pieces, so only their layout and their
+  // frame count.
+  useLayoutEffect(() => {
+    granted.current = permit;
+    committed.current = { first, last };
+    if (fresh === 0) return;
+    if (!cost.sliced) {
+      cost.measureFrame(fresh, performance.now() - began);
+      return;
+    }
+    if (box.current !== null) layOutAhead(box.current, (ms) => cost.measure(fresh, ms));
+    cost.measureFrame(fresh);
+  });
   const short = mode === 'window' && shown.current.short;
   useEffect(() => {
     if (!short) return;
-    const frame = requestAnimationFrame(() => grow((n) => n + 1));
+    const frame = requestAnimationFrame(() => (cost.sliced ? startTransition(() => setPermit((n) => n + 1)) : grow((n) => n + 1)));
     return () => cancelAnimationFrame(frame);
   });
   // A list scrolled during its first show in turn has its rows beyond built: the guess held back follows.
