@@ -7,6 +7,11 @@ import { PullRefreshListWidget } from './PullRefreshListWidget';
 const rowHeight = 40;
 const viewport = 400;
 
+/** A list of 1,000 rows of `rowHeight`, built by `itemBuilder`. */
+const thousandRows = (itemBuilder: (i: number) => ReactNode) => (
+  <PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={itemBuilder} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />
+);
+
 /**
  * A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`)
  * and `gap` below the one above it (a card's margin, collapsed through the row's box), the rows
@@ -32,6 +37,18 @@ function layOut(rowHeight = 40, gap = 0, top = 0) {
     // The rows' box starts `top` below the top of the frame's content.
     return box(top - frame().scrollTop, 1000 * rowHeight);
   });
+}
+
+/** Frame callbacks held until the test runs them: the map of those waiting, by their ids. */
+function holdFrames(): Map<number, FrameRequestCallback> {
+  let next = 0;
+  const waiting = new Map<number, FrameRequestCallback>();
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    waiting.set(++next, callback);
+    return next;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+  return waiting;
 }
 
 /**
@@ -71,17 +88,7 @@ describe('the list renders the rows near the viewport', () => {
 
   it('shows the first screen of 1,000 rows, and later rows once scrolled there', async () => {
     layOut();
-    render(
-      <PullRefreshListWidget
-        controller={null}
-        enablePullUp={false}
-        estimateRowHeight={rowHeight}
-        itemBuilder={(i) => <p>行{i}</p>}
-        itemCount={1000}
-        onRefresh={vi.fn()}
-        style={{ overflowY: 'auto' }}
-      />,
-    );
+    render(thousandRows((i) => <p>行{i}</p>));
     await screen.findByText('行0');
     const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
     expect(Math.max(...shown())).toBeLessThan(30);
@@ -103,20 +110,14 @@ describe('the list renders the rows near the viewport', () => {
     ['a scroll within the rows built', 3, [[0, 17], [0, 18]]],
   ])('after %s to row %i shows the rows in the viewport at once, and those beyond it a few per frame, none in a frame that brings rows into view', async (_, top, frames) => {
     layOut();
-    let next = 0;
-    const waiting = new Map<number, FrameRequestCallback>();
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      waiting.set(++next, callback);
-      return next;
-    });
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+    const waiting = holdFrames();
     const frame = () =>
       act(() => {
         const due = [...waiting.values()];
         waiting.clear();
         due.forEach((callback) => callback(performance.now()));
       });
-    render(<PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={(i) => <p>行{i}</p>} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />);
+    render(thousandRows((i) => <p>行{i}</p>));
     await screen.findByText('行0');
     const shown = () => {
       const rows = [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
@@ -172,18 +173,10 @@ describe('the list renders the rows near the viewport', () => {
     const laidOut = fakeResizeObservers();
     const built: number[] = [];
     render(
-      <PullRefreshListWidget
-        controller={null}
-        enablePullUp={false}
-        estimateRowHeight={rowHeight}
-        itemBuilder={(i) => {
-          built.push(i);
-          return <p>行{i}</p>;
-        }}
-        itemCount={1000}
-        onRefresh={vi.fn()}
-        style={{ overflowY: 'auto' }}
-      />,
+      thousandRows((i) => {
+        built.push(i);
+        return <p>行{i}</p>;
+      }),
     );
     await screen.findByText('行0');
     expect(vi.mocked(HTMLElement.prototype.getClientRects)).not.toHaveBeenCalled();
@@ -346,28 +339,14 @@ describe('on a phone where new rows cost more than a frame holds', () => {
       if (this.parentElement?.classList.contains('pull-refresh-list') === true) now += 50;
       return laidOut?.call(this) as DOMRect;
     });
-    let next = 0;
-    const waiting = new Map<number, FrameRequestCallback>();
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      waiting.set(++next, callback);
-      return next;
-    });
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+    const waiting = holdFrames();
     const built: number[] = [];
     render(
-      <PullRefreshListWidget
-        controller={null}
-        enablePullUp={false}
-        estimateRowHeight={rowHeight}
-        itemBuilder={(i) => {
-          now += 50;
-          built.push(i);
-          return <p>行{i}</p>;
-        }}
-        itemCount={1000}
-        onRefresh={vi.fn()}
-        style={{ overflowY: 'auto' }}
-      />,
+      thousandRows((i) => {
+        now += 50;
+        built.push(i);
+        return <p>行{i}</p>;
+      }),
     );
     await screen.findByText('行0');
     const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
