@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RowBuildCost } from './RowBuildCost';
 
-/** A cost that has measured each commit of `samples` (its rows, its ms), in a document that draws no frames. */
+/** A cost that has measured each commit of `samples` (its rows, its ms). */
 function measured(samples: [rows: number, ms: number][]): RowBuildCost {
   const cost = new RowBuildCost();
-  for (const [rows, ms] of samples) cost.measureFrame(rows, ms);
+  for (const [rows, ms] of samples) cost.measure(rows, ms);
   return cost;
 }
 
@@ -35,6 +35,13 @@ describe('the cost of a list’s new rows', () => {
     [0, 400, false],
   ])('rows of 60 ms on a list moving %i px/ms in a viewport %i px high are outrun: %s', (speed, height, outrun) => {
     expect(measured([[1, 60]]).outrun(speed, height)).toBe(outrun);
+  });
+
+  it('a document that draws no frames measures nothing, however dear its rows', () => {
+    const cost = new RowBuildCost();
+    cost.measureFrame(1, 500);
+    expect(cost.perRow).toBe(0);
+    expect(cost.rowsPerFrame()).toBe(Infinity);
   });
 
   it('rows not built apart are never outrun', () => {

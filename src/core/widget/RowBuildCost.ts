@@ -38,15 +38,14 @@ export class RowBuildCost {
 
   /**
    * Measures `rows` new rows that have just been put in, `spent` ms of work on them so far in this
-   * task, with the frame that draws them, from its start until the task after it. Without a document
-   * timeline nothing is drawn (a test's document): only the work so far counts.
+   * task, with the frame that draws them, from its start until the task after it. A document
+   * without a timeline draws no frames (a test's document): its rows say nothing of a phone's and
+   * are not measured, so that such a list builds its rows as a fast phone does, however busy the
+   * machine it runs on.
    */
   measureFrame(rows: number, spent = 0): void {
     if (rows <= 0 || this.measuring) return;
-    if (typeof document === 'undefined' || document.timeline === undefined || typeof requestAnimationFrame === 'undefined') {
-      this.measure(rows, spent);
-      return;
-    }
+    if (typeof document === 'undefined' || document.timeline === undefined || typeof requestAnimationFrame === 'undefined') return;
     this.measuring = true;
     requestAnimationFrame(() => {
       const frame = performance.now();

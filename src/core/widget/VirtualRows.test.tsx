@@ -312,8 +312,10 @@ describe('the list renders the rows near the viewport', () => {
 
 describe('on a phone where new rows cost more than a frame holds', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    delete (document as { timeline?: unknown }).timeline;
     ScreenUtil.init();
   });
 
@@ -340,6 +342,8 @@ describe('on a phone where new rows cost more than a frame holds', () => {
       return laidOut?.call(this) as DOMRect;
     });
     const waiting = holdFrames();
+    // A document that draws frames.
+    Object.defineProperty(document, 'timeline', { value: { currentTime: 0 }, configurable: true });
     const built: number[] = [];
     render(
       thousandRows((i) => {
@@ -349,6 +353,8 @@ describe('on a phone where new rows cost more than a frame holds', () => {
       }),
     );
     await screen.findByText('行0');
+    // The tasks after a frame run as the test lets it go by.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
     const frame = () =>
       act(() => {
@@ -357,6 +363,7 @@ describe('on a phone where new rows cost more than a frame holds', () => {
         const due = [...waiting.values()];
         waiting.clear();
         due.forEach((callback) => callback(now));
+        vi.runOnlyPendingTimers();
       });
     const scroller = document.querySelector('.pull-refresher') as HTMLElement;
     const scrollTo = (row: number, after: number) =>
