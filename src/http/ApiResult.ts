@@ -2,7 +2,8 @@ import { AppException } from './AppException';
 import { HttpError } from './HttpError';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { replyOrigin } from './replyOrigin';
-import { expiryTold } from './loginExpiry';
+import { loginExpiredCode } from './loginExpiry';
+import { Api } from './ServiceTable';
 
 /** The reply envelope {code, msg or message, data}. */
 export interface Envelope {
@@ -16,8 +17,8 @@ export interface Envelope {
   /** The base address of the service that sent the reply; null when it is not known. */
   origin: string | null;
   /**
-   * The reply brought an expired login, which the response interceptor has told ("用户登录失效"): its
-   * refusal is not told again.
+   * The main app service's reply of an expired login, which the response interceptor has told
+   * ("用户登录失效"): its refusal is not told again.
    */
   expiryTold: boolean;
 }
@@ -59,7 +60,7 @@ export function envelope(body: unknown): Envelope {
     return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true, origin, expiryTold: false };
   }
   const map = value as Record<string, unknown>;
-  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false, origin, expiryTold: expiryTold(body) };
+  return { code: map.code, msg: str(map.msg), message: str(map.message), success: map.success, data: map.data, unreadable: false, origin, expiryTold: origin === Api.app && map.code === loginExpiredCode };
 }
 
 /** The first of a reply's texts that says something (not missing, not empty, not only blanks), or null. */

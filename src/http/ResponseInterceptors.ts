@@ -1,12 +1,9 @@
 import { LogUtils } from '../core/utils/LogUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
-import { noteExpiryTold, onLoginExpired } from './loginExpiry';
+import { loginExpiredCode, onLoginExpired } from './loginExpiry';
 import type { HttpReply } from './HttpError';
 import type { Interceptor } from './Interceptor';
 import { Api } from './ServiceTable';
-
-/** The main app service's code for an expired login. */
-export const loginExpiredCode = 20402;
 
 /**
  * Signs the user out when the main app service says the login has expired, and tells the user once:
@@ -22,7 +19,6 @@ export class ResponseInterceptors implements Interceptor {
         if (code !== undefined && code !== null && typeof code !== 'number') throw new TypeError(`code is not a number: ${typeof code}`);
         if (code === loginExpiredCode) {
           ToastUtils.error('用户登录失效');
-          noteExpiryTold(reply.data);
           onLoginExpired();
         }
       }

@@ -11,15 +11,5 @@ export function onLoginExpired(): void {
   handler();
 }
 
-/** The reply bodies whose expired login the user has been told of. */
-const told = new WeakSet<object>();
-
-/** Notes that the user has been told of the expired login this reply body brought (a body that is an object). */
-export function noteExpiryTold(body: unknown): void {
-  if (typeof body === 'object' && body !== null) told.add(body);
-}
-
-/** Whether the user has been told of the expired login this reply body brought: its refusal says nothing more. */
-export function expiryTold(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && told.has(body);
-}
+/** The main app service's code for an expired login, which the response interceptor tells the user of. */
+export const loginExpiredCode = 20402;

@@ -8,7 +8,7 @@ import { unreadableReplyText, type Envelope } from './ApiResult';
 import { HttpError } from './HttpError';
 import { code200, dataList, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
 import { HttpUtils } from './HttpUtils';
-import { loginExpiredCode } from './ResponseInterceptors';
+import { loginExpiredCode } from './loginExpiry';
 import { setLoginExpiredHandler } from './loginExpiry';
 import { Api } from './ServiceTable';
 

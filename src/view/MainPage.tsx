@@ -6,7 +6,6 @@ import { w, spStep } from "../core/utils/ScreenUtil";
 import { InlineSvg } from "../core/widget/InlineSvg";
 import { AppStores } from "../provider/AppStores";
 import { useTextStep } from "../core/base/useTextStep";
-import { useHeldSideways } from "../core/base/useHeldSideways";
 import { HomeStartup } from "./home/homeStartup";
 import { mainTabs } from "./mainTabs";
 import { tabIcon } from "./mainIcons";
@@ -23,7 +22,6 @@ interface TabItem {
 /** The normal home: tabs Home, Work (with a role), Map and Mine. */
 export function MainPage({ isFirst }: { isFirst: boolean }) {
   const step = useTextStep();
-  const sideways = useHeldSideways();
   // The tabs are fixed when the page opens.
   const [tabs] = useState<TabItem[]>(() => {
     const user = AppStores.user.userBean;
@@ -77,7 +75,7 @@ export function MainPage({ isFirst }: { isFirst: boolean }) {
 
   const barHeight = 60 + 1.2 * step;
   return (
-    <div className={sideways ? "main-page sideways" : "main-page"}>
+    <div className="main-page">
       <HomeStartup isFirst={isFirst} />
       <div className="main-tabs" {...swipe}>
         {tabs.map((tab, i) => {

@@ -41,7 +41,7 @@ export class ScreenUtil {
 }
 
 /** The text step from which print is large (`StoreTheme`'s step 8): hit areas of 60 px, texts that wrap or grow rather than cut. */
-export const largePrintStep = 8;
+const largePrintStep = 8;
 
 /** Whether a text step is large print. */
 export function isLargePrint(step: number): boolean {

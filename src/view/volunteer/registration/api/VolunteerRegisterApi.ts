@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { present } from '../../../../core/utils/Fields';
-import { envelope, refusalText } from '../../../../http/ApiResult';
+import { envelope, toastRefusal } from '../../../../http/ApiResult';
 import type { Params } from '../../../../http/HttpUtils';
 import { replyBody, replyCall } from '../../../../http/replyCall';
 import { quietRefusal, volunteerPost } from '../../common/volunteerRequests';
@@ -63,7 +63,7 @@ export class VolunteerRegisterApi {
         const r = envelope(body);
         if (r.code !== 200 || !present(r.data)) {
           // A refusal says why, so that the elder is never left without a word after pressing submit.
-          ToastUtils.error(refusalText(r, r.msg, r.message));
+          toastRefusal(r, r.msg, r.message);
           return false;
         }
         const data = typeof r.data === 'string' ? r.data : JSON.stringify(r.data);
