@@ -6,6 +6,7 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { textFitStyle } from '../../../core/utils/textFit';
 import { ComplainController } from './ComplainController';
 import { useTextStep } from '../../../core/base/useTextStep';
 import './mineComplainPage.css';
@@ -99,7 +100,7 @@ export function MineComplainPage() {
                 aria-label="投诉类型"
                 value={c.type}
                 placeholder="请选择投诉类型"
-                style={font}
+                style={{ ...font, ...textFitStyle('请选择投诉类型', c.type) }}
                 onClick={() => c.onPickType()}
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -110,18 +111,35 @@ export function MineComplainPage() {
               <Arrow />
             </label>
           </InkWellWidget>
-          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+          {/* Each row is its field's label: a tap beside the field, on its name or the row's padding, puts the cursor in it. */}
+          <label className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
             <span className="mine-complain-label" style={font}>
               <i>*</i>姓名：{' '}
             </span>
-            <input className="mine-complain-field" type="text" aria-label="姓名" value={c.name} placeholder="请输入姓名" onChange={(e) => c.setField('name', e.target.value)} style={font} />
-          </div>
-          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+            <input
+              className="mine-complain-field"
+              type="text"
+              aria-label="姓名"
+              value={c.name}
+              placeholder="请输入姓名"
+              onChange={(e) => c.setField('name', e.target.value)}
+              style={{ ...font, ...textFitStyle('请输入姓名', c.name) }}
+            />
+          </label>
+          <label className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
             <span className="mine-complain-label" style={font}>
               <i>*</i>联系方式：
             </span>
-            <input className="mine-complain-field" type="text" aria-label="联系方式" value={c.contact} placeholder="请输入联系方式" onChange={(e) => c.setField('contact', e.target.value)} style={font} />
-          </div>
+            <input
+              className="mine-complain-field"
+              type="text"
+              aria-label="联系方式"
+              value={c.contact}
+              placeholder="请输入联系方式"
+              onChange={(e) => c.setField('contact', e.target.value)}
+              style={{ ...font, ...textFitStyle('请输入联系方式', c.contact) }}
+            />
+          </label>
         </div>
         <button
           type="button"
