@@ -332,7 +332,8 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
  * way to what it loaded is one of `blocks` (a name and a selector): the elements matching it are known
  * by that name and their place among them, whatever their class, so that a loading body of another box
  * than its content counts as a move. An element's own entrance (a running animation that slides it, on
- * it or a box around it inside the root) is left out: its place is where it stands once it is over.
+ * it or a box around it inside the root) is left out: from its first frame it counts at the place the
+ * entrance slides it to.
  * Call before the page loads. `moves` lists each that stood, in a later frame, more than half a pixel
  * from where it was first drawn, with both boxes; `seen` the labels (or texts) of all that were drawn.
  */
