@@ -535,7 +535,9 @@ async function measureBox(root: Locator, selector: string, minTarget: number) {
               continue;
             }
             const hit = document.elementFromPoint(x, y);
-            if (owns(el, hit)) own++;
+            // Nothing is found at a point less than a pixel short of the screen's edge, which the browser
+            // rounds onto it: that is the edge too.
+            if (owns(el, hit) || hit === null) own++;
             else {
               const other = controlOf(hit);
               others.set(other, (others.get(other) ?? 0) + 1);

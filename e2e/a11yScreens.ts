@@ -12,6 +12,9 @@ export interface A11yWindow {
 /** A small phone (320 × 568), in normal print and at the largest text step. */
 export const smallPhone: A11yWindow = { name: '320×568', width: 320, height: 568, steps: [0, 12] };
 
+/** A phone of middle size (360 × 780), at the largest text step. */
+export const middlePhone: A11yWindow = { name: '360×780', width: 360, height: 780, steps: [12] };
+
 /** The phone held sideways (844 × 390), in normal print. */
 export const heldSideways: A11yWindow = { name: '844×390', width: 844, height: 390, steps: [0] };
 
@@ -239,12 +242,36 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'work tab (institution manager)', open: (page) => workTab(page, demoUsers.mechanism, [10], '房间呼叫提醒') },
   {
     name: 'Mine tab',
+    windows: [smallPhone, middlePhone],
     open: async (page) => {
       await storeUser(page, demoUsers.citizen, []);
       await startApp(page);
       const mine = await openMineTab(page);
       await expect(mine.getByText('王秀英')).toBeVisible();
       return route(page, '/home');
+    },
+  },
+  {
+    name: 'Mine tab: a name of four characters',
+    open: async (page) => {
+      await storeUser(page, { userId: 1012, phone: '13800000012' }, []);
+      await startApp(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.locator('[data-tab="mine"]').getByText('欧阳秀兰')).toBeVisible();
+      return route(page, '/home');
+    },
+  },
+  {
+    name: 'complaint zone',
+    open: async (page) => {
+      await storeUser(page, demoUsers.citizen, []);
+      await startApp(page);
+      const mine = await openMineTab(page);
+      await mine.getByRole('button', { name: '指尖上的形式主义投诉专区' }).click();
+      const notice = page.getByRole('dialog', { name: '投诉须知' });
+      await notice.getByRole('button', { name: '确定' }).click();
+      await expect(notice).toHaveCount(0);
+      return route(page, '/mine/complain');
     },
   },
   {
@@ -363,6 +390,7 @@ export const a11yScreens: A11yScreen[] = [
   },
   {
     name: 'home bed: the application form',
+    windows: [smallPhone],
     open: async (page) => {
       const form = await citizenRoute('family/bed/apply/info', '办理对象')(page);
       await page.getByRole('dialog', { name: '办理需知' }).getByRole('button', { name: '确定' }).click();

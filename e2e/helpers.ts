@@ -328,28 +328,52 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
  * Watches, at every frame from the page's load on, where the elements matching `parts` lie inside the
  * first element matching `root` (their boxes from its box, as it stands then: a slide of the page moves
  * both alike). Each is known by its first class and its place among the parts of that class, so that a
- * text that comes in later (an address, a count) leaves it the same. Call before the page loads. `moves`
- * lists each that stood, in a later frame, more than half a pixel from where it was first drawn, with
- * both boxes; `seen` the labels (or texts) of all that were drawn.
+ * text that comes in later (an address, a count) leaves it the same. A block whose loading body gives
+ * way to what it loaded is one of `blocks` (a name and a selector): the elements matching it are known
+ * by that name and their place among them, whatever their class, so that a loading body of another box
+ * than its content counts as a move. An element's own entrance (a running animation that slides it, on
+ * it or a box around it inside the root) is left out: from its first frame it counts at the place the
+ * entrance slides it to.
+ * Call before the page loads. `moves` lists each that stood, in a later frame, more than half a pixel
+ * from where it was first drawn, with both boxes; `seen` the labels (or texts) of all that were drawn.
  */
-export async function watchPlaces(page: Page, root: string, parts: string): Promise<{ moves: () => Promise<string[]>; seen: () => Promise<string[]> }> {
+export async function watchPlaces(
+  page: Page,
+  root: string,
+  parts: string,
+  blocks: Record<string, string> = {},
+): Promise<{ moves: () => Promise<string[]>; seen: () => Promise<string[]> }> {
   await page.addInitScript(
-    ({ root, parts }) => {
+    ({ root, parts, blocks }) => {
       const first = new Map<string, { place: number[]; label: string }>();
       // The first move of each.
       const moved = new Map<string, string>();
+      /** How far the running animations between `el` and `box` have slid it; null for one that does more than slide. */
+      const slid = (el: Element, box: Element): [number, number] | null => {
+        let [x, y] = [0, 0];
+        for (let e: Element | null = el; e !== null && e !== box; e = e.parentElement) {
+          if (e.getAnimations().length === 0) continue;
+          const m = new DOMMatrixReadOnly(getComputedStyle(e).transform);
+          if (!m.is2D || m.a !== 1 || m.b !== 0 || m.c !== 0 || m.d !== 1) return null;
+          [x, y] = [x + m.e, y + m.f];
+        }
+        return [x, y];
+      };
       const look = () => {
         const box = document.querySelector(root);
         const at = box?.getBoundingClientRect();
         if (box !== null && at !== undefined && at.width > 0) {
           const kinds = new Map<string, number>();
-          for (const el of box.querySelectorAll(parts)) {
-            const kind = el.classList[0] ?? el.tagName;
+          const found = [...box.querySelectorAll(parts)].map((el) => ({ el, kind: el.classList[0] ?? el.tagName }));
+          for (const [name, selector] of Object.entries(blocks)) for (const el of box.querySelectorAll(selector)) found.push({ el, kind: name });
+          for (const { el, kind } of found) {
             const nth = kinds.get(kind) ?? 0;
             kinds.set(kind, nth + 1);
             const r = el.getBoundingClientRect();
             if (r.width === 0 && r.height === 0) continue;
-            const place = [r.x - at.x, r.y - at.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+            const shift = slid(el, box);
+            if (shift === null) continue;
+            const place = [r.x - shift[0] - at.x, r.y - shift[1] - at.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
             const key = `${kind}#${nth}`;
             const was = first.get(key);
             if (was === undefined) first.set(key, { place, label: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '' });
@@ -362,7 +386,7 @@ export async function watchPlaces(page: Page, root: string, parts: string): Prom
       requestAnimationFrame(look);
       (window as unknown as { cwPlaces: unknown }).cwPlaces = { moves: () => [...moved.values()], seen: () => [...first.values()].map((p) => p.label) };
     },
-    { root, parts },
+    { root, parts, blocks },
   );
   const read = (what: 'moves' | 'seen') => page.evaluate((w) => (window as unknown as { cwPlaces: Record<string, () => string[]> }).cwPlaces[w](), what);
   return { moves: () => read('moves'), seen: () => read('seen') };

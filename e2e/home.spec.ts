@@ -71,12 +71,14 @@ test('open a guide video from the home card and play it', async ({ page }) => {
 test.describe('the home from a cold start at 4× CPU', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.3163, longitude: 120.6305 } });
   // The home tab's controls, bars and blocks of its first screen.
-  const parts = '.new-home-bar, .new-home-bar button, .home-banner-box, .new-home-card, .new-home-directory-tile, .new-home-app, .new-home-news-header, .new-home-tab, .new-home-tab-pages, .new-home-hotline';
+  const parts = '.new-home-bar, .new-home-bar button, .home-banner-box, .new-home-card, .new-home-directory-tile, .new-home-app, .new-home-news-header, .new-home-tab, .new-home-tab-pages, .new-home-tab-page:not([hidden]) .home-news-item, .new-home-hotline';
+  // The shown article tab's body: its loading body, then the box of its rows.
+  const blocks = { 'news body': '.new-home-tab-page:not([hidden]) > *' };
 
   for (const who of ['signed out', 'signed in'] as const) {
     test(`${who}: nothing of its first screen moves once drawn, from the frame it shows until its late blocks are in`, async ({ page }) => {
       if (who === 'signed in') await storeUser(page, demoUsers.citizen, []);
-      const places = await watchPlaces(page, '.nav-page[data-route="/home"]:not(.prepared) [data-tab="home"]', parts);
+      const places = await watchPlaces(page, '.nav-page[data-route="/home"]:not(.prepared) [data-tab="home"]', parts, blocks);
       await slowCpu(page, 4);
       await page.goto('/');
       await skipSplash(page);
@@ -85,7 +87,9 @@ test.describe('the home from a cold start at 4× CPU', () => {
       await expect(home.locator('.home-banner .dots-carousel')).toBeVisible({ timeout: 20000 });
       await expect(home.getByRole('tabpanel', { name: '生活资讯' }).getByText('冬季老人养生小常识')).toBeVisible({ timeout: 20000 });
       await expect(home.locator('.new-home-address')).not.toHaveText('无法定位', { timeout: 20000 });
-      expect(await places.seen()).toEqual(expect.arrayContaining(['在线课堂优质生活很简单', '养老机构', '家庭床位家庭养老床位', '资讯', '生活资讯']));
+      expect(await places.seen()).toEqual(
+        expect.arrayContaining(['在线课堂优质生活很简单', '养老机构', '家庭床位家庭养老床位', '资讯', '生活资讯', expect.stringMatching(/^冬季老人养生小常识/)]),
+      );
       expect(await places.moves()).toEqual([]);
     });
   }

@@ -7,7 +7,7 @@ import records from './fixtures/records.json';
 import ocrCard from './fixtures/ocrCard.json';
 
 /** The sex of each demo user, as their names and the other records tell it. */
-const userSex: Record<number, '男' | '女'> = { 1001: '女', 1002: '男', 1003: '女', 1004: '男', 1005: '男', 1006: '女', 1007: '男', 1008: '女', 1009: '男', 1010: '女', 1011: '女' };
+const userSex: Record<number, '男' | '女'> = { 1001: '女', 1002: '男', 1003: '女', 1004: '男', 1005: '男', 1006: '女', 1007: '男', 1008: '女', 1009: '男', 1010: '女', 1011: '女', 1012: '女' };
 
 /** Every person of the demo data with an identity number and a known sex. */
 const people: [string, string, string][] = [

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTextStep } from '../base/useTextStep';
-import { spStep } from '../utils/ScreenUtil';
+import { isLargePrint, spStep } from '../utils/ScreenUtil';
 import { CustomBarLeading } from './CustomBarLeading';
 import './customAppBar.css';
 
@@ -22,11 +22,16 @@ export interface CustomAppBarProps {
 /** The bar's height, unless a page gives its own. */
 export const appBarHeight = 44;
 
-/** A page's title bar: back arrow that closes the page, centred title, optional actions. */
+/**
+ * A page's title bar: back arrow that closes the page, centred title, optional actions. In large print
+ * a title too long for its line takes another, and the bar grows to hold it.
+ */
 export function CustomAppBar({ title, actions, leading, color = '#333333', backgroundColor = '#f5f5f5', height = appBarHeight, elevated = true, style }: CustomAppBarProps) {
   const step = useTextStep();
+  const large = isLargePrint(step);
+  const className = `custom-app-bar${elevated ? ' elevated' : ''}${large ? ' large' : ''}`;
   return (
-    <header className={elevated ? 'custom-app-bar elevated' : 'custom-app-bar'} style={{ background: backgroundColor, height, ...style }}>
+    <header className={className} style={{ background: backgroundColor, ...(large ? { minHeight: height } : { height }), ...style }}>
       <div className="custom-app-bar-side">{leading === undefined ? <CustomBarLeading color={color} /> : leading}</div>
       <h1 className="custom-app-bar-title" style={{ color, fontSize: spStep(54, step) }}>
         {title}

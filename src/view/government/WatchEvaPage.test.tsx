@@ -77,6 +77,17 @@ describe('assessment data page', () => {
     expect(await within(card('评估完成情况')).findByText('12.87万人')).toBeTruthy();
   });
 
+  it('the special groups\' figures read for a screen reader as the row under their chart shows them, "--" for a group without a count', async () => {
+    signInAs('13800000013');
+    renderPage('government/watch/eva');
+    const figures = await screen.findByRole('list', { name: '特殊群体人数' });
+    const shown = [...(figures.parentElement?.querySelectorAll('.watch-row .watch-grey') ?? [])].map((el) => el.textContent);
+    expect(shown).toHaveLength(6);
+    expect(shown.slice(4)).toEqual(['--', '--']);
+    const labels = ['低保', '贫困户', '低收入', '重点优抚', '劳模', '见义勇为'];
+    expect(within(figures).getAllByRole('listitem').map((li) => li.textContent)).toEqual(labels.map((label, i) => `${label}：${shown[i]}`));
+  });
+
   it('a failed city count shows "--"', async () => {
     server.use(http.get('*/api/supervise/elderly-info/getElderNumber', () => HttpResponse.json({ code: 1, data: null })));
     signInAs('13800000013');

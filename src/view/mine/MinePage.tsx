@@ -3,7 +3,7 @@ import { BankcardOutline, BillOutline, FileOutline, HeartOutline, LeftOutline, R
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
 import { DeviceUtils } from '../../core/utils/DeviceUtils';
-import { h, sp, spStep, w } from '../../core/utils/ScreenUtil';
+import { h, isLargePrint, sp, spStep, w } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { RefreshController } from '../../core/base/RefreshController';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
@@ -204,7 +204,8 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
               </span>
             ) : (
               <>
-                <div className="mine-name-row">
+                {/* In large print the name wraps rather than be cut, its mark going under it where both do not fit on one line. */}
+                <div className={isLargePrint(step) ? 'mine-name-row large' : 'mine-name-row'}>
                   <span className="mine-name" style={{ fontSize: spStep(50, step) }}>
                     {name}
                   </span>

@@ -13,7 +13,7 @@ import { DistrictYearDropDown } from './DistrictYearDropDown';
 import { DropDownString } from './DropDownString';
 import { watchTitleArea } from '../../../core/utils/watchAreaNames';
 import { bottomAxis, countTooltip, hiddenValueAxis, touchedIndexOf } from '../../../core/widget/watchCharts';
-import { grouped } from './watchNumbers';
+import { groupedOrDash } from './watchNumbers';
 
 const legend: [string, string][] = [
   ['申请总数', '#9562f9'],
@@ -37,6 +37,8 @@ function DistrictEvaScoresBar() {
       yAxis: hiddenValueAxis,
       tooltip: {
         ...countTooltip('人数', '人'),
+        // The figures as text say what the row under the chart shows: "--" for a group without a count.
+        valueFormatter: (_value: unknown, i: number) => groupedOrDash(entries[i]?.[1]),
         formatter: (params: unknown) => {
           const i = (params as { dataIndex?: number }).dataIndex ?? -1;
           const count = entries[i]?.[1];
@@ -61,7 +63,7 @@ function DistrictEvaScoresBar() {
       <div className="watch-row" style={{ justifyContent: 'space-around', fontSize: sp(32) }}>
         {entries.map(([label, v]) => (
           <span key={label} className="watch-grey">
-            {v === null ? '--' : grouped(v)}
+            {groupedOrDash(v)}
           </span>
         ))}
       </div>

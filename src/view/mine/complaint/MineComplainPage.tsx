@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
@@ -6,6 +6,7 @@ import { InkWellWidget } from '../../../core/widget/InkWellWidget';
 import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { textFitStyle } from '../../../core/utils/textFit';
 import { ComplainController } from './ComplainController';
 import { useTextStep } from '../../../core/base/useTextStep';
 import './mineComplainPage.css';
@@ -65,6 +66,22 @@ function Arrow() {
   );
 }
 
+/**
+ * A text field's row, which is its label: a tap beside the field, on its name or the row's padding, puts
+ * the cursor in it.
+ */
+function TextRow({ label, name, hint, value, font, onChange }: { label: string; name: string; hint: string; value: string; font: CSSProperties; onChange: (value: string) => void }) {
+  return (
+    <label className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
+      <span className="mine-complain-label" style={font}>
+        <i>*</i>
+        {label}
+      </span>
+      <input className="mine-complain-field" type="text" aria-label={name} value={value} placeholder={hint} onChange={(e) => onChange(e.target.value)} style={{ ...font, ...textFitStyle(hint, value) }} />
+    </label>
+  );
+}
+
 /** The complaint corner about finger-tip formalism. */
 export function MineComplainPage() {
   const [controller] = useState(() => ComplainController.to);
@@ -99,7 +116,7 @@ export function MineComplainPage() {
                 aria-label="投诉类型"
                 value={c.type}
                 placeholder="请选择投诉类型"
-                style={font}
+                style={{ ...font, ...textFitStyle('请选择投诉类型', c.type) }}
                 onClick={() => c.onPickType()}
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -110,18 +127,8 @@ export function MineComplainPage() {
               <Arrow />
             </label>
           </InkWellWidget>
-          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
-            <span className="mine-complain-label" style={font}>
-              <i>*</i>姓名：{' '}
-            </span>
-            <input className="mine-complain-field" type="text" aria-label="姓名" value={c.name} placeholder="请输入姓名" onChange={(e) => c.setField('name', e.target.value)} style={font} />
-          </div>
-          <div className="mine-complain-row" style={{ padding: `${h(36)}px ${w(30)}px` }}>
-            <span className="mine-complain-label" style={font}>
-              <i>*</i>联系方式：
-            </span>
-            <input className="mine-complain-field" type="text" aria-label="联系方式" value={c.contact} placeholder="请输入联系方式" onChange={(e) => c.setField('contact', e.target.value)} style={font} />
-          </div>
+          <TextRow label="姓名： " name="姓名" hint="请输入姓名" value={c.name} font={font} onChange={(v) => c.setField('name', v)} />
+          <TextRow label="联系方式：" name="联系方式" hint="请输入联系方式" value={c.contact} font={font} onChange={(v) => c.setField('contact', v)} />
         </div>
         <button
           type="button"
