@@ -18,7 +18,7 @@ export interface Envelope {
   origin: string | null;
   /**
    * The main app service's reply of an expired login, which the response interceptor has told
-   * ("用户登录失效"): its refusal is not told again.
+   * ("用户登录失效", once for all the replies of one sign-in): its refusal is not told again.
    */
   expiryTold: boolean;
 }

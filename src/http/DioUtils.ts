@@ -89,7 +89,7 @@ export class DioUtils {
   ): Promise<unknown> {
     const digest = loadDigest();
     if (digest !== null) await digest;
-    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl) } };
+    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl) }, userToken: DioUtils.userToken() };
     for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
     try {
       let reply = await this.send(request);
