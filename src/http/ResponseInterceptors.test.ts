@@ -21,6 +21,18 @@ function answer(base: string, body: unknown, status = 200, asText = false) {
   );
 }
 
+/** Answers the main service's "/r" with an expired login, each reply once the test lets it go (in the order of the requests). */
+function holdExpiries(): (() => void)[] {
+  const held: (() => void)[] = [];
+  server.use(
+    http.all(`${Api.app}/r`, async () => {
+      await new Promise<void>((answer) => held.push(answer));
+      return HttpResponse.json({ code: 20402, msg: '过期' });
+    }),
+  );
+  return held;
+}
+
 describe('login expiry', () => {
   beforeEach(async () => {
     Routers.init(['/somewhere', '/login'].map((path) => ({ path, handler: () => null })));
@@ -48,13 +60,7 @@ describe('login expiry', () => {
   });
 
   it('an expiry that several replies bring is told once, with one trip to the login page: replies out together with the first, and those that come after it', async () => {
-    const held: (() => void)[] = [];
-    server.use(
-      http.all(`${Api.app}/r`, async () => {
-        await new Promise<void>((answer) => held.push(answer));
-        return HttpResponse.json({ code: 20402, msg: '过期' });
-      }),
-    );
+    const held = holdExpiries();
     const opened = vi.spyOn(Routers.router, 'navigateTo');
     const replies = [HttpUtils.post('/r'), HttpUtils.post('/r'), HttpUtils.post('/r')];
     await waitFor(() => expect(held).toHaveLength(3));
@@ -70,13 +76,7 @@ describe('login expiry', () => {
   });
 
   it('a new sign-in\'s expiry is told again; a late reply of the sign-in before it tells nothing and keeps the new one', async () => {
-    const held: (() => void)[] = [];
-    server.use(
-      http.all(`${Api.app}/r`, async () => {
-        await new Promise<void>((answer) => held.push(answer));
-        return HttpResponse.json({ code: 20402 });
-      }),
-    );
+    const held = holdExpiries();
     const late = HttpUtils.post('/r');
     await waitFor(() => expect(held).toHaveLength(1));
     void HttpUtils.post('/r');
