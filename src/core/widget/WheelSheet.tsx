@@ -105,7 +105,10 @@ interface ShownSheet {
 
 let shown: ShownSheet | null = null;
 
-/** A sheet is up and not closing; one opened in this task is up before its first build. */
+/**
+ * A sheet is up and not closing: one opened in this task is up before its first build; one whose
+ * dialog has left the document (taken away with everything around it) is not.
+ */
 function sheetUp(): boolean {
   return shown !== null && !shown.closing && (shown.dialog === null || shown.dialog.isConnected);
 }
@@ -211,7 +214,9 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
         }}
         role="dialog"
         aria-modal="true"
-        aria-hidden={visible ? undefined : true} aria-label={options.label ?? (options.title === '' ? '请选择' : options.title)}>
+        aria-hidden={visible ? undefined : true}
+        aria-label={options.label ?? (options.title === '' ? '请选择' : options.title)}
+      >
         <div className="WheelSheet-header">
           <button type="button" className="WheelSheet-cancel" data-dialog-cancel="" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
             {options.cancelText}
