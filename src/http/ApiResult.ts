@@ -1,5 +1,6 @@
 import { AppException } from './AppException';
 import { HttpError } from './HttpError';
+import { LogUtils } from '../core/utils/LogUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { replyOrigin } from './replyOrigin';
 import { loginExpiredCode } from './loginExpiry';
@@ -18,7 +19,7 @@ export interface Envelope {
   origin: string | null;
   /**
    * The main app service's reply of an expired login, which the response interceptor has told
-   * ("用户登录失效"): its refusal is not told again.
+   * ("用户登录失效", once for all the replies of one sign-in): its refusal is not told again.
    */
   expiryTold: boolean;
 }
@@ -28,10 +29,11 @@ function str(v: unknown): string | null {
 }
 
 /**
- * What a reply says when its body is no JSON object (a proxy's or a portal's page answered in place of
- * the service): the connection failure of the request errors.
+ * The request errors' text of a service that could not be reached ("服务器连接异常  -1"): what a reply
+ * says whose body is no JSON object (a proxy's or a portal's page answered in place of the service),
+ * and what any failure reads as that the request layer did not word.
  */
-export function unreadableReplyText(): string {
+export function unreachableText(): string {
   // Made on first use, not while the app's code loads: with developer tools attached (as in the
   // end-to-end walks and the bench), each error made then has the browser look up where every frame
   // on the stack is in the app's largest chunk.
@@ -56,7 +58,7 @@ export function envelope(body: unknown): Envelope {
     }
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    const text = unreadableReplyText();
+    const text = unreachableText();
     return { code: undefined, msg: text, message: text, success: undefined, data: undefined, unreadable: true, origin, expiryTold: false };
   }
   const map = value as Record<string, unknown>;
@@ -90,18 +92,26 @@ export function toastRefusal(r: Pick<Envelope, 'code' | 'origin' | 'expiryTold'>
  * connection, shown as a failed request is.
  */
 export function toastUnreadable(r: Pick<Envelope, 'unreadable'>): void {
-  if (r.unreadable) ToastUtils.error(unreadableReplyText());
+  if (r.unreadable) ToastUtils.error(unreachableText());
 }
 
-/** The text to show for a failed request: the AppException's text form. */
+/** The AppException that words a failed request, or null for a failure the request layer did not word. */
+function wording(error: unknown): AppException | null {
+  if (error instanceof HttpError && error.error instanceof AppException) return error.error;
+  return error instanceof AppException ? error : null;
+}
+
+/**
+ * The text to show for a failed request: the AppException's text form. Any other failure (a read that
+ * threw, an error from outside the client) reads as the unreachable service, never in its own words.
+ */
 export function requestErrorText(error: unknown): string {
-  if (error instanceof HttpError && error.error instanceof AppException) return error.error.toString();
-  if (error instanceof AppException) return error.toString();
-  return String(error);
+  return wording(error)?.toString() ?? unreachableText();
 }
 
-/** Shows a failed request's text as an error toast. */
+/** Shows a failed request's text as an error toast; a failure that the request layer did not word goes to the log as it came. */
 export function toastRequestError(error: unknown): void {
+  if (wording(error) === null) LogUtils.e(String(error), 'request');
   ToastUtils.error(requestErrorText(error));
 }
 

@@ -87,11 +87,13 @@ export class DioUtils {
     params?: Record<string, QueryValue>,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
-    const digest = loadDigest();
-    if (digest !== null) await digest;
-    let request: HttpRequest = { method, baseUrl, path, data, params, headers: { ...headers, ...this.headerFor(baseUrl) } };
-    for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
+    let request: HttpRequest = { method, baseUrl, path, data, params, headers };
     try {
+      // The digest's code not coming in (the network down) fails the request as any failed connection.
+      const digest = loadDigest();
+      if (digest !== null) await digest;
+      request = { ...request, headers: { ...headers, ...this.headerFor(baseUrl) }, userToken: DioUtils.userToken() };
+      for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
       let reply = await this.send(request);
       for (const i of this.interceptors) if (i.onResponse) reply = i.onResponse(reply);
       // A refusal without a text of its own is told with the request error's text of the service that sent it.

@@ -21,6 +21,8 @@ export interface HttpRequest {
   /** A map (sent as JSON), a multipart form, or nothing. */
   data?: unknown;
   headers: Record<string, string>;
+  /** The user token stored when the request went out ('' without one): the sign-in its reply answers. Set by the client. */
+  userToken?: string;
 }
 
 export interface HttpReply {

@@ -9,6 +9,7 @@ import { requestErrorText } from './ApiResult';
 import { encodeQuery, joinUrl, timeouts } from './DioUtils';
 import { RealNumber } from './HttpError';
 import { HttpUtils } from './HttpUtils';
+import * as requestInterceptor from './RequestInterceptor';
 import { Api, successCodeOf, urlPathName } from './ServiceTable';
 
 /** The date digest of a day, written out as the services read it. */
@@ -223,6 +224,15 @@ describe('error texts of failed requests', () => {
   it('a refused connection is a connection error', async () => {
     server.use(http.post('http://127.0.0.1:9/api/app/s', () => passthrough()));
     expect(await fail(HttpUtils.post('/s', 'http://127.0.0.1:9/api/app'))).toBe('服务器连接异常  -1');
+  });
+
+  it("the digest's code not coming in (the network down) is a connection error of the service", async () => {
+    vi.spyOn(requestInterceptor, 'loadDigest').mockReturnValue(Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      expect(await fail(HttpUtils.post('/s'))).toBe('服务器(APP)连接异常  -1');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('a network error is a connection error', async () => {

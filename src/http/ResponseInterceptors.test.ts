@@ -21,6 +21,18 @@ function answer(base: string, body: unknown, status = 200, asText = false) {
   );
 }
 
+/** Answers the main service's "/r" with an expired login, each reply once the test lets it go (in the order of the requests). */
+function holdExpiries(): (() => void)[] {
+  const held: (() => void)[] = [];
+  server.use(
+    http.all(`${Api.app}/r`, async () => {
+      await new Promise<void>((answer) => held.push(answer));
+      return HttpResponse.json({ code: 20402, msg: '过期' });
+    }),
+  );
+  return held;
+}
+
 describe('login expiry', () => {
   beforeEach(async () => {
     Routers.init(['/somewhere', '/login'].map((path) => ({ path, handler: () => null })));
@@ -45,6 +57,42 @@ describe('login expiry', () => {
     expect(signedOut()).toBe(true);
     expect(listener).not.toHaveBeenCalled();
     await waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/login']));
+  });
+
+  it('an expiry that several replies bring is told once, with one trip to the login page: replies out together with the first, and those that come after it', async () => {
+    const held = holdExpiries();
+    const opened = vi.spyOn(Routers.router, 'navigateTo');
+    const replies = [HttpUtils.post('/r'), HttpUtils.post('/r'), HttpUtils.post('/r')];
+    await waitFor(() => expect(held).toHaveLength(3));
+    held[0]();
+    await replies[0];
+    expect(toastLog).toEqual([{ kind: 'error', text: '用户登录失效' }]);
+    held[1]();
+    held[2]();
+    await Promise.all(replies);
+    expect(toastLog).toEqual([{ kind: 'error', text: '用户登录失效' }]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Routers.navigatorKey.currentState.names).toEqual(['/login']));
+  });
+
+  it('a new sign-in\'s expiry is told again; a late reply of the sign-in before it tells nothing and keeps the new one', async () => {
+    const held = holdExpiries();
+    const late = HttpUtils.post('/r');
+    await waitFor(() => expect(held).toHaveLength(1));
+    void HttpUtils.post('/r');
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
+    await waitFor(() => expect(toastLog).toHaveLength(1));
+    const again = signInAs('13800000001');
+    held[0]();
+    await late;
+    expect([toastLog.length, AppStores.user.getUserBean()?.token, SpUtils.getString('token')]).toEqual([1, again.token, again.token]);
+    const next = HttpUtils.post('/r');
+    await waitFor(() => expect(held).toHaveLength(3));
+    held[2]();
+    await next;
+    expect(toastLog).toEqual([1, 2].map(() => ({ kind: 'error', text: '用户登录失效' })));
+    expect(signedOut()).toBe(true);
   });
 
   it.each<[string, () => string, unknown, number]>([

@@ -1,4 +1,5 @@
 import { LogUtils } from '../core/utils/LogUtils';
+import { SpUtils } from '../core/utils/SpUtils';
 import { ToastUtils } from '../core/utils/ToastUtils';
 import { loginExpiredCode, onLoginExpired } from './loginExpiry';
 import type { HttpReply } from './HttpError';
@@ -17,14 +18,24 @@ export class ResponseInterceptors implements Interceptor {
         if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('reply is not a JSON object');
         const code = (body as Record<string, unknown>).code;
         if (code !== undefined && code !== null && typeof code !== 'number') throw new TypeError(`code is not a number: ${typeof code}`);
-        if (code === loginExpiredCode) {
-          ToastUtils.error('用户登录失效');
-          onLoginExpired();
-        }
+        if (code === loginExpiredCode) this.loginExpired(reply.request.userToken ?? '');
       }
     } catch (e) {
       LogUtils.e(String(e), 'ResponseInterceptors');
     }
     return reply;
+  }
+
+  /**
+   * One expiry, one message and one trip to the login page, however many replies bring it: only a
+   * reply to a request of the sign-in still stored tells it, and telling it ends that sign-in (the
+   * handler signs the user out). The replies of requests that were out together with the first, or
+   * that come after it, find their sign-in ended and say nothing; nor does a late one after a new
+   * sign-in, which stays. The new sign-in's own expiry is told again.
+   */
+  private loginExpired(sentWith: string): void {
+    if (sentWith !== SpUtils.getString('token')) return;
+    ToastUtils.error('用户登录失效');
+    onLoginExpired();
   }
 }

@@ -4,7 +4,7 @@ import { server } from '../test/backend';
 import { printed } from '../test/printed';
 import { toastLog } from '../test/toasts';
 import { AppException } from './AppException';
-import { unreadableReplyText, type Envelope } from './ApiResult';
+import { unreachableText, type Envelope } from './ApiResult';
 import { HttpError } from './HttpError';
 import { code200, dataList, ignoreFailure, logFailure, replyBody, replyCall, replyOutcome, whenData, type ReplyRule } from './replyCall';
 import { HttpUtils } from './HttpUtils';
@@ -38,16 +38,17 @@ describe('one request read through the reply helper', () => {
     ['a refusal with its text', code200, { code: 500, msg: '服务繁忙' }, list, -1, ['服务繁忙'], true],
     ['a refusal without its text', code200, { code: 500, message: '别的键' }, list, -1, ['服务器其他错误  500'], true],
     ['a refusal whose text is blank', message0, { code: 1, message: '  ' }, list, -1, ['服务器其他错误  1'], true],
-    ['a JSON list, shown by its key', code200, [{ code: 200 }], list, -1, [unreadableReplyText()], true],
-    ['a JSON list, shown as unreadable', unreadableOnly, [{ code: 0 }], list, -1, [unreadableReplyText()], true],
+    ['a JSON list, shown by its key', code200, [{ code: 200 }], list, -1, [unreachableText()], true],
+    ['a JSON list, shown as unreadable', unreadableOnly, [{ code: 0 }], list, -1, [unreachableText()], true],
     ['a refusal under the other key', message0, { code: 1, msg: '否', message: '不通过' }, list, -1, ['不通过'], true],
     ['a refusal that shows nothing', silent, { code: 500, msg: '服务繁忙' }, list, -1, [], false],
     ['a refusal that shows only an unreadable body', unreadableOnly, { code: 1, message: '不通过' }, list, -1, [], false],
-    ['an unreadable body, shown by its key', code200, '<html>502</html>', list, -1, [unreadableReplyText()], true],
-    ['an unreadable body, shown as unreadable', unreadableOnly, '<html>502</html>', list, -1, [unreadableReplyText()], true],
+    ['an unreadable body, shown by its key', code200, '<html>502</html>', list, -1, [unreachableText()], true],
+    ['an unreadable body, shown as unreadable', unreadableOnly, '<html>502</html>', list, -1, [unreachableText()], true],
     ['an unreadable body under a rule that shows nothing', silent, '<html>502</html>', list, -1, [], false],
-    ['a read that throws', code200, { code: 200, data: [1] }, broken, -1, ['TypeError: a row cannot be read'], true],
+    ['a read that throws', code200, { code: 200, data: [1] }, broken, -1, [unreachableText()], true],
     ['a transport failure', code200, transportFailure(), list, -1, [failedText], true],
+    ['a failure from outside the client, in its own English', code200, new TypeError('Failed to fetch'), list, -1, [unreachableText()], true],
   ])('%s', async (_name, rule, reply, read, value, toasts, shown) => {
     const send = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply));
     expect(await replyOutcome(send, rule, read, -1)).toEqual({ value, shown });
@@ -55,6 +56,12 @@ describe('one request read through the reply helper', () => {
     expect(toastLog.map((t) => t.text)).toEqual([...toasts, ...toasts]);
     expect(toastLog.every((t) => t.kind === 'error')).toBe(true);
   });
+});
+
+it('a failure the request layer did not word goes to the log as it came', async () => {
+  expect(await replyCall(() => Promise.reject(new TypeError('Failed to fetch')), code200, list, -1)).toBe(-1);
+  expect(toastLog.map((t) => t.text)).toEqual([unreachableText()]);
+  expect(printed.filter((line) => line.includes('TypeError: Failed to fetch'))).toHaveLength(1);
 });
 
 describe('a refusal without a text of its own', () => {
@@ -86,7 +93,7 @@ describe('an expired login', () => {
 describe('one request whose body the caller reads itself', () => {
   it.each<[string, unknown, (body: unknown) => string, string, string[]]>([
     ['a body as it came', '{"code":1}', (b) => String(b), '{"code":1}', []],
-    ['a read that throws', { code: 200 }, () => broken().toString(), 'failed', ['TypeError: a row cannot be read']],
+    ['a read that throws', { code: 200 }, () => broken().toString(), 'failed', [unreachableText()]],
     ['a transport failure', transportFailure(), (b) => String(b), 'failed', [failedText]],
   ])('%s', async (_name, reply, read, value, toasts) => {
     const send = () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply));

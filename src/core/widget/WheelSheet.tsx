@@ -94,7 +94,26 @@ function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; value
   );
 }
 
-function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onClosed: () => void }) {
+/**
+ * The wheel sheet that is up: made when it opens, marked closing as soon as it starts to slide away
+ * (its dialog is in the document from its first build on).
+ */
+interface ShownSheet {
+  closing: boolean;
+  dialog: HTMLElement | null;
+}
+
+let shown: ShownSheet | null = null;
+
+/**
+ * A sheet is up and not closing: one opened in this task is up before its first build; one whose
+ * dialog has left the document (taken away with everything around it) is not.
+ */
+function sheetUp(): boolean {
+  return shown !== null && !shown.closing && (shown.dialog === null || shown.dialog.isConnected);
+}
+
+function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptions; sheet: ShownSheet; onClosed: () => void }) {
   const { look } = options;
   const [visible, setVisible] = useState(true);
   const [values, setValues] = useState(() => normaliseValues(options.columns, options.initial));
@@ -110,12 +129,15 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   const cancel = () => {
     if (!visible) return;
     setVisible(false);
+    sheet.closing = true;
     options.onCancel?.();
   };
   const maskTap = useSheetMaskTap(visible, cancel);
   const confirm = () => {
     if (!visible) return;
     setVisible(false);
+    // Closing already: a sheet that the choice opens next is opened.
+    sheet.closing = true;
     const chosen = normaliseValues(options.columns, values);
     for (const i of unturned) if (i < chosen.length) chosen[i] = -1;
     options.onConfirm(chosen, options.columns(chosen));
@@ -186,7 +208,15 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
       bodyClassName="WheelSheet-body"
       maskStyle={visible ? undefined : { pointerEvents: 'none' }}
     >
-      <div role="dialog" aria-modal="true" aria-hidden={visible ? undefined : true} aria-label={options.label ?? (options.title === '' ? '请选择' : options.title)}>
+      <div
+        ref={(el) => {
+          if (el !== null) sheet.dialog = el;
+        }}
+        role="dialog"
+        aria-modal="true"
+        aria-hidden={visible ? undefined : true}
+        aria-label={options.label ?? (options.title === '' ? '请选择' : options.title)}
+      >
         <div className="WheelSheet-header">
           <button type="button" className="WheelSheet-cancel" data-dialog-cancel="" style={{ ...headerText, color: look.cancelColor }} onClick={cancel}>
             {options.cancelText}
@@ -246,17 +276,23 @@ function WheelSheetView({ options, onClosed }: { options: WheelSheetOptions; onC
   );
 }
 
-/** Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. */
+/**
+ * Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. One
+ * sheet at a time: while one is up (not yet closing) another is not opened and this resolves at once,
+ * so that an opener run twice by one press (its own key handler and the click the key makes) opens one
+ * sheet, which gives the focus back to it when it closes.
+ */
 export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
+  if (sheetUp()) return Promise.resolve();
+  const sheet: ShownSheet = { closing: false, dialog: null };
+  shown = sheet;
   return new Promise((resolve) => {
-    const overlay = openOverlay('WheelSheet-layer', () => void overlay.close().then(resolve));
-    overlay.render(
-      <WheelSheetView
-        options={options}
-        onClosed={() => {
-          void overlay.close().then(resolve);
-        }}
-      />,
-    );
+    const close = () => {
+      sheet.closing = true;
+      if (shown === sheet) shown = null;
+      void overlay.close().then(resolve);
+    };
+    const overlay = openOverlay('WheelSheet-layer', close);
+    overlay.render(<WheelSheetView options={options} sheet={sheet} onClosed={close} />);
   });
 }

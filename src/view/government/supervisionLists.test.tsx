@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../test/backend';
@@ -13,6 +14,8 @@ import { ElderListProvider } from './provider/ElderListProvider';
 import { EvaListProvider } from './provider/EvaListProvider';
 import { filterLabel } from './widget/GovFilterListFrame';
 import { started } from '../../test/started';
+import { installKeyboardActivation } from '../../core/widget/keyboardActivation';
+import { installModalFocus } from '../../core/widget/modalFocus';
 
 const elderCalls = () => requestLog.filter((r) => r.url.includes('getElderPageData')).map((r) => new URL(r.url).search);
 
@@ -155,6 +158,35 @@ describe('list pages', () => {
     expect(await screen.findByRole('button', { name: '筛选 • 1' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('王秀英')).toBeNull());
     for (const line of screen.getAllByText('失能情况：')) expect(line.parentElement?.textContent).toBe('失能情况：失能');
+  });
+
+  it.each<[string, string, (user: UserEvent) => Promise<void>]>([
+    ['Enter', '{Enter}', (user) => user.keyboard('{Escape}')],
+    ['Space', ' ', (user) => user.click(screen.getByRole('button', { name: '取消' }))],
+  ])('"选择区" pressed by %s opens one sheet; closed, it gives the focus back to "选择区"', async (_name, key, close) => {
+    const keys = installKeyboardActivation();
+    const focus = installModalFocus();
+    try {
+      signInAs('13800000013');
+      const user = userEvent.setup();
+      renderPage('government/elder/list');
+      expect(await screen.findByText('王秀英')).toBeTruthy();
+      await user.click(screen.getByRole('button', { name: '筛选' }));
+      const opener = await screen.findByRole('button', { name: '选择区' });
+      await waitFor(() => expect(within(opener).queryByRole('progressbar')).toBeNull());
+      opener.focus();
+      await user.keyboard(key);
+      const sheets = await screen.findAllByRole('dialog', { name: '选择区' });
+      expect([sheets.length, document.querySelectorAll('.WheelSheet-layer').length]).toEqual([1, 1]);
+      await waitFor(() => expect(sheets[0].contains(document.activeElement)).toBe(true));
+      await close(user);
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+      await waitFor(() => expect(document.querySelector('.WheelSheet-layer')).toBeNull());
+      expect(document.activeElement).toBe(opener);
+    } finally {
+      focus();
+      keys();
+    }
   });
 
   it('the assessment list shows scores', async () => {

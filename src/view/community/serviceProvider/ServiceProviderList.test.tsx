@@ -6,9 +6,11 @@ import { toastLog } from '../../../test/toasts';
 import { ServiceProviderApi } from './api/ServiceProviderApi';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
+import { started } from '../../../test/started';
 import { openServiceProviderList } from '../../home/widget/homeLinks';
 import { ServiceProviderListController } from './controller/ServiceProviderListController';
 import { ServiceProviderBean } from './model/ServiceProviderBean';
+import { ServiceProviderListPage } from './ServiceProviderListPage';
 
 const asked = () => requestLog.filter((r) => r.url.includes('getServiceInfoList')).map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
 
@@ -46,10 +48,30 @@ describe('provider directory', () => {
     expect(navigator.names.at(-1)).toBe('ServiceProviderDetailsPage');
   });
 
+  it('a dictionary refused every time is asked for once, when the page opens, though React does its first build again; its msg shows once', async () => {
+    signInAs('13800000001');
+    let dictionaries = 0;
+    server.use(
+      http.get('*/api/fund/api/remote/service-info/getDictionary', () => {
+        dictionaries++;
+        return HttpResponse.json({ code: 500, msg: '字典服务繁忙' });
+      }),
+    );
+    renderPage(<ServiceProviderListPage />, { firstBuildRedone: true });
+    const all = await screen.findByRole('tabpanel', { name: '全部' });
+    expect((await within(all).findAllByText(/服务商名称：/)).length).toBe(10);
+    // The areas are in once their field no longer spins.
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const area = await screen.findByRole('button', { name: '区域选择' });
+    await waitFor(() => expect(within(area).queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(toastLog).not.toEqual([]));
+    expect([dictionaries, requestLog.filter((r) => r.url.includes('/getAreaNew')).length]).toEqual([1, 1]);
+    expect(toastLog).toEqual([{ kind: 'error', text: '字典服务繁忙' }]);
+  });
+
   it('search counts each filter; twice gives the same count; reset then search reads "筛选"; distance toggles', async () => {
     signInAs('13800000001');
-    const c = new ServiceProviderListController();
-    c.onInit();
+    const c = started(new ServiceProviderListController());
     await waitFor(() => expect(c.dictList.length).toBeGreaterThan(0));
     c.nameController.text = '平江';
     c.updateSearch();

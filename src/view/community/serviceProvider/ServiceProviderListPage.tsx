@@ -176,11 +176,7 @@ function Drawer({ list, onSearch }: { list: ServiceProviderListController; onSea
 
 /** "服务商": the provider directory in five tabs by kind of service, with its filter drawer. */
 export function ServiceProviderListPage() {
-  const list = useProvided(() => {
-    const c = new ServiceProviderListController();
-    c.onInit();
-    return c;
-  });
+  const list = useProvided(() => new ServiceProviderListController());
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState(() => new Set([0]));
   const [drawer, setDrawer] = useState(false);

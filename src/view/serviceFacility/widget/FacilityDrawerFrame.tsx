@@ -26,7 +26,7 @@ export function FacilityDrawerFrame({ holder: p, nameLabel, nameHint, onClose, c
         <DrawerLabel>{nameLabel}</DrawerLabel>
         <BuildSearchTextWidget controller={p.nameController} hintText={nameHint} enabled borderColor={accent} />
         <DrawerLabel>区域选择</DrawerLabel>
-        <div className="facility-drawer-tap" role="button" tabIndex={0} aria-label="区域选择" onClick={() => showAreaPicker(p, '区域选择')} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && showAreaPicker(p, '区域选择')}>
+        <div className="facility-drawer-tap" role="button" tabIndex={0} aria-label="区域选择" onClick={() => showAreaPicker(p, '区域选择')}>
           <BuildSearchTextWidget controller={p.areaController} hintText="所有区域" showArrow loading={p.areaLoading} />
         </div>
         <DrawerLabel>距离</DrawerLabel>

@@ -31,7 +31,7 @@ describe('story records', () => {
     ['a code that is not 200 shows msg', { code: 500, msg: '维护中', data: null }, ['维护中']],
     ['no records: nothing, no message', { code: 200, data: {} }, []],
     ['empty records: nothing, no message', { code: 200, data: { records: [] } }, []],
-    ['an integer key holding a list: the error is shown', { code: 200, data: { records: [{ id: [1] }] } }, ['TypeError: the stories cannot be read']],
+    ['an integer key holding a list: the failure is shown, in words of the request errors', { code: 200, data: { records: [{ id: [1] }] } }, ['服务器连接异常  -1']],
   ])('%s', async (_n, body, toasts) => {
     server.use(http.post('*/api/time_bank/hero-story/getHeroMenuList', () => HttpResponse.json(body as Record<string, unknown>)));
     expect(await new VolunteerStoryApi().getStoryList(1)).toBeNull();

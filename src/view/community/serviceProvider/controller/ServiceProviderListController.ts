@@ -30,7 +30,8 @@ export class ServiceProviderListController extends ChangeNotifier {
   /** The tab lists by the tag of their tab index ("0" to "4"). */
   readonly lists = new Map<string, TaggedList>();
 
-  onInit(): void {
+  /** The dictionary and the areas, asked for once, when the page is on screen. */
+  protected override begin(): void {
     void this.fetchDict();
     void this.fetchAreaList();
   }

@@ -86,7 +86,7 @@ export function BedSearchDrawer({ store, open, onClose, districtLabel = '区域�
   );
   const picker = (onTap: () => void, name: string, field: React.ReactNode, enabled = true) =>
     enabled ? (
-      <div role="button" tabIndex={0} aria-label={name} className="bed-search-pick" onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}>
+      <div role="button" tabIndex={0} aria-label={name} className="bed-search-pick" onClick={onTap}>
         {field}
       </div>
     ) : (
