@@ -7,10 +7,12 @@ import { PullRefreshListWidget } from './PullRefreshListWidget';
 const rowHeight = 40;
 const viewport = 400;
 
-/** A list of 1,000 rows of `rowHeight`, built by `itemBuilder`. */
-const thousandRows = (itemBuilder: (i: number) => ReactNode) => (
-  <PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={itemBuilder} itemCount={1000} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />
+/** A list of `count` rows of `rowHeight`, built by `itemBuilder`. */
+const list = (count: number, itemBuilder: (i: number) => ReactNode) => (
+  <PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={itemBuilder} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />
 );
+/** A list of 1,000 rows of `rowHeight`, built by `itemBuilder`. */
+const thousandRows = (itemBuilder: (i: number) => ReactNode) => list(1000, itemBuilder);
 
 /**
  * A browser-like layout: the list frame is 400 high and scrolls, every row is 40 high (or `rowHeight`)
@@ -146,9 +148,6 @@ describe('the list renders the rows near the viewport', () => {
       built.push(i);
       return <p>行{i}</p>;
     };
-    const list = (count: number, itemBuilder: (i: number) => ReactNode) => (
-      <PullRefreshListWidget controller={null} enablePullUp={false} estimateRowHeight={rowHeight} itemBuilder={itemBuilder} itemCount={count} onRefresh={vi.fn()} style={{ overflowY: 'auto' }} />
-    );
     const { rerender } = render(list(1000, builder));
     await screen.findByText('行0');
     const shown = () => [...document.querySelectorAll('.virtual-row')].map((r) => Number((r as HTMLElement).dataset.index));
@@ -321,9 +320,10 @@ describe('on a phone where new rows cost more than a frame holds', () => {
 
   /**
    * A slow phone's clock: building a row and laying the list out each take 50 ms of it, a frame 16 ms.
-   * Frames are let go by one at a time, each after the tasks posted ahead of it.
+   * Frames are let go by one at a time, each after the tasks posted ahead of it. The list has `count`
+   * rows until the test gives it others (`setCount`).
    */
-  async function slowList() {
+  async function slowList(count = 1000) {
     layOut();
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
@@ -345,13 +345,12 @@ describe('on a phone where new rows cost more than a frame holds', () => {
     // A document that draws frames.
     Object.defineProperty(document, 'timeline', { value: { currentTime: 0 }, configurable: true });
     const built: number[] = [];
-    render(
-      thousandRows((i) => {
-        now += 50;
-        built.push(i);
-        return <p>行{i}</p>;
-      }),
-    );
+    const builder = (i: number) => {
+      now += 50;
+      built.push(i);
+      return <p>行{i}</p>;
+    };
+    const { rerender } = render(list(count, builder));
     await screen.findByText('行0');
     // The tasks after a frame run as the test lets it go by.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -375,8 +374,10 @@ describe('on a phone where new rows cost more than a frame holds', () => {
     // At rest at the top: the first rows, built while the list looked for its scroller, cost 50 ms each.
     for (let i = 0; i < 30; i++) frame();
     now += 1000;
-    return { shown, frame, scrollTo, built };
+    const setCount = (rows: number) => act(() => rerender(list(rows, builder)));
+    return { shown, frame, scrollTo, setCount, built };
   }
+  type Slow = Awaited<ReturnType<typeof slowList>>;
   const span = (rows: number[]): number[] => (rows.length === 0 ? [] : [rows[0], rows[rows.length - 1]]);
 
   it('builds the rows scrolled into view one a frame, each in a render and a layout of its own, not in the render of the scroll', async () => {
@@ -403,6 +404,21 @@ describe('on a phone where new rows cost more than a frame holds', () => {
       [100, 105],
     ]);
     expect(built).toEqual([100, 101, 102, 103, 104, 105]);
+  });
+
+  it.each([
+    // Rows 0 to 15 are built; a slow scroll of seven rows brings row 16 into the viewport.
+    ['a scroll', 1000, ({ scrollTo }: Slow) => scrollTo(7, 0), 16],
+    // Five rows are built; a thousand more leave rows 5 to 9 of the viewport to build.
+    ['new data', 5, ({ setCount }: Slow) => setCount(1000), 5],
+  ])('builds no row in the render of %s: the rows it brings come in the frames after', async (_, count, change, next) => {
+    const slow = await slowList(count);
+    slow.built.length = 0;
+    change(slow);
+    expect(slow.built).toEqual([]);
+    slow.frame();
+    expect(slow.built).toEqual([next]);
+    expect(slow.shown()).toContain(next);
   });
 
   it('builds nothing and changes nothing while it is thrown faster than a row is built, and builds the rows where it comes to rest', async () => {

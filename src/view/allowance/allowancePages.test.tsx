@@ -58,15 +58,25 @@ describe('the drawer\'s date range', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /**
-   * Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms; the sheet is
-   * out of the user's reach at once (it slides away while the next one opens).
+   * A date button of the drawer. Looked for in the drawer alone: each sheet confirmed is still in the
+   * page while it slides away, and a query by name of every button of the page would work out the
+   * name and the styles of each of their buttons.
    */
-  async function pick(field: string, yearsBack: number): Promise<void> {
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+  const dateButton = (drawer: HTMLElement, field: string) => within(drawer).getByRole('button', { name: new RegExp(`^${field}`) });
+
+  /**
+   * Opens a date of the drawer, turns its year wheel `yearsBack` years back and confirms; the sheet is
+   * out of the user's reach at once (it slides away while the next one opens). The wheel and "确定"
+   * are looked for together, before the keys change the sheet, so that their styles are worked out
+   * once.
+   */
+  async function pick(drawer: HTMLElement, field: string, yearsBack: number): Promise<void> {
+    fireEvent.click(dateButton(drawer, field));
     const sheet = await screen.findByRole('dialog', { name: field });
     const wheel = within(sheet).getByRole('spinbutton');
+    const confirm = within(sheet).getByRole('button', { name: '确定' });
     for (let i = 0; i < yearsBack; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
-    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    fireEvent.click(confirm);
     expect(screen.queryByRole('dialog', { name: field })).toBeNull();
   }
 
@@ -75,27 +85,28 @@ describe('the drawer\'s date range', () => {
     ['the changed elders', 'variation/elder/list'],
   ];
 
-  /** Opens the page on 28 December 2026 and its filter drawer. */
-  async function openDrawer(path: string): Promise<void> {
+  /** Opens the page on 28 December 2026 and its filter drawer, and gives the drawer. */
+  async function openDrawer(path: string): Promise<HTMLElement> {
     fixClock(new Date(2026, 11, 28, 10));
     renderPage(path);
     fireEvent.click(await screen.findByRole('button', { name: '筛选' }));
+    return screen.getByRole('dialog', { name: '筛选' });
   }
 
   it.each(pages)('%s: the end cannot be turned back before the start', async (_name, path) => {
-    await openDrawer(path);
-    await pick('开始时间', 1);
-    await pick('结束时间', 3);
-    expect(screen.getByRole('button', { name: /^结束时间/ }).getAttribute('aria-label')).toBe('结束时间 2025-12-28');
+    const drawer = await openDrawer(path);
+    await pick(drawer, '开始时间', 1);
+    await pick(drawer, '结束时间', 3);
+    expect(dateButton(drawer, '结束时间').getAttribute('aria-label')).toBe('结束时间 2025-12-28');
   });
 
   it.each(pages)('%s: a start after the end clears the end; an equal start keeps it', async (_name, path) => {
-    await openDrawer(path);
-    await pick('结束时间', 1);
-    await pick('开始时间', 1);
-    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('2025-12-28');
-    await pick('开始时间', 0);
-    expect(screen.getByRole('button', { name: /^开始时间/ }).textContent).toBe('2026-12-28');
-    expect(screen.getByRole('button', { name: /^结束时间/ }).textContent).toBe('结束时间');
+    const drawer = await openDrawer(path);
+    await pick(drawer, '结束时间', 1);
+    await pick(drawer, '开始时间', 1);
+    expect(dateButton(drawer, '结束时间').textContent).toBe('2025-12-28');
+    await pick(drawer, '开始时间', 0);
+    expect(dateButton(drawer, '开始时间').textContent).toBe('2026-12-28');
+    expect(dateButton(drawer, '结束时间').textContent).toBe('结束时间');
   });
 });
