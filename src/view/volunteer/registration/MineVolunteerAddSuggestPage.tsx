@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { SendThenClose } from '../../../core/base/SendThenClose';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 import { usePageHolder } from '../../../core/base/pageHolder';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
@@ -20,7 +20,7 @@ export function MineVolunteerAddSuggestPage() {
   const font = (n: number) => spStep(n, step);
   const { pop } = usePageRoute();
   // A second tap sends nothing from the tap until the page has closed after "反馈成功".
-  const sending = usePageHolder(() => new SendThenClose(1000));
+  const sending = usePageHolder(() => new OneAtATime());
 
   // The system back gesture closes the page with false.
   useWillPop(
@@ -46,6 +46,7 @@ export function MineVolunteerAddSuggestPage() {
         return filed;
       },
       () => pop(true),
+      1000,
     );
   };
 

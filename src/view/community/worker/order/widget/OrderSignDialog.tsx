@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SendThenClose } from '../../../../../core/base/SendThenClose';
+import { OneAtATime } from '../../../../../core/base/OneAtATime';
 import { usePageHolder } from '../../../../../core/base/pageHolder';
 import { openOverlay } from '../../../../../core/widget/overlayRoot';
 import { AppStores, useAppStore } from '../../../../../provider/AppStores';
@@ -13,7 +13,7 @@ function OrderSignDialog({ api, orderId, signType, onClose }: { api: OrderApi; o
   // 0 idle, 1 sending, 2 done.
   const [status, setStatus] = useState(0);
   // A done sign stays sent: nothing more goes out until the dialog has closed.
-  const sending = usePageHolder(() => new SendThenClose(signDialogCloseMs));
+  const sending = usePageHolder(() => new OneAtATime());
   const address = store.location?.address ?? null;
 
   const tap = async () => {
@@ -31,6 +31,7 @@ function OrderSignDialog({ api, orderId, signType, onClose }: { api: OrderApi; o
         return ok;
       },
       () => onClose('success'),
+      signDialogCloseMs,
     );
   };
 
