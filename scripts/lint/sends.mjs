@@ -18,22 +18,34 @@ function markedNode(text, node) {
   return (ts.getLeadingCommentRanges(text, node.getFullStart()) ?? []).some((c) => text.startsWith('/**', c.pos) && marked(text.slice(c.pos, c.end)));
 }
 
-/** The names a source text marks `@writes`: its methods, functions, fields and constants. */
-function markedNames(file, text) {
-  if (!marked(text)) return [];
+/**
+ * What one source text declares: `marked`, each name marked `@writes` with the classes that declare it
+ * ('' for a function or constant), and `members`, the names of the members it declares unmarked (of a
+ * class, an interface, a type or an object literal), which make a marked name of the same spelling
+ * ambiguous.
+ */
+function declarations(file, text) {
+  const marks = new Map();
+  const members = new Set();
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const names = [];
   const nameOf = (node) => (node.name !== undefined && (ts.isIdentifier(node.name) || ts.isPrivateIdentifier(node.name)) ? node.name.text : null);
+  const mark = (name, owner) => (marks.get(name) ?? marks.set(name, new Set()).get(name)).add(owner);
   const visit = (node) => {
-    if (ts.isMethodDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isPropertyDeclaration(node)) {
-      if (nameOf(node) !== null && markedNode(text, node)) names.push(nameOf(node));
-    } else if (ts.isVariableStatement(node) && markedNode(text, node)) {
-      for (const d of node.declarationList.declarations) if (nameOf(d) !== null) names.push(nameOf(d));
+    const name = nameOf(node);
+    if (name !== null) {
+      const isMarked = markedNode(text, node);
+      const inClass = ts.isClassLike(node.parent);
+      if (isMarked && (ts.isMethodDeclaration(node) || ts.isPropertyDeclaration(node)) && inClass) mark(name, node.parent.name?.text ?? '');
+      else if (isMarked && ts.isFunctionDeclaration(node)) mark(name, '');
+      else if (ts.isMethodDeclaration(node) || ts.isPropertyDeclaration(node) || ts.isPropertySignature(node) || ts.isMethodSignature(node) || ts.isPropertyAssignment(node) || ts.isGetAccessor(node))
+        members.add(name);
     }
+    if (ts.isShorthandPropertyAssignment(node)) members.add(node.name.text);
+    if (ts.isVariableStatement(node) && markedNode(text, node)) for (const d of node.declarationList.declarations) if (nameOf(d) !== null) mark(nameOf(d), '');
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return names;
+  return { marks, members };
 }
 
 /** The marked names of one source folder, read once from its files; the file being linted is read from its text. */
@@ -44,20 +56,28 @@ export function createSends({ srcDir }) {
     for (const entry of readdirSync(dir)) {
       const path = join(dir, entry);
       if (statSync(path).isDirectory()) scan(path);
-      else if (isSource(path)) byFile.set(path, markedNames(path, readFileSync(path, 'utf8')));
+      else if (isSource(path)) byFile.set(path, declarations(path, readFileSync(path, 'utf8')));
     }
   };
   return {
-    /** Every marked name, the current text of `file` counted instead of what is on disk. */
-    names(file, text) {
+    /**
+     * What the folder declares, the current text of `file` counted instead of what is on disk: `owners`,
+     * each marked name with the classes that declare it, and `ambiguous`, the marked names that some
+     * member declares unmarked too.
+     */
+    read(file, text) {
       if (!scanned) {
         scan(srcDir);
         scanned = true;
       }
-      byFile.set(file, markedNames(file, text));
-      const all = new Set();
-      for (const names of byFile.values()) for (const name of names) all.add(name);
-      return all;
+      byFile.set(file, declarations(file, text));
+      const owners = new Map();
+      const members = new Set();
+      for (const d of byFile.values()) {
+        for (const [name, classes] of d.marks) for (const c of classes) (owners.get(name) ?? owners.set(name, new Set()).get(name)).add(c);
+        for (const name of d.members) members.add(name);
+      }
+      return { owners, ambiguous: new Set([...owners.keys()].filter((n) => members.has(n))) };
     },
   };
 }
@@ -103,8 +123,8 @@ export function sendsRules(sends) {
     },
     create(context) {
       const sourceCode = context.sourceCode;
-      const names = sends.names(context.filename, sourceCode.text);
-      if (names.size === 0) return {};
+      const { owners, ambiguous } = sends.read(context.filename, sourceCode.text);
+      if (owners.size === 0) return {};
 
       const isMarked = (fn) => sourceCode.getCommentsBefore(documented(fn)).some((c) => c.type === 'Block' && c.value.startsWith('*') && marked(c.value));
       const verdicts = new Map();
@@ -170,20 +190,99 @@ export function sendsRules(sends) {
         if (!covered(node)) context.report({ node, messageId: 'unguarded', data: { name } });
       };
 
+      /** The variable a name stands for where it is used. */
+      const variableOf = (id) => {
+        for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
+          const v = scope.set.get(id.name);
+          if (v !== undefined) return v;
+        }
+        return null;
+      };
+      const typeName = (annotation) => {
+        const type = annotation?.typeAnnotation;
+        return type?.type === 'TSTypeReference' && type.typeName.type === 'Identifier' ? type.typeName.name : null;
+      };
+      const madeOf = (init) => (init?.type === 'NewExpression' && init.callee.type === 'Identifier' ? init.callee.name : null);
+      const enclosingClass = (node) => {
+        for (let n = node.parent; n; n = n.parent) if (n.type === 'ClassDeclaration' || n.type === 'ClassExpression') return n;
+        return null;
+      };
+
+      /**
+       * The class a receiver is known to be, as the file spells it: an imported or declared class (a static
+       * call), `new X()`, `this`, a field or constant made with `new X()` or typed `X`; null when the file
+       * alone does not tell.
+       */
+      const classOf = (receiver) => {
+        if (receiver.type === 'NewExpression') return madeOf(receiver);
+        if (receiver.type === 'ThisExpression') return enclosingClass(receiver)?.id?.name ?? null;
+        if (receiver.type === 'Identifier') {
+          const def = variableOf(receiver)?.defs[0];
+          if (def === undefined) return null;
+          if (def.type === 'ImportBinding' || def.type === 'ClassName') return receiver.name;
+          if (def.type === 'Variable') return madeOf(def.node.init) ?? typeName(def.node.id.typeAnnotation);
+          if (def.type === 'Parameter') return typeName(def.name.typeAnnotation);
+          return null;
+        }
+        if (receiver.type === 'MemberExpression' && receiver.object.type === 'ThisExpression') {
+          const name = propertyName(receiver);
+          const cls = enclosingClass(receiver);
+          if (name === null || cls === null) return null;
+          for (const m of cls.body.body) {
+            if (m.type === 'PropertyDefinition' && keyName(m) === name) return madeOf(m.value) ?? typeName(m.typeAnnotation);
+            if (m.type === 'MethodDefinition' && m.kind === 'constructor') {
+              for (const p of m.value.params) if (p.type === 'TSParameterProperty' && p.parameter.type === 'Identifier' && p.parameter.name === name) return typeName(p.parameter.typeAnnotation);
+            }
+          }
+        }
+        return null;
+      };
+
+      /**
+       * True when `receiver.name` is a marked method: the receiver's class declares it marked, or, the class
+       * unknown (or one that inherits it), no member of the same name is declared unmarked anywhere.
+       */
+      const writesMember = (receiver, name) => {
+        const classes = owners.get(name);
+        if (classes === undefined) return false;
+        const cls = classOf(receiver);
+        if (cls !== null && classes.has(cls)) return true;
+        return !ambiguous.has(name);
+      };
+
+      /** True when a name stands for a marked function of the app's own (not a package's namesake). */
+      const writesFunction = (id) => {
+        if (!owners.get(id.name)?.has('')) return false;
+        const def = variableOf(id)?.defs[0];
+        if (def?.type !== 'ImportBinding') return true;
+        const from = def.parent.source.value;
+        return from.startsWith('.') || from.startsWith('/');
+      };
+
+      /** A value handed to a tap: an `on…` attribute of an element or property of an object. */
+      const handedToTap = (node) => {
+        const parent = node.parent;
+        if (parent.type === 'JSXExpressionContainer') return parent.parent.type === 'JSXAttribute' && /^on[A-Z]/.test(parent.parent.name.name ?? '');
+        return parent.type === 'Property' && parent.value === node && /^on[A-Z]/.test(keyName(parent) ?? '');
+      };
+
       return {
         CallExpression(node) {
           const callee = node.callee;
-          if (callee.type === 'Identifier' && names.has(callee.name)) check(callee, callee.name);
+          if (callee.type === 'Identifier' && writesFunction(callee)) check(callee, callee.name);
+          if (callee.type === 'MemberExpression') {
+            const name = propertyName(callee);
+            if (name !== null && writesMember(callee.object, name)) check(callee, name);
+          }
         },
+        // `onClick={provider.cancel}` hands the method on; a field of that name read elsewhere is no call.
         MemberExpression(node) {
           const name = propertyName(node);
-          if (name === null || !names.has(name)) return;
-          // `this.name = …` sets a field; `x.name(…)` calls, and `x.name` alone hands the method on.
-          if (node.parent.type === 'AssignmentExpression' && node.parent.left === node) return;
-          check(node, name);
+          if (name !== null && handedToTap(node) && writesMember(node.object, name)) check(node, name);
         },
         'JSXExpressionContainer > Identifier, CallExpression > Identifier.arguments, Property > Identifier.value'(node) {
-          if (names.has(node.name)) check(node, node.name);
+          if (node.parent.type === 'Property' && node.parent.parent.type === 'ObjectPattern') return;
+          if (writesFunction(node)) check(node, node.name);
         },
       };
     },

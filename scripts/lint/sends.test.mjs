@@ -189,6 +189,48 @@ export const Use = ({ guard }: { guard: { run(task: () => unknown): unknown } })
     expect(lint('src/view/card/Use.tsx')).toEqual(['4: handleCard', '5: handleAll']);
   });
 
+  it('a namesake writes nothing: a field of that name, a package\'s function, a method of another class the file knows', () => {
+    const lint = tree({
+      'src/core/api/UserApi.ts': `export class UserApi {
+  /** @writes */
+  static updateUser(id: string): Promise<boolean> {
+    return Promise.resolve(id !== '');
+  }
+
+  /** @writes */
+  register(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
+`,
+      'src/core/model/RecordBean.ts': 'export class RecordBean {\n  updateUser = \'\';\n}\n',
+      'src/core/sdk.ts': 'export interface Sdk {\n  register(): Promise<void>;\n}\n',
+      'src/view/card/Use.tsx': `import { register } from 'charts';
+import { UserApi } from '../../core/api/UserApi';
+import type { RecordBean } from '../../core/model/RecordBean';
+import type { Sdk } from '../../core/sdk';
+class Other {
+  register() {}
+}
+export function Use({ bean, sdk, api }: { bean: RecordBean; sdk: Sdk; api: UserApi }) {
+  register([]);
+  const other = new Other();
+  return (
+    <>
+      <button onClick={() => other.register()} title={bean.updateUser} />
+      <button onClick={() => void sdk.register()} />
+      <button onClick={() => void UserApi.updateUser(bean.updateUser)} />
+      <button onClick={() => void new UserApi().register()} />
+    </>
+  );
+}
+`,
+    });
+    // An unknown receiver of a name that something else declares too (the sdk's register) is left to the
+    // files whose receivers tell.
+    expect(lint('src/view/card/Use.tsx')).toEqual(['15: updateUser', '16: register']);
+  });
+
   it('a field set to the method and a file that names no marked method are left alone', () => {
     const lint = tree({
       'src/view/card/api/CardApi.ts': api,

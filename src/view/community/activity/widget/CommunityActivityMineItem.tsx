@@ -1,3 +1,5 @@
+import { OneAtATime } from '../../../../core/base/OneAtATime';
+import { usePageHolder } from '../../../../core/base/pageHolder';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { isLargePrint, w, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -17,14 +19,17 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
   const large = isLargePrint(step);
   const pending = isPending(bean);
   const size = w(220);
-  const cancel = async () => {
-    if (await provider.cancelCommunityActivityMine(bean.id)) {
-      ToastUtils.toast('取消成功');
-      void provider.onRefresh();
-    } else {
-      ToastUtils.toast('取消失败');
-    }
-  };
+  // From the tap until the cancel's reply, a second tap sends nothing.
+  const sending = usePageHolder(() => new OneAtATime());
+  const cancel = () =>
+    sending.run(async () => {
+      if (await provider.cancelCommunityActivityMine(bean.id)) {
+        ToastUtils.toast('取消成功');
+        void provider.onRefresh();
+      } else {
+        ToastUtils.toast('取消失败');
+      }
+    });
   const lines = (
     <>
       <span className="activity-mine-line">

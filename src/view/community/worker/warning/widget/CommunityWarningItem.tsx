@@ -1,3 +1,5 @@
+import { OneAtATime } from '../../../../../core/base/OneAtATime';
+import { usePageHolder } from '../../../../../core/base/pageHolder';
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
 import { sp } from '../../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
@@ -13,7 +15,7 @@ function PhoneIcon() {
   );
 }
 
-/** Handles a pending alarm: removed from the pending list, which then loads again. */
+/** Handles a pending alarm: removed from the pending list, which then loads again. @writes */
 export async function handleWarning(bean: CommunityWarningBean, provider: CommunityWarningViewUndoProvider): Promise<void> {
   if (bean.type === '' || bean.id === null) {
     ToastUtils.toast('告警id错误');
@@ -27,6 +29,8 @@ export async function handleWarning(bean: CommunityWarningBean, provider: Commun
 
 /** One alarm card; the pending tab adds "去处理". */
 export function CommunityWarningItem({ bean, pending }: { bean: CommunityWarningBean; pending: CommunityWarningViewUndoProvider | null }) {
+  // From the tap until the handling's reply, a second tap sends nothing.
+  const sending = usePageHolder(() => new OneAtATime());
   const time = DateCommUtils.formatDateStr(bean.dateTime, 'yyyy-MM-dd HH:mm');
   const phoneRow = (label: string, value: string) => {
     const content = (
@@ -70,7 +74,7 @@ export function CommunityWarningItem({ bean, pending }: { bean: CommunityWarning
       </div>
       {pending !== null ? (
         <div className="warning-actions">
-          <button type="button" className="warning-handle" onClick={() => void handleWarning(bean, pending)}>
+          <button type="button" className="warning-handle" onClick={() => void sending.run(() => handleWarning(bean, pending))}>
             去处理
           </button>
         </div>
