@@ -61,6 +61,20 @@ describe('OneAtATime', () => {
     expect(started).toBe(0);
   });
 
+  it('tells its listeners when it becomes busy and when it opens again, not while a tap is turned away', async () => {
+    const guard = new OneAtATime();
+    const seen: boolean[] = [];
+    guard.addListener(() => seen.push(guard.busy));
+    const first = deferred<boolean>();
+    const out = guard.run(() => first.promise);
+    void guard.run(() => true);
+    first.resolve(false);
+    await out;
+    await guard.run(() => true, () => undefined, 0);
+    expect(seen).toEqual([true, false, true]);
+    guard.dispose();
+  });
+
   it('two guards are apart', async () => {
     const a = new OneAtATime();
     const b = new OneAtATime();

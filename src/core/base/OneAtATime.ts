@@ -10,7 +10,8 @@ import { ChangeNotifier } from './ChangeNotifier';
  * the success shows sends nothing again. A send that fails (false, or one that throws) lets the next
  * tap send, the form's entries as they were.
  *
- * A disposed guard runs nothing, and a `close` still due never fires: the control's page or dialog was
+ * It notifies when it becomes busy and when it opens again, so that a control can show that it is held
+ * (`useNotifier(sending).busy`). A disposed guard runs nothing, and a `close` still due never fires: the control's page or dialog was
  * left. The guard belongs to the control's holder (a field, disposed with it) or, on a page or row
  * without one, to its component (`usePageHolder(() => new OneAtATime())`).
  */
@@ -34,12 +35,14 @@ export class OneAtATime extends ChangeNotifier {
   async run<T>(task: () => Promise<T> | T, close?: () => void, closeMs = 0): Promise<T | undefined> {
     if (this.busy || this.disposed) return undefined;
     this.running = true;
+    this.notifyListeners();
     let result: T;
     try {
       result = await task();
       if (close !== undefined && result === true) this.closing = true;
     } finally {
       this.running = false;
+      if (!this.closing) this.notifyListeners();
     }
     if (this.closing && close !== undefined && !this.disposed) {
       this.closeTimer = setTimeout(() => {

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { OneAtATime } from '../../../core/base/OneAtATime';
+import { usePageHolder } from '../../../core/base/pageHolder';
+import { useNotifier } from '../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
@@ -41,7 +44,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
   const bean = activityArgument(given);
   const route = usePageRoute();
   const step = useTextStep();
-  const [sending, setSending] = useState(false);
+  const sending = useNotifier(usePageHolder(() => new OneAtATime()));
   const [signedUp, setSignedUp] = useState(false);
   const [pinned, setPinned] = useState(false);
   const button = signedUp ? { text: '我已报名', enabled: false } : detailButton(bean);
@@ -49,7 +52,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
   const font = spStep(40, step);
 
   const signUp = async () => {
-    if (bean === null || sending) return;
+    if (bean === null || sending.busy) return;
     const user = AppStores.user.getUserBean();
     if (user === null) {
       ToastUtils.toast('未登录用户无法报名!');
@@ -60,14 +63,14 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
       return;
     }
     const jsonList = JsonUtils.encodeObj([signUpEntry(user, bean)]) ?? '[]';
-    setSending(true);
-    LoadingDialog.show('正在提交....');
-    const done = await new CommunityActivityApi().applyCommunityActivity(bean.id, jsonList);
-    LoadingDialog.hide();
-    setSending(false);
-    if (!done) return;
-    setSignedUp(true);
-    void Routers.router.navigateTo('activity/community/result');
+    await sending.run(async () => {
+      LoadingDialog.show('正在提交....');
+      const done = await new CommunityActivityApi().applyCommunityActivity(bean.id, jsonList);
+      LoadingDialog.hide();
+      if (!done) return;
+      setSignedUp(true);
+      void Routers.router.navigateTo('activity/community/result');
+    });
   };
 
   const limit = bean === null || bean.numberpeopleCondition === null ? '无' : bean.numberpeopleCondition === noLimit ? '无限制' : String(bean.numberpeopleCondition);
@@ -111,7 +114,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
         </div>
       </div>
       <div className="activity-detail-foot">
-        <button type="button" className="activity-wide-button" style={{ fontSize: spStep(46, step) }} disabled={!button.enabled || sending} onClick={() => void signUp()}>
+        <button type="button" className="activity-wide-button" style={{ fontSize: spStep(46, step) }} disabled={!button.enabled || sending.busy} onClick={() => void signUp()}>
           {button.text}
         </button>
       </div>
