@@ -104,7 +104,7 @@ export default tseslint.config(
     // A tap that reaches an api method marked `@writes` sends it through a guard (docs/patterns.md, "Guards").
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
-    plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(rootDir, 'src') })) } },
+    plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(rootDir, 'src'), tsconfig: join(rootDir, 'tsconfig.json') })) } },
     rules: { 'sends/guarded': 'error' },
   },
   {

@@ -1,115 +1,257 @@
 // Every tap that sends a write goes through a guard: one lint rule, `sends/guarded`. An api method that
 // changes records (a sign-up, its cancel, an alarm handled, a form filed) is marked `@writes` in its doc
-// comment; so is a holder's method or a helper that sends one and leaves the guard to its callers. A call
-// of a marked name (or the name handed on as a value, `onClick={provider.cancel}`) must stand inside the
-// task of a guard's run (`sending.run(() => …)`, OneAtATime), inside a function marked `@writes` itself,
-// or inside a function of the file's own (a local function, a private method) that is used only in such
-// places. docs/patterns.md ("Guards") says how a control sends.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// comment. The rule follows each tap handler of a file (an `on…` attribute of an element, an `on…`
+// property of an object: a dialog's onConfirm, an action's onClick) through the functions and methods it
+// calls, across files, as the type checker resolves them, and reports the handler when it reaches a
+// marked method other than inside the task of a guard's run (`sending.run(() => …)`, OneAtATime). The
+// guard may stand anywhere on the way: in the handler, or in the holder's method it calls.
+// docs/patterns.md ("Guards") says how a control sends.
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
-const isSource = (file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts') && !isTest(file);
 const marked = (text) => /@writes\b/.test(text);
+const isTap = (name) => /^on[A-Z]/.test(name);
 
-/** True when a doc comment (`/** … *\/`) right before the node marks it `@writes`. */
-function markedNode(text, node) {
-  return (ts.getLeadingCommentRanges(text, node.getFullStart()) ?? []).some((c) => text.startsWith('/**', c.pos) && marked(text.slice(c.pos, c.end)));
+export const defaultOptions = { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, moduleResolution: ts.ModuleResolutionKind.Bundler, jsx: ts.JsxEmit.ReactJSX, strict: true, skipLibCheck: true, noEmit: true, allowImportingTsExtensions: true };
+
+/** The compiler options of a tsconfig.json, or plain ones where there is none. */
+function compilerOptions(tsconfig) {
+  if (tsconfig === undefined) return defaultOptions;
+  const parsed = ts.getParsedCommandLineOfConfigFile(tsconfig, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+  return parsed?.options ?? defaultOptions;
 }
+
+function sourceFiles(dir, into = []) {
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) sourceFiles(path, into);
+    else if (/\.tsx?$/.test(path) && !isTest(path)) into.push(path);
+  }
+  return into;
+}
+
+const functionLike = (node) =>
+  ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node) || ts.isFunctionExpression(node) || ts.isArrowFunction(node) || ts.isGetAccessor(node) || ts.isConstructorDeclaration(node);
 
 /**
- * What one source text declares: `marked`, each name marked `@writes` with the classes that declare it
- * ('' for a function or constant), and `members`, the names of the members it declares unmarked (of a
- * class, an interface, a type or an object literal), which make a marked name of the same spelling
- * ambiguous.
+ * The writes that taps reach outside a guard, for one source folder: its files make one program, read
+ * once, with the options of `tsconfig` (or `options`). `guard` names the guard's class.
  */
-function declarations(file, text) {
-  const marks = new Map();
-  const members = new Set();
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const nameOf = (node) => (node.name !== undefined && (ts.isIdentifier(node.name) || ts.isPrivateIdentifier(node.name)) ? node.name.text : null);
-  const mark = (name, owner) => (marks.get(name) ?? marks.set(name, new Set()).get(name)).add(owner);
-  const visit = (node) => {
-    const name = nameOf(node);
-    if (name !== null) {
-      const isMarked = markedNode(text, node);
-      const inClass = ts.isClassLike(node.parent);
-      if (isMarked && (ts.isMethodDeclaration(node) || ts.isPropertyDeclaration(node)) && inClass) mark(name, node.parent.name?.text ?? '');
-      else if (isMarked && ts.isFunctionDeclaration(node)) mark(name, '');
-      else if (ts.isMethodDeclaration(node) || ts.isPropertyDeclaration(node) || ts.isPropertySignature(node) || ts.isMethodSignature(node) || ts.isPropertyAssignment(node) || ts.isGetAccessor(node))
-        members.add(name);
+export function createSends({ srcDir, tsconfig, options, guard = 'OneAtATime' }) {
+  let program = null;
+  let checker = null;
+  const reached = new Map(); // a function's declaration -> the way to a write it reaches unguarded, or null
+  const load = () => {
+    if (program !== null) return;
+    program = ts.createProgram({ rootNames: sourceFiles(srcDir), options: options ?? compilerOptions(tsconfig) });
+    checker = program.getTypeChecker();
+  };
+  const inSource = (node) => {
+    const file = node.getSourceFile().fileName;
+    return !file.includes('/node_modules/') && file.startsWith(srcDir);
+  };
+
+  /** True when a doc comment right before the declaration (or its statement) marks it `@writes`. */
+  const isWrite = (decl) => {
+    const text = decl.getSourceFile().text;
+    const node = ts.isVariableDeclaration(decl) ? decl.parent.parent : decl;
+    return (ts.getLeadingCommentRanges(text, node.getFullStart()) ?? []).some((c) => text.startsWith('/**', c.pos) && marked(text.slice(c.pos, c.end)));
+  };
+
+  /** A declaration as the messages name it: Class.method, or the function's or constant's name. */
+  const nameOf = (decl) => {
+    const named = (ts.isArrowFunction(decl) || ts.isFunctionExpression(decl)) && ts.isVariableDeclaration(decl.parent) ? decl.parent : decl;
+    if (named !== decl) return nameOf(named);
+    const own = decl.name !== undefined && !ts.isComputedPropertyName(decl.name) ? decl.name.getText() : '(function)';
+    const cls = ts.isClassLike(decl.parent) ? decl.parent.name?.text : undefined;
+    return cls === undefined ? own : `${cls}.${own}`;
+  };
+
+  /** The declarations a name or member stands for, aliases (imports) followed. */
+  const declarationsOf = (node) => {
+    let symbol = ts.isShorthandPropertyAssignment(node.parent) ? checker.getShorthandAssignmentValueSymbol(node.parent) : checker.getSymbolAtLocation(ts.isPropertyAccessExpression(node) ? node.name : node);
+    if (symbol === undefined) return [];
+    if (symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+    return symbol.declarations ?? [];
+  };
+
+  /** The function a declaration gives to call: its own body, or a constant's function (also through `useCallback`). */
+  const callable = (decl) => {
+    if (functionLike(decl) && decl.body !== undefined) return decl;
+    if ((ts.isVariableDeclaration(decl) || ts.isPropertyDeclaration(decl)) && decl.initializer !== undefined) {
+      let init = decl.initializer;
+      if (ts.isCallExpression(init) && ts.isIdentifier(init.expression) && init.expression.text === 'useCallback') init = init.arguments[0];
+      if (init !== undefined && (ts.isArrowFunction(init) || ts.isFunctionExpression(init))) return init;
     }
-    if (ts.isShorthandPropertyAssignment(node)) members.add(node.name.text);
-    if (ts.isVariableStatement(node) && markedNode(text, node)) for (const d of node.declarationList.declarations) if (nameOf(d) !== null) mark(nameOf(d), '');
-    ts.forEachChild(node, visit);
+    return null;
   };
-  visit(source);
-  return { marks, members };
-}
 
-/** The marked names of one source folder, read once from its files; the file being linted is read from its text. */
-export function createSends({ srcDir }) {
-  const byFile = new Map();
-  let scanned = false;
-  const scan = (dir) => {
-    for (const entry of readdirSync(dir)) {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) scan(path);
-      else if (isSource(path)) byFile.set(path, declarations(path, readFileSync(path, 'utf8')));
+  /** True for `x.run(…)` whose receiver is the guard. */
+  const isGuardRun = (call) => {
+    if (!ts.isPropertyAccessExpression(call.expression) || call.expression.name.text !== 'run') return false;
+    const type = checker.getTypeAtLocation(call.expression.expression);
+    return (type.getSymbol() ?? type.aliasSymbol)?.getName() === guard;
+  };
+
+  /** The classes of the program that extend each class (its symbol), read once. */
+  let subclasses = null;
+  const subclassesOf = (cls) => {
+    if (subclasses === null) {
+      subclasses = new Map();
+      for (const source of program.getSourceFiles()) {
+        if (!inSource(source)) continue;
+        const visit = (node) => {
+          if (ts.isClassLike(node)) {
+            for (const clause of node.heritageClauses ?? []) {
+              if (clause.token !== ts.SyntaxKind.ExtendsKeyword) continue;
+              const base = checker.getTypeAtLocation(clause.types[0].expression).getSymbol();
+              if (base !== undefined) (subclasses.get(base) ?? subclasses.set(base, []).get(base)).push(node);
+            }
+          }
+          ts.forEachChild(node, visit);
+        };
+        visit(source);
+      }
     }
+    return subclasses.get(cls) ?? [];
   };
-  return {
-    /**
-     * What the folder declares, the current text of `file` counted instead of what is on disk: `owners`,
-     * each marked name with the classes that declare it, and `ambiguous`, the marked names that some
-     * member declares unmarked too.
-     */
-    read(file, text) {
-      if (!scanned) {
-        scan(srcDir);
-        scanned = true;
+
+  /** A method with the methods that override it in the classes below its own (an abstract step and its sends). */
+  const withOverrides = (decl) => {
+    if (!(ts.isMethodDeclaration(decl) || ts.isPropertyDeclaration(decl)) || !ts.isClassLike(decl.parent) || decl.parent.name === undefined) return [decl];
+    const name = decl.name.getText();
+    const all = [decl];
+    const seen = new Set();
+    const below = (cls) => {
+      const symbol = checker.getSymbolAtLocation(cls.name);
+      if (symbol === undefined || seen.has(symbol)) return;
+      seen.add(symbol);
+      for (const sub of subclassesOf(symbol)) {
+        for (const m of sub.members) if ((ts.isMethodDeclaration(m) || ts.isPropertyDeclaration(m)) && m.name.getText() === name) all.push(m);
+        if (sub.name !== undefined) below(sub);
       }
-      byFile.set(file, declarations(file, text));
-      const owners = new Map();
-      const members = new Set();
-      for (const d of byFile.values()) {
-        for (const [name, classes] of d.marks) for (const c of classes) (owners.get(name) ?? owners.set(name, new Set()).get(name)).add(c);
-        for (const name of d.members) members.add(name);
-      }
-      return { owners, ambiguous: new Set([...owners.keys()].filter((n) => members.has(n))) };
-    },
+    };
+    below(decl.parent);
+    return all;
   };
+
+  /**
+   * What a callee may run: the declarations its name stands for (and their overrides), or, for a name that
+   * holds a function it was given (a constant picked from a pair, a destructured one), the functions of its
+   * type's call signatures.
+   */
+  const targetsOf = (node) => {
+    const decls = declarationsOf(node).flatMap(withOverrides);
+    if (decls.some((d) => isWrite(d) || callable(d) !== null || (functionLike(d) && d.body === undefined))) return decls;
+    const type = checker.getTypeAtLocation(node);
+    const parts = type.isUnion() ? type.types : [type];
+    const signatures = parts.flatMap((t) => t.getCallSignatures().map((sig) => sig.getDeclaration()).filter((d) => d !== undefined));
+    return [...decls, ...signatures, ...decls.flatMap(picked)];
+  };
+
+  /**
+   * The functions a constant or a destructured name may have been given by its declaration's initializer
+   * (`const [text, run] = done ? ['查看', look] : ['提交', file]`): each function written or named there.
+   */
+  const picked = (decl) => {
+    let root = decl;
+    while (ts.isBindingElement(root) || ts.isArrayBindingPattern(root) || ts.isObjectBindingPattern(root)) root = root.parent;
+    if (!ts.isVariableDeclaration(root) || root.initializer === undefined) return [];
+    const found = [];
+    const visit = (node) => {
+      if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return void found.push(node);
+      if (ts.isIdentifier(node)) for (const d of declarationsOf(node)) if (callable(d) !== null) found.push(d);
+      if (ts.isCallExpression(node)) return;
+      ts.forEachChild(node, visit);
+    };
+    visit(root.initializer);
+    return found;
+  };
+
+  /** The way from a name used (called, or handed on) to a write it reaches unguarded, or null. */
+  const follow = (node) => {
+    const targets = targetsOf(node);
+    for (const decl of targets) {
+      if (isWrite(decl)) return [nameOf(decl)];
+    }
+    for (const decl of targets) {
+      if (!inSource(decl)) continue;
+      const fn = callable(decl);
+      if (fn === null) continue;
+      const way = reach(fn);
+      if (way !== null) return [nameOf(decl), ...way];
+    }
+    return null;
+  };
+
+  /** The way from a function's body to a write it reaches unguarded, or null; each function is read once. */
+  const reach = (fn) => {
+    if (reached.has(fn)) return reached.get(fn);
+    reached.set(fn, null); // a function that reaches itself adds no way
+    const way = walk(fn.body);
+    reached.set(fn, way);
+    return way;
+  };
+
+  /** A name handed on as a value (an argument, an attribute, a property) that may be called later. */
+  const handedOn = (node) => {
+    const parent = node.parent;
+    return (ts.isCallExpression(parent) && parent.arguments.includes(node)) || ts.isJsxExpression(parent) || (ts.isPropertyAssignment(parent) && parent.initializer === node) || ts.isShorthandPropertyAssignment(parent);
+  };
+
+  /** The way from a node of code to a write it reaches unguarded, or null. The task of a guard's run is not entered. */
+  const walk = (node) => {
+    if (node === undefined || ts.isTypeNode(node)) return null;
+    if (ts.isCallExpression(node)) {
+      if (isGuardRun(node)) return walk(node.expression.expression);
+      const way = follow(node.expression);
+      if (way !== null) return way;
+    } else if ((ts.isIdentifier(node) || ts.isPropertyAccessExpression(node)) && handedOn(node)) {
+      const way = follow(node);
+      if (way !== null) return way;
+    }
+    let found = null;
+    ts.forEachChild(node, (child) => {
+      found ??= walk(child);
+      return found !== null;
+    });
+    return found;
+  };
+
+  /** True when the node stands in the task of a guard's run. */
+  const inGuard = (node) => {
+    for (let n = node; n.parent !== undefined; n = n.parent) {
+      if (ts.isCallExpression(n.parent) && n.parent.arguments[0] === n && isGuardRun(n.parent)) return true;
+    }
+    return false;
+  };
+
+  /** The taps of a file: each handler's node and the way to a write it reaches unguarded. */
+  const unguardedTaps = (file) => {
+    load();
+    const source = program.getSourceFile(file);
+    if (source === undefined) return [];
+    const found = [];
+    const tap = (handler) => {
+      if (handler === undefined || inGuard(handler)) return;
+      const way = ts.isArrowFunction(handler) || ts.isFunctionExpression(handler) || ts.isMethodDeclaration(handler) ? reach(handler) : (follow(handler) ?? walk(handler));
+      if (way !== null) found.push({ start: handler.getStart(source), end: handler.getEnd(), way });
+    };
+    const visit = (node) => {
+      if (ts.isJsxAttribute(node) && isTap(node.name.getText(source)) && node.initializer !== undefined && ts.isJsxExpression(node.initializer)) tap(node.initializer.expression);
+      else if (ts.isPropertyAssignment(node) && !ts.isComputedPropertyName(node.name) && isTap(node.name.getText(source))) tap(node.initializer);
+      else if (ts.isShorthandPropertyAssignment(node) && isTap(node.name.text)) tap(node.name);
+      else if (ts.isMethodDeclaration(node) && ts.isObjectLiteralExpression(node.parent) && isTap(node.name.getText(source))) tap(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  };
+
+  return { unguardedTaps };
 }
-
-const isFunction = (node) => node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration';
-const propertyName = (node) => (node.computed ? null : node.property.type === 'Identifier' || node.property.type === 'PrivateIdentifier' ? node.property.name : null);
-const keyName = (node) => (node.computed ? null : node.key.type === 'Identifier' || node.key.type === 'PrivateIdentifier' ? node.key.name : null);
-
-/** The node a function's doc comment stands before: its method, field, declaration or constant, export included. */
-function documented(fn) {
-  let node = fn;
-  const parent = fn.parent;
-  if (parent?.type === 'MethodDefinition' || parent?.type === 'PropertyDefinition') node = parent;
-  else if (parent?.type === 'VariableDeclarator') node = parent.parent;
-  else if (parent?.type === 'CallExpression' && parent.parent?.type === 'VariableDeclarator') node = parent.parent.parent;
-  if (node.parent?.type === 'ExportNamedDeclaration' || node.parent?.type === 'ExportDefaultDeclaration') node = node.parent;
-  return node;
-}
-
-const exported = (node) => node.parent?.type === 'ExportNamedDeclaration' || node.parent?.type === 'ExportDefaultDeclaration';
-
-/** The guard's run: `x.run(task, …)`, the task its first argument. */
-const isRunTask = (node) => {
-  const call = node.parent;
-  return call?.type === 'CallExpression' && call.arguments[0] === node && call.callee.type === 'MemberExpression' && propertyName(call.callee) === 'run';
-};
-
-/** A function handed to a hook that keeps it as it is (`useCallback(fn, deps)`), so that its constant is the function. */
-const isKeptCallback = (fn) => {
-  const call = fn.parent;
-  return call?.type === 'CallExpression' && call.arguments[0] === fn && call.callee.type === 'Identifier' && call.callee.name === 'useCallback';
-};
 
 export function sendsRules(sends) {
   const guarded = {
@@ -118,171 +260,20 @@ export function sendsRules(sends) {
       schema: [],
       messages: {
         unguarded:
-          '{{name}} writes, and a tap reaches it outside a guard: run the tap\'s whole task through a guard (OneAtATime: `sending.run(async () => …)`), or mark the function around it `@writes` so that its callers do.',
+          'This tap sends {{write}} outside a guard ({{way}}): run the tap\'s task, from the tap until the reply (and the close that follows), through a guard (OneAtATime: `sending.run(async () => …)`), in the handler or in the method it calls.',
       },
     },
     create(context) {
-      const sourceCode = context.sourceCode;
-      const { owners, ambiguous } = sends.read(context.filename, sourceCode.text);
-      if (owners.size === 0) return {};
-
-      const isMarked = (fn) => sourceCode.getCommentsBefore(documented(fn)).some((c) => c.type === 'Block' && c.value.startsWith('*') && marked(c.value));
-      const verdicts = new Map();
-
-      /** Where a private method is used: every `this.name` of its class. */
-      const memberUses = (classBody, name) => {
-        const uses = [];
-        const visit = (node) => {
-          if (node.type === 'MemberExpression' && node.object.type === 'ThisExpression' && propertyName(node) === name) uses.push(node);
-          for (const key of sourceCode.visitorKeys[node.type] ?? []) {
-            const child = node[key];
-            if (Array.isArray(child)) child.forEach((c) => c && visit(c));
-            else if (child && typeof child.type === 'string') visit(child);
-          }
-        };
-        visit(classBody);
-        return uses;
-      };
-
-      /**
-       * The uses of a function of the file's own, or null when it may be called from elsewhere: an exported
-       * function or constant, a method that is not private.
-       */
-      const ownUses = (fn) => {
-        const parent = fn.parent;
-        if (fn.type === 'FunctionDeclaration') {
-          if (exported(fn) || fn.id === null) return null;
-          return sourceCode.getDeclaredVariables(fn).flatMap((v) => v.references.map((r) => r.identifier));
-        }
-        const declarator = parent?.type === 'VariableDeclarator' ? parent : isKeptCallback(fn) && parent.parent?.type === 'VariableDeclarator' ? parent.parent : null;
-        if (declarator !== null) {
-          if (declarator.id.type !== 'Identifier' || exported(declarator.parent)) return null;
-          return sourceCode.getDeclaredVariables(declarator).flatMap((v) => v.references.filter((r) => !r.init).map((r) => r.identifier));
-        }
-        if ((parent?.type === 'MethodDefinition' || parent?.type === 'PropertyDefinition') && parent.value === fn) {
-          const own = parent.accessibility === 'private' || parent.key.type === 'PrivateIdentifier';
-          const name = keyName(parent);
-          if (!own || name === null) return null;
-          return memberUses(parent.parent, name);
-        }
-        return undefined;
-      };
-
-      /** True when what `node` sets off runs inside a guard (or is its callers' to guard). */
-      const covered = (node) => {
-        if (isRunTask(node)) return true;
-        for (let n = node.parent; n; n = n.parent) {
-          if (!isFunction(n)) continue;
-          if (isRunTask(n) || isMarked(n)) return true;
-          const uses = ownUses(n);
-          if (uses === undefined) continue; // a callback: what holds it decides
-          if (uses === null) return false;
-          if (!verdicts.has(n)) {
-            verdicts.set(n, true); // a function that reaches itself adds no way in
-            verdicts.set(n, uses.every(covered));
-          }
-          return verdicts.get(n);
-        }
-        return false;
-      };
-
-      const check = (node, name) => {
-        if (!covered(node)) context.report({ node, messageId: 'unguarded', data: { name } });
-      };
-
-      /** The variable a name stands for where it is used. */
-      const variableOf = (id) => {
-        for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
-          const v = scope.set.get(id.name);
-          if (v !== undefined) return v;
-        }
-        return null;
-      };
-      const typeName = (annotation) => {
-        const type = annotation?.typeAnnotation;
-        return type?.type === 'TSTypeReference' && type.typeName.type === 'Identifier' ? type.typeName.name : null;
-      };
-      const madeOf = (init) => (init?.type === 'NewExpression' && init.callee.type === 'Identifier' ? init.callee.name : null);
-      const enclosingClass = (node) => {
-        for (let n = node.parent; n; n = n.parent) if (n.type === 'ClassDeclaration' || n.type === 'ClassExpression') return n;
-        return null;
-      };
-
-      /**
-       * The class a receiver is known to be, as the file spells it: an imported or declared class (a static
-       * call), `new X()`, `this`, a field or constant made with `new X()` or typed `X`; null when the file
-       * alone does not tell.
-       */
-      const classOf = (receiver) => {
-        if (receiver.type === 'NewExpression') return madeOf(receiver);
-        if (receiver.type === 'ThisExpression') return enclosingClass(receiver)?.id?.name ?? null;
-        if (receiver.type === 'Identifier') {
-          const def = variableOf(receiver)?.defs[0];
-          if (def === undefined) return null;
-          if (def.type === 'ImportBinding' || def.type === 'ClassName') return receiver.name;
-          if (def.type === 'Variable') return madeOf(def.node.init) ?? typeName(def.node.id.typeAnnotation);
-          if (def.type === 'Parameter') return typeName(def.name.typeAnnotation);
-          return null;
-        }
-        if (receiver.type === 'MemberExpression' && receiver.object.type === 'ThisExpression') {
-          const name = propertyName(receiver);
-          const cls = enclosingClass(receiver);
-          if (name === null || cls === null) return null;
-          for (const m of cls.body.body) {
-            if (m.type === 'PropertyDefinition' && keyName(m) === name) return madeOf(m.value) ?? typeName(m.typeAnnotation);
-            if (m.type === 'MethodDefinition' && m.kind === 'constructor') {
-              for (const p of m.value.params) if (p.type === 'TSParameterProperty' && p.parameter.type === 'Identifier' && p.parameter.name === name) return typeName(p.parameter.typeAnnotation);
-            }
-          }
-        }
-        return null;
-      };
-
-      /**
-       * True when `receiver.name` is a marked method: the receiver's class declares it marked, or, the class
-       * unknown (or one that inherits it), no member of the same name is declared unmarked anywhere.
-       */
-      const writesMember = (receiver, name) => {
-        const classes = owners.get(name);
-        if (classes === undefined) return false;
-        const cls = classOf(receiver);
-        if (cls !== null && classes.has(cls)) return true;
-        return !ambiguous.has(name);
-      };
-
-      /** True when a name stands for a marked function of the app's own (not a package's namesake). */
-      const writesFunction = (id) => {
-        if (!owners.get(id.name)?.has('')) return false;
-        const def = variableOf(id)?.defs[0];
-        if (def?.type !== 'ImportBinding') return true;
-        const from = def.parent.source.value;
-        return from.startsWith('.') || from.startsWith('/');
-      };
-
-      /** A value handed to a tap: an `on…` attribute of an element or property of an object. */
-      const handedToTap = (node) => {
-        const parent = node.parent;
-        if (parent.type === 'JSXExpressionContainer') return parent.parent.type === 'JSXAttribute' && /^on[A-Z]/.test(parent.parent.name.name ?? '');
-        return parent.type === 'Property' && parent.value === node && /^on[A-Z]/.test(keyName(parent) ?? '');
-      };
-
       return {
-        CallExpression(node) {
-          const callee = node.callee;
-          if (callee.type === 'Identifier' && writesFunction(callee)) check(callee, callee.name);
-          if (callee.type === 'MemberExpression') {
-            const name = propertyName(callee);
-            if (name !== null && writesMember(callee.object, name)) check(callee, name);
+        Program() {
+          for (const { start, end, way } of sends.unguardedTaps(context.filename)) {
+            const sourceCode = context.sourceCode;
+            context.report({
+              loc: { start: sourceCode.getLocFromIndex(start), end: sourceCode.getLocFromIndex(end) },
+              messageId: 'unguarded',
+              data: { write: way[way.length - 1], way: way.join(' → ') },
+            });
           }
-        },
-        // `onClick={provider.cancel}` hands the method on; a field of that name read elsewhere is no call.
-        MemberExpression(node) {
-          const name = propertyName(node);
-          if (name !== null && handedToTap(node) && writesMember(node.object, name)) check(node, name);
-        },
-        'JSXExpressionContainer > Identifier, CallExpression > Identifier.arguments, Property > Identifier.value'(node) {
-          if (node.parent.type === 'Property' && node.parent.parent.type === 'ObjectPattern') return;
-          if (writesFunction(node)) check(node, node.name);
         },
       };
     },

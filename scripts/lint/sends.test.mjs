@@ -4,42 +4,19 @@ import { dirname, join } from 'node:path';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createSends, sendsRules } from './sends.mjs';
+import { createSends, defaultOptions, sendsRules } from './sends.mjs';
 
 const roots = [];
 
-/** A source tree in a folder of its own; gives the problems of one file as "line: name". */
-function tree(files) {
-  const root = mkdtempSync(join(tmpdir(), 'sends-'));
-  roots.push(root);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
+// The guard, an api class with one read and one write, and a holder of a list of cards.
+const base = {
+  'src/core/base/OneAtATime.ts': `export class OneAtATime {
+  run<T>(task: () => Promise<T> | T): Promise<T | undefined> {
+    return Promise.resolve(task());
   }
-  const linter = new Linter({ cwd: root });
-  const config = [
-    {
-      files: ['**/*.ts', '**/*.tsx'],
-      languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-      plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(root, 'src') })) } },
-      rules: { 'sends/guarded': 'error' },
-    },
-  ];
-  return (path) => {
-    const file = join(root, path);
-    return linter.verify(readFileSync(file, 'utf8'), config, { filename: file }).map((m) => {
-      if (m.ruleId !== 'sends/guarded') return `${m.line}: ${m.message}`;
-      return `${m.line}: ${/^(\S+) writes/.exec(m.message)?.[1]}`;
-    });
-  };
 }
-
-afterEach(() => {
-  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-});
-
-// The api class of a feature: one read, one write.
-const api = `export class CardApi {
+`,
+  'src/view/card/api/CardApi.ts': `export class CardApi {
   getCards(): Promise<string[]> {
     return Promise.resolve([]);
   }
@@ -48,200 +25,203 @@ const api = `export class CardApi {
   cancelCard(id: number): Promise<boolean> {
     return Promise.resolve(id > 0);
   }
-}
-`;
 
-describe('a tap that reaches a marked write', () => {
-  it('is reported in a handler, a constant it calls, a handed-on method and a dialog confirm, never in a guard\'s task', () => {
-    const lint = tree({
-      'src/view/card/api/CardApi.ts': api,
-      'src/view/card/CardPage.tsx': `import { CardApi } from './api/CardApi';
-const api = new CardApi();
-export function CardPage({ sending, id }: { sending: { run(task: () => unknown): unknown }; id: number }) {
-  const cancel = async () => {
-    await api.cancelCard(id);
-  };
-  const guarded = () => sending.run(async () => {
-    await api.cancelCard(id);
-  });
-  const kept = async () => {
-    await api.cancelCard(id);
-  };
-  return (
-    <div>
-      <button onClick={() => void api.cancelCard(id)}>a</button>
-      <button onClick={() => void cancel()}>b</button>
-      <button onClick={api.cancelCard}>c</button>
-      <button onClick={() => Dialog.confirm({ onConfirm: () => api.cancelCard(id) })}>d</button>
-      <button onClick={() => sending.run(() => Dialog.confirm({ onConfirm: () => api.cancelCard(id) }))}>e</button>
-      <button onClick={() => void guarded()}>f</button>
-      <button onClick={() => sending.run(kept)}>g</button>
-      <button onClick={() => void api.getCards()}>h</button>
-    </div>
-  );
-}
-declare const Dialog: { confirm(p: { onConfirm: () => unknown }): Promise<boolean> };
-`,
-    });
-    expect(lint('src/view/card/CardPage.tsx')).toEqual(['5: cancelCard', '15: cancelCard', '17: cancelCard', '18: cancelCard']);
-  });
-
-  it('a local function used once outside a guard makes every send in it reported; one used only in guards none', () => {
-    const lint = tree({
-      'src/view/card/api/CardApi.ts': api,
-      'src/view/card/Rows.tsx': `import { CardApi } from './api/CardApi';
-function send(id: number) {
-  return new CardApi().cancelCard(id);
-}
-function sendInGuard(id: number) {
-  return new CardApi().cancelCard(id);
-}
-export function Rows({ guard }: { guard: { run(task: () => unknown): unknown } }) {
-  return (
-    <>
-      <button onClick={() => guard.run(() => send(1))} />
-      <button onClick={() => send(2)} />
-      <button onClick={() => guard.run(() => sendInGuard(3))} />
-    </>
-  );
-}
-`,
-    });
-    expect(lint('src/view/card/Rows.tsx')).toEqual(['3: cancelCard']);
-  });
-
-  it('a holder: a private step used only in its guard passes, a public method is its callers\' only when marked', () => {
-    const lint = tree({
-      'src/view/card/api/CardApi.ts': api,
-      'src/view/card/CardHolder.ts': `import { CardApi } from './api/CardApi';
-export class CardHolder {
-  private readonly api = new CardApi();
-  private readonly sending = { run: (task: () => unknown) => task() };
-
-  cancel(id: number) {
-    return this.sending.run(() => this.checkAndSend(id));
-  }
-
-  private checkAndSend(id: number) {
-    return this.api.cancelCard(id);
-  }
-
-  /** Cancels, the guard its caller's. @writes */
-  cancelNow(id: number) {
-    return this.api.cancelCard(id);
-  }
-
-  publicStep(id: number) {
-    return this.api.cancelCard(id);
-  }
-
-  private looseStep(id: number) {
-    return this.api.cancelCard(id);
-  }
-
-  later(id: number) {
-    return this.looseStep(id);
-  }
-}
-`,
-      'src/view/card/CardRow.tsx': `import type { CardHolder } from './CardHolder';
-export function CardRow({ holder, guard }: { holder: CardHolder; guard: { run(task: () => unknown): unknown } }) {
-  return (
-    <>
-      <button onClick={() => holder.cancel(1)} />
-      <button onClick={() => holder.cancelNow(2)} />
-      <button onClick={() => guard.run(() => holder.cancelNow(3))} />
-    </>
-  );
-}
-`,
-    });
-    expect(lint('src/view/card/CardHolder.ts')).toEqual(['20: cancelCard', '24: cancelCard']);
-    // A mark in another file reaches this one: the holder's cancelNow is a write here too.
-    expect(lint('src/view/card/CardRow.tsx')).toEqual(['6: cancelNow']);
-  });
-
-  it('a marked function or constant of one file is a write in the files that call it', () => {
-    const lint = tree({
-      'src/view/card/api/CardApi.ts': api,
-      'src/view/card/handleCard.ts': `import { CardApi } from './api/CardApi';
-/**
- * Handles a card; the guard is the caller's.
- * @writes
- */
-export const handleCard = (id: number) => new CardApi().cancelCard(id);
-/** @writes */
-export function handleAll() {
-  return handleCard(0);
-}
-`,
-      'src/view/card/Use.tsx': `import { handleAll, handleCard } from './handleCard';
-export const Use = ({ guard }: { guard: { run(task: () => unknown): unknown } }) => (
-  <>
-    <button onClick={() => handleCard(1)} />
-    <button onClick={handleAll} />
-    <button onClick={() => guard.run(() => handleCard(2))} />
-  </>
-);
-`,
-    });
-    expect(lint('src/view/card/handleCard.ts')).toEqual([]);
-    expect(lint('src/view/card/Use.tsx')).toEqual(['4: handleCard', '5: handleAll']);
-  });
-
-  it('a namesake writes nothing: a field of that name, a package\'s function, a method of another class the file knows', () => {
-    const lint = tree({
-      'src/core/api/UserApi.ts': `export class UserApi {
-  /** @writes */
-  static updateUser(id: string): Promise<boolean> {
-    return Promise.resolve(id !== '');
-  }
-
-  /** @writes */
-  register(): Promise<boolean> {
+  /** Files a card.
+   * @writes
+   */
+  static fileCard(): Promise<boolean> {
     return Promise.resolve(true);
   }
 }
 `,
-      'src/core/model/RecordBean.ts': 'export class RecordBean {\n  updateUser = \'\';\n}\n',
-      'src/core/sdk.ts': 'export interface Sdk {\n  register(): Promise<void>;\n}\n',
-      'src/view/card/Use.tsx': `import { register } from 'charts';
-import { UserApi } from '../../core/api/UserApi';
-import type { RecordBean } from '../../core/model/RecordBean';
-import type { Sdk } from '../../core/sdk';
-class Other {
-  register() {}
+  'src/view/card/CardHolder.ts': `import { OneAtATime } from '../../core/base/OneAtATime';
+import { CardApi } from './api/CardApi';
+export class CardHolder {
+  private readonly api = new CardApi();
+  private readonly sending = new OneAtATime();
+
+  /** Cancels; the caller guards it. */
+  cancel(id: number): Promise<boolean> {
+    return this.api.cancelCard(id);
+  }
+
+  /** Cancels through the holder's own guard. */
+  cancelOnce(id: number): Promise<boolean | undefined> {
+    return this.sending.run(() => this.checkAndSend(id));
+  }
+
+  private checkAndSend(id: number): Promise<boolean> {
+    return id < 0 ? Promise.resolve(false) : this.api.cancelCard(id);
+  }
+
+  refresh(): Promise<string[]> {
+    return this.api.getCards();
+  }
 }
-export function Use({ bean, sdk, api }: { bean: RecordBean; sdk: Sdk; api: UserApi }) {
-  register([]);
-  const other = new Other();
+`,
+};
+
+/** A source tree in a folder of its own, the files above under it; gives the problems of one file as "line: way". */
+function tree(files) {
+  const root = mkdtempSync(join(tmpdir(), 'sends-'));
+  roots.push(root);
+  for (const [path, text] of Object.entries({ ...base, ...files })) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  const linter = new Linter({ cwd: root });
+  const config = [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+      // Without the standard library: the calls resolve all the same, and the program is made at once.
+      plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(root, 'src'), options: { ...defaultOptions, noLib: true, types: [] } })) } },
+      rules: { 'sends/guarded': 'error' },
+    },
+  ];
+  return (path) => {
+    const file = join(root, path);
+    return linter.verify(readFileSync(file, 'utf8'), config, { filename: file }).map((m) => `${m.line}: ${/outside a guard \(([^)]*)\)/.exec(m.message)?.[1] ?? m.message}`);
+  };
+}
+
+afterEach(() => {
+  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
+});
+
+describe('a tap that reaches a write', () => {
+  it('is reported where the tap is handled, unless a guard runs it; a read is no send', () => {
+    const lint = tree({
+      'src/view/card/CardPage.tsx': `import { useCallback } from 'react';
+import { OneAtATime } from '../../core/base/OneAtATime';
+import { CardApi } from './api/CardApi';
+const api = new CardApi();
+const other = { run: (task: () => unknown) => task() };
+export function CardPage({ id }: { id: number }) {
+  const sending = new OneAtATime();
+  const cancel = async () => {
+    await api.cancelCard(id);
+  };
+  const kept = useCallback(() => api.cancelCard(id), []);
+  const guarded = () => sending.run(() => api.cancelCard(id));
+  return (
+    <div>
+      <button onClick={() => void api.cancelCard(id)}>a</button>
+      <button onClick={cancel}>b</button>
+      <button onClick={() => void kept()}>c</button>
+      <button onClick={() => void CardApi.fileCard()}>d</button>
+      <button onClick={() => other.run(() => api.cancelCard(id))}>e</button>
+      <button onClick={() => void guarded()}>f</button>
+      <button onClick={() => sending.run(cancel)}>g</button>
+      <button onClick={() => void api.getCards()}>h</button>
+    </div>
+  );
+}
+`,
+    });
+    expect(lint('src/view/card/CardPage.tsx')).toEqual([
+      '15: CardApi.cancelCard',
+      '16: cancel → CardApi.cancelCard',
+      '17: kept → CardApi.cancelCard',
+      '18: CardApi.fileCard',
+      '19: CardApi.cancelCard',
+    ]);
+  });
+
+  it('follows the holder it calls into another file: a guard there holds it, as one in the handler does', () => {
+    const lint = tree({
+      'src/view/card/CardRow.tsx': `import { OneAtATime } from '../../core/base/OneAtATime';
+import type { CardHolder } from './CardHolder';
+function later(holder: CardHolder) {
+  return holder.cancel(3);
+}
+export function CardRow({ holder, sending }: { holder: CardHolder; sending: OneAtATime }) {
   return (
     <>
-      <button onClick={() => other.register()} title={bean.updateUser} />
-      <button onClick={() => void sdk.register()} />
-      <button onClick={() => void UserApi.updateUser(bean.updateUser)} />
-      <button onClick={() => void new UserApi().register()} />
+      <button onClick={() => holder.cancel(1)} />
+      <button onClick={() => holder.cancelOnce(2)} />
+      <button onClick={() => sending.run(() => holder.cancel(2))} />
+      <button onClick={() => void later(holder)} />
+      <button onClick={() => void holder.refresh()} />
     </>
   );
 }
 `,
     });
-    // An unknown receiver of a name that something else declares too (the sdk's register) is left to the
-    // files whose receivers tell.
-    expect(lint('src/view/card/Use.tsx')).toEqual(['15: updateUser', '16: register']);
+    expect(lint('src/view/card/CardRow.tsx')).toEqual(['9: CardHolder.cancel → CardApi.cancelCard', '12: later → CardHolder.cancel → CardApi.cancelCard']);
+    expect(lint('src/view/card/CardHolder.ts')).toEqual([]);
   });
 
-  it('a field set to the method and a file that names no marked method are left alone', () => {
+  it('follows a function picked from a pair and an abstract step to the override that sends', () => {
     const lint = tree({
-      'src/view/card/api/CardApi.ts': api,
-      'src/view/card/Setup.ts': `import { CardApi } from './api/CardApi';
-export const setup = (api: CardApi, stub: () => Promise<boolean>) => {
-  api.cancelCard = stub;
-};
+      'src/view/card/ConfirmHolder.ts': `import { CardApi } from './api/CardApi';
+export abstract class ConfirmHolder {
+  submit(): Promise<boolean> {
+    return this.send(1);
+  }
+
+  protected abstract send(id: number): Promise<boolean>;
+}
+export class CardConfirmHolder extends ConfirmHolder {
+  protected send(id: number): Promise<boolean> {
+    return new CardApi().cancelCard(id);
+  }
+}
 `,
-      'src/view/other/Other.ts': 'export const other = (x: { remove(): void }) => x.remove();\n',
+      'src/view/card/Pick.tsx': `import { CardApi } from './api/CardApi';
+import type { ConfirmHolder } from './ConfirmHolder';
+export function Pick({ holder, filed }: { holder: ConfirmHolder; filed: boolean }) {
+  const file = async (id: number) => void (await CardApi.fileCard(), id);
+  const look = async (id: number) => void id;
+  const [text, act] = filed ? ['查看', look] : ['提交', file];
+  return (
+    <>
+      <button onClick={() => void act(1)}>{text}</button>
+      <button onClick={() => void holder.submit()} />
+    </>
+  );
+}
+`,
     });
-    expect(lint('src/view/card/Setup.ts')).toEqual([]);
-    expect(lint('src/view/other/Other.ts')).toEqual([]);
+    expect(lint('src/view/card/Pick.tsx')).toEqual(['9: file → CardApi.fileCard', '10: ConfirmHolder.submit → CardConfirmHolder.send → CardApi.cancelCard']);
+  });
+
+  it('a dialog\'s confirm and an action\'s onClick are taps too; inside a guard\'s task they are held by it', () => {
+    const lint = tree({
+      'src/view/card/Dialogs.ts': `import { OneAtATime } from '../../core/base/OneAtATime';
+import { CardApi } from './api/CardApi';
+declare const Dialog: { confirm(p: { content: string; onConfirm?: () => unknown }): Promise<boolean> };
+const sending = new OneAtATime();
+export function ask(id: number) {
+  const onConfirm = () => new CardApi().cancelCard(id);
+  void Dialog.confirm({ content: '确认取消？', onConfirm: () => new CardApi().cancelCard(id) });
+  void Dialog.confirm({ content: '确认取消？', onConfirm });
+  void sending.run(() => Dialog.confirm({ content: '确认取消？', onConfirm: () => new CardApi().cancelCard(id) }));
+  return [{ text: '取消', onClick() { void new CardApi().cancelCard(id); } }];
+}
+`,
+    });
+    expect(lint('src/view/card/Dialogs.ts')).toEqual(['7: CardApi.cancelCard', '8: onConfirm → CardApi.cancelCard', '10: CardApi.cancelCard']);
+  });
+
+  it('a namesake is no write: a method of another class, a field; a send at mount is no tap', () => {
+    const lint = tree({
+      'src/view/card/Other.tsx': `import { useEffect } from 'react';
+import { CardApi } from './api/CardApi';
+class Local {
+  cancelCard(id: number) {
+    return id;
+  }
+}
+export function Other({ record }: { record: { cancelCard: string } }) {
+  const local = new Local();
+  useEffect(() => {
+    void new CardApi().cancelCard(1);
+  }, []);
+  return <button title={record.cancelCard} onClick={() => local.cancelCard(2)} />;
+}
+`,
+    });
+    expect(lint('src/view/card/Other.tsx')).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ export class CommunityActivityMineProvider extends RefreshPullProvider<Community
     await super.onLoad();
   }
 
-  /** Cancels a sign-up of the user's own; a staff member's view of an elder cannot. @writes */
+  /** Cancels a sign-up of the user's own; a staff member's view of an elder cannot. */
   async cancelCommunityActivityMine(id: number | null): Promise<boolean> {
     if (this.cardNumber !== '') {
       ToastUtils.toast('工作人员无法取消活动');

@@ -26,7 +26,6 @@ export class CommunityWarningViewUndoProvider extends RefreshPullProvider<Commun
     await super.onLoad();
   }
 
-  /** @writes */
   deleteWarning(id: number, type: string): Promise<boolean> {
     return this.api.deleteCommunityWarning(id, type);
   }

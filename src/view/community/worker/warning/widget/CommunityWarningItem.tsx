@@ -15,7 +15,7 @@ function PhoneIcon() {
   );
 }
 
-/** Handles a pending alarm: removed from the pending list, which then loads again. @writes */
+/** Handles a pending alarm: removed from the pending list, which then loads again. */
 export async function handleWarning(bean: CommunityWarningBean, provider: CommunityWarningViewUndoProvider): Promise<void> {
   if (bean.type === '' || bean.id === null) {
     ToastUtils.toast('告警id错误');
