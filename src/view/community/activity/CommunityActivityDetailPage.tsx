@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { OneAtATime } from '../../../core/base/OneAtATime';
-import { usePageHolder } from '../../../core/base/pageHolder';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
@@ -16,6 +14,7 @@ import { activityArgument, noLimit, type CommunityActivityBean } from './model/C
 import { ActivityRow } from './widget/ActivityRow';
 import './activity.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** The foot button of the detail: its text and whether it signs up. */
 export function detailButton(bean: CommunityActivityBean | null): { text: string; enabled: boolean } {
@@ -44,7 +43,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
   const bean = activityArgument(given);
   const route = usePageRoute();
   const step = useTextStep();
-  const sending = useNotifier(usePageHolder(() => new OneAtATime()));
+  const sending = useNotifier(useOneAtATime());
   const [signedUp, setSignedUp] = useState(false);
   const [pinned, setPinned] = useState(false);
   const button = signedUp ? { text: '我已报名', enabled: false } : detailButton(bean);

@@ -1,5 +1,3 @@
-import { OneAtATime } from '../../../../core/base/OneAtATime';
-import { usePageHolder } from '../../../../core/base/pageHolder';
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { isLargePrint, w, spStep } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -8,6 +6,7 @@ import type { CommunityActivityBean } from '../model/CommunityActivityBean';
 import type { CommunityActivityMineProvider } from '../provider/CommunityActivityMineProvider';
 import '../activity.css';
 import { useTextStep } from '../../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** A sign-up is still pending while its sign-up is open or just closed (status 1 or 2). */
 export const isPending = (bean: CommunityActivityBean): boolean => bean.status === 1 || bean.status === 2;
@@ -20,7 +19,7 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
   const pending = isPending(bean);
   const size = w(220);
   // From the tap until the cancel's reply, a second tap sends nothing.
-  const sending = usePageHolder(() => new OneAtATime());
+  const sending = useOneAtATime();
   const cancel = () =>
     sending.run(async () => {
       if (await provider.cancelCommunityActivityMine(bean.id)) {

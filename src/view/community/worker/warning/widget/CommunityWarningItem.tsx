@@ -1,11 +1,10 @@
-import { OneAtATime } from '../../../../../core/base/OneAtATime';
-import { usePageHolder } from '../../../../../core/base/pageHolder';
 import { DateCommUtils } from '../../../../../core/utils/DateCommUtils';
 import { sp } from '../../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { dialPhone } from '../../../common/utils/dialPhone';
 import type { CommunityWarningBean } from '../model/CommunityWarningBean';
 import type { CommunityWarningViewUndoProvider } from '../provider/CommunityWarningViewUndoProvider';
+import { useOneAtATime } from '../../../../../core/base/useOneAtATime';
 
 function PhoneIcon() {
   return (
@@ -30,7 +29,7 @@ export async function handleWarning(bean: CommunityWarningBean, provider: Commun
 /** One alarm card; the pending tab adds "去处理". */
 export function CommunityWarningItem({ bean, pending }: { bean: CommunityWarningBean; pending: CommunityWarningViewUndoProvider | null }) {
   // From the tap until the handling's reply, a second tap sends nothing.
-  const sending = usePageHolder(() => new OneAtATime());
+  const sending = useOneAtATime();
   const time = DateCommUtils.formatDateStr(bean.dateTime, 'yyyy-MM-dd HH:mm');
   const phoneRow = (label: string, value: string) => {
     const content = (
