@@ -62,7 +62,7 @@ export function createSends({ srcDir, tsconfig, options, guard = 'OneAtATime' })
 
   /** A declaration as the messages name it: Class.method, or the function's or constant's name. */
   const nameOf = (decl) => {
-    const named = (ts.isArrowFunction(decl) || ts.isFunctionExpression(decl)) && ts.isVariableDeclaration(decl.parent) ? decl.parent : decl;
+    const named = (ts.isArrowFunction(decl) || ts.isFunctionExpression(decl)) && (ts.isVariableDeclaration(decl.parent) || ts.isPropertyAssignment(decl.parent)) ? decl.parent : decl;
     if (named !== decl) return nameOf(named);
     const own = decl.name !== undefined && !ts.isComputedPropertyName(decl.name) ? decl.name.getText() : '(function)';
     const cls = ts.isClassLike(decl.parent) ? decl.parent.name?.text : undefined;
@@ -118,8 +118,75 @@ export function createSends({ srcDir, tsconfig, options, guard = 'OneAtATime' })
     return subclasses.get(cls) ?? [];
   };
 
-  /** A method with the methods that override it in the classes below its own (an abstract step and its sends). */
+  /**
+   * The objects of the program that implement each interface (its symbol), read once: an object literal
+   * given to a constant declared of the interface's type, a class that implements it.
+   */
+  let implementers = null;
+  const implementersOf = (iface) => {
+    if (implementers === null) {
+      implementers = new Map();
+      const add = (symbol, node) => (implementers.get(symbol) ?? implementers.set(symbol, []).get(symbol)).push(node);
+      for (const source of program.getSourceFiles()) {
+        if (!inSource(source)) continue;
+        const visit = (node) => {
+          if (ts.isVariableDeclaration(node) && node.type !== undefined && ts.isTypeReferenceNode(node.type) && node.initializer !== undefined && ts.isObjectLiteralExpression(node.initializer)) {
+            const symbol = checker.getSymbolAtLocation(node.type.typeName);
+            if (symbol !== undefined) add(symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol, node.initializer);
+          }
+          if (ts.isClassLike(node)) {
+            for (const clause of node.heritageClauses ?? []) {
+              if (clause.token !== ts.SyntaxKind.ImplementsKeyword) continue;
+              for (const t of clause.types) {
+                const symbol = checker.getTypeAtLocation(t.expression).getSymbol();
+                if (symbol !== undefined) add(symbol, node);
+              }
+            }
+          }
+          ts.forEachChild(node, visit);
+        };
+        visit(source);
+      }
+    }
+    return implementers.get(iface) ?? [];
+  };
+
+  /** The members named `name` of an object literal, those it spreads from a constant's object included. */
+  const objectMembers = (literal, name, seen = new Set()) => {
+    if (seen.has(literal)) return [];
+    seen.add(literal);
+    const found = [];
+    for (const p of literal.properties) {
+      if (ts.isSpreadAssignment(p)) {
+        for (const d of declarationsOf(p.expression)) {
+          if (ts.isVariableDeclaration(d) && d.initializer !== undefined && ts.isObjectLiteralExpression(d.initializer)) found.push(...objectMembers(d.initializer, name, seen));
+        }
+      } else if (p.name !== undefined && !ts.isComputedPropertyName(p.name) && p.name.getText() === name) {
+        if (ts.isShorthandPropertyAssignment(p)) found.push(...declarationsOf(p.name));
+        else if (ts.isPropertyAssignment(p) && (ts.isArrowFunction(p.initializer) || ts.isFunctionExpression(p.initializer))) found.push(p.initializer);
+        else if (ts.isPropertyAssignment(p)) found.push(...declarationsOf(p.initializer));
+        else found.push(p);
+      }
+    }
+    return found;
+  };
+
+  /**
+   * A method with the methods that override it in the classes below its own (an abstract step and its
+   * sends), and a member of an interface with its implementations.
+   */
   const withOverrides = (decl) => {
+    if ((ts.isMethodSignature(decl) || ts.isPropertySignature(decl)) && ts.isInterfaceDeclaration(decl.parent)) {
+      const iface = checker.getSymbolAtLocation(decl.parent.name);
+      const name = decl.name.getText();
+      if (iface === undefined) return [decl];
+      return [
+        decl,
+        ...implementersOf(iface).flatMap((impl) =>
+          ts.isObjectLiteralExpression(impl) ? objectMembers(impl, name) : impl.members.filter((m) => (ts.isMethodDeclaration(m) || ts.isPropertyDeclaration(m)) && m.name.getText() === name),
+        ),
+      ];
+    }
     if (!(ts.isMethodDeclaration(decl) || ts.isPropertyDeclaration(decl)) || !ts.isClassLike(decl.parent) || decl.parent.name === undefined) return [decl];
     const name = decl.name.getText();
     const all = [decl];

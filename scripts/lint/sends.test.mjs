@@ -186,6 +186,39 @@ export function Pick({ holder, filed }: { holder: ConfirmHolder; filed: boolean 
     expect(lint('src/view/card/Pick.tsx')).toEqual(['9: file → CardApi.fileCard', '10: ConfirmHolder.submit → CardConfirmHolder.send → CardApi.cancelCard']);
   });
 
+  it('follows a call through an interface to the objects declared of it and the classes that implement it', () => {
+    const lint = tree({
+      'src/view/card/CardSetup.ts': `import { CardApi } from './api/CardApi';
+export interface CardSetup {
+  requestCode(): Promise<boolean>;
+  look(): Promise<boolean>;
+}
+const requests = { requestCode: () => CardApi.fileCard() };
+export const setup: CardSetup = { ...requests, look: async () => true };
+export class OtherSetup implements CardSetup {
+  requestCode(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  look(): Promise<boolean> {
+    return new CardApi().cancelCard(1);
+  }
+}
+`,
+      'src/view/card/CardForm.tsx': `import type { CardSetup } from './CardSetup';
+export function CardForm({ setup }: { setup: CardSetup }) {
+  return (
+    <>
+      <button onClick={() => void setup.requestCode()} />
+      <button onClick={() => void setup.look()} />
+    </>
+  );
+}
+`,
+    });
+    expect(lint('src/view/card/CardForm.tsx')).toEqual(['5: requestCode → CardApi.fileCard', '6: OtherSetup.look → CardApi.cancelCard']);
+  });
+
   it('a dialog\'s confirm and an action\'s onClick are taps too; inside a guard\'s task they are held by it', () => {
     const lint = tree({
       'src/view/card/Dialogs.ts': `import { OneAtATime } from '../../core/base/OneAtATime';
