@@ -11,9 +11,9 @@ import { ChangeNotifier } from './ChangeNotifier';
  * tap send, the form's entries as they were.
  *
  * It notifies when it becomes busy and when it opens again, so that a control can show that it is held
- * (`useNotifier(sending).busy`). A disposed guard runs nothing, and a `close` still due never fires: the control's page or dialog was
- * left. The guard belongs to the control's holder (a field, disposed with it) or, on a page or row
- * without one, to its component (`usePageHolder(() => new OneAtATime())`).
+ * (`useNotifier(sending).busy`). A disposed guard runs nothing, and a `close` still due never fires:
+ * the control's page or dialog was left. The guard belongs to the control's holder (a field, disposed
+ * with it) or, on a page or row without one, to its component (`useOneAtATime()`).
  */
 export class OneAtATime extends ChangeNotifier {
   private running = false;
