@@ -3,8 +3,10 @@
 // comment. The rule follows each tap handler of a file (an `on…` attribute of an element, an `on…`
 // property of an object: a dialog's onConfirm, an action's onClick) through the functions and methods it
 // calls, across files, as the type checker resolves them, and reports the handler when it reaches a
-// marked method other than inside the task of a guard's run (`sending.run(() => …)`, OneAtATime). The
-// guard may stand anywhere on the way: in the handler, or in the holder's method it calls.
+// marked method other than inside the task of a guard's run (`sending.run(() => …)`, OneAtATime): through
+// calls and functions handed on, the overrides of a method, the implementations of an interface's member
+// and the functions a constant was picked from. The guard may stand anywhere on the way: in the handler,
+// or in the holder's method it calls.
 // docs/patterns.md ("Guards") says how a control sends.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -295,11 +297,14 @@ export function createSends({ srcDir, tsconfig, options, guard = 'OneAtATime' })
     return false;
   };
 
-  /** The taps of a file: each handler's node and the way to a write it reaches unguarded. */
-  const unguardedTaps = (file) => {
+  /**
+   * The taps of a file: each handler's place and the way to a write it reaches unguarded. The program is
+   * read from the files on disk; a text that differs from its file (an editor's unsaved one) is not told.
+   */
+  const unguardedTaps = (file, text) => {
     load();
     const source = program.getSourceFile(file);
-    if (source === undefined) return [];
+    if (source === undefined || source.text !== text) return [];
     const found = [];
     const tap = (handler) => {
       if (handler === undefined || inGuard(handler)) return;
@@ -333,7 +338,7 @@ export function sendsRules(sends) {
     create(context) {
       return {
         Program() {
-          for (const { start, end, way } of sends.unguardedTaps(context.filename)) {
+          for (const { start, end, way } of sends.unguardedTaps(context.filename, context.sourceCode.text)) {
             const sourceCode = context.sourceCode;
             context.report({
               loc: { start: sourceCode.getLocFromIndex(start), end: sourceCode.getLocFromIndex(end) },
