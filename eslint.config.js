@@ -5,6 +5,7 @@ import globals from 'globals';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createLayout, layoutRules, readAliases } from './scripts/lint/layout.mjs';
+import { createSends, sendsRules } from './scripts/lint/sends.mjs';
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
 
@@ -98,6 +99,13 @@ export default tseslint.config(
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { layout: { rules: layoutRules(layout) } },
     rules: { 'layout/feature-boundaries': 'error', 'layout/no-circles': 'error' },
+  },
+  {
+    // A tap that reaches an api method marked `@writes` sends it through a guard (docs/patterns.md, "Guards").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(rootDir, 'src'), tsconfig: join(rootDir, 'tsconfig.json') })) } },
+    rules: { 'sends/guarded': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**'],

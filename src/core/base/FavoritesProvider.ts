@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { OneAtATime } from './OneAtATime';
 import { ToastUtils } from '../utils/ToastUtils';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
@@ -15,6 +16,8 @@ export class FavoritesProvider extends ChangeNotifier {
   isFavorites = false;
   isLoading = false;
   private readonly api = new FavoritesApi();
+  // From the tap until the mark's reply, a second tap sends nothing.
+  private readonly switching = new OneAtATime();
 
   constructor(
     readonly typeId: number,
@@ -46,8 +49,7 @@ export class FavoritesProvider extends ChangeNotifier {
       ToastUtils.waring(S.of().loginPlease);
       return;
     }
-    if (this.isFavorites) void this.fetchDelFavorites();
-    else void this.fetchAddFavorites();
+    await this.switching.run(() => (this.isFavorites ? this.fetchDelFavorites() : this.fetchAddFavorites()));
   }
 
   async fetchAddFavorites(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OneAtATime } from './OneAtATime';
 
 function deferred<T>(): { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void } {
@@ -45,6 +45,36 @@ describe('OneAtATime', () => {
     expect(await guard.run(() => 'next')).toBe('next');
   });
 
+  it.each<[string, (guard: OneAtATime, first: ReturnType<typeof deferred<string>>) => Promise<unknown>]>([
+    ['before any tap', async (guard) => guard.dispose()],
+    ['while a task is out', async (guard, first) => {
+      const out = guard.run(() => first.promise);
+      guard.dispose();
+      first.resolve('sent');
+      expect(await out).toBe('sent');
+    }],
+  ])('a guard disposed %s runs nothing more', async (_name, leave) => {
+    const guard = new OneAtATime();
+    await leave(guard, deferred<string>());
+    let started = 0;
+    expect(await guard.run(() => ++started)).toBeUndefined();
+    expect(started).toBe(0);
+  });
+
+  it('tells its listeners when it becomes busy and when it opens again, not while a tap is turned away', async () => {
+    const guard = new OneAtATime();
+    const seen: boolean[] = [];
+    guard.addListener(() => seen.push(guard.busy));
+    const first = deferred<boolean>();
+    const out = guard.run(() => first.promise);
+    void guard.run(() => true);
+    first.resolve(false);
+    await out;
+    await guard.run(() => true, () => undefined, 0);
+    expect(seen).toEqual([true, false, true]);
+    guard.dispose();
+  });
+
   it('two guards are apart', async () => {
     const a = new OneAtATime();
     const b = new OneAtATime();
@@ -53,5 +83,75 @@ describe('OneAtATime', () => {
     expect(await b.run(() => 'b')).toBe('b');
     held.resolve();
     await out;
+  });
+});
+
+/** A form's send whose first reply the test gives; every later one fails at once. */
+function form(closeMs = 1000) {
+  const holder = new OneAtATime();
+  const first = deferred<boolean>();
+  let sends = 0;
+  let closes = 0;
+  const tap = () => holder.run(() => (++sends === 1 ? first.promise : false), () => closes++, closeMs);
+  return { holder, first, tap, sent: () => sends, closed: () => closes };
+}
+
+describe('a send that closes its form a moment after its success', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, (f: ReturnType<typeof form>) => void, 'sent' | 'not run' | 'threw', boolean]>([
+    ['succeeds', (f) => f.first.resolve(true), 'sent', true],
+    ['is refused', (f) => f.first.resolve(false), 'sent', false],
+    ['throws', (f) => f.first.reject(new Error('offline')), 'threw', false],
+  ])('when the first send %s, a tap while it is out sends nothing and one after it sends only after a failure', async (_name, end, outcome, succeeded) => {
+    const f = form();
+    const out = f.tap();
+    expect(await f.tap()).toBeUndefined();
+    expect([f.sent(), f.holder.busy]).toEqual([1, true]);
+    end(f);
+    if (outcome === 'threw') await expect(out).rejects.toThrow('offline');
+    else expect(await out).toBe(succeeded);
+    // A tap while "申请成功" shows, before the form has closed.
+    expect(await f.tap()).toBe(succeeded ? undefined : false);
+    expect([f.sent(), f.holder.busy]).toEqual([succeeded ? 1 : 2, succeeded]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(f.closed()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.closed()).toBe(succeeded ? 1 : 0);
+    // Closed, it still sends nothing more.
+    if (succeeded) expect([await f.tap(), f.sent()]).toEqual([undefined, 1]);
+    f.holder.dispose();
+  });
+
+  it.each<[string, (f: ReturnType<typeof form>) => Promise<void>]>([
+    ['while the send is out', async (f) => {
+      const out = f.tap();
+      f.holder.dispose();
+      f.first.resolve(true);
+      expect(await out).toBe(true);
+    }],
+    ['during the moment after the success', async (f) => {
+      const out = f.tap();
+      f.first.resolve(true);
+      expect(await out).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      f.holder.dispose();
+    }],
+    ['before any tap', async (f) => {
+      f.holder.dispose();
+      expect(await f.tap()).toBeUndefined();
+      expect(f.sent()).toBe(0);
+    }],
+  ])('a form left %s never closes afterwards', async (_name, leave) => {
+    const f = form(300);
+    await leave(f);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.closed()).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

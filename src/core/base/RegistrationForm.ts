@@ -26,7 +26,7 @@ export class RegistrationForm extends ChangeNotifier {
   private readonly pictures = new Map<string, PickedPhoto | null>();
   /** The switched slots whose switch is on. */
   private readonly switchedOn = new Set<string>();
-  /** A second tap while the registration is out sends nothing. */
+  /** A second tap while the code request or the registration is out sends nothing. */
   private readonly submission = new OneAtATime();
 
   constructor(readonly setup: RegistrationSetup) {
@@ -106,16 +106,18 @@ export class RegistrationForm extends ChangeNotifier {
       ToastUtils.toast('请输入正确的手机号');
       return;
     }
-    LoadingDialog.show(undefined, false);
-    let sent: boolean;
-    try {
-      sent = await this.setup.requestCode(phone);
-    } catch {
-      sent = false;
-    } finally {
-      if (LoadingDialog.isShowing()) LoadingDialog.hide();
-    }
-    if (sent && !this.disposed) startCountDown(60);
+    await this.submission.run(async () => {
+      LoadingDialog.show(undefined, false);
+      let sent: boolean;
+      try {
+        sent = await this.setup.requestCode(phone);
+      } catch {
+        sent = false;
+      } finally {
+        if (LoadingDialog.isShowing()) LoadingDialog.hide();
+      }
+      if (sent && !this.disposed) startCountDown(60);
+    });
   }
 
   /**

@@ -23,6 +23,7 @@ import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
 import '../../core/widget/listPages.css';
 import { clock } from '../../platform/clock';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** Digits, "," and "-". */
 export const verifyPhonePattern = /^[0-9,-]*$/;
@@ -60,6 +61,7 @@ function confirmCannotVerify(): Promise<boolean> {
 export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvider }) {
   useNotifier(store);
   const { pop } = usePageRoute();
+  const sending = useOneAtATime();
   const [sheet, setSheet] = useState(false);
 
   const b = store.verifyElderBean;
@@ -152,13 +154,16 @@ export function VerifyElderDetailPage({ store }: { store: VerifyElderDetailProvi
   const submit = async () => {
     hideKeyboard();
     if (store.isLoading || !store.check()) return;
-    if (store.inspectResult === '02' && !(await confirmCannotVerify())) return;
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await store.verifyInfo();
-    loading.close();
-    if (!ok) return;
-    ToastUtils.toast('核查成功');
-    pop('ok');
+    // From the tap until the page has closed after "核查成功", a second tap sends nothing.
+    await sending.run(async () => {
+      if (store.inspectResult === '02' && !(await confirmCannotVerify())) return;
+      const loading = showLoadingDialog('正在处理中....');
+      const ok = await store.verifyInfo();
+      loading.close();
+      if (!ok) return;
+      ToastUtils.toast('核查成功');
+      pop('ok');
+    });
   };
 
   const radios = (label: string, value: string | number | null, options: [string | number, string][], onChange: (v: string | number) => void) => (

@@ -8,6 +8,7 @@ import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { useApplyRetrofitStore } from './ApplyStores';
 import { useTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 const notes = [
   '申请人或申请人的监护人是自愿申请。',
@@ -37,9 +38,12 @@ export function ApplyRetrofitAgreePage() {
   const store = useApplyRetrofitStore();
   const step = useTextStep();
   const [agree, setAgree] = useState(false);
-  const submit = async () => {
-    if (await store.submitSheet()) popToHome();
-  };
+  // From the tap until the application is filed (and the home shown), a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (await store.submitSheet()) popToHome();
+    });
   return (
     <div className="bed-page">
       <CustomAppBar title="注意事项" elevated={false} />

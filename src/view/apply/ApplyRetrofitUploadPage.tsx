@@ -11,6 +11,7 @@ import '../../core/widget/formWidgets.css';
 import './apply.css';
 import { ApplyStores, useApplyRetrofitStore } from './ApplyStores';
 import { useTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** The groups in the order of the page; type 3 ("上传建党立卡") has no group. */
 export const retrofitUploadGroups: { group: RetrofitGroupKey; label: string }[] = [
@@ -62,6 +63,8 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
     </div>
   );
 
+  // From the tap on "提交" until the photos are filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onButton = async () => {
     if (id === -1) {
       void Routers.router.navigateTo('/apply/retrofit/agree');
@@ -69,8 +72,10 @@ export function ApplyRetrofitUploadPage({ id }: { id: number }) {
     }
     // What is missing is said before the question.
     if (!store.checkPhotos()) return;
-    if (!(await confirmDialog({ subtitle: '确定要提交照片吗?', okStr: '确定' }))) return;
-    if (await store.updateSheet(id)) pop('success');
+    await sending.run(async () => {
+      if (!(await confirmDialog({ subtitle: '确定要提交照片吗?', okStr: '确定' }))) return;
+      if (await store.updateSheet(id)) pop('success');
+    });
   };
 
   return (

@@ -19,6 +19,7 @@ import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './PhoneRelatedPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** Binds the signed-in WeChat account to a phone number confirmed by SMS. */
 export function PhoneRelatedPage() {
@@ -30,6 +31,8 @@ export function PhoneRelatedPage() {
   const [code, setCode] = useState('');
   useWillPop(useCallback(() => Promise.resolve(true), []));
 
+  // From the tap until the code or the sign-in is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onCode = async () => {
     hideKeyboard();
     const refused = checkCodePhone(phone);
@@ -37,13 +40,15 @@ export function PhoneRelatedPage() {
       ToastUtils.toast(refused);
       return;
     }
-    LoadingDialog.show(undefined, false);
-    countDown.start(60);
-    try {
-      await LoginApi.verify(phone.trim());
-    } finally {
-      LoadingDialog.hide();
-    }
+    await sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      countDown.start(60);
+      try {
+        await LoginApi.verify(phone.trim());
+      } finally {
+        LoadingDialog.hide();
+      }
+    });
   };
 
   const onLogin = async () => {
@@ -54,17 +59,19 @@ export function PhoneRelatedPage() {
       ToastUtils.toast(refused);
       return;
     }
-    LoadingDialog.show(undefined, false);
-    let bound;
-    try {
-      // The code goes as typed.
-      bound = await LoginApi.wxRelatedByPhone(user, phone.trim(), code);
-    } finally {
-      LoadingDialog.hide();
-    }
-    if (bound === null) return;
-    AppStores.user.setUserBean(bound);
-    void openHome();
+    await sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      let bound;
+      try {
+        // The code goes as typed.
+        bound = await LoginApi.wxRelatedByPhone(user, phone.trim(), code);
+      } finally {
+        LoadingDialog.hide();
+      }
+      if (bound === null) return;
+      AppStores.user.setUserBean(bound);
+      void openHome();
+    });
   };
 
   return (

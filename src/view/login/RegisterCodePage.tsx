@@ -19,6 +19,7 @@ import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RegisterPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** A phone of more than ten characters with its fourth to seventh characters hidden; a shorter one as it is. */
 export function maskPhone(phone: string): string {
@@ -42,15 +43,19 @@ export function RegisterCodePage({ phone, card, name, address }: RegisterCodePag
   // Step 1 has just sent the code.
   useEffect(() => countDown.start(60), [countDown]);
 
+  // From the tap until the code or the registration is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onCode = async () => {
     hideKeyboard();
-    LoadingDialog.show(undefined, false);
-    countDown.start(60);
-    try {
-      await LoginApi.verify(phone ?? '');
-    } finally {
-      LoadingDialog.hide();
-    }
+    await sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      countDown.start(60);
+      try {
+        await LoginApi.verify(phone ?? '');
+      } finally {
+        LoadingDialog.hide();
+      }
+    });
   };
 
   const onRegister = async () => {
@@ -59,16 +64,18 @@ export function RegisterCodePage({ phone, card, name, address }: RegisterCodePag
       ToastUtils.toast(S.of().hintInputCode);
       return;
     }
-    LoadingDialog.show(undefined, false);
-    let user;
-    try {
-      user = await LoginApi.register(phone ?? '', name ?? '', card ?? '', code.trim(), address ?? '');
-    } finally {
-      LoadingDialog.hide();
-    }
-    if (user === null) return;
-    AppStores.user.setUserBean(user);
-    void Routers.router.navigateTo('/register/finish');
+    await sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      let user;
+      try {
+        user = await LoginApi.register(phone ?? '', name ?? '', card ?? '', code.trim(), address ?? '');
+      } finally {
+        LoadingDialog.hide();
+      }
+      if (user === null) return;
+      AppStores.user.setUserBean(user);
+      void Routers.router.navigateTo('/register/finish');
+    });
   };
 
   return (

@@ -17,6 +17,7 @@ import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RegisterPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** The path of step 2; every value is encoded, so no typed character can change the query. */
 export function registerCodePath(phone: string, card: string, name: string, address: string): string {
@@ -32,6 +33,8 @@ export function RegisterPage() {
   const form = useIdentityFields();
   const [phone, setPhone] = useState('');
 
+  // From the tap until the code is sent, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onNext = async () => {
     hideKeyboard();
     const refused = checkRegister(form.agreed, form.card, form.name, form.address, phone);
@@ -39,14 +42,16 @@ export function RegisterPage() {
       ToastUtils.toast(refused);
       return;
     }
-    LoadingDialog.show(S.of().dialogSending);
-    let sent: boolean;
-    try {
-      sent = await LoginApi.verify(phone.trim());
-    } finally {
-      LoadingDialog.hide();
-    }
-    if (sent) void Routers.router.navigateTo(registerCodePath(phone.trim(), form.card.trim(), form.name.trim(), form.address.trim()));
+    await sending.run(async () => {
+      LoadingDialog.show(S.of().dialogSending);
+      let sent: boolean;
+      try {
+        sent = await LoginApi.verify(phone.trim());
+      } finally {
+        LoadingDialog.hide();
+      }
+      if (sent) void Routers.router.navigateTo(registerCodePath(phone.trim(), form.card.trim(), form.name.trim(), form.address.trim()));
+    });
   };
 
   return (

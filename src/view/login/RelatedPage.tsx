@@ -16,6 +16,7 @@ import { LoginMainButton } from './widget/LoginMainButton';
 import { LoginTitleBar } from './widget/LoginTitleBar';
 import './RelatedPage.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** The stored user with the five fields of the updated record; roles, relatives and tokens stay. */
 export function withIdentity(stored: UserBean, updated: UserBean): UserBean {
@@ -48,20 +49,24 @@ export function RelatedPage() {
     setDialog('open');
   };
 
+  // From the confirm until the account is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onConfirm = async () => {
     setDialog('closed');
     const stored = AppStores.user.getUserBean();
     if (stored === null || stored.userId === null) return;
-    LoadingDialog.show(S.of().related_dialog);
-    let updated;
-    try {
-      updated = await UserApi.updateUser(stored.userId, { name: form.name, address: form.address, cardNumber: form.card });
-    } finally {
-      LoadingDialog.hide();
-    }
-    if (updated === null) return;
-    AppStores.user.setUserBean(withIdentity(AppStores.user.getUserBean() ?? stored, updated));
-    route.pop('success');
+    await sending.run(async () => {
+      LoadingDialog.show(S.of().related_dialog);
+      let updated;
+      try {
+        updated = await UserApi.updateUser(stored.userId, { name: form.name, address: form.address, cardNumber: form.card });
+      } finally {
+        LoadingDialog.hide();
+      }
+      if (updated === null) return;
+      AppStores.user.setUserBean(withIdentity(AppStores.user.getUserBean() ?? stored, updated));
+      route.pop('success');
+    });
   };
 
   return (

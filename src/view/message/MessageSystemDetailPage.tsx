@@ -8,6 +8,8 @@ import { MessageApi } from '../../core/model/api/MessageApi';
 import { MessageBean } from '../../core/model/MessageBean';
 import { MessageDetailHead } from './widget/MessageDetailHead';
 import './message.css';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
+import { useNotifier } from '../../core/base/useNotifier';
 
 /**
  * The page of "project/message/home/systemDetail": a system message with its read button. The mark
@@ -16,21 +18,22 @@ import './message.css';
 export function MessageSystemDetailPage({ argument }: { argument: unknown }) {
   const [bean] = useState(() => MessageBean.fromArgument(argument));
   const [, rebuild] = useState(0);
-  const [sending, setSending] = useState(false);
+  // From the tap until the mark is answered, a second tap sends nothing.
+  const sending = useNotifier(useOneAtATime());
   const read = bean?.msgStatus === 1;
 
   const onRead = async () => {
-    if (bean === null || read || sending) return;
+    if (bean === null || read) return;
     const user = AppStores.user.getUserBean();
     if (user === null || user.phone === '') {
       ToastUtils.toast('用户需登录手机号');
       return;
     }
-    setSending(true);
-    const done = await new MessageApi().readMessageOne(bean.id, user.phone);
-    if (done) bean.msgStatus = 1;
-    setSending(false);
-    rebuild((n) => n + 1);
+    await sending.run(async () => {
+      const done = await new MessageApi().readMessageOne(bean.id, user.phone);
+      if (done) bean.msgStatus = 1;
+      rebuild((n) => n + 1);
+    });
   };
 
   return (
@@ -53,7 +56,7 @@ export function MessageSystemDetailPage({ argument }: { argument: unknown }) {
       </div>
       {bean?.isSystem === true ? (
         <div className="message-system-bar">
-          <button type="button" className="message-system-button" style={{ fontSize: sp(46) }} disabled={read || sending} onClick={() => void onRead()}>
+          <button type="button" className="message-system-button" style={{ fontSize: sp(46) }} disabled={read || sending.busy} onClick={() => void onRead()}>
             {read ? '我已阅读' : '点击阅读'}
           </button>
         </div>

@@ -19,6 +19,7 @@ import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDia
 import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineRelativesPage.css';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 const emptyForm: RelativeForm = { relation: '', name: '', cardNumber: '', phone: '' };
 
@@ -59,19 +60,22 @@ export function MineRelativesAddPage() {
     setConfirming(true);
   };
 
-  const add = async () => {
-    setConfirming(false);
-    const user = AppStores.user.userBean;
-    if (user === null) return;
-    const progress = showProgressDialog();
-    const added = await UserApi.addRelative(user.userId, form.cardNumber, form.name, form.phone, form.relation, ids.get(form.relation) ?? null);
-    progress.dismiss();
-    if (added === null || added.id <= 0) return;
-    user.familyList.push(added);
-    AppStores.user.setUserBean(user);
-    ToastUtils.success(S.of().updateSuccess);
-    route.pop();
-  };
+  // From the confirm until the relative is added and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const add = () =>
+    sending.run(async () => {
+      setConfirming(false);
+      const user = AppStores.user.userBean;
+      if (user === null) return;
+      const progress = showProgressDialog();
+      const added = await UserApi.addRelative(user.userId, form.cardNumber, form.name, form.phone, form.relation, ids.get(form.relation) ?? null);
+      progress.dismiss();
+      if (added === null || added.id <= 0) return;
+      user.familyList.push(added);
+      AppStores.user.setUserBean(user);
+      ToastUtils.success(S.of().updateSuccess);
+      route.pop();
+    });
 
   const names = [...ids.keys()];
   const showRelationPicker = () => {

@@ -14,6 +14,7 @@ import { relationNamesById } from './relationDict';
 import { MineConfirmDialog, relativesDialogSizes } from './widget/MineConfirmDialog';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
 import './mineRelativesPage.css';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** One relative, with its removal. `json` is the relative's record as the profile page wrote it. */
 export function MineRelativesViewPage({ json }: { json: string | null }) {
@@ -29,21 +30,24 @@ export function MineRelativesViewPage({ json }: { json: string | null }) {
     setConfirming(true);
   };
 
-  const remove = async () => {
-    setConfirming(false);
-    if (relative === null) return;
-    LoadingDialog.show(S.of().delete_dialog);
-    const removed = await UserApi.deleteRelative(relative.id);
-    LoadingDialog.hide();
-    if (!removed) return;
-    const user = AppStores.user.userBean;
-    if (user !== null) {
-      user.familyList = user.familyList.filter((f) => !(f.personnelId === relative.personnelId && f.cardNumber === relative.cardNumber));
-      AppStores.user.setUserBean(user);
-    }
-    ToastUtils.success(S.of().deleteSuccess);
-    route.pop();
-  };
+  // From the confirm until the relative is removed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const remove = () =>
+    sending.run(async () => {
+      setConfirming(false);
+      if (relative === null) return;
+      LoadingDialog.show(S.of().delete_dialog);
+      const removed = await UserApi.deleteRelative(relative.id);
+      LoadingDialog.hide();
+      if (!removed) return;
+      const user = AppStores.user.userBean;
+      if (user !== null) {
+        user.familyList = user.familyList.filter((f) => !(f.personnelId === relative.personnelId && f.cardNumber === relative.cardNumber));
+        AppStores.user.setUserBean(user);
+      }
+      ToastUtils.success(S.of().deleteSuccess);
+      route.pop();
+    });
 
   const font = { fontSize: spStep(42, step) };
   const rows: [string, string][] = [

@@ -9,9 +9,9 @@ import { usePageRoute } from '../../router/PageScope';
 import { UserApi } from '../../core/model/api/UserApi';
 import { mergeUpdatedUser } from './userMerge';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
-import { OneAtATime } from '../../core/base/OneAtATime';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import './updateFieldPage.css';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 export interface UpdateFieldConfig {
   title: string;
@@ -31,7 +31,7 @@ export function UpdateFieldPage({ config }: { config: UpdateFieldConfig }) {
   const step = useOpeningTextStep();
   const [stored] = useState(() => AppStores.user.userBean);
   const [value, setValue] = useState('');
-  const [sending] = useState(() => new OneAtATime());
+  const sending = useOneAtATime();
 
   const submit = async () => {
     hideKeyboard();

@@ -28,6 +28,7 @@ import '../../core/widget/applyForm.css';
 import '../../core/widget/formWidgets.css';
 import '../../core/widget/listPages.css';
 import { useOpeningTextStep } from '../../core/base/useTextStep';
+import { useOneAtATime } from '../../core/base/useOneAtATime';
 
 /** Digits, the last one may be X or x. */
 export const subventCardPattern = /^[0-9]*[0-9Xx]$/;
@@ -124,35 +125,39 @@ export function SubventApplyInfoPage({ store }: { store: SubventApplyInfoProvide
     }
   };
 
+  // From the tap until the application is filed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const submit = async () => {
     hideKeyboard();
     if (!store.checkInputInfo()) return;
-    let loading = showLoadingDialog('正在处理中....');
-    // A prefilled card that was never left is tested here as on leaving the field.
-    if (isNew && (await store.isCardRefused())) {
+    await sending.run(async () => {
+      let loading = showLoadingDialog('正在处理中....');
+      // A prefilled card that was never left is tested here as on leaving the field.
+      if (isNew && (await store.isCardRefused())) {
+        loading.close();
+        refuse();
+        return;
+      }
+      const refusal = await HomeApi.checkElderInfo(store.cardNumberController.text);
+      if (refusal === checkElderFailed) {
+        loading.close();
+        return;
+      }
+      if (refusal !== '') {
+        loading.close();
+        await showCheckDialog('警告', refusal);
+        loading = showLoadingDialog('正在处理中....');
+      }
+      const ok = isNew ? await store.submitApplyAdd() : await store.submitApplyModify();
+      if (!ok) {
+        loading.close();
+        return;
+      }
+      ToastUtils.toast('提交成功');
       loading.close();
-      refuse();
-      return;
-    }
-    const refusal = await HomeApi.checkElderInfo(store.cardNumberController.text);
-    if (refusal === checkElderFailed) {
-      loading.close();
-      return;
-    }
-    if (refusal !== '') {
-      loading.close();
-      await showCheckDialog('警告', refusal);
-      loading = showLoadingDialog('正在处理中....');
-    }
-    const ok = isNew ? await store.submitApplyAdd() : await store.submitApplyModify();
-    if (!ok) {
-      loading.close();
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    loading.close();
-    closing.current = true;
-    pop('OK');
+      closing.current = true;
+      pop('OK');
+    });
   };
 
   const font = spStep(42, step);

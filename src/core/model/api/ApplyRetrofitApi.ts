@@ -50,7 +50,7 @@ export class ApplyRetrofitApi {
     return replyCall(() => HttpUtils.get('/management/tUser/regionList', Api.project, { id }), projectRule, read, null);
   }
 
-  /** Files a new application with its photos; true when the service took it. */
+  /** Files a new application with its photos; true when the service took it. @writes */
   applyRetrofitSheet(sheet: RetrofitSheet, idCardPics: readonly FormFile[], groups: RetrofitGroupFiles): Promise<boolean> {
     const map: Record<string, FormValue> = {
       idCardPics,
@@ -79,7 +79,7 @@ export class ApplyRetrofitApi {
     return this.file('/apply/insertApply', map);
   }
 
-  /** Sends the photos of a filed application again; true when the service took them. */
+  /** Sends the photos of a filed application again; true when the service took them. @writes */
   applyRetrofitSheetById(applyId: number, idCardPics: readonly FormFile[], groups: RetrofitGroupFiles): Promise<boolean> {
     return this.file('/apply/updatePics', {
       applyId,

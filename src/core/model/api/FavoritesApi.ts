@@ -71,11 +71,12 @@ export class FavoritesApi {
     return replyCall(post('/collect-view/ifCollect', { typeId, userId, businessId }), code200, passedWithSuccess, false);
   }
 
+  /** @writes */
   addFavorites(typeId: number | string, userId: number | string | null, businessId: string | null): Promise<boolean> {
     return replyCall(post('/collect-view/saveCollect', { typeId, userId, businessId }), code200, (r) => (r.data === 'SUCCESS' ? true : undefined), false);
   }
 
-  /** Removes one or more favourites: `businessId` may hold several ids, each followed by ",". */
+  /** Removes one or more favourites: `businessId` may hold several ids, each followed by ",". @writes */
   cancelFavorites(typeId: string, userId: string, businessId: string | null): Promise<boolean> {
     return replyCall(post('/collect-view/delCollect', { typeId, userId, businessId }), code200, passedWithSuccess, false);
   }

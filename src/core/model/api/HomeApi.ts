@@ -15,12 +15,12 @@ export class HomeApi {
     return replyCall(send, { code: 200, text: null }, whenData((data) => (records(data) ?? []).map(HomeBannerBean.fromMap)), null);
   }
 
-  /** A complaint or suggestion; true when the service took it. */
+  /** A complaint or suggestion; true when the service took it. @writes */
   static async sendFeedBack(detail: string, pid: unknown, type: number): Promise<boolean> {
     return (await HomeApi.sendFeedBackOutcome(detail, pid, type)).value;
   }
 
-  /** The complaint or suggestion, and whether a toast has told why it failed: a failed request's does, a refusal shows nothing. */
+  /** The complaint or suggestion, and whether a toast has told why it failed: a failed request's does, a refusal shows nothing. @writes */
   static sendFeedBackOutcome(detail: string, pid: unknown, type: number): Promise<ReplyOutcome<boolean>> {
     const send = () => HttpUtils.post('/complaint-details/complaint', null, null, { pid: pid as string, type, detail });
     return replyOutcome(send, { code: 200, text: null }, whenData(() => true), false);

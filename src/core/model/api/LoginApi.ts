@@ -24,19 +24,22 @@ function userRequest(send: Send, successToast: boolean): Promise<UserBean | null
 
 /** Signing in, registering and refreshing the signed-in user (main app service). */
 export class LoginApi {
-  /** Asks the service to send an SMS code; true on code 200. */
+  /** Asks the service to send an SMS code; true on code 200. @writes */
   static verify(phone: string): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/msg/sendVerifyCode', null, null, { phoneNum: phone }), code200, successToast, false);
   }
 
+  /** @writes */
   static login(phone: string, code: string, latitude: string, longitude: string, address: string): Promise<UserBean | null> {
     return userRequest(() => HttpUtils.post('/login/appLogin', null, null, { phone, code, latitude, longitude, address }), true);
   }
 
+  /** @writes */
   static loginByAccount(accountName: string, password: string): Promise<UserBean | null> {
     return userRequest(() => HttpUtils.post('/login/appManageLogin', null, null, { accountName, password }), true);
   }
 
+  /** @writes */
   static wxLogin(openId: string, nickname: string, avatar: FormFile | null, lat: string, lng: string, address: string): Promise<UserBean | null> {
     return userRequest(
       () => HttpUtils.postForm('/login/WeChatLogin', { weChatCode: openId, weChatName: nickname, files: avatar, lat, lng, address }),
@@ -44,6 +47,7 @@ export class LoginApi {
     );
   }
 
+  /** @writes */
   static wxRelatedByPhone(user: UserBean, phone: string, code: string): Promise<UserBean | null> {
     return userRequest(
       () =>
@@ -59,6 +63,7 @@ export class LoginApi {
     );
   }
 
+  /** @writes */
   static register(phone: string, name: string, cardNumber: string, code: string, address: string): Promise<UserBean | null> {
     const body = { accountName: phone, address, cardNumber, code, gender: '', isEnable: 0, name, password: '', phone, roleCode: '' };
     return userRequest(() => HttpUtils.post('/personal/addPerson', null, body), false);

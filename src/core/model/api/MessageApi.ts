@@ -21,12 +21,12 @@ export class MessageApi {
     return replyCall(send, quiet, (r) => records(r.data)?.map(MessageBean.fromMap), null);
   }
 
-  /** Marks one message read. */
+  /** Marks one message read. @writes */
   async readMessageOne(id: number | null, phone: string): Promise<boolean> {
     return this.mark('/message/read', { id, phone });
   }
 
-  /** Marks every message of one list read: `msgPage` 1 the home messages, 0 the work messages. */
+  /** Marks every message of one list read: `msgPage` 1 the home messages, 0 the work messages. @writes */
   async readMessageAll(msgPage: number, phone: string): Promise<boolean> {
     return this.mark('/message/readAll', { phone, msgPage });
   }

@@ -15,6 +15,7 @@ export class UserApi {
   /**
    * Changes the person's basic data. All five keys travel as query parameters; a value left out is sent
    * as the bare key. Yields the whole updated person record, or null after its error toast.
+   * @writes
    */
   static updateUser(userId: number | null, fields: { address?: string; cardNumber?: string; name?: string; phoneNum?: string } = {}): Promise<UpdatedUserBean | null> {
     const params = { id: userId, phone: fields.phoneNum ?? null, address: fields.address ?? null, cardNumber: fields.cardNumber ?? null, name: fields.name ?? null };
@@ -27,13 +28,13 @@ export class UserApi {
     return replyCall(() => HttpUtils.post('/personal/editPerson', null, null, params), code200, read, null);
   }
 
-  /** Adds a relative; yields the service's record of it (null when the answer carries none). No toast on success. */
+  /** Adds a relative; yields the service's record of it (null when the answer carries none). No toast on success. @writes */
   static addRelative(personnelId: number | null, cardNumber: string, name: string, phone: string, relation: string, relationId: number | null): Promise<FamilyBean | null> {
     const data = { personnelId, phone, name, relationId, relation, cardNumber };
     return replyCall(() => HttpUtils.post('/personal/addFamily', null, data), code200, (r) => JsonUtils.getObject(r.data, FamilyBean.fromMap), null);
   }
 
-  /** Removes a relative by its record id. */
+  /** Removes a relative by its record id. @writes */
   static deleteRelative(id: number): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/personal/delFamily', null, null, { id }), code200, successToast, false);
   }

@@ -151,7 +151,7 @@ export class AllowanceApi {
     return replyCall(get('/elderInformation/queryElderInformationById', authToken, { guid }), code200, whenData((d) => JsonUtils.getObject(d, AllowanceSummaryBean.fromMap)), null);
   }
 
-  /** Saves an inspection; true when the service took it. The body, with its phones and account, is never logged. */
+  /** Saves an inspection; true when the service took it. The body, with its phones and account, is never logged. @writes */
   verifyElderInfo(body: VerifyElderSave): Promise<boolean> {
     return replyCall(() => HttpUtils.put('/provideObjectInspect/saveElderInformation', Api.allowance, body), code200, () => true, false);
   }

@@ -13,6 +13,7 @@ import type { ApplicantElderConfirmProvider } from './provider/ApplicantElderCon
 import { AppraiseHead, ReportRow } from './widget/AppraiseHead';
 import { useSignaturePad } from './widget/useSignaturePad';
 import './appraiseReport.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "评估确认": the first report, the re-assessment question and the signature. */
 export function ApplicantElderConfirm({ store }: { store: ApplicantElderConfirmProvider }) {
@@ -21,18 +22,22 @@ export function ApplicantElderConfirm({ store }: { store: ApplicantElderConfirmP
   const { canvasRef, pad, empty } = useSignaturePad();
   const r = store.report;
 
+  // From the tap until the signed confirmation is answered (and the page closed), a second tap sends nothing.
+  const sending = useOneAtATime();
   const confirm = async () => {
     // Both the record and the report must be at hand: the confirmation carries the record's phone.
     if (store.record === null || r === null) return ToastUtils.toast('评估信息未加载完成，无法确认');
     if (store.typeAgree === 2) return ToastUtils.toast('请选择是否再评');
     const handle = pad.current;
     if (handle === null || handle.isEmpty()) return ToastUtils.toast('请在空白处签字');
-    if (store.typeAgree === 0 && !(await confirmDialog({ subtitle: '如果需要再评则自行承担费用。\n是否继续？', okStr: '再评' }))) return;
-    store.setSignImage(await handle.toPng());
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await store.signConfirmElder();
-    loading.close();
-    if (ok) pop('OK');
+    await sending.run(async () => {
+      if (store.typeAgree === 0 && !(await confirmDialog({ subtitle: '如果需要再评则自行承担费用。\n是否继续？', okStr: '再评' }))) return;
+      store.setSignImage(await handle.toPng());
+      const loading = showLoadingDialog('正在处理中....');
+      const ok = await store.signConfirmElder();
+      loading.close();
+      if (ok) pop('OK');
+    });
   };
 
   const radio = (value: number, text: string) => (

@@ -20,6 +20,7 @@ import { resultDialog } from './widget/resultDialog';
 import './applicantForm.css';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** Digits, the last one may also be "X" or "x". */
 export const identityPattern = /^[0-9]*[0-9Xx]$/;
@@ -78,33 +79,36 @@ export function ApplicantElderInfoPage({ store, typeAction }: { store: Applicant
     void identityListener();
   };
 
-  const submit = async () => {
-    if (document.activeElement === cardRef.current) {
-      cardRef.current?.blur();
-      return;
-    }
-    hideKeyboard();
-    if (pressedWhileTyping.current) {
-      pressedWhileTyping.current = false;
-      return;
-    }
-    if (!store.checkInputInfo()) return;
-    let loading = showLoadingDialog('正在处理中....');
-    const refusal = await HomeApi.checkElderInfo(store.cardController.text);
-    if (typeof refusal === 'string' && refusal !== '') {
+  // From the tap until the application is answered (and the page closed), a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (document.activeElement === cardRef.current) {
+        cardRef.current?.blur();
+        return;
+      }
+      hideKeyboard();
+      if (pressedWhileTyping.current) {
+        pressedWhileTyping.current = false;
+        return;
+      }
+      if (!store.checkInputInfo()) return;
+      let loading = showLoadingDialog('正在处理中....');
+      const refusal = await HomeApi.checkElderInfo(store.cardController.text);
+      if (typeof refusal === 'string' && refusal !== '') {
+        loading.close();
+        await showCheckDialog('警告', refusal);
+        loading = showLoadingDialog('正在处理中....');
+      }
+      const ok = store.isNew ? await store.submitApplicantInfo() : await store.modifyApplicantInfo();
+      if (!ok) {
+        loading.close();
+        return;
+      }
+      ToastUtils.toast('提交成功');
       loading.close();
-      await showCheckDialog('警告', refusal);
-      loading = showLoadingDialog('正在处理中....');
-    }
-    const ok = store.isNew ? await store.submitApplicantInfo() : await store.modifyApplicantInfo();
-    if (!ok) {
-      loading.close();
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    loading.close();
-    pop('OK');
-  };
+      pop('OK');
+    });
 
   const font = spStep(42, step);
   // The whole row is the field's label: a tap anywhere on it reaches the field.

@@ -12,6 +12,7 @@ import type { ApplicantAnswerClassifyBean } from './model/ApplicantAnswerClassif
 import type { AssessorApplyQuestionProvider } from './provider/AssessorApplyQuestionProvider';
 import './question.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "评估分类得分": "OK" for "提交", "FALSE" for "返回". */
 function confirmPrompt(classify: ApplicantAnswerClassifyBean[]): Promise<string> {
@@ -64,26 +65,30 @@ export function AssessorApplyQuestion({ store }: { store: AssessorApplyQuestionP
     pop('OK');
   };
 
+  // From the tap until the answer is saved, a second tap sends nothing.
+  const sending = useOneAtATime();
   const next = async () => {
     const q = store.current;
     if (q === null) return;
-    if (q.questionType === 1) {
-      const text = store.textController.text;
-      if (text === '') return ToastUtils.toast('请输入听到的词语');
-      store.setCurrentAnswerToQuestion(text, 0);
-      // A failed save keeps the assessor on the question.
-      if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore))) return;
-      if (!store.isLast) return store.setCurrentQuestionIdx(store.currentIndex + 1);
-      return finish(showLoadingDialog('正在保存....'));
-    }
-    if (q.chosenAnswer === null) return ToastUtils.toast('请选择答案');
-    const loading = showLoadingDialog('正在保存....');
-    if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore ?? 0))) return loading.close();
-    if (!store.isLast) {
-      loading.close();
-      return store.setCurrentQuestionIdx(store.currentIndex + 1);
-    }
-    return finish(loading);
+    const text = store.textController.text;
+    if (q.questionType === 1 && text === '') return ToastUtils.toast('请输入听到的词语');
+    if (q.questionType !== 1 && q.chosenAnswer === null) return ToastUtils.toast('请选择答案');
+    await sending.run(async () => {
+      if (q.questionType === 1) {
+        store.setCurrentAnswerToQuestion(text, 0);
+        // A failed save keeps the assessor on the question.
+        if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore))) return;
+        if (!store.isLast) return store.setCurrentQuestionIdx(store.currentIndex + 1);
+        return finish(showLoadingDialog('正在保存....'));
+      }
+      const loading = showLoadingDialog('正在保存....');
+      if (!(await store.saveAnswer(q.chosenAnswer, q.id, q.chosenScore ?? 0))) return loading.close();
+      if (!store.isLast) {
+        loading.close();
+        return store.setCurrentQuestionIdx(store.currentIndex + 1);
+      }
+      return finish(loading);
+    });
   };
 
   const previous = () => {

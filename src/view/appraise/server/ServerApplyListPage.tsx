@@ -16,6 +16,7 @@ import { confirmVerifyDialog } from './confirmVerifyDialog';
 import type { ServerApplyListProvider } from './provider/ServerApplyListProvider';
 import './serverList.css';
 import { waitBehindLoading } from '../../../core/widget/waitBehindLoading';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 const dash = (v: string | null) => v ?? '--';
 
@@ -56,41 +57,46 @@ export function ServerApplyListPage({ store }: { store: ServerApplyListProvider 
   useNotifier(store);
   const drawer = useAppraiseDrawer(store);
 
-  const dispatch = async (bean: ApplicantAppliedBean) => {
-    const i = await pickStaff(store);
-    if (i === null || store.staffList === null) return;
-    const loading = showLoadingDialog('正在派发中....');
-    const staffId = store.staffList[i]?.id ?? null;
-    const ok = bean.assessStatus === 0 ? await store.distributeToStaff(staffId, String(bean.id)) : await store.redistributeToStaff(staffId, String(bean.id));
-    if (!ok) return loading.close();
-    ToastUtils.toast('派发成功');
-    loading.close();
-    void store.onRefresh();
-  };
+  // From the tap until the dispatch, batch or check is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const dispatch = (bean: ApplicantAppliedBean) =>
+    sending.run(async () => {
+      const i = await pickStaff(store);
+      if (i === null || store.staffList === null) return;
+      const loading = showLoadingDialog('正在派发中....');
+      const staffId = store.staffList[i]?.id ?? null;
+      const ok = bean.assessStatus === 0 ? await store.distributeToStaff(staffId, String(bean.id)) : await store.redistributeToStaff(staffId, String(bean.id));
+      if (!ok) return loading.close();
+      ToastUtils.toast('派发成功');
+      loading.close();
+      void store.onRefresh();
+    });
 
-  const batch = async () => {
-    if (store.batchIds.length === 0) return;
-    const i = await pickStaff(store);
-    if (i === null || store.staffList === null) return;
-    const loading = showLoadingDialog('正在派发中....');
-    const ok = await store.distributeToStaff(store.staffList[i]?.id ?? null, store.batchIds.join(','));
-    if (!ok) return loading.close();
-    store.clearBatchIds();
-    ToastUtils.toast('批量派发成功');
-    loading.close();
-    void store.onRefresh();
-  };
+  const batch = () =>
+    sending.run(async () => {
+      if (store.batchIds.length === 0) return;
+      const i = await pickStaff(store);
+      if (i === null || store.staffList === null) return;
+      const loading = showLoadingDialog('正在派发中....');
+      const ok = await store.distributeToStaff(store.staffList[i]?.id ?? null, store.batchIds.join(','));
+      if (!ok) return loading.close();
+      store.clearBatchIds();
+      ToastUtils.toast('批量派发成功');
+      loading.close();
+      void store.onRefresh();
+    });
 
-  const verify = async (bean: ApplicantAppliedBean) => {
-    const choice = await confirmVerifyDialog();
-    if (choice === null) return;
-    const loading = showLoadingDialog('正在核实中....');
-    const ok = await store.verifyApply(choice.verify, bean.id, choice.verifyMark);
-    if (!ok) return loading.close();
-    ToastUtils.toast('核实已提交');
-    loading.close();
-    void store.onRefresh();
-  };
+  const verify = (bean: ApplicantAppliedBean) =>
+    sending.run(async () => {
+      const choice = await confirmVerifyDialog();
+      if (choice === null) return;
+      const loading = showLoadingDialog('正在核实中....');
+      const ok = await store.verifyApply(choice.verify, bean.id, choice.verifyMark);
+      if (!ok) return loading.close();
+      ToastUtils.toast('核实已提交');
+      loading.close();
+      void store.onRefresh();
+    });
 
   const action = (bean: ApplicantAppliedBean) => {
     const [text, run] = bean.assessStatus === 0 ? ['派发', dispatch] : bean.assessStatus === 1 ? ['转派', dispatch] : bean.assessStatus === 8 ? ['待核实', verify] : [null, null];

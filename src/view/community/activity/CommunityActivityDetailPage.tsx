@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNotifier } from '../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
@@ -13,6 +14,7 @@ import { activityArgument, noLimit, type CommunityActivityBean } from './model/C
 import { ActivityRow } from './widget/ActivityRow';
 import './activity.css';
 import { useTextStep } from '../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** The foot button of the detail: its text and whether it signs up. */
 export function detailButton(bean: CommunityActivityBean | null): { text: string; enabled: boolean } {
@@ -41,7 +43,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
   const bean = activityArgument(given);
   const route = usePageRoute();
   const step = useTextStep();
-  const [sending, setSending] = useState(false);
+  const sending = useNotifier(useOneAtATime());
   const [signedUp, setSignedUp] = useState(false);
   const [pinned, setPinned] = useState(false);
   const button = signedUp ? { text: '我已报名', enabled: false } : detailButton(bean);
@@ -49,7 +51,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
   const font = spStep(40, step);
 
   const signUp = async () => {
-    if (bean === null || sending) return;
+    if (bean === null || sending.busy) return;
     const user = AppStores.user.getUserBean();
     if (user === null) {
       ToastUtils.toast('未登录用户无法报名!');
@@ -60,14 +62,14 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
       return;
     }
     const jsonList = JsonUtils.encodeObj([signUpEntry(user, bean)]) ?? '[]';
-    setSending(true);
-    LoadingDialog.show('正在提交....');
-    const done = await new CommunityActivityApi().applyCommunityActivity(bean.id, jsonList);
-    LoadingDialog.hide();
-    setSending(false);
-    if (!done) return;
-    setSignedUp(true);
-    void Routers.router.navigateTo('activity/community/result');
+    await sending.run(async () => {
+      LoadingDialog.show('正在提交....');
+      const done = await new CommunityActivityApi().applyCommunityActivity(bean.id, jsonList);
+      LoadingDialog.hide();
+      if (!done) return;
+      setSignedUp(true);
+      void Routers.router.navigateTo('activity/community/result');
+    });
   };
 
   const limit = bean === null || bean.numberpeopleCondition === null ? '无' : bean.numberpeopleCondition === noLimit ? '无限制' : String(bean.numberpeopleCondition);
@@ -111,7 +113,7 @@ export function CommunityActivityDetailPage({ bean: given }: { bean: CommunityAc
         </div>
       </div>
       <div className="activity-detail-foot">
-        <button type="button" className="activity-wide-button" style={{ fontSize: spStep(46, step) }} disabled={!button.enabled || sending} onClick={() => void signUp()}>
+        <button type="button" className="activity-wide-button" style={{ fontSize: spStep(46, step) }} disabled={!button.enabled || sending.busy} onClick={() => void signUp()}>
           {button.text}
         </button>
       </div>

@@ -325,6 +325,37 @@ describe('my activities', () => {
     expect(within(card).getByRole('button', { name: '取消报名' })).toBeTruthy();
   });
 
+  it.each<[string, boolean]>([
+    ['is done', true],
+    ['fails', false],
+  ])('a second tap on "取消报名" while the cancel is out sends nothing; once it %s the card is as its reply says', async (_name, succeeds) => {
+    signInAs('13800000001');
+    // Counts the cancels that reach the service; a failing one is refused, a done one goes on to it.
+    let cancels = 0;
+    server.use(
+      http.post(`${app}/cancelTwoApplyCommunityActivity`, () => {
+        cancels++;
+        return succeeds ? undefined : HttpResponse.json({ code: 500, msg: '服务繁忙，请稍后再试', data: null });
+      }),
+    );
+    renderPage(<CommunityActivityMineListProviderPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: '待参加' }));
+    const pending = await screen.findByRole('tabpanel', { name: '待参加' });
+    const card = (await within(pending).findByText('冬季养生健康讲座')).closest('.activity-mine-card') as HTMLElement;
+    const cancel = within(card).getByRole('button', { name: '取消报名' });
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    const said = succeeds ? '取消成功' : '取消失败';
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toContain(said));
+    if (succeeds) await waitFor(() => expect(within(pending).queryByText('冬季养生健康讲座')).toBeNull());
+    expect(cancels).toBe(1);
+    expect(toastLog.filter((t) => t.text === '取消成功' || t.text === '取消失败')).toEqual([{ kind: 'toast', text: said }]);
+    if (succeeds) return;
+    // A failed cancel leaves the card's button live: the next tap sends.
+    fireEvent.click(within(card).getByRole('button', { name: '取消报名' }));
+    await waitFor(() => expect(cancels).toBe(2));
+  });
+
   it('a centre worker with an elder card: no user id goes, and a cancel is refused twice over', async () => {
     signInCommunity();
     renderPage(<CommunityActivityMineListProviderPage cardNumber="320508193805120011" />);

@@ -13,6 +13,7 @@ import { realText, totalText } from './model/questionRules';
 import type { EvaluationRetestResultProvider } from './provider/EvaluationRetestResultProvider';
 import './widget/question.css';
 import './widget/retestResult.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 const scoreText = (v: number | null) => (v === null ? '' : realText(v));
 
@@ -28,19 +29,22 @@ export function EvaluationRetestResultPage({ store, typeBack }: { store: Evaluat
   useNotifier(store);
   const step = useTextStep();
   const route = usePageRoute();
-  const submit = async () => {
-    const loading = showLoadingDialog('正在保存....');
-    if (!(await store.finishFirst())) {
-      ToastUtils.toast('提交失败');
-      return loading.close();
-    }
-    ToastUtils.toast('提交成功');
-    loading.close();
-    const navigator = Routers.navigatorKey.currentState;
-    navigator.pop();
-    if (typeBack === 2) navigator.pop();
-    navigator.pop('OK');
-  };
+  // From the tap until the retest is filed and the pages closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      const loading = showLoadingDialog('正在保存....');
+      if (!(await store.finishFirst())) {
+        ToastUtils.toast('提交失败');
+        return loading.close();
+      }
+      ToastUtils.toast('提交成功');
+      loading.close();
+      const navigator = Routers.navigatorKey.currentState;
+      navigator.pop();
+      if (typeBack === 2) navigator.pop();
+      navigator.pop('OK');
+    });
 
   let body;
   if (store.isLoading) body = <CustomLoadingWidget height={ScreenUtil.screenHeight * 0.6} />;

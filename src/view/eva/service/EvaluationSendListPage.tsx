@@ -15,6 +15,7 @@ import { EvaluationCard } from './widget/EvaluationCard';
 import { EvaluationListBody } from './widget/EvaluationListBody';
 import { sendSuccessDialog } from './widget/sendSuccessDialog';
 import './widget/evaluation.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** Picks an evaluator; their id, or null when the picker is left. */
 function pickEvaluator(store: EvaluationSendListProvider): Promise<number | null> {
@@ -39,8 +40,13 @@ export function EvaluationSendListPage({ store }: { store: EvaluationSendListPro
   const step = useTextStep();
   const [drawer, setDrawer] = useState(false);
 
+  // From the tap until the dispatch is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const dispatch = async (bean: ServiceEvaluationBean) => {
     if (store.evaluators.length === 0) return ToastUtils.toast('无评估员');
+    await sending.run(() => dispatchTo(bean));
+  };
+  const dispatchTo = async (bean: ServiceEvaluationBean) => {
     const evaluator = await pickEvaluator(store);
     if (evaluator === null) return;
     const t = bean.assessType ?? 0;

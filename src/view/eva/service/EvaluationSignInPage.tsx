@@ -12,6 +12,7 @@ import { CancelScrollBehavior } from '../../../core/widget/CancelScrollBehavior'
 import { takeWatermarkPhoto } from './CustomCameraWidget';
 import type { EvaluationSignInProvider } from './provider/EvaluationSignInProvider';
 import './widget/signIn.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** The photo as a picture address while it is shown. */
 function usePhotoUrl(photo: Uint8Array | null): string | null {
@@ -46,14 +47,17 @@ export function EvaluationSignInPage({ store, typeAssess, fromStart }: { store: 
     void Routers.router.navigateTo('eva/service/sign/preview', { argument: store.photo });
   };
 
-  const start = async () => {
-    const loading = showLoadingDialog('正在提交....');
-    if (!(await store.uploadWaterPhoto())) return loading.close();
-    if (!(await store.signIn())) return loading.close();
-    loading.close();
-    const path = typeAssess === 1 ? 'eva/service/test/detail' : 'eva/service/retest/detail';
-    void Routers.router.navigateTo(`${path}?objId=${store.objId}&typeBack=2&fromStart=${fromStart}`);
-  };
+  // From the tap until the sign-in is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const start = () =>
+    sending.run(async () => {
+      const loading = showLoadingDialog('正在提交....');
+      if (!(await store.uploadWaterPhoto())) return loading.close();
+      if (!(await store.signIn())) return loading.close();
+      loading.close();
+      const path = typeAssess === 1 ? 'eva/service/test/detail' : 'eva/service/retest/detail';
+      void Routers.router.navigateTo(`${path}?objId=${store.objId}&typeBack=2&fromStart=${fromStart}`);
+    });
 
   const font = (n: number) => spStep(n, step);
   return (

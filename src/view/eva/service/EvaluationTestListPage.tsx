@@ -12,6 +12,7 @@ import type { EvaluationTestListProvider } from './provider/EvaluationTestListPr
 import { EvaluationCard } from './widget/EvaluationCard';
 import { EvaluationListBody } from './widget/EvaluationListBody';
 import './widget/evaluation.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "待评估列表": the evaluator's facilities with the one next step each allows. */
 export function EvaluationTestListPage({ store }: { store: EvaluationTestListProvider }) {
@@ -34,17 +35,20 @@ export function EvaluationTestListPage({ store }: { store: EvaluationTestListPro
     if (typeof result === 'string' && result !== '') await store.onRefresh();
   };
 
-  const decline = async (bean: ServiceEvaluationBean) => {
-    if (!(await confirmDialog({ subtitle: '确定不参与评估?', okStr: '不参与', cancelStr: '取消' }))) return;
-    const loading = showLoadingDialog('正在保存....');
-    const done = await store.cancelEvaluation(auditOf(bean.assessTypeInGovernment), bean.id);
-    if (!done) {
-      ToastUtils.toast('终止评估失败!');
-      return loading.close();
-    }
-    loading.close();
-    void store.onRefresh();
-  };
+  // From the tap until the refusal is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const decline = (bean: ServiceEvaluationBean) =>
+    sending.run(async () => {
+      if (!(await confirmDialog({ subtitle: '确定不参与评估?', okStr: '不参与', cancelStr: '取消' }))) return;
+      const loading = showLoadingDialog('正在保存....');
+      const done = await store.cancelEvaluation(auditOf(bean.assessTypeInGovernment), bean.id);
+      if (!done) {
+        ToastUtils.toast('终止评估失败!');
+        return loading.close();
+      }
+      loading.close();
+      void store.onRefresh();
+    });
 
   const card = (bean: ServiceEvaluationBean) => {
     const stage = stageWord(bean.assessType, bean.assessTypeInGovernment);

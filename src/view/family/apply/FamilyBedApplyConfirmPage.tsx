@@ -10,6 +10,7 @@ import { assessRows } from './widget/assessRows';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "信息确认": everything entered, the photos and the assessment; "提交" files the application. */
 export function FamilyBedApplyConfirmPage() {
@@ -28,14 +29,17 @@ export function FamilyBedApplyConfirmPage() {
     ['居住面积', acreage === '0㎡' ? '--㎡' : acreage],
     ['月退休金', store.monthIncomeController.text],
   ];
-  const submit = async () => {
-    hideKeyboard();
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await store.submitApplyInfo().finally(() => loading.close());
-    if (!ok) return;
-    ToastUtils.toast('提交成功');
-    void Routers.router.navigateTo('/home', { replace: true });
-  };
+  // From the tap until the application is filed (and the home shown), a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      hideKeyboard();
+      const loading = showLoadingDialog('正在处理中....');
+      const ok = await store.submitApplyInfo().finally(() => loading.close());
+      if (!ok) return;
+      ToastUtils.toast('提交成功');
+      void Routers.router.navigateTo('/home', { replace: true });
+    });
   return (
     <div className="bed-page">
       <CustomAppBar title="信息确认" />

@@ -9,6 +9,7 @@ import { onShare } from '../common/widget/onShare';
 import type { ManagerProtocolProvider } from './provider/ManagerProtocolProvider';
 import { ManagerAffirmUploadWidget } from './widget/ManagerAffirmUploadWidget';
 import '../../../core/widget/formWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "上传认定报告" / "上传验收报告": the signed report is the approval. */
 export function ManagerAffirmUploadPage({ store, typePlan }: { store: ManagerProtocolProvider; typePlan: number }) {
@@ -20,11 +21,14 @@ export function ManagerAffirmUploadPage({ store, typePlan }: { store: ManagerPro
     const url = typePlan === 3 ? await store.getAffirmUrl() : await store.getCheckUrl();
     await onShare(url);
   };
-  const submit = async () => {
-    const loading = showLoadingDialog('正在上传....');
-    const ok = await store.uploadAffirmProtocol().finally(() => loading.close());
-    if (ok) pop('success');
-  };
+  // From the tap until the report is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      const loading = showLoadingDialog('正在上传....');
+      const ok = await store.uploadAffirmProtocol().finally(() => loading.close());
+      if (ok) pop('success');
+    });
   return (
     <div className="bed-page">
       <CustomAppBar

@@ -14,6 +14,7 @@ import { PlanGroupPanels } from '../common/widget/PlanGroupPanels';
 import type { BedServerPlanEquipBeanNew } from './model/BedServerPlanEquipBeanNew';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 function Toggle({ open, onTap, children, label }: { open: boolean; onTap: () => void; children: ReactNode; label: string }) {
   return (
@@ -57,13 +58,16 @@ export function BedServerAllInfoPage() {
       />
     );
   const row = (title: string, content: string) => <div key={title}>{buildRowText(title, { content, flexTitle: 2, flexContent: 3, maxLines: 1 })}</div>;
-  const submit = async () => {
-    const loading = showLoadingDialog('正在处理中....');
-    const ok = await (store.typePlan === 1 ? store.addBedServerPlan() : store.modifyBedServerPlan()).finally(() => loading.close());
-    if (!ok) return;
-    ToastUtils.toast('提交成功!');
-    void Routers.router.navigateTo('/home', { replace: true });
-  };
+  // From the tap until the plan is filed (and the home shown), a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      const loading = showLoadingDialog('正在处理中....');
+      const ok = await (store.typePlan === 1 ? store.addBedServerPlan() : store.modifyBedServerPlan()).finally(() => loading.close());
+      if (!ok) return;
+      ToastUtils.toast('提交成功!');
+      void Routers.router.navigateTo('/home', { replace: true });
+    });
   return (
     <div className="bed-page">
       <CustomAppBar title="信息核对" />

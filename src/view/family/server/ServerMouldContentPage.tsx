@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
@@ -12,7 +11,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
-import { OneAtATime } from '../../../core/base/OneAtATime';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string; a: number; b: number; done: boolean; onTap: () => void }) {
   return (
@@ -35,7 +34,7 @@ function Entry({ icon, title, a, b, done, onTap }: { icon: string; title: string
 export function ServerMouldContentPage() {
   const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
-  const [busy] = useState(() => new OneAtATime());
+  const busy = useOneAtATime();
 
   const complete = async () => {
     hideKeyboard();

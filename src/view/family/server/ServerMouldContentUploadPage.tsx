@@ -9,7 +9,7 @@ import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { ServerMouldProtocolUploadWidget } from './widget/ServerMouldProtocolUploadWidget';
 import '../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../FamilyStores';
-import { OneAtATime } from '../../../core/base/OneAtATime';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "上传协议": the signed retrofit agreement, then the retrofit reported complete for the plan loaded when the page opened. */
 export function ServerMouldContentUploadPage() {
@@ -17,7 +17,7 @@ export function ServerMouldContentUploadPage() {
   const { pop } = usePageRoute();
   // The application this page was opened for; a plan loaded later is refused.
   const [applyId] = useState(() => store.planBean?.applyId ?? null);
-  const [busy] = useState(() => new OneAtATime());
+  const busy = useOneAtATime();
   const confirm = async () => {
     await busy.run(async () => {
       const loading = showLoadingDialog('正在处理中....');

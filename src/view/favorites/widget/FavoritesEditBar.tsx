@@ -4,6 +4,7 @@ import { openOverlay } from '../../../core/widget/overlayRoot';
 import type { FavoriteBean } from '../../../core/model/api/FavoritesApi';
 import type { FavoritesAllProvider } from '../provider/FavoritesAllProvider';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** The round tick of a row or of select-all: an orange disc with a check, or an empty ring. Without `onTap` it is only drawn (its cell is the checkbox). */
 export function SelectMark({ checked, onTap, label }: { checked: boolean; onTap?: () => void; label?: string }) {
@@ -73,6 +74,8 @@ export async function removeSelected(store: FavoritesTabProvider<FavoriteBean>, 
 
 /** The edit bar below a tab's list: select-all mark, "全选" and "删除收藏". */
 export function FavoritesEditBar({ store, all }: { store: FavoritesTabProvider<FavoriteBean>; all: FavoritesAllProvider }) {
+  // From the tap until the removal is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const onMark = () => {
     if (store.allSelected) {
       store.setAllSelected(false);
@@ -100,7 +103,7 @@ export function FavoritesEditBar({ store, all }: { store: FavoritesTabProvider<F
         全选
       </button>
       <span className="favorites-edit-gap" />
-      <button type="button" className="favorites-edit-delete" style={{ fontSize: sp(48), width: ScreenUtil.screenWidth * 0.4 }} onClick={() => void removeSelected(store, all)}>
+      <button type="button" className="favorites-edit-delete" style={{ fontSize: sp(48), width: ScreenUtil.screenWidth * 0.4 }} onClick={() => void sending.run(() => removeSelected(store, all))}>
         删除收藏
       </button>
     </div>

@@ -9,8 +9,8 @@ import { Routers } from '../../../router/Routers';
 import { HomeApi } from '../../../core/model/api/HomeApi';
 import './feedback.css';
 import { useTextStep } from '../../../core/base/useTextStep';
-import { OneAtATime } from '../../../core/base/OneAtATime';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** Longest opinion the field takes. */
 export const feedbackMaxLength = 500;
@@ -24,7 +24,7 @@ export function FeedBackPage() {
   const userId = useRef<{ value: number | null } | null>(null);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const drag = useRef<number | null>(null);
-  const [sending] = useState(() => new OneAtATime());
+  const sending = useOneAtATime();
 
   const onSubmit = () => {
     hideKeyboard();

@@ -16,6 +16,7 @@ import { checkCodePhone, checkLogin } from '../loginChecks';
 import { openHome } from '../openHome';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { CountDown } from '../../../core/base/CountDown';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 
 /** The texts of the two input modes: 0 phone and SMS code, 1 account and password. */
 export const modeTexts = [
@@ -31,6 +32,8 @@ export class LoginPageState extends ChangeNotifier {
   phoneLogin = '';
   accountNameLogin = '';
   readonly countDown = new CountDown();
+  // From the tap until the code or the sign-in is answered, a second tap sends nothing.
+  private readonly sending = new OneAtATime();
 
   constructor() {
     super();
@@ -80,13 +83,15 @@ export class LoginPageState extends ChangeNotifier {
       ToastUtils.toast(refused);
       return;
     }
-    LoadingDialog.show(undefined, false);
-    this.countDown.start(60);
-    try {
-      await LoginApi.verify(this.first.trim());
-    } finally {
-      LoadingDialog.hide();
-    }
+    await this.sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      this.countDown.start(60);
+      try {
+        await LoginApi.verify(this.first.trim());
+      } finally {
+        LoadingDialog.hide();
+      }
+    });
   }
 
   /** Signs in by the current mode; the mode and the typed phone or account are remembered first. */
@@ -97,24 +102,26 @@ export class LoginPageState extends ChangeNotifier {
       ToastUtils.toast(refused);
       return;
     }
-    LoadingDialog.show(undefined, false);
-    let user;
-    try {
-      void SpUtils.putInt('modeLogin', this.mode);
-      if (this.mode === 0) void SpUtils.putString('phoneLogin', this.first);
-      else void SpUtils.putString('accountNameLogin', this.first);
-      if (this.mode === 1) {
-        user = await LoginApi.loginByAccount(this.first.trim(), this.second.trim());
-      } else {
-        const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
-        user = await LoginApi.login(this.first.trim(), this.second.trim(), latitude, longitude, address);
+    await this.sending.run(async () => {
+      LoadingDialog.show(undefined, false);
+      let user;
+      try {
+        void SpUtils.putInt('modeLogin', this.mode);
+        if (this.mode === 0) void SpUtils.putString('phoneLogin', this.first);
+        else void SpUtils.putString('accountNameLogin', this.first);
+        if (this.mode === 1) {
+          user = await LoginApi.loginByAccount(this.first.trim(), this.second.trim());
+        } else {
+          const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
+          user = await LoginApi.login(this.first.trim(), this.second.trim(), latitude, longitude, address);
+        }
+      } finally {
+        LoadingDialog.hide();
       }
-    } finally {
-      LoadingDialog.hide();
-    }
-    if (user === null) return;
-    AppStores.user.setUserBean(user);
-    void openHome();
+      if (user === null) return;
+      AppStores.user.setUserBean(user);
+      void openHome();
+    });
   }
 
   /** A WeChat authorisation response: a repeat of the one before is skipped; a granted one signs in. */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { OneAtATime } from '../../../core/base/OneAtATime';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -8,6 +7,7 @@ import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
 import type { MessageBean } from '../../../core/model/MessageBean';
 import type { MessageWorkProvider } from '../provider/MessageWorkProvider';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /**
  * A tap: an unread ordinary message is marked read first (a system message is marked on its own
@@ -39,7 +39,7 @@ export function MessageWorkItem({ provider, bean }: { provider: MessageWorkProvi
   // The system detail page marks the row itself: it is drawn again once that page has closed.
   const [, redraw] = useState(0);
   // A second tap while the read mark is on its way would open the message twice.
-  const [opening] = useState(() => new OneAtATime());
+  const opening = useOneAtATime();
   const onTap = () => {
     void opening.run(async () => {
       const opened = await openMessage(provider, bean);

@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { ComplainApi } from './api/ComplainApi';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 
 export const complainTypes = ['强制下载推广', '强制打卡签到', '滥用排名', '过度留痕'];
 
@@ -52,6 +53,8 @@ export class ComplainController extends ChangeNotifier {
   }
 
   readonly api = new ComplainApi();
+  // From the confirmation until the complaint is answered, a second tap sends nothing.
+  private readonly sending = new OneAtATime();
   type = '';
   name = '';
   contact = '';
@@ -95,12 +98,15 @@ export class ComplainController extends ChangeNotifier {
       ToastUtils.waring(failure);
       return false;
     }
-    if (!(await showSubmitConfirm({ title: '提示', message: '确认提交投诉吗?', confirmText: '确定', cancelText: '取消' }))) return false;
-    LoadingDialog.show();
-    const sent = await this.api.addComplain(this.name, this.contact, this.type);
-    LoadingDialog.hide();
-    if (sent) ToastUtils.success('提交成功');
-    return sent;
+    const sent = await this.sending.run(async () => {
+      if (!(await showSubmitConfirm({ title: '提示', message: '确认提交投诉吗?', confirmText: '确定', cancelText: '取消' }))) return false;
+      LoadingDialog.show();
+      const filed = await this.api.addComplain(this.name, this.contact, this.type);
+      LoadingDialog.hide();
+      if (filed) ToastUtils.success('提交成功');
+      return filed;
+    });
+    return sent === true;
   }
 
   onClose(): void {

@@ -13,6 +13,7 @@ import type { ApplyDemandProvider } from './provider/ApplyDemandProvider';
 import { useTextStep } from '../../../core/base/useTextStep';
 import './mineApplyDemandPage.css';
 import { clock } from '../../../platform/clock';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 function Arrow() {
   return (
@@ -68,12 +69,15 @@ export function MineApplyDemandPage({ provider }: { provider: ApplyDemandProvide
     </label>
   );
 
-  const add = async () => {
-    if (await provider.applyDemand()) {
-      ToastUtils.toast('需求已提交');
-      pop();
-    }
-  };
+  // From the tap until the demand is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const add = () =>
+    sending.run(async () => {
+      if (await provider.applyDemand()) {
+        ToastUtils.toast('需求已提交');
+        pop();
+      }
+    });
 
   return (
     <div

@@ -12,6 +12,7 @@ import { showSubmitConfirm } from '../../../core/widget/SubmitConfirmDialog';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { useOpeningTextStep } from '../../../core/base/useTextStep';
 import './mineFeedbackPage.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** The complaint types; the code sent is the position. */
 export const feedbackTypes = ['评估过程', '评估结果'];
@@ -38,6 +39,8 @@ export function MineFeedbackPage() {
     );
   };
 
+  // From the confirmation until the complaint is filed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const submit = async () => {
     hideKeyboard();
     if (typeCode === -1) {
@@ -53,16 +56,18 @@ export function MineFeedbackPage() {
       ToastUtils.toast('请登录账号');
       return;
     }
-    if (!(await showSubmitConfirm({ message: '确定要提交吗?' }))) return;
-    LoadingDialog.show(undefined, false);
-    const { value: sent, shown } = await HomeApi.sendFeedBackOutcome(detail, user.userId, typeCode);
-    LoadingDialog.hide();
-    if (sent) {
-      void Routers.router.navigateTo('/feedback/finish', { replace: true });
-      return;
-    }
-    // A refusal is said, not passed over in silence; the input stays for another try.
-    if (!shown) ToastUtils.error('提交失败，请稍后重试');
+    await sending.run(async () => {
+      if (!(await showSubmitConfirm({ message: '确定要提交吗?' }))) return;
+      LoadingDialog.show(undefined, false);
+      const { value: sent, shown } = await HomeApi.sendFeedBackOutcome(detail, user.userId, typeCode);
+      LoadingDialog.hide();
+      if (sent) {
+        void Routers.router.navigateTo('/feedback/finish', { replace: true });
+        return;
+      }
+      // A refusal is said, not passed over in silence; the input stays for another try.
+      if (!shown) ToastUtils.error('提交失败，请稍后重试');
+    });
   };
 
   return (

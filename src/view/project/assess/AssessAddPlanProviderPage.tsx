@@ -7,15 +7,19 @@ import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { AssessAddProvider } from './provider/AssessAddProvider';
 import { AssessPlanForm } from './widget/AssessPlanForm';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/assess/add": a new item of the catalogue. */
 export function AssessAddPlanProviderPage() {
   const store = useProvided(() => new AssessAddProvider());
   const { pop } = usePageRoute();
-  const add = async () => {
-    hideKeyboard();
-    if (await store.submit()) pop('SUCCESS');
-  };
+  // From the tap until the project is added and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const add = () =>
+    sending.run(async () => {
+      hideKeyboard();
+      if (await store.submit()) pop('SUCCESS');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title="项目新增" />

@@ -8,15 +8,19 @@ import { ProjectMyPlanBean } from './model/ProjectMyPlanBean';
 import { AssessMyPlanEditProvider } from './provider/AssessMyPlanEditProvider';
 import { AssessPlanForm } from './widget/AssessPlanForm';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/assess/myPlan/edit": changes one catalogue item. */
 export function AssessMyPlanEditProviderPage({ argument }: { argument: unknown }) {
   const store = useProvided(() => new AssessMyPlanEditProvider(argument instanceof ProjectMyPlanBean ? argument : ProjectMyPlanBean.fromMap({})));
   const { pop } = usePageRoute();
-  const save = async () => {
-    hideKeyboard();
-    if (await store.save()) pop('SUCCESS');
-  };
+  // From the tap until the plan is saved and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const save = () =>
+    sending.run(async () => {
+      hideKeyboard();
+      if (await store.save()) pop('SUCCESS');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title="方案编辑" />

@@ -11,6 +11,7 @@ import { ProjectListBody } from '../common/widget/ProjectListBody';
 import type { ProjectMyPlanBean } from './model/ProjectMyPlanBean';
 import { AssessMyPlanListProvider } from './provider/AssessMyPlanListProvider';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 const openText = (open: number | null) => (open === 0 ? '待公开' : open === 1 ? '已公开' : '');
 const kindText = (type: number | null) => (type === 0 ? '基础' : type === 1 ? '可选' : '');
@@ -25,21 +26,27 @@ export function AssessMyPlanListProviderPage() {
     }
     return true;
   };
+  // From the tap until the publishing or the removal is answered, a second tap sends nothing.
+  const sending = useOneAtATime();
   const publish = async (bean: ProjectMyPlanBean) => {
     if (!valid(bean)) return;
     if (bean.open === 1) return ToastUtils.toast('项目已经公开');
-    if (await store.openMyPlan(bean.id)) {
-      ToastUtils.toast('项目公开成功');
-      void store.onRefresh();
-    }
+    await sending.run(async () => {
+      if (await store.openMyPlan(bean.id)) {
+        ToastUtils.toast('项目公开成功');
+        void store.onRefresh();
+      }
+    });
   };
   const remove = async (bean: ProjectMyPlanBean) => {
     if (!valid(bean)) return;
-    if (!(await confirmDialog({ subtitle: '确定删除吗？', cancelStr: '取消', okStr: '删除' }))) return;
-    if (await store.delMyPlan(bean.id)) {
-      void store.onRefresh();
-      ToastUtils.toast('项目删除成功');
-    } else ToastUtils.toast('删除失败');
+    await sending.run(async () => {
+      if (!(await confirmDialog({ subtitle: '确定删除吗？', cancelStr: '取消', okStr: '删除' }))) return;
+      if (await store.delMyPlan(bean.id)) {
+        void store.onRefresh();
+        ToastUtils.toast('项目删除成功');
+      } else ToastUtils.toast('删除失败');
+    });
   };
   const openForm = async (path: string, argument?: ProjectMyPlanBean) => {
     if ((await Routers.router.navigateTo(path, { argument })) === 'SUCCESS') void store.onRefresh();

@@ -278,6 +278,22 @@ describe('catalogue', () => {
     await waitFor(() => expect(lastToast()).toBe('项目删除成功'));
   });
 
+  it('a double tap on "公开" sends one opening; one on "删除" asks once and sends one removal', async () => {
+    renderPage('project/assess/myPlan/list');
+    const publish = (await screen.findAllByRole('button', { name: '公开卫生间改造' }))[0];
+    fireEvent.click(publish);
+    fireEvent.click(publish);
+    await waitFor(() => expect(lastToast()).toBe('项目公开成功'));
+    expect(requestLog.filter((r) => r.url.includes('/planDictionary/open'))).toHaveLength(1);
+    const remove = screen.getAllByRole('button', { name: /^删除/ })[0];
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await waitFor(() => expect(lastToast()).toBe('项目删除成功'));
+    expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(0);
+    expect(requestLog.filter((r) => r.url.includes('/planDictionary/delete'))).toHaveLength(1);
+  });
+
   it('an edited item is saved and the list reloads with it', async () => {
     renderPage('project/assess/myPlan/list');
     fireEvent.click((await screen.findAllByRole('button', { name: /^编辑/ }))[0]);

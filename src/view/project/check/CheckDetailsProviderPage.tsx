@@ -6,15 +6,19 @@ import { CheckDetailsProvider } from './provider/CheckDetailsProvider';
 import { CheckAgencyInfo } from './widget/CheckAgencyInfo';
 import { CheckPhotoBlock } from './widget/CheckPhotoBlock';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/check/details": an inspected task with its records; an unqualified one may get a new result. */
 export function CheckDetailsProviderPage({ id }: { id: number }) {
   const { pop } = usePageRoute();
   const store = useProvided(() => new CheckDetailsProvider(id, 1, () => pop()));
   const maps = store.maps ?? [];
-  const update = async () => {
-    if (await store.fetchUpdateResult()) pop('success');
-  };
+  // From the tap until the result is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const update = () =>
+    sending.run(async () => {
+      if (await store.fetchUpdateResult()) pop('success');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar

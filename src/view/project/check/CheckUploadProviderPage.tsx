@@ -8,15 +8,19 @@ import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
 import { CheckDetailsProvider } from './provider/CheckDetailsProvider';
 import { CheckAgencyInfo } from './widget/CheckAgencyInfo';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/check/upload": the inspection of one task: qualified or not, one photo and a remark. */
 export function CheckUploadProviderPage({ id }: { id: number }) {
   const { pop } = usePageRoute();
   const store = useProvided(() => new CheckDetailsProvider(id, 0, () => pop()));
   useNotifier(store.remarkController);
-  const submit = async () => {
-    if (await store.fetchUpload()) pop('success');
-  };
+  // From the tap until the sheet is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (await store.fetchUpload()) pop('success');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title="检查提交" />

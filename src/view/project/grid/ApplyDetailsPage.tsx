@@ -12,6 +12,7 @@ import { ProjectLabelRow } from '../common/widget/ProjectLabelRow';
 import { GridApi } from './api/GridApi';
 import { GridBean } from './model/GridBean';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/retrofit/details": the grid assessor corrects the detailed address and writes a description. */
 export function ApplyDetailsPage({ json }: { json: string | null }) {
@@ -20,6 +21,8 @@ export function ApplyDetailsPage({ json }: { json: string | null }) {
   const [address, setAddress] = useState(bean?.detailAddress ?? '');
   const [desc, setDesc] = useState(bean?.desc ?? '');
 
+  // From the confirmation until the details are saved, a second tap sends nothing.
+  const sending = useOneAtATime();
   const save = async () => {
     hideKeyboard();
     if (address === '') {
@@ -31,13 +34,15 @@ export function ApplyDetailsPage({ json }: { json: string | null }) {
       ToastUtils.toast('申请单信息错误');
       return;
     }
-    if (!(await showSubmitConfirm({ message: '确定要编辑详情吗?' }))) return;
-    LoadingDialog.show('正在修改详情....');
-    const saved = await new GridApi().editDetails(address, desc, bean.id);
-    LoadingDialog.hide();
-    if (!saved) return;
-    ToastUtils.success('详情修改成功');
-    pop('success');
+    await sending.run(async () => {
+      if (!(await showSubmitConfirm({ message: '确定要编辑详情吗?' }))) return;
+      LoadingDialog.show('正在修改详情....');
+      const saved = await new GridApi().editDetails(address, desc, bean.id);
+      LoadingDialog.hide();
+      if (!saved) return;
+      ToastUtils.success('详情修改成功');
+      pop('success');
+    });
   };
 
   const fontSize = sp(40);

@@ -10,6 +10,7 @@ import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
 import { GridBean } from './model/GridBean';
 import { GridUploadProvider } from './provider/GridUploadProvider';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 function CardTitle({ text }: { text: string }) {
   return (
@@ -35,9 +36,12 @@ export function ApplyUploadProviderPage({ json }: { json: string | null }) {
     told.current = true;
     GridUploadProvider.checkApplication(applyId);
   }, [applyId]);
-  const submit = async () => {
-    if (await store.fetchUpload(applyId)) pop('success');
-  };
+  // From the tap until the pictures are filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (await store.fetchUpload(applyId)) pop('success');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title="上传改造位置图片" />

@@ -5,14 +5,18 @@ import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
 import { ProjectProgramUploadProvider } from './provider/ProjectProgramUploadProvider';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/program/upload": up to two acceptance photos of an application. */
 export function ProjectProgramUploadProviderPage({ id, title }: { id: number; title: string; phone: string }) {
   const store = useProvided(() => new ProjectProgramUploadProvider(id));
   const { pop } = usePageRoute();
-  const submit = async () => {
-    if (await store.fetchUpload()) pop('success');
-  };
+  // From the tap until the pictures are filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (await store.fetchUpload()) pop('success');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title="上传验收照片" />

@@ -5,14 +5,18 @@ import { ProjectAppBar } from '../common/widget/ProjectAppBar';
 import { RetrofitPhotoGrid } from '../common/widget/RetrofitPhotoGrid';
 import { ProjectWorkerUploadProvider } from './provider/ProjectWorkerUploadProvider';
 import '../common/widget/projectWidgets.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "project/work/upload": after-retrofit photos (type 0) or a cancellation with photos (any other type). */
 export function ProjectWorkerUploadProviderPage({ id, title, type }: { id: number; title: string | null; type: number }) {
   const store = useProvided(() => new ProjectWorkerUploadProvider(id));
   const { pop } = usePageRoute();
-  const submit = async () => {
-    if (await (type !== 0 ? store.cancelRequest() : store.fetchUpload())) pop('success');
-  };
+  // From the tap until the pictures or the cancel are filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      if (await (type !== 0 ? store.cancelRequest() : store.fetchUpload())) pop('success');
+    });
   return (
     <div className="project-page">
       <ProjectAppBar title={title ?? ''} />

@@ -137,10 +137,12 @@ export class SubventApplyApi {
     );
   }
 
+  /** @writes */
   addApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
     return replyCall(() => this.post('/SpecialHardshipSubsidy/insertElderlySubsidy', authToken, body), code200, whenData(() => true), false);
   }
 
+  /** @writes */
   modifyApply(authToken: string | null | undefined, body: SubventApplyBody): Promise<boolean> {
     return replyCall(() => this.post('/SpecialHardshipSubsidy/communityRejection', authToken, body), code200, whenData(() => true), false);
   }

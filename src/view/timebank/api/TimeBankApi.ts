@@ -130,12 +130,12 @@ export class TimeBankApi {
     );
   }
 
-  /** Signs the chosen identities up for the project. */
+  /** Signs the chosen identities up for the project. @writes */
   submitSignUp(personIds: readonly number[], projectId: number): Promise<boolean> {
     return this.call('post', '/api/applyProject', { personIds: [...personIds], projectId }, () => true, false);
   }
 
-  /** Asks for an SMS code; the service's text is shown as a success toast. */
+  /** Asks for an SMS code; the service's text is shown as a success toast. @writes */
   verify(phone: string): Promise<boolean> {
     return this.call(
       'post',
@@ -149,6 +149,7 @@ export class TimeBankApi {
     );
   }
 
+  /** @writes */
   submitRegisterVolunteer(f: TimeBankVolunteerForm): Promise<boolean> {
     const params: Params = {
       name: f.name,
@@ -173,6 +174,7 @@ export class TimeBankApi {
     return this.call('post', '/api/registerVolunteer', params, () => true, false);
   }
 
+  /** @writes */
   submitRegisterTeam(f: TimeBankTeamForm): Promise<boolean> {
     const params: Params = {
       name: f.name,

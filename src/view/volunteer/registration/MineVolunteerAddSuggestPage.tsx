@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'react';
-import { SendThenClose } from '../../../core/base/SendThenClose';
-import { usePageHolder } from '../../../core/base/pageHolder';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -11,6 +9,7 @@ import { usePageRoute, useWillPop } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { VolunteerMineApi } from './api/VolunteerMineApi';
 import '../common/volunteer.css';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 
 /** "我的投诉" form: title and content; a filing closes the page a second later with true. */
 export function MineVolunteerAddSuggestPage() {
@@ -20,7 +19,7 @@ export function MineVolunteerAddSuggestPage() {
   const font = (n: number) => spStep(n, step);
   const { pop } = usePageRoute();
   // A second tap sends nothing from the tap until the page has closed after "反馈成功".
-  const sending = usePageHolder(() => new SendThenClose(1000));
+  const sending = useOneAtATime();
 
   // The system back gesture closes the page with false.
   useWillPop(
@@ -46,6 +45,7 @@ export function MineVolunteerAddSuggestPage() {
         return filed;
       },
       () => pop(true),
+      1000,
     );
   };
 

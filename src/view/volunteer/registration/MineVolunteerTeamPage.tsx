@@ -14,11 +14,14 @@ import { VolunteerTeamBean } from './model/VolunteerTeamBean';
 import { doubleText } from './MineVolunteerTimePage';
 import { EmptyHereItem } from './widget/EmptyHereItem';
 import '../common/volunteer.css';
+import { OneAtATime } from '../../../core/base/OneAtATime';
 
 /** The team of the person view (1, route type 0) or the group view (2, any other type). */
 class MineTeamState extends ChangeNotifier {
   team = new VolunteerTeamBean();
   private readonly reply = new NewestReply();
+  // From the tap until the removal is answered, a second tap sends nothing.
+  private readonly sending = new OneAtATime();
 
   constructor(readonly type: number) {
     super();
@@ -38,11 +41,14 @@ class MineTeamState extends ChangeNotifier {
   }
 
   async onTapRemove(id: number | null): Promise<void> {
-    if (id === null || !(await Alert.showDialog())) return;
-    if (await VolunteerMineApi.delMineTeamMember(id)) {
-      ToastUtils.success('移除成功');
-      await this.requestData();
-    } else ToastUtils.error('移除失败');
+    if (id === null) return;
+    await this.sending.run(async () => {
+      if (!(await Alert.showDialog())) return;
+      if (await VolunteerMineApi.delMineTeamMember(id)) {
+        ToastUtils.success('移除成功');
+        await this.requestData();
+      } else ToastUtils.error('移除失败');
+    });
   }
 }
 

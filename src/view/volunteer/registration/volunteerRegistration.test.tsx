@@ -12,6 +12,7 @@ import { VolunteerRegisterApi } from './api/VolunteerRegisterApi';
 import { VolunteerUploadFileApi } from '../../../core/model/api/VolunteerUploadFileApi';
 import { RegistrationForm } from '../../../core/base/RegistrationForm';
 import { volunteerPersonRegistration, volunteerTeamRegistration } from './provider/volunteerRegistrations';
+import { LoginApi } from '../../../core/model/api/LoginApi';
 
 
 let picker: FakePhotoPicker;
@@ -158,6 +159,20 @@ describe('the volunteer registration forms', () => {
     const s = filledPerson();
     await Promise.all([s.submit(() => {}), s.submit(() => {})]);
     expect(sent).toHaveBeenCalledTimes(1);
+    s.dispose();
+  });
+
+  it.each<[string, boolean]>([
+    ['sent', true],
+    ['refused', false],
+  ])('a second tap on the code while it is asked for asks nothing; once it is %s the form asks again when told to', async (_name, sent) => {
+    const asked = vi.spyOn(LoginApi, 'verify').mockResolvedValue(sent);
+    const s = filledPerson();
+    const counted: number[] = [];
+    await Promise.all([s.onCode((n) => counted.push(n)), s.onCode((n) => counted.push(n))]);
+    expect([asked.mock.calls.length, counted]).toEqual([1, sent ? [60] : []]);
+    await s.onCode(() => {});
+    expect(asked).toHaveBeenCalledTimes(2);
     s.dispose();
   });
 

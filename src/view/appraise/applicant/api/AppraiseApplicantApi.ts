@@ -58,7 +58,7 @@ export interface ApplicantListQuery {
 
 /** The client of the assessment service that every appraisal screen uses. */
 export class AppraiseApplicantApi {
-  /** A new application; true on success. */
+  /** A new application; true on success. @writes */
   confirmApplicantInfo(authToken: string, body: AppraiseApplyBody): Promise<boolean> {
     return replyCall(
       () => HttpUtils.post('/elderAssessment/add', Api.assess, body, { 'App-Authorization': authToken }),
@@ -68,7 +68,7 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** Changes the application `id`; true on success. */
+  /** Changes the application `id`; true on success. @writes */
   modifyApplicantInfo(authToken: string, id: number | null, body: AppraiseApplyBody): Promise<boolean> {
     return replyCall(
       () => HttpUtils.patch('/elderAssessment/alone/update', body, { 'App-Authorization': authToken, id }),
@@ -155,12 +155,12 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** Dispatches the applications `objIds` ("1,2,3") to a staff member. */
+  /** Dispatches the applications `objIds` ("1,2,3") to a staff member. @writes */
   distributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
     return replyCall(() => HttpUtils.get('/organization/sellToEvaluator', Api.assess, { 'App-Authorization': authToken, objIds, evaluatorId }), code200, () => true, false);
   }
 
-  /** Gives a waiting application to another staff member. */
+  /** Gives a waiting application to another staff member. @writes */
   redistributeAppraise(authToken: string, evaluatorId: number | null, objIds: string): Promise<boolean> {
     return replyCall(
       () => HttpUtils.post('/organization/reassignmentEvaluator', Api.assess, { objIds, evaluatorId }, { 'App-Authorization': authToken }),
@@ -170,7 +170,7 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** The verification: 1 the information agrees, 2 it does not. */
+  /** The verification: 1 the information agrees, 2 it does not. @writes */
   verifyApply(approvalStatus: number, authToken: string, id: number | null, remarks: string): Promise<boolean> {
     return replyCall(
       () => HttpUtils.post('/elderAssessment/orgToVerify', Api.assess, { approvalStatus, id, remarks }, { 'App-Authorization': authToken }),
@@ -200,7 +200,7 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** Saves one answer. */
+  /** Saves one answer. @writes */
   saveEveryAnswer(
     authToken: string,
     body: { objId: number; commentType: number | null; assessScaleId: number | null; queId: number | null; answer: string | null; score: number },
@@ -223,7 +223,7 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** Hands the questionnaire in. */
+  /** Hands the questionnaire in. @writes */
   finishAnswer(authToken: string, objId: number, isReassess: number | null, type = 0): Promise<boolean> {
     return replyCall(
       () => HttpUtils.get('/answerQuestion/saveScaleAnswerResult', Api.assess, { 'App-Authorization': authToken, objId, isReassess, type }),
@@ -254,7 +254,7 @@ export class AppraiseApplicantApi {
     );
   }
 
-  /** The applicant's confirmation of the report. */
+  /** The applicant's confirmation of the report. @writes */
   signConfirmResult(
     authToken: string,
     id: number,

@@ -86,7 +86,7 @@ export class CommunityActivityApi {
     );
   }
 
-  /** Signs up; a reply of 201 is a success whose message is worth telling. */
+  /** Signs up; a reply of 201 is a success whose message is worth telling. @writes */
   applyCommunityActivity(id: number | null, jsonList: string): Promise<boolean> {
     return replyBody(
       activityPost('/community-Activity/applyCommunityActivity', { id, jsonList }),
@@ -95,7 +95,7 @@ export class CommunityActivityApi {
     );
   }
 
-  /** Cancels the user's sign-up; a reply of 201 is treated like the sign-up's: a success with its message. */
+  /** Cancels the user's sign-up; a reply of 201 is treated like the sign-up's: a success with its message. @writes */
   cancelCommunityActivityByUser(id: number | null, userId: string): Promise<boolean> {
     return replyBody(
       activityPost('/community-Activity/cancelTwoApplyCommunityActivity', { userId, communityActivityId: id }),

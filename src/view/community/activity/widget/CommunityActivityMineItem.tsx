@@ -6,6 +6,7 @@ import type { CommunityActivityBean } from '../model/CommunityActivityBean';
 import type { CommunityActivityMineProvider } from '../provider/CommunityActivityMineProvider';
 import '../activity.css';
 import { useTextStep } from '../../../../core/base/useTextStep';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** A sign-up is still pending while its sign-up is open or just closed (status 1 or 2). */
 export const isPending = (bean: CommunityActivityBean): boolean => bean.status === 1 || bean.status === 2;
@@ -17,14 +18,17 @@ export function CommunityActivityMineItem({ bean, provider, alwaysDivider }: { b
   const large = isLargePrint(step);
   const pending = isPending(bean);
   const size = w(220);
-  const cancel = async () => {
-    if (await provider.cancelCommunityActivityMine(bean.id)) {
-      ToastUtils.toast('取消成功');
-      void provider.onRefresh();
-    } else {
-      ToastUtils.toast('取消失败');
-    }
-  };
+  // From the tap until the cancel's reply, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const cancel = () =>
+    sending.run(async () => {
+      if (await provider.cancelCommunityActivityMine(bean.id)) {
+        ToastUtils.toast('取消成功');
+        void provider.onRefresh();
+      } else {
+        ToastUtils.toast('取消失败');
+      }
+    });
   const lines = (
     <>
       <span className="activity-mine-line">

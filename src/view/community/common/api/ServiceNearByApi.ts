@@ -49,6 +49,7 @@ export class ServiceNearByApi {
     );
   }
 
+  /** @writes */
   submitServiceOrder(o: ServiceOrder): Promise<boolean> {
     return replyCall(
       () =>

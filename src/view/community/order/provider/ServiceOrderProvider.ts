@@ -8,6 +8,7 @@ import { Routers } from '../../../../router/Routers';
 import { showSubmitConfirm } from '../../../../core/widget/SubmitConfirmDialog';
 import { ServiceNearByApi } from '../../common/api/ServiceNearByApi';
 import { ServiceListBean } from '../../../../core/model/ServiceListBean';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 
 /** Closes pages until the catalogue is on top (or only one page is left). */
 function backToCatalogue(): void {
@@ -18,6 +19,8 @@ function backToCatalogue(): void {
 /** The order form of one service: the way, the moment and the orderer (-1 the user, else a family position). */
 export class ServiceOrderProvider extends ChangeNotifier {
   private readonly api = new ServiceNearByApi();
+  // From the confirmation until the order is answered (and the catalogue shown), a second tap sends nothing.
+  private readonly sending = new OneAtATime();
   readonly bean: ServiceListBean | null;
   serviceWay: string | null;
   dateTime: Date | null = null;
@@ -71,24 +74,27 @@ export class ServiceOrderProvider extends ChangeNotifier {
       ToastUtils.toast('请先认证账号');
       return;
     }
-    if (!(await showSubmitConfirm({ message: '确定要下单吗?' }))) return;
-    LoadingDialog.show('下单中....');
-    const ok = await this.api.submitServiceOrder({
-      orderOwner: owner.name,
-      ownerPhone: owner.phone,
-      idNumber: owner.card,
-      address: user.address,
-      serviceId: bean.guid ?? '',
-      serviceName: bean.itemName ?? '',
-      servicePrice: bean.itemPrice,
-      personalId: user.userId === null ? '' : String(user.userId),
-      serviceType: this.serviceWay,
-      serviceDate: this.dateText,
-      serviceTime: this.timeText,
+    const serviceWay = this.serviceWay;
+    await this.sending.run(async () => {
+      if (!(await showSubmitConfirm({ message: '确定要下单吗?' }))) return;
+      LoadingDialog.show('下单中....');
+      const ok = await this.api.submitServiceOrder({
+        orderOwner: owner.name,
+        ownerPhone: owner.phone,
+        idNumber: owner.card,
+        address: user.address,
+        serviceId: bean.guid ?? '',
+        serviceName: bean.itemName ?? '',
+        servicePrice: bean.itemPrice,
+        personalId: user.userId === null ? '' : String(user.userId),
+        serviceType: serviceWay,
+        serviceDate: this.dateText,
+        serviceTime: this.timeText,
+      });
+      LoadingDialog.hide();
+      if (!ok || this.disposed) return;
+      ToastUtils.success('下单成功');
+      backToCatalogue();
     });
-    LoadingDialog.hide();
-    if (!ok || this.disposed) return;
-    ToastUtils.success('下单成功');
-    backToCatalogue();
   }
 }

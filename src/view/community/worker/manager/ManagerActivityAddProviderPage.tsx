@@ -9,20 +9,25 @@ import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvi
 import { ManagerActivityForm } from './widget/ManagerActivityForm';
 import '../../activity/activity.css';
 import './manager.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** The page of "activity/manager/add": "添加活动". A published activity is announced; the page closes without a value. */
 export function ManagerActivityAddProviderPage() {
   const provider = useProvided(() => new ManagerActivityBeanProvider());
   const route = usePageRoute();
+  // From the tap until the activity is published and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const publish = async () => {
     if (!provider.submit()) return;
-    LoadingDialog.show('正在添加....');
-    const done = await provider.addActivity();
-    LoadingDialog.hide();
-    if (!done) return;
-    ToastUtils.toast('发布成功');
-    EventBusUtil.getInstance().fire(new ActivityEvent());
-    route.pop();
+    await sending.run(async () => {
+      LoadingDialog.show('正在添加....');
+      const done = await provider.addActivity();
+      LoadingDialog.hide();
+      if (!done) return;
+      ToastUtils.toast('发布成功');
+      EventBusUtil.getInstance().fire(new ActivityEvent());
+      route.pop();
+    });
   };
   return (
     <div className="activity-page">

@@ -12,6 +12,7 @@ import { ManagerActivityBeanProvider } from './provider/ManagerActivityBeanProvi
 import { ManagerActivityForm } from './widget/ManagerActivityForm';
 import '../../activity/activity.css';
 import './manager.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** "确定删除该活动？": true only after "删除". */
 function confirmDelete(): Promise<boolean> {
@@ -42,24 +43,29 @@ export function ManagerActivityUpdateProviderPage({ bean: given }: { bean: Commu
   const bean = activityArgument(given);
   const provider = useProvided(() => new ManagerActivityBeanProvider({ bean }));
   const route = usePageRoute();
+  // From the tap until the save or the delete is answered (and the page closed), a second tap sends nothing.
+  const sending = useOneAtATime();
   const save = async () => {
     if (!provider.submit()) return;
-    LoadingDialog.show('正在修改....');
-    const done = await provider.updateActivity();
-    LoadingDialog.hide();
-    if (!done) return;
-    ToastUtils.toast('修改成功');
-    route.pop('ok');
+    await sending.run(async () => {
+      LoadingDialog.show('正在修改....');
+      const done = await provider.updateActivity();
+      LoadingDialog.hide();
+      if (!done) return;
+      ToastUtils.toast('修改成功');
+      route.pop('ok');
+    });
   };
-  const remove = async () => {
-    if ((await confirmDelete()) !== true) return;
-    const spinner = new LoadingPage();
-    spinner.show();
-    const done = await provider.delActivity(provider.bean.id);
-    spinner.close();
-    ToastUtils.toast(done ? '删除成功' : '删除失败');
-    if (done) route.pop('ok');
-  };
+  const remove = () =>
+    sending.run(async () => {
+      if ((await confirmDelete()) !== true) return;
+      const spinner = new LoadingPage();
+      spinner.show();
+      const done = await provider.delActivity(provider.bean.id);
+      spinner.close();
+      ToastUtils.toast(done ? '删除成功' : '删除失败');
+      if (done) route.pop('ok');
+    });
   const current = (
     <>
       <span className="manager-picture">

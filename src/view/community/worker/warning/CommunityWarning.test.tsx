@@ -50,6 +50,20 @@ describe('alarm list', () => {
     expect(await within(done).findAllByText('已处理')).toHaveLength(4);
   });
 
+  it('a double tap on "去处理" of an SOS alarm handles it once', async () => {
+    signInCommunity();
+    renderPage('community/warning/list');
+    const pending = await screen.findByRole('tabpanel', { name: '待处理' });
+    const sos = (await within(pending).findAllByText('SOS告警'))[0].closest('.warning-card') as HTMLElement;
+    const handle = within(sos).getByRole('button', { name: '去处理' });
+    fireEvent.click(handle);
+    fireEvent.click(handle);
+    await waitFor(() => expect(lastToast()).toEqual({ kind: 'toast', text: '处理成功' }));
+    await waitFor(() => expect(requestLog.filter((r) => r.url.includes('getAlarm') && r.url.includes('dealStatus=0'))).toHaveLength(2));
+    expect(requestLog.filter((r) => r.url.includes('delAlarm'))).toHaveLength(1);
+    expect(toastLog.filter((t) => t.text === '处理成功')).toHaveLength(1);
+  });
+
   it('an alarm without kind says "告警id错误" and sends nothing; its title is "告警", its time empty', async () => {
     signInCommunity();
     server.use(http.post(listPath, () => HttpResponse.json({ code: 200, data: { records: [{ id: 3, type: '', name: '钱玉珍', dateTime: 'x' }] } })));

@@ -86,17 +86,17 @@ export class EvaluationServiceApi {
     );
   }
 
-  /** Gives the facility to the evaluator (also again, before the check-in). */
+  /** Gives the facility to the evaluator (also again, before the check-in). @writes */
   sendEvaluationFirst(assessorId: number | null, id: number | null, token: AuthToken): Promise<boolean> {
     return replyCall(() => HttpUtils.get('/facilitiesAssessment/distributeAssessor', Api.assess, { 'App-Authorization': auth(token), assessorId, id }), code200, ok, false);
   }
 
-  /** The evaluator declines the stage. */
+  /** The evaluator declines the stage. @writes */
   cancelEvaluation(audit: Stage, id: number | null, token: AuthToken): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/facilitiesAssessment/assessReject', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
-  /** The on-site check-in; a refusal comes back with the service's message, shown by the page. */
+  /** The on-site check-in; a refusal comes back with the service's message, shown by the page. @writes */
   signIn(address: string | null, assessFacilitiesId: number, assessId: number, date: string, latitude: number, longitude: number, urls: readonly string[], token: AuthToken): Promise<SignInOutcome> {
     const data = { 'App-Authorization': auth(token), address, assessFacilitiesId, assessId, date, latitude, longitude, picture: urls.join(','), flag: 1 };
     return replyBody<SignInOutcome>(
@@ -164,7 +164,7 @@ export class EvaluationServiceApi {
     );
   }
 
-  /** Saves one answer; the token goes in the query only. */
+  /** Saves one answer; the token goes in the query only. @writes */
   saveEveryAnswer(a: EveryAnswer, token: AuthToken): Promise<boolean> {
     const data = {
       objId: a.objId,
@@ -183,15 +183,17 @@ export class EvaluationServiceApi {
     return replyCall(() => HttpUtils.post('/assessRecord/gaugeWarehousing', Api.assess, data, { 'App-Authorization': auth(token) }), code200, ok, false);
   }
 
+  /** @writes */
   delAnswerAll(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
     return replyCall(() => HttpUtils.get('/assessRecord/deleteAssessRecord', Api.assess, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
+  /** @writes */
   quitEvaluating(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/facilitiesAssessment/assessStop', Api.assess, undefined, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }
 
-  /** Hands the stage in for audit. */
+  /** Hands the stage in for audit. @writes */
   finishFirstStep(audit: Stage, id: number, token: AuthToken): Promise<boolean> {
     return replyCall(() => HttpUtils.get('/assessRecord/AwaitAudit', Api.assess, { 'App-Authorization': auth(token), id, audit }), code200, ok, false);
   }

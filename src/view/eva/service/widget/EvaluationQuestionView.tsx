@@ -17,6 +17,7 @@ import { answerSet, isSatisfaction } from '../model/questionRules';
 import type { EvaluationQuestionProvider } from '../provider/EvaluationQuestionProvider';
 import { EvaluationTestUploadWidget } from './EvaluationTestUploadWidget';
 import './question.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /**
  * Leaves a questionnaire: opened from the check-in page (`typeBack` 2) it closes itself and then the
@@ -75,27 +76,32 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
     leave();
   };
 
+  // From the tap until the answer is saved (or the assessment stopped or begun again), a second tap sends nothing.
+  const sending = useOneAtATime();
   const next = async () => {
     if (!store.checkAnswer()) return;
-    if (!store.checkFrontFive()) return stop();
-    const loading = showLoadingDialog('正在保存....');
-    if (!(await store.uploadPicture())) return loading.close();
-    const saved = await store.saveEveryAnswer();
-    if (!saved) {
-      ToastUtils.toast('保存失败');
-      return loading.close();
-    }
-    if (!store.isLast) {
-      store.setCurrentIdxQuestion(store.currentIdx + 1);
-      return loading.close();
-    }
-    await onLastSaved(loading);
+    await sending.run(async () => {
+      if (!store.checkFrontFive()) return stop();
+      const loading = showLoadingDialog('正在保存....');
+      if (!(await store.uploadPicture())) return loading.close();
+      const saved = await store.saveEveryAnswer();
+      if (!saved) {
+        ToastUtils.toast('保存失败');
+        return loading.close();
+      }
+      if (!store.isLast) {
+        store.setCurrentIdxQuestion(store.currentIdx + 1);
+        return loading.close();
+      }
+      await onLastSaved(loading);
+    });
   };
 
-  const again = async () => {
-    if (!(await confirmDialog({ subtitle: '是否重新评估?', okStr: '确定' }))) return;
-    if (await store.delAnswers()) leave();
-  };
+  const again = () =>
+    sending.run(async () => {
+      if (!(await confirmDialog({ subtitle: '是否重新评估?', okStr: '确定' }))) return;
+      if (await store.delAnswers()) leave();
+    });
 
   const q = store.current;
   let body;

@@ -93,7 +93,7 @@ export class FamilyBedApplyApi {
     );
   }
 
-  /** Files the application; the agency is assigned later by the service side. */
+  /** Files the application; the agency is assigned later by the service side. @writes */
   async applyBedInfo(token: string | null, b: BedApplyBody): Promise<boolean> {
     const data = {
       incomePic: b.incomePic,

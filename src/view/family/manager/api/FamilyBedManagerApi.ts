@@ -61,10 +61,12 @@ export class FamilyBedManagerApi {
     return replyCall(() => HttpUtils.postForm(`${path}${endpoint}`, { 'App-Authorization': token, applyId, files }, Api.homeBed, { 'Content-Type': 'multipart/form-data' }), code200, () => true, false);
   }
 
+  /** @writes */
   uploadAffirmProtocol(applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
     return this.upload('/areaAdmin/confirmationReview', applyId, photos, token);
   }
 
+  /** @writes */
   uploadCheckProtocol(applyId: number, photos: readonly PickedPhoto[], token: string): Promise<boolean> {
     return this.upload('/areaAdmin/finalReview', applyId, photos, token);
   }

@@ -86,10 +86,12 @@ export class FamilyBedServerApi {
     return replyCall(get('/oldManApply/stafflist', { 'App-Authorization': token }), code200, dataList(BedServerStaffBean.fromMap, null), null);
   }
 
+  /** @writes */
   confirmAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
     return replyCall(post('/oldManApply/assignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }), code200, () => true, false);
   }
 
+  /** @writes */
   confirmReAllot(id: number | null, staff: BedServerStaffBean, token: string | null): Promise<boolean> {
     return replyCall(post('/oldManApply/reAssignPerson', token, { id, uuid: staff.uuid, name: staff.name, phone: staff.phone }), code200, () => true, false);
   }
@@ -132,10 +134,12 @@ export class FamilyBedServerApi {
     };
   }
 
+  /** @writes */
   addServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
     return replyCall(post('/oldManApply/addApplyAudit', token, FamilyBedServerApi.planBody(body)), code200, () => true, false);
   }
 
+  /** @writes */
   updateServerPlan(token: string | null, body: ServerPlanBody): Promise<boolean> {
     return replyCall(post('/oldManApply/updateApplyAudit', token, FamilyBedServerApi.planBody(body)), code200, () => true, false);
   }
@@ -163,6 +167,7 @@ export class FamilyBedServerApi {
     );
   }
 
+  /** @writes */
   confirmEquipmentMould(token: string | null, { applyId, afterReformPic, item }: EquipmentMouldBody): Promise<boolean> {
     return replyCall(
       post('/assessmentPlan/completeApplyAudit', token, {
@@ -185,12 +190,12 @@ export class FamilyBedServerApi {
     );
   }
 
-  /** Reports the whole retrofit of the application complete. */
+  /** Reports the whole retrofit of the application complete. @writes */
   addMouldProtocol(applyId: number | null, token: string | null): Promise<boolean> {
     return replyCall(get('/assessmentPlan/completeApplyAuditUploadXY', { 'App-Authorization': token, applyId }), code200, () => true, false);
   }
 
-  /** Asks the service to reopen the plan of an application whose retrofit has not begun. */
+  /** Asks the service to reopen the plan of an application whose retrofit has not begun. @writes */
   changePlanInMould(applyId: number | null, token: string | null): Promise<boolean> {
     return replyCall(get('/assessmentPlan/planChange', { 'App-Authorization': token, applyId }), code200, () => true, false);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { sp } from '../../../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { usePageRoute } from '../../../../router/PageScope';
@@ -9,13 +9,13 @@ import { ImageUrlShowWidget } from '../../common/widget/ImageUrlShowWidget';
 import { BedServerContentEquipmentUploadWidget } from './BedServerContentEquipmentUploadWidget';
 import '../../../../core/widget/formWidgets.css';
 import { useFamilyStore } from '../../FamilyStores';
-import { OneAtATime } from '../../../../core/base/OneAtATime';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** One planned item of the retrofit; an item not yet done takes its after photos and "完成". */
 export function MouldItemDetailPage({ smart }: { smart: boolean }) {
   const store = useFamilyStore('bedServerPlan');
   const { pop } = usePageRoute();
-  const [busy] = useState(() => new OneAtATime());
+  const busy = useOneAtATime();
   const item = store.currentPlanChildEquip;
   // Only a recorded 1 is done; an item without a status is still to do.
   const done = item.status === 1;

@@ -26,7 +26,7 @@ export class FireApi {
     );
   }
 
-  /** One inspection of the items `ids` ("3,5,9"); true only when the service answers "SUCCESS". */
+  /** One inspection of the items `ids` ("3,5,9"); true only when the service answers "SUCCESS". @writes */
   async updateFireInfo(inspectionTime: string, organizationId: number, ids: string, files: PhotoPart[], status: number, reason: string, person: string): Promise<boolean> {
     const done = await replyCall(
       () =>

@@ -14,6 +14,7 @@ import { Routers } from '../../../../router/Routers';
 import { MechanismPaidServiceBuyProvider } from './provider/MechanismPaidServiceBuyProvider';
 import '../widget/mechanismCare.css';
 import './paid.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 function PickRow({ label, controller, hint, onTap }: { label: string; controller: TextEditingController; hint: string; onTap: () => void }) {
   useNotifier(controller);
@@ -66,17 +67,21 @@ export function MechanismPaidServiceBuyProviderPage() {
       { format: 'yyyy-MM-dd', maxValue: new Date(2100, 0, 1), value: now, label: '服务日期' },
     );
   };
+  // From the tap until the purchase is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const submit = async () => {
     if (!p.check()) return;
-    LoadingDialog.show('正在提交....');
-    const ok = await p.submit();
-    LoadingDialog.hide();
-    if (ok) {
-      ToastUtils.toast('提交成功');
-      Routers.router.pop();
-    } else {
-      ToastUtils.toast('提交失败');
-    }
+    await sending.run(async () => {
+      LoadingDialog.show('正在提交....');
+      const ok = await p.submit();
+      LoadingDialog.hide();
+      if (ok) {
+        ToastUtils.toast('提交成功');
+        Routers.router.pop();
+      } else {
+        ToastUtils.toast('提交失败');
+      }
+    });
   };
   return (
     <KeyboardDismiss className="care-page">

@@ -12,6 +12,7 @@ import type { RoomListBean } from './model/RoomListBean';
 import { RoomAddProvider } from './provider/RoomAddProvider';
 import '../widget/mechanismCare.css';
 import './room.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** "mechanism/room/add": "查房登记", one inspection of the room; returns "success" once it is recorded. */
 export function RoomAddPage({ room }: { room: RoomListBean | null }) {
@@ -27,10 +28,13 @@ export function RoomAddPage({ room }: { room: RoomListBean | null }) {
     await PickerWidget.showDateBottomPicker(now, (text) => (p.timeController.text = text), { type: 8, format: 'yyyy-MM-dd HH:mm', maxValue: new Date(2100, 0, 1), value: now, label: '查房时间' });
     p.updateTimeExpand(false);
   };
-  const submit = async () => {
-    hideKeyboard();
-    if (await p.addRoomInfo()) Routers.router.pop('success');
-  };
+  // From the tap until the round is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
+  const submit = () =>
+    sending.run(async () => {
+      hideKeyboard();
+      if (await p.addRoomInfo()) Routers.router.pop('success');
+    });
   return (
     <KeyboardDismiss className="care-page">
       <CustomAppBar title="查房登记" />

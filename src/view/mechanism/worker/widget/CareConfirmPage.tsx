@@ -11,6 +11,7 @@ import { buildElderItem } from '../agent/widget/buildElderItem';
 import type { CareConfirmProvider } from '../common/CareConfirmProvider';
 import { CarePhotoGrid } from './CarePhotoGrid';
 import './mechanismCare.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 /** The earliest service time: the first day of the previous month at 00:00. */
 export function earliestServiceTime(now: Date): Date {
@@ -37,18 +38,22 @@ export function CareConfirmPage({ title, provider, elder, itemLabel, itemName, w
     const now = clock.today();
     PickerWidget.showDateTimeBottomPicker(new Date(2100, 0, 1), earliestServiceTime(now), (text) => (provider.timeController.text = text), { value: now, label: timeLabel.trim() });
   };
+  // From the tap until the confirmation is filed and the page closed, a second tap sends nothing.
+  const sending = useOneAtATime();
   const submit = async () => {
     if (!provider.check()) return;
-    LoadingDialog.show('正在添提交....');
-    const ok = await provider.submit();
-    if (ok) {
-      ToastUtils.toast('提交成功');
-      LoadingDialog.hide();
-      Routers.router.pop();
-    } else {
-      ToastUtils.toast('提交失败');
-      LoadingDialog.hide();
-    }
+    await sending.run(async () => {
+      LoadingDialog.show('正在添提交....');
+      const ok = await provider.submit();
+      if (ok) {
+        ToastUtils.toast('提交成功');
+        LoadingDialog.hide();
+        Routers.router.pop();
+      } else {
+        ToastUtils.toast('提交失败');
+        LoadingDialog.hide();
+      }
+    });
   };
   return (
     <div className="care-page">

@@ -90,7 +90,7 @@ export class AssessApi {
     );
   }
 
-  /** A refused add shows the service's text, so that the assessor learns why nothing was added. */
+  /** A refused add shows the service's text, so that the assessor learns why nothing was added. @writes */
   addAssessProject(orgId: string, f: AssessProjectFields): Promise<boolean> {
     return replyCall(
       () =>
@@ -109,6 +109,7 @@ export class AssessApi {
     );
   }
 
+  /** @writes */
   editAssessMyPlan(id: number | null, orgId: string, f: AssessEditFields): Promise<boolean> {
     return replyCall(
       () =>
@@ -128,6 +129,7 @@ export class AssessApi {
     );
   }
 
+  /** @writes */
   openAssessMyPlan(id: number): Promise<boolean> {
     return replyCall(
       () => HttpUtils.get('/planDictionary/open', Api.project, { id }),
@@ -137,6 +139,7 @@ export class AssessApi {
     );
   }
 
+  /** @writes */
   deleteAssessMyPlan(id: number): Promise<boolean> {
     return replyCall(
       () => HttpUtils.get('/planDictionary/delete', Api.project, { id }),
@@ -146,7 +149,7 @@ export class AssessApi {
     );
   }
 
-  /** Submits a plan; it travels in the query, as the service reads it. */
+  /** Submits a plan; it travels in the query, as the service reads it. @writes */
   addAssessDetails(applyId: number, assessmentId: string | null, jsonObject: string | null, img: string | null): Promise<boolean> {
     return replyCall(
       () => HttpUtils.post('/apply/addApplyPlan', Api.project, undefined, { applyId, assessmentId, img, jsonObject }),

@@ -26,6 +26,7 @@ export class CheckApi {
     return replyCall(() => HttpUtils.get('/t-agency/findTAgencyById', Api.project, { id }), rule, dataListOf(CheckMechanismInfoBean.fromMap), null);
   }
 
+  /** @writes */
   static getSpecifyMechanism(list: CheckMechanismRequestBean[]): Promise<boolean> {
     return replyCall(
       () => HttpUtils.post('/t-notice-copy/updateCheckPerson', Api.project, list.map((r) => r.toMap())),
@@ -35,7 +36,7 @@ export class CheckApi {
     );
   }
 
-  /** The photos go as parts named "imgs[] ", with the trailing blank the service reads. */
+  /** The photos go as parts named "imgs[] ", with the trailing blank the service reads. @writes */
   static uploadCheckSheet(id: number, files: FormFile[], remark: string, status: number): Promise<boolean> {
     return replyCall(() => HttpUtils.postForm('/t-notice-copy/insertNoticePic', { id, remark, status, 'imgs[] ': files }, Api.project, multipart), rule, () => true, false);
   }
@@ -49,6 +50,7 @@ export class CheckApi {
     );
   }
 
+  /** @writes */
   static updateCheckResult(id: number, status: number): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/t-notice-copy/updateStauts', Api.project, { id, status }), rule, () => true, false);
   }

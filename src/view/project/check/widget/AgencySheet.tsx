@@ -7,6 +7,7 @@ import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget
 import { useSheetMaskTap } from '../../../../core/widget/useSheetMaskTap';
 import { CheckMechanismInfoProvider } from '../provider/CheckMechanismInfoProvider';
 import './agencySheet.css';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 
 function Mark({ on }: { on: boolean }) {
   return (
@@ -19,6 +20,8 @@ function Mark({ on }: { on: boolean }) {
 function SheetBody({ taskId, onDone }: { taskId: number | null; onDone: (result: 'success' | null) => void }) {
   const store = useNotifier(usePageHolder(() => new CheckMechanismInfoProvider(taskId)));
   const list = store.agencyList ?? [];
+  // From the tap until the assignment is answered and the sheet closed, a second tap sends nothing.
+  const sending = useOneAtATime();
   return (
     <div className="agency-sheet" style={{ height: ScreenUtil.screenHeight * 0.7 }} role="dialog" aria-modal="true" aria-label="请选择机构">
       <div className="agency-sheet-head" style={{ fontSize: sp(46) }}>
@@ -45,7 +48,7 @@ function SheetBody({ taskId, onDone }: { taskId: number | null; onDone: (result:
           <span>全选</span>
           <span style={{ width: 50 }}>({store.selectedCount})</span>
         </button>
-        <button type="button" className="agency-assign" style={{ fontSize: sp(44) }} onClick={() => void store.fetchSpecifyMechanism(taskId).then((ok) => ok && onDone('success'))}>
+        <button type="button" className="agency-assign" style={{ fontSize: sp(44) }} onClick={() => void sending.run(async () => (await store.fetchSpecifyMechanism(taskId)) && onDone('success'))}>
           分配
         </button>
       </div>

@@ -12,10 +12,12 @@ export class GridApi {
     return replyCall(() => HttpUtils.get('/apply/acceptedListBySocityId', Api.project, { contactId, pageNum, pageSize: 10 }), { code: 200, text: 'msg' }, recordsOf(GridBean.fromMap, (row) => intsReadable(asMap(row), GridBean.intKeys)), null);
   }
 
+  /** @writes */
   editDetails(address: string, desc: string, applyId: number | null): Promise<boolean> {
     return replyCall(() => HttpUtils.get('/apply/editById', Api.project, { address, applyId, desc }), { code: 200, text: 'msg' }, () => true, false);
   }
 
+  /** @writes */
   uploadImage(applyId: number | null, imgs: FormFile[]): Promise<boolean> {
     return replyCall(
       () => HttpUtils.postForm('/apply/uploadImg', { applyId, 'imgs[]': imgs }, Api.project, multipart),

@@ -18,11 +18,12 @@ export class ProjectProgramApi {
     return replyCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectProgramDetailsBean.fromMap, ProjectProgramDetailsBean.readable), null);
   }
 
-  /** A verdict on one item: 2 passed, 3 failed. */
+  /** A verdict on one item: 2 passed, 3 failed. @writes */
   acceptProgram(id: number | null, status: number): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/apply/area/accept', Api.project, undefined, { id, status }), rule, () => true, false);
   }
 
+  /** @writes */
   uploadProgramImage(id: number, imgs: FormFile[], name: string, phone: string): Promise<boolean> {
     return replyCall(() => HttpUtils.postForm('/apply/area/apply', { id, 'imgs[]': imgs, name, phone }, Api.project, multipart), rule, () => true, false);
   }

@@ -30,18 +30,22 @@ export class ProjectWorkerApi {
     return replyCall(() => HttpUtils.get('/apply/getInfo', Api.project, { id, pageNum, pageSize: 10 }), rule, recordsOf(ProjectWorkerBean.fromMap), null);
   }
 
+  /** @writes */
   updateWorkerDate(id: number | null, beginTime: string): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/apply/inserBeginTime', Api.project, { id, beginTime }), rule, () => true, false);
   }
 
+  /** @writes */
   acceptApplyRequest(id: number | null): Promise<boolean> {
     return replyCall(() => HttpUtils.postForm('/apply/apply', { id }, Api.project), rule, () => true, false);
   }
 
+  /** @writes */
   uploadRetrofitImage(id: number, files: FormFile[]): Promise<boolean> {
     return replyCall(() => HttpUtils.postForm('/apply/updatePic', { id, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
   }
 
+  /** @writes */
   cancelProgramRequest(id: number, files: FormFile[]): Promise<boolean> {
     return replyCall(() => HttpUtils.postForm('/apply/updatePic', { id, abandon: 1, 'imgs[]': files }, Api.project, multipart), rule, () => true, false);
   }

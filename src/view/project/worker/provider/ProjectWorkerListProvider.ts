@@ -7,6 +7,7 @@ import { projectWorkerId } from '../../common/projectWorkerId';
 import { filterText, RetrofitSearchProvider } from '../../common/provider/RetrofitSearchProvider';
 import { ProjectWorkerApi } from '../api/ProjectWorkerApi';
 import type { ProjectWorkerListBean } from '../model/ProjectWorkerListBean';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 
 /** The application statuses of each chip: 待上传, 已上传, 待验收, 已验收. */
 const chipStatuses: Record<number, number[]> = { 0: [8, 11], 1: [13], 2: [9, 12], 3: [10] };
@@ -23,6 +24,8 @@ export function workerStatusText(chips: readonly number[]): string | null {
 /** The builder's applications with the retrofit filters, and the start date and acceptance request. */
 export class ProjectWorkerListProvider extends RetrofitSearchProvider<ProjectWorkerListBean> {
   private readonly api = new ProjectWorkerApi();
+  // From the tap until the start date or the request is answered, a second tap sends nothing.
+  private readonly sending = new OneAtATime();
 
   protected override beforeRefresh(): Promise<void> {
     return this.loadDistricts();
@@ -46,21 +49,25 @@ export class ProjectWorkerListProvider extends RetrofitSearchProvider<ProjectWor
 
   async updateBeginDate(id: number | null, date: string): Promise<void> {
     if (date === '') return;
-    LoadingDialog.show('正在更新....');
-    const ok = await this.api.updateWorkerDate(id, date);
-    LoadingDialog.hide();
-    if (!ok) return;
-    ToastUtils.success('开工时间更新成功');
-    this.refreshAnimated();
+    await this.sending.run(async () => {
+      LoadingDialog.show('正在更新....');
+      const ok = await this.api.updateWorkerDate(id, date);
+      LoadingDialog.hide();
+      if (!ok) return;
+      ToastUtils.success('开工时间更新成功');
+      this.refreshAnimated();
+    });
   }
 
   async applyRequest(id: number | null): Promise<void> {
-    if (!(await showSubmitConfirm({ message: '确定要验收申请吗?' }))) return;
-    LoadingDialog.show('正在提交....');
-    const ok = await this.api.acceptApplyRequest(id);
-    LoadingDialog.hide();
-    if (!ok) return;
-    ToastUtils.success('验收申请成功');
-    this.refreshAnimated();
+    await this.sending.run(async () => {
+      if (!(await showSubmitConfirm({ message: '确定要验收申请吗?' }))) return;
+      LoadingDialog.show('正在提交....');
+      const ok = await this.api.acceptApplyRequest(id);
+      LoadingDialog.hide();
+      if (!ok) return;
+      ToastUtils.success('验收申请成功');
+      this.refreshAnimated();
+    });
   }
 }

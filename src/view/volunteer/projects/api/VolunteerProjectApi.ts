@@ -79,7 +79,7 @@ export class VolunteerProjectApi {
     );
   }
 
-  /** Publishes a project for audit; true only when the service answers "SUCCESS". */
+  /** Publishes a project for audit; true only when the service answers "SUCCESS". @writes */
   addVolunteerProject(params: AddProjectParams): Promise<boolean> {
     return replyCall(volunteerPost('/project/createProject', params), quietRefusal, (r) => r.data === 'SUCCESS', false);
   }
@@ -111,7 +111,7 @@ export class VolunteerProjectApi {
     );
   }
 
-  /** Applies to a project as `personalId`, repeating the project's `isNeed`; true only for "SUCCESS". */
+  /** Applies to a project as `personalId`, repeating the project's `isNeed`; true only for "SUCCESS". @writes */
   volunteerApply(isNeed: number | null, personalId: number | null, projectId: number): Promise<boolean> {
     return replyCall(volunteerPost('/project-applyer/applyProject', { projectId, personalId, isNeed }), quietRefusal, (r) => r.data === 'SUCCESS', false);
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/base/ChangeNotifier';
-import { SendThenClose } from '../../../../core/base/SendThenClose';
+import { OneAtATime } from '../../../../core/base/OneAtATime';
 import { LogUtils } from '../../../../core/utils/LogUtils';
 import { RegexUtil } from '../../../../core/utils/RegexUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
@@ -47,7 +47,7 @@ export class VolunteerProjectAddState extends ChangeNotifier {
   city = '';
   district = '';
   /** A second tap sends nothing from the tap until the page has closed after "申请成功". */
-  private readonly submission = new SendThenClose(1000);
+  private readonly submission = new OneAtATime();
   private readonly api = new VolunteerProjectApi();
 
   private get texts(): TextEditingController[] {
@@ -145,7 +145,7 @@ export class VolunteerProjectAddState extends ChangeNotifier {
 
   /** "确定": checks, uploads the picture, publishes; `close` runs 1 s after "申请成功". */
   async submit(close: (result: string) => void): Promise<void> {
-    await this.submission.run(() => this.checkAndSend(), () => close('success'));
+    await this.submission.run(() => this.checkAndSend(), () => close('success'), 1000);
   }
 
   /** True once the project is published. */

@@ -52,6 +52,7 @@ export class VolunteerMineApi {
     );
   }
 
+  /** @writes */
   static delMineTeamMember(ids: number): Promise<boolean> {
     return VolunteerMineApi.done('/personal/delOrganization', { ids });
   }
@@ -72,6 +73,7 @@ export class VolunteerMineApi {
     return VolunteerMineApi.list('/personal/complaintList', VolunteerMineSuggestBean.problem, VolunteerMineSuggestBean.fromJson);
   }
 
+  /** @writes */
   static addMineComplaint(complaint: string, title: string, id: number | null): Promise<boolean> {
     return VolunteerMineApi.done('/personal/complaint', { id, title, complaint });
   }

@@ -75,6 +75,7 @@ export class VolunteerRegisterApi {
     );
   }
 
+  /** @writes */
   static volunteerPersonalRegister(f: VolunteerPersonRegistration): Promise<boolean> {
     const params: Params = {
       code: f.code,
@@ -95,6 +96,7 @@ export class VolunteerRegisterApi {
     return VolunteerRegisterApi.register('/personal/addPerson', params);
   }
 
+  /** @writes */
   static volunteerTeamRegister(f: VolunteerTeamRegistration): Promise<boolean> {
     const params: Params = {
       idCard: f.idCard,

@@ -44,7 +44,7 @@ export class VolunteerSpeakApi {
     );
   }
 
-  /** Adds a comment; true only when the service answers "SUCCESS". */
+  /** Adds a comment; true only when the service answers "SUCCESS". @writes */
   static addComment(commentName: string, detail: string, id: number | null, personalId: number | null): Promise<boolean> {
     return replyCall(volunteerPost('/internet-meeting/commentTopic', { id, commentName, personalId, detail }), quietRefusal, (r) => r.data === 'SUCCESS', false);
   }

@@ -55,13 +55,14 @@ export class ManagerActivityApi {
     );
   }
 
+  /** @writes */
   addCommunityActivity(f: ActivityFields & { createUserId: string }): Promise<boolean> {
     return saved(
       activityPost('/community-Activity/saveCommunityActivity', { ...fieldParams(f, 'createUserId', f.createUserId), typeId: '1', activityIntroduce: f.activityIntroduce }),
     );
   }
 
-  /** Saves the changes; a "FAILURE" answer is a refusal here as well. */
+  /** Saves the changes; a "FAILURE" answer is a refusal here as well. @writes */
   updateCommunityActivity(f: ActivityFields & { id: number | null; updateUserId: string }): Promise<boolean> {
     return saved(
       activityPost('/community-Activity/updateCommunityActivity', {
@@ -73,6 +74,7 @@ export class ManagerActivityApi {
     );
   }
 
+  /** @writes */
   deleteCommunityActivity(id: number | null): Promise<boolean> {
     return replyCall(activityPost('/community-Activity/delCommunityActivity', { id }), code200, whenData(() => true), false);
   }

@@ -16,11 +16,12 @@ export class OrderApi {
     return this.list('/cs-order-view/listStaffOrder', { companyCode, mobile, priceType, orderType, pageSize: 10, pageNumber });
   }
 
-  /** Sign-in at the elder's place with the current address. */
+  /** Sign-in at the elder's place with the current address. @writes */
   signServiceOrder(id: number | null, companyCode: string, mobile: string, checkInAddr: string): Promise<boolean> {
     return this.action('/cs-order-view/signInOrder', { id, companyCode, mobile, checkInAddr });
   }
 
+  /** @writes */
   finishServiceOrder(id: number | null, companyCode: string, mobile: string): Promise<boolean> {
     return this.action('/cs-order-view/completeOrder', { id, companyCode, mobile });
   }

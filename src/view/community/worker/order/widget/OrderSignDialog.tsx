@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { SendThenClose } from '../../../../../core/base/SendThenClose';
-import { usePageHolder } from '../../../../../core/base/pageHolder';
 import { openOverlay } from '../../../../../core/widget/overlayRoot';
 import { AppStores, useAppStore } from '../../../../../provider/AppStores';
 import type { OrderApi } from '../api/OrderApi';
+import { useOneAtATime } from '../../../../../core/base/useOneAtATime';
 
 /** How long the check mark stays before the dialog closes with "success". */
 export const signDialogCloseMs = 300;
@@ -13,7 +12,7 @@ function OrderSignDialog({ api, orderId, signType, onClose }: { api: OrderApi; o
   // 0 idle, 1 sending, 2 done.
   const [status, setStatus] = useState(0);
   // A done sign stays sent: nothing more goes out until the dialog has closed.
-  const sending = usePageHolder(() => new SendThenClose(signDialogCloseMs));
+  const sending = useOneAtATime();
   const address = store.location?.address ?? null;
 
   const tap = async () => {
@@ -31,6 +30,7 @@ function OrderSignDialog({ api, orderId, signType, onClose }: { api: OrderApi; o
         return ok;
       },
       () => onClose('success'),
+      signDialogCloseMs,
     );
   };
 

@@ -27,6 +27,7 @@ export class CommunityWarningApi {
     );
   }
 
+  /** @writes */
   deleteCommunityWarning(id: number, type: string): Promise<boolean> {
     return replyCall(() => HttpUtils.post('/nb-card-location/delAlarm', Api.alarm, null, { id, type }, this.headers()), code200, whenData(() => true), false);
   }

@@ -4,6 +4,7 @@ import { ToastUtils } from '../../../../../core/utils/ToastUtils';
 import { dialPhone } from '../../../common/utils/dialPhone';
 import type { CommunityWarningBean } from '../model/CommunityWarningBean';
 import type { CommunityWarningViewUndoProvider } from '../provider/CommunityWarningViewUndoProvider';
+import { useOneAtATime } from '../../../../../core/base/useOneAtATime';
 
 function PhoneIcon() {
   return (
@@ -27,6 +28,8 @@ export async function handleWarning(bean: CommunityWarningBean, provider: Commun
 
 /** One alarm card; the pending tab adds "去处理". */
 export function CommunityWarningItem({ bean, pending }: { bean: CommunityWarningBean; pending: CommunityWarningViewUndoProvider | null }) {
+  // From the tap until the handling's reply, a second tap sends nothing.
+  const sending = useOneAtATime();
   const time = DateCommUtils.formatDateStr(bean.dateTime, 'yyyy-MM-dd HH:mm');
   const phoneRow = (label: string, value: string) => {
     const content = (
@@ -70,7 +73,7 @@ export function CommunityWarningItem({ bean, pending }: { bean: CommunityWarning
       </div>
       {pending !== null ? (
         <div className="warning-actions">
-          <button type="button" className="warning-handle" onClick={() => void handleWarning(bean, pending)}>
+          <button type="button" className="warning-handle" onClick={() => void sending.run(() => handleWarning(bean, pending))}>
             去处理
           </button>
         </div>

@@ -28,7 +28,7 @@ export class AgentMedicineApi {
     );
   }
 
-  /** Records a dose given, with its photos under `pic`. */
+  /** Records a dose given, with its photos under `pic`. @writes */
   confirmTakeMedicine(elderMedicineId: number | null, medicineCode: string, medicineName: string, pic: PhotoPart[], serviceTime: string, workId: number): Promise<boolean> {
     return replyCall(
       () =>

@@ -27,7 +27,7 @@ export class NurseTaskApi {
     );
   }
 
-  /** Records a task carried out, with its photos under `pic`. */
+  /** Records a task carried out, with its photos under `pic`. @writes */
   confirmNurseRecord(id: number | null, serviceTime: string, workId: number, pic: PhotoPart[]): Promise<boolean> {
     return replyCall(
       () => HttpUtils.postForm('/agency/tPaidServiceManagement/insertService', { id, workId, serviceTime, pic }, Api.organization),

@@ -39,6 +39,7 @@ export class MechanismPaidServiceApi {
     );
   }
 
+  /** @writes */
   addMechanismPaidService(r: PaidServiceRegistration): Promise<boolean> {
     const body = {
       bedCode: r.bedCode,

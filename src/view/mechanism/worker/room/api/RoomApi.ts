@@ -32,7 +32,7 @@ export class RoomApi {
     );
   }
 
-  /** Records one inspection with its photos under `fileList`. */
+  /** Records one inspection with its photos under `fileList`. @writes */
   updateRoomInfo(files: PhotoPart[], record: string, room: RoomListBean, time: string, nurseId: string): Promise<boolean> {
     return replyCall(
       () =>
