@@ -12,7 +12,7 @@ export class NewsApi {
     return replyCall(send, code200, (r) => records(r.data)?.map(NewsListBean.fromMap), null);
   }
 
-  /** Counts one reading of a life article; the reply is not used. */
+  /** Counts one reading of a life article; the reply is not used. @writes */
   static updateNewsHit(id: number | null): Promise<void> {
     return replyBody(() => HttpUtils.post('/information/informationHits', Api.app, null, { id }), () => undefined, undefined);
   }

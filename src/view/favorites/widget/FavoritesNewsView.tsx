@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
@@ -101,6 +102,8 @@ export function FavoritesNewsView() {
   const store = FavoritesNewsScope.useScoped();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // Held until the article has closed: a second tap as it comes in counts no second reading.
+  const opening = useOneAtATime();
   const open = async (bean: NewsListBean) => {
     void NewsApi.updateNewsHit(bean.id);
     const json = encodeURIComponent(JsonUtils.encodeObj(bean.toMap()) ?? '');
@@ -112,7 +115,7 @@ export function FavoritesNewsView() {
     const bean = store.beans[i];
     if (bean === undefined) return null;
     return (
-      <div className="favorites-news-row" role="button" tabIndex={0} onClick={() => void open(bean)}>
+      <div className="favorites-news-row" role="button" tabIndex={0} onClick={() => void opening.run(() => open(bean))}>
         <div className="favorites-news-inner">
           <NewsRow bean={bean} />
         </div>

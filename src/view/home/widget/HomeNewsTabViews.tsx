@@ -4,6 +4,7 @@ import type { RefreshPullProvider } from '../../../core/base/RefreshPullProvider
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidget';
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { whenIdle } from '../../../router/afterFrame';
 import { Routers } from '../../../router/Routers';
 import { lifeSelectItem } from '../../../core/widget/lifeSelectItem';
@@ -137,13 +138,15 @@ export function HomeLifeTabView(props: TabViewProps) {
 
 function LifeList(props: TabViewProps) {
   const p = HomeLifeTabScope.useScoped();
+  // Held until the article has closed: a second tap as it comes in counts no second reading.
+  const opening = useOneAtATime();
   return (
     <NewsTabList
       {...props}
       p={p}
       onEmptyTap={() => void p.onRefreshFirst()}
       row={(a, i) => (
-        <Item index={i} onTap={() => void openLifeArticle(a)}>
+        <Item index={i} onTap={() => void opening.run(() => openLifeArticle(a))}>
           {lifeSelectItem(a)}
         </Item>
       )}

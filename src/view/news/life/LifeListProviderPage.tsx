@@ -1,4 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { useProvided } from '../../../core/base/useProvided';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { DeviceUtils } from '../../../core/utils/DeviceUtils';
@@ -121,6 +122,8 @@ export function LifeListProviderPage() {
   // Once at opening: the list keeps the size it opened with; a new step shows when it opens again.
   const t = useOpeningTextStep();
   const [, rebuild] = useState(0);
+  // Held until the article has closed: a second tap as it comes in counts no second reading.
+  const opening = useOneAtATime();
   DeviceUtils.setBarStatus(true);
   const rows = p.beans ?? [];
   return (
@@ -138,7 +141,12 @@ export function LifeListProviderPage() {
           estimateRowHeight={(i) => lifeRowFloor(rows[i], t)}
           itemBuilder={(i) => (
             <StaggeredEntrance index={i}>
-              <InkWellWidget color="#ffffff" onTap={() => void openLifeArticle(rows[i]).then(() => rebuild((n) => n + 1))}>
+              <InkWellWidget color="#ffffff" onTap={() =>
+                  void opening.run(async () => {
+                    await openLifeArticle(rows[i]);
+                    rebuild((n) => n + 1);
+                  })
+                }>
                 <LifeRow a={rows[i]} t={t} />
               </InkWellWidget>
             </StaggeredEntrance>

@@ -128,11 +128,13 @@ describe('life list', () => {
     expect(lifeKind(NewsListBean.fromMap(map))).toBe(kind);
   });
 
-  it('a tap counts one hit and opens the article with the same id', async () => {
+  it('a tap counts one hit and opens the article with the same id; a second tap as it comes in counts none', async () => {
     const { navigator } = renderPage('/news/life');
     const rows = await screen.findAllByRole('button', { name: /冬季老人养生小常识/ });
     fireEvent.click(rows[0]);
+    fireEvent.click(rows[0]);
     await waitFor(() => expect(navigator.names.at(-1)).toMatch(/^\/news\/life\/details\?id=200&json=/));
     expect(requestLog.filter((r) => r.url.includes('informationHits')).map((r) => new URL(r.url).searchParams.get('id'))).toEqual(['200']);
+    expect(navigator.names.filter((n) => n.startsWith('/news/life/details'))).toHaveLength(1);
   });
 });

@@ -112,7 +112,7 @@ describe('the approved list holder', () => {
 });
 
 describe('the approved list pages', () => {
-  it('the volunteer list: tags and buttons by status; a tap counts a view and opens the detail without a sign-in', async () => {
+  it('the volunteer list: tags and buttons by status; a tap counts a view and opens the detail without a sign-in, a double tap one view', async () => {
     const views = watch('/project/addPorjectPageViewNum');
     const { navigator } = renderPage('volunteer/apply/volunteer?type=0&title=%E5%BF%97%E6%84%BF%E9%A1%B9%E7%9B%AE');
     const first = await screen.findByRole('button', { name: '平江路社区助老陪诊' });
@@ -123,6 +123,7 @@ describe('the approved list pages', () => {
     const started = (await screen.findByRole('button', { name: '独居老人冬季暖心探访' })).parentElement as HTMLElement;
     expect(within(started).getByTestId('project-tag').textContent).toBe('项目开始');
     expect(within(started).getByText('进行中')).toBeTruthy();
+    fireEvent.click(first);
     fireEvent.click(first);
     await waitFor(() => expect(navigator.names.at(-1)).toBe('volunteer/apply/volunteer/details?id=1&type=0'));
     expect(views).toEqual(['id=1']);

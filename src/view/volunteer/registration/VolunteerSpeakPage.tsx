@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { useProvided } from '../../../core/base/useProvided';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
@@ -20,6 +21,8 @@ export function VolunteerSpeakPage() {
   const provider = useProvided(() => new PublishedListProvider<VolunteerSpeakBean>((page) => api.getSpeakList(page), true));
   const step = useTextStep();
   const font = (n: number) => spStep(n, step);
+  // Held until the topic has closed: a second tap as it comes in counts no second view.
+  const opening = useOneAtATime();
   const open = async (topic: VolunteerSpeakBean) => {
     if (topic.id === null || topic.id <= 0) return;
     void api.addSpeakViewNum(topic.id);
@@ -36,7 +39,7 @@ export function VolunteerSpeakPage() {
         provider={provider}
         estimateRowHeight={460}
         row={(topic) => (
-          <button type="button" className="speak-item" onClick={() => void open(topic)}>
+          <button type="button" className="speak-item" onClick={() => void opening.run(() => open(topic))}>
             <SpeakHead topic={topic} step={step} />
             <span className="speak-picture">
               <CachedImageWidget url={topic.imgUrl} width="100%" fit="contain" errorImgWidget={<ErrorImgWidget width="100%" height={ScreenUtil.screenWidth * 0.3} />} />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { useProvided } from '../../../core/base/useProvided';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { spStep, w } from '../../../core/utils/ScreenUtil';
@@ -17,10 +18,13 @@ export function VolunteerStoryPage() {
   const provider = useProvided(() => new PublishedListProvider<VolunteerStoryBean>((page) => api.getStoryList(page)));
   const step = useTextStep();
   const font = (n: number) => spStep(n, step);
+  // Held until the story has closed: a second tap as it comes in counts no second view.
+  const opening = useOneAtATime();
   const open = (story: VolunteerStoryBean) =>
-    void openStoryDetail(story, 'volunteer/story/details', (id) => api.addStoryViewNum(id), { get: () => story.comment, set: (n) => (story.comment = n) }).then(() =>
-      provider.touched(),
-    );
+    void opening.run(async () => {
+      await openStoryDetail(story, 'volunteer/story/details', (id) => api.addStoryViewNum(id), { get: () => story.comment, set: (n) => (story.comment = n) });
+      provider.touched();
+    });
   return (
     <div className="volunteer-page">
       <CustomAppBar title="志愿故事" />

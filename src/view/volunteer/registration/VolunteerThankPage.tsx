@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOneAtATime } from '../../../core/base/useOneAtATime';
 import { useProvided } from '../../../core/base/useProvided';
 import { useTextStep } from '../../../core/base/useTextStep';
 import { spStep, w } from '../../../core/utils/ScreenUtil';
@@ -18,10 +19,13 @@ export function VolunteerThankPage() {
   const provider = useProvided(() => new PublishedListProvider<VolunteerThankBean>((page) => api.getThankList(page)));
   const step = useTextStep();
   const font = (n: number) => spStep(n, step);
+  // Held until the story has closed: a second tap as it comes in counts no second view.
+  const opening = useOneAtATime();
   const open = (story: VolunteerThankBean) =>
-    void openStoryDetail(story, 'volunteer/thank/details', (id) => api.addThankViewNum(id), { get: () => story.hotNum, set: (n) => (story.hotNum = n) }).then(() =>
-      provider.touched(),
-    );
+    void opening.run(async () => {
+      await openStoryDetail(story, 'volunteer/thank/details', (id) => api.addThankViewNum(id), { get: () => story.hotNum, set: (n) => (story.hotNum = n) });
+      provider.touched();
+    });
   return (
     <div className="volunteer-page">
       <CustomAppBar title="感谢专区" />

@@ -52,13 +52,15 @@ describe('story records', () => {
 });
 
 describe('the story pages', () => {
-  it('the list asks with the bare id; a tap counts a view and opens the story; back, the count shows', async () => {
+  it('the list asks with the bare id; a tap counts a view and opens the story, a double tap once; back, the count shows', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('/hero-story/')) asked.push(new URL(request.url).pathname.split('/').pop() + new URL(request.url).search);
     });
     const { navigator } = renderPage('volunteer/story');
-    fireEvent.click(await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ }));
+    const story = await screen.findByRole('button', { name: /A&B=1#社区“时间银行”第一笔存款/ });
+    fireEvent.click(story);
+    fireEvent.click(story);
     expect(await screen.findByRole('heading', { name: 'A&B=1#社区“时间银行”第一笔存款' })).toBeTruthy();
     expect(asked).toEqual(['getHeroMenuList?pageSize=10&pageNumber=1&id', 'addHeroStoryPageViewNum?id=12']);
     expect(screen.getByLabelText('浏览 7')).toBeTruthy();

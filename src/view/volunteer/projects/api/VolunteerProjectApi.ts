@@ -150,7 +150,7 @@ export class VolunteerProjectApi {
     return replyCall(volunteerPost('/project/queryProjectAuditStatus', { id }), code200, whenData((data) => rowsOf(data, isMap, ProjectAuditBean.fromMap)), null);
   }
 
-  /** Counts one view; silent. */
+  /** Counts one view; silent. @writes */
   addProjectViewNum(id: number): Promise<boolean> {
     LogUtils.v(JSON.stringify({ id }));
     return countView('/project/addPorjectPageViewNum', id);

@@ -1,3 +1,5 @@
+import type { OneAtATime } from '../../../../core/base/OneAtATime';
+import { useOneAtATime } from '../../../../core/base/useOneAtATime';
 import { useProvided } from '../../../../core/base/useProvided';
 import { useTextStep } from '../../../../core/base/useTextStep';
 import { useLayOutAhead } from '../../../../core/base/useLayOutAhead';
@@ -37,18 +39,22 @@ export interface ApprovedListKind {
   help: boolean;
 }
 
-/** Opens a project's detail for volunteers. */
-function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: VolunteerApplyProvider['api']): void {
+/**
+ * Opens a project's detail for volunteers, counting a view, through the list's guard: held until the
+ * detail has closed, so that a second tap as it comes in counts no second view.
+ */
+function openDetail(bean: VolunteerProjectBean, kind: ApprovedListKind, api: VolunteerApplyProvider['api'], opening: OneAtATime): void {
+  const id = bean.id;
   if (kind.help) {
     if (AppStores.user.userBean === null) {
       ToastUtils.toast('请先登录');
       return;
     }
-  } else {
-    if (bean.id === null || bean.id <= 0) return;
-    void api.addProjectViewNum(bean.id);
-  }
-  void Routers.router.navigateTo(`volunteer/apply/volunteer/details?id=${bean.id ?? ''}&type=0`);
+  } else if (id === null || id <= 0) return;
+  void opening.run(async () => {
+    if (!kind.help && id !== null) void api.addProjectViewNum(id);
+    await Routers.router.navigateTo(`volunteer/apply/volunteer/details?id=${id ?? ''}&type=0`);
+  });
 }
 
 /** A card of the list, entering in its turn. */
@@ -61,6 +67,7 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
   const p = useProvided(create);
   const step = useTextStep();
   const drawer = useDrawerOpen(() => p.updateShowSearch());
+  const opening = useOneAtATime();
 
   const rows = p.beans ?? [];
   const bodyBox = useLayOutAhead<HTMLDivElement>(!p.isLoading && rows.length > 0);
@@ -82,7 +89,7 @@ export function ApprovedProjectList({ kind, create }: { kind: ApprovedListKind; 
         estimateRowHeight={125}
         itemBuilder={(i) => {
           const bean = rows[i];
-          const tap = () => openDetail(bean, kind, p.api);
+          const tap = () => openDetail(bean, kind, p.api, opening);
           const isBlue = !kind.help || bean.projectStatus === 1 || bean.projectStatus === 3;
           return (
             <EnteringCard

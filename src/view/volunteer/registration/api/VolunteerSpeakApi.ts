@@ -19,6 +19,7 @@ export class VolunteerSpeakApi {
     );
   }
 
+  /** Counts one view of a topic. @writes */
   addSpeakViewNum(id: number): Promise<boolean> {
     LogUtils.v(`addSpeakViewNum id=${id}`);
     return countView('/internet-topic/addTopicPageViewNum', id);

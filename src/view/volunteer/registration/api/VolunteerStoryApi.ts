@@ -8,6 +8,7 @@ export class VolunteerStoryApi {
     return storyPage('/hero-story/getHeroMenuList', pageNumber, VolunteerStoryBean.copyWith);
   }
 
+  /** Counts one view of a story. @writes */
   addStoryViewNum(id: number): Promise<boolean> {
     return countView('/hero-story/addHeroStoryPageViewNum', id);
   }

@@ -10,6 +10,7 @@ export class VolunteerThankApi {
     return storyPage('/thanks-story/getThanksMenuList', pageNumber, (r) => VolunteerThankBean.copyWith(Object.assign(new VolunteerThankResponse(), r)));
   }
 
+  /** Counts one view of a thanks story. @writes */
   addThankViewNum(id: number): Promise<boolean> {
     LogUtils.v(`addThankViewNum id=${id}`);
     return countView('/thanks-story/addThanksStoryPageViewNum', id);
