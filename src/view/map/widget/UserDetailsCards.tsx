@@ -48,7 +48,6 @@ function Card({
         tabIndex={0}
         aria-label={name ?? "--"}
         onClick={onTap}
-        onKeyDown={(e) => (e.key === "Enter" || e.key === " ") && onTap()}
       >
         <FacilityPhoto files={files} />
         <div className="facility-card-texts">

@@ -27,7 +27,7 @@ export function CommunityServiceViewItem({ bean, isMap }: { bean: CommunityServi
   };
 
   return (
-    <div className="facility-card" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}>
+    <div className="facility-card" role="button" tabIndex={0} onClick={onTap}>
       <FacilityPhoto files={bean.organizationFile} />
       <div className="facility-card-texts">
         <span className="facility-name" style={{ fontSize: sp(42) }}>

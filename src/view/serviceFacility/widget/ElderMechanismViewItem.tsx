@@ -28,7 +28,7 @@ export function ElderMechanismViewItem({ bean, isMap }: { bean: ElderMechanismLi
   };
 
   return (
-    <div className="facility-card" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}>
+    <div className="facility-card" role="button" tabIndex={0} onClick={onTap}>
       <FacilityPhoto files={bean.organizationFile} />
       <div className="facility-card-texts">
         <span className="facility-name" style={{ fontSize: sp(42) }}>

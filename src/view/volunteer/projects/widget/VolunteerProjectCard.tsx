@@ -110,7 +110,6 @@ export function VolunteerProjectCard({ name, second, date, coins, step, onTap, p
             className="vp-action label"
             style={{ color: '#999', fontSize: font(34) }}
             onClick={action.onTap}
-            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && action.onTap?.()}
           >
             {action.text}
           </span>
