@@ -180,10 +180,12 @@ export class DrawnSlides {
    * Reads the screen as it was drawn at `time`: the boxes of the slides drawn then (`during`) are put
    * where they stood (a page gone since, by a box of its size that draws nothing), and a box that
    * slides untold has its animations taken back to that moment; `read` gets the boxes of the pages
-   * that were on their way out. All are put back as they were, within the one task.
+   * that were coming in then and of those on their way out. All are put back as they were, within
+   * the one task.
    */
-  drawnAt<T>(host: HTMLElement, time: number, during: SlideAt[], read: (leaving: Element[]) => T): T {
+  drawnAt<T>(host: HTMLElement, time: number, during: SlideAt[], read: (coming: Element[], leaving: Element[]) => T): T {
     const back: (() => void)[] = [];
+    const coming: Element[] = [];
     const leaving: Element[] = [];
     try {
       for (const { slide, ms } of during) {
@@ -200,13 +202,16 @@ export class DrawnSlides {
         replay.pause();
         replay.currentTime = ms;
         back.push(() => replay.cancel());
-        if (slide.way === 'out') leaving.push(box);
+        (slide.way === 'out' ? leaving : coming).push(box);
       }
       for (const box of this.untold(host)) {
         if (box.classList.contains('exiting')) leaving.push(box);
-        else back.push(...takenBack(box, time));
+        else {
+          coming.push(box);
+          back.push(...takenBack(box, time));
+        }
       }
-      return read(leaving);
+      return read(coming, leaving);
     } finally {
       for (const undo of back.reverse()) undo();
     }

@@ -114,10 +114,10 @@ function inside(box: DOMRect, x: number, y: number): boolean {
  */
 function touched(host: HTMLElement, slides: DrawnSlides, during: SlideAt[], box: Element | undefined, down: PointerEvent): Touched {
   const { clientX: x, clientY: y } = down;
-  return slides.drawnAt(host, down.timeStamp, during, (leaving) => {
+  return slides.drawnAt(host, down.timeStamp, during, (coming, leaving) => {
     const drawn = document.elementFromPoint(x, y);
-    const onTop = drawn !== null && box?.contains(drawn) === true && !bare(box, drawn);
-    const left = !onTop && leaving.some((el) => inside(el.getBoundingClientRect(), x, y));
+    const onComing = drawn !== null && coming.some((el) => el.contains(drawn) && !bare(el, drawn));
+    const left = !onComing && leaving.some((el) => inside(el.getBoundingClientRect(), x, y));
     if (box === undefined) return { drawn, x, y, still: true, leaving: left };
     const at = box.getBoundingClientRect();
     const place = host.getBoundingClientRect();
@@ -142,7 +142,12 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
   const time = down.timeStamp;
   const at = slides.at(time);
   const untold = slides.untold(host).length > 0;
-  if (!at.before && at.during.length === 0 && !untold) return null;
+  if (!at.before && at.during.length === 0 && !untold) {
+    // Drawn to its end, a page still coming in or going out (its 250 ms not up) is taken as in place.
+    navigator.finishEntering();
+    navigator.finishExiting();
+    return null;
+  }
   const { clientX: x, clientY: y } = down;
   const keeper = navigator.slidingIn ? keeperAt(host, x, y) : undefined;
   const top = navigator.current;
