@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
+import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText, watchSlides } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -401,6 +401,71 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await page.clock.resume();
 });
 
+test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
+  await storeUser(page, demoUsers.volunteer, [11, 12]);
+  const slides = await watchSlides(page);
+  await openApp(page);
+  await slowCpu(page, 4);
+  await openPath(page, 'volunteer/mine/add/suggest');
+  const route = 'volunteer/mine/add/suggest';
+  const form = onPage(page, route);
+  await form.getByPlaceholder('请输入投诉或建议标题').fill('讲座太少');
+  await form.getByPlaceholder('请输入反馈信息').fill('希望多办健康讲座');
+  await stackSettled(page);
+  const send = form.getByRole('button', { name: '提交' });
+  const line = (await send.boundingBox())!;
+  const y = line.y + line.height / 2;
+  await send.click();
+  await expect(page.getByText('反馈成功')).toBeVisible();
+  const start = await slides.start(route, 'out');
+  await expectPages(page, 1);
+  for (const [i, ms] of [0, 40, 80, 120, 160].entries()) {
+    const x = [200, 350][i % 2];
+    const stamp = await slides.tap(x, y, { at: start + ms });
+    const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
+    expect(drawn.onPage, `the form drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(true);
+    await expectPages(page, 1);
+  }
+});
+
+test('back from a volunteer project, a tap where the list\'s third row lies, handled once the project has slid out, opens nothing where the project still covered it and the row where the list was uncovered', async ({ page }) => {
+  await storeUser(page, demoUsers.volunteer, [11, 12]);
+  const slides = await watchSlides(page);
+  await openApp(page);
+  await slowCpu(page, 4);
+  await openPath(page, 'volunteer/apply/volunteer');
+  const list = onPage(page, 'volunteer/apply/volunteer');
+  const rows = list.locator('.vp-card-tap');
+  await expect(rows.nth(2)).toBeVisible();
+  await stackSettled(page);
+  const third = (await rows.nth(2).boundingBox())!;
+  const name = await rows.nth(2).getAttribute('aria-label');
+  const route = 'volunteer/apply/volunteer/details';
+  await rows.first().click();
+  await expect(onPage(page, route).getByText('项目详情').first()).toBeVisible();
+  await stackSettled(page);
+  await onPage(page, route).getByRole('button', { name: '返回' }).click();
+  const start = await slides.start(route, 'out');
+  await expectPages(page, 2);
+  const y = third.y + third.height / 2;
+  for (const [ms, x] of [
+    [40, 100],
+    [100, 300],
+    [150, 200],
+  ]) {
+    const stamp = await slides.tap(x, y, { at: start + ms });
+    const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
+    expect(drawn.onPage, `the project drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(true);
+    await expectPages(page, 2);
+  }
+  // Near its end the project has uncovered the row's left part.
+  const stamp = await slides.tap(30, y, { at: start + 240 });
+  const drawn = await slides.drawnAt(route, 'out', stamp, 30, y);
+  expect(drawn.onPage, `the project drawn under (30, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(false);
+  await expectPages(page, 3);
+  await expect(onPage(page, route).getByText(name!).first()).toBeVisible();
+});
+
 test('a list under a page keeps its place: back from an article, the life news shows the rows it showed', async ({ page }) => {
   await openApp(page);
   await openPath(page, '/news/life');
@@ -536,6 +601,38 @@ test.describe('a tap on the main bar while the main page slides in over the spla
       expect(drawn).toEqual({ 40: [null, '首页'], 100: ['首页', '地图'], 160: ['首页', '地图'] }[ms]);
     });
   }
+});
+
+test('taps on the main bar that a slow phone handles only once the main page has slid in over the splash after "跳过" each open the tab drawn under the finger at their moment, and none where the splash was', async ({ page }) => {
+  await holdSplash(page);
+  const slides = await watchSlides(page);
+  await slowCpu(page, 4);
+  await page.goto('/');
+  const skip = page.locator('.nav-page[data-route="/"]').getByRole('button', { name: '跳过' });
+  await expect(page.locator('.nav-page.prepared[data-route="/home"] .main-bar')).toBeAttached();
+  const box = (await skip.boundingBox())!;
+  const skipped = await slides.tap(box.x + box.width / 2, box.y + box.height / 2, { click: false });
+  const start = await slides.start('/home', 'in');
+  await stackSettled(page);
+  // Touches made in the first 200 ms after "跳过" and 40, 100 and 160 ms into the slide (its first frame
+  // came some time after "跳过"), in turn, each handled now that the slide is over.
+  const moments = [skipped + 20, skipped + 100, skipped + 180, start + 40, start + 100, start + 160]
+    .sort((a, b) => a - b)
+    .filter((t, i, all) => i === 0 || t - all[i - 1] >= 60);
+  const selected = page.locator('.main-bar [role="tab"][aria-selected="true"]');
+  let shown = '首页';
+  const met: string[] = [];
+  for (const [i, moment] of moments.entries()) {
+    const x = [130, 195, 325][i % 3];
+    const stamp = await slides.tap(x, 819, { at: moment });
+    const drawn = await slides.drawnAt('/home', 'in', stamp, x, 819, '[role="tab"]');
+    shown = drawn.text ?? shown;
+    met.push(drawn.moment);
+    const then = drawn.moment === 'before' ? 'before the slide began, the splash drawn there' : `${Math.round(drawn.ms)} ms into the slide, ${drawn.text ?? 'no tab'} drawn there`;
+    await expect(selected, `the tab selected after a tap at (${x}, 819) ${then}`).toHaveText(shown);
+  }
+  expect(met, 'the moments the taps met').toContain('during');
+  await expectPages(page, 1);
 });
 
 test('a tap on the main bar while the main page slides in after signing in, on a slow phone, opens the tab drawn under the finger', async ({ page }) => {
