@@ -129,7 +129,10 @@ export async function stoppableClock(page: Page): Promise<{ stop: () => Promise<
   return { stop: () => page.clock.pauseAt(now), go: () => page.clock.resume() };
 }
 
-/** Holds a page's slide (the animations of its box) at `ms` into it; the end of the slide waits for the page's clock. */
+/**
+ * Holds a page's slide (the animations of its box) at `ms` into it: drawn there, the slide then ends by
+ * a touch, or a while after its time on the page's clock (which a walk can hold).
+ */
 export async function holdSlideAt(box: Locator, ms: number): Promise<void> {
   await box.evaluate((el, time) => {
     for (const animation of el.getAnimations()) {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText, watchSlides } from './helpers';
+import { clockWithTouchTimes, demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText, watchSlides } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -35,7 +35,8 @@ test('open pages from the home tab and come back: banners and news load and page
     const guide = onPage(page, 'guide/list');
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await guide.getByRole('button', { name: '返回' }).click();
-    await expect(pages(page)).toHaveCount(1);
+    // Until the guide has slid out, a tap where it is drawn taps nothing.
+    await expectPages(page, 1);
     await expectHomeLoaded(home);
   }
 
@@ -129,7 +130,7 @@ test('reopen the subsidy account and its records', async ({ page }) => {
     await months.getByRole('button', { name: '返回' }).click();
     await expect(account.getByTestId('subsidy-balance')).toHaveText('326.50');
     await account.getByRole('button', { name: '返回' }).click();
-    await expect(pages(page)).toHaveCount(1);
+    await expectPages(page, 1);
     await expect(mine.getByText('¥ 326.50')).toBeVisible();
   }
 });
@@ -337,9 +338,9 @@ test("the demo's simulated backend, its code not coming in at first, starts once
 });
 
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
-  // Stopped, the page's clock holds the guide's slide (ended by a timer) for the back tap, however
-  // slowly it comes.
-  const clock = await stoppableClock(page);
+  // Stopped, the page's clock holds the guide's slide (its 250 ms, and the slide held still) for the
+  // back tap, however slowly it comes.
+  const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
   await openApp(page);
   const home = onPage(page, '/home');
   const guideTile = home.getByRole('button', { name: /使用指南/ });
@@ -364,27 +365,35 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
   }
 });
 
-test('a tap or a drag while a closed page slides out reaches the page it uncovers', async ({ page }) => {
+test('a tap or a drag while a closed page slides out reaches the page it uncovers; a tap on the page as drawn taps nothing', async ({ page }) => {
   // The page's timers run on the test's clock: stopped, the closed page stays on its way out.
-  await page.clock.install();
+  await clockWithTouchTimes(page, () => page.clock.install());
   await openApp(page);
   const home = onPage(page, '/home');
   const tile = home.getByRole('button', { name: /使用指南/ });
   const guide = onPage(page, 'guide/list');
   const leaving = page.locator('.nav-page.exiting[data-route="guide/list"]');
-  /** Closes the open guide with the clock held, so that it stays on its way out. */
-  const closeGuide = async () => {
+  /** Closes the open guide with the clock held, so that it stays on its way out, its slide held `ms` into it. */
+  const closeGuide = async (ms: number) => {
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await stackSettled(page);
     // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await guide.getByRole('button', { name: '返回' }).click();
-    await expect(leaving).toHaveCount(1);
+    await holdSlideAt(leaving, ms);
   };
 
   await tile.click();
-  await closeGuide();
   const box = (await tile.boundingBox())!;
+  // At its start the guide is drawn over the whole home: the tap goes to neither.
+  await closeGuide(0);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(leaving).toHaveCount(0);
+  await page.clock.resume();
+  await expectPages(page, 1);
+  // At its end the guide has uncovered the home.
+  await tile.click();
+  await closeGuide(250);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(leaving).toHaveCount(0);
   await page.clock.resume();
@@ -392,7 +401,7 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await expect(guide.getByText('如何登录和注册')).toBeVisible();
 
   // A drag pulls the home under it down: a finger's pull (or scroll) is not lost.
-  await closeGuide();
+  await closeGuide(250);
   const frame = (await home.locator('.new-home-scroll').boundingBox())!;
   const finger = await drag(page, frame.x + frame.width / 2, frame.y + 120, frame.y + 420, { release: false });
   await expect(leaving).toHaveCount(0);
@@ -485,8 +494,8 @@ test('a list under a page keeps its place: back from an article, the life news s
 });
 
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
-  // Stopped, the page's clock holds the slide (ended by a timer) where the walk holds its animation.
-  const clock = await stoppableClock(page);
+  // Stopped, the page's clock holds the slide (its 250 ms) where the walk holds its animation.
+  const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
   await openApp(page);
   await openPath(page, '/news/life');
   const list = onPage(page, '/news/life');
@@ -536,7 +545,7 @@ const tabDrawnAt = (page: Page, x: number, y: number) =>
  * of the simulated backend waits on the page's timers.
  */
 async function pageClock(page: Page) {
-  await page.clock.install();
+  await clockWithTouchTimes(page, () => page.clock.install());
   return {
     stop: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
     go: () => page.clock.resume(),
@@ -558,8 +567,8 @@ async function pageClock(page: Page) {
  * A finger's tap at (x, y) while the page of `route` slides in, its slide held `ms` into it: the tab
  * drawn under the finger then (in `tabs`) is the one selected once the stack has settled, and a tap
  * where none of the page's tabs was drawn selects none (`unmoved`, the tab selected before, stays).
- * Says which tab was drawn there. The page's clock is stopped, so that the slide, ended by a timer,
- * waits for the tap; it runs on in steps until the page comes in.
+ * Says which tab was drawn there. The page's clock is stopped, so that the slide (its 250 ms) waits
+ * for the tap; it runs on in steps until the page comes in.
  */
 async function tapTabWhileSliding(
   page: Page,
@@ -680,7 +689,7 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
     ['我的 → 设置', '/mine/setting', /\/assets\/MineSettingPage-[^/]*\.js$/],
   ] as const) {
     test(title, async ({ page }) => {
-      const clock = await stoppableClock(page);
+      const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
       if (route === '/mine/setting') await openMine(page);
       else await openApp(page);
       // The back arrow of a page's bar, where every page's comes to rest.
@@ -708,8 +717,7 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
       const box = (await opener.boundingBox())!;
       await clock.stop();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      // The slide runs to its end and its timer ends it; the page's code has not come in.
-      await holdSlideAt(page.locator(`.nav-page.entering[data-route="${route}"]`), 250);
+      // The slide is drawn to its end and its 250 ms run out; the page's code has not come in.
       await clock.go();
       await stackSettled(page);
       await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1);
