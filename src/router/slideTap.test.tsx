@@ -113,7 +113,7 @@ describe('a press while a page slides in', () => {
     act(() => void navigator.finishEntering());
     act(() => void screen.getByText('close c').click());
     expect(taps).toEqual(['c']);
-    // The page on its way out lets the press through (pointer-events), to the page it uncovers.
+    // The page on its way out is drawn nowhere here (a box of no size): the press is on the page it uncovers.
     underPoint = () => screen.getByText('close b');
     press(screen.getByText('close b'), 9, pointerType);
     expect(document.querySelector('.nav-page.exiting')).toBeNull();
@@ -456,6 +456,16 @@ describe('a touch judged by its time stamp against the slides as the screen drew
     // Its first frame came late: the slide is still being drawn.
     expect(coming().classList.contains('entering')).toBe(true);
     await act(async () => slideOf(coming()).finish());
+    expect(coming().classList.contains('active')).toBe(true);
+  });
+
+  it('a slide whose animation stands still (held, or not begun in a hidden page) ends two seconds after its time', () => {
+    drawnScreen();
+    const { navigator } = renderPage(<Tabs label="a" taps={[]} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={[]} />, 'slide'));
+    act(() => void vi.advanceTimersByTime(2249));
+    expect(coming().classList.contains('entering')).toBe(true);
+    act(() => void vi.advanceTimersByTime(1));
     expect(coming().classList.contains('active')).toBe(true);
   });
 

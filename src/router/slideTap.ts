@@ -192,15 +192,14 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
  * none of its build was drawn yet, tap nothing, with one exception: the back arrow of the page coming
  * in answers at its place from the start, so a quick back tap there closes the page however far it has
  * come (it takes the tap once the page is built). A touch on a closed page on its way out, as drawn
- * then, taps nothing (nor the page below, which the browser aims it at: the page lets presses through,
- * so that a drag reaches the page it uncovers); one where the page below was uncovered already acts
- * on what is drawn there. A touch made before a slide began to be drawn (its first frame late on a
- * busy phone) met the screen as it stood before, which is gone: it taps nothing. The browser aims a
- * tap by what lay under the finger as it touched, or, a finger's, by what lies there once the page has
- * jumped to its place (or the leaving page has gone), and a mouse's click, pressed on the one and
- * released on the other, at what holds both. So that click is kept from them and made again on what
- * the touch met, unless the stack has changed since; a finger's click on a page that stood in its
- * place (a fade) and is built goes on as it is.
+ * then, taps nothing (nor the page below, which the browser aims it at once that page is gone); one
+ * where the page below was uncovered already acts on what is drawn there. A touch made before a slide
+ * began to be drawn (its first frame late on a busy phone) met the screen as it stood before, which is
+ * gone: it taps nothing. The browser aims a tap by what lay under the finger as it touched, or, a
+ * finger's, by what lies there once the page has jumped to its place (or the leaving page has gone),
+ * and a mouse's click, pressed on the one and released on the other, at what holds both. So that click
+ * is kept from them and made again on what the touch met, unless the stack has changed since; a
+ * finger's click on a page that stood in its place (a fade) and is built goes on as it is.
  *
  * A touch on a slide whose first frame may have been drawn without the page knowing yet (that news
  * comes with a later frame) is judged once it does know; its click waits for that.
