@@ -410,39 +410,47 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await page.clock.resume();
 });
 
-test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
+/** The volunteer 周晓 signed in on a slow phone, `path` opened over the home, the slides watched. */
+async function volunteerOpens(page: Page, path: string) {
   await storeUser(page, demoUsers.volunteer, [11, 12]);
   const slides = await watchSlides(page);
   await openApp(page);
   await slowCpu(page, 4);
-  await openPath(page, 'volunteer/mine/add/suggest');
+  await openPath(page, path);
+  return slides;
+}
+
+/**
+ * A tap at (x, y) stamped `ms` into the slide out of the page of `route`, made once that page is gone,
+ * as a busy phone handles it: whether the page was drawn under the finger then (`on`), and with the
+ * stack holding `pages` pages after it.
+ */
+async function tapAsItLeft(page: Page, slides: Awaited<ReturnType<typeof watchSlides>>, { route, ms, x, y, on, pages }: { route: string; ms: number; x: number; y: number; on: boolean; pages: number }) {
+  const stamp = await slides.tap(x, y, { at: (await slides.start(route, 'out')) + ms });
+  const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
+  expect(drawn.onPage, `${route} drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(on);
+  await expectPages(page, pages);
+}
+
+test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
   const route = 'volunteer/mine/add/suggest';
+  const slides = await volunteerOpens(page, route);
   const form = onPage(page, route);
   await form.getByPlaceholder('请输入投诉或建议标题').fill('讲座太少');
   await form.getByPlaceholder('请输入反馈信息').fill('希望多办健康讲座');
   await stackSettled(page);
   const send = form.getByRole('button', { name: '提交' });
   const line = (await send.boundingBox())!;
-  const y = line.y + line.height / 2;
   await send.click();
   await expect(page.getByText('反馈成功')).toBeVisible();
-  const start = await slides.start(route, 'out');
   await expectPages(page, 1);
   for (const [i, ms] of [0, 40, 80, 120, 160].entries()) {
-    const x = [200, 350][i % 2];
-    const stamp = await slides.tap(x, y, { at: start + ms });
-    const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
-    expect(drawn.onPage, `the form drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(true);
-    await expectPages(page, 1);
+    await tapAsItLeft(page, slides, { route, ms, x: [200, 350][i % 2], y: line.y + line.height / 2, on: true, pages: 1 });
   }
 });
 
 test('back from a volunteer project, a tap where the list\'s third row lies, handled once the project has slid out, opens nothing where the project still covered it and the row where the list was uncovered', async ({ page }) => {
-  await storeUser(page, demoUsers.volunteer, [11, 12]);
-  const slides = await watchSlides(page);
-  await openApp(page);
-  await slowCpu(page, 4);
-  await openPath(page, 'volunteer/apply/volunteer');
+  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer');
   const list = onPage(page, 'volunteer/apply/volunteer');
   const rows = list.locator('.vp-card-tap');
   await expect(rows.nth(2)).toBeVisible();
@@ -454,7 +462,6 @@ test('back from a volunteer project, a tap where the list\'s third row lies, han
   await expect(onPage(page, route).getByText('项目详情').first()).toBeVisible();
   await stackSettled(page);
   await onPage(page, route).getByRole('button', { name: '返回' }).click();
-  const start = await slides.start(route, 'out');
   await expectPages(page, 2);
   const y = third.y + third.height / 2;
   for (const [ms, x] of [
@@ -462,16 +469,10 @@ test('back from a volunteer project, a tap where the list\'s third row lies, han
     [100, 300],
     [150, 200],
   ]) {
-    const stamp = await slides.tap(x, y, { at: start + ms });
-    const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
-    expect(drawn.onPage, `the project drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(true);
-    await expectPages(page, 2);
+    await tapAsItLeft(page, slides, { route, ms, x, y, on: true, pages: 2 });
   }
-  // Near its end the project has uncovered the row's left part.
-  const stamp = await slides.tap(30, y, { at: start + 240 });
-  const drawn = await slides.drawnAt(route, 'out', stamp, 30, y);
-  expect(drawn.onPage, `the project drawn under (30, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(false);
-  await expectPages(page, 3);
+  // Near its end the project had uncovered the row's left part.
+  await tapAsItLeft(page, slides, { route, ms: 240, x: 30, y, on: false, pages: 3 });
   await expect(onPage(page, route).getByText(name!).first()).toBeVisible();
 });
 

@@ -147,12 +147,13 @@ export class DrawnSlides {
     );
   }
 
-  /** How the slides stood at `time`, a touch's time stamp. */
-  at(time: number): SlidesAt {
+  /** How the slides stood at `time`, a touch's time stamp; those of pages going out only with `leaving`. */
+  at(time: number, leaving = true): SlidesAt {
     let before = false;
     const unknown: Promise<unknown>[] = [];
     const during: SlideAt[] = [];
     for (const slide of this.slides) {
+      if (!leaving && slide.way === 'out') continue;
       const moment = momentOf(slide, time);
       if (moment === 'before') before = true;
       else if (moment === 'unknown') unknown.push(slide.animation.ready.catch(() => undefined));

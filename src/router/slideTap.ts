@@ -110,14 +110,15 @@ function inside(box: DOMRect, x: number, y: number): boolean {
 
 /**
  * What the touch `down` met as the screen was drawn at its moment (`during`: the slides drawn then),
- * the top page's box `box` wherever its slide had it. A page coming in lies over one on its way out.
+ * the top page's box `box` wherever its slide had it. A page coming in lies over one on its way out,
+ * which only a `finger` meets (`goesThrough`).
  */
-function touched(host: HTMLElement, slides: DrawnSlides, during: SlideAt[], box: Element | undefined, down: PointerEvent): Touched {
+function touched(host: HTMLElement, slides: DrawnSlides, during: SlideAt[], box: Element | undefined, down: PointerEvent, finger: boolean): Touched {
   const { clientX: x, clientY: y } = down;
   return slides.drawnAt(host, down.timeStamp, during, (coming, leaving) => {
     const drawn = document.elementFromPoint(x, y);
     const onComing = drawn !== null && coming.some((el) => el.contains(drawn) && !bare(el, drawn));
-    const left = !onComing && leaving.some((el) => inside(el.getBoundingClientRect(), x, y));
+    const left = finger && !onComing && leaving.some((el) => inside(el.getBoundingClientRect(), x, y));
     if (box === undefined) return { drawn, x, y, still: true, leaving: left };
     const at = box.getBoundingClientRect();
     const place = host.getBoundingClientRect();
@@ -125,6 +126,15 @@ function touched(host: HTMLElement, slides: DrawnSlides, during: SlideAt[], box:
     const dy = at.top - place.top;
     return { drawn, x: x - dx, y: y - dy, still: Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5, leaving: left };
   });
+}
+
+/**
+ * Only a finger (or a pen) meets a closed page on its way out where it was drawn; a mouse's press (a
+ * desktop browser's pointer) goes through it to the page it uncovers, as the browser aims it and as it
+ * always has.
+ */
+function goesThrough(down: PointerEvent): boolean {
+  return down.pointerType === 'mouse';
 }
 
 /** Keeps a click from everything: no default, no listener after this one. */
@@ -140,7 +150,8 @@ function keep(click: MouseEvent): void {
  */
 function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlides, down: PointerEvent): { keepFocus: boolean; click: (click: MouseEvent, held: boolean) => void } | null {
   const time = down.timeStamp;
-  const at = slides.at(time);
+  const finger = !goesThrough(down);
+  const at = slides.at(time, finger);
   const untold = slides.untold(host).length > 0;
   if (!at.before && at.during.length === 0 && !untold) {
     // Drawn to its end, a page still coming in or going out (its 250 ms not up) is taken as in place.
@@ -154,7 +165,7 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
   const box = top === undefined ? undefined : boxOf(host, navigator, top);
   // Read before the slides end: their pages then jump to their places. A touch before a slide began to
   // be drawn met what it covers or uncovers, which is no longer there.
-  const met = at.before ? null : touched(host, slides, at.during, box, down);
+  const met = at.before ? null : touched(host, slides, at.during, box, down, finger);
   slides.cut(time);
   navigator.finishEntering();
   navigator.finishExiting();
@@ -191,11 +202,12 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
  * on what lies under it (the shield over the page below, the splash), and a touch on the page where
  * none of its build was drawn yet, tap nothing, with one exception: the back arrow of the page coming
  * in answers at its place from the start, so a quick back tap there closes the page however far it has
- * come (it takes the tap once the page is built). A touch on a closed page on its way out, as drawn
- * then, taps nothing (nor the page below, which the browser aims it at once that page is gone); one
- * where the page below was uncovered already acts on what is drawn there. A touch made before a slide
- * began to be drawn (its first frame late on a busy phone) met the screen as it stood before, which is
- * gone: it taps nothing. The browser aims a tap by what lay under the finger as it touched, or, a
+ * come (it takes the tap once the page is built). A finger's touch on a closed page on its way out, as
+ * drawn then, taps nothing (nor the page below, which the browser aims it at: the page lets touches
+ * through, so that a drag reaches the page it uncovers); one where the page below was uncovered
+ * already acts on what is drawn there, and a mouse's press on the page below wherever it is. A touch
+ * made before a slide began to be drawn (its first frame late on a busy phone) met the screen as it
+ * stood before, which is gone: it taps nothing. The browser aims a tap by what lay under the finger as it touched, or, a
  * finger's, by what lies there once the page has jumped to its place (or the leaving page has gone),
  * and a mouse's click, pressed on the one and released on the other, at what holds both. So that click
  * is kept from them and made again on what the touch met, unless the stack has changed since; a
@@ -209,7 +221,7 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
  * to that page, is under way). "跳过" of the splash is one.
  */
 export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlides, down: PointerEvent): void {
-  const unknown = slides.at(down.timeStamp).unknown;
+  const unknown = slides.at(down.timeStamp, !goesThrough(down)).unknown;
   if (unknown === null) {
     const judge = judged(host, navigator, slides, down);
     if (judge !== null) clickOf(down, navigator, navigator.current, judge.keepFocus, (click) => judge.click(click, false));
