@@ -410,9 +410,9 @@ describe('a touch judged by its time stamp against the slides as the screen drew
     Reflect.deleteProperty(document, 'timeline');
   });
 
-  /** A finger's tap at x on the tabs' row, stamped `time`, its click aimed by the browser at what lies under the point once the stack has settled. */
-  function tap(x: number, time: number, pointerId: number): void {
-    const at = { clientX: x, clientY: 820, pointerId, pointerType: 'touch' };
+  /** A finger's tap (or a mouse's) at x on the tabs' row, stamped `time`, its click aimed by the browser at what lies under the point once the stack has settled. */
+  function tap(x: number, time: number, pointerId: number, pointerType = 'touch'): void {
+    const at = { clientX: x, clientY: 820, pointerId, pointerType };
     const down = new PointerEvent('pointerdown', { ...at, bubbles: true, cancelable: true });
     Object.defineProperty(down, 'timeStamp', { value: time });
     fireEvent(document.elementFromPoint(x, 820)!, down);
@@ -484,10 +484,11 @@ describe('a touch judged by its time stamp against the slides as the screen drew
   });
 
   it.each([
-    // the finger's x (the page going out drawn 156 px right of its place at the touch), the tab that gets the tap
-    ['on the page going out, as drawn then: nothing, neither it nor the page below', 300, undefined],
-    ['where the page below was uncovered already: the tab drawn there', 100, 'b 0'],
-  ] as const)('a touch stamped 100 ms into a slide out and handled once the page is gone, %s', async (_name, x, tapped) => {
+    // the x (the page going out drawn 156 px right of its place at the touch), the pointer, the tab that gets the tap
+    ['a finger on the page going out, as drawn then: nothing, neither it nor the page below', 300, 'touch', undefined],
+    ['a finger where the page below was uncovered already: the tab drawn there', 100, 'touch', 'b 0'],
+    ['a mouse on the page going out: through it, the tab below', 300, 'mouse', 'b 2'],
+  ] as const)('a press stamped 100 ms into a slide out and handled once the page is gone, %s', async (_name, x, pointerType, tapped) => {
     const slideOf = drawnScreen();
     const taps: string[] = [];
     const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
@@ -503,7 +504,7 @@ describe('a touch judged by its time stamp against the slides as the screen drew
     await act(async () => leaving.start(1000));
     await drawnToItsEnd(leaving);
     expect(navigator.names).toEqual(['/test', 'b']);
-    tap(x, 1100, 22);
+    tap(x, 1100, 22, pointerType);
     expect(taps).toEqual(tapped === undefined ? [] : [tapped]);
   });
 });
