@@ -35,8 +35,7 @@ test('open pages from the home tab and come back: banners and news load and page
     const guide = onPage(page, 'guide/list');
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await guide.getByRole('button', { name: '返回' }).click();
-    // Until the guide has slid out, a tap where it is drawn taps nothing.
-    await expectPages(page, 1);
+    await expect(pages(page)).toHaveCount(1);
     await expectHomeLoaded(home);
   }
 
@@ -130,7 +129,7 @@ test('reopen the subsidy account and its records', async ({ page }) => {
     await months.getByRole('button', { name: '返回' }).click();
     await expect(account.getByTestId('subsidy-balance')).toHaveText('326.50');
     await account.getByRole('button', { name: '返回' }).click();
-    await expectPages(page, 1);
+    await expect(pages(page)).toHaveCount(1);
     await expect(mine.getByText('¥ 326.50')).toBeVisible();
   }
 });

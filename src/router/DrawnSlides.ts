@@ -12,9 +12,9 @@ const keptSlides = 8;
 /** One slide of a page's box (in or out) as the screen drew it, on the document's timeline. */
 interface Slide {
   way: 'in' | 'out';
-  box: Element;
-  /** The box's own animation, and the keyframes and timing it is drawn by. */
-  animation: Animation;
+  /** The page's box and its own animation, while the box is in the document; the keyframes and timing it was drawn by. */
+  box: Element | null;
+  animation: Animation | null;
   keyframes: Keyframe[];
   timing: EffectTiming;
   length: number;
@@ -55,8 +55,8 @@ function startOf(animation: Animation): number | null {
 function momentOf(slide: Slide, time: number): 'before' | 'after' | 'unknown' | number {
   const { animation } = slide;
   // Held still: drawn where it stands.
-  if (animation.playState === 'paused') return Number(animation.currentTime ?? 0);
-  const start = slide.start ?? (slide.end === null ? startOf(animation) : null);
+  if (animation?.playState === 'paused') return Number(animation.currentTime ?? 0);
+  const start = slide.start ?? (slide.end === null && animation !== null ? startOf(animation) : null);
   if (start === null) {
     if (slide.end !== null) return time < slide.end ? 'before' : 'after';
     return time < slide.begun ? 'before' : 'unknown';
@@ -92,6 +92,12 @@ export class DrawnSlides {
    * in) is drawn at once.
    */
   look(boxOf: (entry: PageEntry) => Element | undefined): void {
+    // A page gone from the document is kept by no slide: what it was drawn by is enough.
+    for (const slide of this.slides) {
+      if (slide.box?.isConnected !== false) continue;
+      slide.box = null;
+      slide.animation = null;
+    }
     const waiting = this.waiting;
     this.waiting = [];
     for (const { entry, way, drawn } of waiting) {
@@ -156,7 +162,7 @@ export class DrawnSlides {
       if (!leaving && slide.way === 'out') continue;
       const moment = momentOf(slide, time);
       if (moment === 'before') before = true;
-      else if (moment === 'unknown') unknown.push(slide.animation.ready.catch(() => undefined));
+      else if (moment === 'unknown') unknown.push(slide.animation?.ready.catch(() => undefined) ?? Promise.resolve());
       else if (moment !== 'after') during.push({ slide, ms: moment });
     }
     return { before, unknown: unknown.length === 0 ? null : Promise.all(unknown).then(() => undefined), during };
@@ -166,7 +172,7 @@ export class DrawnSlides {
   cut(time: number): void {
     for (const slide of this.slides) {
       if (slide.end !== null) continue;
-      slide.start ??= startOf(slide.animation);
+      if (slide.animation !== null) slide.start ??= startOf(slide.animation);
       slide.end = Math.max(now(), time);
     }
   }
@@ -191,7 +197,7 @@ export class DrawnSlides {
     try {
       for (const { slide, ms } of during) {
         let box = slide.box;
-        if (!box.isConnected) {
+        if (box === null || !box.isConnected) {
           if (slide.way === 'in') continue;
           const standIn = document.createElement('div');
           standIn.className = 'nav-stand-in';
