@@ -129,7 +129,10 @@ export async function stoppableClock(page: Page): Promise<{ stop: () => Promise<
   return { stop: () => page.clock.pauseAt(now), go: () => page.clock.resume() };
 }
 
-/** Holds a page's slide (the animations of its box) at `ms` into it; the end of the slide waits for the page's clock. */
+/**
+ * Holds a page's slide (the animations of its box) at `ms` into it: drawn there, the slide then ends by
+ * a touch, or a while after its time on the page's clock (which a walk can hold).
+ */
 export async function holdSlideAt(box: Locator, ms: number): Promise<void> {
   await box.evaluate((el, time) => {
     for (const animation of el.getAnimations()) {
@@ -390,4 +393,115 @@ export async function watchPlaces(
   );
   const read = (what: 'moves' | 'seen') => page.evaluate((w) => (window as unknown as { cwPlaces: Record<string, () => string[]> }).cwPlaces[w](), what);
   return { moves: () => read('moves'), seen: () => read('seen') };
+}
+
+/**
+ * Installs the test's clock on the page (`install`) with the time stamps of the page's events left the
+ * browser's own: Playwright's clock gives every event its time, which stands still while the clock is
+ * stopped, and the app judges a touch by the screen as drawn at its time stamp. Call before the page loads.
+ */
+export async function clockWithTouchTimes<T>(page: Page, install: () => Promise<T>): Promise<T> {
+  await page.addInitScript(() => {
+    (window as unknown as { cwTimeStamp?: PropertyDescriptor }).cwTimeStamp = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp');
+  });
+  const clock = await install();
+  await page.addInitScript(() => {
+    const own = (window as unknown as { cwTimeStamp?: PropertyDescriptor }).cwTimeStamp;
+    if (own !== undefined) Object.defineProperty(Event.prototype, 'timeStamp', own);
+  });
+  return clock;
+}
+
+/** What was drawn at a point at a moment, read by `watchSlides`. */
+export interface DrawnThen {
+  /** The slide had not begun to be drawn then, was drawn `ms` into it, or was over. */
+  moment: 'before' | 'during' | 'after';
+  ms: number;
+  /** The point lay on the slide's page as drawn then. */
+  onPage: boolean;
+  /** The text of the element matching `closest` drawn under the point then, if any. */
+  text: string | null;
+}
+
+/**
+ * Keeps, from the page's load on, each slide of a page box as the screen drew it (its route, whether it
+ * came in or went out, its start on the document's timeline at its first frame, its keyframes and
+ * timing) and the time stamp of each press. Call before the page loads. `start` waits for the last
+ * slide of a route; `drawnAt` reads what was drawn at a point at a moment of that slide, its box put
+ * back to where it stood (a page gone since, by a box of its size); `tap` makes a finger's tap stamped
+ * `at` a moment on the page's timeline (now, without one), as a busy phone handles a touch made then,
+ * waits until the page has taken it and its click (`click` false: a control that acts as the finger
+ * lifts, and takes its click away), and gives the time stamp the page saw.
+ */
+export async function watchSlides(page: Page) {
+  await page.addInitScript(() => {
+    const slides: { route: string | null; way: string; box: Element; start: number; keyframes: Keyframe[]; timing: EffectTiming }[] = [];
+    const presses: number[] = [];
+    let clicks = 0;
+    addEventListener('pointerdown', (e) => presses.push(e.timeStamp), true);
+    addEventListener('click', (e) => void (e.isTrusted && clicks++), true);
+    document.addEventListener('animationstart', (e) => {
+      const box = e.target;
+      if (!(box instanceof Element) || !box.classList.contains('nav-page') || !e.animationName.startsWith('nav-')) return;
+      for (const animation of box.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect;
+        const way = box.classList.contains('exiting') ? 'out' : 'in';
+        slides.push({ route: box.getAttribute('data-route'), way, box, start: Number(animation.startTime), keyframes: effect.getKeyframes(), timing: effect.getTiming() });
+      }
+    });
+    (window as unknown as { cwSlides: unknown }).cwSlides = { slides, presses, clicks: () => clicks };
+  });
+  type Watched = { slides: { route: string | null; way: string; box: Element; start: number; keyframes: Keyframe[]; timing: EffectTiming }[]; presses: number[]; clicks: () => number };
+  const cdp = await page.context().newCDPSession(page);
+  const slideOf = (route: string, way: 'in' | 'out') =>
+    page.evaluate(([route, way]) => (window as unknown as { cwSlides: Watched }).cwSlides.slides.filter((s) => s.route === route && s.way === way).at(-1)?.start ?? null, [route, way] as const);
+  return {
+    /** The start of the last slide (in or out) of `route`, once it has begun to be drawn. */
+    start: async (route: string, way: 'in' | 'out') => {
+      await expect.poll(() => slideOf(route, way), { message: `the slide ${way} of ${route}` }).not.toBeNull();
+      return (await slideOf(route, way))!;
+    },
+    drawnAt: (route: string, way: 'in' | 'out', time: number, x: number, y: number, closest = '*') =>
+      page.evaluate(
+        ([route, way, time, x, y, closest]) => {
+          const slide = (window as unknown as { cwSlides: Watched }).cwSlides.slides.filter((s) => s.route === route && s.way === way).at(-1)!;
+          const ms = time - slide.start;
+          const length = Number(slide.timing.duration);
+          let box = slide.box;
+          const standIn = document.createElement('div');
+          if (!box.isConnected) {
+            standIn.style.cssText = 'position: absolute; inset: 0; visibility: hidden; pointer-events: none';
+            document.querySelector('.nav-host')!.append(standIn);
+            box = standIn;
+          }
+          const replay = box.animate(slide.keyframes, { ...slide.timing, fill: 'both' });
+          replay.pause();
+          replay.currentTime = Math.max(0, ms);
+          try {
+            const r = box.getBoundingClientRect();
+            // Before its slide began, a page coming in was not drawn; one going out stood in its place.
+            const onPage = (ms >= 0 || way === 'out') && x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+            const el = ms < 0 ? null : document.elementFromPoint(x, y);
+            return { moment: ms < 0 ? 'before' : ms < length ? 'during' : 'after', ms, onPage, text: (box.contains(el) && el?.closest(closest)?.textContent?.trim()) || null } as const;
+          } finally {
+            replay.cancel();
+            standIn.remove();
+          }
+        },
+        [route, way, time, x, y, closest] as const,
+      ) as Promise<DrawnThen>,
+    tap: async (x: number, y: number, { at: time, click = true }: { at?: number; click?: boolean } = {}): Promise<number> => {
+      const presses = () => page.evaluate(() => (window as unknown as { cwSlides: Watched }).cwSlides.presses.length);
+      const clicks = () => page.evaluate(() => (window as unknown as { cwSlides: Watched }).cwSlides.clicks());
+      const [pressed, clicked] = [await presses(), await clicks()];
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      const at = (ms: number) => (time === undefined ? {} : { timestamp: (origin + ms) / 1000 });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(time ?? 0) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at((time ?? 0) + 40) });
+      // The page has taken the press and the click the browser made of it.
+      await expect.poll(presses).toBe(pressed + 1);
+      if (click) await expect.poll(clicks).toBe(clicked + 1);
+      return page.evaluate(() => (window as unknown as { cwSlides: Watched }).cwSlides.presses.at(-1)!);
+    },
+  };
 }

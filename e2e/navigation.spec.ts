@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText } from './helpers';
+import { clockWithTouchTimes, demoUsers, drag, expectPages, holdSlideAt, holdSplash, onPage, openApp, openMine, openPath, refuseFiles, slowCpu, stackSettled, stoppableClock, storeUser, watchForText, watchSlides } from './helpers';
 
 // Walks that leave a page and come back to it, or open it a second time, and go on using it.
 // The simulated backend answers after 150–600 ms, so replies often arrive after the page has moved on.
@@ -337,9 +337,9 @@ test("the demo's simulated backend, its code not coming in at first, starts once
 });
 
 test('a back tap at once on a page sliding in closes that page; the page it covers takes no tap', async ({ page }) => {
-  // Stopped, the page's clock holds the guide's slide (ended by a timer) for the back tap, however
-  // slowly it comes.
-  const clock = await stoppableClock(page);
+  // Stopped, the page's clock holds the guide's slide (its 250 ms, and the slide held still) for the
+  // back tap, however slowly it comes.
+  const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
   await openApp(page);
   const home = onPage(page, '/home');
   const guideTile = home.getByRole('button', { name: /使用指南/ });
@@ -364,27 +364,35 @@ test('a back tap at once on a page sliding in closes that page; the page it cove
   }
 });
 
-test('a tap or a drag while a closed page slides out reaches the page it uncovers', async ({ page }) => {
+test('a tap or a drag while a closed page slides out reaches the page it uncovers; a tap on the page as drawn taps nothing', async ({ page }) => {
   // The page's timers run on the test's clock: stopped, the closed page stays on its way out.
-  await page.clock.install();
+  await clockWithTouchTimes(page, () => page.clock.install());
   await openApp(page);
   const home = onPage(page, '/home');
   const tile = home.getByRole('button', { name: /使用指南/ });
   const guide = onPage(page, 'guide/list');
   const leaving = page.locator('.nav-page.exiting[data-route="guide/list"]');
-  /** Closes the open guide with the clock held, so that it stays on its way out. */
-  const closeGuide = async () => {
+  /** Closes the open guide with the clock held, so that it stays on its way out, its slide held `ms` into it. */
+  const closeGuide = async (ms: number) => {
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await stackSettled(page);
     // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await guide.getByRole('button', { name: '返回' }).click();
-    await expect(leaving).toHaveCount(1);
+    await holdSlideAt(leaving, ms);
   };
 
   await tile.click();
-  await closeGuide();
   const box = (await tile.boundingBox())!;
+  // At its start the guide is drawn over the whole home: the tap goes to neither.
+  await closeGuide(0);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(leaving).toHaveCount(0);
+  await page.clock.resume();
+  await expectPages(page, 1);
+  // At its end the guide has uncovered the home.
+  await tile.click();
+  await closeGuide(250);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(leaving).toHaveCount(0);
   await page.clock.resume();
@@ -392,13 +400,79 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await expect(guide.getByText('如何登录和注册')).toBeVisible();
 
   // A drag pulls the home under it down: a finger's pull (or scroll) is not lost.
-  await closeGuide();
+  await closeGuide(250);
   const frame = (await home.locator('.new-home-scroll').boundingBox())!;
   const finger = await drag(page, frame.x + frame.width / 2, frame.y + 120, frame.y + 420, { release: false });
   await expect(leaving).toHaveCount(0);
   await expect(home.getByTestId('home-pull'), "the home's pull, begun while the guide slid out").toBeVisible();
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.clock.resume();
+});
+
+/** The volunteer 周晓 signed in on a slow phone, `path` opened over the home, the slides watched. */
+async function volunteerOpens(page: Page, path: string) {
+  await storeUser(page, demoUsers.volunteer, [11, 12]);
+  const slides = await watchSlides(page);
+  await openApp(page);
+  await slowCpu(page, 4);
+  await openPath(page, path);
+  return slides;
+}
+
+/**
+ * A tap at (x, y) stamped `ms` into the slide out of the page of `route`, made once that page is gone,
+ * as a busy phone handles it: whether the page was drawn under the finger then (`on`), and with the
+ * stack holding `pages` pages after it.
+ */
+async function tapAsItLeft(page: Page, slides: Awaited<ReturnType<typeof watchSlides>>, { route, ms, x, y, on, pages }: { route: string; ms: number; x: number; y: number; on: boolean; pages: number }) {
+  const stamp = await slides.tap(x, y, { at: (await slides.start(route, 'out')) + ms });
+  const drawn = await slides.drawnAt(route, 'out', stamp, x, y);
+  expect(drawn.onPage, `${route} drawn under (${x}, ${Math.round(y)}) ${Math.round(drawn.ms)} ms into its slide`).toBe(on);
+  await expectPages(page, pages);
+}
+
+test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
+  const route = 'volunteer/mine/add/suggest';
+  const slides = await volunteerOpens(page, route);
+  const form = onPage(page, route);
+  await form.getByPlaceholder('请输入投诉或建议标题').fill('讲座太少');
+  await form.getByPlaceholder('请输入反馈信息').fill('希望多办健康讲座');
+  await stackSettled(page);
+  const send = form.getByRole('button', { name: '提交' });
+  const line = (await send.boundingBox())!;
+  await send.click();
+  await expect(page.getByText('反馈成功')).toBeVisible();
+  await expectPages(page, 1);
+  for (const [i, ms] of [0, 40, 80, 120, 160].entries()) {
+    await tapAsItLeft(page, slides, { route, ms, x: [200, 350][i % 2], y: line.y + line.height / 2, on: true, pages: 1 });
+  }
+});
+
+test('back from a volunteer project, a tap where the list\'s third row lies, handled once the project has slid out, opens nothing where the project still covered it and the row where the list was uncovered', async ({ page }) => {
+  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer');
+  const list = onPage(page, 'volunteer/apply/volunteer');
+  const rows = list.locator('.vp-card-tap');
+  await expect(rows.nth(2)).toBeVisible();
+  await stackSettled(page);
+  const third = (await rows.nth(2).boundingBox())!;
+  const name = await rows.nth(2).getAttribute('aria-label');
+  const route = 'volunteer/apply/volunteer/details';
+  await rows.first().click();
+  await expect(onPage(page, route).getByText('项目详情').first()).toBeVisible();
+  await stackSettled(page);
+  await onPage(page, route).getByRole('button', { name: '返回' }).click();
+  await expectPages(page, 2);
+  const y = third.y + third.height / 2;
+  for (const [ms, x] of [
+    [40, 100],
+    [100, 300],
+    [150, 200],
+  ]) {
+    await tapAsItLeft(page, slides, { route, ms, x, y, on: true, pages: 2 });
+  }
+  // Near its end the project had uncovered the row's left part.
+  await tapAsItLeft(page, slides, { route, ms: 240, x: 30, y, on: false, pages: 3 });
+  await expect(onPage(page, route).getByText(name!).first()).toBeVisible();
 });
 
 test('a list under a page keeps its place: back from an article, the life news shows the rows it showed', async ({ page }) => {
@@ -420,8 +494,8 @@ test('a list under a page keeps its place: back from an article, the life news s
 });
 
 test('生活资讯: a back tap 30, 160 or 230 ms into an article\'s slide closes the article, its code still loading or in', async ({ page }) => {
-  // Stopped, the page's clock holds the slide (ended by a timer) where the walk holds its animation.
-  const clock = await stoppableClock(page);
+  // Stopped, the page's clock holds the slide (its 250 ms) where the walk holds its animation.
+  const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
   await openApp(page);
   await openPath(page, '/news/life');
   const list = onPage(page, '/news/life');
@@ -471,7 +545,7 @@ const tabDrawnAt = (page: Page, x: number, y: number) =>
  * of the simulated backend waits on the page's timers.
  */
 async function pageClock(page: Page) {
-  await page.clock.install();
+  await clockWithTouchTimes(page, () => page.clock.install());
   return {
     stop: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
     go: () => page.clock.resume(),
@@ -493,8 +567,8 @@ async function pageClock(page: Page) {
  * A finger's tap at (x, y) while the page of `route` slides in, its slide held `ms` into it: the tab
  * drawn under the finger then (in `tabs`) is the one selected once the stack has settled, and a tap
  * where none of the page's tabs was drawn selects none (`unmoved`, the tab selected before, stays).
- * Says which tab was drawn there. The page's clock is stopped, so that the slide, ended by a timer,
- * waits for the tap; it runs on in steps until the page comes in.
+ * Says which tab was drawn there. The page's clock is stopped, so that the slide (its 250 ms) waits
+ * for the tap; it runs on in steps until the page comes in.
  */
 async function tapTabWhileSliding(
   page: Page,
@@ -536,6 +610,38 @@ test.describe('a tap on the main bar while the main page slides in over the spla
       expect(drawn).toEqual({ 40: [null, '首页'], 100: ['首页', '地图'], 160: ['首页', '地图'] }[ms]);
     });
   }
+});
+
+test('taps on the main bar that a slow phone handles only once the main page has slid in over the splash after "跳过" each open the tab drawn under the finger at their moment, and none where the splash was', async ({ page }) => {
+  await holdSplash(page);
+  const slides = await watchSlides(page);
+  await slowCpu(page, 4);
+  await page.goto('/');
+  const skip = page.locator('.nav-page[data-route="/"]').getByRole('button', { name: '跳过' });
+  await expect(page.locator('.nav-page.prepared[data-route="/home"] .main-bar')).toBeAttached();
+  const box = (await skip.boundingBox())!;
+  const skipped = await slides.tap(box.x + box.width / 2, box.y + box.height / 2, { click: false });
+  const start = await slides.start('/home', 'in');
+  await stackSettled(page);
+  // Touches made in the first 200 ms after "跳过" and 40, 100 and 160 ms into the slide (its first frame
+  // came some time after "跳过"), in turn, each handled now that the slide is over.
+  const moments = [skipped + 20, skipped + 100, skipped + 180, start + 40, start + 100, start + 160]
+    .sort((a, b) => a - b)
+    .filter((t, i, all) => i === 0 || t - all[i - 1] >= 60);
+  const selected = page.locator('.main-bar [role="tab"][aria-selected="true"]');
+  let shown = '首页';
+  const met: string[] = [];
+  for (const [i, moment] of moments.entries()) {
+    const x = [130, 195, 325][i % 3];
+    const stamp = await slides.tap(x, 819, { at: moment });
+    const drawn = await slides.drawnAt('/home', 'in', stamp, x, 819, '[role="tab"]');
+    shown = drawn.text ?? shown;
+    met.push(drawn.moment);
+    const then = drawn.moment === 'before' ? 'before the slide began, the splash drawn there' : `${Math.round(drawn.ms)} ms into the slide, ${drawn.text ?? 'no tab'} drawn there`;
+    await expect(selected, `the tab selected after a tap at (${x}, 819) ${then}`).toHaveText(shown);
+  }
+  expect(met, 'the moments the taps met').toContain('during');
+  await expectPages(page, 1);
 });
 
 test('a tap on the main bar while the main page slides in after signing in, on a slow phone, opens the tab drawn under the finger', async ({ page }) => {
@@ -583,7 +689,7 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
     ['我的 → 设置', '/mine/setting', /\/assets\/MineSettingPage-[^/]*\.js$/],
   ] as const) {
     test(title, async ({ page }) => {
-      const clock = await stoppableClock(page);
+      const clock = await clockWithTouchTimes(page, () => stoppableClock(page));
       if (route === '/mine/setting') await openMine(page);
       else await openApp(page);
       // The back arrow of a page's bar, where every page's comes to rest.
@@ -611,8 +717,7 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
       const box = (await opener.boundingBox())!;
       await clock.stop();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      // The slide runs to its end and its timer ends it; the page's code has not come in.
-      await holdSlideAt(page.locator(`.nav-page.entering[data-route="${route}"]`), 250);
+      // The slide is drawn to its end and its 250 ms run out; the page's code has not come in.
       await clock.go();
       await stackSettled(page);
       await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1);

@@ -1,13 +1,14 @@
-import { memo, Suspense, useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import { CustomAppBar } from '../core/widget/CustomAppBar';
 import { useNotifier } from '../core/base/useNotifier';
 import { onBackButton } from '../platform/backButton';
 import { NavigatorState, type PageEntry } from './NavigatorState';
+import { DrawnSlides } from './DrawnSlides';
 import { holdAnimations } from './holdAnimations';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageScope } from './PageScope';
-import { holdEarlyClick, takeSlideTap } from './slideTap';
+import { boxOf, holdEarlyClick, takeSlideTap } from './slideTap';
 import { appTitle, usePageFocus } from './usePageFocus';
 import './navigator.css';
 
@@ -104,17 +105,27 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   useBackButton(navigator);
   const host = useRef<HTMLDivElement>(null);
   usePageFocus(navigator, host);
+  // The slides as the screen draws them: each ends the navigator's transition once drawn to its end.
+  const [slides] = useState(() => new DrawnSlides());
   useEffect(() => {
     navigator.hostAttached = true;
+    if (DrawnSlides.told) navigator.slideDrawn = (entry, drawn) => slides.begin(entry, drawn);
     return () => {
       navigator.hostAttached = false;
+      navigator.slideDrawn = null;
+      slides.close();
     };
-  }, [navigator]);
-  // A page coming in takes the taps at once: a touch anywhere (on it, or beside it where the page it
-  // covers still shows, under the shield) ends its slide, and the tap acts on what the finger met as
-  // it was drawn at the touch, once the page is in place.
+  }, [navigator, slides]);
+  // Every build of the stack: the boxes of the slides begun since are in the document, with their animations.
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (el !== null) slides.look((entry) => boxOf(el, navigator, entry));
+  });
+  // A touch is judged by the screen as it was drawn at its time stamp, however late it is handled: one
+  // while a page slid in or out (on it, beside it where the page it covers still showed, under the
+  // shield) ends the slide, and the tap acts on what the finger met then, once the page is in place.
   const onPointerDownCapture = (event: PointerEvent<HTMLDivElement>) => {
-    if (host.current !== null) takeSlideTap(host.current, navigator, event.nativeEvent);
+    if (host.current !== null) takeSlideTap(host.current, navigator, slides, event.nativeEvent);
   };
   // A click on the page coming in before its first build is whole waits until it is (its back arrow's
   // place takes it even where nothing of the page was built yet).

@@ -100,6 +100,11 @@ export class NavigatorState extends ChangeNotifier {
   private nextId = 1;
   /** Set while a host renders the stack; without one, pages never report that they are built. */
   hostAttached = false;
+  /**
+   * Set by a host that draws the stack with animations: learns of each slide as it begins (the page
+   * coming in, or going out) and calls `drawn` once, when the screen has drawn its last frame.
+   */
+  slideDrawn: ((entry: PageEntry, drawn: () => void) => void) | null = null;
   /** Called when the back key finds nothing to pop. */
   onExit: () => void = () => {};
   /** Verbose log of the current route. */
@@ -215,7 +220,7 @@ export class NavigatorState extends ChangeNotifier {
       this.entries = [...this.entries, entry];
       this.onRouteChange(name);
       this.notifyListeners();
-      if (animate) setTimeout(() => this.entered(entry), transitionMs);
+      if (animate) this.afterSlide(entry, () => this.entered(entry));
       else this.entered(entry);
     });
   }
@@ -352,8 +357,23 @@ export class NavigatorState extends ChangeNotifier {
     this.onRouteChange(next?.name ?? null);
     this.notifyListeners();
     top.resolve(result);
-    setTimeout(() => this.left([top]), transitionMs);
+    this.afterSlide(top, () => this.left([top]));
     return true;
+  }
+
+  /**
+   * Ends the slide of a page coming in or going out with `end`: once its 250 ms are up and the screen
+   * has drawn it to its end (`slideDrawn`), which on a busy phone comes long after, its first frame
+   * late. Without a host that tells, the 250 ms end it.
+   */
+  private afterSlide(entry: PageEntry, end: () => void): void {
+    let waits = 2;
+    const one = () => {
+      if (--waits === 0) end();
+    };
+    setTimeout(one, transitionMs);
+    if (this.slideDrawn === null) one();
+    else this.slideDrawn(entry, one);
   }
 
   /**

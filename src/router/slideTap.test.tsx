@@ -113,7 +113,7 @@ describe('a press while a page slides in', () => {
     act(() => void navigator.finishEntering());
     act(() => void screen.getByText('close c').click());
     expect(taps).toEqual(['c']);
-    // The page on its way out lets the press through (pointer-events), to the page it uncovers.
+    // The page on its way out is drawn nowhere here (a box of no size): the press is on the page it uncovers.
     underPoint = () => screen.getByText('close b');
     press(screen.getByText('close b'), 9, pointerType);
     expect(document.querySelector('.nav-page.exiting')).toBeNull();
@@ -310,5 +310,201 @@ describe('a tap the moment a page shows', () => {
     } finally {
       document.elementFromPoint = elementFromPoint;
     }
+  });
+});
+
+/** A page box's own slide as a browser draws it: started, cut or finished by the test. */
+interface DrawnSlide {
+  start: (at: number) => void;
+  finish: () => void;
+}
+
+/**
+ * The screen as a browser that tells how it draws (Web Animations) would have it, for touches judged
+ * by their time stamps: a page box that slides gets an animation of its own, whose start and end the
+ * test sets; `ms` into its slide a box coming in is drawn 390 × (1 − ms / 250) px right of its place,
+ * one going out 390 × ms / 250 px (a box that draws nothing standing in for one gone the same). A page
+ * has three tabs of 130 px across its foot; the browser's hit test takes the shield over the page
+ * below, and passes through a page on its way out. Gives each box's slide.
+ */
+function drawnScreen(): (box: Element) => DrawnSlide {
+  const slides = new Map<Element, Animation & DrawnSlide>();
+  const replayed = new Map<Element, number>();
+  const sliding = (el: Element) => el.classList.contains('entering') || el.classList.contains('exiting');
+  const slideOf = (box: Element) => {
+    let slide = slides.get(box);
+    if (slide === undefined) {
+      let began = () => {};
+      let ended = () => {};
+      const fake = {
+        playState: 'running',
+        startTime: null as number | null,
+        currentTime: 0,
+        playbackRate: 1,
+        effect: { getKeyframes: () => [], getTiming: () => ({ duration: 250 }), getComputedTiming: () => ({ endTime: 250 }) },
+        ready: new Promise<void>((r) => (began = r)),
+        finished: new Promise<void>((r) => (ended = r)),
+        start: (at: number) => {
+          fake.startTime = at;
+          began();
+        },
+        finish: () => {
+          fake.playState = 'finished';
+          ended();
+        },
+      };
+      slide = fake as unknown as Animation & DrawnSlide;
+      slides.set(box, slide);
+    }
+    return slide;
+  };
+  const offset = (el: Element) => {
+    const ms = replayed.get(el);
+    if (ms === undefined) return 0;
+    return el.classList.contains('nav-stand-in') || el.classList.contains('exiting') ? (390 * ms) / 250 : 390 * (1 - ms / 250);
+  };
+  vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
+    return this.classList.contains('nav-page') && sliding(this) ? [slideOf(this)] : [];
+  });
+  const replay = (box: Element) =>
+    ({
+      pause: () => {},
+      set currentTime(ms: number) {
+        replayed.set(box, ms);
+      },
+      cancel: () => void replayed.delete(box),
+    }) as unknown as Animation;
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element) {
+    return replay(this);
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const whole = this.classList.contains('nav-page') || this.classList.contains('nav-stand-in') || this.classList.contains('nav-host');
+    return whole ? new DOMRect(offset(this), 0, 390, 844) : new DOMRect(0, 0, 0, 0);
+  });
+  document.elementFromPoint = (x) => {
+    const layers = [...document.querySelectorAll('.nav-host > .nav-page:not(.exiting), .nav-host > .nav-shield')].reverse();
+    for (const layer of layers) {
+      if (layer.classList.contains('nav-shield')) return layer;
+      const dx = offset(layer);
+      if (x >= dx) return layer.querySelectorAll('button')[Math.floor((x - dx) / 130)] ?? layer;
+    }
+    return null;
+  };
+  return slideOf;
+}
+
+describe('a touch judged by its time stamp against the slides as the screen drew them', () => {
+  const elementFromPoint = document.elementFromPoint;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Element has no getAnimations nor animate in this document: given here, to be stood in for.
+    Object.assign(Element.prototype, { getAnimations: () => [], animate: () => undefined });
+    Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 0 } });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.elementFromPoint = elementFromPoint;
+    delete (Element.prototype as Partial<Element>).getAnimations;
+    delete (Element.prototype as Partial<Element>).animate;
+    Reflect.deleteProperty(document, 'timeline');
+  });
+
+  /** A finger's tap (or a mouse's) at x on the tabs' row, stamped `time`, its click aimed by the browser at what lies under the point once the stack has settled. */
+  function tap(x: number, time: number, pointerId: number, pointerType = 'touch'): void {
+    const at = { clientX: x, clientY: 820, pointerId, pointerType };
+    const down = new PointerEvent('pointerdown', { ...at, bubbles: true, cancelable: true });
+    Object.defineProperty(down, 'timeStamp', { value: time });
+    fireEvent(document.elementFromPoint(x, 820)!, down);
+    const aimed = document.elementFromPoint(x, 820)!;
+    fireEvent.pointerUp(aimed, at);
+    act(() => void aimed.dispatchEvent(new PointerEvent('click', { ...at, bubbles: true, cancelable: true, detail: 1 })));
+  }
+
+  /** Lets the slide's 250 ms and its last frame by: the navigator ends it. */
+  async function drawnToItsEnd(slide: DrawnSlide): Promise<void> {
+    await act(async () => {
+      slide.finish();
+      vi.advanceTimersByTime(250);
+    });
+  }
+
+  it.each([
+    // the touch's time stamp (the slide drawn from 1000 to 1250 ms), the finger's x, the tab that gets the tap
+    ['stamped 100 ms into the slide, where the page stood 234 px right: the tab drawn there, not the one at rest', 1100, 300, 'b 0'],
+    ['stamped 40 ms into the slide, beside the page (on the page below): nothing', 1040, 300, undefined],
+    ['stamped before the slide began to be drawn (the page below still shown): nothing', 990, 300, undefined],
+    ['stamped after the slide was drawn to its end: the tab at rest', 1260, 300, 'b 2'],
+  ] as const)('a touch handled once a slide in has ended, %s', async (_name, time, x, tapped) => {
+    const slideOf = drawnScreen();
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
+    const slide = slideOf(coming());
+    await act(async () => slide.start(1000));
+    await drawnToItsEnd(slide);
+    expect(coming().classList.contains('active')).toBe(true);
+    tap(x, time, 20);
+    expect(taps).toEqual(tapped === undefined ? [] : [tapped]);
+  });
+
+  it('a slide in ends when the screen has drawn it to its end, not when its 250 ms are up', async () => {
+    const slideOf = drawnScreen();
+    const { navigator } = renderPage(<Tabs label="a" taps={[]} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={[]} />, 'slide'));
+    act(() => void vi.advanceTimersByTime(250));
+    // Its first frame came late: the slide is still being drawn.
+    expect(coming().classList.contains('entering')).toBe(true);
+    await act(async () => slideOf(coming()).finish());
+    expect(coming().classList.contains('active')).toBe(true);
+  });
+
+  it('a slide whose animation stands still (held, or not begun in a hidden page) ends two seconds after its time', () => {
+    drawnScreen();
+    const { navigator } = renderPage(<Tabs label="a" taps={[]} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={[]} />, 'slide'));
+    act(() => void vi.advanceTimersByTime(2249));
+    expect(coming().classList.contains('entering')).toBe(true);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(coming().classList.contains('active')).toBe(true);
+  });
+
+  it.each([
+    ['its first frame drawn before the touch: the tab drawn under the finger', 1000, ['b 0']],
+    ['its first frame drawn after the touch: nothing', 1200, []],
+  ] as const)('a touch while the slide in is not known to have begun is judged once it is: %s', async (_name, start, tapped) => {
+    const slideOf = drawnScreen();
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
+    tap(300, 1100, 21);
+    expect(taps).toEqual([]);
+    await act(async () => slideOf(coming()).start(start));
+    expect(taps).toEqual(tapped);
+  });
+
+  it.each([
+    // the x (the page going out drawn 156 px right of its place at the touch), the pointer, the tab that gets the tap
+    ['a finger on the page going out, as drawn then: nothing, neither it nor the page below', 300, 'touch', undefined],
+    ['a finger where the page below was uncovered already: the tab drawn there', 100, 'touch', 'b 0'],
+    ['a mouse on the page going out: through it, the tab below', 300, 'mouse', 'b 2'],
+  ] as const)('a press stamped 100 ms into a slide out and handled once the page is gone, %s', async (_name, x, pointerType, tapped) => {
+    const slideOf = drawnScreen();
+    const taps: string[] = [];
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
+    await act(async () => slideOf(coming()).start(0));
+    await drawnToItsEnd(slideOf(coming()));
+    act(() => void navigator.push('c', <Tabs label="c" taps={taps} />, 'slide'));
+    const c = document.querySelectorAll('.nav-page')[2];
+    await act(async () => slideOf(c).start(500));
+    await drawnToItsEnd(slideOf(c));
+    act(() => void navigator.pop());
+    const leaving = slideOf(document.querySelector('.nav-page.exiting')!);
+    await act(async () => leaving.start(1000));
+    await drawnToItsEnd(leaving);
+    expect(navigator.names).toEqual(['/test', 'b']);
+    tap(x, 1100, 22, pointerType);
+    expect(taps).toEqual(tapped === undefined ? [] : [tapped]);
   });
 });

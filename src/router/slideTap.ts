@@ -1,3 +1,4 @@
+import type { DrawnSlides, SlideAt } from './DrawnSlides';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /** The clicks `clickOn` makes: no press waits for them. */
@@ -65,7 +66,7 @@ function clickOn(target: Element, x: number, y: number, detail = 1): void {
 }
 
 /** The box of the page `entry` in the host: the pages' boxes stand in the order of the stack. */
-function boxOf(host: HTMLElement, navigator: NavigatorState, entry: NavigatorState['entries'][number]): Element | undefined {
+export function boxOf(host: HTMLElement, navigator: NavigatorState, entry: PageEntry): Element | undefined {
   return host.querySelectorAll(':scope > .nav-page:not(.prepared)')[navigator.entries.indexOf(entry)];
 }
 
@@ -92,32 +93,6 @@ function keeperAt(host: HTMLElement, x: number, y: number): Element | undefined 
   });
 }
 
-/**
- * Reads the screen as it was drawn at `time` (a touch's time stamp, on the document's timeline): the
- * slides of the boxes coming in are taken back to where they stood then (the compositor draws them
- * on while a busy page is still to handle the touch), read, and put back as they were, within the
- * one task. A slide held still, or not yet begun, is read where it stands.
- */
-function drawnAt<T>(host: HTMLElement, time: number, read: () => T): T {
-  const back: [Animation, CSSNumberish][] = [];
-  for (const box of host.querySelectorAll(':scope > .nav-page.entering')) {
-    if (typeof box.getAnimations !== 'function') continue;
-    for (const animation of box.getAnimations()) {
-      const now = animation.currentTime;
-      if (animation.playState !== 'running' || animation.startTime === null || now === null) continue;
-      const then = Math.max(0, (time - Number(animation.startTime)) * animation.playbackRate);
-      if (then >= Number(now)) continue;
-      back.push([animation, now]);
-      animation.currentTime = then;
-    }
-  }
-  try {
-    return read();
-  } finally {
-    for (const [animation, now] of back) animation.currentTime = now;
-  }
-}
-
 /** What a touch met: the element drawn under it, and its point on the top page once that page is in place. */
 interface Touched {
   drawn: Element | null;
@@ -125,73 +100,146 @@ interface Touched {
   y: number;
   /** The top page stood in its place, so the point is where it was. */
   still: boolean;
+  /** The point lay on a page on its way out, as drawn then. */
+  leaving: boolean;
 }
 
-/** What the touch `down` met as the screen was drawn at its moment, the top page's box `box` wherever its slide had it. */
-function touched(host: HTMLElement, box: Element | undefined, down: PointerEvent): Touched {
+function inside(box: DOMRect, x: number, y: number): boolean {
+  return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+}
+
+/**
+ * What the touch `down` met as the screen was drawn at its moment (`during`: the slides drawn then),
+ * the top page's box `box` wherever its slide had it. A page coming in lies over one on its way out,
+ * which only a `finger` meets (`goesThrough`).
+ */
+function touched(host: HTMLElement, slides: DrawnSlides, during: SlideAt[], box: Element | undefined, down: PointerEvent, finger: boolean): Touched {
   const { clientX: x, clientY: y } = down;
-  return drawnAt(host, down.timeStamp, () => {
+  return slides.drawnAt(host, down.timeStamp, during, (coming, leaving) => {
     const drawn = document.elementFromPoint(x, y);
-    if (box === undefined) return { drawn, x, y, still: true };
+    const onComing = drawn !== null && coming.some((el) => el.contains(drawn) && !bare(el, drawn));
+    const left = finger && !onComing && leaving.some((el) => inside(el.getBoundingClientRect(), x, y));
+    if (box === undefined) return { drawn, x, y, still: true, leaving: left };
     const at = box.getBoundingClientRect();
     const place = host.getBoundingClientRect();
     const dx = at.left - place.left;
     const dy = at.top - place.top;
-    return { drawn, x: x - dx, y: y - dy, still: Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5 };
+    return { drawn, x: x - dx, y: y - dy, still: Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5, leaving: left };
   });
 }
 
 /**
- * A press that begins while a page slides in: the slide ends at once, and the tap (if the press ends
- * as one) acts on what the finger touched as it was drawn at that moment, read from where the slide
- * had the page then. A control of the page coming in gets the tap, at the point that moved with the
- * page, once the page is in place and its first build whole; a touch beside the page, on what lies
- * under it (the shield over the page below, the splash), and a touch on the page where none of its
- * build was drawn yet, tap nothing, with one exception: the back arrow of the page coming in answers
- * at its place from the start, so a quick back tap there closes the page however far it has come (it
- * takes the tap once the page is built). The browser aims a tap by what lay under the finger as it
- * touched, or, a finger's, by what lies there once the page has jumped to its place, and a mouse's
- * click, pressed on the one and released on the other, at what holds both. So that click is kept from
- * them and made again on what the touch met, unless the stack has changed since; a finger's click on
- * a page that stood in its place (a fade) and is built goes on as it is.
+ * Only a finger (or a pen) meets a closed page on its way out where it was drawn; a mouse's press (a
+ * desktop browser's pointer) goes through it to the page it uncovers, as the browser aims it and as it
+ * always has.
+ */
+function goesThrough(down: PointerEvent): boolean {
+  return down.pointerType === 'mouse';
+}
+
+/** Keeps a click from everything: no default, no listener after this one. */
+function keep(click: MouseEvent): void {
+  click.preventDefault();
+  click.stopImmediatePropagation();
+}
+
+/**
+ * How the press `down` is judged, read from the screen as drawn at its time stamp: its slides end
+ * now, and the click of the press (`held`: kept from everything already) goes where the touch met.
+ * Null for a press that met no slide: its click goes on as the browser aimed it.
+ */
+function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlides, down: PointerEvent): { keepFocus: boolean; click: (click: MouseEvent, held: boolean) => void } | null {
+  const time = down.timeStamp;
+  const finger = !goesThrough(down);
+  const at = slides.at(time, finger);
+  const untold = slides.untold(host).length > 0;
+  if (!at.before && at.during.length === 0 && !untold) {
+    // Drawn to its end, a page still coming in or going out (its 250 ms not up) is taken as in place.
+    navigator.finishEntering();
+    navigator.finishExiting();
+    return null;
+  }
+  const { clientX: x, clientY: y } = down;
+  const keeper = navigator.slidingIn ? keeperAt(host, x, y) : undefined;
+  const top = navigator.current;
+  const box = top === undefined ? undefined : boxOf(host, navigator, top);
+  // Read before the slides end: their pages then jump to their places. A touch before a slide began to
+  // be drawn met what it covers or uncovers, which is no longer there.
+  const met = at.before ? null : touched(host, slides, at.during, box, down, finger);
+  slides.cut(time);
+  navigator.finishEntering();
+  navigator.finishExiting();
+  const tapsNothing = met === null || met.leaving || keeper !== undefined;
+  return {
+    keepFocus: tapsNothing || !met.still,
+    click: (click, held) => {
+      const aimed = click.target instanceof Node && box?.contains(click.target) === true;
+      if (!held && !tapsNothing && down.pointerType === 'touch' && met.still && top?.mounted === true && aimed) return;
+      if (!held) keep(click);
+      if (tapsNothing || top === undefined || box === undefined) return;
+      const again = () => {
+        if (navigator.current !== top) return;
+        const { drawn } = met;
+        if (drawn !== null && drawn.isConnected && box.contains(drawn) && !bare(box, drawn)) clickOn(drawn, met.x, met.y);
+        else {
+          const arrow = backArrowAt(box, x, y);
+          if (arrow !== undefined) clickOn(arrow, x, y);
+        }
+      };
+      // At once, within the click, when the page is built already.
+      if (top.mounted) again();
+      else void top.whenMounted.then(again);
+    },
+  };
+}
+
+/**
+ * A press judged by the screen as it was drawn at its time stamp, however late the page handles it
+ * (`DrawnSlides`): a press made while a page slid in or out ends those slides at once, and its tap
+ * (if the press ends as one) acts on what the finger touched as it was drawn at that moment, read from
+ * where the slide had the page then. A control of the page coming in gets the tap, at the point that
+ * moved with the page, once the page is in place and its first build whole; a touch beside the page,
+ * on what lies under it (the shield over the page below, the splash), and a touch on the page where
+ * none of its build was drawn yet, tap nothing, with one exception: the back arrow of the page coming
+ * in answers at its place from the start, so a quick back tap there closes the page however far it has
+ * come (it takes the tap once the page is built). A finger's touch on a closed page on its way out, as
+ * drawn then, taps nothing (nor the page below, which the browser aims it at: the page lets touches
+ * through, so that a drag reaches the page it uncovers); one where the page below was uncovered
+ * already acts on what is drawn there, and a mouse's press on the page below wherever it is. A touch
+ * made before a slide began to be drawn (its first frame late on a busy phone) met the screen as it
+ * stood before, which is gone: it taps nothing. The browser aims a tap by what lay under the finger as it touched, or, a
+ * finger's, by what lies there once the page has jumped to its place (or the leaving page has gone),
+ * and a mouse's click, pressed on the one and released on the other, at what holds both. So that click
+ * is kept from them and made again on what the touch met, unless the stack has changed since; a
+ * finger's click on a page that stood in its place (a fade) and is built goes on as it is.
  *
- * A press while a closed page slides out (it lets the press through to the page it uncovers, which
- * stands in its place) takes that page away at once, and its tap acts on the page uncovered, the same
- * way.
+ * A touch on a slide whose first frame may have been drawn without the page knowing yet (that news
+ * comes with a later frame) is judged once it does know; its click waits for that.
  *
  * A control of a page under the one coming in that is marked `data-keeps-taps` keeps the taps on its
  * box until that page is in place: a tap there ends the slide and goes no further (its work, leading
  * to that page, is under way). "跳过" of the splash is one.
  */
-export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, down: PointerEvent): void {
-  const slidingIn = navigator.slidingIn;
-  if (!slidingIn && !navigator.slidingOut) return;
-  const { clientX: x, clientY: y } = down;
-  const keeper = slidingIn ? keeperAt(host, x, y) : undefined;
+export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlides, down: PointerEvent): void {
+  const unknown = slides.at(down.timeStamp, !goesThrough(down)).unknown;
+  if (unknown === null) {
+    const judge = judged(host, navigator, slides, down);
+    if (judge !== null) clickOf(down, navigator, navigator.current, judge.keepFocus, (click) => judge.click(click, false));
+    return;
+  }
   const top = navigator.current;
-  const box = top === undefined ? undefined : boxOf(host, navigator, top);
-  // Read before the slide ends: the page then jumps to its place.
-  const met = touched(host, box, down);
-  navigator.finishEntering();
-  navigator.finishExiting();
-  clickOf(down, navigator, top, !met.still, (click) => {
-    const aimed = click.target instanceof Node && box?.contains(click.target) === true;
-    if (keeper === undefined && down.pointerType === 'touch' && met.still && top?.mounted === true && aimed) return;
-    click.preventDefault();
-    click.stopImmediatePropagation();
-    if (keeper !== undefined || top === undefined || box === undefined) return;
-    const again = () => {
-      if (navigator.current !== top) return;
-      const { drawn } = met;
-      if (drawn !== null && drawn.isConnected && box.contains(drawn) && !bare(box, drawn)) clickOn(drawn, met.x, met.y);
-      else {
-        const arrow = backArrowAt(box, x, y);
-        if (arrow !== undefined) clickOn(arrow, x, y);
-      }
-    };
-    // At once, within the click, when the page is built already.
-    if (top.mounted) again();
-    else void top.whenMounted.then(again);
+  let judge: ReturnType<typeof judged> | undefined;
+  let held: MouseEvent | undefined;
+  clickOf(down, navigator, top, true, (click) => {
+    if (judge !== undefined) return judge?.click(click, false);
+    keep(click);
+    held = click;
+  });
+  void unknown.then(() => {
+    judge = judged(host, navigator, slides, down);
+    if (held === undefined) return;
+    if (judge !== null) judge.click(held, true);
+    else if (held.target instanceof Element && held.target.isConnected && navigator.current === top) clickOn(held.target, held.clientX, held.clientY, held.detail);
   });
 }
 
@@ -210,8 +258,7 @@ export function holdEarlyClick(host: HTMLElement, navigator: NavigatorState, cli
   if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element)) return false;
   const box = boxOf(host, navigator, top);
   if (box?.contains(target) !== true) return false;
-  click.preventDefault();
-  click.stopImmediatePropagation();
+  keep(click);
   const { clientX, clientY, detail } = click;
   void top.whenMounted.then(() => {
     if (navigator.current !== top) return;
