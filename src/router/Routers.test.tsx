@@ -43,8 +43,8 @@ function start(tables: RouteTables, rows: RouteRow[] = []) {
 }
 
 describe('route tables whose list loads apart', () => {
-  /** The list of the tables, whose load the test answers by hand. */
-  function heldList(tables: LazyRouteTable[]) {
+  /** The list of the tables (the guarded ones said to be under `guarded`), whose load the test answers by hand. */
+  function heldList(tables: LazyRouteTable[], guarded: string[] = []) {
     let answer: () => void = () => {};
     let refuse: () => void = () => {};
     const load = vi.fn(
@@ -54,22 +54,42 @@ describe('route tables whose list loads apart', () => {
           refuse = () => fail(new Error('chunk failed'));
         }),
     );
-    return { load, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
+    return { load, tables: { load, guarded }, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
   }
 
-  it('a navigation before the list is in opens its page once the list and its table are; the list loads once', async () => {
+  it('a navigation before the list is in opens its page at once, loading, and builds it once the list and its table are in; the list loads once', async () => {
     const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
-    const list = heldList([held.table]);
-    const navigator = start(list.load);
+    const list = heldList([held.table], ['government']);
+    const navigator = start(list.tables);
     act(() => void Routers.router.navigateTo('volunteer/thank?id=1'));
     act(() => void Routers.router.navigateTo('volunteer/thank?id=2'));
-    expect(navigator.names).toEqual(['/']);
+    expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
     await list.answer();
     expect(held.table.load).toHaveBeenCalledTimes(1);
     await held.answer();
     expect(await screen.findByText('thanks 2')).toBeTruthy();
-    expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
+    expect(screen.getByText('thanks 1')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(list.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a navigation under a guarded segment before the list is in opens nothing until the list and its table are in and the guard lets it', async () => {
+    let allowed = false;
+    const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), guard: () => allowed }]);
+    held.table.guarded = true;
+    const list = heldList([held.table], ['government']);
+    const navigator = start(list.tables);
+    let refused!: Promise<unknown>;
+    act(() => void (refused = Routers.router.navigateTo('government/watch')));
+    await list.answer();
+    expect(navigator.names).toEqual(['/']);
+    await held.answer();
+    await expect(refused).resolves.toBeUndefined();
+    expect(navigator.names).toEqual(['/']);
+    allowed = true;
+    act(() => void Routers.router.navigateTo('government/watch?id=1'));
+    expect(await screen.findByText('board 1')).toBeTruthy();
   });
 
   it('the early tables load once the list is in; a path that no table holds is unknown once it is', async () => {
@@ -77,7 +97,7 @@ describe('route tables whose list loads apart', () => {
     early.table.early = true;
     const later = heldTable(['class'], []);
     const list = heldList([early.table, later.table]);
-    start(list.load);
+    start(list.tables);
     void Routers.router.loadEarlyTables();
     await act(async () => void Routers.router.navigateTo('nowhere/at/all'));
     expect(printed).toEqual([]);
@@ -90,16 +110,14 @@ describe('route tables whose list loads apart', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const list = heldList([held.table]);
-    start(list.load);
+    start(list.tables);
     act(() => void Routers.router.navigateTo('subvent/mine/list'));
-    await list.refuse();
-    // The page opens on the failure and asks for the list again at once: that load fails too.
     await list.refuse();
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，请点击重新加载' }));
     await list.answer();
     await held.answer();
     expect(await screen.findByText('mine')).toBeTruthy();
-    expect(list.load).toHaveBeenCalledTimes(3);
+    expect(list.load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -122,7 +140,9 @@ describe('route tables loaded with their first navigation', () => {
     await act(async () => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
     await act(async () => void Routers.router.navigateTo('volunteer/thank?id=8'));
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
-    expect(navigator.current?.mounted).toBe(false);
+    // Each shows its bar and a loading body meanwhile.
+    expect([...document.querySelectorAll('.nav-page')].map((p) => p.textContent)).toEqual(['root', '澄湾养老', '澄湾养老']);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
     expect(held.table.load).toHaveBeenCalledTimes(1);
     expect(other.table.load).not.toHaveBeenCalled();
 

@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
 import { firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
+import { lazyPage } from './lazyPage';
+import { PageLoadingView } from './PageLoadingView';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const settle = async () => {
@@ -45,6 +48,23 @@ describe('the first page in its place', () => {
     await act(() => end(state.navigator));
     await settle();
     expect(state.navigator.names).toEqual(['/home?isFirst=1']);
+    expect(state.inPlace).toBe(true);
+  });
+
+  it('is not yet while the home shows its loading page, its code still coming; is once the home itself is', async () => {
+    let come = () => {};
+    const Home = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>home</p>))));
+    const home = (
+      <Suspense fallback={<PageLoadingView title={null} />}>
+        <Home />
+      </Suspense>
+    );
+    const state = watched((n) => (splash(n), void n.push('/home?isFirst=1', home, 'slide', { replace: true, clearStack: true })));
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+    await settle();
+    expect([state.navigator.names, state.inPlace]).toEqual([['/home?isFirst=1'], false]);
+    await act(async () => come());
+    await settle();
     expect(state.inPlace).toBe(true);
   });
 

@@ -1,7 +1,8 @@
 import { untilLoaded } from '../core/utils/untilLoaded';
 import { afterFrame, whenIdle } from './afterFrame';
+import { LoadingPages } from './LoadingPages';
 import type { NavigatorState } from './NavigatorState';
-import { Routers } from './Routers';
+import { rootNavigatorKey } from './rootNavigatorKey';
 
 const inPlace = new WeakMap<NavigatorState, Promise<void>>();
 
@@ -22,7 +23,7 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
         const moving = navigator.entries.some((e) => e.phase !== 'active' || e.removedBy !== null);
         if (top?.name === '/' || moving) return;
         navigator.removeListener(look);
-        void (top?.whenMounted ?? Promise.resolve()).then(() => afterFrame(() => whenIdle(done)));
+        void (top === undefined ? Promise.resolve() : LoadingPages.built(top)).then(() => afterFrame(() => whenIdle(done)));
       };
       navigator.addListener(look);
       look();
@@ -38,7 +39,7 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
  * import preloads its files one by one, and all of them started in one task made a long one.
  */
 export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
-  return firstPageInPlace(Routers.navigatorKey.currentState)
+  return firstPageInPlace(rootNavigatorKey.currentState)
     .then(() => new Promise<void>((idle) => whenIdle(idle)))
     .then(load);
 }
