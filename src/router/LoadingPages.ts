@@ -9,6 +9,7 @@ import type { PageEntry } from './NavigatorState';
  */
 export class LoadingPages {
   private static shown = new Map<PageEntry, { gone: Promise<void>; done: () => void }>();
+  private static waiting: (() => void)[] = [];
 
   /** The loading page of `entry` is on screen; the call returned says it has gone. */
   static show(entry: PageEntry): () => void {
@@ -19,11 +20,21 @@ export class LoadingPages {
     return () => {
       if (LoadingPages.shown.get(entry) === mark) LoadingPages.shown.delete(entry);
       mark.done();
+      if (LoadingPages.shown.size > 0) return;
+      const waiting = LoadingPages.waiting;
+      LoadingPages.waiting = [];
+      for (const go of waiting) go();
     };
   }
 
   /** Settles once the page's own first build is on screen (or the failure that stands in for it). */
   static built(entry: PageEntry): Promise<void> {
     return entry.whenMounted.then(() => LoadingPages.shown.get(entry)?.gone);
+  }
+
+  /** Settles once no page shows its loading page: no code that a page waits for is on its way. */
+  static none(): Promise<void> {
+    if (LoadingPages.shown.size === 0) return Promise.resolve();
+    return new Promise((go) => LoadingPages.waiting.push(go));
   }
 }

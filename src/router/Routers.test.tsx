@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
@@ -258,6 +258,26 @@ describe('the early tables', () => {
     expect(loads()).toEqual([1, 1, 1]);
     await a.answer();
     await c.answer();
+    await expect(all).resolves.toBeUndefined();
+    vi.unstubAllGlobals();
+  });
+
+  it('wait while a page opened meanwhile waits for its own code', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    let come = () => {};
+    const Info = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>info</p>))));
+    const early = heldTable(['home'], []);
+    early.table.early = true;
+    start([early.table], [{ path: 'mine/info', handler: () => <Info /> }]);
+    act(() => void Routers.router.navigateTo('mine/info'));
+    const all = Routers.router.loadEarlyTables();
+    await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(early.table.load).not.toHaveBeenCalled();
+    await act(async () => come());
+    expect(await screen.findByText('info')).toBeTruthy();
+    await vi.waitFor(() => expect(early.table.load).toHaveBeenCalledTimes(1));
+    await early.answer();
     await expect(all).resolves.toBeUndefined();
     vi.unstubAllGlobals();
   });

@@ -3,6 +3,7 @@ import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
 import { usePageRoute } from './PageScope';
 import { lazyPage } from './lazyPage';
+import { LoadingPages } from './LoadingPages';
 import { PageLoadingView } from './PageLoadingView';
 import { whenIdle } from './afterFrame';
 import { RouteParams } from './RouteParams';
@@ -87,7 +88,9 @@ export class AppRouter {
    * Loads the early tables, once the list of the tables is in, one at a time, each when the browser is
    * idle: a table's load asks for its code and the code it needs, which costs the main thread a task of
    * its own, and none of them may hold up a frame or a tap (the first page is sliding in while they
-   * load). A failure, of the list or a table, is left to the navigation that needs the table.
+   * load), nor the code of a page the user opened meanwhile (`LoadingPages`). Their files are asked for
+   * as a navigation's are, since the next tap may wait for one of them. A failure, of the list or a
+   * table, is left to the navigation that needs the table.
    */
   async loadEarlyTables(): Promise<void> {
     if (this.waiting === null) {
@@ -100,6 +103,7 @@ export class AppRouter {
     const loads: Promise<void>[] = [];
     for (const table of (this.waiting ?? []).filter((t) => t.early === true)) {
       await new Promise<void>((idle) => whenIdle(idle));
+      await LoadingPages.none();
       // A navigation may have loaded it meanwhile.
       if (this.waiting?.includes(table) === true) loads.push(this.loadTable(table).catch(() => undefined));
     }

@@ -1,5 +1,6 @@
 import { untilLoaded } from '../core/utils/untilLoaded';
 import { afterFrame, whenIdle } from './afterFrame';
+import { backgroundLoad } from './backgroundLoad';
 import { LoadingPages } from './LoadingPages';
 import type { NavigatorState } from './NavigatorState';
 import { rootNavigatorKey } from './rootNavigatorKey';
@@ -36,12 +37,13 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
 /**
  * Loads what the first screens do not need once the app's first page stands in its place
  * (`firstPageInPlace`). Each load starts in an idle moment of its own (one task each): a lazy
- * import preloads its files one by one, and all of them started in one task made a long one.
+ * import preloads its files one by one, and all of them started in one task made a long one. It
+ * comes after the code of a page the user opened, and at low priority (`backgroundLoad`).
  */
 export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
   return firstPageInPlace(rootNavigatorKey.currentState)
     .then(() => new Promise<void>((idle) => whenIdle(idle)))
-    .then(load);
+    .then(() => backgroundLoad(load));
 }
 
 /**
