@@ -24,6 +24,20 @@ function heldTable(prefixes: string[], rows: RouteRow[]) {
   return { table, answer: () => act(async () => answer(rows)), refuse: () => act(async () => refuse(new Error('chunk failed'))) };
 }
 
+/** The list of the tables (the guarded ones said to be under `guarded`), whose load the test answers by hand. */
+function heldList(tables: LazyRouteTable[], guarded: string[] = []) {
+  let answer: () => void = () => {};
+  let refuse: () => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<readonly LazyRouteTable[]>((ok, fail) => {
+        answer = () => ok(tables);
+        refuse = () => fail(new Error('chunk failed'));
+      }),
+  );
+  return { load, tables: { load, guarded }, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
+}
+
 const page = (text: string): RouteRow['handler'] => (params) => <p>{`${text} ${params.text('id', '')}`}</p>;
 
 let printed: string[];
@@ -43,20 +57,6 @@ function start(tables: RouteTables, rows: RouteRow[] = []) {
 }
 
 describe('route tables whose list loads apart', () => {
-  /** The list of the tables (the guarded ones said to be under `guarded`), whose load the test answers by hand. */
-  function heldList(tables: LazyRouteTable[], guarded: string[] = []) {
-    let answer: () => void = () => {};
-    let refuse: () => void = () => {};
-    const load = vi.fn(
-      () =>
-        new Promise<readonly LazyRouteTable[]>((ok, fail) => {
-          answer = () => ok(tables);
-          refuse = () => fail(new Error('chunk failed'));
-        }),
-    );
-    return { load, tables: { load, guarded }, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
-  }
-
   it('a navigation before the list is in opens its page at once, loading, and builds it once the list and its table are in; the list loads once', async () => {
     const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
     const list = heldList([held.table], ['government']);
@@ -72,24 +72,6 @@ describe('route tables whose list loads apart', () => {
     expect(screen.getByText('thanks 1')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(list.load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a navigation under a guarded segment before the list is in opens nothing until the list and its table are in and the guard lets it', async () => {
-    let allowed = false;
-    const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), guard: () => allowed }]);
-    held.table.guarded = true;
-    const list = heldList([held.table], ['government']);
-    const navigator = start(list.tables);
-    let refused!: Promise<unknown>;
-    act(() => void (refused = Routers.router.navigateTo('government/watch')));
-    await list.answer();
-    expect(navigator.names).toEqual(['/']);
-    await held.answer();
-    await expect(refused).resolves.toBeUndefined();
-    expect(navigator.names).toEqual(['/']);
-    allowed = true;
-    act(() => void Routers.router.navigateTo('government/watch?id=1'));
-    expect(await screen.findByText('board 1')).toBeTruthy();
   });
 
   it('the early tables load once the list is in; a path that no table holds is unknown once it is', async () => {
@@ -218,13 +200,19 @@ describe('route tables loaded with their first navigation', () => {
     expect(screen.queryByText(/board/)).toBeNull();
   });
 
-  it('a guarded table is loaded before anything opens: a refusal opens no page, a pass opens the row with its own transition', async () => {
+  it.each([
+    ['', false],
+    [', and the list of the tables before it when the list is still to come', true],
+  ])('a guarded table is loaded before anything opens%s: a refusal opens no page, a pass opens the row with its own transition', async (_, listLater) => {
     let allowed = false;
     const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), transition: 'fade', guard: () => allowed }]);
     held.table.guarded = true;
-    const navigator = start([held.table]);
+    const list = heldList([held.table], ['government']);
+    const navigator = start(listLater ? list.tables : [held.table]);
     let refused!: Promise<unknown>;
     act(() => void (refused = Routers.router.navigateTo('government/watch')));
+    expect(navigator.names).toEqual(['/']);
+    if (listLater) await list.answer();
     expect(navigator.names).toEqual(['/']);
     await held.answer();
     await expect(refused).resolves.toBeUndefined();
