@@ -168,11 +168,9 @@ test('a tile tapped on a first visit at a slow network slides its page in at onc
   await fast();
   await expect(facilities.getByRole('heading', { name: '养老机构' })).toBeVisible();
   await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
-  // The page's code at the browser's usual priority; the simulated backend's and the home's later code low.
+  // The page's code at the browser's usual priority, the home's code for later (its article tabs) low.
   expect(new Set(priorities(/\/ServiceFacilityListProviderPage-[^/]*\.js$/))).toEqual(new Set(['High']));
-  for (const later of [/\/(demo|browser|demo-mockLibrary|demo-services)-[^/]*\.js$/, /\/HomeNewsTabViews-[^/]*\.js$/]) {
-    const asked = priorities(later);
-    expect(asked.length, later.source).toBeGreaterThan(0);
-    expect(new Set(asked), later.source).toEqual(new Set(['Low']));
-  }
+  const later = priorities(/\/HomeNewsTabViews-[^/]*\.js$/);
+  expect(later.length).toBeGreaterThan(0);
+  expect(new Set(later)).toEqual(new Set(['Low']));
 });

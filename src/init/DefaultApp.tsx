@@ -7,7 +7,6 @@ import { setLoginExpiredHandler } from '../http/loginExpiry';
 import { AppStores } from '../provider/AppStores';
 import { UserProvider } from '../provider/UserProvider';
 import { firstPageBuilt } from '../router/firstPageBuilt';
-import { lowPriority } from '../router/backgroundLoad';
 import { startAfterFirstPage } from '../router/firstPageInPlace';
 import { Routers } from '../router/Routers';
 import { preloadMainPage } from '../view/mainPreload';
@@ -21,10 +20,9 @@ export class DefaultApp {
     if (__DEMO__ && AppConfig.demo) {
       // The simulated backend starts once the page the splash leads to is built and drawn (under the
       // splash, or opened by an early "跳过"), so that its start-up does not hold that page up;
-      // requests wait for it. Its code comes after a page's the user opened meanwhile; not coming in,
-      // it starts once the network is back.
+      // requests wait for it. Its code not coming in, it starts once the network is back.
       const built = firstPageBuilt(Routers.navigatorKey.currentState);
-      BackendReady.startWith(() => built.then(() => lowPriority(() => import('./demo'))).then(({ startDemoBackend }) => startDemoBackend()));
+      BackendReady.startWith(() => built.then(() => import('./demo')).then(({ startDemoBackend }) => startDemoBackend()));
       // Demo builds only: lets the end-to-end walks open pages that no screen links to.
       (window as unknown as { cwOpen?: (path: string) => void }).cwOpen = (path) => void Routers.router.navigateTo(path);
     }

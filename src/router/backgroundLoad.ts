@@ -12,16 +12,13 @@ const noPageWaiting = () => LoadingPages.none();
  * once, in its own task; a built app only: the dev server's imports are plain.)
  */
 export function backgroundLoad<T>(load: () => Promise<T>): Promise<T> {
-  return LoadingPages.none().then(() => lowPriority(load, noPageWaiting));
-}
-
-/** `load` with its files asked for at low priority, its module preloads once `wait` settles. */
-export function lowPriority<T>(load: () => T, wait: () => Promise<void> = () => Promise.resolve()): T {
-  const mark = globalThis as Record<string, unknown>;
-  mark[lowPriorityMark] = wait;
-  try {
-    return load();
-  } finally {
-    delete mark[lowPriorityMark];
-  }
+  return LoadingPages.none().then(() => {
+    const mark = globalThis as Record<string, unknown>;
+    mark[lowPriorityMark] = noPageWaiting;
+    try {
+      return load();
+    } finally {
+      delete mark[lowPriorityMark];
+    }
+  });
 }
