@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
 import { contentSecurityPolicy } from './src/config/framePolicy.ts';
+import { lowPriorityMark } from './src/router/lowPriorityMark.ts';
 
 /** The digests of the inline scripts of a page, as a content security policy names them. */
 function inlineScriptDigests(html: string): string[] {
@@ -208,6 +209,12 @@ const startCode = startChunk();
  * the next try (the page's retry, the service's start once the browser is online) loads it afresh.
  * The files of the first screens, which the entry loads before the home shows (the page's own script
  * and module preloads among them), are not asked for twice.
+ *
+ * A load of code that nothing on screen waits for (`backgroundLoad`, marked as its imports start) asks
+ * for its files at low priority, its head requests and the preloads that the helper links, so that the
+ * files of a page the user opened meanwhile are sent first; its preloads wait until no page waits for
+ * its own code. A page that needs a file whose head request went out at low priority asks again at
+ * its own.
  */
 function reachBeforeLoading(): Plugin {
   const helper = '\0vite/preload-helper.js';
@@ -218,29 +225,52 @@ function reachBeforeLoading(): Plugin {
     transform(code, id) {
       if (id !== helper) return null;
       const own = 'export const __vitePreload = ';
-      if (!code.includes(own)) this.error('the preload helper has changed its shape: reachBeforeLoading needs a new look');
+      const linked = 'link.rel = isCss ? "stylesheet" : scriptRel;';
+      if (!code.includes(own) || !code.includes(linked)) this.error('the preload helper has changed its shape: reachBeforeLoading needs a new look');
       return (
-        code.replace(own, 'const preloadReached = ') +
-        `;const startFiles = new Set(${JSON.stringify(token)}.split(","));
+        code.replace(own, 'const preloadReached = ').replace(linked, `${linked} if (linkingLow) link.fetchPriority = "low";`) +
+        `;let linkingLow = false;
+const startFiles = new Set(${JSON.stringify(token)}.split(","));
 const reaching = new Map();
-function reachOne(href) {
-  let asked = reaching.get(href);
-  if (asked === undefined) {
-    asked = fetch(href, { method: "HEAD", cache: "no-store" }).then((reply) => {
+function reachOne(href, low) {
+  let reached = reaching.get(href);
+  if (reached === undefined || (reached.low && !low)) {
+    const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: low ? "low" : "auto" }).then((reply) => {
       if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
     });
+    // A file asked for at low priority that a page needs now is asked for again at the page's: the
+    // first answer counts.
+    const first = reached === undefined ? asked : Promise.any([reached.asked, asked]).catch(() => asked);
+    const now = { asked: first, low };
     // A file that could not be reached is asked for again by the next import that needs it.
-    asked.catch(() => reaching.delete(href));
-    reaching.set(href, asked);
+    first.catch(() => {
+      if (reaching.get(href) === now) reaching.delete(href);
+    });
+    reaching.set(href, now);
+    reached = now;
   }
-  return asked;
+  return reached.asked;
 }
-function reach(deps, importerUrl) {
+const hrefOf = (dep, importerUrl) => new URL(assetsURL(dep, importerUrl), import.meta.url).href;
+function reach(deps, importerUrl, low) {
   const asks = [];
-  for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(new URL(assetsURL(dep, importerUrl), import.meta.url).href));
+  for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl), low));
   return Promise.all(asks);
 }
-export const __vitePreload = (baseModule, deps, importerUrl) => reach(deps, importerUrl).then(() => preloadReached(baseModule, deps, importerUrl));`
+export const __vitePreload = (baseModule, deps, importerUrl) => {
+  const wait = globalThis[${JSON.stringify(lowPriorityMark)}];
+  const low = typeof wait === "function";
+  return reach(deps, importerUrl, low)
+    .then(() => low && wait())
+    .then(() => {
+      linkingLow = low;
+      try {
+        return preloadReached(baseModule, deps, importerUrl);
+      } finally {
+        linkingLow = false;
+      }
+    });
+};`
       );
     },
     generateBundle: {

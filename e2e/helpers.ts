@@ -505,3 +505,33 @@ export async function watchSlides(page: Page) {
     },
   };
 }
+
+/**
+ * Slows the page's network as a poor mobile connection is (DevTools' throttling: `latencyMs` before
+ * each reply, `kbPerSecond` down and up, shared by all requests); the returned call lifts it.
+ */
+export async function slowNetwork(page: Page, latencyMs: number, kbPerSecond: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const throughput = kbPerSecond * 1024;
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: throughput, uploadThroughput: throughput });
+  return async () => {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  };
+}
+
+/**
+ * Holds every request for the files whose paths match `files` (head requests and fetches alike) until
+ * `release` is called; `asked` tells whether one went out.
+ */
+export async function holdFiles(page: Page, files: RegExp): Promise<{ asked: () => boolean; release: () => void }> {
+  let asked = false;
+  let release = () => {};
+  const released = new Promise<void>((go) => (release = go));
+  await page.route(files, async (route) => {
+    asked = true;
+    await released;
+    await route.fallback();
+  });
+  return { asked: () => asked, release };
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoUsers, expectPages, openApp, openPath, refuseFiles, storeUser, watchPlaces } from './helpers';
+import { demoUsers, expectPages, holdFiles, onPage, openApp, openPath, refuseFiles, slowNetwork, stackSettled, storeUser, watchPlaces } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.nav-page:not(.exiting)').last();
@@ -105,12 +105,7 @@ test.describe('a picture that comes late has its box from the first frame: what 
         await refuseFiles(page, /\/assets\/(demo|browser)-[^/]*\.js$/);
       } else await storeUser(page, who.user, [...who.roles]);
       // The pictures come late, as on a slow network.
-      let release = () => {};
-      const released = new Promise<void>((go) => (release = go));
-      await page.route(picture, async (route) => {
-        await released;
-        await route.fallback();
-      });
+      const { release } = await holdFiles(page, picture);
       const root = `.nav-page[data-route="${path}"]`;
       const places = await watchPlaces(page, root, parts);
       await openApp(page);
@@ -128,4 +123,54 @@ test.describe('a picture that comes late has its box from the first frame: what 
       expect(await places.moves()).toEqual([]);
     });
   }
+});
+
+/** The priority the browser gave each request, by the file it asked for (the end of its path). */
+async function requestPriorities(page: Page): Promise<(file: RegExp) => string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const sent: [string, string][] = [];
+  cdp.on('Network.requestWillBeSent', (e) => void sent.push([new URL(e.request.url).pathname, e.request.initialPriority]));
+  await cdp.send('Network.enable');
+  return (file) => sent.filter(([path]) => file.test(path)).map(([, priority]) => priority);
+}
+
+test('a tile tapped on a first visit at a slow network slides its page in at once, loading, and its code goes out ahead of the code nothing on screen waits for', async ({ page }) => {
+  const priorities = await requestPriorities(page);
+  const fast = await slowNetwork(page, 1500, 50);
+  // The list of the route tables and the page's own code come only once the walk has looked.
+  const code = await holdFiles(page, /\/assets\/(frameLoaders|ServiceFacilityListProviderPage)-[^/]*\.js$/);
+  await page.goto('/');
+  const home = onPage(page, '/home');
+  await expect(home).toBeVisible({ timeout: 40000 });
+  await stackSettled(page);
+  const tile = home.getByRole('button', { name: '养老机构' });
+  const facilities = onPage(page, 'home/serviceFacility/list');
+  for (const time of ['first', 'again']) {
+    // In the first frame after the tap, the page's box is on the stack with its bar.
+    const inFirstFrame = page.evaluate(
+      () =>
+        new Promise<boolean>((done) =>
+          addEventListener('click', () => requestAnimationFrame(() => done(document.querySelector('.nav-page[data-route="home/serviceFacility/list"] h1') !== null)), { capture: true, once: true }),
+        ),
+    );
+    await tile.tap();
+    expect(await inFirstFrame, time).toBe(true);
+    await expect(facilities.getByRole('heading', { level: 1 })).toHaveText('澄湾养老');
+    await expect(facilities.getByRole('progressbar')).toBeVisible();
+    if (time === 'again') break;
+    // Its back arrow closes it while its code is still on its way; the tile opens it again.
+    await stackSettled(page);
+    await facilities.getByRole('button', { name: '返回' }).tap();
+    await expectPages(page, 1);
+  }
+  expect(code.asked()).toBe(true);
+  code.release();
+  await fast();
+  await expect(facilities.getByRole('heading', { name: '养老机构' })).toBeVisible();
+  await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
+  // The page's code at the browser's usual priority, the home's code for later (its article tabs) low.
+  expect(new Set(priorities(/\/ServiceFacilityListProviderPage-[^/]*\.js$/))).toEqual(new Set(['High']));
+  const later = priorities(/\/HomeNewsTabViews-[^/]*\.js$/);
+  expect(later.length).toBeGreaterThan(0);
+  expect(new Set(later)).toEqual(new Set(['Low']));
 });

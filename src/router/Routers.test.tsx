@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
@@ -24,6 +24,20 @@ function heldTable(prefixes: string[], rows: RouteRow[]) {
   return { table, answer: () => act(async () => answer(rows)), refuse: () => act(async () => refuse(new Error('chunk failed'))) };
 }
 
+/** The list of the tables (the guarded ones said to be under `guarded`), whose load the test answers by hand. */
+function heldList(tables: LazyRouteTable[], guarded: string[] = []) {
+  let answer: () => void = () => {};
+  let refuse: () => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<readonly LazyRouteTable[]>((ok, fail) => {
+        answer = () => ok(tables);
+        refuse = () => fail(new Error('chunk failed'));
+      }),
+  );
+  return { load, tables: { load, guarded }, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
+}
+
 const page = (text: string): RouteRow['handler'] => (params) => <p>{`${text} ${params.text('id', '')}`}</p>;
 
 let printed: string[];
@@ -43,32 +57,20 @@ function start(tables: RouteTables, rows: RouteRow[] = []) {
 }
 
 describe('route tables whose list loads apart', () => {
-  /** The list of the tables, whose load the test answers by hand. */
-  function heldList(tables: LazyRouteTable[]) {
-    let answer: () => void = () => {};
-    let refuse: () => void = () => {};
-    const load = vi.fn(
-      () =>
-        new Promise<readonly LazyRouteTable[]>((ok, fail) => {
-          answer = () => ok(tables);
-          refuse = () => fail(new Error('chunk failed'));
-        }),
-    );
-    return { load, answer: () => act(async () => answer()), refuse: () => act(async () => refuse()) };
-  }
-
-  it('a navigation before the list is in opens its page once the list and its table are; the list loads once', async () => {
+  it('a navigation before the list is in opens its page at once, loading, and builds it once the list and its table are in; the list loads once', async () => {
     const held = heldTable(['volunteer'], [{ path: 'volunteer/thank', handler: page('thanks') }]);
-    const list = heldList([held.table]);
-    const navigator = start(list.load);
+    const list = heldList([held.table], ['government']);
+    const navigator = start(list.tables);
     act(() => void Routers.router.navigateTo('volunteer/thank?id=1'));
     act(() => void Routers.router.navigateTo('volunteer/thank?id=2'));
-    expect(navigator.names).toEqual(['/']);
+    expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
     await list.answer();
     expect(held.table.load).toHaveBeenCalledTimes(1);
     await held.answer();
     expect(await screen.findByText('thanks 2')).toBeTruthy();
-    expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
+    expect(screen.getByText('thanks 1')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(list.load).toHaveBeenCalledTimes(1);
   });
 
@@ -77,7 +79,7 @@ describe('route tables whose list loads apart', () => {
     early.table.early = true;
     const later = heldTable(['class'], []);
     const list = heldList([early.table, later.table]);
-    start(list.load);
+    start(list.tables);
     void Routers.router.loadEarlyTables();
     await act(async () => void Routers.router.navigateTo('nowhere/at/all'));
     expect(printed).toEqual([]);
@@ -90,16 +92,14 @@ describe('route tables whose list loads apart', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const held = heldTable(['subvent'], [{ path: 'subvent/mine/list', handler: page('mine') }]);
     const list = heldList([held.table]);
-    start(list.load);
+    start(list.tables);
     act(() => void Routers.router.navigateTo('subvent/mine/list'));
-    await list.refuse();
-    // The page opens on the failure and asks for the list again at once: that load fails too.
     await list.refuse();
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，请点击重新加载' }));
     await list.answer();
     await held.answer();
     expect(await screen.findByText('mine')).toBeTruthy();
-    expect(list.load).toHaveBeenCalledTimes(3);
+    expect(list.load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -122,7 +122,9 @@ describe('route tables loaded with their first navigation', () => {
     await act(async () => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
     await act(async () => void Routers.router.navigateTo('volunteer/thank?id=8'));
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
-    expect(navigator.current?.mounted).toBe(false);
+    // Each shows its bar and a loading body meanwhile.
+    expect([...document.querySelectorAll('.nav-page')].map((p) => p.textContent)).toEqual(['root', '澄湾养老', '澄湾养老']);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
     expect(held.table.load).toHaveBeenCalledTimes(1);
     expect(other.table.load).not.toHaveBeenCalled();
 
@@ -198,13 +200,19 @@ describe('route tables loaded with their first navigation', () => {
     expect(screen.queryByText(/board/)).toBeNull();
   });
 
-  it('a guarded table is loaded before anything opens: a refusal opens no page, a pass opens the row with its own transition', async () => {
+  it.each([
+    ['', false],
+    [', and the list of the tables before it when the list is still to come', true],
+  ])('a guarded table is loaded before anything opens%s: a refusal opens no page, a pass opens the row with its own transition', async (_, listLater) => {
     let allowed = false;
     const held = heldTable(['government'], [{ path: 'government/watch', handler: page('board'), transition: 'fade', guard: () => allowed }]);
     held.table.guarded = true;
-    const navigator = start([held.table]);
+    const list = heldList([held.table], ['government']);
+    const navigator = start(listLater ? list.tables : [held.table]);
     let refused!: Promise<unknown>;
     act(() => void (refused = Routers.router.navigateTo('government/watch')));
+    expect(navigator.names).toEqual(['/']);
+    if (listLater) await list.answer();
     expect(navigator.names).toEqual(['/']);
     await held.answer();
     await expect(refused).resolves.toBeUndefined();
@@ -238,6 +246,26 @@ describe('the early tables', () => {
     expect(loads()).toEqual([1, 1, 1]);
     await a.answer();
     await c.answer();
+    await expect(all).resolves.toBeUndefined();
+    vi.unstubAllGlobals();
+  });
+
+  it('wait while a page opened meanwhile waits for its own code', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    let come = () => {};
+    const Info = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>info</p>))));
+    const early = heldTable(['home'], []);
+    early.table.early = true;
+    start([early.table], [{ path: 'mine/info', handler: () => <Info /> }]);
+    act(() => void Routers.router.navigateTo('mine/info'));
+    const all = Routers.router.loadEarlyTables();
+    await act(async () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(early.table.load).not.toHaveBeenCalled();
+    await act(async () => come());
+    expect(await screen.findByText('info')).toBeTruthy();
+    await vi.waitFor(() => expect(early.table.load).toHaveBeenCalledTimes(1));
+    await early.answer();
     await expect(all).resolves.toBeUndefined();
     vi.unstubAllGlobals();
   });

@@ -1,10 +1,13 @@
-import { createElement, useEffect, type ReactElement } from 'react';
+import { createElement, Suspense, useEffect, type ReactElement } from 'react';
 import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
 import { usePageRoute } from './PageScope';
 import { lazyPage } from './lazyPage';
+import { LoadingPages } from './LoadingPages';
+import { PageLoadingView } from './PageLoadingView';
 import { whenIdle } from './afterFrame';
 import { RouteParams } from './RouteParams';
+import { rootNavigatorKey } from './rootNavigatorKey';
 import type { LazyRouteTable, RouteRow, Transition } from './RouteRow';
 import { RouteTree } from './RouteTree';
 
@@ -30,8 +33,12 @@ export function firstSegment(path: string): string {
   return q >= 0 ? segment.slice(0, q) : segment;
 }
 
-/** The lazy route tables, or what loads their list (a chunk of its own, so that the start-up chunk holds none of them). */
-export type RouteTables = readonly LazyRouteTable[] | (() => Promise<readonly LazyRouteTable[]>);
+/**
+ * The lazy route tables, or what loads their list (a chunk of its own, so that the start-up chunk holds
+ * none of them) with the first segments of the guarded ones (`LazyRouteTable.guarded`), known before
+ * the list is in: a path under any other opens its page at once.
+ */
+export type RouteTables = readonly LazyRouteTable[] | { load: () => Promise<readonly LazyRouteTable[]>; guarded: readonly string[] };
 
 /** The one router of the app: builds pages from paths and opens them on the root navigator. */
 export class AppRouter {
@@ -45,14 +52,14 @@ export class AppRouter {
     readonly navigator: NavigatorState,
     private readonly tables: RouteTables = [],
   ) {
-    this.waiting = typeof tables === 'function' ? null : [...tables];
+    this.waiting = 'load' in tables ? null : [...tables];
   }
 
   /** Loads the list of the tables, once; a list that fails to load is asked for again by the next navigation. */
   private loadList(): Promise<void> {
     const tables = this.tables;
-    if (this.waiting !== null || typeof tables !== 'function') return Promise.resolve();
-    const load = (this.listLoad ??= tables().then(
+    if (this.waiting !== null || !('load' in tables)) return Promise.resolve();
+    const load = (this.listLoad ??= tables.load().then(
       (list) => {
         this.waiting ??= [...list];
       },
@@ -81,7 +88,9 @@ export class AppRouter {
    * Loads the early tables, once the list of the tables is in, one at a time, each when the browser is
    * idle: a table's load asks for its code and the code it needs, which costs the main thread a task of
    * its own, and none of them may hold up a frame or a tap (the first page is sliding in while they
-   * load). A failure, of the list or a table, is left to the navigation that needs the table.
+   * load), nor the code of a page the user opened meanwhile (`LoadingPages`). Their files are asked for
+   * as a navigation's are, since the next tap may wait for one of them. A failure, of the list or a
+   * table, is left to the navigation that needs the table.
    */
   async loadEarlyTables(): Promise<void> {
     if (this.waiting === null) {
@@ -94,6 +103,7 @@ export class AppRouter {
     const loads: Promise<void>[] = [];
     for (const table of (this.waiting ?? []).filter((t) => t.early === true)) {
       await new Promise<void>((idle) => whenIdle(idle));
+      await LoadingPages.none();
       // A navigation may have loaded it meanwhile.
       if (this.waiting?.includes(table) === true) loads.push(this.loadTable(table).catch(() => undefined));
     }
@@ -167,8 +177,7 @@ export class AppRouter {
       // A row of a guarded table not loaded yet opens only once the table is in and its guard has
       // been asked, so a refused page is never shown, not even while the table loads. (A table that
       // fails to load opens the page that says so; its retry asks the guard once the table is in.)
-      // Other pages open at once and wait. Before the list of the tables is in, any may guard: the
-      // page opens once the list and its tables are.
+      // Other pages open at once and wait.
       const loading = this.guardsWaiting(path) ? this.loadTablesFor(path) : null;
       if (loading !== null) return loading.then(() => this.navigateTo(path, options), () => this.open(path, options));
     } else if (match.route.guard?.() === false) return Promise.resolve(undefined);
@@ -182,19 +191,25 @@ export class AppRouter {
   prepare(path: string): void {
     const match = this.tree.match(path);
     if (match === null || match.route.guard?.() === false) return;
-    this.navigator.prepare(path, this.build(path).element);
+    const { element, title } = this.build(path);
+    this.navigator.prepare(path, AppRouter.withLoading(element, title));
   }
 
   private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition, title } = this.build(path, options.argument);
     // The page is told apart by its path and its argument, not by the element built for it.
-    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument, title });
+    return this.navigator.push(path, AppRouter.withLoading(element, title), options.transition ?? transition, { ...options, argument: options.argument, title });
   }
 
-  /** Whether a table not loaded yet that may hold the path guards its rows (any may, before their list is in). */
+  /** A page that shows its bar and a loading body while its code or its table is on its way. */
+  private static withLoading(element: ReactElement, title: string | null): ReactElement {
+    return createElement(Suspense, { fallback: createElement(PageLoadingView, { title }) }, element);
+  }
+
+  /** Whether a table not loaded yet that may hold the path guards its rows (before their list is in: as the list says). */
   private guardsWaiting(path: string): boolean {
-    if (this.waiting === null) return true;
     const segment = firstSegment(path);
+    if (this.waiting === null) return 'load' in this.tables && this.tables.guarded.includes(segment);
     return this.waiting.some((t) => t.guarded === true && t.prefixes.includes(segment));
   }
 
@@ -207,7 +222,7 @@ export class AppRouter {
 /** The route holder: the router and the root navigator's key. */
 export class Routers {
   private static routerValue: AppRouter | null = null;
-  static readonly navigatorKey: { currentState: NavigatorState } = { currentState: new NavigatorState() };
+  static readonly navigatorKey: { currentState: NavigatorState } = rootNavigatorKey;
 
   static get router(): AppRouter {
     if (Routers.routerValue === null) throw new Error('Routers.init has not run');

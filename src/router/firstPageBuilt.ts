@@ -1,4 +1,5 @@
 import { afterFrame } from './afterFrame';
+import { LoadingPages } from './LoadingPages';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /**
@@ -11,7 +12,7 @@ export function firstPageBuilt(navigator: NavigatorState): Promise<void> {
       const built = [...navigator.entries, navigator.prepared].find((e): e is PageEntry => e !== null && e.name !== '/');
       if (built === undefined) return;
       navigator.removeListener(look);
-      void built.whenMounted.then(() => afterFrame(done));
+      void LoadingPages.built(built).then(() => afterFrame(done));
     };
     navigator.addListener(look);
     look();

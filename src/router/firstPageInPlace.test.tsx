@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
-import { firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
+import { afterFirstPage, firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
+import { lazyPage } from './lazyPage';
+import { PageLoadingView } from './PageLoadingView';
+import { Routers } from './Routers';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const settle = async () => {
@@ -48,6 +52,23 @@ describe('the first page in its place', () => {
     expect(state.inPlace).toBe(true);
   });
 
+  it('is not yet while the home shows its loading page, its code still coming; is once the home itself is', async () => {
+    let come = () => {};
+    const Home = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>home</p>))));
+    const home = (
+      <Suspense fallback={<PageLoadingView title={null} />}>
+        <Home />
+      </Suspense>
+    );
+    const state = watched((n) => (splash(n), void n.push('/home?isFirst=1', home, 'slide', { replace: true, clearStack: true })));
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+    await settle();
+    expect([state.navigator.names, state.inPlace]).toEqual([['/home?isFirst=1'], false]);
+    await act(async () => come());
+    await settle();
+    expect(state.inPlace).toBe(true);
+  });
+
   it('is at once for a page shown on its own, without the splash', async () => {
     const state = watched((n) => void n.push('/newHome', <p>home</p>, 'none', {}, false));
     await settle();
@@ -61,6 +82,30 @@ describe('the first page in its place', () => {
 });
 
 describe('code loaded once the first page is in place, that nothing on screen waits for', () => {
+  it('waits while a page opened meanwhile shows its loading page, until the page itself is in', async () => {
+    let come = () => {};
+    const Page = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>facilities</p>))));
+    const navigator = Routers.navigatorKey.currentState;
+    navigator.reset();
+    act(() => void navigator.push('/newHome', <p>home</p>, 'none', {}, false));
+    render(<NavigatorHost navigator={navigator} />);
+    await firstPageInPlace(navigator);
+    const page = (
+      <Suspense fallback={<PageLoadingView title={null} />}>
+        <Page />
+      </Suspense>
+    );
+    act(() => void navigator.push('home/serviceFacility/list', page, 'slide'));
+    const load = vi.fn(() => Promise.resolve());
+    const loaded = afterFirstPage(load);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => come());
+    await loaded;
+    expect(load).toHaveBeenCalledTimes(1);
+    navigator.reset();
+  });
+
   it('is loaded again each time the browser is back online after it failed, until it comes in', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('network down')).mockRejectedValueOnce(new Error('network down')).mockResolvedValue('in');
     let got: string | null = null;

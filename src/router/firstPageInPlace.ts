@@ -1,7 +1,9 @@
 import { untilLoaded } from '../core/utils/untilLoaded';
 import { afterFrame, whenIdle } from './afterFrame';
+import { backgroundLoad } from './backgroundLoad';
+import { LoadingPages } from './LoadingPages';
 import type { NavigatorState } from './NavigatorState';
-import { Routers } from './Routers';
+import { rootNavigatorKey } from './rootNavigatorKey';
 
 const inPlace = new WeakMap<NavigatorState, Promise<void>>();
 
@@ -22,7 +24,7 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
         const moving = navigator.entries.some((e) => e.phase !== 'active' || e.removedBy !== null);
         if (top?.name === '/' || moving) return;
         navigator.removeListener(look);
-        void (top?.whenMounted ?? Promise.resolve()).then(() => afterFrame(() => whenIdle(done)));
+        void (top === undefined ? Promise.resolve() : LoadingPages.built(top)).then(() => afterFrame(() => whenIdle(done)));
       };
       navigator.addListener(look);
       look();
@@ -35,12 +37,13 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
 /**
  * Loads what the first screens do not need once the app's first page stands in its place
  * (`firstPageInPlace`). Each load starts in an idle moment of its own (one task each): a lazy
- * import preloads its files one by one, and all of them started in one task made a long one.
+ * import preloads its files one by one, and all of them started in one task made a long one. It
+ * comes after the code of a page the user opened, and at low priority (`backgroundLoad`).
  */
 export function afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
-  return firstPageInPlace(Routers.navigatorKey.currentState)
+  return firstPageInPlace(rootNavigatorKey.currentState)
     .then(() => new Promise<void>((idle) => whenIdle(idle)))
-    .then(load);
+    .then(() => backgroundLoad(load));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { focusables } from '../core/widget/focusables';
 import { afterFrame } from './afterFrame';
+import { LoadingPages } from './LoadingPages';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /** The title of a page that has none of its own: the app's name. */
@@ -46,8 +47,8 @@ function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
 
 /**
  * Moves focus and the document title with the stack. When a page becomes the top, once the frame that
- * shows it is drawn, focus goes to its title (else the page box) and `document.title` becomes the
- * title's text; when a pop uncovers a
+ * shows it is drawn (the page itself, not the loading page it shows while its code comes), focus goes
+ * to its title (else the page box) and `document.title` becomes the title's text; when a pop uncovers a
  * page, focus goes back to the control of that page that had it last. The n-th page box of the host
  * is the n-th entry of the stack.
  */
@@ -108,7 +109,7 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       seen.current.add(top);
       // Once the frame that shows the page is on screen: moving the focus lays the page out at once,
       // which that frame then need not wait for (it does the layout itself).
-      void top.whenMounted.then(() =>
+      void LoadingPages.built(top).then(() =>
         afterFrame(() => {
           if (navigator.current !== top || host.current === null) return;
           const box = pageBoxes(host.current)[navigator.entries.indexOf(top)];

@@ -4,7 +4,7 @@ import { AppStores } from '../provider/AppStores';
 import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
-import { afterFirstPage } from '../router/firstPageInPlace';
+import { afterFirstPage, firstPageInPlace } from '../router/firstPageInPlace';
 import { locationParams } from '../core/utils/locationParams';
 import type { UserBean } from '../core/model/UserBean';
 import { SplashShow } from './SplashShow';
@@ -97,7 +97,8 @@ export function SplashPage() {
     }
     // The page it leads to may have been opened already (a "跳过" before the app was in): either way,
     // the tables wait until that page can take a tap (a tap before they are in waits for its table).
-    void afterFirstPage(() => Routers.router.loadEarlyTables());
+    // They come at the usual priority, not as code for later: the next tap may need one of them.
+    void firstPageInPlace(Routers.navigatorKey.currentState).then(() => Routers.router.loadEarlyTables());
   }, []);
 
   return <SplashView elapsed={elapsed} onSkip={() => show.skip()} skipRef={skip} />;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstSegment } from '../router/Routers';
 import { RouteTree } from '../router/RouteTree';
 import { lazyRouteTables } from './frameLoaders';
-import { appRoutes } from './routes';
+import { appRoutes, loadRouteTables } from './routes';
 
 describe('the route table', () => {
   it('every row of a table that loads later sits under one of its first segments and slides in', async () => {
@@ -30,5 +30,10 @@ describe('the route table', () => {
       const rows = await table.load();
       if (rows.some((row) => row.guard !== undefined)) expect(table.guarded, table.prefixes.join()).toBe(true);
     }
+  });
+
+  it('the segments said to be guarded before the list of the tables is in are those of the guarded tables', () => {
+    const guarded = new Set(lazyRouteTables.filter((t) => t.guarded === true).flatMap((t) => t.prefixes));
+    expect(new Set('load' in loadRouteTables ? loadRouteTables.guarded : [])).toEqual(guarded);
   });
 });

@@ -1,0 +1,40 @@
+import type { PageEntry } from './NavigatorState';
+
+/**
+ * The pages on the stack that show their loading page (`PageLoadingView`) while their code, or their
+ * route table, is on its way. Such a page counts as built for the stack as soon as its loading page is
+ * on screen: its back arrow and the back key close it at once. What waits for the page itself (its
+ * focus and title, the code that the first screens leave for later) waits until its loading page has
+ * gone, for the page, or for the failure that says its code did not come in.
+ */
+export class LoadingPages {
+  private static shown = new Map<PageEntry, { gone: Promise<void>; done: () => void }>();
+  private static waiting: (() => void)[] = [];
+
+  /** The loading page of `entry` is on screen; the call returned says it has gone. */
+  static show(entry: PageEntry): () => void {
+    let done = () => {};
+    const gone = new Promise<void>((r) => (done = r));
+    const mark = { gone, done };
+    LoadingPages.shown.set(entry, mark);
+    return () => {
+      if (LoadingPages.shown.get(entry) === mark) LoadingPages.shown.delete(entry);
+      mark.done();
+      if (LoadingPages.shown.size > 0) return;
+      const waiting = LoadingPages.waiting;
+      LoadingPages.waiting = [];
+      for (const go of waiting) go();
+    };
+  }
+
+  /** Settles once the page's own first build is on screen (or the failure that stands in for it). */
+  static built(entry: PageEntry): Promise<void> {
+    return entry.whenMounted.then(() => LoadingPages.shown.get(entry)?.gone);
+  }
+
+  /** Settles once no page shows its loading page: no code that a page waits for is on its way. */
+  static none(): Promise<void> {
+    if (LoadingPages.shown.size === 0) return Promise.resolve();
+    return new Promise((go) => LoadingPages.waiting.push(go));
+  }
+}
