@@ -2,10 +2,10 @@ import type { PageEntry } from './NavigatorState';
 
 /**
  * The pages on the stack that show their loading page (`PageLoadingView`) while their code, or their
- * route table, is on its way. Such a page counts as built for the stack as soon as its loading page is
- * on screen: its back arrow and the back key close it at once. What waits for the page itself (its
- * focus and title, the code that the first screens leave for later) waits until its loading page has
- * gone, for the page, or for the failure that says its code did not come in.
+ * route table, is on its way. Such a page is not built yet (`PageEntry.mounted`: a second push of it is
+ * dropped, a click on it waits for its build), but its loading page's back arrow and the back key close
+ * it at once. What waits for the page itself (its focus and title, the code that the first screens
+ * leave for later) waits until it is built, or for the failure that says its code did not come in.
  */
 export class LoadingPages {
   private static shown = new Map<PageEntry, { gone: Promise<void>; done: () => void }>();
@@ -25,6 +25,11 @@ export class LoadingPages {
       LoadingPages.waiting = [];
       for (const go of waiting) go();
     };
+  }
+
+  /** Whether the page shows its loading page now. */
+  static showing(entry: PageEntry): boolean {
+    return LoadingPages.shown.has(entry);
   }
 
   /** Settles once the page's own first build is on screen (or the failure that stands in for it). */

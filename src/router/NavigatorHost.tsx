@@ -7,6 +7,7 @@ import { DrawnSlides } from './DrawnSlides';
 import { holdAnimations } from './holdAnimations';
 import { LoadFailedView } from './LoadFailedView';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageLoadingView } from './PageLoadingView';
 import { PageScope } from './PageScope';
 import { boxOf, holdEarlyClick, takeSlideTap } from './slideTap';
 import { appTitle, usePageFocus } from './usePageFocus';
@@ -41,7 +42,9 @@ function Mounted({ onMounted }: { onMounted: () => void }) {
  * One page of the stack. It renders again only when its entry is built anew (keep state off), never
  * because the stack above or below it changed, so covered pages neither re-render nor re-request. A
  * build that React throws away and does again starts none of the page's holders (they start when
- * mounted); the entry learns when its first build, lazy chunks included, is on screen.
+ * mounted); the entry learns when its first build, lazy chunks included, is on screen. Until then, while
+ * its code (or its route table) is on its way, it shows its loading page: its bar, whose back arrow
+ * closes it, and a loading body.
  */
 const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry: PageEntry; navigator: NavigatorState; buildKey: number }) {
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
@@ -53,7 +56,7 @@ const PageView = memo(function PageView({ entry, navigator, buildKey }: { entry:
         loadFailure={(retry) => <FailedPage title={entry.title} onRetry={retry} />}
         onError={entry.markMounted}
       >
-        <Suspense fallback={null}>
+        <Suspense fallback={<PageLoadingView title={entry.title} />}>
           <div className="nav-page-body">{entry.element}</div>
           <Mounted onMounted={entry.markMounted} />
         </Suspense>

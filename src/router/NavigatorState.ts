@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { Transition } from './RouteRow';
 import { sameArguments } from './sameArguments';
 import { afterFrame, whenIdle } from './afterFrame';
+import { LoadingPages } from './LoadingPages';
 
 export const transitionMs = 250;
 
@@ -399,12 +400,13 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * The back key: the top page may keep itself open; with nothing below, the app ends. A page whose
-   * first build is still loading answers once it is on screen, so its own back-key handler decides.
+   * first build is still loading answers once it is on screen, so its own back-key handler decides; one
+   * that shows its loading page meanwhile (its code on its way, none of it there to decide) closes at once.
    */
   async maybePop(): Promise<void> {
     const top = this.current;
     if (top === undefined) return;
-    if (!top.mounted && this.hostAttached) {
+    if (!top.mounted && this.hostAttached && !LoadingPages.showing(top)) {
       await top.whenMounted;
       if (this.current !== top) return;
     }

@@ -67,6 +67,17 @@ describe.each(['its code', 'its route table'] as const)('a page opened while %s 
     expect(document.querySelectorAll('.nav-page')).toHaveLength(1);
   });
 
+  it('is not built yet while it shows its loading page: a second opening after its slide opens no second page', async () => {
+    const { navigator, open, come } = opened(how);
+    open();
+    await waitFor(() => expect(navigator.slidingIn).toBe(false));
+    open();
+    expect(navigator.names).toEqual(['/', 'home/serviceFacility/list']);
+    await come();
+    await screen.findByRole('heading', { name: '养老机构' });
+    expect(navigator.names).toEqual(['/', 'home/serviceFacility/list']);
+  });
+
   it('takes the focus and gives its title to the document once the page itself is in, not its loading page', async () => {
     const { open, come } = opened(how);
     await waitFor(() => expect(document.title).toBe('首页'));

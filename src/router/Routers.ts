@@ -1,10 +1,9 @@
-import { createElement, Suspense, useEffect, type ReactElement } from 'react';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { print } from '../platform/console';
 import { NavigatorState, type PushOptions } from './NavigatorState';
 import { usePageRoute } from './PageScope';
 import { lazyPage } from './lazyPage';
 import { LoadingPages } from './LoadingPages';
-import { PageLoadingView } from './PageLoadingView';
 import { whenIdle } from './afterFrame';
 import { RouteParams } from './RouteParams';
 import { rootNavigatorKey } from './rootNavigatorKey';
@@ -191,19 +190,13 @@ export class AppRouter {
   prepare(path: string): void {
     const match = this.tree.match(path);
     if (match === null || match.route.guard?.() === false) return;
-    const { element, title } = this.build(path);
-    this.navigator.prepare(path, AppRouter.withLoading(element, title));
+    this.navigator.prepare(path, this.build(path).element);
   }
 
   private open(path: string, options: NavigateOptions): Promise<unknown> {
     const { element, transition, title } = this.build(path, options.argument);
     // The page is told apart by its path and its argument, not by the element built for it.
-    return this.navigator.push(path, AppRouter.withLoading(element, title), options.transition ?? transition, { ...options, argument: options.argument, title });
-  }
-
-  /** A page that shows its bar and a loading body while its code or its table is on its way. */
-  private static withLoading(element: ReactElement, title: string | null): ReactElement {
-    return createElement(Suspense, { fallback: createElement(PageLoadingView, { title }) }, element);
+    return this.navigator.push(path, element, options.transition ?? transition, { ...options, argument: options.argument, title });
   }
 
   /** Whether a table not loaded yet that may hold the path guards its rows (before their list is in: as the list says). */

@@ -9,7 +9,6 @@ import { LoadingDialog } from '../core/widget/LoadingDialog';
 import * as consoleLayer from '../platform/console';
 import { NavigatorHost } from './NavigatorHost';
 import { transitionMs, type NavigatorState } from './NavigatorState';
-import { useWillPop } from './PageScope';
 import { Routers } from './Routers';
 import { storeChangedDuringBuild, suspender } from '../test/redoneBuilds';
 
@@ -319,26 +318,16 @@ describe('the stack during transitions', () => {
     expect(navigator.names).toEqual(after);
   });
 
-  it('a page whose chunk is still loading answers the back key with its own handler once it is built', async () => {
-    let loaded: (page: { default: () => ReactElement }) => void = () => {};
-    const Guarded = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (loaded = r)));
-    let asked = 0;
-    function GuardedPage() {
-      useWillPop(async () => (asked++, false));
-      return <p>guarded</p>;
-    }
+  it('a page whose chunk is still loading shows its loading page, which the back key closes at once: none of its code is there to keep it', async () => {
+    const Guarded = lazy(() => new Promise<{ default: () => ReactElement }>(() => {}));
     const { navigator } = mount(<Plain label="a" />);
     act(() => void navigator.push('g', <Guarded />, 'slide'));
     settle();
-    let done = false;
-    void navigator.maybePop().then(() => (done = true));
-    await act(async () => {});
-    expect(done).toBe(false);
-    await act(async () => loaded({ default: GuardedPage }));
-    await act(async () => {});
-    expect(done).toBe(true);
-    expect(asked).toBe(1);
-    expect(navigator.names).toEqual(['a', 'g']);
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(navigator.current?.mounted).toBe(false);
+    await act(() => navigator.maybePop());
+    settle();
+    expect(navigator.names).toEqual(['a']);
   });
 });
 

@@ -75,6 +75,11 @@ function bare(box: Element, el: Element): boolean {
   return el === box || (el.parentElement === box && el.classList.contains('nav-page-body'));
 }
 
+/** A part of a page's loading page, shown while its code is on its way: its back arrow closes it at once. */
+function onLoadingPage(el: Element | null): boolean {
+  return el !== null && el.isConnected && el.closest('.nav-loading-page') !== null;
+}
+
 /** A page's back arrow: the control that closes it, named "返回". */
 const backArrow = '[aria-label="返回"]';
 
@@ -186,8 +191,9 @@ function judged(host: HTMLElement, navigator: NavigatorState, slides: DrawnSlide
           if (arrow !== undefined) clickOn(arrow, x, y);
         }
       };
-      // At once, within the click, when the page is built already.
-      if (top.mounted) again();
+      // At once, within the click, when the page is built already, or when the touch met its loading
+      // page, still shown (whose back arrow closes it at once).
+      if (top.mounted || onLoadingPage(met.drawn)) again();
       else void top.whenMounted.then(again);
     },
   };
@@ -249,13 +255,14 @@ export function takeSlideTap(host: HTMLElement, navigator: NavigatorState, slide
  * page shows would find them deaf. The click is kept from the page and made again on what it was aimed
  * at once the build is whole, unless the stack has changed or that part is gone by then. A click on
  * the page where none of it was built yet (its code still coming as its slide ended: the bare box) taps
- * nothing, but the back arrow's: once built, the arrow standing at the point takes it. Says whether it
+ * nothing, but the back arrow's: once built, the arrow standing at the point takes it. A click on the
+ * loading page it shows meanwhile goes on (its back arrow closes the page at once). Says whether it
  * kept the click.
  */
 export function holdEarlyClick(host: HTMLElement, navigator: NavigatorState, click: MouseEvent): boolean {
   const top = navigator.current;
   const target = click.target;
-  if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element)) return false;
+  if (top === undefined || top.mounted || madeHere.has(click) || !(target instanceof Element) || onLoadingPage(target)) return false;
   const box = boxOf(host, navigator, top);
   if (box?.contains(target) !== true) return false;
   keep(click);
