@@ -1,5 +1,6 @@
 import seed from '../fixtures/mechanismOrg.json';
 import { HttpResponse } from 'msw';
+import { clock } from '../../../src/platform/clock';
 import { db } from '../db';
 import { paged, query } from '../reply';
 import { route, services } from '../service';
@@ -32,9 +33,18 @@ function withoutKeys(row: Row, keys: string[]): Row {
   return out;
 }
 
+/** The seeded finance is written as of 2026; its years move with the clock, so this year always has its quarters. */
+const financeSeedYear = 2026;
+
+/** The quarters of an institution's year, in ten thousands; none for a year before the seeds. */
+function quartersOf(org: string, year: string | undefined): number[] | undefined {
+  const seeded = Number(year) - (clock.today().getFullYear() - financeSeedYear);
+  return year === undefined || year === '' ? undefined : (seed.finance as ByOrg<ByOrg<number[]>>)[org]?.[String(seeded)];
+}
+
 /** The months of one year, in ten thousands: receipts are the quarters spread over their months, arrears a small share at each quarter's end. */
 function months(org: string, year: string, type: string): Row[] | null {
-  const quarters = (seed.finance as ByOrg<ByOrg<number[]>>)[org]?.[year];
+  const quarters = quartersOf(org, year);
   if (quarters === undefined) return [];
   const rows: Row[] = [];
   for (let m = 1; m <= 12; m++) {
@@ -159,7 +169,7 @@ export const mechanismOrgHandlers = [
     const q = query(request);
     const org = orgOf(q.organizationId);
     if (org === null) return refuse('机构id错误');
-    const quarters = (seed.finance as ByOrg<ByOrg<number[]>>)[org]?.[q.year ?? ''] ?? [];
+    const quarters = quartersOf(org, q.year) ?? [];
     return reply({ money: quarters, quarter: quarters.map((_m, i) => `第${'一二三四'[i]}季度`) });
   }),
 

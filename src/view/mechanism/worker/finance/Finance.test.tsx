@@ -12,6 +12,7 @@ import { FinanceProvider } from './FinanceProvider';
 import { financeTouchText } from './FinanceYearView';
 import { FinanceYearBean } from './FinanceYearBean';
 import { started } from '../../../../test/started';
+import { fixClock } from '../../../../test/fixClock';
 
 const years = () => queriesTo('/agency/finance/findCost').map((q) => q.get('year'));
 const months = () => queriesTo('/agency/finance/findMonthCost').map((q) => [q.get('year'), q.get('type')]);
@@ -130,6 +131,21 @@ describe('finance page', () => {
     expect(await screen.findByText('3.00')).toBeTruthy();
     expect(screen.getByText('欠费金额')).toBeTruthy();
     expect(await screen.findByRole('img', { name: /折线图/ })).toBeTruthy();
+  });
+
+  it.each([
+    ['the year of its seeds', new Date(2026, 11, 31, 12)],
+    ['a new year after them', new Date(2027, 0, 1, 9)],
+    ['years later', new Date(2031, 6, 15, 12)],
+  ])("the simulated institution has this year's quarters and months in %s", async (_, now) => {
+    fixClock(now);
+    signInWorker(501);
+    renderPage('mechanism/finance');
+    const year = now.getFullYear();
+    expect(await screen.findByText(`${year}年各季度实收总金额`)).toBeTruthy();
+    expect(await screen.findByRole('img', { name: `${year}年各季度实收金额折线图` })).toBeTruthy();
+    // The receipts and the arrears of the year's March, each in its month table.
+    expect(await screen.findAllByText(`${year}-03`)).toHaveLength(2);
   });
 
   it('an empty quarter list shows the empty body, which reloads the year when tapped', async () => {
