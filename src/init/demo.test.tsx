@@ -1,10 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../router/lazyPage';
 import { NavigatorHost } from '../router/NavigatorHost';
 import { NavigatorState } from '../router/NavigatorState';
-import { PageLoadingView } from '../router/PageLoadingView';
 import { startDemoBackend } from './demo';
 
 /** The parts of the backend's code the start has loaded, by name. */
@@ -25,11 +23,7 @@ describe('the simulated backend of the demo', () => {
     const Page = lazyPage(() => new Promise<() => null>((ok) => (come = () => ok(() => null))));
     const navigator = new NavigatorState();
     render(<NavigatorHost navigator={navigator} />);
-    const page = (
-      <Suspense fallback={<PageLoadingView title={null} />}>
-        <Page />
-      </Suspense>
-    );
+    const page = <Page />;
     act(() => void navigator.push('home/serviceFacility/list', page, 'slide', {}, false));
     const started = startDemoBackend();
     await act(async () => {});

@@ -5,21 +5,19 @@ import type { PageEntry } from './NavigatorState';
  * route table, is on its way. Such a page is not built yet (`PageEntry.mounted`: a second push of it is
  * dropped, a click on it waits for its build), but its loading page's back arrow and the back key close
  * it at once. What waits for the page itself (its focus and title, the code that the first screens
- * leave for later) waits until it is built, or for the failure that says its code did not come in.
+ * leave for later) waits for `PageEntry.whenMounted`: the loading page is gone by then.
  */
 export class LoadingPages {
-  private static shown = new Map<PageEntry, { gone: Promise<void>; done: () => void }>();
+  /** Each page's loading page on screen, by a mark of its own: a later one of the same page outlives an earlier one's end. */
+  private static shown = new Map<PageEntry, object>();
   private static waiting: (() => void)[] = [];
 
   /** The loading page of `entry` is on screen; the call returned says it has gone. */
   static show(entry: PageEntry): () => void {
-    let done = () => {};
-    const gone = new Promise<void>((r) => (done = r));
-    const mark = { gone, done };
+    const mark = {};
     LoadingPages.shown.set(entry, mark);
     return () => {
       if (LoadingPages.shown.get(entry) === mark) LoadingPages.shown.delete(entry);
-      mark.done();
       if (LoadingPages.shown.size > 0) return;
       const waiting = LoadingPages.waiting;
       LoadingPages.waiting = [];
@@ -30,11 +28,6 @@ export class LoadingPages {
   /** Whether the page shows its loading page now. */
   static showing(entry: PageEntry): boolean {
     return LoadingPages.shown.has(entry);
-  }
-
-  /** Settles once the page's own first build is on screen (or the failure that stands in for it). */
-  static built(entry: PageEntry): Promise<void> {
-    return entry.whenMounted.then(() => LoadingPages.shown.get(entry)?.gone);
   }
 
   /** Settles once no page shows its loading page: no code that a page waits for is on its way. */

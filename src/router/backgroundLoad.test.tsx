@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backgroundLoad } from './backgroundLoad';
 import { lazyPage } from './lazyPage';
 import { lowPriorityMark } from './lowPriorityMark';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
-import { PageLoadingView } from './PageLoadingView';
 
 const mark = () => (globalThis as Record<string, unknown>)[lowPriorityMark];
 
@@ -22,11 +20,7 @@ function pageLoading() {
       }),
   );
   const navigator = new NavigatorState();
-  const page = (
-    <Suspense fallback={<PageLoadingView title={null} />}>
-      <Page />
-    </Suspense>
-  );
+  const page = <Page />;
   act(() => void navigator.push('/', <p>home</p>, 'none', {}, false));
   render(<NavigatorHost navigator={navigator} />);
   act(() => void navigator.push('home/serviceFacility/list', page, 'slide', {}, false));

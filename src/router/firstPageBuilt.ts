@@ -1,5 +1,4 @@
 import { afterFrame } from './afterFrame';
-import { LoadingPages } from './LoadingPages';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /**
@@ -12,7 +11,7 @@ export function firstPageBuilt(navigator: NavigatorState): Promise<void> {
       const built = [...navigator.entries, navigator.prepared].find((e): e is PageEntry => e !== null && e.name !== '/');
       if (built === undefined) return;
       navigator.removeListener(look);
-      void LoadingPages.built(built).then(() => afterFrame(done));
+      void built.whenMounted.then(() => afterFrame(done));
     };
     navigator.addListener(look);
     look();

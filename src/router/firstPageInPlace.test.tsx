@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
 import { afterFirstPage, firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
 import { lazyPage } from './lazyPage';
-import { PageLoadingView } from './PageLoadingView';
 import { Routers } from './Routers';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
@@ -55,11 +54,7 @@ describe('the first page in its place', () => {
   it('is not yet while the home shows its loading page, its code still coming; is once the home itself is', async () => {
     let come = () => {};
     const Home = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>home</p>))));
-    const home = (
-      <Suspense fallback={<PageLoadingView title={null} />}>
-        <Home />
-      </Suspense>
-    );
+    const home = <Home />;
     const state = watched((n) => (splash(n), void n.push('/home?isFirst=1', home, 'slide', { replace: true, clearStack: true })));
     await act(() => new Promise<void>((done) => setTimeout(done, 300)));
     await settle();
@@ -90,11 +85,7 @@ describe('code loaded once the first page is in place, that nothing on screen wa
     act(() => void navigator.push('/newHome', <p>home</p>, 'none', {}, false));
     render(<NavigatorHost navigator={navigator} />);
     await firstPageInPlace(navigator);
-    const page = (
-      <Suspense fallback={<PageLoadingView title={null} />}>
-        <Page />
-      </Suspense>
-    );
+    const page = <Page />;
     act(() => void navigator.push('home/serviceFacility/list', page, 'slide'));
     const load = vi.fn(() => Promise.resolve());
     const loaded = afterFirstPage(load);

@@ -1,7 +1,6 @@
 import { untilLoaded } from '../core/utils/untilLoaded';
 import { afterFrame, whenIdle } from './afterFrame';
 import { backgroundLoad } from './backgroundLoad';
-import { LoadingPages } from './LoadingPages';
 import type { NavigatorState } from './NavigatorState';
 import { rootNavigatorKey } from './rootNavigatorKey';
 
@@ -24,7 +23,7 @@ export function firstPageInPlace(navigator: NavigatorState): Promise<void> {
         const moving = navigator.entries.some((e) => e.phase !== 'active' || e.removedBy !== null);
         if (top?.name === '/' || moving) return;
         navigator.removeListener(look);
-        void (top === undefined ? Promise.resolve() : LoadingPages.built(top)).then(() => afterFrame(() => whenIdle(done)));
+        void (top === undefined ? Promise.resolve() : top.whenMounted).then(() => afterFrame(() => whenIdle(done)));
       };
       navigator.addListener(look);
       look();

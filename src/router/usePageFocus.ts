@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { focusables } from '../core/widget/focusables';
 import { afterFrame } from './afterFrame';
-import { LoadingPages } from './LoadingPages';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /** The title of a page that has none of its own: the app's name. */
@@ -109,7 +108,7 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       seen.current.add(top);
       // Once the frame that shows the page is on screen: moving the focus lays the page out at once,
       // which that frame then need not wait for (it does the layout itself).
-      void LoadingPages.built(top).then(() =>
+      void top.whenMounted.then(() =>
         afterFrame(() => {
           if (navigator.current !== top || host.current === null) return;
           const box = pageBoxes(host.current)[navigator.entries.indexOf(top)];
