@@ -109,9 +109,14 @@ export function requestErrorText(error: unknown): string {
   return wording(error)?.toString() ?? unreachableText();
 }
 
+/** The text to log for a failed request: the AppException's text form, or any other failure as it came. */
+export function requestErrorLog(error: unknown): string {
+  return wording(error)?.toString() ?? String(error);
+}
+
 /** Shows a failed request's text as an error toast; a failure that the request layer did not word goes to the log as it came. */
 export function toastRequestError(error: unknown): void {
-  if (wording(error) === null) LogUtils.e(String(error), 'request');
+  if (wording(error) === null) LogUtils.e(requestErrorLog(error), 'request');
   ToastUtils.error(requestErrorText(error));
 }
 

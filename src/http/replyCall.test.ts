@@ -101,14 +101,17 @@ describe('one request whose body the caller reads itself', () => {
     expect(toastLog.map((t) => t.text)).toEqual(toasts);
   });
 
-  it.each<[string, (e: unknown) => void, boolean]>([
-    ['logged', logFailure, true],
-    ['ignored', ignoreFailure, false],
-  ])('a failure of a request that says nothing to the user is %s, never shown', async (_name, onFailure, logged) => {
+  const transportFails = () => Promise.reject(transportFailure());
+  const answers = () => Promise.resolve({ code: 200, data: [] });
+  it.each<[string, (e: unknown) => void, () => Promise<unknown>, (body: unknown) => unknown, string, boolean]>([
+    ['logged', logFailure, transportFails, String, failedText, true],
+    ['ignored', ignoreFailure, transportFails, String, failedText, false],
+    ['logged as it came when its read threw', logFailure, answers, broken, 'TypeError: a row cannot be read', true],
+  ])('a failure of a request that says nothing to the user is %s, never shown', async (_name, onFailure, send, read, line, logged) => {
     const before = printed.length;
-    expect(await replyBody(() => Promise.reject(transportFailure()), String, 'failed', onFailure)).toBe('failed');
+    expect(await replyBody(send, read, 'failed', onFailure)).toBe('failed');
     expect(toastLog).toEqual([]);
-    expect(printed.slice(before).some((line) => line.includes(failedText))).toBe(logged);
+    expect(printed.slice(before).some((l) => l.includes(line))).toBe(logged);
   });
 
   it('a failure its caller handles itself goes on to the caller', async () => {

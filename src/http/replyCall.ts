@@ -1,7 +1,7 @@
 import { present } from '../core/utils/Fields';
 import { JsonUtils, type FromMap } from '../core/utils/JsonUtils';
 import { LogUtils } from '../core/utils/LogUtils';
-import { envelope, requestErrorText, toastRefusal, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
+import { envelope, requestErrorLog, toastRefusal, toastRequestError, toastUnreadable, type Envelope } from './ApiResult';
 
 /** The key of the text shown on a refusal. */
 export type ReplyText = 'msg' | 'message';
@@ -106,7 +106,7 @@ export async function replyBody<T>(send: () => Promise<unknown>, read: (body: un
 
 /** A failure of a request that says nothing to the user, written to the log. */
 export function logFailure(error: unknown): void {
-  LogUtils.v(requestErrorText(error));
+  LogUtils.v(requestErrorLog(error));
 }
 
 /** A failure of a request that says nothing to the user and is not worth a line of the log. */

@@ -1,6 +1,6 @@
 import { JsonUtils } from '../../utils/JsonUtils';
 import { LogUtils } from '../../utils/LogUtils';
-import { records, requestErrorText, type Envelope } from '../../../http/ApiResult';
+import { records, requestErrorLog, type Envelope } from '../../../http/ApiResult';
 import type { Params } from '../../../http/HttpUtils';
 import { HttpUtils } from '../../../http/HttpUtils';
 import { code200, replyCall } from '../../../http/replyCall';
@@ -55,7 +55,7 @@ export class FavoritesApi {
     // A failed request is also written to the log.
     const send = () =>
       HttpUtils.post('/collect-view/listCollect', Api.app, null, params).catch((e: unknown) => {
-        LogUtils.v(requestErrorText(e));
+        LogUtils.v(requestErrorLog(e));
         throw e;
       });
     const read = (r: Envelope) =>

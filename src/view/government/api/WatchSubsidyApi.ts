@@ -1,7 +1,7 @@
 import { HttpUtils } from '../../../http/HttpUtils';
 import { Api } from '../../../http/ServiceTable';
 import { WatchSubsidyInfoBean } from '../model/WatchSubsidyInfoBean';
-import { envelope, requestErrorText } from '../../../http/ApiResult';
+import { envelope, requestErrorLog } from '../../../http/ApiResult';
 import { replyBody } from '../../../http/replyCall';
 import { LogUtils } from '../../../core/utils/LogUtils';
 import { isWatchMap } from './WatchReply';
@@ -17,7 +17,7 @@ export class WatchSubsidyApi {
         return r.code === 0 ? WatchSubsidyInfoBean.fromMap(isWatchMap(r.data) ? r.data : null) : null;
       },
       null,
-      (e) => LogUtils.e(requestErrorText(e)),
+      (e) => LogUtils.e(requestErrorLog(e)),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { LogUtils } from '../../../../core/utils/LogUtils';
-import { requestErrorText } from '../../../../http/ApiResult';
+import { requestErrorLog } from '../../../../http/ApiResult';
 import { HttpUtils } from '../../../../http/HttpUtils';
 import { Api } from '../../../../http/ServiceTable';
 import { isWatchMap, type WatchMap } from '../../api/WatchReply';
@@ -32,7 +32,7 @@ interface Reader<T> {
 /** The data board's six requests to the supervision service; each yields its record or null and shows nothing. */
 export class WatchBoardApi {
   private send(request: () => Promise<unknown>): Promise<unknown> {
-    return replyBody(request, boardData, null, (e) => LogUtils.e(requestErrorText(e)));
+    return replyBody(request, boardData, null, (e) => LogUtils.e(requestErrorLog(e)));
   }
 
   private async record<T>(request: () => Promise<unknown>, reader: Reader<T>): Promise<T | null> {
