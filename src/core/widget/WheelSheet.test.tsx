@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showWheelSheet, type WheelSheetOptions } from './WheelSheet';
 import { entryColumns } from './pickerWheels';
@@ -24,15 +24,17 @@ afterEach(async () => {
 });
 
 describe('one wheel sheet at a time', () => {
-  it('opened twice in one go (a key handler and the click of the same key), one sheet opens; the second call ends at once', async () => {
+  it('opened twice in one go (a key handler and the click of the same key), one sheet opens; both calls end once it has closed', async () => {
     const first = vi.fn();
     const second = vi.fn();
     void showWheelSheet(sheet('区域')).then(first);
     void showWheelSheet(sheet('区域')).then(second);
     await waitFor(() => expect(open()).not.toHaveLength(0));
     expect([open().length, document.querySelectorAll('.WheelSheet-layer').length]).toEqual([1, 1]);
-    await waitFor(() => expect(second).toHaveBeenCalled());
-    expect(first).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect([first, second].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect([first, second].map((f) => f.mock.calls.length)).toEqual([1, 1]));
   });
 
   it.each<[string, (next: () => void) => void]>([

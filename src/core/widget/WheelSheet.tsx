@@ -101,6 +101,8 @@ function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; value
 interface ShownSheet {
   closing: boolean;
   dialog: HTMLElement | null;
+  /** Settles once the sheet has closed. */
+  closed: Promise<void>;
 }
 
 let shown: ShownSheet | null = null;
@@ -278,21 +280,22 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
 
 /**
  * Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. One
- * sheet at a time: while one is up (not yet closing) another is not opened and this resolves at once,
- * so that an opener run twice by one press (its own key handler and the click the key makes) opens one
- * sheet, which gives the focus back to it when it closes.
+ * sheet at a time: while one is up (not yet closing) another is not opened and this resolves when the
+ * one up has closed, so that an opener run twice by one press (its own key handler and the click the
+ * key makes) opens one sheet, which gives the focus back to it when it closes, and both runs go on
+ * once it has.
  */
 export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
-  if (sheetUp()) return Promise.resolve();
-  const sheet: ShownSheet = { closing: false, dialog: null };
+  if (shown !== null && sheetUp()) return shown.closed;
+  let resolve = () => {};
+  const sheet: ShownSheet = { closing: false, dialog: null, closed: new Promise<void>((r) => (resolve = r)) };
   shown = sheet;
-  return new Promise((resolve) => {
-    const close = () => {
-      sheet.closing = true;
-      if (shown === sheet) shown = null;
-      void overlay.close().then(resolve);
-    };
-    const overlay = openOverlay('WheelSheet-layer', close);
-    overlay.render(<WheelSheetView options={options} sheet={sheet} onClosed={close} />);
-  });
+  const close = () => {
+    sheet.closing = true;
+    if (shown === sheet) shown = null;
+    void overlay.close().then(resolve);
+  };
+  const overlay = openOverlay('WheelSheet-layer', close);
+  overlay.render(<WheelSheetView options={options} sheet={sheet} onClosed={close} />);
+  return sheet.closed;
 }
