@@ -1,6 +1,6 @@
 import { CameraOutline, PicturesOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { OneAtATime } from '../base/OneAtATime';
+import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useOneAtATime } from '../base/useOneAtATime';
 import { useProvided } from '../base/useProvided';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { usePageRoute } from '../../router/PageScope';
@@ -26,7 +26,7 @@ function BulbIcon({ on }: { on: boolean }) {
 export function CameraCardView() {
   const route = usePageRoute();
   // A second tap or pick while a photo is taken and read starts nothing.
-  const [reading] = useState(() => new OneAtATime());
+  const reading = useOneAtATime();
   const dialog = useRef<ProgressDialog | null>(null);
   const progress = useRef<ProgressHandle>({
     show: () => {

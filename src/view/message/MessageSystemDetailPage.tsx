@@ -17,7 +17,6 @@ import { useNotifier } from '../../core/base/useNotifier';
  */
 export function MessageSystemDetailPage({ argument }: { argument: unknown }) {
   const [bean] = useState(() => MessageBean.fromArgument(argument));
-  const [, rebuild] = useState(0);
   // From the tap until the mark is answered, a second tap sends nothing.
   const sending = useNotifier(useOneAtATime());
   const read = bean?.msgStatus === 1;
@@ -32,7 +31,6 @@ export function MessageSystemDetailPage({ argument }: { argument: unknown }) {
     await sending.run(async () => {
       const done = await new MessageApi().readMessageOne(bean.id, user.phone);
       if (done) bean.msgStatus = 1;
-      rebuild((n) => n + 1);
     });
   };
 

@@ -1,11 +1,9 @@
 import { useReducer } from 'react';
 import { useOneAtATime } from '../../../core/base/useOneAtATime';
-import { JsonUtils } from '../../../core/utils/JsonUtils';
 import { sp, w } from '../../../core/utils/ScreenUtil';
 import { CachedImageWidget } from '../../../core/widget/CachedImageWidget';
 import { ErrorImgWidget } from '../../../core/widget/ErrorImgWidget';
-import { Routers } from '../../../router/Routers';
-import { NewsApi } from '../../../core/model/api/NewsApi';
+import { openLifeArticle } from '../../../core/widget/openLifeArticle';
 import type { NewsListBean } from '../../../core/model/NewsListBean';
 import { FavoritesNewsScope } from '../provider/FavoritesScopes';
 import { FavoritesRows, FavoritesStates } from './FavoritesTabBody';
@@ -105,9 +103,7 @@ export function FavoritesNewsView() {
   // Held until the article has closed: a second tap as it comes in counts no second reading.
   const opening = useOneAtATime();
   const open = async (bean: NewsListBean) => {
-    void NewsApi.updateNewsHit(bean.id);
-    const json = encodeURIComponent(JsonUtils.encodeObj(bean.toMap()) ?? '');
-    await Routers.router.navigateTo(`/news/life/details?id=${bean.id ?? ''}&json=${json}`);
+    await openLifeArticle(bean);
     redraw();
   };
 
