@@ -232,6 +232,7 @@ export class RegistrationForm extends ChangeNotifier {
   protected afterReset(): void {}
 
   override dispose(): void {
+    this.submission.dispose();
     for (const t of this.texts.values()) t.dispose();
     super.dispose();
   }

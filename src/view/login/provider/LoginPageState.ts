@@ -164,6 +164,7 @@ export class LoginPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.sending.dispose();
     this.countDown.dispose();
     super.dispose();
   }

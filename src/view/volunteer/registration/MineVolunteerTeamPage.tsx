@@ -50,6 +50,11 @@ class MineTeamState extends ChangeNotifier {
       } else ToastUtils.error('移除失败');
     });
   }
+
+  override dispose(): void {
+    this.sending.dispose();
+    super.dispose();
+  }
 }
 
 /**

@@ -97,4 +97,9 @@ export class ServiceOrderProvider extends ChangeNotifier {
       backToCatalogue();
     });
   }
+
+  override dispose(): void {
+    this.sending.dispose();
+    super.dispose();
+  }
 }

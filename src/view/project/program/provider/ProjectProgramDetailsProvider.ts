@@ -29,4 +29,9 @@ export class ProjectProgramDetailsProvider extends ProjectPagedProvider<ProjectP
       if (ok && !this.disposed) this.refreshAnimated();
     });
   }
+
+  override dispose(): void {
+    this.sending.dispose();
+    super.dispose();
+  }
 }

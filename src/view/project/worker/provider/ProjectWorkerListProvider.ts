@@ -70,4 +70,9 @@ export class ProjectWorkerListProvider extends RetrofitSearchProvider<ProjectWor
       this.refreshAnimated();
     });
   }
+
+  override dispose(): void {
+    this.sending.dispose();
+    super.dispose();
+  }
 }
