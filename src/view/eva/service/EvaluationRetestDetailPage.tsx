@@ -11,5 +11,5 @@ export function EvaluationRetestDetailPage({ store, typeBack }: { store: Evaluat
     store.clearImages();
     void Routers.router.navigateTo(`eva/service/retest/result?objId=${store.objId}&typeBack=${typeBack}`);
   };
-  return <EvaluationQuestionView store={store} typeBack={typeBack} title="复评答题" stopText="所选答案不符合要求,是否终止评估?" onLastSaved={finish} />;
+  return <EvaluationQuestionView store={store} typeBack={typeBack} title="复评答题" stopText="所选答案不符合要求,是否终止评估?" afterLastSaved={finish} />;
 }

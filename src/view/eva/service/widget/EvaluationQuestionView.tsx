@@ -35,8 +35,8 @@ export interface EvaluationQuestionViewProps {
   title: string;
   /** The question of the stop prompt. */
   stopText: string;
-  /** What follows a saved last answer; it closes the saving dialog. */
-  onLastSaved: (loading: LoadingDialogHandle) => Promise<void>;
+  /** What follows a saved last answer, within the hold of its send; it closes the saving dialog. */
+  afterLastSaved: (loading: LoadingDialogHandle) => Promise<void>;
 }
 
 function Need({ on, required, optional, step }: { on: boolean; required: string; optional: string; step: number }) {
@@ -55,7 +55,7 @@ function Need({ on, required, optional, step }: { on: boolean; required: string;
 }
 
 /** One questionnaire page: a question at a time with its site record, saved on moving on. */
-export function EvaluationQuestionView({ store, typeBack, title, stopText, onLastSaved }: EvaluationQuestionViewProps) {
+export function EvaluationQuestionView({ store, typeBack, title, stopText, afterLastSaved }: EvaluationQuestionViewProps) {
   useNotifier(store);
   useNotifier(store.remarkController);
   useNotifier(store.satisfyController);
@@ -93,7 +93,7 @@ export function EvaluationQuestionView({ store, typeBack, title, stopText, onLas
         store.setCurrentIdxQuestion(store.currentIdx + 1);
         return loading.close();
       }
-      await onLastSaved(loading);
+      await afterLastSaved(loading);
     });
   };
 
