@@ -694,8 +694,11 @@ test.describe('a back tap the moment a slide ends, on a slow phone, closes the p
       else await openApp(page);
       // The back arrow of a page's bar, where every page's comes to rest.
       await openPath(page, '/feedback');
-      const back = onPage(page, '/feedback').getByRole('button', { name: '返回' });
+      const feedback = onPage(page, '/feedback');
+      const back = feedback.getByRole('button', { name: '返回' });
       await stackSettled(page);
+      // The page itself, whose bar replaces that of the loading page it shows while its code comes.
+      await expect(feedback.locator('.nav-loading-page')).toHaveCount(0);
       const arrow = (await back.boundingBox())!;
       await back.click();
       await expectPages(page, 1);
