@@ -108,7 +108,7 @@ describe('a send that closes its form a moment after its success', () => {
     ['succeeds', (f) => f.first.resolve(true), 'sent', true],
     ['is refused', (f) => f.first.resolve(false), 'sent', false],
     ['throws', (f) => f.first.reject(new Error('offline')), 'threw', false],
-  ])('when the first send %s, a tap while it is out sends nothing and one after it sends only after a failure', async (_name, end, outcome, succeeded) => {
+  ])('when the first send %s, a tap while it is out sends nothing, one while its success shows sends only after a failure, and one after the close sends', async (_name, end, outcome, succeeded) => {
     const f = form();
     const out = f.tap();
     expect(await f.tap()).toBeUndefined();
@@ -123,8 +123,25 @@ describe('a send that closes its form a moment after its success', () => {
     expect(f.closed()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(f.closed()).toBe(succeeded ? 1 : 0);
-    // Closed, it still sends nothing more.
-    if (succeeded) expect([await f.tap(), f.sent()]).toEqual([undefined, 1]);
+    // Once the close has run the guard is open: a control that is still there sends again.
+    expect([await f.tap(), f.sent(), f.holder.busy]).toEqual([false, succeeded ? 2 : 3, false]);
+    f.holder.dispose();
+  });
+
+  it('tells its listeners that it is open again only once the close has run', async () => {
+    const f = form(500);
+    const seen: [boolean, number][] = [];
+    f.holder.addListener(() => seen.push([f.holder.busy, f.closed()]));
+    const out = f.tap();
+    f.first.resolve(true);
+    await out;
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).toEqual([[true, 0]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([
+      [true, 0],
+      [false, 1],
+    ]);
     f.holder.dispose();
   });
 
@@ -147,11 +164,13 @@ describe('a send that closes its form a moment after its success', () => {
       expect(await f.tap()).toBeUndefined();
       expect(f.sent()).toBe(0);
     }],
-  ])('a form left %s never closes afterwards', async (_name, leave) => {
+  ])('a form left %s never closes afterwards, and its guard runs nothing more', async (_name, leave) => {
     const f = form(300);
     await leave(f);
     await vi.advanceTimersByTimeAsync(1000);
     expect(f.closed()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+    const before = f.sent();
+    expect([await f.tap(), f.sent()]).toEqual([undefined, before]);
   });
 });

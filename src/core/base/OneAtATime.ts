@@ -7,8 +7,9 @@ import { ChangeNotifier } from './ChangeNotifier';
  *
  * A send whose form then closes (a success toast, then the page or dialog goes) passes `close` and
  * `closeMs`: its success keeps the guard held, and `close` runs `closeMs` later, so that a tap while
- * the success shows sends nothing again. A send that fails (false, or one that throws) lets the next
- * tap send, the form's entries as they were.
+ * the success shows sends nothing again. Once `close` has run the guard opens again: a control whose
+ * close leaves it on screen (a dialog's page, a form that stays) takes its next tap. A send that fails
+ * (false, or one that throws) lets the next tap send, the form's entries as they were.
  *
  * It notifies when it becomes busy and when it opens again, so that a control can show that it is held
  * (`useNotifier(sending).busy`). A disposed guard runs nothing, and a `close` still due never fires:
@@ -20,7 +21,7 @@ export class OneAtATime extends ChangeNotifier {
   private closing = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** True while a task is out, and from a success on until its form has closed. */
+  /** True while a task is out, and from a success on until its close has run. */
   get busy(): boolean {
     return this.running || this.closing;
   }
@@ -29,7 +30,7 @@ export class OneAtATime extends ChangeNotifier {
   run<T>(task: () => Promise<T> | T): Promise<T | undefined>;
   /**
    * Runs `send` (true: it succeeded) unless the guard is busy; after a success `close` runs `closeMs`
-   * later, the guard held until then. Gives the send's result, or undefined when it did not run.
+   * later, the guard held until it has run. Gives the send's result, or undefined when it did not run.
    */
   run(send: () => Promise<boolean> | boolean, close: () => void, closeMs: number): Promise<boolean | undefined>;
   async run<T>(task: () => Promise<T> | T, close?: () => void, closeMs = 0): Promise<T | undefined> {
@@ -48,6 +49,8 @@ export class OneAtATime extends ChangeNotifier {
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;
         close();
+        this.closing = false;
+        this.notifyListeners();
       }, closeMs);
     }
     return result;

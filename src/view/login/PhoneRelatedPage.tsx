@@ -10,6 +10,7 @@ import { usePageRoute, useWillPop } from '../../router/PageScope';
 import { LoginApi } from '../../core/model/api/LoginApi';
 import { checkCodePhone, checkPhoneBind } from './loginChecks';
 import { openHome } from './openHome';
+import { requestSmsCode } from './requestSmsCode';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { CountDown } from '../../core/base/CountDown';
 import { CountDownButton } from '../../core/widget/CountDownButton';
@@ -33,23 +34,7 @@ export function PhoneRelatedPage() {
 
   // From the tap until the code or the sign-in is answered, a second tap sends nothing.
   const sending = useOneAtATime();
-  const onCode = async () => {
-    hideKeyboard();
-    const refused = checkCodePhone(phone);
-    if (refused !== null) {
-      ToastUtils.toast(refused);
-      return;
-    }
-    await sending.run(async () => {
-      LoadingDialog.show(undefined, false);
-      countDown.start(60);
-      try {
-        await LoginApi.verify(phone.trim());
-      } finally {
-        LoadingDialog.hide();
-      }
-    });
-  };
+  const onCode = () => requestSmsCode(sending, countDown, phone.trim(), checkCodePhone(phone));
 
   const onLogin = async () => {
     hideKeyboard();

@@ -9,6 +9,7 @@ import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { LoginApi } from '../../core/model/api/LoginApi';
 import { popToLogin } from './openHome';
+import { requestSmsCode } from './requestSmsCode';
 import { hideKeyboard } from '../../core/utils/hideKeyboard';
 import { CountDown } from '../../core/base/CountDown';
 import { CountDownButton } from '../../core/widget/CountDownButton';
@@ -45,18 +46,7 @@ export function RegisterCodePage({ phone, card, name, address }: RegisterCodePag
 
   // From the tap until the code or the registration is answered, a second tap sends nothing.
   const sending = useOneAtATime();
-  const onCode = async () => {
-    hideKeyboard();
-    await sending.run(async () => {
-      LoadingDialog.show(undefined, false);
-      countDown.start(60);
-      try {
-        await LoginApi.verify(phone ?? '');
-      } finally {
-        LoadingDialog.hide();
-      }
-    });
-  };
+  const onCode = () => requestSmsCode(sending, countDown, phone ?? '');
 
   const onRegister = async () => {
     hideKeyboard();

@@ -14,6 +14,7 @@ import { LoginApi } from '../../../core/model/api/LoginApi';
 import { locationParams } from '../../../core/utils/locationParams';
 import { checkCodePhone, checkLogin } from '../loginChecks';
 import { openHome } from '../openHome';
+import { requestSmsCode } from '../requestSmsCode';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { CountDown } from '../../../core/base/CountDown';
 import { OneAtATime } from '../../../core/base/OneAtATime';
@@ -75,23 +76,8 @@ export class LoginPageState extends ChangeNotifier {
   }
 
   /** Asks for an SMS code and starts the 60 s count-down; a refused number starts nothing. */
-  async onCode(): Promise<void> {
-    if (this.countDown.counting) return;
-    hideKeyboard();
-    const refused = checkCodePhone(this.first);
-    if (refused !== null) {
-      ToastUtils.toast(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      LoadingDialog.show(undefined, false);
-      this.countDown.start(60);
-      try {
-        await LoginApi.verify(this.first.trim());
-      } finally {
-        LoadingDialog.hide();
-      }
-    });
+  onCode(): Promise<void> {
+    return requestSmsCode(this.sending, this.countDown, this.first.trim(), checkCodePhone(this.first));
   }
 
   /** Signs in by the current mode; the mode and the typed phone or account are remembered first. */

@@ -9,7 +9,7 @@ import { requestLog, server } from '../../../test/backend';
 import { renderPage } from '../../../test/renderPage';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
-import { expectFailedSend, failEndpoint } from '../../../test/sendFailure';
+import { expectFailedSend, failEndpoint, openOver } from '../../../test/sendFailure';
 import { answerNewestFirst, holdCalls } from '../../../test/heldCalls';
 import { button, confirmDialogOk, pickWheel, typeCatalogueTexts } from '../common/projectTestKit';
 import { AssessApi } from './api/AssessApi';
@@ -184,6 +184,21 @@ describe('plan calculation and submission', () => {
     sends[0].answer(true);
     await waitFor(() => expect(navigator.names).toEqual(['project/assess/list']));
     expect(sends).toHaveLength(1);
+  });
+
+  it('a double tap on "提  交" asks once; a cancelled question sends nothing and the next tap asks again', async () => {
+    const plan = { assessmentPlan: [{ id: 1, type: 0, typeName: '卫生间改造', material: '不锈钢扶手', name: 'Φ32', price: 300, count: 2, info: '', picList: [], materialId: 101 }] };
+    openOver(`project/assess/details?id=1701&json=${encodeURIComponent(JSON.stringify(plan))}`);
+    expect(await screen.findByText('600.00元')).toBeTruthy();
+    fireEvent.click(button('提交'));
+    fireEvent.click(button('提交'));
+    await screen.findByRole('alertdialog');
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    fireEvent.click(button('提交'));
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect(requestLog.filter((r) => r.url.includes('addApplyPlan'))).toEqual([]);
   });
 
   it('a finished row opens the view mode with the elder panel and the saved plan, without a button', async () => {

@@ -6,7 +6,8 @@ import { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
 import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
 import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
 import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
-import { allDone, BedServerPlanProvider, togglePlanned, togglePool } from './BedServerPlanProvider';
+import { togglePlanned, togglePool } from './BedServerPlanChoices';
+import { allDone, BedServerPlanProvider } from './BedServerPlanProvider';
 import { amountOf } from './BedServerPlanReview';
 
 let store: BedServerPlanProvider;

@@ -1,13 +1,8 @@
 import { DateCommUtils } from '../../../../core/utils/DateCommUtils';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { TextEditingController } from '../../../../core/widget/TextEditingController';
-import type { PickedPhoto } from '../../../../platform/photoPicker';
-import type { BedServerEquipInfoBeanNew } from '../model/BedServerEquipInfoBeanNew';
-import { BedServerNurseInfoBeanNew } from '../model/BedServerNurseInfoBeanNew';
-import { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
-import { BedServerPlanEquipItemBeanNew } from '../model/BedServerPlanEquipItemBeanNew';
-import { BedServerPlanNurseBeanNew } from '../model/BedServerPlanNurseBeanNew';
-import { BedServerPlanReview } from './BedServerPlanReview';
+import type { BedServerPlanEquipBeanNew } from '../model/BedServerPlanEquipBeanNew';
+import { BedServerPlanPhotos } from './BedServerPlanPhotos';
 
 /** A phone's length is fine from 8 to 12 characters. */
 const phoneOk = (t: string) => t.length >= 8 && t.length <= 12;
@@ -17,44 +12,11 @@ export function allDone(groups: readonly BedServerPlanEquipBeanNew[]): boolean {
   return groups.every((g) => g.itemList.every((i) => i.status === 1));
 }
 
-/** The catalogue item of a planned item, taken out of the pool, or put back. */
-export function togglePool(pool: BedServerEquipInfoBeanNew[], catalogue: readonly BedServerEquipInfoBeanNew[] | null, item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-  const c = (catalogue ?? []).find((g) => g.id === group.planId);
-  if (c === undefined) return;
-  const k = c.itemList.filter((i) => i.id === item.planId).at(-1);
-  if (k === undefined) return;
-  const p = pool.filter((g) => g.id === c.id).at(-1);
-  if (p === undefined) {
-    const copy = c.copy();
-    copy.itemList = [k.copy()];
-    pool.push(copy);
-    return;
-  }
-  const at = p.itemList.findIndex((i) => i.id === k.id);
-  if (at < 0) p.itemList.push(k.copy());
-  else if (p.itemList.length === 1) pool.splice(pool.indexOf(p), 1);
-  else p.itemList.splice(at, 1);
-}
-
-/** Toggles the one item of `group` in the planned groups. */
-export function togglePlanned(list: BedServerPlanEquipBeanNew[], group: BedServerPlanEquipBeanNew): void {
-  const n = group.itemList[0];
-  const g = list.find((x) => x.planId === group.planId);
-  if (g === undefined) {
-    list.push(group);
-    return;
-  }
-  if (n === undefined) return;
-  if (g.itemList.some((i) => i.planId === n.planId)) {
-    g.itemList = g.itemList.filter((i) => i.planId !== n.planId);
-    if (g.itemList.length === 0) list.splice(list.indexOf(g), 1);
-  } else {
-    g.itemList.push(n);
-  }
-}
-
-/** The one care plan being drawn up, changed, carried out or reviewed: the plan form over the review's plan. */
-export class BedServerPlanProvider extends BedServerPlanReview {
+/**
+ * The one care plan being drawn up, changed, carried out or reviewed: the plan form (its fields, its
+ * loading, its checks and its sends, the retrofit's included) over the plan's photos and choices.
+ */
+export class BedServerPlanProvider extends BedServerPlanPhotos {
   readonly applyNameController = new TextEditingController();
   readonly applyCardNumberController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
@@ -73,25 +35,6 @@ export class BedServerPlanProvider extends BedServerPlanReview {
   isElderFinish = false;
   isFinish = false;
   isStartMould = true;
-  isOther = false;
-
-  assetDoctorProtocol: PickedPhoto[] = [];
-  urlDoctorProtocol: string[] = [];
-  assetServerProtocol: PickedPhoto[] = [];
-  urlServerProtocol: string[] = [];
-  assetMouldProtocol: PickedPhoto[] = [];
-  urlMouldProtocol: string[] = [];
-  assetEquipmentTmp: PickedPhoto[] = [];
-  urlEquipmentTmp: string[] = [];
-
-  nurseAllCount = 0;
-  smartAllCount = 0;
-  elderAllCount = 0;
-  unselectSmartInfoNew: BedServerEquipInfoBeanNew[] = [];
-  unselectElderInfoNew: BedServerEquipInfoBeanNew[] = [];
-  currentParentEquipInfo: BedServerEquipInfoBeanNew | null = null;
-  currentChildEquipInfo: BedServerEquipInfoBeanNew | null = null;
-  selectNurseInfo: BedServerNurseInfoBeanNew[] = [];
 
   private controllersToEmpty(): TextEditingController[] {
     return [
@@ -279,201 +222,6 @@ export class BedServerPlanProvider extends BedServerPlanReview {
     return (await this.api()).updateServerPlan(this.token, this.planBody());
   }
 
-  // Photos and files.
-
-  setAssetDoctorProtocol(photos: PickedPhoto[]): void {
-    this.assetDoctorProtocol = [...photos];
-    this.notifyListeners();
-  }
-  delAssetDoctorProtocol(photo: PickedPhoto): void {
-    this.assetDoctorProtocol = this.assetDoctorProtocol.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-  setAssetServerProtocol(photos: PickedPhoto[]): void {
-    this.assetServerProtocol = [...photos];
-    this.notifyListeners();
-  }
-  delAssetServerProtocol(photo: PickedPhoto): void {
-    this.assetServerProtocol = this.assetServerProtocol.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-  setAssetMouldProtocol(photos: PickedPhoto[]): void {
-    this.assetMouldProtocol = [...photos];
-    this.notifyListeners();
-  }
-  delAssetMouldProtocol(photo: PickedPhoto): void {
-    this.assetMouldProtocol = this.assetMouldProtocol.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-  setAssetEquipmentTmp(photos: PickedPhoto[]): void {
-    this.assetEquipmentTmp = [...photos];
-    this.notifyListeners();
-  }
-  delAssetEquipmentTmp(photo: PickedPhoto): void {
-    this.assetEquipmentTmp = this.assetEquipmentTmp.filter((p) => p.id !== photo.id);
-    this.notifyListeners();
-  }
-  setUrlEquipmentTmp(urls: string[]): void {
-    this.urlEquipmentTmp = [...urls];
-    this.notifyListeners();
-  }
-  clearEquipmentImageTmp(): void {
-    this.assetEquipmentTmp = [];
-    this.urlEquipmentTmp = [];
-    this.notifyListeners();
-  }
-  delDockerFile(index: number): void {
-    const files = this.planBean?.dockerFile;
-    if (files === null || files === undefined) return;
-    files.splice(index, 1);
-    this.notifyListeners();
-  }
-  delServiceFile(index: number): void {
-    const files = this.planBean?.serviceFile;
-    if (files === null || files === undefined) return;
-    files.splice(index, 1);
-    this.notifyListeners();
-  }
-  async uploadAssetToUrls(photos: readonly PickedPhoto[]): Promise<string[] | null> {
-    return (await this.api()).uploadImages(photos);
-  }
-
-  clearDoctorServerProtocol(): void {
-    this.assetDoctorProtocol = [];
-    this.assetServerProtocol = [];
-    this.assetMouldProtocol = [];
-    this.urlDoctorProtocol = [];
-    this.urlServerProtocol = [];
-    this.urlMouldProtocol = [];
-  }
-  clearSelectedContent(): void {
-    this.selectServerNursesNew = [];
-    this.selectServerSmartsNew = [];
-    this.selectServerEldersNew = [];
-  }
-  clearSmartElderAmount(): void {
-    this.amountSmart = 0;
-    this.amountElder = 0;
-  }
-
-  // Catalogue and nursing services.
-
-  getAllCount(): void {
-    this.nurseAllCount = (this.nurseInfoNew ?? []).reduce((n, g) => n + g.list.length, 0);
-    this.smartAllCount = (this.smartInfoNew ?? []).reduce((n, g) => n + g.itemList.length, 0);
-    this.elderAllCount = (this.elderInfoNew ?? []).reduce((n, g) => n + g.itemList.length, 0);
-  }
-
-  private matches(entry: BedServerPlanNurseBeanNew, service: BedServerNurseInfoBeanNew): boolean {
-    return service.id !== null && entry.serviceDictinoaryId === String(service.id);
-  }
-
-  private newNurse(service: BedServerNurseInfoBeanNew): BedServerPlanNurseBeanNew {
-    return new BedServerPlanNurseBeanNew({ applyId: this.applyId, serviceDictinoaryId: service.id === null ? null : String(service.id), serviceName: service.serviceName });
-  }
-
-  defaultServerContent(): void {
-    for (const g of this.nurseInfoNew ?? [])
-      for (const s of g.list) if (s.mustSelect === 99 && !this.selectServerNursesNew.some((e) => this.matches(e, s))) this.selectServerNursesNew.push(this.newNurse(s));
-    this.notifyListeners();
-  }
-
-  modifySelectServerNursesNew(service: BedServerNurseInfoBeanNew): void {
-    if (this.selectServerNursesNew.some((e) => this.matches(e, service))) this.selectServerNursesNew = this.selectServerNursesNew.filter((e) => !this.matches(e, service));
-    else this.selectServerNursesNew.push(this.newNurse(service));
-    this.notifyListeners();
-  }
-
-  isNurseChosen(service: BedServerNurseInfoBeanNew): boolean {
-    return this.selectServerNursesNew.some((e) => this.matches(e, service));
-  }
-
-  getSelectNurseInfo(): void {
-    const out: BedServerNurseInfoBeanNew[] = [];
-    for (const g of this.nurseInfoNew ?? []) {
-      const chosen = g.list.filter((s) => this.isNurseChosen(s));
-      if (chosen.length === 0) continue;
-      const node = new BedServerNurseInfoBeanNew();
-      node.serviceName = g.serviceName;
-      node.list = chosen;
-      out.push(node);
-    }
-    this.selectNurseInfo = out;
-  }
-
-  /** Each nursing group's minimum; every short group shows its own toast. */
-  checkServerContent(): boolean {
-    let ok = true;
-    for (const g of this.nurseInfoNew ?? []) {
-      const min = g.mustSelect ?? 0;
-      if (min < 1 || min > 98) continue;
-      const count = this.selectServerNursesNew.filter((e) => g.list.some((s) => this.matches(e, s))).length;
-      if (count < min) {
-        ToastUtils.toast(`${g.serviceName ?? ''}至少选${min}项`);
-        ok = false;
-      }
-    }
-    return ok;
-  }
-
-  // Smart devices and facilities.
-
-  modifySelectServerSmartsNew(group: BedServerPlanEquipBeanNew): void {
-    togglePlanned(this.selectServerSmartsNew, group);
-    this.notifyListeners();
-  }
-  modifySelectServerEldersNew(group: BedServerPlanEquipBeanNew): void {
-    togglePlanned(this.selectServerEldersNew, group);
-    this.notifyListeners();
-  }
-
-  private static removeItem(list: BedServerPlanEquipBeanNew[], item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-    const g = list.find((x) => x.planId === group.planId);
-    if (g === undefined) return;
-    g.itemList = g.itemList.filter((i) => i.planId !== item.planId);
-    if (g.itemList.length === 0) list.splice(list.indexOf(g), 1);
-  }
-
-  delSelectServerSmartsNew(item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-    BedServerPlanProvider.removeItem(this.selectServerSmartsNew, item, group);
-    this.updateAmountSmart();
-    this.updateAmountElder();
-    this.notifyListeners();
-  }
-  delSelectServerEldersNew(item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-    BedServerPlanProvider.removeItem(this.selectServerEldersNew, item, group);
-    this.updateAmountSmart();
-    this.updateAmountElder();
-    this.notifyListeners();
-  }
-
-  initUnselectSmartInfoNew(): void {
-    this.unselectSmartInfoNew = (this.smartInfoNew ?? []).map((g) => g.copy());
-    for (const g of this.selectServerSmartsNew) for (const i of g.itemList) this.modifyUnselectSmartInfoNew(i, g);
-  }
-  initUnselectElderInfoNew(): void {
-    this.unselectElderInfoNew = (this.elderInfoNew ?? []).map((g) => g.copy());
-    for (const g of this.selectServerEldersNew) for (const i of g.itemList) this.modifyUnselectElderInfoNew(i, g);
-  }
-  modifyUnselectSmartInfoNew(item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-    togglePool(this.unselectSmartInfoNew, this.smartInfoNew, item, group);
-  }
-  modifyUnselectElderInfoNew(item: BedServerPlanEquipItemBeanNew, group: BedServerPlanEquipBeanNew): void {
-    togglePool(this.unselectElderInfoNew, this.elderInfoNew, item, group);
-  }
-
-  setIsOther(value: boolean): void {
-    this.isOther = value;
-    this.notifyListeners();
-  }
-  setCurrentParentEquipInfo(group: BedServerEquipInfoBeanNew | null): void {
-    this.currentParentEquipInfo = group;
-    this.notifyListeners();
-  }
-  setCurrentChildEquipInfo(item: BedServerEquipInfoBeanNew | null): void {
-    this.currentChildEquipInfo = item;
-    this.notifyListeners();
-  }
   // Retrofit.
 
   /** Whether the elder applied for the home retrofit; without a token or card nothing is asked and the answer is no. */

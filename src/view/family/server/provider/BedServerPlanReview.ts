@@ -23,8 +23,8 @@ export function amountOf(groups: readonly BedServerPlanEquipBeanNew[]): number {
 
 /**
  * A care plan as its review pages read it: the plan loaded for an application, the catalogue, the
- * chosen services, devices and facilities with their amounts, and the item panels. The plan form
- * builds on it.
+ * chosen services, devices and facilities with their amounts, and the item panels. The plan's
+ * choices build on it.
  */
 export class BedServerPlanReview extends ChangeNotifier {
   private _apiLoad: Promise<FamilyBedServerApi> | null = null;

@@ -6,11 +6,11 @@ import { sp } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
-import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
 import { clock } from '../../../../platform/clock';
 import { Routers } from '../../../../router/Routers';
+import { submitCareForm } from '../common/submitCareForm';
 import { MechanismPaidServiceBuyProvider } from './provider/MechanismPaidServiceBuyProvider';
 import '../widget/mechanismCare.css';
 import './paid.css';
@@ -69,20 +69,7 @@ export function MechanismPaidServiceBuyProviderPage() {
   };
   // From the tap until the purchase is filed and the page closed, a second tap sends nothing.
   const sending = useOneAtATime();
-  const submit = async () => {
-    if (!p.check()) return;
-    await sending.run(async () => {
-      LoadingDialog.show('正在提交....');
-      const ok = await p.submit();
-      LoadingDialog.hide();
-      if (ok) {
-        ToastUtils.toast('提交成功');
-        Routers.router.pop();
-      } else {
-        ToastUtils.toast('提交失败');
-      }
-    });
-  };
+  const submit = () => submitCareForm(sending, p, '正在提交....');
   return (
     <KeyboardDismiss className="care-page">
       <CustomAppBar

@@ -1,14 +1,12 @@
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { sp } from '../../../../core/utils/ScreenUtil';
-import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../../core/widget/CustomAppBar';
-import { LoadingDialog } from '../../../../core/widget/LoadingDialog';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import { clock } from '../../../../platform/clock';
-import { Routers } from '../../../../router/Routers';
 import type { CheckedElderInfoBean } from '../agent/model/CheckedElderInfoBean';
 import { buildElderItem } from '../agent/widget/buildElderItem';
 import type { CareConfirmProvider } from '../common/CareConfirmProvider';
+import { submitCareForm } from '../common/submitCareForm';
 import { CarePhotoGrid } from './CarePhotoGrid';
 import './mechanismCare.css';
 import { useOneAtATime } from '../../../../core/base/useOneAtATime';
@@ -40,21 +38,7 @@ export function CareConfirmPage({ title, provider, elder, itemLabel, itemName, w
   };
   // From the tap until the confirmation is filed and the page closed, a second tap sends nothing.
   const sending = useOneAtATime();
-  const submit = async () => {
-    if (!provider.check()) return;
-    await sending.run(async () => {
-      LoadingDialog.show('正在添提交....');
-      const ok = await provider.submit();
-      if (ok) {
-        ToastUtils.toast('提交成功');
-        LoadingDialog.hide();
-        Routers.router.pop();
-      } else {
-        ToastUtils.toast('提交失败');
-        LoadingDialog.hide();
-      }
-    });
-  };
+  const submit = () => submitCareForm(sending, provider, '正在添提交....');
   return (
     <div className="care-page">
       <CustomAppBar title={title} />

@@ -25,7 +25,7 @@ export class AssessDetailsProvider extends ChangeNotifier {
   optionalTotal = 0;
   confirmFile: string | null = null;
   userExpanded = true;
-  /** A tap while the plan is out asks nothing and sends nothing. */
+  /** From the tap until the plan is answered (the question included), a further tap asks and sends nothing. */
   private readonly submission = new OneAtATime();
 
   constructor(
@@ -63,23 +63,27 @@ export class AssessDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Checks the plan, asks, then submits it once; back on the assigned list after success. */
+  /** Checks the plan, then asks and submits it under one guard; back on the assigned list after success. */
   async submit(): Promise<void> {
-    if (this.submission.busy) return;
     // A plan without basic items, or one that could not be read, is no plan the service can take:
     // that is said before the question, and nothing is asked.
-    if (this.basisItems === null || this.basisItems.length === 0) return ToastUtils.toast('请添加基础方案');
+    const basis = this.basisItems;
+    if (basis === null || basis.length === 0) return ToastUtils.toast('请添加基础方案');
     if (this.assessmentId === null || this.assessmentId === '') return ToastUtils.toast('评估员信息错误');
-    if (!(await showSubmitConfirm({ message: '确定要提交此方案吗?' }))) return;
-    const rows = [...this.basisItems, ...(this.optionalItems ?? [])].map((i) => new AssessDetailsRequest(i.materialId, i.price, i.count, i.info, i.type, i.picList).toJson());
-    const ok = await this.submission.run(async () => {
+    await this.submission.run(async () => {
+      if (!(await showSubmitConfirm({ message: '确定要提交此方案吗?' }))) return;
+      const rows = [...basis, ...(this.optionalItems ?? [])].map((i) => new AssessDetailsRequest(i.materialId, i.price, i.count, i.info, i.type, i.picList).toJson());
       LoadingDialog.show('正在提交....');
       const sent = await this.api.addAssessDetails(this.applyId, this.assessmentId, JsonUtils.encodeObj(rows), this.confirmFile);
       LoadingDialog.hide();
-      return sent;
+      if (!sent) return;
+      ToastUtils.toast('方案添加成功');
+      popUntilRoute('project/assess/list');
     });
-    if (!ok) return;
-    ToastUtils.toast('方案添加成功');
-    popUntilRoute('project/assess/list');
+  }
+
+  override dispose(): void {
+    this.submission.dispose();
+    super.dispose();
   }
 }
