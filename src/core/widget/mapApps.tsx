@@ -1,7 +1,7 @@
 import { Popup } from "antd-mobile";
 import { useState } from "react";
 import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
-import { openOverlay } from "./overlayRoot";
+import { openDialogLayer } from "./openDialog";
 import { useSheetMaskTap } from "./useSheetMaskTap";
 import { appPackage } from "../../platform/appPackage";
 import { linkLayer } from "../../platform/outsideLinks";
@@ -60,9 +60,11 @@ function launch(name: string, d: Destination): void {
 
 function MapChoice({
   names,
+  closer,
   onDone,
 }: {
   names: readonly string[];
+  closer: { cancel: () => void };
   onDone: (name: string | null) => void;
 }) {
   const [visible, setVisible] = useState(true);
@@ -71,6 +73,7 @@ function MapChoice({
     setChosen(name);
     setVisible(false);
   };
+  closer.cancel = () => close(null);
   const maskTap = useSheetMaskTap(visible, () => close(null));
   return (
     <Popup
@@ -106,16 +109,21 @@ function MapChoice({
   );
 }
 
-/** The choice of map app; a row closes the dialog, then opens that app on the destination. */
+/**
+ * The choice of map app; a row closes the dialog, then opens that app on the destination. "取消", a
+ * tap beside it and the back key close it choosing none.
+ */
 export function confirmMapDialog(
   names: readonly string[],
   destination: Destination,
 ): Promise<void> {
   return new Promise((resolve) => {
-    const overlay = openOverlay("map-choice-layer");
+    const closer = { cancel: () => {} };
+    const overlay = openDialogLayer("map-choice-layer", () => closer.cancel());
     overlay.render(
       <MapChoice
         names={names}
+        closer={closer}
         onDone={(name) => {
           void overlay.close().then(() => {
             if (name !== null) launch(name, destination);
