@@ -150,10 +150,10 @@ describe('UpgradeDialog', () => {
 
 describe('the back key while the update dialog shows', () => {
   it.each([
-    { offer: 'an offer', status: 1, downloading: false, stays: false, ignored: 11 },
-    { offer: 'a forced update', status: 2, downloading: false, stays: true, ignored: 0 },
-    { offer: 'an offer whose package downloads', status: 1, downloading: true, stays: true, ignored: 0 },
-  ])('on $offer: the dialog stays $stays, "忽略此版本" stores $ignored; the page under it stays', async ({ status, downloading, stays, ignored }) => {
+    { offer: 'an offer', status: 1, downloading: false, stays: false, ignored: 11, answer: 'closes it as "忽略此版本" does' },
+    { offer: 'a forced update', status: 2, downloading: false, stays: true, ignored: 0, answer: 'leaves it open' },
+    { offer: 'an offer whose package downloads', status: 1, downloading: true, stays: true, ignored: 0, answer: 'leaves it open' },
+  ])('on $offer the press $answer; the page under it stays', async ({ status, downloading, stays, ignored }) => {
     installerLayer.installer = { requestStoragePermission: () => Promise.resolve(true), download: () => new Promise<boolean>(() => {}) };
     const { navigator } = renderPage(<p>我的</p>);
     act(() => void navigator.push('/mine/setting', <p>设置</p>, 'none', {}, false));
