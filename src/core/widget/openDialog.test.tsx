@@ -49,6 +49,16 @@ const formKept = (navigator: { names: string[] }) => {
   expect(screen.getByLabelText<HTMLInputElement>('说明').value).toBe('已上门核实');
 };
 
+/** Asks the question before a form is sent; resolves, once it shows, with its answer to come. */
+async function askSubmit(message: string): Promise<{ answer: Promise<boolean> }> {
+  let answer!: Promise<boolean>;
+  act(() => {
+    answer = showSubmitConfirm({ message });
+  });
+  await screen.findByRole('alertdialog', { name: message });
+  return { answer };
+}
+
 const drawerOpen = () => document.querySelector('.drawer-round-layer')?.classList.contains('open') === true;
 
 describe('the back key while a question shows over a form', () => {
@@ -105,11 +115,7 @@ describe('the back key while a question shows over a form', () => {
     const { navigator, back } = openForm();
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect(drawerOpen()).toBe(true);
-    let answer!: Promise<boolean>;
-    act(() => {
-      answer = showSubmitConfirm({ message: '确定要提交吗?' });
-    });
-    await screen.findByRole('alertdialog', { name: '确定要提交吗?' });
+    const { answer } = await askSubmit('确定要提交吗?');
     await back();
     expect(await act(() => answer)).toBe(false);
     expect(drawerOpen()).toBe(true);
@@ -139,11 +145,7 @@ describe('the back key while a question shows over a form', () => {
 
   it("the form's own back-key handler, set again while the question shows, does not take the press", async () => {
     const { navigator, back } = openForm();
-    let answer!: Promise<boolean>;
-    act(() => {
-      answer = showSubmitConfirm({ message: '确定要编辑详情吗?' });
-    });
-    await screen.findByRole('alertdialog');
+    const { answer } = await askSubmit('确定要编辑详情吗?');
     // Each render of the form sets its handler anew.
     fireEvent.change(screen.getByLabelText('说明'), { target: { value: '电话核实' } });
     fireEvent.change(screen.getByLabelText('说明'), { target: { value: '已上门核实' } });
