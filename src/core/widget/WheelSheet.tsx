@@ -103,6 +103,8 @@ interface ShownSheet {
   dialog: HTMLElement | null;
   /** What "取消" does, which the back key does too; set by the sheet's view. */
   cancel: () => void;
+  /** Gives the back key back as the sheet starts to slide away. */
+  leave: () => void;
   /** Settles once the sheet has closed. */
   closed: Promise<void>;
 }
@@ -134,6 +136,7 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
     if (!visible) return;
     setVisible(false);
     sheet.closing = true;
+    sheet.leave();
     options.onCancel?.();
   };
   sheet.cancel = cancel;
@@ -143,6 +146,7 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
     setVisible(false);
     // Closing already: a sheet that the choice opens next is opened.
     sheet.closing = true;
+    sheet.leave();
     const chosen = normaliseValues(options.columns, values);
     for (const i of unturned) if (i < chosen.length) chosen[i] = -1;
     options.onConfirm(chosen, options.columns(chosen));
@@ -292,7 +296,7 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
 export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
   if (shown !== null && sheetUp()) return shown.closed;
   let resolve = () => {};
-  const sheet: ShownSheet = { closing: false, dialog: null, cancel: () => {}, closed: new Promise<void>((r) => (resolve = r)) };
+  const sheet: ShownSheet = { closing: false, dialog: null, cancel: () => {}, leave: () => {}, closed: new Promise<void>((r) => (resolve = r)) };
   shown = sheet;
   const close = () => {
     sheet.closing = true;
@@ -300,6 +304,7 @@ export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
     void overlay.close().then(resolve);
   };
   const overlay = openDialogLayer('WheelSheet-layer', () => sheet.cancel(), close);
+  sheet.leave = overlay.releaseBackKey;
   overlay.render(<WheelSheetView options={options} sheet={sheet} onClosed={close} />);
   return sheet.closed;
 }

@@ -64,7 +64,7 @@ function MapChoice({
   onDone,
 }: {
   names: readonly string[];
-  closer: { cancel: () => void };
+  closer: { cancel: () => void; leave: () => void };
   onDone: (name: string | null) => void;
 }) {
   const [visible, setVisible] = useState(true);
@@ -72,6 +72,8 @@ function MapChoice({
   const close = (name: string | null) => {
     setChosen(name);
     setVisible(false);
+    // Sliding away, it is gone for the user: the next press of the back key is the page's.
+    closer.leave();
   };
   closer.cancel = () => close(null);
   const maskTap = useSheetMaskTap(visible, () => close(null));
@@ -118,8 +120,9 @@ export function confirmMapDialog(
   destination: Destination,
 ): Promise<void> {
   return new Promise((resolve) => {
-    const closer = { cancel: () => {} };
+    const closer = { cancel: () => {}, leave: () => {} };
     const overlay = openDialogLayer("map-choice-layer", () => closer.cancel());
+    closer.leave = overlay.releaseBackKey;
     overlay.render(
       <MapChoice
         names={names}

@@ -85,6 +85,18 @@ describe('the back key while a question shows over a form', () => {
     expect(navigator.names).toEqual(['/test']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the wheel sheet', () => showWheelSheet({ title: '请选择', label: '区域', cancelText: '取消', confirmText: '确定', columns: entryColumns(['甲', '乙']), initial: [0], look, onConfirm: () => {} }), '区域'],
+    ['the choice of map app', () => confirmMapDialog(['苹果地图'], { lat: 31.3, lng: 120.6, name: '颐和养老院' }), '选择地图'],
+  ])('%s, sliding away after "取消", leaves the next press to the form', async (_name, ask, dialog) => {
+    const { navigator, back } = openForm();
+    act(() => void ask());
+    const sheet = await screen.findByRole('dialog', { name: dialog });
+    fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));
+    await back();
+    expect(navigator.names).toEqual(['/test']);
+  });
+
   it.each<[string, () => () => void]>([
     ['LoadingDialog', () => (LoadingDialog.show('正在修改详情....'), () => LoadingDialog.hide())],
     ['showLoadingDialog', () => showLoadingDialog('正在处理中....').close],

@@ -9,13 +9,19 @@ import { openOverlay, type Overlay } from './overlayRoot';
  */
 export type BackKey = 'hold' | (() => void);
 
+/** An open dialog's layer. */
+export interface DialogLayer extends Overlay {
+  /** Gives the back key back while the layer still shows: a sheet that slides away is gone for the user. */
+  releaseBackKey(): void;
+}
+
 /**
  * Opens a modal layer over the page on top: the way every dialog and sheet comes over a page. While
  * it is open the back key goes to it (`back`), never to the page under it; `close` takes it away and
  * gives the back key back. When its page leaves the stack under it, `pageGone` runs (a question answers
  * as if cancelled), else the layer simply goes.
  */
-export function openDialogLayer(className: string, back: BackKey, pageGone?: () => void): Overlay {
+export function openDialogLayer(className: string, back: BackKey, pageGone?: () => void): DialogLayer {
   const overlay = openOverlay(className, pageGone);
   const release = guardBackKey(back === 'hold' ? () => {} : back);
   return {
@@ -24,6 +30,7 @@ export function openDialogLayer(className: string, back: BackKey, pageGone?: () 
       release();
       return overlay.close();
     },
+    releaseBackKey: release,
   };
 }
 

@@ -153,7 +153,11 @@ export function openLevelSheet(provider: ElderClassProvider, sheet: (close: () =
     }
     function Sheet() {
       const [visible, setVisible] = useState(true);
-      const close = () => setVisible(false);
+      // Sliding away, it is gone for the user: the next press of the back key is the page's.
+      const close = () => {
+        setVisible(false);
+        overlay.releaseBackKey();
+      };
       closer.close = close;
       const maskTap = useSheetMaskTap(visible, close);
       return (
