@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createLayout, layoutRules, readAliases } from './scripts/lint/layout.mjs';
 import { createSends, sendsRules } from './scripts/lint/sends.mjs';
+import { dialogsRules } from './scripts/lint/dialogs.mjs';
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
 
@@ -106,6 +107,13 @@ export default tseslint.config(
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { sends: { rules: sendsRules(createSends({ srcDir: join(rootDir, 'src'), tsconfig: join(rootDir, 'tsconfig.json') })) } },
     rules: { 'sends/guarded': 'error' },
+  },
+  {
+    // A dialog over a page takes the back key through the dialog primitive (docs/patterns.md, "Dialogs").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    plugins: { dialogs: { rules: dialogsRules({ srcDir: join(rootDir, 'src') }) } },
+    rules: { 'dialogs/through-primitive': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**'],

@@ -272,6 +272,26 @@ test('grid assessor: "编辑" saves the address and description, and the list sh
   await expect((await top(page)).getByPlaceholder('请输入说明')).toHaveValue('已上门核实');
 });
 
+test('grid assessor: the back key while "确定要编辑详情吗?" shows closes the question alone; the form keeps its entries and "确定" then saves', async ({ page }) => {
+  const list = await openTile(page, '网格员');
+  await list.getByRole('button', { name: '编辑顾老伯' }).click();
+  const details = await top(page);
+  await details.getByPlaceholder('请输入详细地址').fill('御窑社区9幢909室');
+  await details.getByPlaceholder('请输入说明').fill('电话核实');
+  await details.getByRole('button', { name: '确定' }).click();
+  const question = page.getByRole('alertdialog', { name: '确定要编辑详情吗?' });
+  await expect(question).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(question).toBeHidden();
+  const form = await top(page);
+  await expect(form.getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(form.getByPlaceholder('请输入详细地址')).toHaveValue('御窑社区9幢909室');
+  await expect(form.getByPlaceholder('请输入说明')).toHaveValue('电话核实');
+  await form.getByRole('button', { name: '确定' }).click();
+  await confirm(page);
+  await expect((await top(page)).getByText('御窑社区9幢909室')).toBeVisible();
+});
+
 test('inspector: notice, "去分配" with "全选", "去检查" with "否" and a photo, then the details and "更新"', async ({ page }) => {
   const notices = await openTile(page, '检查管理');
   await expect(notices.getByRole('heading', { name: '检查通知' })).toBeVisible();

@@ -31,6 +31,12 @@ export interface PageEntry {
   /** Bumped to build a page anew (keep state off). */
   buildKey: number;
   willPop: (() => Promise<boolean>) | null;
+  /**
+   * What the back key does while a dialog or sheet over the page shows, the newest last. The newest
+   * takes the press in the page's place: a question closes as its "取消" does, a wait stays; the page
+   * and its own `willPop` never see that press (`guardBackKey`).
+   */
+  backKeyLayers: (() => void)[];
   resolve: (result: unknown) => void;
   /** Pages to take away once this one is in. */
   removeWhenIn: PageEntry[];
@@ -288,6 +294,7 @@ export class NavigatorState extends ChangeNotifier {
       phase: 'active',
       buildKey: 0,
       willPop: null,
+      backKeyLayers: [],
       resolve: () => {},
       removeWhenIn: [],
       removedBy: null,
@@ -402,10 +409,16 @@ export class NavigatorState extends ChangeNotifier {
    * The back key: the top page may keep itself open; with nothing below, the app ends. A page whose
    * first build is still loading answers once it is on screen, so its own back-key handler decides; one
    * that shows its loading page meanwhile (its code on its way, none of it there to decide) closes at once.
+   * While a dialog or sheet shows over the page, the newest of them takes the press instead.
    */
   async maybePop(): Promise<void> {
     const top = this.current;
     if (top === undefined) return;
+    const layer = top.backKeyLayers.at(-1);
+    if (layer !== undefined) {
+      layer();
+      return;
+    }
     if (!top.mounted && this.hostAttached && !LoadingPages.showing(top)) {
       await top.whenMounted;
       if (this.current !== top) return;

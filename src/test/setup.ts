@@ -69,9 +69,10 @@ HTMLMediaElement.prototype.load = () => {};
 // jsdom has no layout and loads no stylesheet: antd-mobile's wheels read the height of one row from the
 // computed height of a row they measure, which their stylesheet sets to `var(--item-height)`. The rule
 // below gives that row antd-mobile's own default height, which jsdom could not compute from the
-// stylesheet even if it loaded it (it resolves no `var()`).
+// stylesheet even if it loaded it (it resolves no `var()`). Its image viewer first checks that its px
+// tester is fixed, as the kit's global stylesheet makes it, and says so on the console when it is not.
 if (document.getElementById('cw-test-rules') === null) {
-  document.head.append(Object.assign(document.createElement('style'), { id: 'cw-test-rules', textContent: '.adm-picker-view-item-height-measure { height: 34px; }' }));
+  document.head.append(Object.assign(document.createElement('style'), { id: 'cw-test-rules', textContent: '.adm-picker-view-item-height-measure { height: 34px; } .adm-px-tester { position: fixed; }' }));
 }
 
 /** Requests a test sent that have not been answered yet (wrapped around the simulated backend). */

@@ -2,7 +2,8 @@ import { useProvided } from '../../core/base/useProvided';
 import { DirectoryUtils } from '../../core/utils/DirectoryUtils';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
 import { LineGradientProgress } from '../../core/widget/LineGradientProgress';
-import { openOverlay } from '../../core/widget/overlayRoot';
+import { openDialogLayer } from '../../core/widget/openDialog';
+import { useDialogBackKey } from '../../core/widget/useDialogBackKey';
 import { UpgradeProvider } from './UpgradeProvider';
 import './UpgradeDialog.css';
 
@@ -10,6 +11,8 @@ import './UpgradeDialog.css';
 export function UpgradeDialog({ onClose }: { onClose: () => void }) {
   const provider = useProvided(() => new UpgradeProvider());
   const bean = provider.bean;
+  // The back key answers the offer as "忽略此版本" does; a forced update and a download under way stay.
+  useDialogBackKey(true, provider.downloading || bean?.updateStatus === 2 ? 'hold' : () => void provider.ignorePop(onClose));
   return (
     <div className="UpgradeDialog" style={{ width: 0.85 * ScreenUtil.screenWidth }} role="dialog" aria-modal="true" aria-label="版本更新">
       <img className="UpgradeDialog-top" src="/assets/images/bg_update_top.svg" alt="" />
@@ -46,9 +49,9 @@ export function UpgradeDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** Shows the dialog above every page; a tap outside does not close it. */
+/** Shows the dialog above every page; a tap outside does not close it, the back key as the dialog says. */
 export function showUpgradeDialog(): void {
-  const overlay = openOverlay('upgrade-layer');
+  const overlay = openDialogLayer('upgrade-layer', 'hold');
   overlay.render(
     <div className="UpgradeDialog-barrier">
       <UpgradeDialog onClose={() => void overlay.close()} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, server } from '../../test/backend';
+import { renderPage } from '../../test/renderPage';
 import { lastToast } from '../../test/toasts';
 import { SpUtils } from '../../core/utils/SpUtils';
 import { appPackage } from '../../platform/appPackage';
@@ -144,6 +145,29 @@ describe('UpgradeDialog', () => {
     expect(screen.getByText('忽略此版本')).toBeTruthy();
     fireEvent.click(screen.getByText('忽略此版本'));
     await waitFor(() => expect(dialog()).toBeNull());
+  });
+});
+
+describe('the back key while the update dialog shows', () => {
+  it.each([
+    { offer: 'an offer', status: 1, downloading: false, stays: false, ignored: 11, answer: 'closes it as "忽略此版本" does' },
+    { offer: 'a forced update', status: 2, downloading: false, stays: true, ignored: 0, answer: 'leaves it open' },
+    { offer: 'an offer whose package downloads', status: 1, downloading: true, stays: true, ignored: 0, answer: 'leaves it open' },
+  ])('on $offer the press $answer; the page under it stays', async ({ status, downloading, stays, ignored }) => {
+    installerLayer.installer = { requestStoragePermission: () => Promise.resolve(true), download: () => new Promise<boolean>(() => {}) };
+    const { navigator } = renderPage(<p>我的</p>);
+    act(() => void navigator.push('/mine/setting', <p>设置</p>, 'none', {}, false));
+    serve(record({ UpdateStatus: status }));
+    await act(() => UpgradeUtil.fetchUpdate(false));
+    await screen.findByRole('dialog', { name: '版本更新' });
+    if (downloading) {
+      fireEvent.click(screen.getByText('我要升级'));
+      await screen.findByText('版本正在努力更新中，请稍后');
+    }
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(dialog() !== null).toBe(stays));
+    expect(SpUtils.getInt(keyIgnoreCode)).toBe(ignored);
+    expect(navigator.names).toEqual(['/test', '/mine/setting']);
   });
 });
 

@@ -1,7 +1,6 @@
-import { Popup } from 'antd-mobile';
 import type { DistrictAreaCodeBean } from '../model/DistrictAreaCodeBean';
 import { AreaSelectSheet } from './AreaSelectSheet';
-import { useSheetMaskTap } from './useSheetMaskTap';
+import { BottomSheet } from './BottomSheet';
 import type { AreaLookup } from '../base/AreaSelectState';
 
 export interface AreaSelectPopupProps {
@@ -14,10 +13,9 @@ export interface AreaSelectPopupProps {
 
 /** A picker of the area family as a modal bottom sheet with corners rounded by 10; made anew at every opening. */
 export function AreaSelectPopup({ visible, lookup, streetConfirm, onDone }: AreaSelectPopupProps) {
-  const maskTap = useSheetMaskTap(visible, () => onDone(null));
   return (
-    <Popup visible={visible} onMaskClick={maskTap} onClose={() => onDone(null)} bodyStyle={{ borderRadius: 10, background: 'transparent' }} destroyOnClose>
+    <BottomSheet visible={visible} onClose={() => onDone(null)} bodyStyle={{ borderRadius: 10, background: 'transparent' }} destroyOnClose>
       {visible && <AreaSelectSheet lookup={lookup} streetConfirm={streetConfirm} onResult={onDone} onClose={() => onDone(null)} />}
-    </Popup>
+    </BottomSheet>
   );
 }

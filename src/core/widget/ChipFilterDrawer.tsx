@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-import { useWillPop } from '../../router/PageScope';
 import { h, sp, w } from '../utils/ScreenUtil';
 import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from './BuildSearchTextWidget';
@@ -36,13 +34,6 @@ export interface ChipFilterDrawerProps {
  * scroll when they do not fit, and "重置" and "搜索" at the bottom.
  */
 export function ChipFilterDrawer({ open, onClose, name, groups, color, onReset, onSearch }: ChipFilterDrawerProps) {
-  useWillPop(
-    useCallback(async () => {
-      if (!open) return true;
-      onClose();
-      return false;
-    }, [open, onClose]),
-  );
   return (
     <DrawerRound open={open} onClose={onClose}>
       <div className="chip-drawer" style={{ padding: `${h(40)}px ${w(40)}px` }}>

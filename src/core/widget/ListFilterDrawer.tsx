@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../utils/ScreenUtil';
 import { DrawerRound } from './DrawerRound';
-import { useWillPop } from '../../router/PageScope';
 import { KeyboardDismisser } from './KeyboardDismisser';
 import { BuildSearchRadioWidget } from './BuildSearchRadioWidget';
 import './searchDrawer.css';
@@ -67,14 +66,6 @@ export function ListFilterDrawer({
   onSearch?: () => void;
   children: ReactNode;
 }) {
-  useWillPop(
-    open
-      ? async () => {
-          onClose();
-          return false;
-        }
-      : null,
-  );
   return (
     <DrawerRound open={open} onClose={onClose}>
       <KeyboardDismisser className="bed-search-drawer">

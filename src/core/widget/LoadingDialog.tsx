@@ -1,5 +1,5 @@
-import { guardBackKey } from './backKeyGuard';
-import { openOverlay, type Overlay } from './overlayRoot';
+import { openDialogLayer } from './openDialog';
+import type { Overlay } from './overlayRoot';
 import { CircleSpinner } from './Spinners';
 import './loadingDialog.css';
 
@@ -9,7 +9,6 @@ export interface LoadingDialogProps {
 }
 
 let overlay: Overlay | null = null;
-let releaseBackKey: () => void = () => {};
 
 /**
  * The body of the modal waiting dialog: a dark rounded box with a white spinner and, when
@@ -29,9 +28,8 @@ export function LoadingDialog({ content = '加载中...', showContent = true }: 
 /** Opens the blocking waiting dialog; a second call changes its text. */
 LoadingDialog.show = (content = '加载中...', showContent = true): void => {
   if (overlay === null) {
-    overlay = openOverlay('loading-dialog-layer', () => LoadingDialog.hide());
-    // Not dismissible: the back key leaves the page alone until the request has ended.
-    releaseBackKey = guardBackKey(() => {});
+    // Not dismissible: the back key leaves the dialog and the page alone until the request has ended.
+    overlay = openDialogLayer('loading-dialog-layer', 'hold', () => LoadingDialog.hide());
   }
   overlay.render(
     <div className="loading-dialog-barrier" onClick={(e) => e.stopPropagation()}>
@@ -42,8 +40,6 @@ LoadingDialog.show = (content = '加载中...', showContent = true): void => {
 
 /** Closes the waiting dialog; does nothing when none is open. */
 LoadingDialog.hide = (): void => {
-  releaseBackKey();
-  releaseBackKey = () => {};
   void overlay?.close();
   overlay = null;
 };

@@ -1,4 +1,4 @@
-import { openOverlay } from './overlayRoot';
+import { openDialogLayer } from './openDialog';
 import { CircleSpinner, FadingCircleSpinner } from './Spinners';
 import './loadingDialog.css';
 
@@ -7,9 +7,9 @@ export interface ProgressDialog {
   dismiss(): void;
 }
 
-/** Opens at once a blocking dialog with a white spinner; a tap on the barrier does not close it. */
+/** Opens at once a blocking dialog with a white spinner; neither a tap on the barrier nor the back key closes it. */
 export function showProgressDialog(): ProgressDialog {
-  const overlay = openOverlay('loading-dialog-layer');
+  const overlay = openDialogLayer('loading-dialog-layer', 'hold');
   overlay.render(
     <div className="loading-dialog-barrier" onClick={(e) => e.stopPropagation()}>
       <div className="loading-dialog-box" role="dialog" aria-modal="true" aria-label="加载中" style={{ width: 120, padding: 24 }}>
@@ -20,13 +20,13 @@ export function showProgressDialog(): ProgressDialog {
   return { dismiss: () => void overlay.close() };
 }
 
-/** A blocking spinner on the dialog barrier, opened with `show` and closed with `close`. */
+/** A blocking spinner on the dialog barrier, opened with `show` and closed with `close`; the back key leaves it open. */
 export class LoadingPage {
   private dialog: ProgressDialog | null = null;
 
   show(): void {
     if (this.dialog !== null) return;
-    const overlay = openOverlay('loading-dialog-layer');
+    const overlay = openDialogLayer('loading-dialog-layer', 'hold');
     overlay.render(
       <div className="loading-dialog-barrier" role="dialog" aria-modal="true" aria-label="加载中" onClick={(e) => e.stopPropagation()}>
         <FadingCircleSpinner size={50} color="#ffffff" />

@@ -1,6 +1,6 @@
 import { Popup, PickerView, type PickerViewProps } from 'antd-mobile';
 import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { openOverlay } from './overlayRoot';
+import { openDialogLayer } from './openDialog';
 import { normaliseValues, type PickerValue, type WheelColumns, type WheelItem } from './pickerWheels';
 import { useSheetMaskTap } from './useSheetMaskTap';
 import './wheelSheet.css';
@@ -101,6 +101,10 @@ function WheelSteps({ columns, values, onStep }: { columns: WheelItem[][]; value
 interface ShownSheet {
   closing: boolean;
   dialog: HTMLElement | null;
+  /** What "取消" does, which the back key does too; set by the sheet's view. */
+  cancel: () => void;
+  /** Gives the back key back as the sheet starts to slide away. */
+  leave: () => void;
   /** Settles once the sheet has closed. */
   closed: Promise<void>;
 }
@@ -132,14 +136,17 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
     if (!visible) return;
     setVisible(false);
     sheet.closing = true;
+    sheet.leave();
     options.onCancel?.();
   };
+  sheet.cancel = cancel;
   const maskTap = useSheetMaskTap(visible, cancel);
   const confirm = () => {
     if (!visible) return;
     setVisible(false);
     // Closing already: a sheet that the choice opens next is opened.
     sheet.closing = true;
+    sheet.leave();
     const chosen = normaliseValues(options.columns, values);
     for (const i of unturned) if (i < chosen.length) chosen[i] = -1;
     options.onConfirm(chosen, options.columns(chosen));
@@ -279,7 +286,8 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
 }
 
 /**
- * Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed. One
+ * Opens a modal bottom sheet of wheels; resolves when the sheet has closed, however it closed (the
+ * back key closes it as "取消" does). One
  * sheet at a time: while one is up (not yet closing) another is not opened and this resolves when the
  * one up has closed, so that an opener run twice by one press (its own key handler and the click the
  * key makes) opens one sheet, which gives the focus back to it when it closes, and both runs go on
@@ -288,14 +296,15 @@ function WheelSheetView({ options, sheet, onClosed }: { options: WheelSheetOptio
 export function showWheelSheet(options: WheelSheetOptions): Promise<void> {
   if (shown !== null && sheetUp()) return shown.closed;
   let resolve = () => {};
-  const sheet: ShownSheet = { closing: false, dialog: null, closed: new Promise<void>((r) => (resolve = r)) };
+  const sheet: ShownSheet = { closing: false, dialog: null, cancel: () => {}, leave: () => {}, closed: new Promise<void>((r) => (resolve = r)) };
   shown = sheet;
   const close = () => {
     sheet.closing = true;
     if (shown === sheet) shown = null;
     void overlay.close().then(resolve);
   };
-  const overlay = openOverlay('WheelSheet-layer', close);
+  const overlay = openDialogLayer('WheelSheet-layer', () => sheet.cancel(), close);
+  sheet.leave = overlay.releaseBackKey;
   overlay.render(<WheelSheetView options={options} sheet={sheet} onClosed={close} />);
   return sheet.closed;
 }

@@ -1,30 +1,17 @@
 import { useState } from 'react';
 import { sp, w } from '../utils/ScreenUtil';
-import { guardBackKey } from './backKeyGuard';
-import { openOverlay } from './overlayRoot';
+import { openDialog } from './openDialog';
 import './formWidgets.css';
 
-/** Opens a centred dialog that a tap outside does not close; `render` gets the close handle. */
+/** Opens a centred dialog that a tap outside does not close; the back key closes it with `onBack`'s answer. `render` gets the close handle. */
 export function openAppDialog<T>(label: string, height: number, onBack: () => T, render: (finish: (value: T) => void) => React.ReactNode, width = w(780)): Promise<T> {
-  return new Promise((resolve) => {
-    const overlay = openOverlay('bed-dialog-layer');
-    let done = false;
-    let release = () => {};
-    const finish = (value: T) => {
-      if (done) return;
-      done = true;
-      release();
-      void overlay.close().then(() => resolve(value));
-    };
-    release = guardBackKey(() => finish(onBack()));
-    overlay.render(
-      <div className="bed-dialog-barrier">
-        <div className="bed-dialog" role="dialog" aria-modal="true" aria-label={label} style={{ width, minHeight: w(height) }}>
-          {render(finish)}
-        </div>
-      </div>,
-    );
-  });
+  return openDialog('bed-dialog-layer', { back: onBack }, (finish) => (
+    <div className="bed-dialog-barrier">
+      <div className="bed-dialog" role="dialog" aria-modal="true" aria-label={label} style={{ width, minHeight: w(height) }}>
+        {render(finish)}
+      </div>
+    </div>
+  ));
 }
 
 /** "提示" with a question; true after `okStr`, false after `cancelStr` and after the back key. */

@@ -1,20 +1,18 @@
+import type { PageEntry } from '../../router/NavigatorState';
 import { Routers } from '../../router/Routers';
 
 /**
- * While a dialog above the pages is open, the back key goes to it instead of the page below:
- * `onBack` runs and the page stays. Returns the release.
+ * While a dialog above a page is open, the back key goes to it instead of the page: `onBack` runs and
+ * the page stays. Dialogs stack: the newest open one takes the press, and each gives it back when it
+ * closes, in whatever order they close. The dialog belongs to `entry`, by default the page on top.
+ * Returns the release. Dialogs reach it through `openDialogLayer` and `useDialogBackKey`.
  */
-export function guardBackKey(onBack: () => void): () => void {
-  const navigator = Routers.navigatorKey.currentState;
-  const entry = navigator.current;
+export function guardBackKey(onBack: () => void, entry: PageEntry | undefined = Routers.navigatorKey.currentState.current): () => void {
   if (entry === undefined) return () => {};
-  const previous = entry.willPop;
-  const guard = async () => {
-    onBack();
-    return false;
-  };
-  entry.willPop = guard;
+  const layer = () => onBack();
+  entry.backKeyLayers.push(layer);
   return () => {
-    if (entry.willPop === guard) entry.willPop = previous;
+    const at = entry.backKeyLayers.indexOf(layer);
+    if (at >= 0) entry.backKeyLayers.splice(at, 1);
   };
 }

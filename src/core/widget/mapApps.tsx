@@ -1,7 +1,7 @@
 import { Popup } from "antd-mobile";
 import { useState } from "react";
 import { JumpAppMapUtil } from "../../common/JumpAppMapUtil";
-import { openOverlay } from "./overlayRoot";
+import { openDialogLayer } from "./openDialog";
 import { useSheetMaskTap } from "./useSheetMaskTap";
 import { appPackage } from "../../platform/appPackage";
 import { linkLayer } from "../../platform/outsideLinks";
@@ -60,9 +60,11 @@ function launch(name: string, d: Destination): void {
 
 function MapChoice({
   names,
+  closer,
   onDone,
 }: {
   names: readonly string[];
+  closer: { cancel: () => void; leave: () => void };
   onDone: (name: string | null) => void;
 }) {
   const [visible, setVisible] = useState(true);
@@ -70,7 +72,10 @@ function MapChoice({
   const close = (name: string | null) => {
     setChosen(name);
     setVisible(false);
+    // Sliding away, it is gone for the user: the next press of the back key is the page's.
+    closer.leave();
   };
+  closer.cancel = () => close(null);
   const maskTap = useSheetMaskTap(visible, () => close(null));
   return (
     <Popup
@@ -106,16 +111,22 @@ function MapChoice({
   );
 }
 
-/** The choice of map app; a row closes the dialog, then opens that app on the destination. */
+/**
+ * The choice of map app; a row closes the dialog, then opens that app on the destination. "取消", a
+ * tap beside it and the back key close it choosing none.
+ */
 export function confirmMapDialog(
   names: readonly string[],
   destination: Destination,
 ): Promise<void> {
   return new Promise((resolve) => {
-    const overlay = openOverlay("map-choice-layer");
+    const closer = { cancel: () => {}, leave: () => {} };
+    const overlay = openDialogLayer("map-choice-layer", () => closer.cancel());
+    closer.leave = overlay.releaseBackKey;
     overlay.render(
       <MapChoice
         names={names}
+        closer={closer}
         onDone={(name) => {
           void overlay.close().then(() => {
             if (name !== null) launch(name, destination);

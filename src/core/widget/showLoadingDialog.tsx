@@ -1,6 +1,5 @@
-import { guardBackKey } from './backKeyGuard';
 import { LoadingDialog } from './LoadingDialog';
-import { openOverlay } from './overlayRoot';
+import { openDialogLayer } from './openDialog';
 import './loadingDialog.css';
 
 /** An open waiting dialog; `close` closes this one only. */
@@ -10,8 +9,7 @@ export interface LoadingDialogHandle {
 
 /** Opens a modal waiting dialog with the text; neither a tap outside nor the back key closes it. */
 export function showLoadingDialog(content: string): LoadingDialogHandle {
-  const overlay = openOverlay('loading-dialog-layer');
-  const release = guardBackKey(() => {});
+  const overlay = openDialogLayer('loading-dialog-layer', 'hold');
   overlay.render(
     <div className="loading-dialog-barrier" onClick={(e) => e.stopPropagation()}>
       <LoadingDialog content={content} />
@@ -22,7 +20,6 @@ export function showLoadingDialog(content: string): LoadingDialogHandle {
     close() {
       if (!open) return;
       open = false;
-      release();
       void overlay.close();
     },
   };

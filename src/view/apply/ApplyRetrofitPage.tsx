@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../core/base/useNotifier';
 import { LogUtils } from '../../core/utils/LogUtils';
@@ -13,7 +12,7 @@ import { AppStores } from '../../provider/AppStores';
 import { Routers } from '../../router/Routers';
 import { usePageRoute } from '../../router/PageScope';
 import { FilteredTextArea } from '../../core/widget/FilteredTextArea';
-import { useSheetMaskTap } from '../../core/widget/useSheetMaskTap';
+import { BottomSheet } from '../../core/widget/BottomSheet';
 import type { RetrofitAreaBean } from '../../core/model/RetrofitAreaBean';
 import { ApplyDistrictSelect } from './widget/ApplyDistrictSelect';
 import { ApplyDistrictSelectState } from './widget/ApplyDistrictSelectState';
@@ -32,7 +31,6 @@ export function ApplyRetrofitPage() {
   const step = useOpeningTextStep();
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<ApplyDistrictSelectState | null>(null);
-  const sheetMaskTap = useSheetMaskTap(sheet !== null, () => setSheet(null));
   const started = useRef(false);
   const route = usePageRoute();
 
@@ -155,15 +153,9 @@ export function ApplyRetrofitPage() {
         }
       />
       <KeyboardDismiss className="apply-body">{body}</KeyboardDismiss>
-      <Popup
-        visible={sheet !== null}
-        onMaskClick={sheetMaskTap}
-        onClose={() => setSheet(null)}
-        bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
-        destroyOnClose
-      >
+      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }} destroyOnClose>
         {sheet !== null && <ApplyDistrictSelect state={sheet} onResult={onAddress} onClose={() => setSheet(null)} />}
-      </Popup>
+      </BottomSheet>
     </div>
   );
 }

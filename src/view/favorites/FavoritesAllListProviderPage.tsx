@@ -1,10 +1,9 @@
-import { useCallback, useState, type ComponentType } from "react";
+import { useState, type ComponentType } from "react";
 import { useTabSwipe } from "../../core/widget/useTabSwipe";
 import { sp } from "../../core/utils/ScreenUtil";
 import { CustomAppBar } from "../../core/widget/CustomAppBar";
 import { CustomTabIndicator } from "../../core/widget/CustomTabIndicator";
 import { S } from "../../generated/S";
-import { useWillPop } from "../../router/PageScope";
 import { FavoritesAllProvider } from "./provider/FavoritesAllProvider";
 import {
   FavoritesAllScope,
@@ -22,7 +21,6 @@ import {
   FavoritesServiceProvider,
 } from "./provider/FavoritesTabStores";
 import { FavoritesClassView } from "./widget/FavoritesClassView";
-import { closeConfirmDialog } from "./widget/FavoritesEditBar";
 import {
   FavoritesCommunityServiceView,
   FavoritesMechanismView,
@@ -48,8 +46,6 @@ function FavoritesAllListPage({
   const all = FavoritesAllScope.useScoped();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  // The back key first closes an open removal question, which then counts as "取消".
-  useWillPop(useCallback(async () => !closeConfirmDialog(), []));
 
   /** Leaves edit mode with every tick emptied (only the stores made so far hold ticks). */
   const endEditing = () => {

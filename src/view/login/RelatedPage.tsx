@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { w, spStep } from '../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../core/utils/ToastUtils';
 import { LoadingDialog } from '../../core/widget/LoadingDialog';
+import { useDialogBackKey } from '../../core/widget/useDialogBackKey';
 import { S } from '../../generated/S';
 import { AppStores } from '../../provider/AppStores';
 import { usePageRoute, useWillPop } from '../../router/PageScope';
@@ -38,6 +39,8 @@ export function RelatedPage() {
   // The confirmation dialog is made at the first confirmation and kept for later ones.
   const [dialog, setDialog] = useState<'none' | 'open' | 'closed'>('none');
   useWillPop(useCallback(() => Promise.resolve(true), []));
+  // The back key answers the open question as "取消"; the fields stay.
+  useDialogBackKey(dialog === 'open', () => setDialog('closed'));
 
   const onNext = () => {
     hideKeyboard();

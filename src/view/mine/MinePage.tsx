@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { BankcardOutline, BillOutline, FileOutline, HeartOutline, LeftOutline, RightOutline, SetOutline, ShopbagOutline, SystemQRcodeOutline, TagOutline, TextOutline, UserContactOutline, AppstoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CardUtils } from '../../core/utils/CardUtils';
@@ -8,7 +7,8 @@ import { ToastUtils } from '../../core/utils/ToastUtils';
 import { RefreshController } from '../../core/base/RefreshController';
 import { CachedImageWidget } from '../../core/widget/CachedImageWidget';
 import { PullRefresher } from '../../core/widget/PullRefresher';
-import { useSheetMaskTap } from '../../core/widget/useSheetMaskTap';
+import { BottomSheet } from '../../core/widget/BottomSheet';
+import { useDialogBackKey } from '../../core/widget/useDialogBackKey';
 import { RefresherLoadingWidget } from '../../core/widget/RefresherLoadingWidget';
 import { S } from '../../generated/S';
 import { AppStores, useAppStore } from '../../provider/AppStores';
@@ -68,8 +68,11 @@ function EntryCard({ rows, step }: { rows: EntryRow[]; step: number }) {
   );
 }
 
-function SubsidyReminder({ provider, user }: { provider: MineProvider; user: UserBean | null }) {
+function SubsidyReminder({ provider, user, ownPage }: { provider: MineProvider; user: UserBean | null; ownPage: boolean }) {
   const info = provider.subsidyInfo;
+  // It stays until "确定": on the centre's own page the back key leaves it and the page as they are.
+  // On the main page's tab, which another tab can hide, the back key keeps the main page's own rule.
+  useDialogBackKey(ownPage, 'hold');
   return (
     <div className="mine-reminder" role="dialog" aria-modal="true" aria-labelledby="mine-reminder-title">
       <div className="mine-reminder-card" style={{ width: w(1080) * 0.7, fontSize: sp(40) }}>
@@ -110,7 +113,6 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
   const step = useTextStep();
   const [reminderUser, setReminderUser] = useState<UserBean | null>(null);
   const [fontSheet, setFontSheet] = useState(false);
-  const fontSheetMaskTap = useSheetMaskTap(fontSheet, () => setFontSheet(false));
   const [floating, setFloating] = useState(false);
   const lastScroll = useRef(0);
   const [refresh] = useState(() => new RefreshController());
@@ -306,10 +308,10 @@ export function MinePage({ type, provider }: { type: number; provider: MineProvi
           </div>
         </PullRefresher>
       </div>
-      {provider.showSubsidyReminder ? <SubsidyReminder provider={provider} user={reminderUser} /> : null}
-      <Popup visible={fontSheet} onMaskClick={fontSheetMaskTap} onClose={() => setFontSheet(false)} destroyOnClose>
+      {provider.showSubsidyReminder ? <SubsidyReminder provider={provider} user={reminderUser} ownPage={type !== 0} /> : null}
+      <BottomSheet visible={fontSheet} onClose={() => setFontSheet(false)} destroyOnClose>
         <FontWidget value={step} />
-      </Popup>
+      </BottomSheet>
     </div>
   );
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScreenUtil, sp } from '../../core/utils/ScreenUtil';
 import { CustomAppBar } from '../../core/widget/CustomAppBar';
 import { CustomLoadingWidget } from '../../core/widget/CustomLoadingWidget';
 import { DrawerRound } from '../../core/widget/DrawerRound';
-import { useWillPop } from '../../router/PageScope';
 import { CommunityServiceViewProvider } from './provider/CommunityServiceViewProvider';
 import { ElderMechanismViewProvider } from './provider/ElderMechanismViewProvider';
 import { ServiceFacilityProvider } from './provider/ServiceFacilityProvider';
@@ -44,15 +43,6 @@ function ServiceFacilityListPage({ selectIdx }: { selectIdx: number }) {
     // Once, after the page's first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The back key closes an open drawer first; its edits stay.
-  useWillPop(
-    useCallback(async () => {
-      if (!drawer) return true;
-      setDrawer(false);
-      return false;
-    }, [drawer]),
-  );
 
   const close = () => setDrawer(false);
   return (

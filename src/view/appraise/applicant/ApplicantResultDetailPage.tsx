@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { DateCommUtils } from '../../../core/utils/DateCommUtils';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
-import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { ImageViewer } from 'antd-mobile';
+import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { useDialogBackKey } from '../../../core/widget/useDialogBackKey';
 import { conclusionGrade, dimensionGrade } from './model/appraiseGrades';
 import type { ApplicantAssessDetailBean } from './model/ApplicantAssessDetailBean';
 import type { ApplicantMineDetailProvider } from './provider/ApplicantMineDetailProvider';
@@ -62,6 +63,9 @@ function InfoView({ store }: { store: ApplicantMineDetailProvider }) {
 }
 
 function AppraiseView({ report }: { report: ApplicantAssessDetailBean | null }) {
+  // The signature seen large; a tap on it and the back key close it, the report stays.
+  const [viewing, setViewing] = useState(false);
+  useDialogBackKey(viewing, () => setViewing(false));
   if (report === null) return <EmptyReport />;
   const affirmed = report.affirmTime !== null && report.affirmTime !== '';
   const sign = report.signPhoto ?? '';
@@ -82,12 +86,13 @@ function AppraiseView({ report }: { report: ApplicantAssessDetailBean | null }) 
             <ReportRow
               label="确认签字"
               value={
-                <button type="button" className="report-sign-thumb" aria-label="确认签字" onClick={() => ImageViewer.Multi.show({ images: [sign], defaultIndex: 0 })}>
+                <button type="button" className="report-sign-thumb" aria-label="确认签字" onClick={() => setViewing(true)}>
                   <img src={sign} alt="确认签字" width={40} height={40} />
                 </button>
               }
             />
             <ReportRow label="确认时间" value={DateCommUtils.formatDateStr(report.affirmTime, 'yyyy-MM-dd HH:mm')} />
+            <ImageViewer.Multi images={[sign]} defaultIndex={0} visible={viewing} onClose={() => setViewing(false)} />
           </>
         )}
       </div>

@@ -1,7 +1,6 @@
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
 import { DrawerRound } from '../../../core/widget/DrawerRound';
-import { useWillPop } from '../../../router/PageScope';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
 import { BuildSearchRadioWidget } from '../../../core/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../../core/widget/BuildSearchTextWidget';
@@ -38,14 +37,6 @@ export interface AppraiseSearchDrawerProps {
 /** The filter drawer of the appraisal lists: three typed fields and two chip groups. */
 export function AppraiseSearchDrawer({ store, open, onClose, typeTitle = '评估类型', divider = false }: AppraiseSearchDrawerProps) {
   useNotifier(store);
-  useWillPop(
-    open
-      ? async () => {
-          onClose();
-          return false;
-        }
-      : null,
-  );
   const chipWidth = Math.floor((ScreenUtil.screenWidth * 0.75 - 28) / 3);
   const label = (text: string) => (
     <div className="appraise-search-label" style={{ fontSize: sp(42), marginTop: w(25) }}>

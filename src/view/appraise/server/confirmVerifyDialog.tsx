@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { guardBackKey } from '../../../core/widget/backKeyGuard';
-import { openOverlay } from '../../../core/widget/overlayRoot';
+import { openDialog } from '../../../core/widget/openDialog';
 import '../../../core/widget/formWidgets.css';
 import './serverList.css';
 
@@ -69,22 +68,11 @@ function VerifyDialogBody({ finish }: { finish: (v: VerifyChoice | null) => void
 
 /** "老人信息核实": the choice and the opinion, or null for "取消"; neither a tap outside nor the back key closes it. */
 export function confirmVerifyDialog(): Promise<VerifyChoice | null> {
-  return new Promise((resolve) => {
-    const overlay = openOverlay('bed-dialog-layer');
-    const release = guardBackKey(() => {});
-    let done = false;
-    const finish = (v: VerifyChoice | null) => {
-      if (done) return;
-      done = true;
-      release();
-      void overlay.close().then(() => resolve(v));
-    };
-    overlay.render(
-      <div className="bed-dialog-barrier">
-        <div className="bed-dialog" role="dialog" aria-modal="true" aria-label="老人信息核实" style={{ width: ScreenUtil.screenWidth * 0.8, borderRadius: 8 }}>
-          <VerifyDialogBody finish={finish} />
-        </div>
-      </div>,
-    );
-  });
+  return openDialog<VerifyChoice | null>('bed-dialog-layer', { back: 'hold' }, (finish) => (
+    <div className="bed-dialog-barrier">
+      <div className="bed-dialog" role="dialog" aria-modal="true" aria-label="老人信息核实" style={{ width: ScreenUtil.screenWidth * 0.8, borderRadius: 8 }}>
+        <VerifyDialogBody finish={finish} />
+      </div>
+    </div>
+  ));
 }

@@ -2,10 +2,9 @@ import { Popup } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../core/base/useNotifier';
 import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
-import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { CustomEmptyWidget } from '../../../core/widget/CustomEmptyWidget';
 import { CustomLoadingWidget } from '../../../core/widget/CustomLoadingWidget';
-import { openOverlay } from '../../../core/widget/overlayRoot';
+import { openDialogLayer } from '../../../core/widget/openDialog';
 import { useSheetMaskTap } from '../../../core/widget/useSheetMaskTap';
 import type { DistrictAreaCodeBean } from '../../../core/model/DistrictAreaCodeBean';
 import type { ElderClassProvider } from '../provider/ElderClassProvider';
@@ -143,20 +142,22 @@ export function AreaLevelSheet({ provider, levels, close }: { provider: ElderCla
 export function openLevelSheet(provider: ElderClassProvider, sheet: (close: () => void) => ReactNode): Promise<void> {
   provider.pageIndex = 0;
   return new Promise((resolve) => {
-    const overlay = openOverlay('class-sheet-layer', () => finish());
     // The back key, a tap beside the sheet and its cross slide it away; then it is gone.
     const closer = { close: () => finish() };
-    const release = guardBackKey(() => closer.close());
+    const overlay = openDialogLayer('class-sheet-layer', () => closer.close(), () => finish());
     let gone = false;
     function finish() {
       if (gone) return;
       gone = true;
-      release();
       void overlay.close().then(resolve);
     }
     function Sheet() {
       const [visible, setVisible] = useState(true);
-      const close = () => setVisible(false);
+      // Sliding away, it is gone for the user: the next press of the back key is the page's.
+      const close = () => {
+        setVisible(false);
+        overlay.releaseBackKey();
+      };
       closer.close = close;
       const maskTap = useSheetMaskTap(visible, close);
       return (

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
+import { useDialogBackKey } from '../../../core/widget/useDialogBackKey';
 import { shareLayer } from '../../../platform/share';
 import { AppStores } from '../../../provider/AppStores';
 import type { ElderClassBean } from '../../../core/model/ElderClassBean';
@@ -42,15 +42,12 @@ export function ClassDetailMenu({ elder, onClose }: { elder: ElderClassBean; onC
   const favorites = ElderClassFavoritesScope.useScopedRead();
   const [wasFavorite] = useState(() => favorites.isFavorites);
   const first = useRef<HTMLButtonElement | null>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
+  useDialogBackKey(true, onClose);
 
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     first.current?.focus({ preventScroll: true });
-    const release = guardBackKey(() => close.current());
     return () => {
-      release();
       // The focus goes back to the dots where it was in the menu.
       const active = document.activeElement;
       if (opener !== null && opener.isConnected && (active === null || active === document.body || !active.isConnected)) opener.focus({ preventScroll: true });

@@ -4,10 +4,9 @@ import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
 import { ScreenUtil, sp } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { guardBackKey } from '../../../core/widget/backKeyGuard';
 import { KeyboardDismiss } from '../../../core/widget/KeyboardDismiss';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
-import { openOverlay } from '../../../core/widget/overlayRoot';
+import { openDialog } from '../../../core/widget/openDialog';
 import { personTypes, type ElderClassProvider } from '../provider/ElderClassProvider';
 import { showAreaBottomSheet } from './DistrictAreaSelectProviderWidget';
 import { showCityBottomSheet } from './DistrictCitySelectProviderWidget';
@@ -184,22 +183,11 @@ export function confirmDialog(provider: ElderClassProvider): Promise<boolean> {
   provider.personType = 0;
   provider.personTypeController.text = personTypes[0];
   provider.clearWatchInfo();
-  return new Promise((resolve) => {
-    const overlay = openOverlay('class-dialog-layer', () => finish(false));
-    let done = false;
-    const release = guardBackKey(() => finish(false));
-    function finish(ok: boolean) {
-      if (done) return;
-      done = true;
-      release();
-      void overlay.close().then(() => resolve(ok));
-    }
-    overlay.render(
-      <div className="class-dialog-barrier">
-        <div className="class-dialog" role="dialog" aria-modal="true" aria-label="请录入信息" style={{ width: ScreenUtil.screenWidth * 0.8 }}>
-          <WatchInfoForm provider={provider} finish={finish} />
-        </div>
-      </div>,
-    );
-  });
+  return openDialog('class-dialog-layer', { back: () => false, pageGone: () => false }, (finish) => (
+    <div className="class-dialog-barrier">
+      <div className="class-dialog" role="dialog" aria-modal="true" aria-label="请录入信息" style={{ width: ScreenUtil.screenWidth * 0.8 }}>
+        <WatchInfoForm provider={provider} finish={finish} />
+      </div>
+    </div>
+  ));
 }

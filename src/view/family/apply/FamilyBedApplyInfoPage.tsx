@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOpeningNotice } from '../../../core/base/useOpeningNotice';
 import { PickerUtils } from '../../../core/utils/PickerUtils';
@@ -11,7 +10,7 @@ import { usePageRoute } from '../../../router/PageScope';
 import { showLoadingDialog } from '../../../core/widget/showLoadingDialog';
 import { FilteredTextArea } from '../../../core/widget/FilteredTextArea';
 import { KeyboardDismisser } from '../../../core/widget/KeyboardDismisser';
-import { useSheetMaskTap } from '../../../core/widget/useSheetMaskTap';
+import { BottomSheet } from '../../../core/widget/BottomSheet';
 import { DistrictAreaSelectWidget } from './widget/DistrictAreaSelectWidget';
 import { showFamilyBedNotice } from './widget/showFamilyBedNotice';
 import '../../../core/widget/applyForm.css';
@@ -35,7 +34,6 @@ export function FamilyBedApplyInfoPage() {
   const { isTop } = usePageRoute();
   const [isLoading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<number | null>(null);
-  const sheetMaskTap = useSheetMaskTap(sheet !== null, () => setSheet(null));
   const started = useRef(false);
 
   useEffect(() => {
@@ -175,9 +173,9 @@ export function FamilyBedApplyInfoPage() {
     <div className="bed-page">
       <CustomAppBar title="家庭养老床位办理" height={50} elevated={false} />
       <KeyboardDismisser className="bed-page-body">{body}</KeyboardDismisser>
-      <Popup visible={sheet !== null} onMaskClick={sheetMaskTap} onClose={() => setSheet(null)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} destroyOnClose>
+      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} destroyOnClose>
         {sheet !== null && <DistrictAreaSelectWidget type={sheet} onClose={() => setSheet(null)} />}
-      </Popup>
+      </BottomSheet>
     </div>
   );
 }

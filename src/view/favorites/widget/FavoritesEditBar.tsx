@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { ScreenUtil, sp, w } from '../../../core/utils/ScreenUtil';
-import { openOverlay } from '../../../core/widget/overlayRoot';
+import { openDialog } from '../../../core/widget/openDialog';
 import type { FavoriteBean } from '../../../core/model/api/FavoritesApi';
 import type { FavoritesAllProvider } from '../provider/FavoritesAllProvider';
 import type { FavoritesTabProvider } from '../provider/FavoritesTabProvider';
@@ -21,43 +21,23 @@ export function SelectMark({ checked, onTap, label }: { checked: boolean; onTap?
   );
 }
 
-let closeOpenDialog: (() => void) | null = null;
-
-/** The back key while the removal question is open: closes it (as "取消") and reports that it did. */
-export function closeConfirmDialog(): boolean {
-  if (closeOpenDialog === null) return false;
-  closeOpenDialog();
-  return true;
-}
-
-/** Asks "确定删除已选中的收藏内容吗？"; true only after "删除". A tap beside the box does not close it. */
+/** Asks "确定删除已选中的收藏内容吗？"; true only after "删除". A tap beside the box does not close it; the back key answers "取消". */
 export function confirmDialog(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let done = false;
-    const overlay = openOverlay('favorites-dialog-layer', () => finish(false));
-    const finish = (value: boolean) => {
-      if (done) return;
-      done = true;
-      closeOpenDialog = null;
-      void overlay.close().then(() => resolve(value));
-    };
-    closeOpenDialog = () => finish(false);
-    overlay.render(
-      <div className="favorites-dialog-barrier">
-        <div className="favorites-dialog" role="alertdialog" aria-modal="true" style={{ width: w(780), height: w(260) }}>
-          <div className="favorites-dialog-question">确定删除已选中的收藏内容吗？</div>
-          <div className="favorites-dialog-buttons">
-            <button type="button" className="favorites-dialog-cancel" style={{ fontSize: sp(42) }} onClick={() => finish(false)}>
-              取消
-            </button>
-            <button type="button" className="favorites-dialog-delete" style={{ fontSize: sp(42) }} onClick={() => finish(true)}>
-              删除
-            </button>
-          </div>
+  return openDialog('favorites-dialog-layer', { back: () => false, pageGone: () => false }, (finish) => (
+    <div className="favorites-dialog-barrier">
+      <div className="favorites-dialog" role="alertdialog" aria-modal="true" style={{ width: w(780), height: w(260) }}>
+        <div className="favorites-dialog-question">确定删除已选中的收藏内容吗？</div>
+        <div className="favorites-dialog-buttons">
+          <button type="button" className="favorites-dialog-cancel" style={{ fontSize: sp(42) }} onClick={() => finish(false)}>
+            取消
+          </button>
+          <button type="button" className="favorites-dialog-delete" style={{ fontSize: sp(42) }} onClick={() => finish(true)}>
+            删除
+          </button>
         </div>
-      </div>,
-    );
-  });
+      </div>
+    </div>
+  ));
 }
 
 /** Removal flow: nothing ticked shows a toast; otherwise confirm, remove, then leave edit mode whatever happened. */

@@ -3,6 +3,7 @@ import { ScreenUtil, spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { LoadingDialog } from '../../../core/widget/LoadingDialog';
+import { useDialogBackKey } from '../../../core/widget/useDialogBackKey';
 import { S } from '../../../generated/S';
 import { AppStores } from '../../../provider/AppStores';
 import { Routers } from '../../../router/Routers';
@@ -20,6 +21,8 @@ export function FeedBackPage() {
   const step = useTextStep();
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState(false);
+  // The back key answers the question as "取消"; the opinion stays.
+  useDialogBackKey(dialog, () => setDialog(false));
   // The user id is taken when the confirmation is first asked for.
   const userId = useRef<{ value: number | null } | null>(null);
   const field = useRef<HTMLTextAreaElement | null>(null);

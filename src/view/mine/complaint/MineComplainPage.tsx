@@ -3,6 +3,7 @@ import { useNotifier } from '../../../core/base/useNotifier';
 import { CustomAppBar } from '../../../core/widget/CustomAppBar';
 import { CustomBarLeading } from '../../../core/widget/CustomBarLeading';
 import { InkWellWidget } from '../../../core/widget/InkWellWidget';
+import { useDialogBackKey } from '../../../core/widget/useDialogBackKey';
 import { h, spStep, w } from '../../../core/utils/ScreenUtil';
 import { usePageRoute } from '../../../router/PageScope';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
@@ -29,6 +30,8 @@ const notice = [
 ];
 
 function InfoDialog({ onClose }: { onClose: () => void }) {
+  // The back key closes the notice as "确定" does, and the form stays.
+  useDialogBackKey(true, onClose);
   return (
     <div className="complain-info-barrier">
       <div className="complain-info" role="dialog" aria-modal="true" aria-label="投诉须知">

@@ -9,7 +9,6 @@ import { PullRefreshListWidget } from '../../../core/widget/PullRefreshListWidge
 import { StaggeredEntrance } from '../../../core/widget/StaggeredEntrance';
 import { CardUtils } from '../../../core/utils/CardUtils';
 import { ScreenUtil, h, sp, spStep, w } from '../../../core/utils/ScreenUtil';
-import { useWillPop } from '../../../router/PageScope';
 import { Routers } from '../../../router/Routers';
 import { hideKeyboard } from '../../../core/utils/hideKeyboard';
 import type { MineReformBean } from './model/MineReformBean';
@@ -61,14 +60,6 @@ export function MineReformPage({ controller }: { controller: ReformController })
     setDrawer(false);
     controller.updateSearch();
   }, [controller]);
-
-  useWillPop(
-    useCallback(async () => {
-      if (!drawer) return true;
-      closeDrawer();
-      return false;
-    }, [drawer, closeDrawer]),
-  );
 
   const showStatusPicker = () => {
     hideKeyboard();

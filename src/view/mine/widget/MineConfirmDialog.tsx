@@ -1,4 +1,5 @@
 import { spStep } from '../../../core/utils/ScreenUtil';
+import { useDialogBackKey } from '../../../core/widget/useDialogBackKey';
 import { S } from '../../../generated/S';
 import './mineConfirmDialog.css';
 
@@ -15,8 +16,9 @@ export interface MineConfirmDialogProps {
   onConfirm: () => void;
 }
 
-/** A small centred question with "取消" and "确定" over a dimmed screen. */
+/** A small centred question with "取消" and "确定" over a dimmed screen; the back key answers "取消". */
 export function MineConfirmDialog({ message, width, messageSize, buttonSize, messageWeight = 400, barrierDismissible = true, onCancel, onConfirm }: MineConfirmDialogProps) {
+  useDialogBackKey(true, onCancel);
   return (
     <div className="mine-dialog-barrier" onClick={barrierDismissible ? onCancel : undefined}>
       <div className="mine-dialog" role="dialog" aria-modal="true" aria-label={message} style={{ width }} onClick={(e) => e.stopPropagation()}>

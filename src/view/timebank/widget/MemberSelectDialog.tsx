@@ -1,8 +1,7 @@
 import { useNotifier } from '../../../core/base/useNotifier';
 import { spStep } from '../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
-import { openOverlay } from '../../../core/widget/overlayRoot';
-import { guardBackKey } from '../../../core/widget/backKeyGuard';
+import { openDialogLayer } from '../../../core/widget/openDialog';
 import type { TimeBankDetailsController } from '../controller/TimeBankDetailsController';
 
 function Chooser({ c, step, close }: { c: TimeBankDetailsController; step: number; close: () => void }) {
@@ -84,16 +83,13 @@ export class MemberSelectDialog {
 
   showDialog(textSize: number): void {
     if (this.closeOpen !== null) return;
-    const overlay = openOverlay('member-chooser-layer', () => close());
-    let release = () => {};
     const close = () => {
       if (this.closeOpen === null) return;
       this.closeOpen = null;
-      release();
       void overlay.close();
     };
     this.closeOpen = close;
-    release = guardBackKey(close);
+    const overlay = openDialogLayer('member-chooser-layer', close, close);
     overlay.render(<Chooser c={this.controller} step={textSize} close={close} />);
   }
 }

@@ -3,7 +3,6 @@ import { hideKeyboard } from '../../../../core/utils/hideKeyboard';
 import { h, ScreenUtil, sp, w } from '../../../../core/utils/ScreenUtil';
 import { FadingCircleSpinner } from '../../../../core/widget/Spinners';
 import { DrawerRound } from '../../../../core/widget/DrawerRound';
-import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
 import { BuildSearchTextWidget } from '../../../../core/widget/BuildSearchTextWidget';
 import '../../../../core/widget/filterWidgets.css';
@@ -27,14 +26,6 @@ function EvaluationDrawer({ store, open, onClose }: { store: EvaluationSendListP
   useNotifier(store);
   useNotifier(store.areaController);
   // The shared drawer takes the focus when it opens and gives it back to "筛选" when it closes.
-  useWillPop(
-    open
-      ? async () => {
-          onClose();
-          return false;
-        }
-      : null,
-  );
   const chipWidth = Math.floor((ScreenUtil.screenWidth * 0.8 - 28 - 16) / 3);
   const label = (text: string) => (
     <div className="eva-drawer-label" style={{ fontSize: sp(42) }}>

@@ -3,7 +3,6 @@ import { PickerUtils } from '../../../../core/utils/PickerUtils';
 import { sp, w } from '../../../../core/utils/ScreenUtil';
 import { ToastUtils } from '../../../../core/utils/ToastUtils';
 import { DrawerRound } from '../../../../core/widget/DrawerRound';
-import { useWillPop } from '../../../../router/PageScope';
 import { BuildSearchTextWidget } from '../../../../core/widget/BuildSearchTextWidget';
 import type { BedFilterListProvider } from '../provider/BedFilterListProvider';
 import type { DistrictAreaCodeBean } from '../../../../core/model/DistrictAreaCodeBean';
@@ -71,14 +70,6 @@ export interface BedSearchDrawerProps {
 /** The filter drawer of the application lists: name, card and phone typed; district, street and community picked. */
 export function BedSearchDrawer({ store, open, onClose, districtLabel = '区域选择' }: BedSearchDrawerProps) {
   useNotifier(store);
-  useWillPop(
-    open
-      ? async () => {
-          onClose();
-          return false;
-        }
-      : null,
-  );
   const label = (text: string) => (
     <div className="bed-search-label" style={{ fontSize: sp(42), marginTop: w(25) }}>
       {text}

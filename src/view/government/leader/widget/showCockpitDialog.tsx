@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
-import { guardBackKey } from '../../../../core/widget/backKeyGuard';
-import { openOverlay } from '../../../../core/widget/overlayRoot';
+import { openDialogLayer } from '../../../../core/widget/openDialog';
 
 /**
  * Opens a chart dialog over the page on a transparent barrier: a tap beside the dialog does nothing;
  * its close button (given `close`) or the back key closes it.
  */
 export function showCockpitDialog(label: string, content: (close: () => void) => ReactNode, onClosed?: () => void): void {
-  let release = () => {};
-  const overlay = openOverlay('cockpit-dialog-layer', () => close());
+  const overlay = openDialogLayer('cockpit-dialog-layer', close, close);
   function close() {
-    release();
     void overlay.close();
     onClosed?.();
   }
-  release = guardBackKey(close);
   overlay.render(
     <div className="cockpit-dialog-barrier">
       <div role="dialog" aria-modal="true" aria-label={label} className="cockpit-dialog">

@@ -1,10 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { useNotifier } from '../../../../core/base/useNotifier';
 import { usePageHolder } from '../../../../core/base/pageHolder';
 import { ScreenUtil, sp } from '../../../../core/utils/ScreenUtil';
 import { CustomLoadingWidget } from '../../../../core/widget/CustomLoadingWidget';
-import { useSheetMaskTap } from '../../../../core/widget/useSheetMaskTap';
+import { BottomSheet } from '../../../../core/widget/BottomSheet';
 import { CheckMechanismInfoProvider } from '../provider/CheckMechanismInfoProvider';
 import './agencySheet.css';
 import { useOneAtATime } from '../../../../core/base/useOneAtATime';
@@ -63,10 +62,9 @@ export function AgencySheet({ taskId, onDone }: { taskId: number | null; onDone:
     setVisible(false);
     onDone(result);
   };
-  const maskTap = useSheetMaskTap(visible, () => done(null));
   return (
-    <Popup visible={visible} onMaskClick={maskTap} onClose={() => done(null)} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }} destroyOnClose>
+    <BottomSheet visible={visible} onClose={() => done(null)} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }} destroyOnClose>
       <SheetBody taskId={taskId} onDone={done} />
-    </Popup>
+    </BottomSheet>
   );
 }

@@ -7,7 +7,6 @@ import { DrawerRound } from '../../../../core/widget/DrawerRound';
 import { KeyboardDismiss } from '../../../../core/widget/KeyboardDismiss';
 import { PickerWidget } from '../../../../core/widget/PickerWidget';
 import type { TextEditingController } from '../../../../core/widget/TextEditingController';
-import { useWillPop } from '../../../../router/PageScope';
 import type { RetrofitAreaBean } from '../../../../core/model/RetrofitAreaBean';
 import { BuildSearchRadioWidget } from '../../../../core/widget/BuildSearchRadioWidget';
 import type { RetrofitSearchProvider } from '../provider/RetrofitSearchProvider';
@@ -63,14 +62,6 @@ function TextRow({ label, hint, controller }: { label: string; hint: string; con
 /** The right-side filter drawer of the retrofit lists; it edits the list holder's filter state directly. */
 export function RetrofitSearchDrawer({ store, open, chips, emptyDistrictToast, onClose }: RetrofitSearchDrawerProps) {
   useNotifier(store);
-  useWillPop(
-    open
-      ? async () => {
-          onClose(false);
-          return false;
-        }
-      : null,
-  );
   const district = () => {
     hideKeyboard();
     const list = store.districtList ?? [];

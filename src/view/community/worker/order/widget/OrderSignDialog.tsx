@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openOverlay } from '../../../../../core/widget/overlayRoot';
+import { openDialog } from '../../../../../core/widget/openDialog';
 import { AppStores, useAppStore } from '../../../../../provider/AppStores';
 import type { OrderApi } from '../api/OrderApi';
 import { useOneAtATime } from '../../../../../core/base/useOneAtATime';
@@ -60,16 +60,7 @@ function CheckCircle() {
   );
 }
 
-/** Shows the sign-in (0) or completion (1) dialog over the page; yields "success" or null. */
+/** Shows the sign-in (0) or completion (1) dialog over the page; yields "success" or null (a tap beside it, the back key). */
 export function showOrderSignDialog(api: OrderApi, orderId: number | null, signType: number): Promise<string | null> {
-  return new Promise((resolve) => {
-    const overlay = openOverlay('order-sign-layer');
-    let done = false;
-    const close = (result: string | null) => {
-      if (done) return;
-      done = true;
-      void overlay.close().then(() => resolve(result));
-    };
-    overlay.render(<OrderSignDialog api={api} orderId={orderId} signType={signType} onClose={close} />);
-  });
+  return openDialog<string | null>('order-sign-layer', { back: () => null }, (close) => <OrderSignDialog api={api} orderId={orderId} signType={signType} onClose={close} />);
 }
