@@ -201,20 +201,26 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 const startCode = startChunk();
 
 /**
- * A lazy import's files are first reached, each by a request of its head that no cache answers, and
- * only then preloaded and imported. The browser keeps a module file that failed to come in as failed
- * for the rest of the session (import() and modulepreload never fetch it again), so a page or service
- * whose code was asked for while the network was down would stay broken after it is back: reached
- * first, a file that cannot come in fails the import without the module loader ever seeing it, and
- * the next try (the page's retry, the service's start once the browser is online) loads it afresh.
- * The files of the first screens, which the entry loads before the home shows (the page's own script
- * and module preloads among them), are not asked for twice.
+ * Where a lazy import's files are first reached, each by a request of its head that no cache answers,
+ * and only then preloaded and imported. A browser may keep a module file that failed to come in as
+ * failed for the rest of the session (import() and modulepreload never fetch it again: older engines
+ * do; Chromium 156 fetches it again), so a page or service whose code was asked for
+ * while the network was down would stay broken after it is back: reached first, a file that cannot
+ * come in fails the import without the module loader ever seeing it, and the next try (the page's
+ * retry, the service's start once the browser is online) loads it afresh. The files of the first
+ * screens, which the entry loads before the home shows (the page's own script and module preloads
+ * among them), are not asked for twice.
  *
- * A load of code that nothing on screen waits for (`backgroundLoad`, marked as its imports start) asks
- * for its files at low priority, its head requests and the preloads that the helper links, so that the
- * files of a page the user opened meanwhile are sent first; its preloads wait until no page waits for
- * its own code. A page that needs a file whose head request went out at low priority asks again at
- * its own.
+ * The head request costs a round trip before the file's own, so only the loads that can afford it
+ * reach first: a load of code that nothing on screen waits for (`backgroundLoad`, marked as its
+ * imports start), and any load while the browser says it is offline (where the head request fails at
+ * once). The code of a page the user opened is asked for once, straight from the module loader, at
+ * the browser's usual priority.
+ *
+ * A background load asks for its files at low priority, its head requests and the preloads that the
+ * helper links, so that the files of a page the user opened meanwhile are sent first; its preloads
+ * wait until no page waits for its own code. A page that needs a file whose head request went out at
+ * low priority does not wait for it (offline, it asks again at its own).
  */
 function reachBeforeLoading(): Plugin {
   const helper = '\0vite/preload-helper.js';
@@ -260,7 +266,9 @@ function reach(deps, importerUrl, low) {
 export const __vitePreload = (baseModule, deps, importerUrl) => {
   const wait = globalThis[${JSON.stringify(lowPriorityMark)}];
   const low = typeof wait === "function";
-  return reach(deps, importerUrl, low)
+  // A page's own code is fetched once: no head request ahead of it while the network is up.
+  const reached = low || navigator.onLine === false ? reach(deps, importerUrl, low) : Promise.resolve();
+  return reached
     .then(() => low && wait())
     .then(() => {
       linkingLow = low;

@@ -144,7 +144,7 @@ const barInFirstFrame = (page: Page, box: string) =>
     box,
   );
 
-test('a tile tapped on a first visit at a slow network slides its page in at once, loading, and its code goes out ahead of the code nothing on screen waits for', async ({ page }) => {
+test('a tile tapped on a first visit at a slow network slides its page in at once, loading, and its code goes out once, ahead of the code nothing on screen waits for', async ({ page }) => {
   const requests = await fileRequests(page);
   const fast = await slowNetwork(page, 1500, 50);
   // The list of the route tables and the page's own code come only once the walk has looked.
@@ -173,11 +173,24 @@ test('a tile tapped on a first visit at a slow network slides its page in at onc
   await fast();
   await expect(facilities.getByRole('heading', { name: '养老机构' })).toBeVisible();
   await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
-  // The page's code at the browser's usual priority, the home's code for later (its article tabs) low.
-  expect(new Set(requests(/\/ServiceFacilityListProviderPage-[^/]*\.js$/).map((r) => r.split(' ')[1]))).toEqual(new Set(['High']));
+  // The page's code once, at the browser's usual priority (no request of its head before it); the
+  // home's code for later (its article tabs) low.
+  expect(requests(/\/ServiceFacilityListProviderPage-[^/]*\.js$/)).toEqual(['GET High']);
   const later = requests(/\/HomeNewsTabViews-[^/]*\.js$/);
   expect(later.length).toBeGreaterThan(0);
   expect(new Set(later.map((r) => r.split(' ')[1]))).toEqual(new Set(['Low']));
+});
+
+test('a page whose code is cut off while the browser takes the network as up says so, and its retry loads it once the network is back', async ({ page }) => {
+  const code = await refuseFiles(page, /\/assets\/ServiceFacilityListProviderPage-[^/]*\.js$/);
+  await openApp(page);
+  await onPage(page, '/home').getByRole('button', { name: '养老机构' }).tap();
+  const facilities = onPage(page, 'home/serviceFacility/list');
+  const retry = facilities.getByRole('button', { name: '加载失败，请点击重新加载' });
+  await expect(retry).toBeVisible();
+  code.back();
+  await retry.click();
+  await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
 });
 
 test.describe('the directory of home-service providers, its code on its way, slides in with its loading page, which takes the focus and says it is loading', () => {
