@@ -220,7 +220,7 @@ const startCode = startChunk();
  * A background load asks for its files at low priority, its head requests and the preloads that the
  * helper links, so that the files of a page the user opened meanwhile are sent first; its preloads
  * wait until no page waits for its own code. A page that needs a file whose head request went out at
- * low priority does not wait for it (offline, it asks again at its own).
+ * low priority does not wait for it (offline, it waits for that answer, which fails at once).
  */
 function reachBeforeLoading(): Plugin {
   const helper = '\0vite/preload-helper.js';
@@ -240,35 +240,31 @@ const startFiles = new Set(${JSON.stringify(token)}.split(","));
 const reaching = new Map();
 function reachOne(href, low) {
   let reached = reaching.get(href);
-  if (reached === undefined || (reached.low && !low)) {
-    const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: low ? "low" : "auto" }).then((reply) => {
+  if (reached === undefined) {
+    const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: "low" }).then((reply) => {
       if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
     });
-    // A file asked for at low priority that a page needs now is asked for again at the page's: the
-    // first answer counts.
-    const first = reached === undefined ? asked : Promise.any([reached.asked, asked]).catch(() => asked);
-    const now = { asked: first, low };
     // A file that could not be reached is asked for again by the next import that needs it.
-    first.catch(() => {
-      if (reaching.get(href) === now) reaching.delete(href);
+    asked.catch(() => {
+      if (reaching.get(href) === asked) reaching.delete(href);
     });
-    reaching.set(href, now);
-    reached = now;
+    reaching.set(href, asked);
+    reached = asked;
   }
-  return reached.asked;
+  return reached;
 }
 const hrefOf = (dep, importerUrl) => new URL(assetsURL(dep, importerUrl), import.meta.url).href;
+// A page's own code is fetched once: while the browser takes the network as up, only a load in the
+// background reaches its files first.
 function reach(deps, importerUrl, low) {
   const asks = [];
-  for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl), low));
+  if (low || !navigator.onLine) for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl), low));
   return Promise.all(asks);
 }
 export const __vitePreload = (baseModule, deps, importerUrl) => {
   const wait = globalThis[${JSON.stringify(lowPriorityMark)}];
   const low = typeof wait === "function";
-  // A page's own code is fetched once: no head request ahead of it while the network is up.
-  const reached = low || navigator.onLine === false ? reach(deps, importerUrl, low) : Promise.resolve();
-  return reached
+  return reach(deps, importerUrl, low)
     .then(() => low && wait())
     .then(() => {
       linkingLow = low;
