@@ -214,7 +214,7 @@ test('keyboard only: sign in by SMS code, open the large-print home and one of i
 
   const apply = page.locator('.nav-page[data-route="/home/dart/apply"]');
   await expect(apply.getByRole('heading', { name: '澄湾养老', level: 1 })).toBeFocused();
-  await expect(apply.getByRole('status')).toHaveText('正在加载...');
+  await expect(apply.getByRole('status')).toHaveText('加载中');
   code.release();
   await expect(apply).toBeVisible();
   await settled(page);

@@ -219,7 +219,7 @@ test.describe('the directory of home-service providers, its code on its way, sli
       await expect(directory.getByRole('progressbar')).toBeVisible();
       await expect(directory.getByRole('button', { name: '返回' })).toBeVisible();
       await expect(loading).toBeFocused();
-      await expect(directory.getByRole('status')).toHaveText('正在加载...');
+      await expect(directory.getByRole('status')).toHaveText('加载中');
       code.release();
       await expect(directory.getByRole('heading', { name: '服务商', level: 1 })).toBeFocused();
       await expect.poll(() => page.title()).toBe('服务商');

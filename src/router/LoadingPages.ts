@@ -4,23 +4,19 @@ import type { PageEntry } from './NavigatorState';
  * The pages on the stack that show their loading page (`PageLoadingView`) while their code, or their
  * route table, is on its way. Such a page is not built yet (`PageEntry.mounted`: a second push of it is
  * dropped, a click on it waits for its build), but its loading page's back arrow and the back key close
- * it at once. The loading page takes the focus and the title as any page that opens does
- * (`whenShown`); what waits for the page itself (its own focus and title, the code that the first
- * screens leave for later) waits for `PageEntry.whenMounted`: the loading page is gone by then.
+ * it at once. The loading page takes the focus and the title as any page that opens does; what waits
+ * for the page itself (its own focus and title, the code that the first screens leave for later)
+ * waits for `PageEntry.whenMounted`: the loading page is gone by then.
  */
 export class LoadingPages {
   /** Each page's loading page on screen, by a mark of its own: a later one of the same page outlives an earlier one's end. */
   private static shown = new Map<PageEntry, object>();
   private static waiting: (() => void)[] = [];
-  private static toShow = new WeakMap<PageEntry, (() => void)[]>();
 
   /** The loading page of `entry` is on screen; the call returned says it has gone. */
   static show(entry: PageEntry): () => void {
     const mark = {};
     LoadingPages.shown.set(entry, mark);
-    const told = LoadingPages.toShow.get(entry) ?? [];
-    LoadingPages.toShow.delete(entry);
-    for (const go of told) go();
     return () => {
       if (LoadingPages.shown.get(entry) === mark) LoadingPages.shown.delete(entry);
       if (LoadingPages.shown.size > 0) return;
@@ -33,12 +29,6 @@ export class LoadingPages {
   /** Whether the page shows its loading page now. */
   static showing(entry: PageEntry): boolean {
     return LoadingPages.shown.has(entry);
-  }
-
-  /** Settles once the loading page of `entry` is on screen: at once when it is, never for a page built without one. */
-  static whenShown(entry: PageEntry): Promise<void> {
-    if (LoadingPages.shown.has(entry)) return Promise.resolve();
-    return new Promise((go) => LoadingPages.toShow.set(entry, [...(LoadingPages.toShow.get(entry) ?? []), go]));
   }
 
   /** Settles once no page shows its loading page: no code that a page waits for is on its way. */

@@ -97,7 +97,7 @@ describe.each(['its code', 'its route table'] as const)('a page opened while %s 
     const loading = screen.getByRole('heading', { name: '澄湾养老' });
     await waitFor(() => expect(document.activeElement).toBe(loading));
     expect(document.title).toBe('澄湾养老');
-    expect(screen.getByRole('status').textContent).toBe('正在加载...');
+    expect(screen.getByRole('status').textContent).toBe('加载中');
     await come();
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '养老机构' })));
     expect(document.title).toBe('养老机构');

@@ -6,7 +6,7 @@ import { PageScope } from './PageScope';
 import { appTitle } from './usePageFocus';
 
 /** What a screen reader is told while a page's code is on its way. */
-const pageLoadingText = '正在加载...';
+const pageLoadingText = '加载中';
 
 /**
  * What a page shows while its code (or its route table) is on its way: its bar, whose back arrow closes

@@ -128,11 +128,10 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
           if (returning && usable(last, box)) focusQuietly(last);
           else focusQuietly(title ?? box);
         });
-      // A page whose code is on its way opens with its loading page, which takes the focus and the title
-      // first (it tells that the page is loading); the page itself takes them once it is in.
-      void LoadingPages.whenShown(top).then(() => {
-        if (!top.mounted) focusWhenDrawn(true);
-      });
+      // A page whose code is on its way opens with its loading page (in the frame of its push), which
+      // takes the focus and the title first and tells that the page is loading; the page itself takes
+      // them once it is in.
+      if (!top.mounted) focusWhenDrawn(true);
       void top.whenMounted.then(() => focusWhenDrawn(false));
     };
     onChange();
