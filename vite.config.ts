@@ -238,7 +238,7 @@ function reachBeforeLoading(): Plugin {
         `;let linkingLow = false;
 const startFiles = new Set(${JSON.stringify(token)}.split(","));
 const reaching = new Map();
-function reachOne(href, low) {
+function reachOne(href) {
   let reached = reaching.get(href);
   if (reached === undefined) {
     const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: "low" }).then((reply) => {
@@ -258,7 +258,7 @@ const hrefOf = (dep, importerUrl) => new URL(assetsURL(dep, importerUrl), import
 // background reaches its files first.
 function reach(deps, importerUrl, low) {
   const asks = [];
-  if (low || !navigator.onLine) for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl), low));
+  if (low || !navigator.onLine) for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl)));
   return Promise.all(asks);
 }
 export const __vitePreload = (baseModule, deps, importerUrl) => {
