@@ -203,13 +203,13 @@ const startCode = startChunk();
 /**
  * Where a lazy import's files are first reached, each by a request of its head that no cache answers,
  * and only then preloaded and imported. A browser may keep a module file that failed to come in as
- * failed for the rest of the session (import() and modulepreload never fetch it again: older engines
- * do; Chromium 156 fetches it again), so a page or service whose code was asked for
- * while the network was down would stay broken after it is back: reached first, a file that cannot
- * come in fails the import without the module loader ever seeing it, and the next try (the page's
- * retry, the service's start once the browser is online) loads it afresh. The files of the first
- * screens, which the entry loads before the home shows (the page's own script and module preloads
- * among them), are not asked for twice.
+ * failed for the rest of the session (import() and modulepreload never fetching it again; Chromium
+ * 156 does fetch it again), so a page or service whose code was asked for while the network was down
+ * would stay broken after it is back: reached first, a file that cannot come in fails the import
+ * without the module loader ever seeing it, and the next try (the page's retry, the service's start
+ * once the browser is online) loads it afresh. The files of the first screens, which the entry loads
+ * before the home shows (the page's own script and module preloads among them), are not asked for
+ * twice.
  *
  * The head request costs a round trip before the file's own, so only the loads that can afford it
  * reach first: a load of code that nothing on screen waits for (`backgroundLoad`, marked as its
