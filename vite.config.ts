@@ -201,20 +201,26 @@ function startChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 const startCode = startChunk();
 
 /**
- * A lazy import's files are first reached, each by a request of its head that no cache answers, and
- * only then preloaded and imported. The browser keeps a module file that failed to come in as failed
- * for the rest of the session (import() and modulepreload never fetch it again), so a page or service
- * whose code was asked for while the network was down would stay broken after it is back: reached
- * first, a file that cannot come in fails the import without the module loader ever seeing it, and
- * the next try (the page's retry, the service's start once the browser is online) loads it afresh.
- * The files of the first screens, which the entry loads before the home shows (the page's own script
- * and module preloads among them), are not asked for twice.
+ * Where a lazy import's files are first reached, each by a request of its head that no cache answers,
+ * and only then preloaded and imported. A browser may keep a module file that failed to come in as
+ * failed for the rest of the session (import() and modulepreload never fetching it again; Chromium
+ * 156 does fetch it again), so a page or service whose code was asked for while the network was down
+ * would stay broken after it is back: reached first, a file that cannot come in fails the import
+ * without the module loader ever seeing it, and the next try (the page's retry, the service's start
+ * once the browser is online) loads it afresh. The files of the first screens, which the entry loads
+ * before the home shows (the page's own script and module preloads among them), are not asked for
+ * twice.
  *
- * A load of code that nothing on screen waits for (`backgroundLoad`, marked as its imports start) asks
- * for its files at low priority, its head requests and the preloads that the helper links, so that the
- * files of a page the user opened meanwhile are sent first; its preloads wait until no page waits for
- * its own code. A page that needs a file whose head request went out at low priority asks again at
- * its own.
+ * The head request costs a round trip before the file's own, so only the loads that can afford it
+ * reach first: a load of code that nothing on screen waits for (`backgroundLoad`, marked as its
+ * imports start), and any load while the browser says it is offline (where the head request fails at
+ * once). The code of a page the user opened is asked for once, straight from the module loader, at
+ * the browser's usual priority.
+ *
+ * A background load asks for its files at low priority, its head requests and the preloads that the
+ * helper links, so that the files of a page the user opened meanwhile are sent first; its preloads
+ * wait until no page waits for its own code. A page that needs a file whose head request went out at
+ * low priority does not wait for it (offline, it waits for that answer, which fails at once).
  */
 function reachBeforeLoading(): Plugin {
   const helper = '\0vite/preload-helper.js';
@@ -232,29 +238,27 @@ function reachBeforeLoading(): Plugin {
         `;let linkingLow = false;
 const startFiles = new Set(${JSON.stringify(token)}.split(","));
 const reaching = new Map();
-function reachOne(href, low) {
+function reachOne(href) {
   let reached = reaching.get(href);
-  if (reached === undefined || (reached.low && !low)) {
-    const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: low ? "low" : "auto" }).then((reply) => {
+  if (reached === undefined) {
+    const asked = fetch(href, { method: "HEAD", cache: "no-store", priority: "low" }).then((reply) => {
       if (!reply.ok) throw new TypeError("the app's code did not come in: " + href + " answered " + reply.status);
     });
-    // A file asked for at low priority that a page needs now is asked for again at the page's: the
-    // first answer counts.
-    const first = reached === undefined ? asked : Promise.any([reached.asked, asked]).catch(() => asked);
-    const now = { asked: first, low };
     // A file that could not be reached is asked for again by the next import that needs it.
-    first.catch(() => {
-      if (reaching.get(href) === now) reaching.delete(href);
+    asked.catch(() => {
+      if (reaching.get(href) === asked) reaching.delete(href);
     });
-    reaching.set(href, now);
-    reached = now;
+    reaching.set(href, asked);
+    reached = asked;
   }
-  return reached.asked;
+  return reached;
 }
 const hrefOf = (dep, importerUrl) => new URL(assetsURL(dep, importerUrl), import.meta.url).href;
+// A page's own code is fetched once: while the browser takes the network as up, only a load in the
+// background reaches its files first.
 function reach(deps, importerUrl, low) {
   const asks = [];
-  for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl), low));
+  if (low || !navigator.onLine) for (const dep of deps || []) if (dep.endsWith(".js") && !startFiles.has(dep)) asks.push(reachOne(hrefOf(dep, importerUrl)));
   return Promise.all(asks);
 }
 export const __vitePreload = (baseModule, deps, importerUrl) => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureScreen } from './a11yMeasure';
-import { demoUsers, expectPages, holdSplash, storeUser } from './helpers';
+import { demoUsers, expectPages, holdFiles, holdSplash, storeUser } from './helpers';
 import { a11yScreens, settled, startApp, topPage, type A11yScreen } from './a11yScreens';
 
 // A11Y_REPORT=<dir> keeps every screen's measurements as JSON; scripts/a11yTable.mjs makes the table of them.
@@ -207,10 +207,15 @@ test('keyboard only: sign in by SMS code, open the large-print home and one of i
   await expect(dart).toBeVisible();
   await settled(page);
   await expect(dart.getByRole('heading', { name: '首页', level: 1 })).toBeFocused();
+  // The page's code comes late: its loading page takes the focus and says that it is loading.
+  const code = await holdFiles(page, /\/assets\/HomeDartApplyPage-[^/]*\.js$/);
   await tabTo(page, '业务办理');
   await page.keyboard.press('Enter');
 
   const apply = page.locator('.nav-page[data-route="/home/dart/apply"]');
+  await expect(apply.getByRole('heading', { name: '澄湾养老', level: 1 })).toBeFocused();
+  await expect(apply.getByRole('status')).toHaveText('加载中');
+  code.release();
   await expect(apply).toBeVisible();
   await settled(page);
   await expect(apply.getByRole('heading', { name: '业务办理', level: 1 })).toBeFocused();

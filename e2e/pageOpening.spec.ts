@@ -125,17 +125,27 @@ test.describe('a picture that comes late has its box from the first frame: what 
   }
 });
 
-/** The priority the browser gave each request, by the file it asked for (the end of its path). */
-async function requestPriorities(page: Page): Promise<(file: RegExp) => string[]> {
+/** Each request the browser sends from now on for a file (the end of its path): its method and the priority it was given. */
+async function fileRequests(page: Page): Promise<(file: RegExp) => string[]> {
   const cdp = await page.context().newCDPSession(page);
   const sent: [string, string][] = [];
-  cdp.on('Network.requestWillBeSent', (e) => void sent.push([new URL(e.request.url).pathname, e.request.initialPriority]));
+  cdp.on('Network.requestWillBeSent', (e) => void sent.push([new URL(e.request.url).pathname, `${e.request.method} ${e.request.initialPriority}`]));
   await cdp.send('Network.enable');
-  return (file) => sent.filter(([path]) => file.test(path)).map(([, priority]) => priority);
+  return (file) => sent.filter(([path]) => file.test(path)).map(([, request]) => request);
 }
 
-test('a tile tapped on a first visit at a slow network slides its page in at once, loading, and its code goes out ahead of the code nothing on screen waits for', async ({ page }) => {
-  const priorities = await requestPriorities(page);
+/** Resolves with whether the page box `box` had its bar in the first frame drawn after the next click. */
+const barInFirstFrame = (page: Page, box: string) =>
+  page.evaluate(
+    (box) =>
+      new Promise<boolean>((done) =>
+        addEventListener('click', () => requestAnimationFrame(() => done(document.querySelector(`${box} h1`) !== null)), { capture: true, once: true }),
+      ),
+    box,
+  );
+
+test('a tile tapped on a first visit at a slow network slides its page in at once, loading, and its code goes out once, ahead of the code nothing on screen waits for', async ({ page }) => {
+  const requests = await fileRequests(page);
   const fast = await slowNetwork(page, 1500, 50);
   // The list of the route tables and the page's own code come only once the walk has looked.
   const code = await holdFiles(page, /\/assets\/(frameLoaders|ServiceFacilityListProviderPage)-[^/]*\.js$/);
@@ -147,12 +157,7 @@ test('a tile tapped on a first visit at a slow network slides its page in at onc
   const facilities = onPage(page, 'home/serviceFacility/list');
   for (const time of ['first', 'again']) {
     // In the first frame after the tap, the page's box is on the stack with its bar.
-    const inFirstFrame = page.evaluate(
-      () =>
-        new Promise<boolean>((done) =>
-          addEventListener('click', () => requestAnimationFrame(() => done(document.querySelector('.nav-page[data-route="home/serviceFacility/list"] h1') !== null)), { capture: true, once: true }),
-        ),
-    );
+    const inFirstFrame = barInFirstFrame(page, '.nav-page[data-route="home/serviceFacility/list"]');
     await tile.tap();
     expect(await inFirstFrame, time).toBe(true);
     await expect(facilities.getByRole('heading', { level: 1 })).toHaveText('澄湾养老');
@@ -168,9 +173,57 @@ test('a tile tapped on a first visit at a slow network slides its page in at onc
   await fast();
   await expect(facilities.getByRole('heading', { name: '养老机构' })).toBeVisible();
   await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
-  // The page's code at the browser's usual priority, the home's code for later (its article tabs) low.
-  expect(new Set(priorities(/\/ServiceFacilityListProviderPage-[^/]*\.js$/))).toEqual(new Set(['High']));
-  const later = priorities(/\/HomeNewsTabViews-[^/]*\.js$/);
+  // The page's code once, at the browser's usual priority (no request of its head before it); the
+  // home's code for later (its article tabs) low.
+  expect(requests(/\/ServiceFacilityListProviderPage-[^/]*\.js$/)).toEqual(['GET High']);
+  const later = requests(/\/HomeNewsTabViews-[^/]*\.js$/);
   expect(later.length).toBeGreaterThan(0);
-  expect(new Set(later)).toEqual(new Set(['Low']));
+  expect(new Set(later.map((r) => r.split(' ')[1]))).toEqual(new Set(['Low']));
+});
+
+test('a page whose code is cut off while the browser takes the network as up says so, and its retry loads it once the network is back', async ({ page }) => {
+  const code = await refuseFiles(page, /\/assets\/ServiceFacilityListProviderPage-[^/]*\.js$/);
+  await openApp(page);
+  await onPage(page, '/home').getByRole('button', { name: '养老机构' }).tap();
+  const facilities = onPage(page, 'home/serviceFacility/list');
+  const retry = facilities.getByRole('button', { name: '加载失败，请点击重新加载' });
+  await expect(retry).toBeVisible();
+  code.back();
+  await retry.click();
+  await expect(facilities.getByText('澄湾福寿养老院')).toBeVisible();
+});
+
+test.describe('the directory of home-service providers, its code on its way, slides in with its loading page, which takes the focus and says it is loading', () => {
+  for (const [name, homePath, tile, how] of [
+    ['"居家服务" of the home, tapped', '/home', '居家服务', 'tap'],
+    ['"服务预约" of the large-print home, by the keyboard', '/home/dart/', '服务预约', 'Enter'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await storeUser(page, demoUsers.citizen, []);
+      const code = await holdFiles(page, /\/assets\/(homeLinkPages|ServiceProviderListPage)-[^/]*\.js$/);
+      await openApp(page);
+      if (homePath !== '/home') await openPath(page, homePath);
+      const opener = onPage(page, homePath).getByRole('button', { name: tile });
+      await expect(opener).toBeVisible();
+      await stackSettled(page);
+      const directory = onPage(page, 'ServiceProviderListPage');
+      const inFirstFrame = barInFirstFrame(page, '.nav-page[data-route="ServiceProviderListPage"]');
+      if (how === 'tap') await opener.tap();
+      else {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+      }
+      expect(await inFirstFrame).toBe(true);
+      const loading = directory.getByRole('heading', { level: 1 });
+      await expect(loading).toHaveText('澄湾养老');
+      await expect(directory.getByRole('progressbar')).toBeVisible();
+      await expect(directory.getByRole('button', { name: '返回' })).toBeVisible();
+      await expect(loading).toBeFocused();
+      await expect(directory.getByRole('status')).toHaveText('加载中');
+      code.release();
+      await expect(directory.getByRole('heading', { name: '服务商', level: 1 })).toBeFocused();
+      await expect.poll(() => page.title()).toBe('服务商');
+      await expect(directory.getByRole('status')).toHaveCount(0);
+    });
+  }
 });

@@ -4,8 +4,9 @@ import type { PageEntry } from './NavigatorState';
  * The pages on the stack that show their loading page (`PageLoadingView`) while their code, or their
  * route table, is on its way. Such a page is not built yet (`PageEntry.mounted`: a second push of it is
  * dropped, a click on it waits for its build), but its loading page's back arrow and the back key close
- * it at once. What waits for the page itself (its focus and title, the code that the first screens
- * leave for later) waits for `PageEntry.whenMounted`: the loading page is gone by then.
+ * it at once. The loading page takes the focus and the title as any page that opens does; what waits
+ * for the page itself (its own focus and title, the code that the first screens leave for later)
+ * waits for `PageEntry.whenMounted`: the loading page is gone by then.
  */
 export class LoadingPages {
   /** Each page's loading page on screen, by a mark of its own: a later one of the same page outlives an earlier one's end. */

@@ -23,7 +23,15 @@ function opened(how: 'its code' | 'its route table') {
   const Page = lazyPage(() => code.coming.then(() => Facilities));
   const row: RouteRow = { path: 'home/serviceFacility/list', handler: () => <Page /> };
   const table: LazyRouteTable = { prefixes: ['home'], load: () => code.coming.then(() => [row]) };
-  const root: RouteRow = { path: '/', handler: () => <h1>首页</h1> };
+  const root: RouteRow = {
+    path: '/',
+    handler: () => (
+      <>
+        <h1>首页</h1>
+        <button type="button">养老机构</button>
+      </>
+    ),
+  };
   if (how === 'its code') Routers.init([root, row]);
   else Routers.init([root], [table]);
   const navigator = Routers.navigatorKey.currentState;
@@ -31,7 +39,11 @@ function opened(how: 'its code' | 'its route table') {
   Routers.start();
   render(<NavigatorHost navigator={navigator} />);
   const box = () => document.querySelector('.nav-page[data-route="home/serviceFacility/list"]');
-  const open = () => act(() => void Routers.router.navigateTo('home/serviceFacility/list'));
+  // The home's tile that opens the page, focused as a tap or a key leaves it.
+  const open = () => {
+    screen.getByRole('button', { name: '养老机构', hidden: true }).focus();
+    act(() => void Routers.router.navigateTo('home/serviceFacility/list'));
+  };
   return { navigator, box, open, come: code.come };
 }
 
@@ -78,15 +90,28 @@ describe.each(['its code', 'its route table'] as const)('a page opened while %s 
     expect(navigator.names).toEqual(['/', 'home/serviceFacility/list']);
   });
 
-  it('takes the focus and gives its title to the document once the page itself is in, not its loading page', async () => {
+  it('its loading page takes the focus and the title, and says that the page is loading; the page itself takes them once it is in', async () => {
     const { open, come } = opened(how);
     await waitFor(() => expect(document.title).toBe('首页'));
     open();
-    // The frames after the push come and go: the loading page takes neither.
-    for (let i = 0; i < 3; i++) await act(() => new Promise<void>((frame) => requestAnimationFrame(() => setTimeout(frame, 0))));
-    expect(document.title).toBe('首页');
+    const loading = screen.getByRole('heading', { name: '澄湾养老' });
+    await waitFor(() => expect(document.activeElement).toBe(loading));
+    expect(document.title).toBe('澄湾养老');
+    expect(screen.getByRole('status').textContent).toBe('加载中');
     await come();
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '养老机构' })));
     expect(document.title).toBe('养老机构');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('closed while loading, it gives the focus and the title back to the tile that opened it', async () => {
+    const { navigator, open } = opened(how);
+    await waitFor(() => expect(document.title).toBe('首页'));
+    open();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '澄湾养老' })));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.names).toEqual(['/']);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '养老机构' })));
+    expect(document.title).toBe('首页');
   });
 });

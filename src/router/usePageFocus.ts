@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { focusables } from '../core/widget/focusables';
 import { afterFrame } from './afterFrame';
+import { LoadingPages } from './LoadingPages';
 import type { NavigatorState, PageEntry } from './NavigatorState';
 
 /** The title of a page that has none of its own: the app's name. */
@@ -46,10 +47,10 @@ function usable(el: HTMLElement | undefined, box: Element): el is HTMLElement {
 
 /**
  * Moves focus and the document title with the stack. When a page becomes the top, once the frame that
- * shows it is drawn (the page itself, not the loading page it shows while its code comes), focus goes
- * to its title (else the page box) and `document.title` becomes the title's text; when a pop uncovers a
- * page, focus goes back to the control of that page that had it last. The n-th page box of the host
- * is the n-th entry of the stack.
+ * shows it is drawn, focus goes to its title (else the page box) and `document.title` becomes the
+ * title's text; when a pop uncovers a page, focus goes back to the control of that page that had it
+ * last. A page whose code is on its way does so twice: first its loading page, then the page itself
+ * once it is in. The n-th page box of the host is the n-th entry of the stack.
  */
 export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElement | null>): void {
   const lastFocused = useRef(new WeakMap<PageEntry, HTMLElement>());
@@ -108,9 +109,11 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
       seen.current.add(top);
       // Once the frame that shows the page is on screen: moving the focus lays the page out at once,
       // which that frame then need not wait for (it does the layout itself).
-      void top.whenMounted.then(() =>
+      const focusWhenDrawn = (loading: boolean) =>
         afterFrame(() => {
           if (navigator.current !== top || host.current === null) return;
+          // The page itself came in meanwhile and takes the focus in its own turn.
+          if (loading && !LoadingPages.showing(top)) return;
           const box = pageBoxes(host.current)[navigator.entries.indexOf(top)];
           if (!(box instanceof HTMLElement)) return;
           const title = pageTitleOf(box);
@@ -118,13 +121,18 @@ export function usePageFocus(navigator: NavigatorState, host: RefObject<HTMLElem
           // Focus the user (or a dialog the page opened at once) has already put on the page stays, and
           // so does focus in a layer that stands for the page above the stack until the page's own is
           // in (`data-keeps-focus`: the splash painted from index.html, while a press on it is held).
+          // The loading page goes as the page comes in, and the focus on it with it.
           const active = document.activeElement;
           if (active instanceof HTMLElement && active.isConnected && (box.contains(active) || active.closest('[role="dialog"], [role="alertdialog"], [data-keeps-focus]') !== null)) return;
           const last = lastFocused.current.get(top);
           if (returning && usable(last, box)) focusQuietly(last);
           else focusQuietly(title ?? box);
-        }),
-      );
+        });
+      // A page whose code is on its way opens with its loading page (in the frame of its push), which
+      // takes the focus and the title first and tells that the page is loading; the page itself takes
+      // them once it is in.
+      if (!top.mounted) focusWhenDrawn(true);
+      void top.whenMounted.then(() => focusWhenDrawn(false));
     };
     onChange();
     navigator.addListener(onChange);

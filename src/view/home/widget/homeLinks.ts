@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { LauncherUriUtil } from '../../../common/LauncherUriUtil';
 import { AppConfig, resolveHost } from '../../../config/AppConfig';
 import { ToastUtils } from '../../../core/utils/ToastUtils';
@@ -8,9 +8,13 @@ import { Routers } from '../../../router/Routers';
 
 const ServiceProviderListPage = lazyPage(() => import('./homeLinkPages').then((m) => m.serviceProviderListPage()));
 
-/** Opens the directory of home-service providers near the user (it has no path of its own and is pushed with a slide). */
+/**
+ * Opens the directory of home-service providers near the user (it has no path of its own and is pushed
+ * with a slide). While its code is on its way the page shows the navigator's loading page, as a route's
+ * page does: its bar with the back arrow, and a loading body.
+ */
 export function openServiceProviderList(): Promise<unknown> {
-  return Routers.navigatorKey.currentState.push('ServiceProviderListPage', createElement(Suspense, { fallback: null }, createElement(ServiceProviderListPage)), 'slide');
+  return Routers.navigatorKey.currentState.push('ServiceProviderListPage', createElement(ServiceProviderListPage), 'slide');
 }
 
 /** Opens the public health-bulletin web page; nothing is shown when it cannot be opened. */
