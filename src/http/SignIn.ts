@@ -37,6 +37,17 @@ export class SignIn {
     return SignIn.known;
   }
 
+  /**
+   * What `wait` gives (code coming in, most often), or null when the sign-in of the moment it is called
+   * has ended by then: the work that was to follow for the user who was signed in then, with that
+   * user's data, is not done. Nobody signed in both times counts as the same.
+   */
+  static async unlessEnded<T>(wait: Promise<T>): Promise<T | null> {
+    const signIn = SignIn.current();
+    const value = await wait;
+    return SignIn.current() === signIn ? value : null;
+  }
+
   /** Whether this is still the sign-in of the stored token. */
   get active(): boolean {
     return !this.ended && SignIn.current() === this;

@@ -35,10 +35,8 @@ export class MessageProvider extends ChangeNotifier {
   private async asking(): Promise<{ user: UserBean; api: MessageApi } | null> {
     const user = this.signedIn();
     if (user === null) return null;
-    const signIn = SignIn.current();
-    const api = await this.api();
-    if (api === null || SignIn.current() !== signIn) return null;
-    return { user, api };
+    const api = await SignIn.unlessEnded(this.api());
+    return api === null ? null : { user, api };
   }
 
   async fetchMessageCount(): Promise<void> {
