@@ -96,7 +96,7 @@ interface Steps {
 }
 
 describe('one message per expiry, whatever the order in which requests go out and come back', () => {
-  const told = [{ kind: 'error', text: '用户登录失效' }];
+  const expired = { kind: 'error', text: '用户登录失效' };
 
   it.each<[string, (s: Steps) => Promise<void>, { told: number; sent: Sender[]; signedIn: boolean }]>([
     [
@@ -235,9 +235,9 @@ describe('one message per expiry, whatever the order in which requests go out an
     // A request the row meant never to go out is answered all the same if it did, so that the row says so.
     for (const release of held.values()) release();
 
-    // Every caller gets its empty value, and is told that a message has said why (so says nothing more).
+    // Every caller gets its empty value with `shown`, so that it adds no message of its own.
     expect(await Promise.all(outcomes.values())).toEqual([...outcomes.keys()].map(() => ({ value: -1, shown: true })));
-    expect(toastLog).toEqual(Array.from({ length: want.told }, () => told[0]));
+    expect(toastLog).toEqual(Array.from({ length: want.told }, () => expired));
     expect(trips.mock.calls.filter(([path]) => path === '/login')).toHaveLength(want.told);
     const sender = (auth: string | null): Sender => (auth === first.token ? 'first' : auth === second.token ? 'second' : 'nobody');
     expect(sentWith.map(sender)).toEqual(want.sent);
