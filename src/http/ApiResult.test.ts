@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../test/backend';
+import { signInAs } from '../test/signIn';
 import { envelope, refusalText, toastRefusal } from './ApiResult';
 import { setLoginExpiredHandler } from './loginExpiry';
 import { toastLog } from '../test/toasts';
@@ -59,6 +60,7 @@ describe('a refusal shown by a reader of its own', () => {
     ['the same code from another service is a refusal like any other', Api.homeBed, { code: 20402, msg: '登录过期' }, ['登录过期']],
   ])('%s', async (_name, base, body, toasts) => {
     setLoginExpiredHandler(() => {});
+    signInAs('13800000001');
     server.use(http.post('*/reply', () => HttpResponse.json(body)));
     const r = envelope(await HttpUtils.post('/reply', base));
     toastRefusal(r, r.msg);

@@ -114,8 +114,13 @@ export function requestErrorLog(error: unknown): string {
   return wording(error)?.toString() ?? String(error);
 }
 
-/** Shows a failed request's text as an error toast; a failure that the request layer did not word goes to the log as it came. */
+/**
+ * Shows a failed request's text as an error toast; a failure that the request layer did not word goes
+ * to the log as it came. A request of a sign-in that has ended fails without a word: the user has
+ * signed out, or been told that the login expired.
+ */
 export function toastRequestError(error: unknown): void {
+  if (error instanceof HttpError && error.signInEnded) return;
   if (wording(error) === null) LogUtils.e(requestErrorLog(error), 'request');
   ToastUtils.error(requestErrorText(error));
 }

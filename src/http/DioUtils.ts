@@ -8,6 +8,7 @@ import { RequestInterceptor, dateDigest, loadDigest } from './RequestInterceptor
 import { noteReplyOrigin } from './replyOrigin';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { authKindOf } from './ServiceTable';
+import { SignIn } from './SignIn';
 
 /** Time to get a reply's head, then to receive its body. */
 export const timeouts = { connect: 30000, receive: 15000 };
@@ -54,22 +55,19 @@ export class DioUtils {
     return DioUtils.instance;
   }
 
-  /** The stored user token, read afresh for each request. */
-  static userToken(): string {
-    return SpUtils.getString('token');
+  /** {"Authorization": user token} of the sign-in (by default the current one), or null without one. */
+  getAuthorizationHeader(signIn: SignIn | null = SignIn.current()): Record<string, string> | null {
+    return signIn === null ? null : { Authorization: signIn.token };
   }
 
-  /** {"Authorization": user token} when a token is stored. */
-  getAuthorizationHeader(): Record<string, string> | null {
-    const token = DioUtils.userToken();
-    return token === '' ? null : { Authorization: token };
-  }
-
-  /** The header that the client adds by service; every request to the time bank, whatever its method, carries its digest. */
-  headerFor(baseUrl: string): Record<string, string> {
+  /**
+   * The header that the client adds by service for a request of the sign-in; every request to the
+   * time bank, whatever its method, carries its digest.
+   */
+  headerFor(baseUrl: string, signIn: SignIn | null): Record<string, string> {
     switch (authKindOf(baseUrl)) {
       case 'user':
-        return this.getAuthorizationHeader() ?? {};
+        return this.getAuthorizationHeader(signIn) ?? {};
       case 'supervise':
         return { Authorization: AppConfig.superviseToken };
       case 'timeBank':
@@ -87,14 +85,21 @@ export class DioUtils {
     params?: Record<string, QueryValue>,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
-    let request: HttpRequest = { method, baseUrl, path, data, params, headers };
+    // The request belongs to the sign-in of the moment it is begun; a request begun before the
+    // preferences are open waits for them, and so belongs to the sign-in kept from the last run.
+    if (!SpUtils.isOpen) await SpUtils.init();
+    const signIn = SignIn.current();
+    const ended = () => signIn !== null && !signIn.active;
+    let request: HttpRequest = { method, baseUrl, path, data, params, headers, signIn };
     try {
       // The digest's code not coming in (the network down) fails the request as any failed connection.
       const digest = loadDigest();
       if (digest !== null) await digest;
-      request = { ...request, headers: { ...headers, ...this.headerFor(baseUrl) }, userToken: DioUtils.userToken() };
+      request = { ...request, headers: { ...headers, ...this.headerFor(baseUrl, signIn) } };
       for (const i of this.interceptors) if (i.onRequest) request = i.onRequest(request);
-      let reply = await this.send(request);
+      let reply = await this.send(request, ended);
+      // The reply of a sign-in that ended while it was out is nobody's now.
+      if (ended()) throw new HttpError('cancel', request, reply);
       for (const i of this.interceptors) if (i.onResponse) reply = i.onResponse(reply);
       // A refusal without a text of its own is told with the request error's text of the service that sent it.
       noteReplyOrigin(reply.data, request.baseUrl);
@@ -102,14 +107,19 @@ export class DioUtils {
     } catch (e) {
       let error = e instanceof HttpError ? e : new HttpError('unknown', request, undefined, e);
       for (const i of this.interceptors) if (i.onError) error = i.onError(error);
+      error.signInEnded = ended();
       throw error;
     }
   }
 
-  /** Sends one request: 30 s to get the reply's head, then 15 s to receive its body. */
-  private async send(request: HttpRequest): Promise<HttpReply> {
+  /**
+   * Sends one request: 30 s to get the reply's head, then 15 s to receive its body. A request whose
+   * sign-in has `ended` by the time it would go out is not sent: it would carry that user's data.
+   */
+  private async send(request: HttpRequest, ended: () => boolean): Promise<HttpReply> {
     const ready = BackendReady.pending();
     if (ready !== null) await ready;
+    if (ended()) throw new HttpError('cancel', request);
     const query = encodeQuery(request.params);
     const url = joinUrl(request.baseUrl, request.path) + (query === '' ? '' : (request.path.includes('?') ? '&' : '?') + query);
     const headers: Record<string, string> = { ...request.headers };

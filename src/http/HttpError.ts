@@ -1,4 +1,5 @@
 import type { AppException } from './AppException';
+import type { SignIn } from './SignIn';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -21,8 +22,8 @@ export interface HttpRequest {
   /** A map (sent as JSON), a multipart form, or nothing. */
   data?: unknown;
   headers: Record<string, string>;
-  /** The user token stored when the request went out ('' without one): the sign-in its reply answers. Set by the client. */
-  userToken?: string;
+  /** The sign-in the request was begun for (null: nobody was signed in); its token is the one sent. Set by the client. */
+  signIn?: SignIn | null;
 }
 
 export interface HttpReply {
@@ -38,6 +39,8 @@ export type HttpErrorKind = 'cancel' | 'connectTimeout' | 'sendTimeout' | 'recei
 /** A failed request; `error` holds the AppException that the error interceptor put there. */
 export class HttpError extends Error {
   error: AppException | unknown;
+  /** The request's sign-in ended before it went out or before its reply came: it fails without a word to the user. */
+  signInEnded = false;
 
   constructor(
     readonly kind: HttpErrorKind,

@@ -2,6 +2,7 @@ import { SpUtils } from '../core/utils/SpUtils';
 import { DioUtils } from './DioUtils';
 import type { QueryValue } from './HttpError';
 import { Api } from './ServiceTable';
+import { SignIn } from './SignIn';
 
 export type Params = Record<string, QueryValue>;
 
@@ -60,11 +61,20 @@ export class HttpUtils {
     return DioUtils.get().request('PATCH', baseUrl, path, data, params);
   }
 
+  /** Stores the user token: another token than the one stored begins a new sign-in (`SignIn`). */
   static setToken(token: string): Promise<void> {
-    return SpUtils.putString('token', token);
+    return HttpUtils.storeToken(token);
   }
 
+  /** Empties the stored token: the sign-in ends, and a later one is another even with the same token. */
   static clearToken(): Promise<void> {
-    return SpUtils.putString('token', '');
+    return HttpUtils.storeToken('');
+  }
+
+  private static storeToken(token: string): Promise<void> {
+    const stored = SpUtils.putString('token', token);
+    // Looked at at once, so that the sign-in that ends here ends before anything else is sent.
+    SignIn.current();
+    return stored;
   }
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../test/backend';
+import { signInAs } from '../test/signIn';
 import { printed } from '../test/printed';
 import { toastLog } from '../test/toasts';
 import { AppException } from './AppException';
@@ -84,6 +85,7 @@ describe('an expired login', () => {
     ['from another service, under a rule that shows nothing, is not told', () => Api.homeBed, silent, [], false],
   ])('%s', async (_name, base, rule, toasts, shown) => {
     setLoginExpiredHandler(() => {});
+    signInAs('13800000001');
     server.use(http.post('*/r', () => HttpResponse.json({ code: loginExpiredCode, msg: '登录过期' })));
     expect(await replyOutcome(() => HttpUtils.post('/r', base()), rule, list, -1)).toEqual({ value: -1, shown });
     expect(toastLog).toEqual(toasts.map((text) => ({ kind: 'error', text })));

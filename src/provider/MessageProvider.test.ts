@@ -41,6 +41,29 @@ describe('MessageProvider', () => {
     expect(notified).toBe(0);
   });
 
+  it.each<[string, (p: MessageProvider) => Promise<void>, () => void]>([
+    ['the count, the user signing out', (p) => p.fetchMessageCount(), () => AppStores.user.clearUserBean()],
+    ['the work messages, the user signing out', (p) => p.fetchWorkMessageList(), () => AppStores.user.clearUserBean()],
+    [
+      'the work messages, another user signing in',
+      (p) => p.fetchWorkMessageList(),
+      () => {
+        AppStores.user.clearUserBean();
+        signInAs('13800000007');
+      },
+    ],
+  ])('%s while its code comes: nothing is sent with the phone of the sign-in that ended, nor said', async (_name, fetch, meanwhile) => {
+    signInAs('13800000001');
+    const p = new MessageProvider(() => AppStores.user.getUserBean());
+    let notified = 0;
+    p.addListener(() => notified++);
+    const fetching = fetch(p);
+    meanwhile();
+    await fetching;
+    expect(requestLog).toEqual([]);
+    expect([p.messageCount, p.workMessageList, notified, toastLog]).toEqual([0, null, 0, []]);
+  });
+
   it('keeps the two newest work messages', async () => {
     signInAs('13800000007');
     const p = new MessageProvider(() => AppStores.user.getUserBean());

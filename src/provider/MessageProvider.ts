@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import type { MessageApi } from '../core/model/api/MessageApi';
 import type { MessageBean } from '../core/model/MessageBean';
 import type { UserBean } from '../core/model/UserBean';
+import { SignIn } from '../http/SignIn';
 import { afterFirstPage } from '../router/firstPageInPlace';
 
 /** The unread message count (at most 99) and the two newest work messages. */
@@ -27,20 +28,29 @@ export class MessageProvider extends ChangeNotifier {
     return this.made;
   }
 
-  async fetchMessageCount(): Promise<void> {
+  /**
+   * The signed-in user and the api, once its code is in; null without a user, without the code, or
+   * when the sign-in of that user has ended while the code came: the user's phone then goes nowhere.
+   */
+  private async asking(): Promise<{ user: UserBean; api: MessageApi } | null> {
     const user = this.signedIn();
-    const api = user === null ? null : await this.api();
-    if (user === null || api === null) return;
-    const count = (await api.getMessageCount(user.phone)) ?? 0;
+    if (user === null) return null;
+    const api = await SignIn.unlessEnded(this.api());
+    return api === null ? null : { user, api };
+  }
+
+  async fetchMessageCount(): Promise<void> {
+    const asked = await this.asking();
+    if (asked === null) return;
+    const count = (await asked.api.getMessageCount(asked.user.phone)) ?? 0;
     this.messageCount = count > 99 ? 99 : count;
     this.notifyListeners();
   }
 
   async fetchWorkMessageList(): Promise<void> {
-    const user = this.signedIn();
-    const api = user === null ? null : await this.api();
-    if (user === null || api === null) return;
-    this.workMessageList = await api.getMessageList(user.phone, 0, 2);
+    const asked = await this.asking();
+    if (asked === null) return;
+    this.workMessageList = await asked.api.getMessageList(asked.user.phone, 0, 2);
     this.notifyListeners();
   }
 }

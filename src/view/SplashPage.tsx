@@ -5,6 +5,7 @@ import { Buffer } from '../provider/Buffer';
 import { Routers } from '../router/Routers';
 import { usePageRoute } from '../router/PageScope';
 import { afterFirstPage, firstPageInPlace } from '../router/firstPageInPlace';
+import { SignIn } from '../http/SignIn';
 import { locationParams } from '../core/utils/locationParams';
 import type { UserBean } from '../core/model/UserBean';
 import { SplashShow } from './SplashShow';
@@ -33,9 +34,10 @@ function updateUserBean(): void {
   if (user === null || user.userId === null) return;
   const { latitude, longitude, address } = locationParams(AppStores.storeVariable.location);
   const id = user.userId;
-  void afterFirstPage(() => import('../core/model/api/LoginApi'))
+  // A sign-in that has ended by the time the code is in (an expired login told meanwhile) asks nothing.
+  void SignIn.unlessEnded(afterFirstPage(() => import('../core/model/api/LoginApi')))
     .then(
-      ({ LoginApi }) => LoginApi.get(id, latitude, longitude, address, 1),
+      (loaded) => (loaded === null ? null : loaded.LoginApi.get(id, latitude, longitude, address, 1)),
       // Code that did not come in asks nothing, as a failed refresh changes nothing.
       () => null,
     )

@@ -6,6 +6,7 @@ import type { HomeBannerBean } from '../../../core/model/HomeBannerBean';
 import { locationParams } from '../../../core/utils/locationParams';
 import { clock } from '../../../platform/clock';
 import { afterFirstPage } from '../../../router/firstPageInPlace';
+import { SignIn } from '../../../http/SignIn';
 
 /** The state of a home page: its banners and a refresh of the signed-in user at most every ten minutes. */
 export class HomeProvider extends ChangeNotifier {
@@ -54,7 +55,8 @@ export class HomeProvider extends ChangeNotifier {
   async fetchUpdateUser(): Promise<void> {
     const user = AppStores.user.getUserBean();
     if (user === null) return;
-    const loaded = await afterFirstPage(() => import('../../../core/model/api/LoginApi')).catch(() => null);
+    // A sign-in that has ended by the time the code is in (an expired login told meanwhile) asks nothing.
+    const loaded = await SignIn.unlessEnded(afterFirstPage(() => import('../../../core/model/api/LoginApi'))).catch(() => null);
     if (loaded === null) return;
     const { LoginApi } = loaded;
     let fresh;
