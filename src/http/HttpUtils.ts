@@ -1,8 +1,6 @@
-import { SpUtils } from '../core/utils/SpUtils';
 import { DioUtils } from './DioUtils';
 import type { QueryValue } from './HttpError';
 import { Api } from './ServiceTable';
-import { SignIn } from './SignIn';
 
 export type Params = Record<string, QueryValue>;
 
@@ -59,22 +57,5 @@ export class HttpUtils {
   /** PATCH to the assessment service. */
   static patch(path: string, data?: unknown, params?: Params, baseUrl: string = Api.assess): Promise<unknown> {
     return DioUtils.get().request('PATCH', baseUrl, path, data, params);
-  }
-
-  /** Stores the user token: another token than the one stored begins a new sign-in (`SignIn`). */
-  static setToken(token: string): Promise<void> {
-    return HttpUtils.storeToken(token);
-  }
-
-  /** Empties the stored token: the sign-in ends, and a later one is another even with the same token. */
-  static clearToken(): Promise<void> {
-    return HttpUtils.storeToken('');
-  }
-
-  private static storeToken(token: string): Promise<void> {
-    const stored = SpUtils.putString('token', token);
-    // Looked at at once, so that the sign-in that ends here ends before anything else is sent.
-    SignIn.current();
-    return stored;
   }
 }

@@ -48,6 +48,17 @@ export class SignIn {
     return SignIn.current() === signIn ? value : null;
   }
 
+  /**
+   * Stores the user token (empty: signs out). Another token than the one stored begins a new sign-in;
+   * an emptied one ends it, and a later sign-in is another even with the same token.
+   */
+  static store(token: string): Promise<void> {
+    const stored = SpUtils.putString('token', token);
+    // Looked at at once, so that the sign-in that ends here ends before anything else is sent.
+    SignIn.current();
+    return stored;
+  }
+
   /** Whether this is still the sign-in of the stored token. */
   get active(): boolean {
     return !this.ended && SignIn.current() === this;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/base/ChangeNotifier';
 import { JsonUtils } from '../core/utils/JsonUtils';
 import { SpUtils } from '../core/utils/SpUtils';
-import { HttpUtils } from '../http/HttpUtils';
+import { SignIn } from '../http/SignIn';
 import { UserBean } from '../core/model/UserBean';
 
 /** Work that storing a signed-in user sets off elsewhere (the staff's institution and centre lists). */
@@ -36,7 +36,7 @@ export class UserProvider extends ChangeNotifier {
     if (bean === null || bean === undefined) return;
     this.userBean = bean;
     void SpUtils.putString('key_user', JSON.stringify(bean.toMap()));
-    if (bean.token !== '') void HttpUtils.setToken(bean.token);
+    if (bean.token !== '') void SignIn.store(bean.token);
     for (const listener of signedInListeners) listener(bean);
     this.appraiseNotice = SpUtils.getBool('key_appraise_notice');
     this.subventNotice = SpUtils.getBool('key_subvent_notice');
@@ -47,7 +47,7 @@ export class UserProvider extends ChangeNotifier {
   clearUserBean(): void {
     this.userBean = null;
     void SpUtils.putString('key_user', '');
-    void HttpUtils.clearToken();
+    void SignIn.store('');
   }
 
   updateSubventNoticeDialog(): void {
