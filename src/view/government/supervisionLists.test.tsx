@@ -16,6 +16,7 @@ import { filterLabel } from './widget/GovFilterListFrame';
 import { started } from '../../test/started';
 import { installKeyboardActivation } from '../../core/widget/keyboardActivation';
 import { installModalFocus } from '../../core/widget/modalFocus';
+import { fixClock } from '../../test/fixClock';
 
 const elderCalls = () => requestLog.filter((r) => r.url.includes('getElderPageData')).map((r) => new URL(r.url).search);
 
@@ -25,8 +26,9 @@ async function ready(p: ElderListProvider) {
 
 describe('records', () => {
   it('an elder without age takes it from a valid identity number; an invalid one leaves none', () => {
-    const b = ElderListBean.fromMap({ cardNum: '11010519491231002X' });
-    expect(Number(b.age)).toBeGreaterThan(70);
+    // Born on 31 December 1949: 76 until that day of the year.
+    fixClock(new Date(2026, 11, 30, 10));
+    expect(ElderListBean.fromMap({ cardNum: '11010519491231002X' }).age).toBe('76');
     expect(ElderListBean.fromMap({ cardNum: '123' }).age).toBeNull();
     expect(EvaListBean.fromMap({}).pgjg).toBe('--');
   });
