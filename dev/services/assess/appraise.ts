@@ -4,6 +4,7 @@ import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { seedDays } from '../seedDays';
 
 type Json = Record<string, unknown>;
 const s = services.assess;
@@ -18,14 +19,27 @@ export interface Application extends Json {
   assessPersonId: number | null;
 }
 
-/** The appraisal records of the assessment service, seeded once per reset. */
+/** The times of a seeded record moved by `move`: its own, and its report's. */
+function seededTimes<T extends Json>(row: T, move: (text: string) => string): T {
+  const report = row.report as Json | undefined;
+  const times = (r: Json) => Object.fromEntries(['createTime', 'assessTime', 'affirmTime'].filter((k) => typeof r[k] === 'string').map((k) => [k, move(r[k] as string)]));
+  return { ...row, ...times(row), ...(report === undefined ? {} : { report: { ...report, ...times(report) } }) };
+}
+
+/**
+ * The appraisal records of the assessment service, seeded once per reset. They are written as of
+ * 20 December 2026: on an earlier day they lie before it too, so an application filed now is listed first.
+ */
 export const appraiseTable = () =>
-  db.table('appraise', () => ({
-    applications: seed.applications as unknown as Application[],
-    history: seed.history as Json[],
-    organizations: seed.organizations as Json[],
-    staff: seed.staff as Json[],
-  }));
+  db.table('appraise', () => {
+    const move = seedDays(new Date(2026, 11, 20));
+    return {
+      applications: (seed.applications as unknown as Application[]).map((a) => seededTimes(a, move)),
+      history: (seed.history as Json[]).map((h) => seededTimes(h, move)),
+      organizations: seed.organizations as Json[],
+      staff: seed.staff as Json[],
+    };
+  });
 
 /** The caller, with `App-Authorization` matching the signed-in user's. */
 export function assessUser(caller: Caller): DemoUser | Response {
