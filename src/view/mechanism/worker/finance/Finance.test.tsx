@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerNewestFirst, holdCalls } from '../../../../test/heldCalls';
 import { FinanceApi } from './FinanceApi';
 import { server } from '../../../../test/backend';
@@ -16,9 +16,6 @@ import { fixClock } from '../../../../test/fixClock';
 
 const years = () => queriesTo('/agency/finance/findCost').map((q) => q.get('year'));
 const months = () => queriesTo('/agency/finance/findMonthCost').map((q) => [q.get('year'), q.get('type')]);
-
-// A test's fixed day ends with it.
-afterEach(() => vi.restoreAllMocks());
 
 /** The holder of a day in 2026, the simulated institution's receipts of that day's year included. */
 async function ready(): Promise<FinanceProvider> {
