@@ -22,6 +22,7 @@ import './WatchPageProvider';
 import '../WatchEvaPage';
 import '../WatchSubsidyPage';
 import { started } from '../../../test/started';
+import { fixClock } from '../../../test/fixClock';
 
 const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
@@ -95,15 +96,16 @@ describe('WatchPage', () => {
   });
 
   it('a year change reloads only its block', async () => {
+    fixClock(new Date(2026, 11, 21, 10));
     await openBoard();
     await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
     requestLogReset();
-    await userEvent.click(screen.getByRole('button', { name: `年份 ${new Date().getFullYear()}` }));
+    await userEvent.click(screen.getByRole('button', { name: '年份 2026' }));
     const wheel = await screen.findByRole('spinbutton', {}, slow);
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });
     await userEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
     await waitFor(() => expect(sent('/getBoardElder')).toHaveLength(1));
-    expect(new URL(sent('/getBoardElder')[0].url).searchParams.get('year')).toBe(String(new Date().getFullYear() - 1));
+    expect(new URL(sent('/getBoardElder')[0].url).searchParams.get('year')).toBe('2025');
     expect(requestLog).toHaveLength(1);
   });
 
