@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, requestLogReset, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
@@ -82,6 +82,9 @@ describe('WatchBoardProvider', () => {
 });
 
 describe('WatchPage', () => {
+  // A day of 2026: the board opens on its year, whose figures are compiled.
+  beforeEach(() => fixClock(new Date(2026, 11, 21, 10)));
+
   it('shows the totals, switches the topic by tile and menu, and a topic link opens its page', async () => {
     await openBoard();
     expect(await screen.findByText('1,728,400', {}, slow)).toBeTruthy();
@@ -96,7 +99,6 @@ describe('WatchPage', () => {
   });
 
   it('a year change reloads only its block', async () => {
-    fixClock(new Date(2026, 11, 21, 10));
     await openBoard();
     await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
     requestLogReset();
