@@ -1,18 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoUsers, drag, onPage, openApp, openPath, screenshot, skipSplash, stackSettled, storeUser } from './helpers';
+import { identityNumber } from '../dev/services/identityNumbers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
-/** A valid identity number of someone born on 1 January of a year (its last character the GB 11643 check). */
-function cardBornIn(year: number): string {
-  const first17 = `320502${year}0101123`;
-  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-  const sum = [...first17].reduce((total, digit, i) => total + Number(digit) * weights[i], 0);
-  return first17 + '10X98765432'[sum % 11];
-}
 /** A card of someone 50 this year: the eligibility check refuses it. */
-const youngCard = cardBornIn(new Date().getFullYear() - 50);
+const youngCard = identityNumber('320502', `${new Date().getFullYear() - 50}0101`, 123);
 
 
 async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> {

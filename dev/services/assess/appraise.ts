@@ -4,6 +4,7 @@ import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { ageOf } from '../identityNumbers';
 import { seedDays } from '../seedDays';
 
 type Json = Record<string, unknown>;
@@ -55,16 +56,6 @@ export function assessRole(caller: Caller, role: number): DemoUser | Response {
   if (user instanceof Response) return user;
   if (!user.roles.includes(role)) return fail('无权限访问', 403);
   return user;
-}
-
-/** Age in years from an 18-digit identity number. */
-function ageOf(card: string, now = clock.today()): number | null {
-  const m = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(card);
-  if (m === null) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < mo || (now.getMonth() + 1 === mo && now.getDate() < d)) age--;
-  return age;
 }
 
 /** A record as the service answers it: the inner keys stay inside. */
