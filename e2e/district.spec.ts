@@ -172,6 +172,32 @@ test('the map watch page: seven kinds, each with its own loads, the old one sile
   await expect(page.locator('.nav-page[data-route="government/map/watch"]')).toHaveCount(0);
 });
 
+test.describe('the map watch on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const step of [0, 8, 12]) {
+    test(`at text step ${step} the search field shows its whole hint and "搜索" beside the area box or under it`, async ({ page }) => {
+      await page.addInitScript((s) => localStorage.setItem('cw.key_theme_text', JSON.stringify(s)), step);
+      await signInSupervisor(page);
+      await openPath(page, 'government/map/watch');
+      const watch = onPage(page, 'government/map/watch');
+      await expect(watch.getByRole('heading', { name: '澄湾市老人数据' })).toBeVisible();
+      await settle(page);
+      const field = watch.getByRole('textbox', { name: '请输入街道、机构名称' });
+      // The room the hint has against the width it takes in its own font.
+      const room = await field.evaluate((el: HTMLInputElement) => {
+        const style = getComputedStyle(el);
+        const hint = getComputedStyle(el, '::placeholder');
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        return { width: el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight), needed: ctx.measureText(el.placeholder).width };
+      });
+      expect(room.width, `the hint needs ${room.needed} px`).toBeGreaterThanOrEqual(room.needed);
+      const go = (await watch.getByRole('button', { name: '搜索' }).boundingBox())!;
+      expect(go.x + go.width).toBeLessThanOrEqual(320);
+    });
+  }
+});
+
 test('the cockpit: four tabs with pinned area tabs, a card dialog that a tap beside leaves open, selectors that change only their labels', async ({ page }) => {
   await signInSupervisor(page);
   await openPath(page, 'government/leader');

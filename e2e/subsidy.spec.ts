@@ -1,11 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoUsers, drag, onPage, openApp, openPath, screenshot, skipSplash, stackSettled, storeUser } from './helpers';
+import { identityNumber } from '../dev/services/identityNumbers';
 
 // A small real picture (PNG, 4 × 3) for the photo pickers.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4EaABRww4OQAsNg8BoqhHXQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: png }));
-/** A card of someone under 60: the eligibility check refuses it. */
-const youngCard = '320502197001011235';
+/** A card of someone 50 this year: the eligibility check refuses it. */
+const youngCard = identityNumber('320502', `${new Date().getFullYear() - 50}0101`, 123);
 
 
 async function pickPhotos(page: Page, scope: Locator, n: number): Promise<void> {

@@ -3,21 +3,15 @@ import { HttpResponse } from 'msw';
 import { query } from '../reply';
 import { route, services } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { seedMonths } from '../seedMonths';
 
 type Line = (typeof seed.bills)[number]['lines'][number];
 
-/** The seeded bills are written as of December 2026; they move with the clock, so "this month" always has its lines. */
-const seedMonth = 2026 * 12 + 11;
-
+/** A bill line moved with the clock: the seeded bills are written as of December 2026, so "this month" always has its lines. */
 function moved(line: Line, now: Date): Line {
-  const shift = now.getFullYear() * 12 + now.getMonth() - seedMonth;
-  if (shift === 0) return line;
-  const at = line.year * 12 + (line.month - 1) + shift;
-  const year = Math.floor(at / 12);
-  const month = (at % 12) + 1;
-  const ym = `${year}-${String(month).padStart(2, '0')}`;
-  const day = (text: string) => ym + text.slice(7);
-  return { ...line, year, month, dayYearAndMonth: day(line.dayYearAndMonth), startTime: day(line.startTime), endTime: day(line.endTime) };
+  const months = seedMonths(2026, 12, now);
+  const { year, month } = months.moved(line.year, line.month);
+  return { ...line, year, month, dayYearAndMonth: months.movedText(line.dayYearAndMonth), startTime: months.movedText(line.startTime), endTime: months.movedText(line.endTime) };
 }
 
 const reply = (data: unknown, code = 0, message = '成功') => HttpResponse.json({ code, message, data });

@@ -4,6 +4,8 @@ import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { ageOf } from '../identityNumbers';
+import { seedDays } from '../seedDays';
 
 type Json = Record<string, unknown>;
 const s = services.assess;
@@ -18,14 +20,27 @@ export interface Application extends Json {
   assessPersonId: number | null;
 }
 
-/** The appraisal records of the assessment service, seeded once per reset. */
+/** The times of a seeded record moved by `move`: its own, and its report's. */
+function seededTimes<T extends Json>(row: T, move: (text: string) => string): T {
+  const report = row.report as Json | undefined;
+  const times = (r: Json) => Object.fromEntries(['createTime', 'assessTime', 'affirmTime'].filter((k) => typeof r[k] === 'string').map((k) => [k, move(r[k] as string)]));
+  return { ...row, ...times(row), ...(report === undefined ? {} : { report: { ...report, ...times(report) } }) };
+}
+
+/**
+ * The appraisal records of the assessment service, seeded once per reset. They are written as of
+ * 20 December 2026: on an earlier day they lie before it too, so an application filed now is listed first.
+ */
 export const appraiseTable = () =>
-  db.table('appraise', () => ({
-    applications: seed.applications as unknown as Application[],
-    history: seed.history as Json[],
-    organizations: seed.organizations as Json[],
-    staff: seed.staff as Json[],
-  }));
+  db.table('appraise', () => {
+    const move = seedDays(new Date(2026, 11, 20));
+    return {
+      applications: (seed.applications as unknown as Application[]).map((a) => seededTimes(a, move)),
+      history: (seed.history as Json[]).map((h) => seededTimes(h, move)),
+      organizations: seed.organizations as Json[],
+      staff: seed.staff as Json[],
+    };
+  });
 
 /** The caller, with `App-Authorization` matching the signed-in user's. */
 export function assessUser(caller: Caller): DemoUser | Response {
@@ -41,16 +56,6 @@ export function assessRole(caller: Caller, role: number): DemoUser | Response {
   if (user instanceof Response) return user;
   if (!user.roles.includes(role)) return fail('无权限访问', 403);
   return user;
-}
-
-/** Age in years from an 18-digit identity number. */
-function ageOf(card: string, now = clock.today()): number | null {
-  const m = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(card);
-  if (m === null) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < mo || (now.getMonth() + 1 === mo && now.getDate() < d)) age--;
-  return age;
 }
 
 /** A record as the service answers it: the inner keys stay inside. */

@@ -2,6 +2,7 @@ import seed from '../fixtures/records.json';
 import { db } from '../db';
 import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
+import { seedMonths } from '../seedMonths';
 
 type Json = Record<string, unknown>;
 const table = () => db.table('subsidyRecords', () => ({ accounts: seed.accounts as Json[], payments: seed.payments as Json[], orders: seed.orders as Json[] }));
@@ -26,8 +27,11 @@ export const fundRecordHandlers = [
     const { idCard, year, month } = query(request);
     if (!idCard) return fail('身份证号不能为空');
     const prefix = `${year ?? ''}-${month ?? ''}`;
+    // The seeded orders are written as of December 2026; they move with the clock, so "this month" has them.
+    const months = seedMonths(2026, 12);
     const rows = table()
-      .orders.filter((o) => o.idCard === idCard && String(o.day).startsWith(prefix))
+      .orders.map((o): Json => ({ ...o, day: months.movedText(String(o.day)) }))
+      .filter((o) => o.idCard === idCard && String(o.day).startsWith(prefix))
       .map(({ idCard: _id, ...o }) => o);
     return ok([{ month: prefix, subsidyRecordList: rows }]);
   }),

@@ -4,6 +4,7 @@ import { db, type DemoUser } from '../db';
 import { body, fail, ok, paged, query } from '../reply';
 import { needUser, route, services, type Caller } from '../service';
 import { clock } from '../../../src/platform/clock';
+import { ageOf } from '../identityNumbers';
 
 type Json = Record<string, unknown>;
 const s = services.assessGovt;
@@ -18,15 +19,6 @@ function subventUser(caller: Caller): DemoUser | Response {
   if (user instanceof Response) return user;
   if (db.sessionByAuthToken(query(caller.request)['App-Authorization'] ?? null)?.userId !== user.userId) return fail('无权限访问', 401);
   return user;
-}
-
-function ageOf(card: string, now = clock.today()): number | null {
-  const m = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(card);
-  if (m === null) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < mo || (now.getMonth() + 1 === mo && now.getDate() < d)) age--;
-  return age;
 }
 
 /** An application as the service answers it: its owner stays inside. */

@@ -2,6 +2,7 @@ import { fail, ok, query } from '../reply';
 import { route, services } from '../service';
 import { districts, figure } from './areas';
 import { clock } from '../../../src/platform/clock';
+import { db } from '../db';
 
 const s = services.supervise;
 
@@ -26,8 +27,8 @@ function orders(prefix: 'ONE' | 'THREE' | 'FIVE', years: number): Record<string,
   return out;
 }
 
-/** The years whose elder counts are still being compiled: the first request for each answers "busy". */
-const compiling = new Set([2020]);
+/** The years whose elder counts are still being compiled: the first request for each after a reset answers "busy". */
+const compiling = () => db.table('boardCompiling', () => ({ years: [2020] })).years;
 
 /** The data board's figures of the supervision service (bearer of the build checked by `route`). */
 export const boardHandlers = [
@@ -66,7 +67,11 @@ export const boardHandlers = [
   route(s, 'post', '/f-data-board/getBoardElder', ({ request }) => {
     const year = boardYear(request);
     if (year === null) return fail('年份不正确', 400);
-    if (compiling.delete(year)) return fail('数据统计中，请稍后再试', 503);
+    const busy = compiling();
+    if (busy.includes(year)) {
+      busy.splice(busy.indexOf(year), 1);
+      return fail('数据统计中，请稍后再试', 503);
+    }
     // The counts come as numbers or numeric text, in the service's district order.
     return ok(
       Object.fromEntries(

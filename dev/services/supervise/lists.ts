@@ -3,26 +3,19 @@ import { route, services } from '../service';
 import { childAreas, districts } from './areas';
 import { clock } from '../../../src/platform/clock';
 import { demoListRows } from '../config';
+import { ageOf, identityNumber } from '../identityNumbers';
 
 const s = services.supervise;
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '朱', '马', '胡'];
 const given = ['秀英', '桂兰', '玉珍', '建国', '德明', '凤英', '国强', '淑华', '志刚', '美玲', '长庚', '素梅'];
 
-/** A valid mainland identity-card number from a district code, a birth date and a sequence. */
-function idCard(area: string, birth: string, seq: number): string {
-  const body17 = `${area}${birth}${String(seq % 1000).padStart(3, '0')}`;
-  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-  const sum = Array.from(body17).reduce((acc, c, i) => acc + Number(c) * weights[i], 0);
-  return body17 + '10X98765432'[sum % 11];
-}
-
-/** The elders made for a year (their ages follow it), kept: a long list is asked for page by page. */
-let elders: { year: number; rows: ReturnType<typeof makeElders> } | null = null;
+/** The elders made for a day (their ages follow it), kept: a long list is asked for page by page. */
+let elders: { day: string; rows: ReturnType<typeof makeElders> } | null = null;
 
 /** 32 elders spread over districts, streets and communities; a bench build lists its long list of them. */
 function seedElders() {
-  const year = clock.today().getFullYear();
-  if (elders === null || elders.year !== year) elders = { year, rows: makeElders() };
+  const day = clock.today().toDateString();
+  if (elders === null || elders.day !== day) elders = { day, rows: makeElders() };
   return elders.rows;
 }
 
@@ -32,14 +25,14 @@ function makeElders() {
     const street = childAreas(d.area_code)[i % 3];
     const community = childAreas(street.area_code)[(i >> 2) % 3];
     const year = 1930 + (i % 30);
-    const card = idCard(d.area_code, `${year}0${(i % 9) + 1}1${i % 10}`, 100 + i);
+    const card = identityNumber(d.area_code, `${year}0${(i % 9) + 1}1${i % 10}`, 100 + i);
     return {
       record: {
         name: `${surnames[i % surnames.length]}${given[i % given.length]}`,
         cardNum: card,
         sex: i % 2 === 0 ? '女' : '男',
         // Every third record leaves the age to the identity number.
-        ...(i % 3 === 0 ? {} : { age: String(clock.today().getFullYear() - year) }),
+        ...(i % 3 === 0 ? {} : { age: String(ageOf(card)) }),
         nativePlace: `澄湾市${d.area_name}${street.area_name}`,
         residence: `澄湾市${d.area_name}${community.area_name}${(i % 40) + 1}号`,
         lossAbility: ['能力完好', '半失能', '失能'][i % 3],
@@ -63,7 +56,7 @@ function seedAssessments() {
     return {
       id: i + 1,
       lrxm: `${surnames[(i + 3) % surnames.length]}${given[(i + 5) % given.length]}`,
-      lrsfzh: idCard(d.area_code, `19${40 + (i % 20)}0${(i % 9) + 1}2${i % 8}`, 300 + i),
+      lrsfzh: identityNumber(d.area_code, `19${40 + (i % 20)}0${(i % 9) + 1}2${i % 8}`, 300 + i),
       area: d.area_name,
       pgfs: String(score),
       ...(i % 7 === 6 ? {} : { pgjg: orgs[i % orgs.length] }),

@@ -8,6 +8,7 @@ import { PickerUtils } from '../utils/PickerUtils';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { PickerWidget, type PickerSelection } from './PickerWidget';
 import { dateColumns, dateOfValues, dateValues, entryColumns, entryTexts, normaliseValues, type PickerEntry } from './pickerWheels';
+import { fixClock } from '../../test/fixClock';
 
 // Sheets slide in and out; give them time on a busy machine.
 const slow = { timeout: 10000 };
@@ -116,15 +117,15 @@ describe('PickerUtils', () => {
     ['取消', false],
     ['确定', true],
   ])('date picker %s', async (button, called) => {
+    // It starts on the current month, the latest it offers.
+    const today = new Date(2026, 4, 15, 10);
+    fixClock(today);
     const onConfirm = vi.fn();
-    act(() => void PickerUtils.showDatePicker(onConfirm, new Date(), new Date(2021, 0, 1)));
+    act(() => void PickerUtils.showDatePicker(onConfirm, today, new Date(2021, 0, 1)));
     expect(await screen.findByText('请选择', {}, slow)).toBeTruthy();
     await press(button);
     if (!called) expect(onConfirm).not.toHaveBeenCalled();
-    else {
-      const now = new Date();
-      expect(onConfirm).toHaveBeenCalledWith(`${now.getFullYear()}年${now.getMonth() + 1}月`, expect.stringMatching(/^\d{4}-\d{2}-01 00:00:00\.000$/));
-    }
+    else expect(onConfirm).toHaveBeenCalledWith('2026年5月', '2026-05-01 00:00:00.000');
   });
 });
 

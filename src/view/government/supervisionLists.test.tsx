@@ -16,6 +16,8 @@ import { filterLabel } from './widget/GovFilterListFrame';
 import { started } from '../../test/started';
 import { installKeyboardActivation } from '../../core/widget/keyboardActivation';
 import { installModalFocus } from '../../core/widget/modalFocus';
+import { fixClock } from '../../test/fixClock';
+import { CardUtils } from '../../core/utils/CardUtils';
 
 const elderCalls = () => requestLog.filter((r) => r.url.includes('getElderPageData')).map((r) => new URL(r.url).search);
 
@@ -25,8 +27,9 @@ async function ready(p: ElderListProvider) {
 
 describe('records', () => {
   it('an elder without age takes it from a valid identity number; an invalid one leaves none', () => {
-    const b = ElderListBean.fromMap({ cardNum: '11010519491231002X' });
-    expect(Number(b.age)).toBeGreaterThan(70);
+    // Born on 31 December 1949: 76 until that day of the year.
+    fixClock(new Date(2026, 11, 30, 10));
+    expect(ElderListBean.fromMap({ cardNum: '11010519491231002X' }).age).toBe('76');
     expect(ElderListBean.fromMap({ cardNum: '123' }).age).toBeNull();
     expect(EvaListBean.fromMap({}).pgjg).toBe('--');
   });
@@ -52,6 +55,20 @@ describe('elder list holder', () => {
     expect(p.searchCount).toBe(3);
     await waitFor(() => expect(elderCalls()).toHaveLength(2));
     expect(elderCalls()[1]).toBe('?pageNum=1&pageSize=10&name=%E7%8E%8B&areaCode=320508&streetCode&communityCode&facility=1&lossAbility');
+    p.dispose();
+  });
+
+  it.each([
+    ['before most birthdays of the year', new Date(2026, 2, 1, 10)],
+    ['after them', new Date(2026, 10, 1, 10)],
+  ])('the simulated elders are as old as their identity numbers say %s', async (_, now) => {
+    fixClock(now);
+    const p = started(new ElderListProvider());
+    await ready(p);
+    await p.onRefresh();
+    const rows = p.beans ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((b) => b.age !== String(CardUtils().getAge(b.cardNum)))).toEqual([]);
     p.dispose();
   });
 

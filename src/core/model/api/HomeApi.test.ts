@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestLog, server } from '../../../test/backend';
 import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
+import { fixClock } from '../../../test/fixClock';
 import { checkElderFailed, HomeApi } from './HomeApi';
 
 const elderCheck = '*/api/app/elder-info/checkElderInfo';
@@ -39,9 +40,14 @@ describe('HomeApi.checkElderInfo', () => {
     expect(seen).toBe('3205&admin=1#x');
   });
 
-  it('the demo service checks the age from the number', async () => {
-    expect(await HomeApi.checkElderInfo('320502195003151240')).toBe('');
-    expect(await HomeApi.checkElderInfo('320502199003151232')).toBe('该老人未满60周岁');
+  it.each([
+    ['born in 1950', '320502195003151240', ''],
+    ['60 by the end of the year (born on its last day)', '320502196612311230', ''],
+    ['59 by the end of the year (born on its first day after)', '320502196701011231', '该老人未满60周岁'],
+    ['born in 1990', '320502199003151232', '该老人未满60周岁'],
+  ])('the demo service checks the age at the end of this year from the number: %s', async (_name, card, expected) => {
+    fixClock(new Date(2026, 5, 15, 10));
+    expect(await HomeApi.checkElderInfo(card)).toBe(expected);
   });
 });
 

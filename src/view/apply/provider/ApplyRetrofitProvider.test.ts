@@ -16,6 +16,7 @@ import { ApplyRetrofitApi } from '../../../core/model/api/ApplyRetrofitApi';
 import { RetrofitScheduleBean } from '../../../core/model/RetrofitScheduleBean';
 import { RetrofitScheduleProvider } from './RetrofitScheduleProvider';
 import { ApplyStores } from '../ApplyStores';
+import { fixClock } from '../../../test/fixClock';
 
 const valid = '320502195003151240';
 const refused = '320502197001011235';
@@ -86,6 +87,8 @@ describe('ApplyRetrofitProvider checks', () => {
   });
 
   it('a refused card warns with "警告" and goes on after "确定"', async () => {
+    // Its holder, born in 1970, is 56 at the end of this year: under 60.
+    fixClock(new Date(2026, 11, 21, 10));
     const store = filled({ card: refused });
     const push = vi.spyOn(Routers.router, 'navigateTo').mockResolvedValue(undefined);
     const step = store.onSubmitNext();

@@ -9,8 +9,11 @@ import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../..
 import { filterRow, identityPattern, phonePattern } from './ApplicantElderInfoPage';
 import { ApplicantAppliedBean } from './model/ApplicantAppliedBean';
 import { ApplicantElderInfoProvider } from './provider/ApplicantElderInfoProvider';
+import { fixClock } from '../../../test/fixClock';
 
 beforeEach(() => {
+  // The ages of the cards are those of this day: under 60 for those born in 1990 and 2000.
+  fixClock(new Date(2026, 11, 21, 10));
   toastLog.length = 0;
   signInAs('13800000001');
 });

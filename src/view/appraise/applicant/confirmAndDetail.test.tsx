@@ -11,6 +11,7 @@ import { toastLog } from '../../../test/toasts';
 import { expectFailedSend, failEndpoint, openOver, sendFailures } from '../../../test/sendFailure';
 import { conclusionGrade, dimensionGrade } from './model/appraiseGrades';
 import { reportTabs } from './reportTabs';
+import { fixClock } from '../../../test/fixClock';
 
 const browserPad = signaturePadLayer.service;
 let pads: FakeSignaturePadService;
@@ -128,6 +129,8 @@ describe('a confirmation that fails', () => {
 
 describe('report detail', () => {
   it('a confirmed first report shows its grades, the signature and the time', async () => {
+    // A day after the one the seeded records are written for: their times read as written.
+    fixClock(new Date(2026, 11, 21, 10));
     renderPage('appraise/applicant/result/detail?objId=9003');
     fireEvent.click(await screen.findByRole('tab', { name: '初评报告' }));
     expect(screen.getByText('您的初评结果')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, requestLogReset, server } from '../../../test/backend';
 import { testCharts } from '../../../test/charts';
 import { renderPage } from '../../../test/renderPage';
@@ -22,6 +22,7 @@ import './WatchPageProvider';
 import '../WatchEvaPage';
 import '../WatchSubsidyPage';
 import { started } from '../../../test/started';
+import { fixClock } from '../../../test/fixClock';
 
 const slow = { timeout: 8000 };
 const board = (path: string) => `*/api/supervise${path}`;
@@ -81,6 +82,9 @@ describe('WatchBoardProvider', () => {
 });
 
 describe('WatchPage', () => {
+  // A day of 2026: the board opens on its year, whose figures are compiled.
+  beforeEach(() => fixClock(new Date(2026, 11, 21, 10)));
+
   it('shows the totals, switches the topic by tile and menu, and a topic link opens its page', async () => {
     await openBoard();
     expect(await screen.findByText('1,728,400', {}, slow)).toBeTruthy();
@@ -98,12 +102,12 @@ describe('WatchPage', () => {
     await openBoard();
     await waitFor(() => testCharts.kit.chartNamed('各区老人数'), slow);
     requestLogReset();
-    await userEvent.click(screen.getByRole('button', { name: `年份 ${new Date().getFullYear()}` }));
+    await userEvent.click(screen.getByRole('button', { name: '年份 2026' }));
     const wheel = await screen.findByRole('spinbutton', {}, slow);
     fireEvent.keyDown(wheel, { key: 'ArrowUp' });
     await userEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
     await waitFor(() => expect(sent('/getBoardElder')).toHaveLength(1));
-    expect(new URL(sent('/getBoardElder')[0].url).searchParams.get('year')).toBe(String(new Date().getFullYear() - 1));
+    expect(new URL(sent('/getBoardElder')[0].url).searchParams.get('year')).toBe('2025');
     expect(requestLog).toHaveLength(1);
   });
 

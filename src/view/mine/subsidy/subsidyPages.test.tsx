@@ -113,7 +113,7 @@ describe('monthly payments', () => {
 });
 
 describe('consumption records', () => {
-  // The seeded orders lie in December 2026.
+  // A day of December 2026, the month the seeded orders are written for.
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 21, 10, 0));
@@ -140,6 +140,17 @@ describe('consumption records', () => {
     expect(await screen.findByText('2026年12月 所有类补贴￥76.00')).toBeTruthy();
     expect(screen.getAllByTestId('subsidy-consume-card')).toHaveLength(3);
     expect(screen.getAllByTestId('subsidy-consume-card')[0].textContent).toBe('(助餐)老年助餐午餐补贴 ￥8.00价格 ￥15.0012/03 11:30');
+  });
+
+  it.each([
+    ['a new year after them', new Date(2027, 0, 5, 9), '2027年1月', '01/03 11:30'],
+    ['years later', new Date(2031, 6, 15, 12), '2031年7月', '07/03 11:30'],
+  ])('the simulated orders are those of this month in %s', async (_, now, month, first) => {
+    vi.setSystemTime(now);
+    signInAs('13800000001');
+    renderPage('/mine/subsidyDay');
+    expect(await screen.findByText(`${month} 所有类补贴￥76.00`)).toBeTruthy();
+    expect(screen.getAllByTestId('subsidy-consume-card')[0].textContent).toContain(first);
   });
 
   it('type table keeps one entry per name; type totals; a type without records shows no card', async () => {

@@ -8,6 +8,7 @@ import { signInAs } from '../../../test/signIn';
 import { toastLog } from '../../../test/toasts';
 import { fillSubventAddresses } from '../testSubvent';
 import { SubventApplyInfoProvider } from './SubventApplyInfoProvider';
+import { fixClock } from '../../../test/fixClock';
 
 const cards = {
   own: '320502195003151240',
@@ -21,6 +22,8 @@ const browserPicker = photoPickerLayer.picker;
 let picker: FakePhotoPicker;
 
 beforeEach(() => {
+  // The cards' ages are those of this day: 92 for the one born in 1934, under 90 for the others.
+  fixClock(new Date(2026, 11, 21, 10));
   signInAs('13800000001');
   picker = new FakePhotoPicker();
   photoPickerLayer.picker = picker;

@@ -7,6 +7,7 @@ import { WatchBoardEvaBean } from '../model/WatchBoardEvaBean';
 import { WatchBoardServiceBean } from '../model/WatchBoardServiceBean';
 import { WatchBoardSubsidyBean } from '../model/WatchBoardSubsidyBean';
 import { boardData, WatchBoardApi } from './WatchBoardApi';
+import { fixClock } from '../../../../test/fixClock';
 
 const top = '*/api/supervise/f-data-board/getTopData';
 
@@ -95,8 +96,9 @@ describe('board records', () => {
 
 describe('WatchBoardApi', () => {
   it('reads the six replies of the simulated service', async () => {
+    fixClock(new Date(2026, 11, 21, 10));
     const api = new WatchBoardApi();
-    const year = new Date().getFullYear();
+    const year = 2026;
     const [base, elder, service, subsidy, eva, group] = await Promise.all([
       api.getBoardBaseData(),
       api.getBoardElder(year),
@@ -111,6 +113,12 @@ describe('WatchBoardApi', () => {
     expect(subsidy?.areaSubsidy).toHaveLength(13);
     expect(eva?.pgjgTotal).toBeGreaterThan(0);
     expect(group?.total).toBeGreaterThan(0);
+  });
+
+  it.each([['a first test'], ['the next test']])('%s finds the elder counts of 2020 still being compiled once: a refusal, then the counts', async () => {
+    const api = new WatchBoardApi();
+    expect(await api.getBoardElder(2020)).toBeNull();
+    expect(Object.keys((await api.getBoardElder(2020)) ?? {})).toHaveLength(13);
   });
 
   it.each<[string, () => Response]>([

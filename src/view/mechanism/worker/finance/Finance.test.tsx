@@ -17,9 +17,12 @@ import { fixClock } from '../../../../test/fixClock';
 const years = () => queriesTo('/agency/finance/findCost').map((q) => q.get('year'));
 const months = () => queriesTo('/agency/finance/findMonthCost').map((q) => [q.get('year'), q.get('type')]);
 
+/** The holder of a day in 2026, the simulated institution's receipts of that day's year included. */
 async function ready(): Promise<FinanceProvider> {
+  const day = new Date(2026, 5, 1);
+  fixClock(day);
   signInWorker(501);
-  const p = started(new FinanceProvider(new Date(2026, 5, 1)));
+  const p = started(new FinanceProvider(day));
   await waitFor(() => expect([p.isYearLoading, p.isMonthLoading, p.isArrearsLoading]).toEqual([false, false, false]));
   return p;
 }
