@@ -539,15 +539,21 @@ const tabDrawnAt = (page: Page, x: number, y: number) =>
   page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent?.trim() ?? null, [x, y] as const);
 
 /**
- * The page's timers on the test's clock (installed before the page loads), stopped by `stop` a second
- * ahead of the page's time, so that the time to stop at is still to come on a busy machine, and let
- * run again by `go`. `until` runs the stopped clock on in small steps until `shown` is there: a reply
- * of the simulated backend waits on the page's timers.
+ * The page's timers on the test's clock (installed before the page loads), stopped by `stop` where they
+ * stand when the page takes the call, and let run again by `go`. The page's "now" is held first, at the
+ * moment of the call, and the clock paused at that same "now", never in the past: a moment read from
+ * the page ahead of the call is in the past once a busy machine has taken longer than the lead to
+ * deliver the pause. "Now" stands still until the page is loaded again. `until` runs the stopped clock on in small steps
+ * until `shown` is there: a reply of the simulated backend waits on the page's timers.
  */
 async function pageClock(page: Page) {
   await clockWithTouchTimes(page, () => page.clock.install());
   return {
-    stop: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+    stop: async () => {
+      const now = Date.now();
+      await page.clock.setFixedTime(now);
+      await page.clock.pauseAt(now);
+    },
     go: () => page.clock.resume(),
     until: (shown: Locator) =>
       expect
