@@ -409,13 +409,19 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await page.clock.resume();
 });
 
-/** The volunteer 周晓 signed in on a slow phone, `path` opened over the home, the slides watched. */
-async function volunteerOpens(page: Page, path: string) {
+/**
+ * The volunteer 周晓 signed in, `path` opened over the home until `shown` (a part of its page) is
+ * there, the slides watched; the phone is slowed from then on. What a walk does on the page is walked
+ * on a slow phone; the page's first build (its code, its reply, its rows coming in) is no part of it,
+ * and at a quarter of the speed a loaded machine took longer over it than a wait for its rows allows.
+ */
+async function volunteerOpens(page: Page, path: string, shown: (on: Locator) => Locator) {
   await storeUser(page, demoUsers.volunteer, [11, 12]);
   const slides = await watchSlides(page);
   await openApp(page);
-  await slowCpu(page, 4);
   await openPath(page, path);
+  await expect(shown(onPage(page, path))).toBeVisible();
+  await slowCpu(page, 4);
   return slides;
 }
 
@@ -433,7 +439,7 @@ async function tapAsItLeft(page: Page, slides: Awaited<ReturnType<typeof watchSl
 
 test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
   const route = 'volunteer/mine/add/suggest';
-  const slides = await volunteerOpens(page, route);
+  const slides = await volunteerOpens(page, route, (form) => form.getByPlaceholder('请输入投诉或建议标题'));
   const form = onPage(page, route);
   await form.getByPlaceholder('请输入投诉或建议标题').fill('讲座太少');
   await form.getByPlaceholder('请输入反馈信息').fill('希望多办健康讲座');
@@ -449,10 +455,9 @@ test('taps on "提交"\'s line as the complaint form slides out after "反馈成
 });
 
 test('back from a volunteer project, a tap where the list\'s third row lies, handled once the project has slid out, opens nothing where the project still covered it and the row where the list was uncovered', async ({ page }) => {
-  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer');
+  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer', (list) => list.locator('.vp-card-tap').nth(2));
   const list = onPage(page, 'volunteer/apply/volunteer');
   const rows = list.locator('.vp-card-tap');
-  await expect(rows.nth(2)).toBeVisible();
   await stackSettled(page);
   const third = (await rows.nth(2).boundingBox())!;
   const name = await rows.nth(2).getAttribute('aria-label');
