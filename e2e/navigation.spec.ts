@@ -376,8 +376,7 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   const closeGuide = async (ms: number) => {
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await stackSettled(page);
-    // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await guide.getByRole('button', { name: '返回' }).click();
     await holdSlideAt(leaving, ms);
   };
@@ -544,21 +543,26 @@ const tabDrawnAt = (page: Page, x: number, y: number) =>
   page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent?.trim() ?? null, [x, y] as const);
 
 /**
+ * Stops the page's timers (on the test's clock) where they stand when the page takes the call. Its
+ * "now" is held first, at the moment of the call, and the clock paused at that same "now", never in the
+ * past: a moment read from the page ahead of the call is in the past once a busy machine has taken
+ * longer than the lead to deliver the pause. "Now" stands still until the page is loaded again.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+}
+
+/**
  * The page's timers on the test's clock (installed before the page loads), stopped by `stop` where they
- * stand when the page takes the call, and let run again by `go`. The page's "now" is held first, at the
- * moment of the call, and the clock paused at that same "now", never in the past: a moment read from
- * the page ahead of the call is in the past once a busy machine has taken longer than the lead to
- * deliver the pause. "Now" stands still until the page is loaded again. `until` runs the stopped clock on in small steps
+ * stand (`pauseClock`) and let run again by `go`. `until` runs the stopped clock on in small steps
  * until `shown` is there: a reply of the simulated backend waits on the page's timers.
  */
 async function pageClock(page: Page) {
   await clockWithTouchTimes(page, () => page.clock.install());
   return {
-    stop: async () => {
-      const now = Date.now();
-      await page.clock.setFixedTime(now);
-      await page.clock.pauseAt(now);
-    },
+    stop: () => pauseClock(page),
     go: () => page.clock.resume(),
     until: (shown: Locator) =>
       expect
