@@ -495,6 +495,22 @@ describe('a touch judged by its time stamp against the slides as the screen drew
     expect(taps).toEqual(tapped);
   });
 
+  /** Pages b and c opened over a, each slide drawn to its end (b's from 0 ms, c's from 500 ms on). */
+  async function twoOpened(slideOf: (box: Element) => DrawnSlide, taps: string[]) {
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    for (const [label, start] of [
+      ['b', 0],
+      ['c', 500],
+    ] as const) {
+      act(() => void navigator.push(label, <Tabs label={label} taps={taps} />, 'slide'));
+      const box = document.querySelector('.nav-page.entering')!;
+      await act(async () => slideOf(box).start(start));
+      await drawnToItsEnd(slideOf(box));
+    }
+    expect(navigator.names).toEqual(['/test', 'b', 'c']);
+    return navigator;
+  }
+
   it.each([
     // the touch's time stamp (the page going out drawn from 1000 ms on, 156 px right of its place at 1100 ms), the x, the pointer, the tab that gets the tap
     ['stamped 100 ms into the slide, a finger on the page going out, as drawn then: nothing, neither it nor the page below', 1100, 300, 'touch', undefined],
@@ -505,14 +521,7 @@ describe('a touch judged by its time stamp against the slides as the screen drew
   ] as const)('a press handled once the page that slid out is gone, %s', async (_name, time, x, pointerType, tapped) => {
     const slideOf = drawnScreen();
     const taps: string[] = [];
-    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
-    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
-    await act(async () => slideOf(coming()).start(0));
-    await drawnToItsEnd(slideOf(coming()));
-    act(() => void navigator.push('c', <Tabs label="c" taps={taps} />, 'slide'));
-    const c = document.querySelectorAll('.nav-page')[2];
-    await act(async () => slideOf(c).start(500));
-    await drawnToItsEnd(slideOf(c));
+    const navigator = await twoOpened(slideOf, taps);
     act(() => void navigator.pop());
     const leaving = slideOf(document.querySelector('.nav-page.exiting')!);
     await act(async () => leaving.start(1000));
@@ -529,13 +538,7 @@ describe('a touch judged by its time stamp against the slides as the screen drew
   ] as const)('back, then another page at once, both slides drawn together: a press at the back arrow\'s place 15 ms into them, handled once both are over: %s', async (_name, pointerType, tapped, stack) => {
     const slideOf = drawnScreen();
     const taps: string[] = [];
-    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
-    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
-    await act(async () => slideOf(coming()).start(0));
-    await drawnToItsEnd(slideOf(coming()));
-    act(() => void navigator.push('c', <Tabs label="c" taps={taps} />, 'slide'));
-    await act(async () => slideOf(document.querySelectorAll('.nav-page')[2]).start(500));
-    await drawnToItsEnd(slideOf(document.querySelectorAll('.nav-page')[2]));
+    const navigator = await twoOpened(slideOf, taps);
     act(() => {
       navigator.pop();
       void navigator.push('d', <Tabs label="d" taps={taps} back />, 'slide');
