@@ -56,15 +56,18 @@ export async function startApp(page: Page): Promise<void> {
 
 const cwOpen = (page: Page, path: string) => page.evaluate((p) => (window as unknown as { cwOpen: (path: string) => void }).cwOpen(p), path);
 
-/** Opens a route on top of the home of a signed-in user with the given roles. */
-function userRoute(user: { userId: number; phone: string }, roles: number[], path: string, ready: string): (page: Page) => Promise<Locator> {
+/**
+ * Opens a route on top of the home of a signed-in user with the given roles; ready once `ready` shows,
+ * within `timeout` (the walks' own wait, unless a page shows only after many replies in turn).
+ */
+function userRoute(user: { userId: number; phone: string }, roles: number[], path: string, ready: string, timeout?: number): (page: Page) => Promise<Locator> {
   return async (page) => {
     await storeUser(page, user, roles);
     await startApp(page);
     await expect(page.locator('.nav-page[data-route^="/home"]')).toBeVisible();
     await cwOpen(page, path);
     const box = route(page, path.split('?')[0]);
-    await expect(box.getByText(ready).first()).toBeVisible();
+    await expect(box.getByText(ready).first()).toBeVisible({ timeout });
     return box;
   };
 }
@@ -710,7 +713,11 @@ export const a11yScreens: A11yScreen[] = [
   { name: 'subsidy detail', open: citizenRoute('subvent/mine/detail?id=801', '户籍地址') },
   // The grid assessor's allowance inspection.
   { name: 'allowance inspection list', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'verify/elder/list', '陈阿婆') },
-  { name: 'allowance inspection form', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'verify/elder/detail?guid=VE-1001', '高龄津贴信息') },
+  // The form shows once nine replies have come in turn (the record, the banks, the allowance, the three
+  // levels of the census area, the community, the street's banks, the banks again): up to 5.4 s at
+  // 150–600 ms a reply, and four to five seconds as a rule on a quiet machine, so a loaded one takes
+  // longer than the walks' 8 s.
+  { name: 'allowance inspection form', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'verify/elder/detail?guid=VE-1001', '高龄津贴信息', 20000) },
   { name: 'allowance payments', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'allowance/record?cardNo=320508193602040023', '累计发放金额') },
   { name: 'allowance variations', open: userRoute(demoUsers.retrofit, [15, 16, 17, 18, 19], 'variation/elder/list', '顾老太') },
   // Institution organisation (张桂兰): each screen opened from its tile on the work tab.

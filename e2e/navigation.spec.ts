@@ -376,8 +376,7 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   const closeGuide = async (ms: number) => {
     await expect(guide.getByText('如何登录和注册')).toBeVisible();
     await stackSettled(page);
-    // A second ahead, so that the time to pause at is still to come on a busy machine; the page is still.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await guide.getByRole('button', { name: '返回' }).click();
     await holdSlideAt(leaving, ms);
   };
@@ -409,13 +408,19 @@ test('a tap or a drag while a closed page slides out reaches the page it uncover
   await page.clock.resume();
 });
 
-/** The volunteer 周晓 signed in on a slow phone, `path` opened over the home, the slides watched. */
-async function volunteerOpens(page: Page, path: string) {
+/**
+ * The volunteer 周晓 signed in, `path` opened over the home until `shown` (a part of its page) is
+ * there, the slides watched; the phone is slowed from then on. What a walk does on the page is walked
+ * on a slow phone; the page's first build (its code, its reply, its rows coming in) is no part of it,
+ * and at a quarter of the speed a loaded machine took longer over it than a wait for its rows allows.
+ */
+async function volunteerOpens(page: Page, path: string, shown: (on: Locator) => Locator) {
   await storeUser(page, demoUsers.volunteer, [11, 12]);
   const slides = await watchSlides(page);
   await openApp(page);
-  await slowCpu(page, 4);
   await openPath(page, path);
+  await expect(shown(onPage(page, path))).toBeVisible();
+  await slowCpu(page, 4);
   return slides;
 }
 
@@ -433,7 +438,7 @@ async function tapAsItLeft(page: Page, slides: Awaited<ReturnType<typeof watchSl
 
 test('taps on "提交"\'s line as the complaint form slides out after "反馈成功", handled once it is gone, open nothing of the home below', async ({ page }) => {
   const route = 'volunteer/mine/add/suggest';
-  const slides = await volunteerOpens(page, route);
+  const slides = await volunteerOpens(page, route, (form) => form.getByPlaceholder('请输入投诉或建议标题'));
   const form = onPage(page, route);
   await form.getByPlaceholder('请输入投诉或建议标题').fill('讲座太少');
   await form.getByPlaceholder('请输入反馈信息').fill('希望多办健康讲座');
@@ -449,10 +454,9 @@ test('taps on "提交"\'s line as the complaint form slides out after "反馈成
 });
 
 test('back from a volunteer project, a tap where the list\'s third row lies, handled once the project has slid out, opens nothing where the project still covered it and the row where the list was uncovered', async ({ page }) => {
-  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer');
+  const slides = await volunteerOpens(page, 'volunteer/apply/volunteer', (list) => list.locator('.vp-card-tap').nth(2));
   const list = onPage(page, 'volunteer/apply/volunteer');
   const rows = list.locator('.vp-card-tap');
-  await expect(rows.nth(2)).toBeVisible();
   await stackSettled(page);
   const third = (await rows.nth(2).boundingBox())!;
   const name = await rows.nth(2).getAttribute('aria-label');
@@ -539,15 +543,26 @@ const tabDrawnAt = (page: Page, x: number, y: number) =>
   page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent?.trim() ?? null, [x, y] as const);
 
 /**
- * The page's timers on the test's clock (installed before the page loads), stopped by `stop` a second
- * ahead of the page's time, so that the time to stop at is still to come on a busy machine, and let
- * run again by `go`. `until` runs the stopped clock on in small steps until `shown` is there: a reply
- * of the simulated backend waits on the page's timers.
+ * Stops the page's timers (on the test's clock) where they stand when the page takes the call. Its
+ * "now" is held first, at the moment of the call, and the clock paused at that same "now", never in the
+ * past: a moment read from the page ahead of the call is in the past once a busy machine has taken
+ * longer than the lead to deliver the pause. "Now" stands still until the page is loaded again.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+}
+
+/**
+ * The page's timers on the test's clock (installed before the page loads), stopped by `stop` where they
+ * stand (`pauseClock`) and let run again by `go`. `until` runs the stopped clock on in small steps
+ * until `shown` is there: a reply of the simulated backend waits on the page's timers.
  */
 async function pageClock(page: Page) {
   await clockWithTouchTimes(page, () => page.clock.install());
   return {
-    stop: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+    stop: () => pauseClock(page),
     go: () => page.clock.resume(),
     until: (shown: Locator) =>
       expect

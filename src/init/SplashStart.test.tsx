@@ -5,6 +5,8 @@ import { FakeLocationService } from '../platform/locationDouble';
 import { AppStores } from '../provider/AppStores';
 import type { RouteRow } from '../router/RouteRow';
 import { Routers } from '../router/Routers';
+import { transitionMs } from '../router/NavigatorState';
+import { afterFirstPage } from '../router/firstPageInPlace';
 import { requestLog } from '../test/backend';
 import { signInAs } from '../test/signIn';
 import { paintIndexSplash, removeIndexSplash } from '../test/indexPage';
@@ -15,8 +17,9 @@ import { MyApp } from './MyApp';
 
 // The main page's code is in before the first test, as in the app, which loads it while the splash
 // shows: the tests are about what the splash does and builds, not about how long the code takes to
-// come in (on a busy machine, far longer than the tests themselves).
-await Promise.all([MainPageProvider.preload(), mainTabs.home.preload()]);
+// come in (on a busy machine, far longer than the tests themselves). So is the sign-in page's, which
+// one test opens in the splash's place.
+await Promise.all([MainPageProvider.preload(), mainTabs.home.preload(), import('../view/login/LoginPage')]);
 
 /**
  * The splash as index.html paints it, before any of the app's code: its markup, then its script
@@ -48,8 +51,36 @@ const drawn = (html: string) =>
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
+/**
+ * With the test's clock faked: runs it on past the slide of the home that the splash hands over to,
+ * whose end takes the splash off the stack, the app's work in that time done however long a loaded
+ * machine takes over it.
+ */
+async function homeSlidIn(navigator: { names: string[] }): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(transitionMs));
+  expect(navigator.names).toEqual(['/home?isFirst=1']);
+}
+
+/**
+ * With the test's clock faked: runs it on, a frame at a time, until the app's first page stands in its
+ * place and the code that it leaves for later (`afterFirstPage`) has been sent for. Code sent for on a
+ * faked clock that goes real before then never comes (its waits were on the faked clock), and every
+ * later test that shows it (the home's article tabs, whose code is loaded once) waits for it for good.
+ */
+async function startUpThrough(): Promise<void> {
+  let through = false;
+  void afterFirstPage(async () => void (through = true));
+  for (let frames = 0; !through; frames++) {
+    if (frames > 300) throw new Error('the first page never stood in its place');
+    // A frame on the clock, and the code the app asked for meanwhile (a page's, which it waits for).
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    await vi.dynamicImportSettled();
+  }
+}
+
 describe('the splash painted from the page before any script', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    if (vi.isFakeTimers()) await startUpThrough();
     vi.useRealTimers();
     removeIndexSplash();
   });
@@ -84,7 +115,7 @@ describe('the splash painted from the page before any script', () => {
       expect(navigator.names).toEqual(['/']);
       await act(() => vi.advanceTimersByTimeAsync(100));
     }
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await homeSlidIn(navigator);
   });
 
   it('keeps the focus on "跳过" when the app takes the splash over', async () => {
@@ -99,7 +130,7 @@ describe('the splash painted from the page before any script', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(document.activeElement).toBe(skip);
     act(() => void skip.click());
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await homeSlidIn(navigator);
   });
 
   it('"跳过" tapped in the moment before its script ran, which left the focus on it, leaves as the app comes in', async () => {
@@ -108,7 +139,7 @@ describe('the splash painted from the page before any script', () => {
     paintSplash(() => document.querySelector<HTMLElement>('#splash .splash-skip')!.focus());
     expect(window.cwSplash?.left).toBe(true);
     const { navigator } = takeOver();
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/home?isFirst=1']));
+    await homeSlidIn(navigator);
   });
 
   it.each([

@@ -40,6 +40,12 @@ function heldList(tables: LazyRouteTable[], guarded: string[] = []) {
 
 const page = (text: string): RouteRow['handler'] => (params) => <p>{`${text} ${params.text('id', '')}`}</p>;
 
+/**
+ * Which pages of the stack show a loading body, in its order: a page covered once the one above it is
+ * in (a moment that a busy machine reaches before the test looks) is hidden from a query by role.
+ */
+const loadingBodies = () => [...document.querySelectorAll('.nav-page')].map((p) => p.querySelector('[role="progressbar"]') !== null);
+
 let printed: string[];
 beforeEach(() => {
   printed = [];
@@ -64,13 +70,13 @@ describe('route tables whose list loads apart', () => {
     act(() => void Routers.router.navigateTo('volunteer/thank?id=1'));
     act(() => void Routers.router.navigateTo('volunteer/thank?id=2'));
     expect(navigator.names).toEqual(['/', 'volunteer/thank?id=1', 'volunteer/thank?id=2']);
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(loadingBodies()).toEqual([false, true, true]);
     await list.answer();
     expect(held.table.load).toHaveBeenCalledTimes(1);
     await held.answer();
     expect(await screen.findByText('thanks 2')).toBeTruthy();
     expect(screen.getByText('thanks 1')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loadingBodies()).toEqual([false, false, false]);
     expect(list.load).toHaveBeenCalledTimes(1);
   });
 
@@ -124,7 +130,7 @@ describe('route tables loaded with their first navigation', () => {
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
     // Each shows its bar and a loading body meanwhile.
     expect([...document.querySelectorAll('.nav-page')].map((p) => p.textContent)).toEqual(['root', '澄湾养老', '澄湾养老']);
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(loadingBodies()).toEqual([false, true, true]);
     expect(held.table.load).toHaveBeenCalledTimes(1);
     expect(other.table.load).not.toHaveBeenCalled();
 
@@ -179,7 +185,8 @@ describe('route tables loaded with their first navigation', () => {
     expect(held.table.load).toHaveBeenCalledTimes(3);
     await held.answer();
     expect(await screen.findByText('mine 2')).toBeTruthy();
-    // The first page's retry now finds the table in.
+    // Back on the first page, its retry now finds the table in.
+    act(() => void Routers.router.pop());
     fireEvent.click(screen.getByRole('button', { name: '加载失败，请点击重新加载' }));
     expect(await screen.findByText('mine')).toBeTruthy();
     expect(held.table.load).toHaveBeenCalledTimes(3);

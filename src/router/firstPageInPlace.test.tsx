@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorState } from './NavigatorState';
 import { afterFirstPage, firstPageInPlace, startAfterFirstPage } from './firstPageInPlace';
 import { lazyPage } from './lazyPage';
-import { Routers } from './Routers';
+import { rootNavigatorKey } from './rootNavigatorKey';
+import { freshRootNavigator } from '../test/freshRootNavigator';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const settle = async () => {
@@ -29,7 +30,8 @@ describe('the first page in its place', () => {
   it.each([
     ['the splash alone', (n: NavigatorState) => splash(n)],
     ['the home built ahead under the splash', (n: NavigatorState) => (splash(n), n.prepare('/home?isFirst=1', <p>home</p>))],
-    ['the home sliding in over the splash', (n: NavigatorState) => (splash(n), leave(n))],
+    // Its slide not drawn to its end yet, which holds it in however long the test takes to look.
+    ['the home sliding in over the splash', (n: NavigatorState) => (splash(n), (n.slideDrawn = () => {}), leave(n))],
   ])('is not yet: %s', async (_, start) => {
     const state = watched(start);
     await settle();
@@ -37,15 +39,15 @@ describe('the first page in its place', () => {
   });
 
   it.each([
-    ['its slide is over', () => new Promise<void>((done) => setTimeout(done, 300))],
-    ['a touch ended its slide', (n: NavigatorState) => n.finishEntering()],
+    ['its slide is over', (n: NavigatorState) => waitFor(() => expect(n.entries.map((e) => e.phase)).toEqual(['active']))],
+    ['a touch ended its slide', (n: NavigatorState) => act(() => n.finishEntering())],
   ])('is, once the home has replaced the splash and %s, the frame after drawn', async (_, end) => {
     const state = watched((n) => (splash(n), n.prepare('/home?isFirst=1', <p>home</p>)));
     await frame();
     act(() => leave(state.navigator));
     await frame();
     expect(state.inPlace).toBe(false);
-    await act(() => end(state.navigator));
+    await end(state.navigator);
     await settle();
     expect(state.navigator.names).toEqual(['/home?isFirst=1']);
     expect(state.inPlace).toBe(true);
@@ -56,7 +58,8 @@ describe('the first page in its place', () => {
     const Home = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>home</p>))));
     const home = <Home />;
     const state = watched((n) => (splash(n), void n.push('/home?isFirst=1', home, 'slide', { replace: true, clearStack: true })));
-    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+    // Its slide over: the splash gone.
+    await waitFor(() => expect(state.navigator.entries.map((e) => e.phase)).toEqual(['active']));
     await settle();
     expect([state.navigator.names, state.inPlace]).toEqual([['/home?isFirst=1'], false]);
     await act(async () => come());
@@ -77,11 +80,12 @@ describe('the first page in its place', () => {
 });
 
 describe('code loaded once the first page is in place, that nothing on screen waits for', () => {
+  freshRootNavigator();
+
   it('waits while a page opened meanwhile shows its loading page, until the page itself is in', async () => {
     let come = () => {};
     const Page = lazyPage(() => new Promise<() => ReactElement>((ok) => (come = () => ok(() => <p>facilities</p>))));
-    const navigator = Routers.navigatorKey.currentState;
-    navigator.reset();
+    const navigator = rootNavigatorKey.currentState;
     act(() => void navigator.push('/newHome', <p>home</p>, 'none', {}, false));
     render(<NavigatorHost navigator={navigator} />);
     await firstPageInPlace(navigator);
@@ -94,20 +98,19 @@ describe('code loaded once the first page is in place, that nothing on screen wa
     await act(async () => come());
     await loaded;
     expect(load).toHaveBeenCalledTimes(1);
-    navigator.reset();
   });
 
   it('is loaded again each time the browser is back online after it failed, until it comes in', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('network down')).mockRejectedValueOnce(new Error('network down')).mockResolvedValue('in');
     let got: string | null = null;
     void startAfterFirstPage(load).then((v) => (got = v));
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await settle();
     expect([load.mock.calls.length, got]).toEqual([1, null]);
     act(() => void window.dispatchEvent(new Event('online')));
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     act(() => void window.dispatchEvent(new Event('online')));
-    await vi.waitFor(() => expect(got).toBe('in'));
+    await waitFor(() => expect(got).toBe('in'));
     act(() => void window.dispatchEvent(new Event('online')));
     await settle();
     expect(load).toHaveBeenCalledTimes(3);
@@ -121,10 +124,10 @@ describe('code loaded once the first page is in place, that nothing on screen wa
       .mockResolvedValue('in');
     let got: string | null = null;
     void startAfterFirstPage(load).then((v) => (got = v));
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     act(() => void window.dispatchEvent(new Event('online')));
     act(() => fail(new Error('network down')));
-    await vi.waitFor(() => expect(got).toBe('in'));
+    await waitFor(() => expect(got).toBe('in'));
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,15 +41,27 @@ function release(target: Element, pointerId: number, pointerType: 'touch' | 'mou
 const coming = () => document.querySelectorAll<HTMLElement>('.nav-page')[1];
 const shield = () => document.querySelector('.nav-shield')!;
 
-/** A page with a row of three tabs (or text fields), 130 px each, across the foot of the screen; each counts its taps. */
-function Tabs({ label, taps, fields = false }: { label: string; taps: string[]; fields?: boolean }) {
+/**
+ * A page with a row of three tabs (or text fields), 130 px each, across the foot of the screen; each
+ * counts its taps. With `back`, the first is the page's back arrow ("返回"), which closes it.
+ */
+function Tabs({ label, taps, fields = false, back = false }: { label: string; taps: string[]; fields?: boolean; back?: boolean }) {
+  const { pop } = usePageRoute();
   return (
     <nav>
       {[0, 1, 2].map((i) =>
         fields ? (
           <input key={i} aria-label={`${label} ${i}`} onClick={() => taps.push(`${label} ${i}`)} />
         ) : (
-          <button key={i} type="button" onClick={() => taps.push(`${label} ${i}`)}>
+          <button
+            key={i}
+            type="button"
+            aria-label={back && i === 0 ? '返回' : undefined}
+            onClick={() => {
+              taps.push(`${label} ${i}`);
+              if (back && i === 0) pop();
+            }}
+          >
             {`${label} ${i}`}
           </button>
         ),
@@ -483,28 +495,67 @@ describe('a touch judged by its time stamp against the slides as the screen drew
     expect(taps).toEqual(tapped);
   });
 
+  /** Pages b and c opened over a, each slide drawn to its end (b's from 0 ms, c's from 500 ms on). */
+  async function twoOpened(slideOf: (box: Element) => DrawnSlide, taps: string[]) {
+    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
+    for (const [label, start] of [
+      ['b', 0],
+      ['c', 500],
+    ] as const) {
+      act(() => void navigator.push(label, <Tabs label={label} taps={taps} />, 'slide'));
+      const box = document.querySelector('.nav-page.entering')!;
+      await act(async () => slideOf(box).start(start));
+      await drawnToItsEnd(slideOf(box));
+    }
+    expect(navigator.names).toEqual(['/test', 'b', 'c']);
+    return navigator;
+  }
+
   it.each([
-    // the x (the page going out drawn 156 px right of its place at the touch), the pointer, the tab that gets the tap
-    ['a finger on the page going out, as drawn then: nothing, neither it nor the page below', 300, 'touch', undefined],
-    ['a finger where the page below was uncovered already: the tab drawn there', 100, 'touch', 'b 0'],
-    ['a mouse on the page going out: through it, the tab below', 300, 'mouse', 'b 2'],
-  ] as const)('a press stamped 100 ms into a slide out and handled once the page is gone, %s', async (_name, x, pointerType, tapped) => {
+    // the touch's time stamp (the page going out drawn from 1000 ms on, 156 px right of its place at 1100 ms), the x, the pointer, the tab that gets the tap
+    ['stamped 100 ms into the slide, a finger on the page going out, as drawn then: nothing, neither it nor the page below', 1100, 300, 'touch', undefined],
+    ['stamped 100 ms into the slide, a finger where the page below was uncovered already: the tab drawn there', 1100, 100, 'touch', 'b 0'],
+    ['stamped 100 ms into the slide, a mouse on the page going out: through it, the tab below', 1100, 300, 'mouse', 'b 2'],
+    ['stamped before the slide began to be drawn, a finger on the page still in its place: nothing', 990, 300, 'touch', undefined],
+    ['stamped before the slide began to be drawn, a mouse on the page still in its place: through it, the tab below', 990, 300, 'mouse', 'b 2'],
+  ] as const)('a press handled once the page that slid out is gone, %s', async (_name, time, x, pointerType, tapped) => {
     const slideOf = drawnScreen();
     const taps: string[] = [];
-    const { navigator } = renderPage(<Tabs label="a" taps={taps} />);
-    act(() => void navigator.push('b', <Tabs label="b" taps={taps} />, 'slide'));
-    await act(async () => slideOf(coming()).start(0));
-    await drawnToItsEnd(slideOf(coming()));
-    act(() => void navigator.push('c', <Tabs label="c" taps={taps} />, 'slide'));
-    const c = document.querySelectorAll('.nav-page')[2];
-    await act(async () => slideOf(c).start(500));
-    await drawnToItsEnd(slideOf(c));
+    const navigator = await twoOpened(slideOf, taps);
     act(() => void navigator.pop());
     const leaving = slideOf(document.querySelector('.nav-page.exiting')!);
     await act(async () => leaving.start(1000));
     await drawnToItsEnd(leaving);
     expect(navigator.names).toEqual(['/test', 'b']);
-    tap(x, 1100, 22, pointerType);
+    tap(x, time, 22, pointerType);
     expect(taps).toEqual(tapped === undefined ? [] : [tapped]);
+  });
+
+  it.each([
+    // the pointer, the taps and the stack after it
+    ['a finger, on the closed page as drawn then, taps nothing: the page that came in stays', 'touch', [], ['/test', 'b', 'd']],
+    ['a mouse goes through the closed page to the back arrow of the page coming in, which closes it', 'mouse', ['d 0'], ['/test', 'b']],
+  ] as const)('back, then another page at once, both slides drawn together: a press at the back arrow\'s place 15 ms into them, handled once both are over: %s', async (_name, pointerType, tapped, stack) => {
+    const slideOf = drawnScreen();
+    const taps: string[] = [];
+    const navigator = await twoOpened(slideOf, taps);
+    act(() => {
+      navigator.pop();
+      void navigator.push('d', <Tabs label="d" taps={taps} back />, 'slide');
+    });
+    const leaving = slideOf(document.querySelector('.nav-page.exiting')!);
+    const entering = slideOf(document.querySelector('.nav-page.entering')!);
+    await act(async () => {
+      leaving.start(1000);
+      entering.start(1005);
+    });
+    await drawnToItsEnd(leaving);
+    await drawnToItsEnd(entering);
+    expect(navigator.names).toEqual(['/test', 'b', 'd']);
+    // At 1015 ms the closed page stood 23 px right of its place, over the arrow's place at 30 px; the
+    // page coming in 374 px. The browser aims the click at the arrow, now at rest under the point.
+    tap(30, 1015, 23, pointerType);
+    expect(taps).toEqual(tapped);
+    expect(navigator.names).toEqual(stack);
   });
 });

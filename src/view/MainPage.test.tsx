@@ -10,6 +10,8 @@ import { AppStores } from '../provider/AppStores';
 import { ClickUtils } from '../core/utils/ClickUtils';
 import { transitionMs } from '../router/NavigatorState';
 import { setAppHidden } from '../test/appSight';
+import { mainTabs } from './mainTabs';
+import { freshRootNavigator } from '../test/freshRootNavigator';
 
 function fakeLocation(available: boolean): FakeLocationService {
   const service = new FakeLocationService();
@@ -21,6 +23,13 @@ function fakeLocation(available: boolean): FakeLocationService {
 /** What the location service was asked: "many", "once" or "stop". */
 const asked = (service: FakeLocationService) => service.calls.map((c) => c.split(':')[0]);
 
+/**
+ * Waits for `state` while the test's clock is faked, each look running it on a little (`vi.waitFor`);
+ * bound, as every wait of the suite, only for a state that never comes: its own second of real time is
+ * less than a loaded machine can take over the app's work between two looks.
+ */
+const whileFaked = (state: () => void) => vi.waitFor(state, { timeout: 15000 });
+
 /** The bottom bar of the main page (the home tab has tab lists of its own). */
 const mainBar = () =>
   waitFor(() => {
@@ -30,7 +39,17 @@ const mainBar = () =>
   });
 
 describe('main page', () => {
+  freshRootNavigator();
+  // The main page is what these tests build: the pages of its tabs (the home's banners, cards and
+  // article lists, the personal centre, their code, requests and pictures) have tests of their own,
+  // and would only be built here for nothing.
+  const pages = { ...mainTabs };
+  beforeEach(() => {
+    for (const [tab, title] of [['home', '首页'], ['work', '工作台'], ['map', '地图'], ['mine', '我的']] as const)
+      mainTabs[tab] = Object.assign(() => <p>{`${title}的页`}</p>, { preload: () => Promise.resolve() });
+  });
   afterEach(() => {
+    Object.assign(mainTabs, pages);
     setAppHidden(false);
     vi.useRealTimers();
   });
@@ -70,7 +89,7 @@ describe('main page', () => {
     try {
       const service = fakeLocation(true);
       renderPage('/home?isFirst=1');
-      await screen.findByText('在线课堂');
+      await screen.findByText('首页的页');
       await waitFor(() => expect(idle.length).toBeGreaterThan(0));
       expect(asked(service)).toEqual([]);
       // The idle moments one at a time, each waited for: the first page in place, the services' code, then theirs.
@@ -103,12 +122,12 @@ describe('main page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderPage('/home');
     const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
-    await vi.waitFor(() => expect(counts()).toBe(1));
+    await whileFaked(() => expect(counts()).toBe(1));
     within(await mainBar()).getByRole('tab', { name: '我的' }).click();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300000);
     });
-    await vi.waitFor(() => expect(counts()).toBe(2));
+    await whileFaked(() => expect(counts()).toBe(2));
     expect(requestLog.filter((r) => r.url.includes('/message/getMessage')).length).toBe(2);
   });
 
@@ -118,7 +137,7 @@ describe('main page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { navigator } = renderPage('/home');
     const counts = () => requestLog.filter((r) => r.url.includes('/message/getUnreadMessageCount')).length;
-    await vi.waitFor(() => expect(counts()).toBe(1));
+    await whileFaked(() => expect(counts()).toBe(1));
     const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
     act(() => void navigator.push('/above', <p>上面的页</p>, 'slide', {}, false));
@@ -126,18 +145,18 @@ describe('main page', () => {
     expect(counts()).toBe(1);
     act(() => void navigator.pop());
     await wait(transitionMs + 10);
-    await vi.waitFor(() => expect(counts()).toBe(2));
+    await whileFaked(() => expect(counts()).toBe(2));
 
     act(() => setAppHidden(true));
     await wait(2 * 300000);
     expect(counts()).toBe(2);
     act(() => setAppHidden(false));
-    await vi.waitFor(() => expect(counts()).toBe(3));
+    await whileFaked(() => expect(counts()).toBe(3));
     // And every 300 s from then on.
     await wait(280000);
     expect(counts()).toBe(3);
     await wait(20000);
-    await vi.waitFor(() => expect(counts()).toBe(4));
+    await whileFaked(() => expect(counts()).toBe(4));
   });
 
   it('the bar grows with the text step', async () => {
@@ -168,6 +187,7 @@ describe('main page', () => {
 });
 
 describe('splash page', () => {
+  freshRootNavigator();
   beforeEach(() => fakeLocation(true));
   afterEach(() => vi.useRealTimers());
 
@@ -179,7 +199,7 @@ describe('splash page', () => {
       await vi.advanceTimersByTimeAsync(3300);
     });
     expect(navigator.names).toEqual(['/home?isFirst=1']);
-    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
+    await whileFaked(() => expect(window.localStorage.getItem('cw.key_relatives')).not.toBeNull());
     expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo'))).toBe(false);
   });
 
@@ -189,7 +209,7 @@ describe('splash page', () => {
     const { navigator } = renderPage('/');
     (await screen.findByText('跳过')).click();
     await waitFor(() => expect(navigator.names).toEqual(['/home/dart/?isFirst=1']));
-    await vi.waitFor(() => expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo?id=1001&latitude=&longitude=&address=&ifOnline=1'))).toBe(true));
+    await waitFor(() => expect(requestLog.some((r) => r.url.includes('/personal/getPersonInfo?id=1001&latitude=&longitude=&address=&ifOnline=1'))).toBe(true));
   });
 
   it('a dictionary with no entries is stored as "[]"', async () => {
@@ -198,6 +218,6 @@ describe('splash page', () => {
     server.use(http.post('*/api/app/relation/getRelationList', () => HttpResponse.json({ code: 200, data: [] })));
     renderPage('/');
     (await screen.findByText('跳过')).click();
-    await vi.waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).toBe(JSON.stringify('[]')));
+    await waitFor(() => expect(window.localStorage.getItem('cw.key_relatives')).toBe(JSON.stringify('[]')));
   });
 });
