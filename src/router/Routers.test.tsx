@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as consoleLayer from '../platform/console';
@@ -91,7 +91,8 @@ describe('route tables whose list loads apart', () => {
     expect(printed).toEqual([]);
     await list.answer();
     await vi.waitFor(() => expect(printed).toEqual(['route is not find !']));
-    expect([early.table.load, later.table.load].map((l) => (l as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 0]);
+    // The early tables wait until no page shows its loading page: the unknown path's goes a moment later.
+    await waitFor(() => expect([early.table.load, later.table.load].map((l) => (l as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 0]));
   });
 
   it('a list that fails to load leaves the page that says so; its retry loads the list again', async () => {
@@ -128,8 +129,9 @@ describe('route tables loaded with their first navigation', () => {
     await act(async () => void (first = Routers.router.navigateTo('/volunteer/thank?id=7', { maintainState: true })));
     await act(async () => void Routers.router.navigateTo('volunteer/thank?id=8'));
     expect(navigator.names).toEqual(['/', '/volunteer/thank?id=7', 'volunteer/thank?id=8']);
-    // Each shows its bar and a loading body meanwhile.
-    expect([...document.querySelectorAll('.nav-page')].map((p) => p.textContent)).toEqual(['root', '澄湾养老', '澄湾养老']);
+    // Each shows its bar and a loading body meanwhile. (Its title, not all its text: its status says
+    // "加载中" once the page has the focus, a frame after its push, which a busy machine may reach first.)
+    expect([...document.querySelectorAll('.nav-page')].map((p) => p.querySelector('h1')?.textContent ?? p.textContent)).toEqual(['root', '澄湾养老', '澄湾养老']);
     expect(loadingBodies()).toEqual([false, true, true]);
     expect(held.table.load).toHaveBeenCalledTimes(1);
     expect(other.table.load).not.toHaveBeenCalled();
