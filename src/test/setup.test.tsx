@@ -28,3 +28,21 @@ describe('the test environment', () => {
     expect(reported).toEqual([]);
   });
 });
+
+// The tests run in this order: what the first leaves waiting on its faked clock is the second's.
+describe('a wait that outlives the test whose faked clock it waits on', () => {
+  let left: Promise<void> | null = null;
+
+  it('is left behind on a faked clock', () => {
+    vi.useFakeTimers();
+    left = new Promise((done) => setTimeout(done, 100));
+  });
+
+  it('has ended by the next test, rather than waiting for good on a timer that real timers drop', async () => {
+    let ended = false;
+    void left?.then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(true);
+  });
+});
+

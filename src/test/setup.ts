@@ -100,6 +100,10 @@ const sharedPage = inject('sharedPage');
  * that load to go on: its first test may have started the load of the whole app.)
  */
 async function settle(): Promise<void> {
+  // A faked clock's timers still due run now: the real timers would drop them, and a wait that outlives
+  // its test (the first page's way to its place, a part's code loaded once for the worker) would then
+  // never end for the later tests of the worker.
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
   for (let round = 0; round < 10; round++) {
     await Promise.allSettled([...inFlight]);
