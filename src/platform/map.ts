@@ -1,4 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
+import { providerMapEngine, providerPlaceSearch } from './amapMap';
+import { fromScreen, fullCamera, iconUrl, offsetFromCentre, toScreen, unproject, project } from './mapProjection';
 
 export interface LatLng {
   latitude: number;
@@ -41,71 +43,6 @@ export interface MapEngine {
   /** A short note shown on the map ("离线地图"), or "" for the provider's own map. */
   readonly label: string;
   create(container: HTMLElement, initial: CameraPosition, handlers: MapHandlers): Promise<MapInstance>;
-}
-
-export const defaultMarkerIcon = '/assets/images/map/icon_location_red.svg';
-
-/** Asset names ("assets/images/…") as addresses of the app. */
-export function iconUrl(icon: string | undefined): string {
-  if (icon === undefined || icon === '') return defaultMarkerIcon;
-  return icon.startsWith('assets/') ? `/${icon}` : icon;
-}
-
-export function fullCamera(p: CameraPosition): Required<CameraPosition> {
-  return {
-    target: { latitude: p.target.latitude, longitude: p.target.longitude },
-    zoom: Math.min(20, Math.max(3, p.zoom ?? 10)),
-    tilt: Math.min(60, Math.max(0, p.tilt ?? 0)),
-    bearing: (((p.bearing ?? 0) % 360) + 360) % 360,
-  };
-}
-
-const tile = 256;
-
-/** Web Mercator world pixels of a point at a zoom. */
-export function project(point: LatLng, zoom: number): { x: number; y: number } {
-  const scale = tile * 2 ** zoom;
-  const lat = Math.max(-85.05112878, Math.min(85.05112878, point.latitude));
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return { x: ((point.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale };
-}
-
-export function unproject(p: { x: number; y: number }, zoom: number): LatLng {
-  const scale = tile * 2 ** zoom;
-  const longitude = (p.x / scale) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * p.y) / scale;
-  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
-  return { latitude, longitude };
-}
-
-/** Screen position of a point relative to the view's centre (before tilt and bearing). */
-export function offsetFromCentre(point: LatLng, camera: Required<CameraPosition>): { x: number; y: number } {
-  const p = project(point, camera.zoom);
-  const c = project(camera.target, camera.zoom);
-  return { x: p.x - c.x, y: p.y - c.y };
-}
-
-/**
- * Where a plane offset (x right, y down, from the centre) appears on the screen once the plane is turned
- * by the bearing and tilted away from the viewer, seen from `distance` pixels (the CSS perspective).
- */
-export function toScreen(offset: { x: number; y: number }, tilt: number, bearing: number, distance: number): { x: number; y: number } {
-  const b = (-bearing * Math.PI) / 180;
-  const x = offset.x * Math.cos(b) - offset.y * Math.sin(b);
-  const y = offset.x * Math.sin(b) + offset.y * Math.cos(b);
-  const a = (tilt * 0.75 * Math.PI) / 180;
-  const z = y * Math.sin(a);
-  const scale = distance / (distance - z);
-  return { x: x * scale, y: y * Math.cos(a) * scale };
-}
-
-/** The plane offset under a screen offset: the inverse of `toScreen`. */
-export function fromScreen(screen: { x: number; y: number }, tilt: number, bearing: number, distance: number): { x: number; y: number } {
-  const a = (tilt * 0.75 * Math.PI) / 180;
-  const y = (screen.y * distance) / (distance * Math.cos(a) + screen.y * Math.sin(a));
-  const x = (screen.x * (distance - y * Math.sin(a))) / distance;
-  const b = (bearing * Math.PI) / 180;
-  return { x: x * Math.cos(b) - y * Math.sin(b), y: x * Math.sin(b) + y * Math.cos(b) };
 }
 
 function lerp(a: number, b: number, t: number): number {
@@ -321,126 +258,6 @@ export const offlineMapEngine: MapEngine = {
   },
 };
 
-/* The provider's JavaScript API, loaded only when its key is set. */
-
-interface AMapLngLat {
-  getLat(): number;
-  getLng(): number;
-}
-interface AMapMap {
-  setZoomAndCenter(zoom: number, center: [number, number], immediately?: boolean, duration?: number): void;
-  setPitch(pitch: number, immediately?: boolean, duration?: number): void;
-  setRotation(rotation: number, immediately?: boolean, duration?: number): void;
-  on(event: 'click', handler: (e: { lnglat: AMapLngLat }) => void): void;
-  add(items: unknown[]): void;
-  remove(items: unknown[]): void;
-  destroy(): void;
-}
-interface AMapMarker {
-  on(event: 'click', handler: () => void): void;
-  getPosition(): AMapLngLat;
-}
-interface AMapInfoWindow {
-  open(map: AMapMap, position: [number, number]): void;
-  close(): void;
-}
-interface AMapNamespace {
-  Map: new (container: HTMLElement, options: Record<string, unknown>) => AMapMap;
-  Marker: new (options: Record<string, unknown>) => AMapMarker;
-  InfoWindow: new (options: Record<string, unknown>) => AMapInfoWindow;
-}
-
-let loading: Promise<AMapNamespace> | null = null;
-
-function loadAMap(): Promise<AMapNamespace> {
-  loading ??= new Promise<AMapNamespace>((resolve, reject) => {
-    const w = window as unknown as { AMap?: AMapNamespace; _AMapSecurityConfig?: { securityJsCode: string } };
-    if (w.AMap !== undefined) {
-      resolve(w.AMap);
-      return;
-    }
-    if (AppConfig.amapSecurityCode !== '') w._AMapSecurityConfig = { securityJsCode: AppConfig.amapSecurityCode };
-    const script = document.createElement('script');
-    script.src = `https://webapi.amap.com/maps?v=2.0&key=${encodeURIComponent(AppConfig.amapWebKey)}`;
-    script.async = true;
-    script.onload = () => (w.AMap === undefined ? reject(new Error('AMap failed to load')) : resolve(w.AMap));
-    script.onerror = () => reject(new Error('AMap failed to load'));
-    document.head.append(script);
-  }).catch((e: unknown) => {
-    loading = null;
-    throw e;
-  });
-  return loading;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-class ProviderMap implements MapInstance {
-  private shown: AMapMarker[] = [];
-  private info: AMapInfoWindow | null = null;
-  camera: Required<CameraPosition>;
-
-  constructor(
-    private readonly api: AMapNamespace,
-    private readonly map: AMapMap,
-    initial: CameraPosition,
-    handlers: MapHandlers,
-  ) {
-    this.camera = fullCamera(initial);
-    map.on('click', (e) => {
-      this.info?.close();
-      handlers.onTap?.({ latitude: e.lnglat.getLat(), longitude: e.lnglat.getLng() });
-    });
-  }
-
-  setMarkers(markers: readonly MapMarker[]): void {
-    this.map.remove(this.shown);
-    this.shown = markers.map((m) => {
-      const position: [number, number] = [m.position.longitude, m.position.latitude];
-      const marker = new this.api.Marker({ position, icon: iconUrl(m.icon), zIndex: m.zIndex ?? 12, title: m.infoWindow?.title ?? '' });
-      marker.on('click', () => {
-        const title = m.infoWindow?.title ?? '';
-        const snippet = m.infoWindow?.snippet ?? '';
-        if (title !== '' || snippet !== '') {
-          this.info?.close();
-          // Titles are data: written as text, never as markup.
-          this.info = new this.api.InfoWindow({ content: `<div class="amap-info-title">${escapeHtml(title)}</div>${snippet === '' ? '' : `<div>${escapeHtml(snippet)}</div>`}`, offset: [0, -30] });
-          this.info.open(this.map, position);
-        }
-        m.onTap?.(m.id);
-      });
-      return marker;
-    });
-    this.map.add(this.shown);
-  }
-
-  moveCamera(position: CameraPosition, durationMs = 0): void {
-    const to = fullCamera(position);
-    const immediately = durationMs <= 0;
-    this.map.setZoomAndCenter(to.zoom, [to.target.longitude, to.target.latitude], immediately, durationMs);
-    this.map.setPitch(to.tilt, immediately, durationMs);
-    this.map.setRotation(to.bearing, immediately, durationMs);
-    this.camera = to;
-  }
-
-  destroy(): void {
-    this.info?.close();
-    this.map.destroy();
-  }
-}
-
-export const providerMapEngine: MapEngine = {
-  label: '',
-  async create(container, initial, handlers) {
-    const api = await loadAMap();
-    const c = fullCamera(initial);
-    const map = new api.Map(container, { center: [c.target.longitude, c.target.latitude], zoom: c.zoom, pitch: c.tilt, rotation: c.bearing, viewMode: '3D' });
-    return new ProviderMap(api, map, initial, handlers);
-  },
-};
-
 /** The provider's map when its key is set, else the offline map; tests may put another engine here. */
 export const mapLayer: { engine: () => MapEngine } = { engine: () => (AppConfig.amapWebKey !== '' ? providerMapEngine : offlineMapEngine) };
 
@@ -458,39 +275,6 @@ export interface PlaceSearch {
   readonly note: string;
   search(text: string, page: number, near: LatLng | null): Promise<PlaceRecord[]>;
 }
-
-interface AMapPlaceSearchApi {
-  plugin(name: string, done: () => void): void;
-  PlaceSearch: new (options: Record<string, unknown>) => {
-    searchNearBy(text: string, center: [number, number], radius: number, cb: (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => void): void;
-    search(text: string, cb: (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => void): void;
-  };
-}
-
-/** The provider's place search, loaded with its map script. */
-const providerPlaceSearch: PlaceSearch = {
-  note: '',
-  async search(text, page, near) {
-    const api = (await loadAMap()) as unknown as AMapPlaceSearchApi;
-    await new Promise<void>((resolve) => api.plugin('AMap.PlaceSearch', resolve));
-    const searcher = new api.PlaceSearch({ pageSize: 10, pageIndex: page });
-    return new Promise((resolve) => {
-      const done = (status: string, result: { poiList?: { pois?: { id: string; name: string; address?: string; location?: AMapLngLat }[] } }) => {
-        if (status !== 'complete') return resolve([]);
-        resolve(
-          (result.poiList?.pois ?? []).map((p) => ({
-            id: p.id,
-            name: p.name,
-            address: typeof p.address === 'string' ? p.address : '',
-            position: p.location === undefined ? null : { latitude: p.location.getLat(), longitude: p.location.getLng() },
-          })),
-        );
-      };
-      if (near === null) searcher.search(text, done);
-      else searcher.searchNearBy(text, [near.longitude, near.latitude], 5000, done);
-    });
-  },
-};
 
 /** Without a map key there is no place search; the page says so. */
 const offlinePlaceSearch: PlaceSearch = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
-import { fromScreen, fullCamera, offsetFromCentre, toScreen, type MapMarker } from '../../platform/map';
+import type { MapMarker } from '../../platform/map';
+import { fromScreen, fullCamera, offsetFromCentre, toScreen } from '../../platform/mapProjection';
 import { AMapWidget, type AMapController } from './AMapWidget';
 
 const centre = { latitude: 31.3, longitude: 120.6 };
